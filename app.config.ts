@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings, read once here and handed to the bundle through `extra`.
+const baseUrl = process.env.EXPO_PUBLIC_REMITTERWS_BASE_URL ?? 'https://remitter.calvora.example/remitterws/';
+const isRelease = process.env.NODE_ENV === 'production' && process.env.CALVORA_DEMO_BUILD !== '1';
+
+if (isRelease && (!baseUrl.startsWith('https://') || !baseUrl.endsWith('/remitterws/'))) {
+  throw new Error(`EXPO_PUBLIC_REMITTERWS_BASE_URL must be https and end in /remitterws/: ${baseUrl}`);
+}
+
+// The key file has no extension, so Metro cannot require it: the build reads it.
+// The demo build points CALVORA_SERVER_PUBLIC_KEY_FILE at the local service's test key.
+const serverPublicKey = fs.readFileSync(
+  process.env.CALVORA_SERVER_PUBLIC_KEY_FILE ?? path.join(__dirname, 'assets/raw/server_publickey'),
+  'utf8',
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Calvora',
+  slug: 'calvora-remitter',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: process.env.CALVORA_RETURN_SCHEME ?? 'calvora',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.calvora.remitter',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: process.env.CALVORA_RETURN_SCHEME ?? 'calvora', host: process.env.CALVORA_RETURN_HOST ?? 'payment' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-font',
+    'expo-video',
+    'expo-sharing',
+    '@react-native-community/datetimepicker',
+    'expo-asset',
+  ],
+  extra: {
+    baseUrl,
+    disableApiLogging: process.env.DISABLE_API_LOGGING === 'true',
+    pushProvider: process.env.CALVORA_PUSH_PROVIDER === 'none' ? 'none' : 'firebase',
+    paymentReturnScheme: process.env.CALVORA_RETURN_SCHEME ?? 'calvora',
+    paymentReturnHost: process.env.CALVORA_RETURN_HOST ?? 'payment',
+    registrationType: 'quickregistered',
+    serverPublicKey,
+  },
+});

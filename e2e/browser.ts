@@ -1,0 +1,44 @@
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startSimServer, type SimServer } from '../sim/server';
+
+export type E2eContext = {
+  readonly sim: SimServer;
+  readonly browser: Browser;
+  readonly page: Page;
+  /** Every console line the page printed. */
+  readonly consoleLines: string[];
+  /** Requests the page tried outside 127.0.0.1 (all refused). */
+  readonly foreignRequests: string[];
+};
+
+/** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
+export async function openApp(routePath = '/'): Promise<E2eContext> {
+  const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const consoleLines: string[] = [];
+  const foreignRequests: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    foreignRequests.push(url.href);
+    return route.abort();
+  });
+  await page.goto(sim.url + routePath);
+  return { sim, browser, page, consoleLines, foreignRequests };
+}
+
+export async function closeApp(ctx: E2eContext | undefined): Promise<void> {
+  if (!ctx) return;
+  await ctx.browser.close();
+  await ctx.sim.close();
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,19 @@
+// Exports the web build configured for the local service (same origin, test key).
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CI: '1',
+    CALVORA_DEMO_BUILD: '1',
+    EXPO_PUBLIC_REMITTERWS_BASE_URL: '/remitterws/',
+    CALVORA_SERVER_PUBLIC_KEY_FILE: path.join(root, 'sim/keys/sim_public.pem'),
+    CALVORA_PUSH_PROVIDER: 'none',
+  },
+});
+process.exit(result.status ?? 1);

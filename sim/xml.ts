@@ -1,0 +1,24 @@
+/** A value the sim answers with: text, a map of members, or a list (repeated elements). */
+export type XmlValue = string | number | boolean | null | undefined | XmlMap | XmlValue[];
+export type XmlMap = { [key: string]: XmlValue };
+
+function escape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function element(name: string, value: XmlValue): string {
+  if (value === undefined) return '';
+  if (Array.isArray(value)) return value.map((v) => element(name, v)).join('');
+  if (value === null || value === '') return `<${name}/>`;
+  if (typeof value === 'object') {
+    return `<${name}>${Object.entries(value)
+      .map(([k, v]) => element(k, v))
+      .join('')}</${name}>`;
+  }
+  return `<${name}>${escape(String(value))}</${name}>`;
+}
+
+/** The whole answer document with root `response`. */
+export function toXml(response: XmlMap): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>${element('response', response)}`;
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+
+import type { AppRouter, StoredParams } from './AppRouter';
+import { ROUTE_NAMES, ROUTE_TABLE, resolveRouteArgs, type RouteName, type Transition } from './routes';
+import { screenFor } from './screens';
+
+type StackParams = { [N in RouteName]: StoredParams };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+// native-stack's nearest animations; Android ignores custom durations.
+const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
+  standard: {},
+  fade800: { animation: 'fade', animationDuration: 800 },
+  fade200: { animation: 'fade', animationDuration: 200 },
+  zoom300: { animation: 'fade_from_bottom', animationDuration: 300 },
+};
+
+function Page<N extends RouteName>({ name, params }: { name: N; params: StoredParams | undefined }) {
+  const args = resolveRouteArgs(name, params?.__args);
+  const Screen = screenFor(name);
+  return <Screen args={args} pushId={params?.__pushId ?? ''} routeName={name} />;
+}
+
+const pages = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [
+    name,
+    function RoutePage({ route }: { route: { params?: StoredParams } }) {
+      return <Page name={name} params={route.params} />;
+    },
+  ]),
+) as Record<RouteName, (props: { route: { params?: StoredParams } }) => ReactNode>;
+
+/** The flat stack of every route; no linking and no persisted state. */
+export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
+  const initialState = useMemo(() => router.initialState, [router]);
+  return (
+    <NavigationContainer
+      ref={router.navigationRef}
+      initialState={initialState}
+      onStateChange={(state) => router.onStateChange(state)}
+      onReady={() => router.onStateChange(router.navigationRef.getRootState())}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={pages[name] as never} options={TRANSITIONS[ROUTE_TABLE[name].transition]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

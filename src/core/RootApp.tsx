@@ -1,0 +1,22 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppDependencies } from './AppDependencies';
+import { AppNavigator } from './AppNavigator';
+import { DependenciesProvider } from './DependenciesContext';
+
+/**
+ * From the outside in: process-wide objects, the overlay layer, the process-lifetime
+ * controllers, the session guard, and the application with its router and texts.
+ */
+export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <DependenciesProvider value={dependencies}>
+          <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+        </DependenciesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,16 @@
+// Records that route arguments carry. Each feature narrows its alias to its own record
+// type when it lands; until then the router only passes them through.
+export type PasswordValidation = Readonly<Record<string, unknown>>;
+export type BeneficiaryDetail = Readonly<Record<string, unknown>>;
+export type TransactionDTO = Readonly<Record<string, unknown>>;
+export type TransactionSession = Readonly<Record<string, unknown>>;
+export type DuplicateTransaction = Readonly<Record<string, unknown>>;
+export type TransactionDetailsData = Readonly<Record<string, unknown>>;
+export type LiveIdVerificationData = Readonly<Record<string, unknown>>;
+export type NotificationHolder = Readonly<Record<string, unknown>>;
+export type LoadWalletApiData = Readonly<Record<string, unknown>>;
+export type LoadWalletTransaction = Readonly<Record<string, unknown>>;
+export type Remitter = Readonly<Record<string, unknown>>;
+export type RemitterBankAccount = Readonly<Record<string, unknown>>;
+/** The list of the remitter's linked accounts, read when the screen draws. */
+export type LinkedAccountProvider = { readonly accounts: readonly RemitterBankAccount[] } | readonly RemitterBankAccount[];

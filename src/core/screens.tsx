@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppRouteParams, RouteName } from './routes';
+
+/** What every page gives its screen: the resolved record and the page's push id. */
+export type ScreenProps<N extends RouteName> = {
+  readonly args: AppRouteParams[N];
+  readonly pushId: string;
+  readonly routeName: N;
+};
+
+type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
+
+// Each feature registers its screens here; a route without one shows its name.
+const SCREENS: ScreenTable = {};
+
+export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
+  return (SCREENS[name] as ComponentType<ScreenProps<N>> | undefined) ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>);
+}

@@ -1,0 +1,78 @@
+import { AppDependencies, createPlatformPorts, type PlatformPorts } from './AppDependencies';
+import { createAppConfig, readBuildSettings, type BuildSettings } from './AppConfig';
+import { setUpPushMessaging, type PushHandlers } from './pushSetup';
+import { AppStateObserver, setControllerObserver } from './state/Controller';
+import { devLog } from './state/devLog';
+
+const pushOptionsAsset = (): unknown => require('../../assets/raw/firebase_config.json');
+
+export function logUncaught(error: unknown): void {
+  const e = error instanceof Error ? error : new Error(String(error));
+  devLog.write(`Uncaught error: ${e.name}: ${e.message}\n${e.stack ?? ''}`);
+}
+
+/** Observer first, then the error hooks; runs before anything else. */
+export function installLogging(): void {
+  setControllerObserver(new AppStateObserver());
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler?: () => Handler; setGlobalHandler?: (h: Handler) => void } })
+    .ErrorUtils;
+  const previous = errorUtils?.getGlobalHandler?.();
+  errorUtils?.setGlobalHandler?.((error: unknown, isFatal?: boolean) => {
+    logUncaught(error);
+    if (isFatal && previous) previous(error, isFatal);
+  });
+  const g = globalThis as { addEventListener?: (type: string, fn: (e: { reason?: unknown; error?: unknown }) => void) => void };
+  g.addEventListener?.('unhandledrejection', (e) => logUncaught(e.reason));
+}
+
+export type StartOptions = {
+  readonly settings?: BuildSettings;
+  readonly platform?: PlatformPorts;
+  /** The notification service's handlers; the dashboard feature supplies them. */
+  readonly pushHandlers?: (deps: AppDependencies) => PushHandlers;
+};
+
+const noPushHandlers: PushHandlers = {
+  onForegroundPushMessage: () => {},
+  onPushMessageOpenedApp: () => {},
+  onDeviceTokenRefreshed: () => {},
+};
+
+/**
+ * Builds the process-wide objects before the tree. Nothing here waits for the platform:
+ * the first render never waits on permissions or push set-up.
+ */
+export function createApplication(options: StartOptions = {}): AppDependencies {
+  const settings = options.settings ?? readBuildSettings();
+  const platform = options.platform ?? createPlatformPorts();
+  const deps = new AppDependencies(createAppConfig(settings), settings, platform);
+  return deps;
+}
+
+/** The platform steps of start-up, in order; the caller does not wait for push. */
+export async function prepareApplication(deps: AppDependencies, options: StartOptions = {}): Promise<void> {
+  const { startup, push } = deps.platform;
+  try {
+    await startup.requestCameraPermission();
+  } catch {
+    // the answer is not used
+  }
+  startup.enterImmersiveSticky().catch(logUncaught);
+  try {
+    startup.setOverlayStyle();
+  } catch (error) {
+    logUncaught(error);
+  }
+  setUpPushMessaging(deps.settings.pushProvider, {
+    push,
+    preferences: deps.preferencesStore,
+    optionsAsset: pushOptionsAsset,
+    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : noPushHandlers),
+  }).catch(logUncaught);
+  try {
+    await startup.lockPortrait();
+  } catch (error) {
+    logUncaught(error);
+  }
+}

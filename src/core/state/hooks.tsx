@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Controller, Kinded } from './Controller';
+
+/** Draws from a controller's current state. */
+export function useControllerState<S extends Kinded>(controller: Controller<Kinded, S>): S {
+  return useSyncExternalStore(
+    (onChange) => controller.subscribe(() => onChange()),
+    () => controller.state,
+    () => controller.state,
+  );
+}
+
+/** Reacts to every emission (navigation, message bars, overlay), none merged. */
+export function useControllerListener<S extends Kinded>(
+  controller: Controller<Kinded, S>,
+  listener: (state: S) => void,
+): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
+}
+
+/**
+ * Creates a screen's controller once and closes it when the screen goes away. The close
+ * waits one tick, so StrictMode's cleanup-then-effect rerun keeps the live controller.
+ */
+export function useScreenController<C extends { close(): void }>(create: () => C): C {
+  const [controller] = useState(create);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingClose.current) {
+      clearTimeout(pendingClose.current);
+      pendingClose.current = null;
+    }
+    return () => {
+      pendingClose.current = setTimeout(() => controller.close(), 0);
+    };
+  }, [controller]);
+  return controller;
+}

@@ -1,0 +1,26 @@
+export const SecureKeys = {
+  authToken: 'AuthToken',
+  localPin: 'LocalAuthenticationPin',
+  liveIdSessionTracker: 'LiveIDSessionTracker',
+} as const;
+
+export const PreferenceKeys = {
+  userName: 'UserName',
+  userNameType: 'UserNameType',
+  remitterWalletEnabled: 'RemitterWalletEnabled',
+  multiCurrencyWalletEnabled: 'MultiCurrencyWalletEnabled',
+  sendToWalletEnabled: 'SendToWalletEnabled',
+  withdrawFromWalletEnabled: 'WithdrawFromWalletEnabled',
+  loadWalletEnabled: 'LoadWalletEnabled',
+  loyaltyPointsEnabled: 'LoyaltyPointsEnabled',
+  pointsFieldEnabled: 'PointsFieldEnabled',
+  monetaryFieldEnabled: 'MonetaryFieldEnabled',
+  receiveConsentGiven: 'IsReceiveConsentGiven',
+  remiticiary: 'IsRemiticiary',
+  biometrics: 'Biometrics',
+  serviceVersion: 'RWSVersion',
+  notificationDeviceToken: 'NotificationDeviceToken',
+  notificationEvent: 'NotificationEvent',
+  readProfileUpdateNotification: 'ReadProfileUpdateNotification',
+  readProfileReviewNotification: 'ReadProfileReviewNotification',
+} as const;
