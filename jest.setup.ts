@@ -25,5 +25,4 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Silence the developer log in tests unless a test captures it.
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 require('./src/core/state/devLog').devLog.setSink(() => {});

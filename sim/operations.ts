@@ -1,4 +1,23 @@
+import { authOperations } from './ops/auth';
+import { beneficiaryOperations } from './ops/beneficiary';
+import { liveIdVerificationOperations } from './ops/liveIdVerification';
+import { loyaltyPointsOperations } from './ops/loyaltyPoints';
+import { remitterUserOperations } from './ops/remitterUser';
+import { supportOperations } from './ops/support';
+import { transactionOperations } from './ops/transaction';
+import { uiSettingsOperations } from './ops/uiSettings';
+import { walletOperations } from './ops/wallet';
 import type { SimOperations } from './types';
 
-// Each feature adds the operations its screens call.
-export const operations: SimOperations = {};
+// Operations by path, one module per path family.
+export const operations: SimOperations = {
+  ...authOperations,
+  ...uiSettingsOperations,
+  ...remitterUserOperations,
+  ...beneficiaryOperations,
+  ...transactionOperations,
+  ...walletOperations,
+  ...loyaltyPointsOperations,
+  ...supportOperations,
+  ...liveIdVerificationOperations,
+};

@@ -61,10 +61,10 @@ async function parseForm(req: http.IncomingMessage, body: Buffer): Promise<[stri
   const type = req.headers['content-type'] ?? '';
   if (body.length === 0) return [];
   if (!type.startsWith('multipart/form-data')) return [];
-  const request = new Request('http://sim/', { method: 'POST', headers: { 'content-type': type }, body });
+  const request = new Request('http://sim/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) });
   const form = await request.formData();
   const fields: [string, string][] = [];
-  form.forEach((value, key) => fields.push([key, typeof value === 'string' ? value : '']));
+  for (const [key, value] of (form as unknown as { entries(): Iterable<[string, unknown]> }).entries()) fields.push([key, typeof value === 'string' ? value : '']);
   return fields;
 }
 

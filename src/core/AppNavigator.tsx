@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import type { AppRouter, StoredParams } from './AppRouter';
 import { ROUTE_NAMES, ROUTE_TABLE, resolveRouteArgs, type RouteName, type Transition } from './routes';
@@ -18,30 +18,30 @@ const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   zoom300: { animation: 'fade_from_bottom', animationDuration: 300 },
 };
 
-function Page<N extends RouteName>({ name, params }: { name: N; params: StoredParams | undefined }) {
-  const args = resolveRouteArgs(name, params?.__args);
-  const Screen = screenFor(name);
-  return <Screen args={args} pushId={params?.__pushId ?? ''} routeName={name} />;
-}
-
+// One page per route, built once: it resolves the record (or fails naming the route).
 const pages = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [
-    name,
-    function RoutePage({ route }: { route: { params?: StoredParams } }) {
-      return <Page name={name} params={route.params} />;
-    },
-  ]),
+  ROUTE_NAMES.map((name) => {
+    const Screen = screenFor(name);
+    return [
+      name,
+      function RoutePage({ route }: { route: { params?: StoredParams } }) {
+        const args = resolveRouteArgs(name, route.params?.__args);
+        return <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />;
+      },
+    ];
+  }),
 ) as Record<RouteName, (props: { route: { params?: StoredParams } }) => ReactNode>;
 
 /** The flat stack of every route; no linking and no persisted state. */
 export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
   const initialState = useMemo(() => router.initialState, [router]);
+  const attach = useCallback((instance: unknown) => router.attach(instance), [router]);
   return (
     <NavigationContainer
-      ref={router.navigationRef}
+      ref={attach as never}
       initialState={initialState}
       onStateChange={(state) => router.onStateChange(state)}
-      onReady={() => router.onStateChange(router.navigationRef.getRootState())}
+      onReady={() => router.onReady()}
       documentTitle={{ formatter: () => title }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -25,7 +25,7 @@ type StackState = NavigationState | PartialState<NavigationState>;
  * route arguments can hold a PIN.
  */
 export class AppRouter {
-  readonly navigationRef = createNavigationContainerRef<AppRouteParams>();
+  readonly container = createNavigationContainerRef<AppRouteParams>();
 
   private nextId = 0;
   private readonly waiting = new Map<string, (value: unknown) => void>();
@@ -42,6 +42,15 @@ export class AppRouter {
   /** The state the navigator starts from: `SplashRoute` alone, whatever the address says. */
   get initialState(): PartialState<NavigationState> {
     return { index: this.initialRoutes.length - 1, routes: this.initialRoutes.map((r) => ({ ...r })) };
+  }
+
+  /** The container's ref callback. */
+  attach(instance: unknown): void {
+    (this.container as { current: unknown }).current = instance;
+  }
+
+  onReady(): void {
+    this.onStateChange(this.container.getRootState());
   }
 
   /** Called by the container on every state change. */
@@ -191,8 +200,8 @@ export class AppRouter {
   }
 
   private currentRoutes(): { name: string; key?: string; params?: object }[] {
-    if (this.navigationRef.isReady()) {
-      const state = this.navigationRef.getRootState();
+    if (this.container.isReady()) {
+      const state = this.container.getRootState();
       return (state?.routes ?? []) as { name: string; key?: string; params?: object }[];
     }
     return this.initialRoutes.map((r) => ({ ...r }));
@@ -215,15 +224,15 @@ export class AppRouter {
   }
 
   private reset(routes: { name: string; params?: object; key?: string }[]): void {
-    if (!this.navigationRef.isReady()) {
+    if (!this.container.isReady()) {
       this.initialRoutes = routes.map((r) => ({ name: r.name as RouteName, params: r.params as StoredParams }));
       return;
     }
     this.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
   }
 
-  private dispatch(action: Parameters<typeof this.navigationRef.dispatch>[0]): void {
-    if (!this.navigationRef.isReady()) throw new Error('Navigation is not ready');
-    this.navigationRef.dispatch(action);
+  private dispatch(action: Parameters<typeof this.container.dispatch>[0]): void {
+    if (!this.container.isReady()) throw new Error('Navigation is not ready');
+    this.container.dispatch(action);
   }
 }

@@ -2,7 +2,6 @@
 type Sink = (line: string) => void;
 
 const defaultSink: Sink = (line) => {
-  // eslint-disable-next-line no-console
   console.log(line);
 };
 

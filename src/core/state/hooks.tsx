@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Controller, Kinded } from './Controller';
 
@@ -17,7 +17,9 @@ export function useControllerListener<S extends Kinded>(
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
 }
 

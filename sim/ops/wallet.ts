@@ -1,0 +1,3 @@
+import type { SimOperations } from '../types';
+
+export const walletOperations: SimOperations = {};
