@@ -206,15 +206,14 @@ for (const file of files) {
 for (const r of RENAMES) if (!byKey.has(r.to)) fail(`rename ${r.key} → ${r.to} matched nothing`);
 
 function quote(text) {
-  return (
-    "'" +
-    text
-      .replace(/\\/g, '\\\\')
-      .replace(/'/g, "\\'")
-      .replace(/\n/g, '\\n')
-      .replace(/\u00a0/g, '\\u00a0') +
-    "'"
-  );
+  // Single quotes, or double quotes for a text with an apostrophe and no double quote.
+  const mark = text.includes("'") && !text.includes('"') ? '"' : "'";
+  const escaped = text
+    .replace(/\\/g, '\\\\')
+    .replace(new RegExp(mark, 'g'), '\\' + mark)
+    .replace(/\n/g, '\\n')
+    .replace(/\u00a0/g, '\\u00a0');
+  return mark + escaped + mark;
 }
 
 function comment(text) {

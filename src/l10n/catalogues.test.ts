@@ -143,7 +143,7 @@ describe('binding rules across keys and languages', () => {
     },
   );
 
-  test('a language that has another language\'s text has it exactly', () => {
+  test("a language that has another language's text has it exactly", () => {
     const differing = SAME_TEXT_AS_LANGUAGE.filter(
       (r) => markedText(CATALOGUES[r.language], r.key) !== markedText(CATALOGUES[r.sameAs], r.key),
     );

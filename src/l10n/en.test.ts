@@ -73,7 +73,7 @@ describe('the English catalogue', () => {
     expect(en.securityInfoRequiredMessage).toContain("you'll be able");
   });
 
-  test('the support notice names the deployment\'s telephone number as fixed text', () => {
+  test("the support notice names the deployment's telephone number as fixed text", () => {
     expect(en.additionalDetailsRequiredContactSupport).toBe(
       'Some additional details are required before you can begin sending money.\n\n Contact Support on on ' +
         supportTelephoneNumber +

@@ -200,13 +200,13 @@ export const en: Messages = {
   idVerificationInReview: 'ID Verification In Review',
   idVerificationFailed: 'ID Verification Failed',
   looksLikeIdVerificationProblem: 'It looks like there might be a problem with your ID verification. Please try again.',
-  unfortunatelyWeCouldntVerifyId: 'Unfortunately we couldn\'t successfully verify your ID. Please try again. You could use a different ID document.',
+  unfortunatelyWeCouldntVerifyId: "Unfortunately we couldn't successfully verify your ID. Please try again. You could use a different ID document.",
   youExceededMaxRetryAttempts: 'You exceeded the maximum retry attempts. However, you can still continue with the registration process.',
   thankYouIdVerifiedRegistration: 'Thank you for your patience. We have successfully verified your ID details! Please continue with the registration process.',
   thankYouIdScanRegistration: 'Thank you for your patience. We have successfully checked your ID scan details! There may still be a manual review post registration. Please continue',
   thankYouIdScanProfileUpdate: 'Thank you for your patience. We have successfully checked your ID scan details! There may still be a manual review post profile update. Please continue',
   thanksForUpdatingIdVerified: 'Thanks for updating your profile. We have successfully verified your ID details!',
-  thanksForUpdatingProfileBlocked: 'Thanks for updating your profile. It looks like we couldn\'t fully verify your details. Your profile will remain blocked until we review it.',
+  thanksForUpdatingProfileBlocked: "Thanks for updating your profile. It looks like we couldn't fully verify your details. Your profile will remain blocked until we review it.",
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Add Beneficiary',
@@ -236,7 +236,7 @@ export const en: Messages = {
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Beneficiary Name',
   nickName: 'Nick Name',
-  pleaseEnterBeneficiaryMobileNumber: 'Please enter beneficiary\'s Mobile Number.',
+  pleaseEnterBeneficiaryMobileNumber: "Please enter beneficiary's Mobile Number.",
 
   // Beneficiary texts: Picking a phone contact
   contactPermissionRequired: 'Contact permission is required to search contacts',
@@ -557,7 +557,7 @@ export const en: Messages = {
   bank: 'Bank',
   addressLabel: 'Address',
   buildingNo: 'Building No',
-  securityInfoRequiredMessage: 'As part of our security measures, we require additional information from you before you can start sending money. Please take a moment to update your profile with the required details. Once you\'ve completed this step and one of our agents has verified your information, you\'ll be able to send money without any restrictions. We\'ll notify you via email as soon as your account is fully activated.',
+  securityInfoRequiredMessage: "As part of our security measures, we require additional information from you before you can start sending money. Please take a moment to update your profile with the required details. Once you've completed this step and one of our agents has verified your information, you'll be able to send money without any restrictions. We'll notify you via email as soon as your account is fully activated.",
   complianceLimitMessage: 'For compliance/fraud purposes, your account is currently limited in the amounts you can send. The amounts vary depending on the Country you are sending to and the currency. To lift the limit and send any amount, please update your profile and provide the required information. Once your details have been reviewed by one of our agents, we will notify you via email that the limits have been lifted.',
   profileUpdateApprovalNotice: 'You will be notified when your profile updates have been approved.\n\nPlease Contact Support if you have further questions',
   noNotificationsMessage: 'You currently have no notifications.',
@@ -632,8 +632,8 @@ export const en: Messages = {
   enableFaceIdForFasterAccess: 'Enable biometric authentication with Face ID for faster and more convenient access to your account.',
   enableDeviceBiometricAuthentication: 'Enable biometric authentication which is available on this device',
   useBiometricAuthentication: 'Use Biometric Authentication',
-  biometricsNotActivatedOnDevice: 'We notice that you haven\'t activated biometrics on your device. If you want to use biometrics in the app, you must activate biometrics on your device',
-  noAppSecurityPinSetUp: 'We have found you don\'t have an app security PIN setup in your account. To enable biometrics you must set app PIN for faster login.',
+  biometricsNotActivatedOnDevice: "We notice that you haven't activated biometrics on your device. If you want to use biometrics in the app, you must activate biometrics on your device",
+  noAppSecurityPinSetUp: "We have found you don't have an app security PIN setup in your account. To enable biometrics you must set app PIN for faster login.",
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'Set 4 digit pin code to access the app without worrying about login.',
@@ -883,7 +883,7 @@ export const en: Messages = {
   pleaseEnterItem: (itemName) => 'Please enter ' + itemName + '.',
   pleaseEnterYourItem: (itemName) => 'Please enter your ' + itemName + '.',
   pleaseEnterValidItem: (itemName) => 'Please enter an valid ' + itemName + '.',
-  pleaseEnterBeneficiaryItem: (itemName) => 'Please enter beneficiary\'s ' + itemName + '.',
+  pleaseEnterBeneficiaryItem: (itemName) => "Please enter beneficiary's " + itemName + '.',
   pleaseSelectBeneficiaryItem: (itemName) => 'Please select beneficiary ' + itemName + '.',
   intermediaryItem: (itemName) => 'Intermediary ' + itemName + '.',
   unknownErrorOccurred: 'An unknown error occurred',
