@@ -1,6 +1,14 @@
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { LogoutService } from 'src/features/sign_in/services/LogoutService';
+import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
+import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
+import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
+
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { AuthApi } from './net/AuthApi';
+import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
 import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
@@ -102,6 +110,10 @@ export class AppDependencies {
   }
 
   // repositories
+  get authRepository(): AuthRepository {
+    return this.lazy('authRepository', () => new AuthRepository(this.authApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -110,8 +122,42 @@ export class AppDependencies {
   }
 
   // services
+  /** Encrypts for the service under the build's public key, read at every call. */
+  get serverEncryptor(): ServerEncryptor {
+    return this.lazy('serverEncryptor', () => createServerEncryptor(() => this.settings.serverPublicKey));
+  }
+
+  get resetPasswordService(): ResetPasswordService {
+    return this.lazy(
+      'resetPasswordService',
+      () => new ResetPasswordService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
+  get authService(): AuthService {
+    return this.lazy('authService', () => new AuthService(this.authRepository, this.localStorageService, this.serverEncryptor));
+  }
+
+  get pinLoginService(): PinLoginService {
+    return this.lazy(
+      'pinLoginService',
+      () => new PinLoginService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
   get localSessionService(): LocalSessionService {
     return this.lazy('localSessionService', () => new LocalSessionService(this.localStorageService));
+  }
+
+  get logoutService(): LogoutService {
+    return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  get pinChangeService(): PinChangeService {
+    return this.lazy(
+      'pinChangeService',
+      () => new PinChangeService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
   }
 
   /**
