@@ -8,6 +8,7 @@ import { LocalStorageService } from './storage/LocalStorageService';
 import { PreferencesStore, platformPreferencesBackend, type PreferencesBackend } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
+import { FormValidators } from 'src/ui_kit/FormValidators';
 
 /** The platform pieces the process-wide objects are built over; tests pass fakes. */
 export type PlatformPorts = {
@@ -37,6 +38,7 @@ export class AppDependencies {
   readonly secureStore: SecureStore;
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
+  readonly formValidators = new FormValidators();
 
   private readonly built = new Map<string, unknown>();
 
@@ -47,7 +49,7 @@ export class AppDependencies {
   ) {
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
-    this.appSettingsStore = new AppSettingsStore();
+    this.appSettingsStore = new AppSettingsStore(settings.registrationType);
   }
 
   /** Builds an entry once, at its first lookup. */
@@ -74,7 +76,7 @@ export class AppDependencies {
     return new LocalStorageService(
       new SecureStore(this.platform.secureBackend),
       new PreferencesStore(this.platform.preferencesBackend),
-      new AppSettingsStore(),
+      new AppSettingsStore(this.settings.registrationType),
     );
   }
 }
