@@ -15,6 +15,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

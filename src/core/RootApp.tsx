@@ -1,6 +1,8 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
@@ -14,7 +16,9 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
-          <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+          <AppLocalizationsProvider>
+            <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+          </AppLocalizationsProvider>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

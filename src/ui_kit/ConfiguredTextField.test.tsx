@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { AppSettingsStore, addFieldsByName } from 'src/core/storage/AppSettingsStore';
-import type { UiField } from 'src/core/storage/netRecordShapes';
+import type { UiField } from 'src/core/net/records/UiField';
 
 import { ConfiguredForm, useConfiguredForm, type ConfiguredFormApi } from './ConfiguredForm';
 import { ConfiguredTextField, type ConfiguredTextFieldProps } from './ConfiguredTextField';

@@ -1,5 +1,9 @@
 import { wholeNumberOr } from './fieldLimits';
-import type { BeneficiaryUiField, Country, FieldRules, SourceCountry, UiField } from './netRecordShapes';
+import type { Country } from 'src/core/net/records/Country';
+import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
+import type { BeneficiaryUiField, FieldRules, UiField } from 'src/core/net/records/UiField';
+import type { WireMap } from 'src/core/net/wire';
+
 import type {
   AccountType,
   ComplianceLimit,
@@ -109,7 +113,8 @@ export class AppSettingsStore {
   paymentMethodId: number | null = null;
   chosenSourceOfIncome: string | null = null;
   chosenPurpose: string | null = null;
-  restrictedStates: Readonly<Record<string, unknown>> | null = null;
+  /** Kept as the service sent it. */
+  restrictedStates: WireMap | null = null;
   remitterMobile: string | null = null;
   registrationStatus: string;
   isVerified = false;

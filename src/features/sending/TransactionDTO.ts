@@ -95,8 +95,6 @@ export type TransactionDTOChanges = {
   readonly [K in (typeof TRANSACTION_DTO_CHANGEABLE)[number]]?: TransactionDTO[K] | null;
 };
 
-// The record's helpers go by the record's own name, as the other records' readers do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TransactionDTO = {
   /**
    * A changed copy; the record itself is left as it was. A change given as `undefined` or
