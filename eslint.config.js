@@ -15,8 +15,11 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
-      // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
-      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
+    files: ['src/core/net/**', 'src/features/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

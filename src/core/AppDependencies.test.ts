@@ -6,13 +6,13 @@ import { createAppConfig, readBuildSettings } from './AppConfig';
 import { startFakeService, xmlAnswer, type FakeService } from './net/testing/FakeService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { devLog } from './state/devLog';
-import { MemoryPreferencesBackend, MemorySecureBackend } from './storage/testing/MemoryStores';
+import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
 
 function build(baseUrl: string, disableApiLogging: boolean) {
   const settings = readBuildSettings({ baseUrl, disableApiLogging });
   const platform: PlatformPorts = {
-    secureBackend: new MemorySecureBackend(),
-    preferencesBackend: new MemoryPreferencesBackend(),
+    secureBackend: new FakeSecureBackend(),
+    preferencesBackend: new FakePreferencesBackend(),
     push: createPushMessaging(),
     startup: {
       requestCameraPermission: async () => {},

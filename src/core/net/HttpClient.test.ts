@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { memoryLocalStorage } from 'src/core/storage/testing/MemoryStores';
+import { fakeLocalStorage } from './testing/fakeLocalStorage';
 
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 function setUp(options: { logBodies?: boolean } = {}) {
-  const { storage } = memoryLocalStorage();
+  const { storage } = fakeLocalStorage();
   const lines: string[] = [];
   const client = createHttpClient({ versionStore: storage, logBodies: options.logBodies ?? true, log: (l) => lines.push(l) });
   return { storage, lines, client, auth: new AuthApi(client, service.baseUrl), remitter: new RemitterUserApi(client, service.baseUrl) };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { memoryLocalStorage } from 'src/core/storage/testing/MemoryStores';
+import { fakeLocalStorage } from './testing/fakeLocalStorage';
 
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
@@ -40,7 +40,7 @@ describe('API classes against a local service', () => {
       const path = request.url.replace('/remitterws/', '');
       return { body: xmlAnswer(ANSWERS[path] ?? '<status>FAILURE</status>') };
     });
-    client = createHttpClient({ versionStore: memoryLocalStorage().storage, logBodies: false, log: () => {} });
+    client = createHttpClient({ versionStore: fakeLocalStorage().storage, logBodies: false, log: () => {} });
     apis = {
       auth: new AuthApi(client, service.baseUrl),
       ui: new UiSettingsApi(client, service.baseUrl),
