@@ -83,7 +83,9 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
   const { hint, label, required, readOnly = false, initialValue, keyboardType = 'default' } = props;
   const generatedName = useId();
   const name = props.name ?? props.fieldKey ?? generatedName;
-  const { getValues, setValue } = useFormContext();
+  const form = useFormContext();
+  if (!form) throw new Error('ConfiguredTextField needs an enclosing form');
+  const { getValues, setValue } = form;
   const {
     field: { value, onChange, onBlur, ref },
     fieldState,

@@ -139,7 +139,10 @@ export class AppSettingsStore {
   walletSourceCurrencies: readonly string[] | null = null;
   pendingTransfer: Map<string, string> | null = null;
 
-  /** Each screen that needs a private store builds one with `new AppSettingsStore()`. */
+  /**
+   * A store with the initial values. The wallet-load and move-funds screens build a private
+   * one of their own this way, beside the process-wide store.
+   */
   constructor(readonly registrationType: RegistrationTypeText = 'quickregistered') {
     this.registrationStatus = registrationType;
   }
