@@ -107,3 +107,44 @@ describe('AppDependencies: the sign-in services', () => {
     }
   });
 });
+
+describe('AppDependencies: settings store and validators', () => {
+  function buildFor(registrationType: string) {
+    const settings = readBuildSettings({ baseUrl: 'https://service.test/remitterws/', registrationType });
+    const platform: PlatformPorts = {
+      secureBackend: new FakeSecureBackend(),
+      preferencesBackend: new FakePreferencesBackend(),
+      push: createPushMessaging(),
+      startup: {
+        requestCameraPermission: async () => {},
+        enterImmersiveSticky: async () => {},
+        setOverlayStyle: () => {},
+        lockPortrait: async () => {},
+      },
+    };
+    return new AppDependencies(createAppConfig(settings), settings, platform);
+  }
+
+  test('the one store starts at the build registration type; log-out resets that same store', async () => {
+    const deps = buildFor('registered');
+    const store = deps.appSettingsStore;
+    expect(store.registrationStatus).toBe('registered');
+    store.registrationStatus = 'quickregistered';
+    store.remitterMobile = '+447700900123';
+    store.walletTransferFields.set('wallet_id', { name: 'wallet_id', display: true });
+    store.startPendingTransfer();
+    await deps.localStorageService.clearAll();
+    expect(deps.appSettingsStore).toBe(store);
+    expect(deps.localStorageService.settings).toBe(store);
+    expect([store.registrationStatus, store.remitterMobile, store.pendingTransfer]).toEqual(['registered', null, null]);
+    expect(store.walletTransferFields.has('wallet_id')).toBe(true);
+  });
+
+  test('stand-alone stores carry a fresh settings store of their own', () => {
+    const deps = buildFor('basicregistered');
+    deps.appSettingsStore.isVerified = true;
+    const own = deps.standaloneLocalStorage().settings;
+    expect(own).not.toBe(deps.appSettingsStore);
+    expect([own.registrationStatus, own.isVerified]).toEqual(['basicregistered', false]);
+  });
+});

@@ -26,6 +26,7 @@ import { LocalStorageService } from './storage/LocalStorageService';
 import { PreferencesStore, platformPreferencesBackend, type PreferencesBackend } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
+import { FormValidators } from 'src/ui_kit/FormValidators';
 
 /** The platform pieces the process-wide objects are built over; tests pass fakes. */
 export type PlatformPorts = {
@@ -55,6 +56,7 @@ export class AppDependencies {
   readonly secureStore: SecureStore;
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
+  readonly formValidators = new FormValidators();
 
   // the shared HTTP client and the API classes, one each, over AppConfig.baseUrl
   readonly httpClient: HttpClient;
@@ -77,7 +79,7 @@ export class AppDependencies {
   ) {
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
-    this.appSettingsStore = new AppSettingsStore();
+    this.appSettingsStore = new AppSettingsStore(settings.registrationType);
 
     // The version watcher keeps a storage service of its own over the same three stores.
     this.httpClient = this.buildHttpClient(
@@ -173,7 +175,7 @@ export class AppDependencies {
     return new LocalStorageService(
       new SecureStore(this.platform.secureBackend),
       new PreferencesStore(this.platform.preferencesBackend),
-      new AppSettingsStore(),
+      new AppSettingsStore(this.settings.registrationType),
     );
   }
 }
