@@ -10,6 +10,8 @@ export class SimState {
   readonly sessions = new Map<string, string>();
   /** Sessions still waiting for their second factor; no signed-in operation accepts them. */
   readonly pendingSecondFactor = new Set<string>();
+  /** The push token each remitter's phone registered last, by user name. */
+  readonly deviceTokens = new Map<string, string>();
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 

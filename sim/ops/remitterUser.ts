@@ -1,4 +1,4 @@
-import { success } from '../envelope';
+import { failure, success } from '../envelope';
 import type { SimOperations } from '../types';
 
 // Countries of residence the demo service accepts, each with its default destination.
@@ -10,4 +10,14 @@ const SOURCE_COUNTRIES = [
 
 export const remitterUserOperations: SimOperations = {
   'remitterUser/getSourceCountries': () => success({ countries: { country: SOURCE_COUNTRIES } }),
+
+  // Its answer carries no message and no response code, only the token it kept.
+  'remitterUser/registerDeviceToken': (request, state) => {
+    const username = state.sessionUser(request.field('username'), request.field('session_token'));
+    if (!username) return failure('Session not found');
+    const token = request.field('device_token') ?? '';
+    state.deviceTokens.set(username, token);
+    const { responseId, status } = success();
+    return { responseId, status, result: { device_token: token } };
+  },
 };

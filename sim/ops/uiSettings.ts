@@ -1,3 +1,93 @@
+import { failure, success } from '../envelope';
 import type { SimOperations } from '../types';
+import type { XmlMap } from '../xml';
 
-export const uiSettingsOperations: SimOperations = {};
+const REGISTRATION_TYPES = ['registered', 'basicregistered', 'quickregistered'];
+
+/** A remitter form field: shown, whether mandatory, and its rules. */
+function field(name: string, required: boolean, rules: XmlMap = {}): XmlMap {
+  return {
+    name,
+    required: required ? 'true' : 'false',
+    display: 'true',
+    additional_attributes: { min_length: '2', max_length: '200', ...rules },
+  };
+}
+
+// The remitter form per registration level: quick asks for the least, registered for the most.
+function remitterElements(registrationType: string): XmlMap[] {
+  const quick = [
+    field('fname', true, { max_length: '50' }),
+    field('lname', true, { max_length: '50' }),
+    field('email', true, { min_length: '5', max_length: '100' }),
+    field('mobile', true, { min_length: '8', max_length: '15' }),
+    field('dob', true, { minimum_age: '18', maximum_age: '120' }),
+  ];
+  if (registrationType === 'quickregistered') return quick;
+  const basic = [
+    ...quick,
+    field('mname', false, { max_length: '50' }),
+    field('address1', true, { min_length: '3', max_length: '100' }),
+    field('city', true),
+    field('postcode', true, { min_length: '3', max_length: '10' }),
+    field('nationality', true),
+  ];
+  if (registrationType === 'basicregistered') return basic;
+  return [
+    ...basic,
+    field('occupation', false),
+    field('source_of_income', true),
+    field('id1_type', true),
+    field('id1_details', true, { min_length: '4', max_length: '30' }),
+    field('id1_expiry', true),
+    field('id1_scan1', true, { max_size: '5MB' }),
+    field('kyc_video', false, { max_size: '20MB' }),
+  ];
+}
+
+const ID_TYPES: XmlMap = {
+  id_type: [
+    { name: 'Passport', code: 'PASSPORT' },
+    { name: 'Driving Licence', code: 'DRIVING_LICENCE' },
+    { name: 'National ID Card', code: 'NATIONAL_ID' },
+  ],
+};
+
+const KNOWN_COUNTRIES = new Set(['826', '372', '724']);
+
+export const uiSettingsOperations: SimOperations = {
+  /**
+   * Without fields: the switches the sign-in screens need (the demo accepts mobile numbers as user
+   * names). With a country and a registration level: the remitter form settings for them.
+   */
+  'UISettings/getRemitterUISettings': (request) => {
+    const country = request.field('source_country_id');
+    const registrationType = request.field('registration_type');
+    if (country === undefined && registrationType === undefined) {
+      return success({ mobile_number_as_username: 'true', live_id_verification: 'false', remitter_referral_code: 'true' });
+    }
+    if (!country || !KNOWN_COUNTRIES.has(country)) return failure('Invalid source country');
+    if (!registrationType || !REGISTRATION_TYPES.includes(registrationType)) return failure('Invalid registration type');
+    return success({
+      nationalities: {
+        nationality: [
+          { name: 'British', value: 'GB' },
+          { name: 'Irish', value: 'IE' },
+          { name: 'Spanish', value: 'ES' },
+          { name: 'Indian', value: 'IN' },
+        ],
+      },
+      id_types: { id_types_1: ID_TYPES, id_types_2: ID_TYPES, id_types_3: ID_TYPES, id_types_4: ID_TYPES },
+      remitter_wallet: 'true',
+      mobile_number_as_username: 'true',
+      live_id_verification: 'false',
+      live_id_verification_url: '',
+      password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
+      transfer_purposes: { transfer_purpose: ['Family Support', 'Education', 'Savings', 'Gift'] },
+      sources_of_income: { source_of_income: ['Salary', 'Business', 'Savings', 'Pension'] },
+      elements: { element: remitterElements(registrationType) },
+      remitter_referral_code: 'true',
+      occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
+    });
+  },
+};

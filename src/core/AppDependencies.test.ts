@@ -9,6 +9,7 @@ import { startSimServer } from '../../sim/server';
 import { AppDependencies, type PlatformPorts } from './AppDependencies';
 import { createAppConfig, readBuildSettings } from './AppConfig';
 import { startFakeService, xmlAnswer, type FakeService } from './net/testing/FakeService';
+import { createBiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { devLog } from './state/devLog';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
@@ -25,6 +26,7 @@ function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = ''
       setOverlayStyle: () => {},
       lockPortrait: async () => {},
     },
+    biometrics: createBiometricAuthService(),
   };
   return new AppDependencies(createAppConfig(settings), settings, platform);
 }
@@ -121,6 +123,7 @@ describe('AppDependencies: settings store and validators', () => {
         setOverlayStyle: () => {},
         lockPortrait: async () => {},
       },
+      biometrics: createBiometricAuthService(),
     };
     return new AppDependencies(createAppConfig(settings), settings, platform);
   }

@@ -1,3 +1,6 @@
+import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
@@ -18,8 +21,11 @@ import { SupportApi } from './net/SupportApi';
 import { TransactionApi } from './net/TransactionApi';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { WalletApi } from './net/WalletApi';
+import { createBiometricAuthService, type BiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import { RemitterUserRepository } from './repositories/RemitterUserRepository';
+import { UiSettingsRepository } from './repositories/UiSettingsRepository';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
@@ -34,6 +40,7 @@ export type PlatformPorts = {
   readonly preferencesBackend: PreferencesBackend;
   readonly push: PushMessagingPort;
   readonly startup: StartupPlatform;
+  readonly biometrics: BiometricAuthService;
 };
 
 export function createPlatformPorts(): PlatformPorts {
@@ -42,6 +49,7 @@ export function createPlatformPorts(): PlatformPorts {
     preferencesBackend: platformPreferencesBackend(),
     push: createPushMessaging(),
     startup: createStartupPlatform(),
+    biometrics: createBiometricAuthService(),
   };
 }
 
@@ -116,6 +124,14 @@ export class AppDependencies {
     return this.lazy('authRepository', () => new AuthRepository(this.authApi));
   }
 
+  get uiSettingsRepository(): UiSettingsRepository {
+    return this.lazy('uiSettingsRepository', () => new UiSettingsRepository(this.uiSettingsApi));
+  }
+
+  get remitterUserRepository(): RemitterUserRepository {
+    return this.lazy('remitterUserRepository', () => new RemitterUserRepository(this.remitterUserApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -153,6 +169,27 @@ export class AppDependencies {
 
   get logoutService(): LogoutService {
     return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  get biometricAuthService(): BiometricAuthService {
+    return this.platform.biometrics;
+  }
+
+  /** PINs the service refused since the last accepted sign-in, in the encrypted store. */
+  get refusedPinCounter(): RefusedPinCounter {
+    return this.lazy('refusedPinCounter', () => new RefusedPinCounter(this.secureStore));
+  }
+
+  /** The push token's registration after a sign-in; each sign-in asks a fresh token service. */
+  get deviceTokenRegistration(): DeviceTokenRegistration {
+    return this.lazy(
+      'deviceTokenRegistration',
+      () =>
+        new DeviceTokenRegistration(
+          () => new NotificationTokenService(new PreferencesStore(this.platform.preferencesBackend), 'firebase', this.platform.push),
+          this.remitterUserRepository,
+        ),
+    );
   }
 
   get pinChangeService(): PinChangeService {

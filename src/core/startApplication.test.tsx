@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { PlatformPorts } from './AppDependencies';
 import { readBuildSettings } from './AppConfig';
+import { createBiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
@@ -20,6 +21,7 @@ test('the first render and start-up never wait on push set-up', async () => {
       setOverlayStyle: () => void steps.push('overlay'),
       lockPortrait: async () => void steps.push('portrait'),
     },
+    biometrics: createBiometricAuthService(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
   await prepareApplication(deps);
@@ -42,6 +44,7 @@ test('a refused or failing camera permission changes nothing', async () => {
       setOverlayStyle: () => {},
       lockPortrait: async () => {},
     },
+    biometrics: createBiometricAuthService(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'none' }, platform });
   await expect(prepareApplication(deps)).resolves.toBeUndefined();

@@ -47,6 +47,7 @@ export function createPushMessaging(): PushMessagingPort {
     setBackgroundMessageHandler: () => {},
     onTokenRefresh: () => {},
     onMessageOpenedApp: () => {},
-    getToken: async () => null,
+    // No push service here: asking for a token fails like an uninitialised one.
+    getToken: unavailable,
   };
 }

@@ -2,6 +2,8 @@ export const SecureKeys = {
   authToken: 'AuthToken',
   localPin: 'LocalAuthenticationPin',
   liveIdSessionTracker: 'LiveIDSessionTracker',
+  /** PINs the service refused since the last accepted sign-in; kept across restarts. */
+  refusedPinCount: 'RefusedPinCount',
 } as const;
 
 export const PreferenceKeys = {

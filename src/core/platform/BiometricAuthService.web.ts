@@ -1,0 +1,12 @@
+import type { BiometricAuthService } from './BiometricAuthService';
+
+export { biometricKindFor, type AppBiometricType, type BiometricAuthService } from './BiometricAuthService';
+
+// A browser has no biometric check the app can use: nothing is enrolled and every prompt is refused.
+export function createBiometricAuthService(): BiometricAuthService {
+  return {
+    getAvailableBiometrics: async () => [],
+    canUseBiometrics: async () => false,
+    authenticate: async () => false,
+  };
+}

@@ -1,0 +1,12 @@
+import type { RegisterDeviceTokenResponse } from 'src/core/net/records/RegisterDeviceTokenResponse';
+import type { RemitterUserApi } from 'src/core/net/RemitterUserApi';
+
+/** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
+export class RemitterUserRepository {
+  constructor(private readonly api: Pick<RemitterUserApi, 'registerDeviceToken'>) {}
+
+  /** All three fields are always sent, empty ones included. */
+  async registerDeviceToken(username: string, sessionToken: string, deviceToken: string): Promise<RegisterDeviceTokenResponse> {
+    return (await this.api.registerDeviceToken(username, sessionToken, deviceToken)).response;
+  }
+}

@@ -1,0 +1,51 @@
+import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { recordStates, settle } from 'src/features/sign_in/testing/signInFakes';
+
+import { RemitterUiSettingsController, type RemitterUiSettingsState } from './RemitterUiSettingsController';
+
+function setUp(answer: GetRemitterUISettingsResponse | Error) {
+  const settings = new AppSettingsStore('quickregistered');
+  const calls: unknown[] = [];
+  const repository = {
+    getRemitterUISettings: async (country?: unknown) => {
+      calls.push(country);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  const controller = new RemitterUiSettingsController(repository, settings);
+  return { settings, calls, controller, states: recordStates<RemitterUiSettingsState>(controller) };
+}
+
+describe('RemitterUiSettingsController, user-name mode', () => {
+  test.each([true, false])('mobile_number_as_username %s is stored and published; no country is sent', async (flag) => {
+    const { settings, calls, controller, states } = setUp({ status: 'SUCCESS', result: { mobile_number_as_username: flag } });
+    settings.mobileNumberAsUsername = !flag;
+    controller.add({ kind: 'UsernameModeRequested' });
+    await settle();
+    expect(calls).toEqual([undefined]);
+    expect(states).toEqual([{ kind: 'RemitterUiSettingsLoading' }, { kind: 'UsernameModeLoaded', mobileNumberAsUsername: flag }]);
+    expect(settings.mobileNumberAsUsername).toBe(flag);
+  });
+
+  test('a refused status with the member present is used like a success', async () => {
+    const { controller, states } = setUp({ status: 'FAILURE', result: { mobile_number_as_username: true } });
+    controller.add({ kind: 'UsernameModeRequested' });
+    await settle();
+    expect(states[1]).toEqual({ kind: 'UsernameModeLoaded', mobileNumberAsUsername: true });
+  });
+
+  test.each<[string, GetRemitterUISettingsResponse | Error]>([
+    ['no result', { status: 'SUCCESS' }],
+    ['no flag in the result', { status: 'SUCCESS', result: { live_id_verification: true } }],
+    ['a transport error', new Error('Network Error')],
+  ])('%s: failed with an empty message, the store unchanged', async (_name, answer) => {
+    const { settings, controller, states } = setUp(answer);
+    settings.mobileNumberAsUsername = true;
+    controller.add({ kind: 'UsernameModeRequested' });
+    await settle();
+    expect(states[1]).toEqual({ kind: 'RemitterUiSettingsFailed', message: '' });
+    expect(settings.mobileNumberAsUsername).toBe(true);
+  });
+});

@@ -1,0 +1,124 @@
+import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { devLog } from 'src/core/state/devLog';
+import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+
+import { AuthService } from '../services/AuthService';
+import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
+import { FakeRemitterUserRepository, recordStates, settle } from '../testing/signInFakes';
+
+import { LoginController, type LoginState } from './LoginController';
+import { RefusedPinCounter } from './RefusedPinCounter';
+
+const REQUEST = { kind: 'LoginRequested', username: 'demo@calvora.test', password: 'Password1!', usernameType: 'email' } as const;
+
+function setUp(options: { waitMs?: number } = {}) {
+  const auth = new FakeAuthRepository();
+  const { storage, preferences, secure } = fakeLocalStorage();
+  const users = new FakeRemitterUserRepository();
+  // The browser's port: no push service, so the token is "no-token".
+  const push = { getToken: () => Promise.reject(new Error('Push messaging is not available on this device')) };
+  const registration = new DeviceTokenRegistration(
+    () => new NotificationTokenService(storage.preferences, 'firebase', push),
+    users,
+    options.waitMs,
+  );
+  const refused = new RefusedPinCounter(storage.secureStore);
+  const controller = new LoginController(new AuthService(auth, storage, clearTextEncryptor), registration, refused);
+  const states = recordStates<LoginState>(controller);
+  const log: string[] = [];
+  devLog.setSink((line) => log.push(line));
+  return { auth, storage, preferences, secure, users, controller, states, log, refused };
+}
+
+afterEach(() => devLog.setSink(null));
+
+describe('LoginController', () => {
+  test('success: the token is registered with the typed user name and the new session, then LoggedIn', async () => {
+    const { controller, states, users, storage, refused } = setUp();
+    await refused.increment();
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states.map((s) => s.kind)).toEqual(['LoadingState', 'LoggedIn']);
+    expect(users.registrations).toEqual([['demo@calvora.test', 'token-1', 'no-token']]);
+    expect(await storage.preferences.getString('NotificationDeviceToken')).toBe('no-token');
+    expect(await refused.count()).toBe(0);
+  });
+
+  test('a second factor demanded: its channel and resend flag, and no token registration', async () => {
+    const { controller, states, users, auth } = setUp();
+    auth.loginAnswer = {
+      status: 'SUCCESS',
+      result: { session_token: 't', two_factor_authentication: { required: true, type: 'Email' } },
+    };
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states).toEqual([{ kind: 'LoadingState' }, { kind: 'LoginTwoFactorRequired', type: 'Email', canResend: false }]);
+    expect(users.registrations).toEqual([]);
+  });
+
+  test.each([
+    ['required but without a channel', { required: true }],
+    ['not required', { required: false, type: 'SMS', can_resend_code: true }],
+  ])('a second factor %s counts as none', async (_name, second) => {
+    const { controller, states, users, auth } = setUp();
+    auth.loginAnswer = { status: 'SUCCESS', result: { session_token: 't', two_factor_authentication: second } };
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states.map((s) => s.kind)).toEqual(['LoadingState', 'LoggedIn']);
+    expect(users.registrations).toHaveLength(1);
+  });
+
+  test("the service refuses: its message, kind none, nothing registered", async () => {
+    const { controller, states, users, auth } = setUp();
+    auth.loginAnswer = { status: 'FAILURE', message: 'Invalid username or password' };
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states[1]).toEqual({ kind: 'LoginFailed', failureKind: 'none', message: 'Invalid username or password' });
+    expect(users.registrations).toEqual([]);
+  });
+
+  test('a refused seed gives its kind and message', async () => {
+    const { controller, states, auth } = setUp();
+    auth.seedAnswer = () => ({ status: 'FAILURE', message: 'Username is required' });
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states[1]).toEqual({ kind: 'LoginFailed', failureKind: 'seedException', message: 'Username is required' });
+  });
+
+  test('a transport failure: an empty message, and a log line with its kind and message only', async () => {
+    const { controller, states, auth, log } = setUp();
+    auth.failWith = new ServiceCallError('transport', 'Network Error', 'http://127.0.0.1/remitterws/auth/getSeed');
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states[1]).toEqual({ kind: 'LoginFailed', failureKind: 'none', message: '' });
+    expect(log.filter((l) => l.startsWith('Login Error'))).toEqual(['Login Error: {"kind":"transport","message":"Network Error"}']);
+    expect(log.join('\n')).not.toContain('Password1!');
+  });
+
+  test('a failed token registration still signs in, and is logged without the session token', async () => {
+    const { controller, states, users, log } = setUp();
+    users.mode = 'fail';
+    controller.add(REQUEST);
+    await settle(200);
+    expect(states.map((s) => s.kind)).toEqual(['LoadingState', 'LoggedIn']);
+    expect(log.some((l) => l.startsWith('Device token registration failed'))).toBe(true);
+    expect(log.join('\n')).not.toContain('token-1');
+  });
+
+  test('a registration that never answers holds the sign-in for the wait limit only', async () => {
+    jest.useFakeTimers();
+    try {
+      const { controller, states, users } = setUp({ waitMs: 10_000 });
+      users.mode = 'hang';
+      controller.add(REQUEST);
+      await jest.advanceTimersByTimeAsync(9_000);
+      expect(states.map((s) => s.kind)).toEqual(['LoadingState']);
+      await jest.advanceTimersByTimeAsync(1_500);
+      expect(states.map((s) => s.kind)).toEqual(['LoadingState', 'LoggedIn']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,67 @@
+import { Controller } from 'src/core/state/Controller';
+import { devLog } from 'src/core/state/devLog';
+import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+
+import { AuthException, LoginFailedException, type AuthFailureKind } from '../services/AuthException';
+import type { AuthService, UsernameType } from '../services/AuthService';
+
+import { describeError } from './signInErrors';
+import type { RefusedPinCounter } from './RefusedPinCounter';
+
+export type LoginEvent = {
+  readonly kind: 'LoginRequested';
+  readonly username: string;
+  readonly password: string;
+  readonly usernameType: UsernameType;
+};
+
+export type LoginState =
+  | { readonly kind: 'LoginInitial' }
+  | { readonly kind: 'LoadingState' }
+  | { readonly kind: 'LoginTwoFactorRequired'; readonly type: string; readonly canResend: boolean }
+  | { readonly kind: 'LoginFailed'; readonly failureKind: AuthFailureKind; readonly message: string }
+  | { readonly kind: 'LoggedIn' };
+
+/** Password sign-in, then the push token's registration; reports one outcome per request. */
+export class LoginController extends Controller<LoginEvent, LoginState> {
+  constructor(
+    private readonly auth: Pick<AuthService, 'login'>,
+    private readonly tokenRegistration: Pick<DeviceTokenRegistration, 'register'>,
+    private readonly refusedPins: Pick<RefusedPinCounter, 'reset'>,
+  ) {
+    super({ kind: 'LoginInitial' });
+    this.on('LoginRequested', (event) => this.onLoginRequested(event));
+  }
+
+  private async onLoginRequested(event: LoginEvent): Promise<void> {
+    this.emit({ kind: 'LoadingState' });
+    let sessionToken: string | undefined;
+    try {
+      const result = await this.auth.login(event.password, event.username, event.usernameType);
+      const second = result.two_factor_authentication;
+      if (second?.required === true && second.type !== undefined) {
+        // The code screen finishes this sign-in; the token is registered at the next one.
+        this.emit({ kind: 'LoginTwoFactorRequired', type: second.type, canResend: second.can_resend_code ?? false });
+        return;
+      }
+      sessionToken = result.session_token;
+      if (sessionToken === undefined) {
+        this.emit({ kind: 'LoginFailed', failureKind: 'none', message: '' });
+        return;
+      }
+    } catch (error) {
+      this.emit(failureFor(error));
+      return;
+    }
+    await this.refusedPins.reset().catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
+    await this.tokenRegistration.register(event.username, sessionToken);
+    this.emit({ kind: 'LoggedIn' });
+  }
+}
+
+function failureFor(error: unknown): LoginState {
+  if (error instanceof AuthException) return { kind: 'LoginFailed', failureKind: error.kind, message: error.message };
+  if (error instanceof LoginFailedException) return { kind: 'LoginFailed', failureKind: 'none', message: error.message };
+  devLog.write(`Login Error: ${describeError(error)}`);
+  return { kind: 'LoginFailed', failureKind: 'none', message: '' };
+}
