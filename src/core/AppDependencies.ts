@@ -1,3 +1,6 @@
+import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
+
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
@@ -32,6 +35,9 @@ export function createPlatformPorts(): PlatformPorts {
  */
 export class AppDependencies {
   readonly router = new AppRouter();
+  /** The global loading overlay and the dialogs above the router. */
+  readonly loadingOverlay = new LoadingOverlayController();
+  readonly overlays = new OverlayController();
 
   // core
   readonly secureStore: SecureStore;
