@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
@@ -13,8 +14,8 @@ import { DependenciesProvider } from './DependenciesContext';
 
 /**
  * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
- * controllers, the session guard, and the application with its router and texts. The dialogs
- * and the picture preview are the application's overlay layer above the router.
+ * controllers, the session guard, and the application with its texts, router and its overlay
+ * layer (dialogs, picture preview, message bar) above the router.
  */
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   const { router } = dependencies;
@@ -25,11 +26,13 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
         <DependenciesProvider value={dependencies}>
           <LoadingOverlayHost controller={dependencies.loadingOverlay}>
             <AppFontsGate>
-              <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                <MessageBarHost>
-                  <AppNavigator router={router} title={dependencies.config.appName} />
-                </MessageBarHost>
-              </OverlayHost>
+              <AppLocalizationsProvider>
+                <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                  <MessageBarHost>
+                    <AppNavigator router={router} title={dependencies.config.appName} />
+                  </MessageBarHost>
+                </OverlayHost>
+              </AppLocalizationsProvider>
             </AppFontsGate>
           </LoadingOverlayHost>
         </DependenciesProvider>

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { localizationsFor } from 'src/l10n/AppLocalizations';
+
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 import { showMessageAfterFrame, showMessageBar, showSuccessAfterFrame } from './MessageBarHost';
 import { MessageBarQueue, type MessageBarKind } from './MessageBarQueue';
@@ -9,9 +11,9 @@ function Page() {
   return <Text>page</Text>;
 }
 
-function renderWithQueue() {
+function renderWithQueue(locales?: string[]) {
   const queue = new MessageBarQueue();
-  render(<KitTestApp deps={testDependencies()} screens={{ StartRoute: Page }} messages={queue} />);
+  render(<KitTestApp deps={testDependencies()} screens={{ StartRoute: Page }} messages={queue} locales={locales} />);
   return queue;
 }
 
@@ -32,6 +34,12 @@ describe('the message bar', () => {
     act(() => showMessageBar(queue, text, kind));
     expect(barColour(kind)).toBe(colour);
     expect(screen.getByTestId(`messageBar_${kind}`)).toHaveTextContent(shown, { exact: true });
+  });
+
+  test('the default text is the current language’s', () => {
+    const queue = renderWithQueue(['de-DE']);
+    act(() => showMessageBar(queue, '', 'failure'));
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent(localizationsFor('de-DE').somethingWentWrong, { exact: true });
   });
 
   test('after the frame, one bar after another for the time each asks (4 s by default)', () => {

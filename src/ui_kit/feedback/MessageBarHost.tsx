@@ -2,7 +2,9 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKitTexts } from '../kitTexts';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
 import { AppTheme } from '../theme/AppTheme';
 import {
   DEFAULT_MESSAGE_SECONDS,
@@ -36,7 +38,7 @@ export function MessageBarHost({ children, queue: given }: { children: ReactNode
 }
 
 function MessageBarView({ bar }: { bar: MessageBar }) {
-  const texts = useKitTexts();
+  const texts = AppLocalizations.of();
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -54,7 +56,7 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
         { backgroundColor: MESSAGE_BAR_BACKGROUND[bar.kind], transform: [{ translateY }], opacity: slide },
       ]}
     >
-      <Text style={styles.text}>{messageBarText(bar, texts.defaultMessage)}</Text>
+      <Text style={styles.text}>{messageBarText(bar, texts[TEXT_ROLES.messageBarDefault])}</Text>
     </Animated.View>
   );
 }

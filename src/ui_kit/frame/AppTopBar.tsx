@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependency } from 'src/core/DependenciesContext';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
 
 import { AppIcon } from '../icons/AppIcon';
-import { useKitTexts } from '../kitTexts';
 import { font } from '../theme/AppFonts';
 
 export const TOP_BAR_HEIGHT = 55;
@@ -43,14 +43,14 @@ export function AppTopBar({
   backTestID = 'appTopBar_back',
 }: Props) {
   const router = useDependency('router');
-  const texts = useKitTexts();
+  const texts = AppLocalizations.of();
   const insets = useSafeAreaInsets();
   const back = onBack ?? (() => router.maybePop(backResult));
   const leadingView = showBack ? (
     <Pressable
       testID={backTestID}
       accessibilityRole="button"
-      accessibilityLabel={texts.back}
+      accessibilityLabel={texts.goBack}
       onPress={back}
       hitSlop={8}
       style={styles.back}

@@ -3,8 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
 import { SvgAsset } from '../assets/SvgAsset';
-import { useKitTexts } from '../kitTexts';
 import { AppColors, formLabelTextStyle } from '../theme/AppTheme';
 
 export const PANEL_UP_ARROW = 'assets/images/icons/ic_up_arrow.svg';
@@ -23,7 +25,7 @@ type Props = {
  * height. Arrow and caption change only once a snap has completed, never during the drag.
  */
 export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
-  const texts = useKitTexts();
+  const texts = AppLocalizations.of();
   const [isExpanded, setExpanded] = useState(false);
   const [handleDrawn, setHandleDrawn] = useState(handleHeight);
   // One curve for both directions: the sheet takes one timing configuration.
@@ -59,7 +61,7 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
             </Animated.View>
             <View style={styles.space7} />
             <Animated.View key={isExpanded ? 'swipeDown' : 'swipeUp'} entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)}>
-              <Text style={formLabelTextStyle}>{isExpanded ? texts.swipeDown : texts.swipeUp}</Text>
+              <Text style={formLabelTextStyle}>{texts[isExpanded ? TEXT_ROLES.snappingPanelExpanded : TEXT_ROLES.snappingPanelCollapsed]}</Text>
             </Animated.View>
           </View>
           <View style={styles.content}>{panel}</View>

@@ -10,6 +10,7 @@ import { readBuildSettings } from 'src/core/AppConfig';
 import { DependenciesProvider } from 'src/core/DependenciesContext';
 import type { RouteName } from 'src/core/routes';
 import { createApplication } from 'src/core/startApplication';
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { MessageBarHost } from '../feedback/MessageBarHost';
 import type { MessageBarQueue } from '../feedback/MessageBarQueue';
@@ -33,10 +34,12 @@ export function KitTestApp({
   deps,
   screens,
   messages,
+  locales = ['en-GB'],
 }: {
   deps: AppDependencies;
   screens: Partial<Record<RouteName, TestScreen>>;
   messages?: MessageBarQueue;
+  locales?: readonly string[];
 }) {
   const names = Object.keys(screens) as RouteName[];
   const pages = useMemo(
@@ -52,7 +55,10 @@ export function KitTestApp({
     [],
   );
   const initialState = useMemo(
-    () => ({ index: 0, routes: [{ name: names[0], params: { __pushId: 'first' } }] }),
+    () => ({
+      index: 0,
+      routes: [{ name: names[0], params: { __pushId: 'first' } }],
+    }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -62,22 +68,24 @@ export function KitTestApp({
       <SafeAreaProvider>
         <DependenciesProvider value={deps}>
           <LoadingOverlayHost controller={deps.loadingOverlay}>
-            <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
-              <MessageBarHost queue={messages}>
-                <NavigationContainer
-                  ref={((instance: unknown) => deps.router.attach(instance)) as never}
-                  initialState={initialState as never}
-                  onStateChange={(state) => deps.router.onStateChange(state)}
-                  onReady={() => deps.router.onReady()}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    {names.map((name) => (
-                      <Stack.Screen key={name} name={name} component={pages[name] as never} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </MessageBarHost>
-            </OverlayHost>
+            <AppLocalizationsProvider preferredLocales={locales}>
+              <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
+                <MessageBarHost queue={messages}>
+                  <NavigationContainer
+                    ref={((instance: unknown) => deps.router.attach(instance)) as never}
+                    initialState={initialState as never}
+                    onStateChange={(state) => deps.router.onStateChange(state)}
+                    onReady={() => deps.router.onReady()}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                      {names.map((name) => (
+                        <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </MessageBarHost>
+              </OverlayHost>
+            </AppLocalizationsProvider>
           </LoadingOverlayHost>
         </DependenciesProvider>
       </SafeAreaProvider>
