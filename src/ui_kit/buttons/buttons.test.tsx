@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { AppTextButton } from './AppTextButton';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('buttons', () => {
+  test('AppButton: theme blue with white text; disabled keeps its size, turns grey and does nothing', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<AppButton label="Send" onPress={onPress} testID="b" />);
+    const enabled = styleOf('b');
+    expect(enabled.backgroundColor).toBe('#0053b1');
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style).color).toBe('#FFFFFF');
+
+    rerender(<AppButton label="Send" onPress={onPress} disabled testID="b" />);
+    const disabled = styleOf('b');
+    expect(disabled.backgroundColor).toBe('#BDBDBD');
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style).color).toBe('#757575');
+    expect([disabled.minHeight, disabled.paddingVertical, disabled.alignSelf]).toEqual([
+      enabled.minHeight,
+      enabled.paddingVertical,
+      enabled.alignSelf,
+    ]);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('AppTextButton wraps onto at most four lines, cut without an ellipsis', () => {
+    render(<AppTextButton label={'long '.repeat(60)} onPress={() => {}} />);
+    const label = screen.getByText(/long/);
+    expect(label.props.numberOfLines).toBe(4);
+    expect(label.props.ellipsizeMode).toBe('clip');
+  });
+});
