@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,9 +29,11 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
             <AppFontsGate>
               <AppLocalizationsProvider>
                 <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                  <MessageBarHost>
-                    <AppNavigator router={router} title={dependencies.config.appName} />
-                  </MessageBarHost>
+                  <BottomSheetModalProvider>
+                    <MessageBarHost>
+                      <AppNavigator router={router} title={dependencies.config.appName} />
+                    </MessageBarHost>
+                  </BottomSheetModalProvider>
                 </OverlayHost>
               </AppLocalizationsProvider>
             </AppFontsGate>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -70,25 +71,43 @@ export function KitTestApp({
           <LoadingOverlayHost controller={deps.loadingOverlay}>
             <AppLocalizationsProvider preferredLocales={locales}>
               <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
-                <MessageBarHost queue={messages}>
-                  <NavigationContainer
-                    ref={((instance: unknown) => deps.router.attach(instance)) as never}
-                    initialState={initialState as never}
-                    onStateChange={(state) => deps.router.onStateChange(state)}
-                    onReady={() => deps.router.onReady()}
-                  >
-                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                      {names.map((name) => (
-                        <Stack.Screen key={name} name={name} component={pages[name] as never} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </MessageBarHost>
+                <BottomSheetModalProvider>
+                  <MessageBarHost queue={messages}>
+                    <NavigationContainer
+                      ref={((instance: unknown) => deps.router.attach(instance)) as never}
+                      initialState={initialState as never}
+                      onStateChange={(state) => deps.router.onStateChange(state)}
+                      onReady={() => deps.router.onReady()}
+                    >
+                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                        {names.map((name) => (
+                          <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </MessageBarHost>
+                </BottomSheetModalProvider>
               </OverlayHost>
             </AppLocalizationsProvider>
           </LoadingOverlayHost>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+const PageContent = createContext<ReactNode>(null);
+
+function PageScreen() {
+  return <>{useContext(PageContent)}</>;
+}
+
+/** Renders one view as the only page of the kit's test app; a re-render passes new children through. */
+export function KitPage({ deps, children, locales }: { deps?: AppDependencies; children: ReactNode; locales?: readonly string[] }) {
+  const [fixed] = useState(() => deps ?? testDependencies());
+  return (
+    <PageContent.Provider value={children}>
+      <KitTestApp deps={fixed} screens={{ StartRoute: PageScreen }} locales={locales} />
+    </PageContent.Provider>
   );
 }
