@@ -3,6 +3,7 @@
 // picture (assets/images/countries/sq.svg) and the flag registry Metro needs (literal requires).
 // The flags are plain drawings of each flag's main shapes; countries without a drawing get a grey tile
 // with their code.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

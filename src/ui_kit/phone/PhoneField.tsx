@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppInputBox, inputTextStyle } from '../fields/AppInputBox';
@@ -58,7 +58,10 @@ function PhoneFieldBody({
   const [start] = useState(() => phoneStart(initialValue, initialCountryCode));
   const [country, setCountry] = useState<PhoneCountry>(start.country);
   const [isFocused, setFocused] = useState(false);
-  const countryRef = useLatest(country);
+  const countryRef = useRef(country);
+  useEffect(() => {
+    countryRef.current = country;
+  }, [country]);
   const binding = useAppFormField<string>({
     name,
     defaultValue: start.nationalNumber,
@@ -103,14 +106,6 @@ function PhoneFieldBody({
       </AppInputBox>
     </View>
   );
-}
-
-function useLatest<T>(value: T): { readonly current: T } {
-  const [box] = useState(() => ({ current: value }));
-  useEffect(() => {
-    box.current = value;
-  });
-  return box;
 }
 
 const styles = StyleSheet.create({ root: { alignSelf: 'stretch' } });
