@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { getCountries } from 'libphonenumber-js/min';
 
 import { SVG_ASSETS } from './svgAssets';
 
@@ -21,6 +23,17 @@ describe('shipped assets', () => {
     const written = readFileSync(path.join(root, 'src/ui_kit/assets/svgAssets.ts'), 'utf8');
     expect(written).toBe(expected);
     expect(Object.keys(SVG_ASSETS)).toEqual(expect.arrayContaining(['assets/images/icons/ic_up_arrow.svg', 'assets/images/icons/ic_down_arrow.svg']));
+  });
+
+  test('every country of the phone field has its flag picture, listed in the registry; Somaliland has its SVG', () => {
+    const expected = execFileSync(process.execPath, [path.join(root, 'scripts/generate-phone-assets.mjs'), '--print-flags'], { encoding: 'utf8' });
+    expect(readFileSync(path.join(root, 'src/ui_kit/phone/flagImages.ts'), 'utf8')).toBe(expected);
+    for (const iso of getCountries()) {
+      const file = path.join(root, `assets/flags/${iso.toLowerCase()}.png`);
+      expect(existsSync(file)).toBe(true);
+      expect(readFileSync(file).subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+    }
+    expect(SVG_ASSETS['assets/images/countries/sq.svg']).toMatch(/^<svg /);
   });
 
   test('the loading animation is a looping 60 fps Lottie document', () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppTextButton } from './AppTextButton';
+import { TextLinkButton } from './TextLinkButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -32,5 +33,22 @@ describe('buttons', () => {
     const label = screen.getByText(/long/);
     expect(label.props.numberOfLines).toBe(4);
     expect(label.props.ellipsizeMode).toBe('clip');
+  });
+});
+
+describe('TextLinkButton', () => {
+  test('a plain text is a grey underlined link; a given control is shown unchanged', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<TextLinkButton onPress={onPress} testID="forgot">Forgotten Password</TextLinkButton>);
+    const style = StyleSheet.flatten(screen.getByText('Forgotten Password').props.style);
+    expect(style).toMatchObject({ color: 'rgb(121, 136, 152)', textDecorationLine: 'underline', fontSize: 14, fontFamily: 'Poppins_700Bold' });
+    fireEvent.press(screen.getByTestId('forgot'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <TextLinkButton onPress={onPress}>
+        <AppButton label="Inner" onPress={() => {}} />
+      </TextLinkButton>,
+    );
+    expect(screen.getByText('Inner')).toBeTruthy();
   });
 });
