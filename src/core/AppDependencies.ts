@@ -7,6 +7,8 @@ import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
+import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
@@ -59,6 +61,9 @@ export function createPlatformPorts(): PlatformPorts {
  */
 export class AppDependencies {
   readonly router = new AppRouter();
+  /** The global loading overlay and the dialogs above the router. */
+  readonly loadingOverlay = new LoadingOverlayController();
+  readonly overlays = new OverlayController();
 
   // core
   readonly secureStore: SecureStore;

@@ -1,24 +1,43 @@
+import { useCallback } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
+import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
+import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
 
 /**
- * From the outside in: process-wide objects, the overlay layer, the process-lifetime
- * controllers, the session guard, and the application with its router and texts.
+ * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
+ * controllers, the session guard, and the application with its texts, router and its overlay
+ * layer (dialogs, picture preview, message bar) above the router.
  */
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
+  const { router } = dependencies;
+  const setOverlayBackHandler = useCallback((handler: (() => boolean) | null) => router.setOverlayBackHandler(handler), [router]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
-          <AppLocalizationsProvider>
-            <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
-          </AppLocalizationsProvider>
+          <LoadingOverlayHost controller={dependencies.loadingOverlay}>
+            <AppFontsGate>
+              <AppLocalizationsProvider>
+                <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                  <BottomSheetModalProvider>
+                    <MessageBarHost>
+                      <AppNavigator router={router} title={dependencies.config.appName} />
+                    </MessageBarHost>
+                  </BottomSheetModalProvider>
+                </OverlayHost>
+              </AppLocalizationsProvider>
+            </AppFontsGate>
+          </LoadingOverlayHost>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

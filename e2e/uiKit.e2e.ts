@@ -1,0 +1,23 @@
+import { byTestId, closeApp, openApp, type E2eContext } from './browser';
+
+// Page scripts are passed as text: Jest's transform would rewrite async functions with helpers
+// that do not exist in the page.
+const LOAD_FONTS = `Promise.all(['Poppins_400Regular', 'Poppins_700Bold', 'Montserrat_500Medium']
+  .map((f) => document.fonts.load('12px ' + f).then((faces) => faces.length)))`;
+const FETCH_WASM = `fetch('/dotlottie-player.wasm').then((r) => ({ status: r.status, type: r.headers.get('content-type') }))`;
+
+describe('the interface kit in the browser', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    await closeApp(ctx);
+    ctx = undefined;
+  });
+
+  test('the app fonts are registered and load, and the animation player is served from our origin', async () => {
+    ctx = await openApp('/');
+    await byTestId(ctx.page, 'SplashRoute').first().waitFor({ timeout: 30000 });
+    expect(await ctx.page.evaluate(LOAD_FONTS)).toEqual([1, 1, 1]);
+    expect(await ctx.page.evaluate(FETCH_WASM)).toEqual({ status: 200, type: 'application/wasm' });
+    expect(ctx.foreignRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { font } from '../theme/AppFonts';
+
+type Props = {
+  /** A plain text, drawn as a grey underlined link; or a control shown unchanged. */
+  readonly children: string | ReactNode;
+  readonly onPress: () => void;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+/** A tappable text with a fully rounded tap highlight. */
+export function TextLinkButton({ children, onPress, accessibilityLabel, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: false }}
+      style={({ pressed }) => [styles.area, pressed ? styles.pressed : null]}
+    >
+      {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  text: { ...font('Poppins', 700), fontSize: 14, color: 'rgb(121, 136, 152)', textDecorationLine: 'underline' },
+});

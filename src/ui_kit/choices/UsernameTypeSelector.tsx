@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
+import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { AppColors, AppTheme } from '../theme/AppTheme';
+
+/** Whether the user name is an e-mail address or a mobile number. */
+export type UsernameType = UsernameTypeName;
+
+type Props = { readonly selected: UsernameType; readonly onChanged: (value: UsernameType) => void };
+
+const OPTIONS: readonly { value: UsernameType; icon: AppIconName; role: 'usernameTypeEmail' | 'usernameTypeMobile' }[] = [
+  { value: 'email', icon: 'envelope', role: 'usernameTypeEmail' },
+  { value: 'mobile', icon: 'mobilePhone', role: 'usernameTypeMobile' },
+];
+
+/** Two cards side by side, e-mail first; a tap reports its kind, also when it is already chosen. */
+export function UsernameTypeSelector({ selected, onChanged }: Props) {
+  const texts = AppLocalizations.of();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row}>
+      {OPTIONS.map((o) => {
+        const isSelected = o.value === selected;
+        return (
+          <Pressable
+            key={o.value}
+            testID={`usernameType_${o.value}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            accessibilityLabel={texts[TEXT_ROLES[o.role]]}
+            onPress={() => onChanged(o.value)}
+            android_ripple={{ color: 'rgba(0, 0, 0, 0.06)', borderless: false }}
+            style={[styles.card, { width: width / 2 - 32 }, isSelected ? styles.selected : null]}
+          >
+            <AppIcon name={o.icon} color={AppColors.primary} />
+            <View style={{ width: 16 }} />
+            <Text style={styles.label}>{texts[TEXT_ROLES[o.role]]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The same control under the name the sign-in forms use. */
+export const AppToggle = UsernameTypeSelector;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    shadowColor: '#F1F1F1',
+    shadowOpacity: 1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+    overflow: 'hidden',
+  },
+  selected: { borderColor: AppColors.brand },
+  label: { ...AppTheme.text.bodyMedium, flex: 1 },
+});

@@ -1,0 +1,117 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
+import { AppTheme } from '../theme/AppTheme';
+import {
+  DEFAULT_MESSAGE_SECONDS,
+  MESSAGE_BAR_BACKGROUND,
+  MessageBarQueue,
+  messageBarText,
+  type MessageBar,
+  type MessageBarKind,
+  type MessageBarPlacement,
+} from './MessageBarQueue';
+
+const MessageBarContext = createContext<MessageBarQueue | null>(null);
+
+/** The application's message host: draws the bar on screen above the pages. */
+export function MessageBarHost({ children, queue: given }: { children: ReactNode; queue?: MessageBarQueue }) {
+  const [queue] = useState(() => given ?? new MessageBarQueue());
+  const bar = useSyncExternalStore(
+    (onChange) => queue.subscribe(onChange),
+    () => queue.current,
+    () => queue.current,
+  );
+  useEffect(() => () => queue.clear(), [queue]);
+  return (
+    <MessageBarContext.Provider value={queue}>
+      <View style={styles.root}>
+        {children}
+        {bar ? <MessageBarView key={bar.id} bar={bar} /> : null}
+      </View>
+    </MessageBarContext.Provider>
+  );
+}
+
+function MessageBarView({ bar }: { bar: MessageBar }) {
+  const texts = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [slide]);
+  const floating = bar.placement === 'floating';
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      testID={`messageBar_${bar.kind}`}
+      style={[
+        floating ? [styles.floating, { bottom: 16 + insets.bottom }] : [styles.fixed, { paddingBottom: 14 + insets.bottom }],
+        { backgroundColor: MESSAGE_BAR_BACKGROUND[bar.kind], transform: [{ translateY }], opacity: slide },
+      ]}
+    >
+      <Text style={styles.text}>{messageBarText(bar, texts[TEXT_ROLES.messageBarDefault])}</Text>
+    </Animated.View>
+  );
+}
+
+/** The message host above this view; outside one this is a coding error. */
+export function useMessageBar(): MessageBarQueue {
+  const queue = useContext(MessageBarContext);
+  if (!queue) throw new Error('No MessageBarHost above this view');
+  return queue;
+}
+
+/** Hands a bar to the host at once (tap handlers that run outside any frame). */
+export function showMessageBar(
+  host: MessageBarQueue,
+  text: string,
+  kind: MessageBarKind,
+  placement: MessageBarPlacement = 'floating',
+  seconds: number = DEFAULT_MESSAGE_SECONDS,
+): void {
+  host.show(text, kind, placement, seconds);
+}
+
+export type MessageOptions = {
+  readonly kind?: MessageBarKind;
+  readonly placement?: MessageBarPlacement;
+  readonly seconds?: number;
+};
+
+/** Shows a bar once the current frame has been drawn; a failure for 4 s, floating, unless told otherwise. */
+export function showMessageAfterFrame(host: MessageBarQueue, text: string, options: MessageOptions = {}): void {
+  requestAnimationFrame(() =>
+    showMessageBar(host, text, options.kind ?? 'failure', options.placement ?? 'floating', options.seconds ?? DEFAULT_MESSAGE_SECONDS),
+  );
+}
+
+/** The same on green; the text is shown as given, also when empty. */
+export function showSuccessAfterFrame(host: MessageBarQueue, text: string, options: Omit<MessageOptions, 'kind'> = {}): void {
+  showMessageAfterFrame(host, text, { ...options, kind: 'success' });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  floating: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 14 },
+  text: { ...AppTheme.text.bodyMedium, color: '#FFFFFF' },
+});

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppFormField } from '../forms/AppForm';
+import { AppIcon } from '../icons/AppIcon';
+import { AppInputBox, inputTextStyle } from './AppInputBox';
+import { FieldLabelRow } from './FieldLabelRow';
+import type { FieldSettingsLookup } from './FieldSettings';
+import { KIT_FIXED_TEXTS } from './kitFixedTexts';
+import { OptionSheet } from './OptionSheet';
+
+export type ConfiguredSelectFieldProps = {
+  readonly options: readonly string[];
+  readonly settings?: FieldSettingsLookup;
+  readonly fieldKey?: string;
+  readonly section?: string;
+  /** Draw the label row above the box (else 16 of space). */
+  readonly showLabel?: boolean;
+  /** Also put the caption and its mark inside the box. */
+  readonly labelInside?: boolean;
+  /** Mandatory and always shown, whatever the settings say. */
+  readonly forceRequired?: boolean;
+  readonly label?: string;
+  readonly hint: string;
+  readonly requiredMessage: string;
+  readonly initialValue?: string | null;
+  readonly width?: number;
+  readonly onChanged?: (value: string) => void;
+  readonly onSaved?: (value: string) => void;
+  readonly readOnly?: boolean;
+  readonly maxLines?: 1 | 2;
+  readonly icon?: ReactNode;
+  readonly searchHint?: string;
+  readonly testID?: string;
+  /** The field's name in the enclosing form. */
+  readonly name?: string;
+};
+
+type Requirement = { readonly hidden: boolean; readonly isRequired: boolean; readonly choosesSingleOption: boolean };
+
+/** Whether the field shows, whether it is required, and whether a single option is chosen by itself. */
+export function selectFieldRequirement(p: Pick<ConfiguredSelectFieldProps, 'settings' | 'fieldKey' | 'section' | 'forceRequired' | 'options'>): Requirement {
+  const force = p.forceRequired ?? false;
+  const bound = p.fieldKey !== undefined && p.section !== undefined;
+  const storeSaysRequired = bound && p.settings ? p.settings.isFieldRequired(p.fieldKey!, p.section!) : false;
+  const hidden = bound && !force && ((p.settings ? !p.settings.isFieldDisplayed(p.fieldKey!, p.section!) : false) || p.options.length === 0);
+  let isRequired: boolean;
+  if (!p.settings) isRequired = force;
+  else if (!bound) isRequired = false;
+  else isRequired = storeSaysRequired || force;
+  return { hidden, isRequired, choosesSingleOption: force || storeSaysRequired };
+}
+
+/** The pick-one field of the configured forms; a tap opens the options in a bottom sheet. */
+export function ConfiguredSelectField(props: ConfiguredSelectFieldProps) {
+  const requirement = selectFieldRequirement(props);
+  if (requirement.hidden) return null;
+  return <SelectFieldBody {...props} requirement={requirement} />;
+}
+
+function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requirement }) {
+  const {
+    options,
+    showLabel = true,
+    labelInside = false,
+    label,
+    hint,
+    requiredMessage,
+    initialValue,
+    width,
+    onChanged,
+    onSaved,
+    readOnly = false,
+    maxLines = 1,
+    icon,
+    searchHint = KIT_FIXED_TEXTS.searchHint,
+    testID,
+    name,
+    requirement,
+  } = props;
+  const { isRequired, choosesSingleOption } = requirement;
+  const among = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '' && options.includes(v);
+  const binding = useAppFormField<string>({
+    name,
+    defaultValue: among(initialValue) ? initialValue : '',
+    validate: (v) => (v === '' && isRequired ? requiredMessage : undefined),
+    onSaved: (v) => {
+      if (v !== '') onSaved?.(v);
+    },
+  });
+  const [isOpen, setOpen] = useState(false);
+  const [isLong, setLong] = useState(false);
+  const chosen = binding.value === '' ? null : binding.value;
+  const current = useRef(binding.value);
+  useEffect(() => {
+    current.current = binding.value;
+  });
+  const latest = useRef({ onChanged, onSaved });
+  useEffect(() => {
+    latest.current = { onChanged, onSaved };
+  });
+
+  const choose = useCallback(
+    (value: string) => {
+      setOpen(false);
+      Keyboard.dismiss();
+      binding.onChange(value);
+      current.current = value;
+      latest.current.onChanged?.(value);
+      latest.current.onSaved?.(value);
+    },
+    // The binding's setter is stable for the field's name.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [binding.onChange],
+  );
+
+  // New options (element by element) or a new initial value: adopt it when it is an option, else drop the choice.
+  const optionsKey = JSON.stringify(options);
+  const seen = useRef({ optionsKey, initialValue });
+  useEffect(() => {
+    if (seen.current.optionsKey === optionsKey && seen.current.initialValue === initialValue) return;
+    seen.current = { optionsKey, initialValue };
+    const next = among(initialValue) ? initialValue : '';
+    if (next !== current.current) {
+      current.current = next;
+      binding.setValueQuietly(next);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [optionsKey, initialValue]);
+
+  // A required field with one option and nothing given chooses it after the first frame.
+  useEffect(() => {
+    if (!choosesSingleOption || options.length !== 1 || (initialValue ?? '') !== '') return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (current.current === '') choose(options[0]);
+    });
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [optionsKey, initialValue, choosesSingleOption]);
+
+  const caption = label ?? hint;
+  const open = () => {
+    if (readOnly) return;
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+  const closed = useCallback(() => setOpen(false), []);
+
+  return (
+    <View style={width !== undefined ? { width } : styles.fill}>
+      {showLabel ? <FieldLabelRow text={caption} isRequired={isRequired} /> : <View style={styles.noLabel} />}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityValue={chosen ? { text: chosen } : undefined}
+        accessibilityState={{ disabled: readOnly, expanded: isOpen }}
+        onPress={open}
+      >
+        <AppInputBox
+          label={labelInside ? `${caption} ${isRequired ? '*' : ''}`.trimEnd() : undefined}
+          prefix={icon}
+          error={binding.error}
+          suffix={
+            readOnly ? undefined : (
+              <View style={styles.arrow}>
+                <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color="#798898" />
+              </View>
+            )
+          }
+        >
+          <Text
+            style={[
+              inputTextStyle,
+              chosen ? null : styles.hint,
+              readOnly ? styles.readOnly : null,
+              maxLines === 2 && isLong ? styles.small : null,
+            ]}
+            numberOfLines={maxLines}
+          >
+            {chosen ?? hint}
+          </Text>
+          {maxLines === 2 && chosen ? (
+            // Measures the choice unclipped: past two lines it is drawn smaller.
+            <Text
+              style={[inputTextStyle, styles.measure]}
+              onTextLayout={(e) => setLong(e.nativeEvent.lines.length > 2)}
+              testID={testID ? `${testID}_measure` : undefined}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+            >
+              {chosen}
+            </Text>
+          ) : null}
+        </AppInputBox>
+      </Pressable>
+      {isOpen ? (
+        <OptionSheet title={caption} options={options} chosen={chosen} searchHint={searchHint} onChoose={choose} onClosed={closed} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+  noLabel: { height: 16 },
+  arrow: { paddingHorizontal: 12, paddingVertical: 10 },
+  hint: { color: '#9E9E9E' },
+  readOnly: { color: '#9E9E9E' },
+  small: { fontSize: 13, lineHeight: 13 * 1.2 },
+  measure: { position: 'absolute', opacity: 0, left: 12, right: 12 },
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppFormApi } from '../forms/AppForm';
+import { FormHarness } from '../testing/FormHarness';
+import { KitPage, testDependencies } from '../testing/KitTestApp';
+import { showDropdownDialog } from './AppDropdownField';
+import { CountrySelectField, type CountrySelectFieldProps } from './CountrySelectField';
+import { fakeSettings } from './testSettings';
+
+function renderCountry(props: Partial<CountrySelectFieldProps>) {
+  let form: AppFormApi | undefined;
+  const view = (p: Partial<CountrySelectFieldProps>) => (
+    <KitPage>
+      <FormHarness onForm={(f) => (form = f)}>
+        <CountrySelectField hint="Country" requiredMessage="Choose a country" lengthMessage="Too long" {...props} {...p} />
+      </FormHarness>
+    </KitPage>
+  );
+  const utils = render(view({}));
+  return {
+    update: (p: Partial<CountrySelectFieldProps>) => utils.rerender(view(p)),
+    save: async () => {
+      let ok = false;
+      await act(async () => {
+        ok = await form!.validateAndSave();
+      });
+      return ok;
+    },
+  };
+}
+
+const required = fakeSettings({ beneficiary: { country_id: { display: true, required: true, rules: { max_length: '5' } } } });
+
+describe('CountrySelectField', () => {
+  test('a tap hands over to the caller; the name it is given shows 200 ms later; its rules limit the length', async () => {
+    jest.useFakeTimers();
+    try {
+      const onTap = jest.fn();
+      const { update, save } = renderCountry({ settings: required, onTap, forceRequired: true });
+      fireEvent.press(screen.getByTestId('benefForm_countrySelector'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(await save()).toBe(false);
+      expect(screen.getByText('Choose a country')).toBeTruthy();
+      update({ initialText: 'Nepal' });
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.queryByText('Nepal')).toBeNull();
+      act(() => jest.advanceTimersByTime(60));
+      expect(screen.getByText('Nepal')).toBeTruthy();
+      expect(await save()).toBe(true);
+      update({ initialText: 'Bangladesh' });
+      act(() => jest.advanceTimersByTime(200));
+      expect(await save()).toBe(false);
+      expect(screen.getByText('Too long')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('locked: shown as optional, inert, and valid when empty', async () => {
+    const onTap = jest.fn();
+    const { save } = renderCountry({ settings: required, locked: true, onTap });
+    expect(screen.getByText(' (Optional)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('benefForm_countrySelector'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(await save()).toBe(true);
+  });
+
+  test('not displayed and neither forced nor locked: nothing is drawn', () => {
+    renderCountry({ settings: fakeSettings({ beneficiary: {} }) });
+    expect(screen.queryByTestId('benefForm_countrySelector')).toBeNull();
+  });
+});
+
+describe('AppDropdownField', () => {
+  const entries = [
+    { name: 'Nepal', code: 'NP' },
+    { name: 'Netherlands', code: 'NL' },
+    { name: 'New Zealand', code: 'NZ' },
+  ];
+
+  test('filters by name and code ignoring case; a pick is reported and closes the dialog; no match shows the fixed text', () => {
+    const deps = testDependencies();
+    const picked = jest.fn();
+    render(<KitPage deps={deps}>{null}</KitPage>);
+    act(() =>
+      showDropdownDialog(deps.overlays, {
+        title: 'Destination',
+        searchHint: 'Search Country...',
+        items: entries,
+        searchText: (e) => `${e.name} ${e.code}`,
+        renderItem: (e) => <Text>{e.name}</Text>,
+        onSelected: picked,
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('appDropdownField_search'), 'nl');
+    expect(screen.queryByText('Nepal')).toBeNull();
+    expect(screen.getByText('Netherlands')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('appDropdownField_search'), 'xx');
+    expect(screen.getByText('No countries found')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('appDropdownField_search'), 'NEW');
+    fireEvent.press(screen.getByText('New Zealand'));
+    expect(picked).toHaveBeenCalledWith({ name: 'New Zealand', code: 'NZ' });
+    expect(deps.overlays.isShowing).toBe(false);
+  });
+});

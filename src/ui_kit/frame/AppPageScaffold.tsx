@@ -1,0 +1,160 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { StoredParams } from 'src/core/AppRouter';
+import { useDependency } from 'src/core/DependenciesContext';
+
+import { useOptionalLoadingOverlay } from '../overlay/LoadingOverlayHost';
+import { AppTheme } from '../theme/AppTheme';
+import { SnappingBottomPanel } from './SnappingBottomPanel';
+
+export type AppPageScaffoldProps = {
+  readonly topBar?: ReactNode;
+  readonly children: ReactNode;
+  /** Drawn under the body, filling the same area (a full-screen picture). */
+  readonly background?: ReactNode;
+  /** The back gesture, the system back button and maybe-pop do not leave the page. */
+  readonly forbidBack?: boolean;
+  /** Centred and docked on the top edge of the bottom bar. */
+  readonly floatingButton?: ReactNode;
+  /** The content of the snapping bottom panel. */
+  readonly panelContent?: ReactNode;
+  /** 0 means no panel even when content is given. */
+  readonly panelHandleHeight?: number;
+  readonly bottomBar?: ReactNode;
+  readonly backgroundColor?: string;
+  readonly testID?: string;
+};
+
+/**
+ * The page frame. It holds the page's back guard, and a loading overlay left showing is hidden
+ * whenever the page is popped or refuses a pop.
+ */
+export function AppPageScaffold({
+  topBar,
+  children,
+  background,
+  forbidBack = false,
+  floatingButton,
+  panelContent,
+  panelHandleHeight = 45,
+  bottomBar,
+  backgroundColor = AppTheme.pageBackground,
+  testID,
+}: AppPageScaffoldProps) {
+  useBackGuard(forbidBack);
+  const insets = useSafeAreaInsets();
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const [floatingHeight, setFloatingHeight] = useState(0);
+
+  const body = (
+    <View
+      style={[
+        styles.body,
+        {
+          paddingTop: topBar ? 0 : insets.top,
+          paddingBottom: bottomBar ? 0 : insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor }]} testID={testID}>
+      {topBar ?? null}
+      {panelContent && panelHandleHeight !== 0 ? (
+        <SnappingBottomPanel main={body} panel={panelContent} handleHeight={panelHandleHeight} />
+      ) : (
+        body
+      )}
+      {bottomBar ? (
+        <View
+          style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+          onLayout={(e) => setBottomBarHeight(e.nativeEvent.layout.height - insets.bottom)}
+        >
+          {bottomBar}
+        </View>
+      ) : null}
+      {floatingButton ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.floating, { bottom: insets.bottom + bottomBarHeight - floatingHeight / 2 }]}
+          onLayout={(e) => setFloatingHeight(e.nativeEvent.layout.height)}
+        >
+          {floatingButton}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Forbids leaving by back while `forbidBack`, and hides a left-behind overlay when the page goes. */
+function useBackGuard(forbidBack: boolean): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const router = useDependency('router');
+  const overlay = useOptionalLoadingOverlay();
+  const forbid = useRef(forbidBack);
+  useEffect(() => {
+    forbid.current = forbidBack;
+  }, [forbidBack]);
+
+  const hideLeftBehindOverlay = useCallback(() => {
+    if (overlay?.isVisible) overlay.hide();
+  }, [overlay]);
+
+  const pushId = (route?.params as StoredParams | undefined)?.__pushId;
+  useEffect(() => {
+    if (!pushId) return undefined;
+    router.setBackGuard(pushId, () => {
+      if (!forbid.current) return true;
+      hideLeftBehindOverlay();
+      return false;
+    });
+    return () => router.setBackGuard(pushId, null);
+  }, [router, pushId, hideLeftBehindOverlay]);
+
+  // The system back button: registered after the navigator's own handler, so it is asked first.
+  useEffect(() => {
+    let subscription: NativeEventSubscription | null = null;
+    const listen = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!forbid.current) return false;
+        hideLeftBehindOverlay();
+        return true;
+      });
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (!navigation || navigation.isFocused()) listen();
+    const offFocus = navigation?.addListener('focus', listen);
+    const offBlur = navigation?.addListener('blur', stop);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      stop();
+    };
+  }, [navigation, hideLeftBehindOverlay]);
+
+  useEffect(() => {
+    navigation?.setOptions({ gestureEnabled: !forbidBack });
+  }, [navigation, forbidBack]);
+
+  useEffect(() => navigation?.addListener('beforeRemove', hideLeftBehindOverlay), [navigation, hideLeftBehindOverlay]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'flex-start' },
+  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

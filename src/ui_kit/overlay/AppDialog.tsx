@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../theme/AppTheme';
+import type { OverlayController, OverlayHandle } from './OverlayController';
+
+/** The dialog frame: a white card with rounded corners, an optional title and a column of parts. */
+export function AppDialog({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID} accessibilityViewIsModal>
+      {title !== undefined ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Opens a dialog on the overlay host; back, a tap outside or maybe-pop dismiss it unless told otherwise. */
+export function showDialog<T = unknown>(
+  overlays: OverlayController,
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { dismissible?: boolean } = {},
+): OverlayHandle<T> {
+  return overlays.show<T>(render, { dismissible: options.dismissible ?? true, presentation: 'dialog' });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.dialog.background,
+    borderRadius: AppTheme.dialog.radius,
+    elevation: AppTheme.dialog.elevation,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '90%',
+    paddingVertical: 20,
+  },
+  title: { ...AppTheme.text.titleLarge, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingHorizontal: 24 },
+});

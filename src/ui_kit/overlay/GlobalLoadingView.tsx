@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AnimationView } from '../animation/AnimationView';
+
+export const LOADING_ANIMATION_ASSET = 'assets/images/lottie/quillaro_loading.json';
+
+/** What the global loading overlay shows: a white veil at 70 % with the loading animation. */
+export function GlobalLoadingView() {
+  return (
+    <View style={styles.veil} testID="GlobalLoading">
+      <AnimationView asset={LOADING_ANIMATION_ASSET} frameRate={60} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.7)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OverlayController, OverlayEntry } from './OverlayController';
+
+const OverlayContext = createContext<OverlayController | null>(null);
+
+type Props = {
+  readonly controller: OverlayController;
+  /** The router's hook for maybe-pop: closing the top entry comes before leaving a page. */
+  readonly onBackHandlerChange?: (handler: (() => boolean) | null) => void;
+  readonly children: ReactNode;
+};
+
+/** Draws the dialogs and previews above the router, each on its own modal layer. */
+export function OverlayHost({ controller, onBackHandlerChange, children }: Props) {
+  const entries = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.current,
+    () => controller.current,
+  );
+  useEffect(() => {
+    if (!onBackHandlerChange) return undefined;
+    onBackHandlerChange(() => controller.closeTop());
+    return () => onBackHandlerChange(null);
+  }, [controller, onBackHandlerChange]);
+
+  return (
+    <OverlayContext.Provider value={controller}>
+      {children}
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} controller={controller} />
+      ))}
+    </OverlayContext.Provider>
+  );
+}
+
+function OverlayLayer({ entry, controller }: { entry: OverlayEntry; controller: OverlayController }) {
+  const close = (value?: unknown) => controller.close(entry.id, value);
+  const dismiss = () => {
+    if (entry.dismissible) controller.close(entry.id);
+  };
+  const content = entry.render(close);
+  return (
+    <Modal
+      visible
+      transparent
+      animationType={entry.presentation === 'dialog' ? 'fade' : 'none'}
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
+      {entry.presentation === 'dialog' ? (
+        <View style={styles.dialogRoot}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="overlay_barrier" />
+          {content}
+        </View>
+      ) : (
+        content
+      )}
+    </Modal>
+  );
+}
+
+/** The overlay host above this view; outside one this is a coding error. */
+export function useOverlays(): OverlayController {
+  const overlays = useContext(OverlayContext);
+  if (!overlays) throw new Error('No OverlayHost above this view');
+  return overlays;
+}
+
+const styles = StyleSheet.create({
+  dialogRoot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)', padding: 24 },
+});

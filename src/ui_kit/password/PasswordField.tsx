@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
+import { AppInputBox, inputTextStyle } from '../fields/AppInputBox';
+import { useAppFormField } from '../forms/AppForm';
+import { AppIcon } from '../icons/AppIcon';
+import { font } from '../theme/AppFonts';
+import { AppColors } from '../theme/AppTheme';
+import { minimumLength, passwordChecklist, type ChecklistRule, type PasswordRules } from './passwordChecklist';
+
+export type PasswordFieldProps = {
+  readonly testID?: string;
+  readonly label?: string;
+  readonly hint: string;
+  readonly requiredMessage: string;
+  /** The form's own check of a non-empty text. */
+  readonly validator?: (text: string) => string | undefined;
+  readonly onSaved?: (text: string) => void;
+  readonly onChanged?: (text: string) => void;
+  /** Digits only (PINs) or plain text (passwords). */
+  readonly keyboard?: 'text' | 'digits';
+  readonly maxLength?: number;
+  readonly labelInside?: boolean;
+  readonly rules?: PasswordRules | null;
+  readonly showChecklist?: boolean;
+  /** Which of the platform's password autofill hints the input carries. */
+  readonly autofill?: 'current' | 'new';
+  readonly name?: string;
+};
+
+const ROLE_OF = {
+  upper: TEXT_ROLES.passwordRuleUpperCase,
+  lower: TEXT_ROLES.passwordRuleLowerCase,
+  digit: TEXT_ROLES.passwordRuleDigit,
+  special: TEXT_ROLES.passwordRuleSpecial,
+  noSpaces: TEXT_ROLES.passwordRuleNoSpaces,
+} as const satisfies Record<Exclude<ChecklistRule, 'minLength'>, string>;
+
+/** Every secret the remitter types: hidden until the padlock is tapped, always required. */
+export function PasswordField({
+  testID,
+  label,
+  hint,
+  requiredMessage,
+  validator,
+  onSaved,
+  onChanged,
+  keyboard = 'text',
+  maxLength,
+  labelInside = false,
+  rules,
+  showChecklist = false,
+  autofill = 'current',
+  name,
+}: PasswordFieldProps) {
+  const texts = AppLocalizations.of();
+  const [isObscured, setObscured] = useState(true);
+  const [isFocused, setFocused] = useState(false);
+  const binding = useAppFormField<string>({
+    name,
+    defaultValue: '',
+    validate: (text) => (text === '' ? requiredMessage : validator?.(text)),
+    onSaved: (text) => onSaved?.(text),
+  });
+  const caption = label ?? hint;
+  // A shown password must not reach the keyboard's suggestions either.
+  const keyboardType = keyboard === 'digits' ? 'number-pad' : !isObscured && Platform.OS === 'android' ? 'visible-password' : 'default';
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.caption}>
+        <Text style={styles.captionText}>{`${caption} `}</Text>
+        <Text style={styles.mark}>*</Text>
+      </Text>
+      <AppInputBox
+        label={labelInside ? `${caption} *` : undefined}
+        isFocused={isFocused}
+        error={binding.error}
+        suffix={
+          <Pressable
+            onPress={() => setObscured((v) => !v)}
+            accessibilityRole="togglebutton"
+            accessibilityLabel={caption}
+            accessibilityState={{ checked: !isObscured }}
+            hitSlop={8}
+            style={styles.padlock}
+            testID={testID ? `${testID}_visibility` : undefined}
+          >
+            <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
+          </Pressable>
+        }
+      >
+        <TextInput
+          testID={testID}
+          value={binding.value}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          secureTextEntry={isObscured}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete={autofill === 'new' ? 'new-password' : 'current-password'}
+          textContentType={autofill === 'new' ? 'newPassword' : 'password'}
+          importantForAutofill="yes"
+          returnKeyType="next"
+          selectionColor={AppColors.primary}
+          cursorColor={AppColors.primary}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            binding.onBlur();
+          }}
+          onChangeText={(text) => {
+            binding.onChange(text);
+            onChanged?.(text);
+          }}
+          style={inputTextStyle}
+        />
+      </AppInputBox>
+      <View style={{ height: 12 }} />
+      {showChecklist ? (
+        <View testID={testID ? `${testID}_checklist` : 'passwordChecklist'}>
+          {passwordChecklist(binding.value, rules).map(({ rule, isMet }) => (
+            <View key={rule} style={styles.rule} testID={`passwordRule_${rule}`} accessibilityState={{ checked: isMet }}>
+              <AppIcon name={isMet ? 'checkCircle' : 'crossCircle'} size={20} color={isMet ? AppColors.primary : AppColors.failureRed} />
+              <View style={{ width: 12 }} />
+              <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.failureRed }]}>
+                {rule === 'minLength' ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules)) : texts[ROLE_OF[rule]]}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
+  caption: { marginTop: 12, marginBottom: 8 },
+  captionText: { ...font('Poppins', 600), fontSize: 12, color: '#181818' },
+  mark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
+  padlock: { padding: 12 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  ruleText: { ...font('Poppins', 400), fontSize: 12, flex: 1 },
+});

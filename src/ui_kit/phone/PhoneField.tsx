@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppInputBox, inputTextStyle } from '../fields/AppInputBox';
+import { FieldLabelRow } from '../fields/FieldLabelRow';
+import type { FieldSettingsLookup } from '../fields/FieldSettings';
+import { useAppFormField } from '../forms/AppForm';
+import { completeNumber, phoneStart, type PhoneCountry } from './phoneCountries';
+import { PhonePrefix } from './PhonePrefixField';
+
+export type PhoneFieldProps = {
+  readonly settings?: FieldSettingsLookup;
+  readonly fieldKey?: string;
+  readonly section?: string;
+  /** ISO code of the country to start with when the stored number does not tell. */
+  readonly initialCountryCode?: string | null;
+  readonly forceRequired?: boolean;
+  readonly readOnly?: boolean;
+  readonly label?: string;
+  readonly hint: string;
+  readonly requiredMessage: string;
+  /** The complete number ("+", dial code, national number) when the form is saved; none when empty. */
+  readonly onSaved?: (value: string | undefined) => void;
+  /** The complete number after every change; none when the digits are empty. */
+  readonly onChanged?: (value: string | undefined) => void;
+  /** The stored number to start from. */
+  readonly initialValue?: string | null;
+  /** Checks a non-empty national number (callers pass the whole-number check). */
+  readonly validator?: (nationalNumber: string) => string | undefined;
+  readonly testID?: string;
+  readonly name?: string;
+};
+
+/** The telephone, mobile and fax input of the forms: country prefix and national number. */
+export function PhoneField(props: PhoneFieldProps) {
+  const { settings, fieldKey, section, forceRequired = false } = props;
+  const bound = settings && fieldKey !== undefined && section !== undefined;
+  if (bound && !forceRequired && !settings.isFieldDisplayed(fieldKey, section)) return null;
+  const isRequired = forceRequired || (bound ? settings.isFieldRequired(fieldKey, section) : false);
+  // A new starting country restarts the field.
+  return <PhoneFieldBody key={props.initialCountryCode ?? '\u0000'} {...props} isRequired={isRequired} />;
+}
+
+function PhoneFieldBody({
+  initialCountryCode,
+  readOnly = false,
+  label,
+  hint,
+  requiredMessage,
+  onSaved,
+  onChanged,
+  initialValue,
+  validator,
+  testID,
+  name,
+  isRequired,
+}: PhoneFieldProps & { isRequired: boolean }) {
+  const [start] = useState(() => phoneStart(initialValue, initialCountryCode));
+  const [country, setCountry] = useState<PhoneCountry>(start.country);
+  const [isFocused, setFocused] = useState(false);
+  const countryRef = useRef(country);
+  useEffect(() => {
+    countryRef.current = country;
+  }, [country]);
+  const binding = useAppFormField<string>({
+    name,
+    defaultValue: start.nationalNumber,
+    validate: (national) => {
+      if (national === '') return isRequired ? requiredMessage : undefined;
+      return validator?.(national);
+    },
+    onSaved: (national) => onSaved?.(completeNumber(countryRef.current, national)),
+  });
+
+  return (
+    <View style={styles.root}>
+      <FieldLabelRow text={label ?? hint} isRequired={isRequired} />
+      <AppInputBox
+        filled={readOnly}
+        isFocused={isFocused}
+        error={binding.error}
+        prefix={<PhonePrefix country={country} readOnly={readOnly} onPicked={setCountry} testID={testID ? `${testID}_prefix` : undefined} />}
+      >
+        <TextInput
+          testID={testID}
+          value={binding.value}
+          editable={!readOnly}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          keyboardType="number-pad"
+          textAlign="left"
+          returnKeyType="next"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            binding.onBlur();
+          }}
+          onChangeText={(text) => {
+            binding.onChange(text);
+            onChanged?.(completeNumber(country, text));
+          }}
+          style={inputTextStyle}
+        />
+      </AppInputBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { alignSelf: 'stretch' } });

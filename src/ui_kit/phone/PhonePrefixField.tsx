@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showDialog } from '../overlay/AppDialog';
+import { useOverlays } from '../overlay/OverlayHost';
+import { AppIcon } from '../icons/AppIcon';
+import { font } from '../theme/AppFonts';
+import { AppTheme } from '../theme/AppTheme';
+import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+import { FlagPicture } from './FlagPicture';
+import { PHONE_COUNTRIES, searchCountries, type PhoneCountry } from './phoneCountries';
+
+/** The leading part of the phone box: the chosen country's flag and dial code; a tap picks another. */
+export function PhonePrefix({ country, readOnly, onPicked, testID }: { country: PhoneCountry; readOnly: boolean; onPicked: (c: PhoneCountry) => void; testID?: string }) {
+  const overlays = useOverlays();
+  const open = () => {
+    if (readOnly) return;
+    showDialog<PhoneCountry>(overlays, (close) => (
+      <CountryDialog
+        onChoose={(picked) => {
+          onPicked(picked);
+          close(picked);
+        }}
+      />
+    ));
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name} +${country.dialCode}`}
+      accessibilityState={{ disabled: readOnly }}
+      style={styles.prefix}
+      testID={testID}
+    >
+      <View style={styles.flagCircle}>
+        <FlagPicture iso={country.iso} width={30} height={20} />
+      </View>
+      <View style={{ width: 8 }} />
+      <Text style={styles.dial}>{`+${country.dialCode}`}</Text>
+      <View style={{ width: 8 }} />
+    </Pressable>
+  );
+}
+
+function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
+  const [query, setQuery] = useState('');
+  const shown = searchCountries(query, PHONE_COUNTRIES);
+  return (
+    <View style={styles.dialog} testID="phoneCountryDialog">
+      <View style={styles.search}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={KIT_FIXED_TEXTS.searchByCountryName}
+          accessibilityLabel={KIT_FIXED_TEXTS.searchByCountryName}
+          autoCorrect={false}
+          style={styles.searchInput}
+          testID="phoneCountryDialog_search"
+        />
+        <AppIcon name="search" color="#798898" />
+      </View>
+      <View style={{ height: 20 }} />
+      <FlatList
+        data={shown as PhoneCountry[]}
+        keyExtractor={(c) => c.iso}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <Pressable onPress={() => onChoose(item)} accessibilityRole="button" style={styles.row} testID={`phoneCountry_${item.iso}`}>
+            <FlagPicture iso={item.iso} width={32} />
+            <Text style={styles.rowName}>{item.name}</Text>
+            <Text style={styles.rowDial}>{`+${item.dialCode}`}</Text>
+          </Pressable>
+        )}
+        ItemSeparatorComponent={Divider}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', maxWidth: 85, height: 40, paddingVertical: 8 },
+  flagCircle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#DCDCDC', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  dial: { ...font('Poppins', 700), fontSize: 14, color: '#798898' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 10, width: '100%', maxWidth: 560, height: '80%' },
+  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#DCDCDC', paddingHorizontal: 4 },
+  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  rowName: { ...font('Poppins', 700), fontSize: 14, color: '#181818', flex: 1 },
+  rowDial: { ...font('Poppins', 700), fontSize: 14, color: '#181818' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCDCDC' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
+import { AppButton } from '../buttons/AppButton';
+import { AppTheme } from '../theme/AppTheme';
+
+/** Shown in place of a list or page whose loading failed; the button asks again. */
+export function CallbackView({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  const texts = AppLocalizations.of();
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={styles.part}>
+        <Text style={styles.text}>{texts[TEXT_ROLES.callbackViewFailure]}</Text>
+      </View>
+      <View style={styles.part}>
+        <View style={styles.button}>
+          <AppButton label={texts[TEXT_ROLES.callbackViewRetry]} onPress={onRetry} testID={testID ? `${testID}_retry` : undefined} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingTop: 20, alignItems: 'stretch' },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { ...AppTheme.text.bodyLarge, textAlign: 'center', paddingHorizontal: 20 },
+  button: { margin: 20, alignSelf: 'stretch' },
+});

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SvgAsset } from '../assets/SvgAsset';
+import { AppButton } from '../buttons/AppButton';
+import { font } from '../theme/AppFonts';
+
+type Props = {
+  /** An SVG asset path. */
+  readonly picture: string;
+  readonly title?: string;
+  readonly text: string;
+  readonly buttonLabel?: string;
+  readonly onButtonPress?: () => void;
+  readonly buttonTestID?: string;
+};
+
+/** The view of an empty list: picture, title and text; a button below only with a label. */
+export function EmptyListMessage({ picture, title, text, buttonLabel, onButtonPress, buttonTestID }: Props) {
+  return (
+    <View style={styles.root}>
+      <View style={styles.upper}>
+        <ScrollView contentContainerStyle={styles.upperContent}>
+          <SvgAsset path={picture} width={130} height={130} color="#000000" />
+          <View style={{ height: 30 }} />
+          <Text style={styles.title}>{title ?? ''}</Text>
+          <View style={{ height: 12 }} />
+          <Text style={styles.text}>{text}</Text>
+        </ScrollView>
+      </View>
+      <View style={styles.lower}>
+        {buttonLabel !== undefined ? (
+          <View style={styles.button}>
+            <AppButton label={buttonLabel} onPress={() => onButtonPress?.()} testID={buttonTestID} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  upper: { flex: 5 },
+  upperContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  title: { ...font('Poppins', 700), fontSize: 18, color: '#15253F', textAlign: 'center' },
+  text: { ...font('Poppins', 500), fontSize: 14, color: '#181818', textAlign: 'center' },
+  lower: { flex: 1, justifyContent: 'flex-end' },
+  button: { margin: 20 },
+});

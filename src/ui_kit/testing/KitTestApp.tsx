@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppDependencies } from 'src/core/AppDependencies';
+import type { StoredParams } from 'src/core/AppRouter';
+import { readBuildSettings } from 'src/core/AppConfig';
+import { DependenciesProvider } from 'src/core/DependenciesContext';
+import type { RouteName } from 'src/core/routes';
+import { createApplication } from 'src/core/startApplication';
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+
+import { MessageBarHost } from '../feedback/MessageBarHost';
+import type { MessageBarQueue } from '../feedback/MessageBarQueue';
+import { LoadingOverlayHost } from '../overlay/LoadingOverlayHost';
+import { OverlayHost } from '../overlay/OverlayHost';
+
+export type TestScreen = ComponentType<{ pushId: string }>;
+
+/** Process-wide objects over the platform's test stand-ins. */
+export function testDependencies(): AppDependencies {
+  return createApplication({ settings: readBuildSettings({}) });
+}
+
+const Stack = createNativeStackNavigator<Record<string, StoredParams>>();
+
+/**
+ * The root's layers (overlay, dialogs, message host) around a stack of test screens, driven
+ * by the real router. The first screen is the initial route.
+ */
+export function KitTestApp({
+  deps,
+  screens,
+  messages,
+  locales = ['en-GB'],
+}: {
+  deps: AppDependencies;
+  screens: Partial<Record<RouteName, TestScreen>>;
+  messages?: MessageBarQueue;
+  locales?: readonly string[];
+}) {
+  const names = Object.keys(screens) as RouteName[];
+  const pages = useMemo(
+    () =>
+      Object.fromEntries(
+        names.map((name) => {
+          const Screen = screens[name] as TestScreen;
+          return [name, ({ route }: { route: { params?: StoredParams } }) => <Screen pushId={route.params?.__pushId ?? ''} />];
+        }),
+      ),
+    // The screens are fixed for a test.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const initialState = useMemo(
+    () => ({
+      index: 0,
+      routes: [{ name: names[0], params: { __pushId: 'first' } }],
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const setBackHandler = useCallback((h: (() => boolean) | null) => deps.router.setOverlayBackHandler(h), [deps]);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <DependenciesProvider value={deps}>
+          <LoadingOverlayHost controller={deps.loadingOverlay}>
+            <AppLocalizationsProvider preferredLocales={locales}>
+              <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
+                <BottomSheetModalProvider>
+                  <MessageBarHost queue={messages}>
+                    <NavigationContainer
+                      ref={((instance: unknown) => deps.router.attach(instance)) as never}
+                      initialState={initialState as never}
+                      onStateChange={(state) => deps.router.onStateChange(state)}
+                      onReady={() => deps.router.onReady()}
+                    >
+                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                        {names.map((name) => (
+                          <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </MessageBarHost>
+                </BottomSheetModalProvider>
+              </OverlayHost>
+            </AppLocalizationsProvider>
+          </LoadingOverlayHost>
+        </DependenciesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const PageContent = createContext<ReactNode>(null);
+
+function PageScreen() {
+  return <>{useContext(PageContent)}</>;
+}
+
+/** Renders one view as the only page of the kit's test app; a re-render passes new children through. */
+export function KitPage({ deps, children, locales }: { deps?: AppDependencies; children: ReactNode; locales?: readonly string[] }) {
+  const [fixed] = useState(() => deps ?? testDependencies());
+  return (
+    <PageContent.Provider value={children}>
+      <KitTestApp deps={fixed} screens={{ StartRoute: PageScreen }} locales={locales} />
+    </PageContent.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { devLog } from 'src/core/state/devLog';
+
+import { appFontFiles } from './AppFonts';
+
+/**
+ * Draws its children once the app's fonts are loaded, so the first screen never flashes in
+ * system fonts. A font that fails to load is logged and the app draws with what it has.
+ */
+export function AppFontsGate({ children }: { children: ReactNode }) {
+  const [files] = useState(appFontFiles);
+  const [loaded, error] = useFonts(files);
+  useEffect(() => {
+    if (error) devLog.write(`Fonts not loaded: ${error.message}`);
+  }, [error]);
+  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="fontsLoading" />;
+  return children;
+}

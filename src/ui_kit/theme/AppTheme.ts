@@ -1,0 +1,124 @@
+import type { TextStyle } from 'react-native';
+
+import { font } from './AppFonts';
+
+/** The two brand blues and the text colour of light surfaces. */
+export const AppColors = {
+  primary: '#0053b1',
+  brand: '#2263af',
+  nearBlack: '#181818',
+  white: '#FFFFFF',
+  black: '#000000',
+  failureRed: '#CC3636',
+  successGreen: '#367E18',
+  noticeYellow: '#FFDE00',
+  disabledBackground: '#BDBDBD',
+  disabledText: '#757575',
+  separator: '#ECECEC',
+  outlineGrey: '#DCDCDC',
+  blueGrey: '#607D8B',
+  darkBlue: '#15253F',
+} as const;
+
+/** The light colour scheme; entries not listed here are not used by the kit. */
+export const AppColorScheme = {
+  primary: '#0053b1',
+  onPrimary: '#FFFFFF',
+  primaryContainer: 'rgba(0, 83, 177, 0.098)',
+  onPrimaryContainer: '#0053b1',
+  secondary: '#2263af',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: 'rgba(34, 99, 175, 0.098)',
+  onSecondaryContainer: '#2263af',
+  tertiary: '#1E88E5',
+  onTertiary: '#FFFFFF',
+  error: '#E53935',
+  onError: '#FFFFFF',
+  errorContainer: '#FFEBEE',
+  onErrorContainer: '#B71C1C',
+  surface: '#FFFFFF',
+  onSurface: '#181818',
+  onSurfaceVariant: '#616161',
+  outline: '#BDBDBD',
+  outlineVariant: '#E0E0E0',
+  scrim: '#000000',
+  inverseSurface: '#1F1F1F',
+  inversePrimary: 'rgba(0, 83, 177, 0.8)',
+  background: '#FFFFFF',
+  onBackground: '#000000',
+} as const;
+
+type Scale =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+const textScale: Record<Scale, TextStyle> = {
+  displayLarge: { ...font('Montserrat', 400), fontSize: 57, color: '#181818', letterSpacing: -0.25 },
+  displayMedium: { ...font('Montserrat', 400), fontSize: 45, color: '#181818', letterSpacing: 0 },
+  displaySmall: { ...font('Montserrat', 400), fontSize: 36, color: '#181818', letterSpacing: 0 },
+  headlineLarge: { ...font('Montserrat', 400), fontSize: 32, color: '#0053b1', letterSpacing: 0 },
+  headlineMedium: { ...font('Montserrat', 500), fontSize: 28, color: '#0053b1', letterSpacing: 0 },
+  headlineSmall: { ...font('Montserrat', 500), fontSize: 24, color: '#0053b1', letterSpacing: 0 },
+  titleLarge: { ...font('Montserrat', 500), fontSize: 22, color: '#0053b1', letterSpacing: 0 },
+  titleMedium: { ...font('Poppins', 500), fontSize: 16, color: '#181818', letterSpacing: 0.15 },
+  titleSmall: { ...font('Poppins', 500), fontSize: 14, color: '#181818', letterSpacing: 0.1 },
+  bodyLarge: { ...font('Poppins', 400), fontSize: 16, color: '#181818', letterSpacing: 0.15 },
+  bodyMedium: { ...font('Poppins', 500), fontSize: 14, color: '#181818', letterSpacing: 0.25 },
+  bodySmall: { ...font('Poppins', 400), fontSize: 12, color: '#C0C9C9', letterSpacing: 0.4 },
+  labelLarge: { ...font('Poppins', 500), fontSize: 14, color: '#FFFFFF', letterSpacing: 0.1 },
+  labelMedium: { ...font('Poppins', 500), fontSize: 12, color: '#0053b1', letterSpacing: 0.5 },
+  labelSmall: { ...font('Poppins', 500), fontSize: 11, color: '#757575', letterSpacing: 0.5 },
+};
+
+const buttonText: TextStyle = { ...font('Poppins', 600), fontSize: 14, letterSpacing: 0.1 };
+
+/** The one light theme: colours, type scale and the look of the stock components. */
+export const AppTheme = Object.freeze({
+  colors: AppColorScheme,
+  fontFamily: 'Poppins',
+  pageBackground: '#FFFFFF',
+  text: textScale,
+  topBar: { background: '#FFFFFF', foreground: '#0053b1', elevation: 0, centerTitle: true },
+  icon: { size: 24, color: '#0053b1' },
+  raisedButton: {
+    background: '#0053b1',
+    text: '#FFFFFF',
+    disabledBackground: '#BDBDBD',
+    disabledText: '#757575',
+    elevation: 2,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    radius: 8,
+    textStyle: buttonText,
+  },
+  textButton: { text: '#0053b1', disabledText: '#BDBDBD', radius: 8, textStyle: buttonText },
+  outlinedButton: { text: '#0053b1', disabledText: '#BDBDBD', border: '#0053b1', borderWidth: 1.5, radius: 8, textStyle: buttonText },
+  listTile: { iconColor: '#2263af', textColor: '#181818' },
+  segmented: { selectedBackground: '#0053b1', selectedText: '#FFFFFF', text: '#0053b1', border: '#BDBDBD', radius: 8 },
+  chip: { background: '#EEEEEE', selected: '#0053b1', label: '#0053b1' },
+  dialog: { background: '#FFFFFF', elevation: 8, radius: 16 },
+});
+
+/** Labels of the send-money summaries. */
+export const summaryLabelStyle: TextStyle = Object.freeze({
+  ...font('Montserrat', 400),
+  fontSize: 14,
+  fontStyle: 'normal',
+  color: '#15253F',
+});
+
+/** The caption style of form labels and the snapping panel. */
+export const formLabelTextStyle: TextStyle = Object.freeze({ ...font('Poppins', 400), fontSize: 12, color: '#C0D0E0' });
