@@ -4,6 +4,12 @@ import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { ROUTE_NAMES, ROUTE_TABLE, RouteArgsError, resolveRouteArgs, route, type RouteName } from './routes';
 
+// The router is tested on its own: every route shows its name, whatever screen a feature registered.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { screenFor: () => PlaceholderScreen };
+});
+
 const ORDER: RouteName[] = [
   'SplashRoute', 'StartRoute', 'LoginRoute', 'ResumeLoginRoute', 'EnterPinRoute', 'RegisterRoute',
   'ConfirmRegistrationRoute', 'RegisterSuccessRoute', 'TwoFactorAuthenticationRoute', 'ForgottenPasswordRoute',
@@ -70,6 +76,18 @@ describe('AppRouter', () => {
     await act(async () => router.pop('signed-in'));
     expect(result).toBe('signed-in');
     expect(router.routeNames()).toEqual(['SplashRoute']);
+  });
+
+  test('waits for the navigator before it can take operations', async () => {
+    const router = new AppRouter();
+    let ready = false;
+    void router.whenReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    render(<AppNavigator router={router} title="Calvora" />);
+    await act(async () => {});
+    expect(ready).toBe(true);
+    await expect(router.whenReady()).resolves.toBeUndefined();
   });
 
   test('a route removed by a reset resolves its push with nothing', async () => {

@@ -34,6 +34,7 @@ export class AppRouter {
   private overlayBackHandler: (() => boolean) | null = null;
   private readonly stackListeners = new Set<(names: readonly RouteName[]) => void>();
   private initialRoutes: readonly { name: RouteName; params: StoredParams }[];
+  private readonly readyWaiters: (() => void)[] = [];
 
   constructor() {
     this.initialRoutes = [{ name: 'SplashRoute', params: this.stored(undefined) }];
@@ -51,6 +52,13 @@ export class AppRouter {
 
   onReady(): void {
     this.onStateChange(this.container.getRootState());
+    for (const resolve of this.readyWaiters.splice(0)) resolve();
+  }
+
+  /** Resolves once the navigator can take operations (the first screen's effects run before that). */
+  whenReady(): Promise<void> {
+    if (this.container.isReady()) return Promise.resolve();
+    return new Promise((resolve) => this.readyWaiters.push(resolve));
   }
 
   /** Called by the container on every state change. */

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
+import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
+import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteParams, RouteName } from './routes';
 
@@ -13,7 +17,11 @@ export type ScreenProps<N extends RouteName> = {
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 
 // Each feature registers its screens here; a route without one shows its name.
-const SCREENS: ScreenTable = {};
+const SCREENS: ScreenTable = {
+  SplashRoute: SplashScreen,
+  LoginRoute: LoginScreen,
+  TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
+};
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
   return (SCREENS[name] as ComponentType<ScreenProps<N>> | undefined) ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>);

@@ -2,8 +2,14 @@
 export const SVG_ASSETS: Readonly<Record<string, string>> = {
   "assets/images/countries/sq.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"60\" height=\"40\" viewBox=\"0 0 60 40\"><rect width=\"60\" height=\"40\" fill=\"#FFFFFF\"/><rect width=\"60\" height=\"13.34\" fill=\"#006D21\"/><rect y=\"26.66\" width=\"60\" height=\"13.34\" fill=\"#D21034\"/><path d=\"M30 14.6l1.2 3.6h3.8l-3.1 2.2 1.2 3.6-3.1-2.2-3.1 2.2 1.2-3.6-3.1-2.2h3.8z\" fill=\"#000000\"/></svg>",
+  "assets/images/icons/ic_delete.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"18\" viewBox=\"0 0 24 18\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"1.8\" stroke-linejoin=\"round\"><path d=\"M7.5 1H22a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H7.5L1 9z\"/><path d=\"M11 5.5l7 7M18 5.5l-7 7\" stroke-linecap=\"round\"/></svg>",
   "assets/images/icons/ic_down_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 8.5 12 15.5l7-7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  "assets/images/icons/ic_faceid.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"35\" height=\"35\" viewBox=\"0 0 35 35\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M3 11V7a4 4 0 0 1 4-4h4M24 3h4a4 4 0 0 1 4 4v4M32 24v4a4 4 0 0 1-4 4h-4M11 32H7a4 4 0 0 1-4-4v-4\"/><path d=\"M12 12v3M23 12v3M17.5 12v7h-2\"/><path d=\"M12 24c3 2.5 8 2.5 11 0\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  "assets/images/splash_bg1.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"412\" height=\"915\" viewBox=\"0 0 412 915\" preserveAspectRatio=\"xMidYMid slice\"><defs><linearGradient id=\"g\" x1=\"0\" y1=\"0\" x2=\"0\" y2=\"1\"><stop offset=\"0\" stop-color=\"#FFFFFF\"/><stop offset=\"1\" stop-color=\"#EAF1FA\"/></linearGradient></defs><rect width=\"412\" height=\"915\" fill=\"url(#g)\"/><path d=\"M0 760C90 720 170 800 270 770S390 700 412 710V915H0Z\" fill=\"#2263AF\" fill-opacity=\"0.08\"/><path d=\"M0 820C110 790 200 860 300 835S400 790 412 795V915H0Z\" fill=\"#0053B1\" fill-opacity=\"0.10\"/></svg>",
 };

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeApp, openApp, type E2eContext } from './browser';
+
+const PASSWORD = 'Password1!';
+const PINS = ['1234', '2468', '1357'];
+
+async function signIn(page: Page, username: string, password: string, field = 'loginPage_emailTextField'): Promise<void> {
+  await byTestId(page, field).fill(username);
+  await byTestId(page, 'loginPage_passwordTextField').fill(password);
+  await byTestId(page, 'loginPage_loginButton').click();
+}
+
+/** No secret of the demo remitters, and no session token the service issued, on the console. */
+function expectNoSecretsOnConsole(ctx: E2eContext): void {
+  const text = ctx.consoleLines.join('\n');
+  for (const secret of [PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys()]) expect(text).not.toContain(secret);
+}
+
+describe('signing in by password in the browser', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    if (ctx) {
+      expectNoSecretsOnConsole(ctx);
+      expect(ctx.foreignRequests).toEqual([]);
+    }
+    await closeApp(ctx);
+    ctx = undefined;
+  });
+
+  test('the e-mail user with the right password reaches home, with the push token registered', async () => {
+    ctx = await openApp('/');
+    await byTestId(ctx.page, 'loginPage_emailTextField').waitFor({ timeout: 30000 });
+    await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
+    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    expect(ctx.sim.state.deviceTokens.get('demo@calvora.test')).toBe('no-token');
+  });
+
+  test("a wrong password shows the service's message in the message bar", async () => {
+    ctx = await openApp('/');
+    await byTestId(ctx.page, 'loginPage_emailTextField').waitFor({ timeout: 30000 });
+    await signIn(ctx.page, 'demo@calvora.test', 'Wrong-password1');
+    await byTestId(ctx.page, 'messageBar_failure').getByText('Invalid username or password').waitFor({ timeout: 15000 });
+    expect(await byTestId(ctx.page, 'HomeRoute').count()).toBe(0);
+  });
+
+  test('the two-factor user enters the code, then reaches home', async () => {
+    ctx = await openApp('/');
+    await byTestId(ctx.page, 'loginPage_emailTextField').waitFor({ timeout: 30000 });
+    await signIn(ctx.page, 'twofactor@calvora.test', PASSWORD);
+    await byTestId(ctx.page, 'twoFactor_codeTextField').waitFor({ timeout: 15000 });
+    await ctx.page.getByText('Enter the verification code sent to your Email').waitFor();
+    await byTestId(ctx.page, 'twoFactor_codeTextField').fill('000000');
+    await byTestId(ctx.page, 'twoFactor_verifyButton').click();
+    await byTestId(ctx.page, 'messageBar_failure').getByText('Invalid verification code').waitFor({ timeout: 15000 });
+    await byTestId(ctx.page, 'twoFactor_codeTextField').fill('123456');
+    await byTestId(ctx.page, 'twoFactor_verifyButton').click();
+    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    expect(ctx.sim.state.pendingSecondFactor.size).toBe(0);
+  });
+
+  test('the mobile-number user signs in with the digits of the number', async () => {
+    ctx = await openApp('/');
+    await byTestId(ctx.page, 'usernameType_mobile').waitFor({ timeout: 30000 });
+    await byTestId(ctx.page, 'usernameType_mobile').click();
+    await signIn(ctx.page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
+    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    const login = ctx.sim.state.requestLog.filter((r) => r.operation === 'auth/login').pop();
+    expect(login?.fields[0]).toEqual(['username', '447700900123']);
+  });
+});

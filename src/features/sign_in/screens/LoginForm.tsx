@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route } from 'src/core/routes';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
+import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
+import { AppForm, useAppForm } from 'src/ui_kit/forms/AppForm';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { PasswordField } from 'src/ui_kit/password/PasswordField';
+import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+
+import { SIGN_IN_TEXTS } from '../signInTexts';
+
+import { passwordLengthCheck, useIsWideScreen } from './screenReactions';
+import { SignInTextField } from './SignInTextField';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+const WHOLE_NUMBER = /^-?[0-9]+$/;
+
+type Props = {
+  readonly mobileNumberAsUsername: boolean;
+  readonly isSubmitting: boolean;
+  readonly onLogin: (username: string, password: string, usernameType: UsernameType) => void;
+};
+
+/** The sign-in form: the kind of user name when the service allows mobile numbers, user name and password. */
+export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Props) {
+  const { router, formValidators } = useDependencies('LoginForm');
+  const texts = AppLocalizations.of();
+  const isWide = useIsWideScreen();
+  const keyboardHeight = useKeyboardHeight();
+  const form = useAppForm({ mode: 'onSubmit' });
+  const [kind, setKind] = useState<UsernameType>('email');
+  // The typed credentials; a kind switch keeps the user name until the other field is typed in.
+  const username = useRef('');
+  const password = useRef('');
+  const shownKind = mobileNumberAsUsername ? kind : 'email';
+
+  const submit = async () => {
+    if (!(await form.validateAndSave())) return;
+    Keyboard.dismiss();
+    onLogin(username.current, password.current, shownKind);
+  };
+
+  const emailInvalid = texts[SIGN_IN_TEXTS.emailInvalid];
+  const mobileLabel = texts[SIGN_IN_TEXTS.mobileLabel];
+  return (
+    <ScrollView
+      testID="loginPage_scrollable"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 16 }, isWide ? styles.wide : null]}
+    >
+      <View style={styles.logoBox}>
+        <Image testID="loginPage_logo" source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={{ height: 8 }} />
+      <Text style={styles.title} accessibilityRole="header">
+        {mobileNumberAsUsername ? texts.loginWith(shownKind) : texts.loginWithEmail}
+      </Text>
+      {mobileNumberAsUsername ? (
+        <View style={styles.toggle}>
+          <AppToggle selected={kind} onChanged={setKind} />
+        </View>
+      ) : null}
+      <AppForm form={form}>
+        {shownKind === 'mobile' ? (
+          <SignInTextField
+            key="mobile"
+            testID="loginPage_mobileTextField"
+            label={mobileLabel}
+            hint={texts.enterItem(mobileLabel)}
+            keyboardType="phone-pad"
+            prefix={<AppIcon name="mobilePhone" size={24} />}
+            validate={(text) => (WHOLE_NUMBER.test(text) ? undefined : texts.pleaseEnterValidItem(mobileLabel))}
+            onChanged={(text) => {
+              username.current = text ?? '';
+            }}
+          />
+        ) : (
+          <ConfiguredTextField
+            key="email"
+            elementKey="loginPage_emailTextField"
+            label={texts[SIGN_IN_TEXTS.emailLabel]}
+            hint={texts[SIGN_IN_TEXTS.emailHint]}
+            keyboardType="email-address"
+            holdsUserName
+            icon={<AppIcon name="envelope" size={24} />}
+            forceRequired
+            minimumLength={1}
+            requiredMessage={emailInvalid}
+            lengthMessage={emailInvalid}
+            extraValidator={(text) => (formValidators.isValidEmail(text) ? undefined : emailInvalid)}
+            onChanged={(text) => {
+              username.current = text;
+            }}
+            onSaved={() => {}}
+          />
+        )}
+        <PasswordField
+          testID="loginPage_passwordTextField"
+          label={texts[SIGN_IN_TEXTS.passwordLabel]}
+          hint={texts[SIGN_IN_TEXTS.passwordHint]}
+          requiredMessage={texts[SIGN_IN_TEXTS.passwordRequired]}
+          validator={passwordLengthCheck(texts[SIGN_IN_TEXTS.passwordLength])}
+          onChanged={(text) => {
+            password.current = text;
+          }}
+        />
+      </AppForm>
+      <View style={{ height: 14 }} />
+      <AppButton testID="loginPage_loginButton" label={texts[SIGN_IN_TEXTS.signIn]} disabled={isSubmitting} onPress={() => void submit()} />
+      <View style={{ height: 14 }} />
+      <TextLinkButton testID="loginPage_forgotPasswordButton" onPress={() => void router.push(route('ForgottenPasswordRoute'))}>
+        {texts[SIGN_IN_TEXTS.forgottenPassword]}
+      </TextLinkButton>
+      <View style={{ height: 8 }} />
+      <Pressable
+        testID="loginPage_registerButton"
+        accessibilityRole="link"
+        onPress={() => void router.push(route('RegisterRoute', { pageIndex: 1 }))}
+        style={({ pressed }) => [styles.registerLine, pressed ? styles.pressed : null]}
+      >
+        <Text style={styles.body}>
+          {texts[SIGN_IN_TEXTS.noAccountQuestion]}
+          <Text style={styles.register}>{texts[SIGN_IN_TEXTS.register]}</Text>
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, alignSelf: 'stretch' },
+  wide: { alignSelf: 'center', width: '100%', maxWidth: 550 },
+  logoBox: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 70 },
+  title: { ...AppTheme.text.bodyMedium, ...font('Poppins', 600), fontSize: 18, textAlign: 'center' },
+  toggle: { marginVertical: 10 },
+  registerLine: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
+  register: { ...font('Poppins', 700), fontSize: 16, color: AppColors.darkBlue },
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route } from 'src/core/routes';
+import type { ScreenProps } from 'src/core/screens';
+import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
+import { continueAfterLogin } from 'src/features/dashboard/notifications/NotificationNavigator';
+import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+
+import { LoginController } from '../controllers/LoginController';
+
+import { LoginForm } from './LoginForm';
+
+/** Sign-in by user name and password. */
+export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
+  const deps = useDependencies('LoginScreen');
+  const { router } = deps;
+  const overlay = useLoadingOverlay();
+  const messages = useMessageBar();
+  const login = useScreenController(() => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter));
+  const settings = useScreenController(() => new RemitterUiSettingsController(deps.uiSettingsRepository, deps.appSettingsStore));
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    settings.add({ kind: 'UsernameModeRequested' });
+  }, [settings]);
+
+  useControllerListener(settings, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
+    // Without the settings the e-mail form still shows, with the default failure text.
+    if (state.kind === 'RemitterUiSettingsFailed') showMessageAfterFrame(messages, state.message);
+  });
+
+  useControllerListener(login, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
+    switch (state.kind) {
+      case 'LoginTwoFactorRequired':
+        router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+        break;
+      case 'LoginFailed':
+        showMessageAfterFrame(messages, state.message);
+        break;
+      case 'LoggedIn':
+        void continueAfterLogin(router, deps.localStorageService);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const settingsState = useControllerState(settings);
+  const loginState = useControllerState(login);
+  const form =
+    settingsState.kind === 'UsernameModeLoaded' || settingsState.kind === 'RemitterUiSettingsFailed' ? (
+      <LoginForm
+        mobileNumberAsUsername={
+          settingsState.kind === 'UsernameModeLoaded' ? settingsState.mobileNumberAsUsername : deps.appSettingsStore.mobileNumberAsUsername
+        }
+        isSubmitting={loginState.kind === 'LoadingState'}
+        onLogin={(username, password, usernameType) => login.add({ kind: 'LoginRequested', username, password, usernameType })}
+      />
+    ) : (
+      <View />
+    );
+  return (
+    <AppPageScaffold testID="LoginRoute" topBar={<AppTopBar />}>
+      {form}
+    </AppPageScaffold>
+  );
+}

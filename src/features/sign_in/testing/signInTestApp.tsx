@@ -1,0 +1,77 @@
+import type { AppDependencies } from 'src/core/AppDependencies';
+import { readBuildSettings } from 'src/core/AppConfig';
+import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
+import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
+import { createPushMessaging } from 'src/core/platform/PushMessaging';
+import type { UiSettingsRepository } from 'src/core/repositories/UiSettingsRepository';
+import { createApplication } from 'src/core/startApplication';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+
+import { clearTextEncryptor, FakeAuthRepository } from './FakeAuthRepository';
+import { FakeBiometrics, FakeRemitterUserRepository } from './signInFakes';
+
+/** The auth/ fake with the two second-factor operations, answering `secondFactorAnswer`. */
+export class FakeSignInRepository extends FakeAuthRepository {
+  readonly secondFactorCalls: string[][] = [];
+  secondFactorAnswer: StatusResponse = { status: 'SUCCESS' };
+
+  async requestTwoFactorAuthentication(username: string, token: string): Promise<StatusResponse> {
+    this.secondFactorCalls.push(['request', username, token]);
+    return this.secondFactorAnswer;
+  }
+  async confirmTwoFactorAuthentication(username: string, token: string, code: string): Promise<StatusResponse> {
+    this.secondFactorCalls.push(['confirm', username, token, code]);
+    return this.secondFactorAnswer;
+  }
+}
+
+/** The remitter settings the login screen asks for; counts the requests. */
+export class FakeUiSettingsRepository implements Pick<UiSettingsRepository, 'getRemitterUISettings'> {
+  requests = 0;
+  answer: GetRemitterUISettingsResponse | Error = { status: 'SUCCESS', result: { mobile_number_as_username: false } };
+
+  async getRemitterUISettings(): Promise<GetRemitterUISettingsResponse> {
+    this.requests += 1;
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+export type SignInTestDependencies = {
+  readonly deps: AppDependencies;
+  readonly auth: FakeSignInRepository;
+  readonly uiSettings: FakeUiSettingsRepository;
+  readonly users: FakeRemitterUserRepository;
+  readonly biometrics: FakeBiometrics;
+  readonly secure: FakeSecureBackend;
+  readonly preferences: FakePreferencesBackend;
+};
+
+/** Shadows a lazily built entry of the scope with a fake, before anything looks it up. */
+function replace<K extends keyof AppDependencies>(deps: AppDependencies, key: K, value: unknown): void {
+  Object.defineProperty(deps, key, { value, configurable: true });
+}
+
+/** The process-wide objects over stateful fakes: the real services and controllers, fake operations. */
+export function signInTestDependencies(biometrics = new FakeBiometrics()): SignInTestDependencies {
+  const secure = new FakeSecureBackend();
+  const preferences = new FakePreferencesBackend();
+  const deps = createApplication({
+    settings: readBuildSettings({}),
+    platform: {
+      secureBackend: secure,
+      preferencesBackend: preferences,
+      push: createPushMessaging(),
+      startup: { requestCameraPermission: async () => {}, enterImmersiveSticky: async () => {}, setOverlayStyle: () => {}, lockPortrait: async () => {} },
+      biometrics,
+    },
+  });
+  const auth = new FakeSignInRepository();
+  const uiSettings = new FakeUiSettingsRepository();
+  const users = new FakeRemitterUserRepository();
+  replace(deps, 'authRepository', auth);
+  replace(deps, 'serverEncryptor', clearTextEncryptor);
+  replace(deps, 'uiSettingsRepository', uiSettings);
+  replace(deps, 'remitterUserRepository', users);
+  return { deps, auth, uiSettings, users, biometrics, secure, preferences };
+}
