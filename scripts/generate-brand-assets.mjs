@@ -1,6 +1,7 @@
 // Writes assets/images/logo.png: the stand-in brand mark (a deployer replaces it with the real
 // logo). A ring open to the right and an arrow through it, in the brand blues, drawn at 4x and
 // reduced for smooth edges. Run again only when the mark changes.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

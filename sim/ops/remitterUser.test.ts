@@ -9,7 +9,7 @@ import { AuthRepository } from 'src/core/net/AuthRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
-import { RemitterUserRepository } from 'src/core/repositories/RemitterUserRepository';
+import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 

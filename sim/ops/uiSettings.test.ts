@@ -4,7 +4,7 @@
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
-import { UiSettingsRepository } from 'src/core/repositories/UiSettingsRepository';
+import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { nextState } from 'src/features/sign_in/testing/signInFakes';

@@ -12,6 +12,7 @@ import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
+import { CarouselImagesController } from './carousel/CarouselImagesController';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
@@ -19,15 +20,16 @@ import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/
 import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
 import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
 import { RemitterUserApi } from './net/RemitterUserApi';
+import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
+import { SupportRepository } from './net/SupportRepository';
 import { TransactionApi } from './net/TransactionApi';
 import { UiSettingsApi } from './net/UiSettingsApi';
+import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
 import { createBiometricAuthService, type BiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
-import { RemitterUserRepository } from './repositories/RemitterUserRepository';
-import { UiSettingsRepository } from './repositories/UiSettingsRepository';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
@@ -129,6 +131,10 @@ export class AppDependencies {
     return this.lazy('authRepository', () => new AuthRepository(this.authApi));
   }
 
+  get supportRepository(): SupportRepository {
+    return this.lazy('supportRepository', () => new SupportRepository(this.supportApi));
+  }
+
   get uiSettingsRepository(): UiSettingsRepository {
     return this.lazy('uiSettingsRepository', () => new UiSettingsRepository(this.uiSettingsApi));
   }
@@ -202,6 +208,11 @@ export class AppDependencies {
       'pinChangeService',
       () => new PinChangeService(this.authRepository, this.localStorageService, this.serverEncryptor),
     );
+  }
+
+  // process-lifetime controllers, built at their first lookup and never closed
+  get carouselImagesController(): CarouselImagesController {
+    return this.lazy('carouselImagesController', () => new CarouselImagesController(this.uiSettingsRepository));
   }
 
   /**

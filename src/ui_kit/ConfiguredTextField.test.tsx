@@ -8,6 +8,7 @@ import type { UiField } from 'src/core/net/records/UiField';
 
 import { ConfiguredForm, useConfiguredForm, type ConfiguredFormApi } from './ConfiguredForm';
 import { ConfiguredTextField, type ConfiguredTextFieldProps } from './ConfiguredTextField';
+import { EnglishTexts } from './testing/EnglishTexts';
 
 const MESSAGES = { requiredMessage: 'Please fill this in', lengthMessage: 'Wrong length', hint: 'Last name' };
 const KEY = 'benefForm_lastNameField';
@@ -28,7 +29,7 @@ function renderForm(fields: (saved: string[]) => ReactNode) {
     form = f;
     return <ConfiguredForm form={f}>{fields(outcome.saved)}</ConfiguredForm>;
   }
-  render(<Harness />);
+  render(<Harness />, { wrapper: EnglishTexts });
   return {
     outcome,
     async submit() {
@@ -258,7 +259,7 @@ describe('ConfiguredTextField', () => {
       return <ConfiguredForm form={f}>{field({ settingsStore: store }, [])}</ConfiguredForm>;
     }
     let formRef: ConfiguredFormApi<FieldValues> | undefined;
-    const { rerender } = render(<Switchable build={1} />);
+    const { rerender } = render(<Switchable build={1} />, { wrapper: EnglishTexts });
     fireEvent.changeText(screen.getByTestId(KEY), '');
     addFieldsByName(store.beneficiaryFields, [{ name: 'lname', display: false, required: true }]);
     rerender(<Switchable build={2} />);
@@ -306,7 +307,7 @@ describe('ConfiguredTextField', () => {
       const f = useConfiguredForm();
       return <ConfiguredForm form={f}>{field({ settingsStore: undefined, initialValue: initial }, [])}</ConfiguredForm>;
     }
-    const { rerender } = render(<Host initial="Ama" />);
+    const { rerender } = render(<Host initial="Ama" />, { wrapper: EnglishTexts });
     fireEvent.changeText(screen.getByTestId(KEY), 'Amaa');
     rerender(<Host initial="Ama" />);
     expect(screen.getByTestId(KEY).props.value).toBe('Amaa');

@@ -9,6 +9,7 @@ import {
   activeBorder,
   appInputDecoration,
 } from './fieldDecoration';
+import { EnglishTexts } from './testing/EnglishTexts';
 
 describe('HexColor', () => {
   test.each([
@@ -52,7 +53,7 @@ describe('appInputDecoration', () => {
       contentPadding: { horizontal: 12, vertical: 16 },
       iconPadding: 12,
       enabled: true,
-      labelStyle: { fontFamily: 'Poppins', fontSize: 12, fontWeight: '400', color: '#C0D0E0' },
+      labelStyle: { fontFamily: 'Poppins_400Regular', fontSize: 12, color: '#C0D0E0' },
     });
   });
 
@@ -105,8 +106,8 @@ describe('FieldLabelRow', () => {
     [{ hint: 'Enter city', required: true }, 'Enter city *', '*', { fontSize: 14, color: '#CC3636' }],
     [{ label: 'City', hint: 'h', required: false }, 'City  (Optional)', ' (Optional)', { fontSize: 10, color: '#798898' }],
   ])('%o → %p', (props, whole, mark, markStyle) => {
-    render(<FieldLabelRow {...props} />);
+    render(<FieldLabelRow {...props} />, { wrapper: EnglishTexts });
     expect(screen.getByText(whole)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(mark).props.style)).toMatchObject({ ...markStyle, fontWeight: '500' });
+    expect(StyleSheet.flatten(screen.getByText(mark).props.style)).toMatchObject({ ...markStyle, fontFamily: 'Poppins_500Medium' });
   });
 });

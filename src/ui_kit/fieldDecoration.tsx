@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
+import { font } from './theme/AppFonts';
+import { AppColors, AppColorScheme, formLabelTextStyle } from './theme/AppTheme';
+
 /**
  * A colour read from a hex text: "#" signs dropped, six digits taken as opaque, a value of 0
  * taken as opaque black. Only ever given constant texts; anything but hex digits is refused.
@@ -39,19 +45,12 @@ export class HexColor {
 
 export const BRAND_COLOUR = new HexColor('#2263af');
 
-// Until the app theme lands these stand in for its entries.
-const PRIMARY_COLOUR = '#0053b1';
-const NEAR_BLACK = '#181818';
-const HINT_COLOUR = '#616161';
-const ERROR_TEXT_COLOUR = '#E53935';
-const BODY_FONT = 'Poppins';
+const PRIMARY_COLOUR = AppColors.primary;
+const NEAR_BLACK = AppColors.nearBlack;
+const HINT_COLOUR = AppColorScheme.onSurfaceVariant;
+const ERROR_TEXT_COLOUR = AppColorScheme.error;
 
-export const FORM_LABEL_TEXT_STYLE: TextStyle = {
-  fontFamily: BODY_FONT,
-  fontSize: 12,
-  fontWeight: '400',
-  color: '#C0D0E0',
-};
+export const FORM_LABEL_TEXT_STYLE: TextStyle = formLabelTextStyle;
 
 export type BoxBorder = { readonly radius: number; readonly gap: number; readonly colour: string; readonly width: number };
 
@@ -114,7 +113,7 @@ export function decoratedInputStyle(decoration: InputDecoration): TextStyle {
     flex: 1,
     paddingHorizontal: decoration.contentPadding.horizontal,
     paddingVertical: decoration.contentPadding.vertical,
-    fontFamily: BODY_FONT,
+    ...font('Poppins', 400),
     fontSize: 14,
     color: NEAR_BLACK,
   };
@@ -173,13 +172,14 @@ type LabelRowProps = {
   readonly testID?: string;
 };
 
-/** The caption over a configured field: its label and a red "*" or a grey " (Optional)". */
+/** The caption over a configured field: its label and a red "*" or the grey localised " (Optional)". */
 export function FieldLabelRow({ label, hint, required, testID }: LabelRowProps) {
+  const texts = AppLocalizations.of();
   return (
     <View style={styles.labelRow} testID={testID}>
       <Text style={styles.label}>
         {`${label ?? hint} `}
-        <Text style={required ? styles.requiredMark : styles.optionalMark}>{required ? '*' : ' (Optional)'}</Text>
+        <Text style={required ? styles.requiredMark : styles.optionalMark}>{required ? '*' : texts[TEXT_ROLES.optionalFieldMark]}</Text>
       </Text>
     </View>
   );
@@ -188,9 +188,10 @@ export function FieldLabelRow({ label, hint, required, testID }: LabelRowProps) 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
-  error: { marginTop: 4, marginHorizontal: 12, fontFamily: BODY_FONT, fontSize: 12, color: ERROR_TEXT_COLOUR },
+  error: { marginTop: 4, marginHorizontal: 12, ...font('Poppins', 400), fontSize: 12, color: ERROR_TEXT_COLOUR },
   labelRow: { marginTop: 12, marginBottom: 8 },
-  label: { fontFamily: BODY_FONT, fontSize: 12, fontWeight: '600', color: NEAR_BLACK },
-  requiredMark: { fontSize: 14, fontWeight: '500', color: '#CC3636' },
-  optionalMark: { fontSize: 10, fontWeight: '500', color: '#798898' },
+  label: { ...font('Poppins', 600), fontSize: 12, color: NEAR_BLACK },
+  // One family per weight: Android ignores fontWeight on a single custom family.
+  requiredMark: { ...font('Poppins', 500), fontSize: 14, color: '#CC3636' },
+  optionalMark: { ...font('Poppins', 500), fontSize: 10, color: '#798898' },
 });

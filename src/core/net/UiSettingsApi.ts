@@ -1,4 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
+import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
 import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { ServiceApi } from './ServiceApi';
@@ -20,5 +21,10 @@ export class UiSettingsApi extends ServiceApi {
         ] as const)
       : null;
     return this.post('UISettings/getRemitterUISettings', fields, GetRemitterUISettingsResponse.fromJson);
+  }
+
+  /** The home carousel's settings; the one field is the carousel's type ("qxj"). */
+  getCarouselImages(type: string): Promise<ApiResponse<GetCarouselImagesResponse>> {
+    return this.post('UISettings/getCarouselImages', [['type', type]], GetCarouselImagesResponse.fromJson);
   }
 }

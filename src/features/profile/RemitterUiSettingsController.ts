@@ -1,4 +1,4 @@
-import type { UiSettingsRepository } from 'src/core/repositories/UiSettingsRepository';
+import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 

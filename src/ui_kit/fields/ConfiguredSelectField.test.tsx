@@ -1,19 +1,21 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AppFormApi } from '../forms/AppForm';
-import { FormHarness } from '../testing/FormHarness';
+import type { FieldValues } from 'react-hook-form';
+
+import type { ConfiguredFormApi } from '../ConfiguredForm';
+import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
 import { ConfiguredSelectField, type ConfiguredSelectFieldProps } from './ConfiguredSelectField';
-import { fakeSettings } from './testSettings';
+import { storeWith } from '../testing/settingsStores';
 
 const SIX = ['Salary', 'Savings', 'Gift', 'Loan', 'Business', 'Pension'];
 const SEVEN = [...SIX, 'Other income'];
 
-const base: ConfiguredSelectFieldProps = { options: SIX, hint: 'Source of income', requiredMessage: 'Please choose one', testID: 'income' };
+const base: ConfiguredSelectFieldProps = { options: SIX, hint: 'Source of income', requiredMessage: 'Please choose one', elementKey: 'income' };
 
 function renderField(props: Partial<ConfiguredSelectFieldProps> = {}) {
-  let form: AppFormApi | undefined;
+  let form: ConfiguredFormApi<FieldValues> | undefined;
   const view = (p: Partial<ConfiguredSelectFieldProps>) => (
     <KitPage>
       <FormHarness onForm={(f) => (form = f)}>
@@ -69,7 +71,7 @@ describe('ConfiguredSelectField', () => {
     expect(within(screen.getByTestId('income')).getByText('Gift')).toBeTruthy();
     expect(calls).toEqual(['changed Gift', 'saved Gift']);
     await act(async () => {
-      expect(await form().validateAndSave()).toBe(true);
+      expect(await saveForm(form())).toBe(true);
     });
     expect(calls).toEqual(['changed Gift', 'saved Gift', 'saved Gift']);
   });
@@ -90,10 +92,10 @@ describe('ConfiguredSelectField', () => {
 
   test('required with two options and nothing chosen: no choice is made and saving gives the required message', async () => {
     const onSaved = jest.fn();
-    const settings = fakeSettings({ remitter: { occupation: { display: true, required: true } } });
-    const { form } = renderField({ options: ['A', 'B'], settings, fieldKey: 'occupation', section: 'remitter', onSaved });
+    const settingsStore = storeWith({ remitter: [{ name: 'occupation', display: true, required: true }] });
+    const { form } = renderField({ options: ['A', 'B'], settingsStore, fieldKey: 'occupation', section: 'remitter', onSaved });
     await act(async () => {
-      expect(await form().validateAndSave()).toBe(false);
+      expect(await saveForm(form())).toBe(false);
     });
     expect(screen.getByText('Please choose one')).toBeTruthy();
     expect(onSaved).not.toHaveBeenCalled();
@@ -106,7 +108,7 @@ describe('ConfiguredSelectField', () => {
     const { update, form } = renderField({ initialValue: 'Lottery', onChanged, onSaved });
     expect(within(screen.getByTestId('income')).getByText('Source of income')).toBeTruthy();
     await act(async () => {
-      await form().validateAndSave();
+      await saveForm(form());
     });
     expect(onSaved).not.toHaveBeenCalled();
     update({ initialValue: 'Loan' });
@@ -117,9 +119,9 @@ describe('ConfiguredSelectField', () => {
   });
 
   test.each([
-    ['hidden by the settings: not drawn', { settings: fakeSettings({ remitter: {} }), fieldKey: 'occupation', section: 'remitter' }, false],
-    ['bound with no options: not drawn', { options: [], settings: fakeSettings({ remitter: { occupation: { display: true } } }), fieldKey: 'occupation', section: 'remitter' }, false],
-    ['hidden but forced: drawn', { settings: fakeSettings({ remitter: {} }), fieldKey: 'occupation', section: 'remitter', forceRequired: true }, true],
+    ['hidden by the settings: not drawn', { settingsStore: storeWith({}), fieldKey: 'occupation', section: 'remitter' }, false],
+    ['bound with no options: not drawn', { options: [], settingsStore: storeWith({ remitter: [{ name: 'occupation', display: true }] }), fieldKey: 'occupation', section: 'remitter' }, false],
+    ['hidden but forced: drawn', { settingsStore: storeWith({}), fieldKey: 'occupation', section: 'remitter', forceRequired: true }, true],
     ['unbound with no options: drawn', { options: [] }, true],
   ] as const)('%s', (_name, props, shown) => {
     renderField(props as Partial<ConfiguredSelectFieldProps>);

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppFormField } from '../forms/AppForm';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+
+import { DecoratedInputBox, FieldLabelRow, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
-import { AppInputBox, inputTextStyle } from './AppInputBox';
-import { FieldLabelRow } from './FieldLabelRow';
-import type { FieldSettingsLookup } from './FieldSettings';
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 import { OptionSheet } from './OptionSheet';
+import { useFormField } from './useFormField';
 
 export type ConfiguredSelectFieldProps = {
   readonly options: readonly string[];
-  readonly settings?: FieldSettingsLookup;
+  readonly settingsStore?: AppSettingsStore;
   readonly fieldKey?: string;
   readonly section?: string;
   /** Draw the label row above the box (else 16 of space). */
@@ -31,7 +31,7 @@ export type ConfiguredSelectFieldProps = {
   readonly maxLines?: 1 | 2;
   readonly icon?: ReactNode;
   readonly searchHint?: string;
-  readonly testID?: string;
+  readonly elementKey?: string;
   /** The field's name in the enclosing form. */
   readonly name?: string;
 };
@@ -39,13 +39,16 @@ export type ConfiguredSelectFieldProps = {
 type Requirement = { readonly hidden: boolean; readonly isRequired: boolean; readonly choosesSingleOption: boolean };
 
 /** Whether the field shows, whether it is required, and whether a single option is chosen by itself. */
-export function selectFieldRequirement(p: Pick<ConfiguredSelectFieldProps, 'settings' | 'fieldKey' | 'section' | 'forceRequired' | 'options'>): Requirement {
+export function selectFieldRequirement(
+  p: Pick<ConfiguredSelectFieldProps, 'settingsStore' | 'fieldKey' | 'section' | 'forceRequired' | 'options'>,
+): Requirement {
   const force = p.forceRequired ?? false;
+  const store = p.settingsStore;
   const bound = p.fieldKey !== undefined && p.section !== undefined;
-  const storeSaysRequired = bound && p.settings ? p.settings.isFieldRequired(p.fieldKey!, p.section!) : false;
-  const hidden = bound && !force && ((p.settings ? !p.settings.isFieldDisplayed(p.fieldKey!, p.section!) : false) || p.options.length === 0);
+  const storeSaysRequired = bound && store ? store.isFieldRequired(p.fieldKey!, p.section!) : false;
+  const hidden = bound && !force && ((store ? !store.isFieldDisplayed(p.fieldKey!, p.section!) : false) || p.options.length === 0);
   let isRequired: boolean;
-  if (!p.settings) isRequired = force;
+  if (!store) isRequired = force;
   else if (!bound) isRequired = false;
   else isRequired = storeSaysRequired || force;
   return { hidden, isRequired, choosesSingleOption: force || storeSaysRequired };
@@ -74,13 +77,13 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     maxLines = 1,
     icon,
     searchHint = KIT_FIXED_TEXTS.searchHint,
-    testID,
+    elementKey,
     name,
     requirement,
   } = props;
   const { isRequired, choosesSingleOption } = requirement;
   const among = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '' && options.includes(v);
-  const binding = useAppFormField<string>({
+  const binding = useFormField<string>({
     name,
     defaultValue: among(initialValue) ? initialValue : '',
     validate: (v) => (v === '' && isRequired ? requiredMessage : undefined),
@@ -139,6 +142,11 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   }, [optionsKey, initialValue, choosesSingleOption]);
 
   const caption = label ?? hint;
+  const decoration = appInputDecoration(hint, {
+    icon,
+    label: labelInside ? `${caption} ${isRequired ? '*' : ''}`.trimEnd() : '',
+    suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color="#798898" />,
+  });
   const open = () => {
     if (readOnly) return;
     Keyboard.dismiss();
@@ -148,30 +156,19 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
 
   return (
     <View style={width !== undefined ? { width } : styles.fill}>
-      {showLabel ? <FieldLabelRow text={caption} isRequired={isRequired} /> : <View style={styles.noLabel} />}
+      {showLabel ? <FieldLabelRow label={label} hint={hint} required={isRequired} /> : <View style={styles.noLabel} />}
       <Pressable
-        testID={testID}
+        testID={elementKey}
         accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityValue={chosen ? { text: chosen } : undefined}
         accessibilityState={{ disabled: readOnly, expanded: isOpen }}
         onPress={open}
       >
-        <AppInputBox
-          label={labelInside ? `${caption} ${isRequired ? '*' : ''}`.trimEnd() : undefined}
-          prefix={icon}
-          error={binding.error}
-          suffix={
-            readOnly ? undefined : (
-              <View style={styles.arrow}>
-                <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color="#798898" />
-              </View>
-            )
-          }
-        >
+        <DecoratedInputBox decoration={decoration} focused={isOpen} errorText={binding.error}>
           <Text
             style={[
-              inputTextStyle,
+              decoratedInputStyle(decoration),
               chosen ? null : styles.hint,
               readOnly ? styles.readOnly : null,
               maxLines === 2 && isLong ? styles.small : null,
@@ -183,16 +180,16 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
           {maxLines === 2 && chosen ? (
             // Measures the choice unclipped: past two lines it is drawn smaller.
             <Text
-              style={[inputTextStyle, styles.measure]}
+              style={[decoratedInputStyle(decoration), styles.measure]}
               onTextLayout={(e) => setLong(e.nativeEvent.lines.length > 2)}
-              testID={testID ? `${testID}_measure` : undefined}
+              testID={elementKey ? `${elementKey}_measure` : undefined}
               accessible={false}
               importantForAccessibility="no-hide-descendants"
             >
               {chosen}
             </Text>
           ) : null}
-        </AppInputBox>
+        </DecoratedInputBox>
       </Pressable>
       {isOpen ? (
         <OptionSheet title={caption} options={options} chosen={chosen} searchHint={searchHint} onChoose={choose} onClosed={closed} />
@@ -204,9 +201,8 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
   noLabel: { height: 16 },
-  arrow: { paddingHorizontal: 12, paddingVertical: 10 },
   hint: { color: '#9E9E9E' },
   readOnly: { color: '#9E9E9E' },
   small: { fontSize: 13, lineHeight: 13 * 1.2 },
-  measure: { position: 'absolute', opacity: 0, left: 12, right: 12 },
+  measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppFormApi } from '../forms/AppForm';
-import { FormHarness } from '../testing/FormHarness';
+import type { FieldValues } from 'react-hook-form';
+
+import type { ConfiguredFormApi } from '../ConfiguredForm';
+import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage, testDependencies } from '../testing/KitTestApp';
 import { showDropdownDialog } from './AppDropdownField';
 import { CountrySelectField, type CountrySelectFieldProps } from './CountrySelectField';
-import { fakeSettings } from './testSettings';
+import { storeWith } from '../testing/settingsStores';
 
 function renderCountry(props: Partial<CountrySelectFieldProps>) {
-  let form: AppFormApi | undefined;
+  let form: ConfiguredFormApi<FieldValues> | undefined;
   const view = (p: Partial<CountrySelectFieldProps>) => (
     <KitPage>
       <FormHarness onForm={(f) => (form = f)}>
@@ -23,21 +25,21 @@ function renderCountry(props: Partial<CountrySelectFieldProps>) {
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await form!.validateAndSave();
+        ok = await saveForm(form!);
       });
       return ok;
     },
   };
 }
 
-const required = fakeSettings({ beneficiary: { country_id: { display: true, required: true, rules: { max_length: '5' } } } });
+const required = storeWith({ beneficiary: [{ name: 'country_id', display: true, required: true, additional_attributes: { max_length: '5' } }] });
 
 describe('CountrySelectField', () => {
   test('a tap hands over to the caller; the name it is given shows 200 ms later; its rules limit the length', async () => {
     jest.useFakeTimers();
     try {
       const onTap = jest.fn();
-      const { update, save } = renderCountry({ settings: required, onTap, forceRequired: true });
+      const { update, save } = renderCountry({ settingsStore: required, onTap, forceRequired: true });
       fireEvent.press(screen.getByTestId('benefForm_countrySelector'));
       expect(onTap).toHaveBeenCalledTimes(1);
       expect(await save()).toBe(false);
@@ -59,7 +61,7 @@ describe('CountrySelectField', () => {
 
   test('locked: shown as optional, inert, and valid when empty', async () => {
     const onTap = jest.fn();
-    const { save } = renderCountry({ settings: required, locked: true, onTap });
+    const { save } = renderCountry({ settingsStore: required, locked: true, onTap });
     expect(screen.getByText(' (Optional)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('benefForm_countrySelector'));
     expect(onTap).not.toHaveBeenCalled();
@@ -67,7 +69,7 @@ describe('CountrySelectField', () => {
   });
 
   test('not displayed and neither forced nor locked: nothing is drawn', () => {
-    renderCountry({ settings: fakeSettings({ beneficiary: {} }) });
+    renderCountry({ settingsStore: storeWith({}) });
     expect(screen.queryByTestId('benefForm_countrySelector')).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppFormField } from '../forms/AppForm';
-import { AppInputBox, inputTextStyle } from './AppInputBox';
-import { FieldLabelRow } from './FieldLabelRow';
-import { ruleNumber, type FieldSettingsLookup } from './FieldSettings';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
+
+import { DecoratedInputBox, FieldLabelRow, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
+import { useFormField } from './useFormField';
 
 const FIELD = 'country_id';
 const SECTION = 'beneficiary';
@@ -12,7 +13,7 @@ const SECTION = 'beneficiary';
 export type CountrySelectFieldProps = {
   /** The country name to show. */
   readonly initialText?: string | null;
-  readonly settings?: FieldSettingsLookup;
+  readonly settingsStore?: AppSettingsStore;
   readonly label?: string;
   readonly hint: string;
   readonly requiredMessage: string;
@@ -22,21 +23,21 @@ export type CountrySelectFieldProps = {
   /** The beneficiary exists: the country cannot change, and the field is never required. */
   readonly locked?: boolean;
   readonly forceRequired?: boolean;
-  readonly testID?: string;
+  readonly elementKey?: string;
   readonly name?: string;
 };
 
 /** The beneficiary form's destination country: a read-only box whose tap opens the caller's picker. */
 export function CountrySelectField(props: CountrySelectFieldProps) {
-  const { settings, locked = false, forceRequired = false } = props;
-  const displayed = settings ? settings.isFieldDisplayed(FIELD, SECTION) : true;
+  const { settingsStore, locked = false, forceRequired = false } = props;
+  const displayed = settingsStore ? settingsStore.isFieldDisplayed(FIELD, SECTION) : true;
   if (!displayed && !forceRequired && !locked) return null;
   return <CountrySelectBody {...props} />;
 }
 
 function CountrySelectBody({
   initialText,
-  settings,
+  settingsStore,
   label,
   hint,
   requiredMessage,
@@ -45,14 +46,14 @@ function CountrySelectBody({
   onTap,
   locked = false,
   forceRequired = false,
-  testID = 'benefForm_countrySelector',
+  elementKey = 'benefForm_countrySelector',
   name,
 }: CountrySelectFieldProps) {
-  const isRequired = ((settings?.isFieldRequired(FIELD, SECTION) ?? false) || forceRequired) && !locked;
-  const rules = settings?.fieldRules(FIELD, SECTION);
-  const min = ruleNumber(rules?.min_length, 2);
-  const max = ruleNumber(rules?.max_length, 200);
-  const binding = useAppFormField<string>({
+  const isRequired = ((settingsStore?.isFieldRequired(FIELD, SECTION) ?? false) || forceRequired) && !locked;
+  const min = settingsStore ? fieldMinLength(settingsStore, FIELD, SECTION) : 2;
+  const max = settingsStore ? fieldMaxLength(settingsStore, '200', FIELD, SECTION) : 200;
+  const decoration = appInputDecoration(hint);
+  const binding = useFormField<string>({
     name,
     defaultValue: initialText ?? '',
     validate: (text) => {
@@ -78,17 +79,19 @@ function CountrySelectBody({
 
   return (
     <View style={styles.root}>
-      <FieldLabelRow text={label ?? hint} isRequired={isRequired} />
+      <FieldLabelRow label={label} hint={hint} required={isRequired} />
       <Pressable
-        testID={testID}
+        testID={elementKey}
         accessibilityRole="button"
         accessibilityLabel={label ?? hint}
         accessibilityState={{ disabled: locked }}
         onPress={locked ? undefined : onTap}
       >
-        <AppInputBox error={binding.error}>
-          <Text style={[inputTextStyle, binding.value === '' ? styles.hint : null]}>{binding.value === '' ? hint : binding.value}</Text>
-        </AppInputBox>
+        <DecoratedInputBox decoration={decoration} focused={false} errorText={binding.error}>
+          <Text style={[decoratedInputStyle(decoration), binding.value === '' ? styles.hint : null]}>
+            {binding.value === '' ? hint : binding.value}
+          </Text>
+        </DecoratedInputBox>
       </Pressable>
     </View>
   );

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppFormApi } from '../forms/AppForm';
-import { FormHarness } from '../testing/FormHarness';
+import type { FieldValues } from 'react-hook-form';
+
+import type { ConfiguredFormApi } from '../ConfiguredForm';
+import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
 import { DEFAULT_PASSWORD_RULES } from './passwordChecklist';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 
 function renderPassword(props: Partial<PasswordFieldProps> = {}) {
-  let form: AppFormApi | undefined;
+  let form: ConfiguredFormApi<FieldValues> | undefined;
   render(
     <KitPage>
       <FormHarness onForm={(f) => (form = f)}>
-        <PasswordField hint="Password" requiredMessage="Enter password" testID="pw" {...props} />
+        <PasswordField hint="Password" requiredMessage="Enter password" elementKey="pw" {...props} />
       </FormHarness>
     </KitPage>,
   );
@@ -24,7 +26,7 @@ function renderPassword(props: Partial<PasswordFieldProps> = {}) {
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await form!.validateAndSave();
+        ok = await saveForm(form!);
       });
       return ok;
     },

@@ -4,15 +4,15 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { AppInputBox, inputTextStyle } from '../fields/AppInputBox';
-import { useAppFormField } from '../forms/AppForm';
+import { DecoratedInputBox, INPUT_HINT_COLOUR, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
+import { useFormField } from '../fields/useFormField';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
 import { minimumLength, passwordChecklist, type ChecklistRule, type PasswordRules } from './passwordChecklist';
 
 export type PasswordFieldProps = {
-  readonly testID?: string;
+  readonly elementKey?: string;
   readonly label?: string;
   readonly hint: string;
   readonly requiredMessage: string;
@@ -41,7 +41,7 @@ const ROLE_OF = {
 
 /** Every secret the remitter types: hidden until the padlock is tapped, always required. */
 export function PasswordField({
-  testID,
+  elementKey,
   label,
   hint,
   requiredMessage,
@@ -59,7 +59,7 @@ export function PasswordField({
   const texts = AppLocalizations.of();
   const [isObscured, setObscured] = useState(true);
   const [isFocused, setFocused] = useState(false);
-  const binding = useAppFormField<string>({
+  const binding = useFormField<string>({
     name,
     defaultValue: '',
     validate: (text) => (text === '' ? requiredMessage : validator?.(text)),
@@ -67,7 +67,8 @@ export function PasswordField({
   });
   const caption = label ?? hint;
   // A shown password must not reach the keyboard's suggestions either.
-  const keyboardType = keyboard === 'digits' ? 'number-pad' : !isObscured && Platform.OS === 'android' ? 'visible-password' : 'default';
+  const keyboardType =
+    keyboard === 'digits' ? 'number-pad' : !isObscured && Platform.OS === 'android' ? 'visible-password' : 'default';
 
   return (
     <View style={styles.root}>
@@ -75,29 +76,30 @@ export function PasswordField({
         <Text style={styles.captionText}>{`${caption} `}</Text>
         <Text style={styles.mark}>*</Text>
       </Text>
-      <AppInputBox
-        label={labelInside ? `${caption} *` : undefined}
-        isFocused={isFocused}
-        error={binding.error}
-        suffix={
-          <Pressable
-            onPress={() => setObscured((v) => !v)}
-            accessibilityRole="togglebutton"
-            accessibilityLabel={caption}
-            accessibilityState={{ checked: !isObscured }}
-            hitSlop={8}
-            style={styles.padlock}
-            testID={testID ? `${testID}_visibility` : undefined}
-          >
-            <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
-          </Pressable>
-        }
+      <DecoratedInputBox
+        decoration={appInputDecoration(hint, {
+          label: labelInside ? `${caption} *` : '',
+          suffix: (
+            <Pressable
+              onPress={() => setObscured((v) => !v)}
+              accessibilityRole="togglebutton"
+              accessibilityLabel={caption}
+              accessibilityState={{ checked: !isObscured }}
+              hitSlop={12}
+              testID={elementKey ? `${elementKey}_visibility` : undefined}
+            >
+              <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
+            </Pressable>
+          ),
+        })}
+        focused={isFocused}
+        errorText={binding.error}
       >
         <TextInput
-          testID={testID}
+          testID={elementKey}
           value={binding.value}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={INPUT_HINT_COLOUR}
           secureTextEntry={isObscured}
           keyboardType={keyboardType}
           maxLength={maxLength}
@@ -119,15 +121,19 @@ export function PasswordField({
             binding.onChange(text);
             onChanged?.(text);
           }}
-          style={inputTextStyle}
+          style={decoratedInputStyle(appInputDecoration(hint))}
         />
-      </AppInputBox>
+      </DecoratedInputBox>
       <View style={{ height: 12 }} />
       {showChecklist ? (
-        <View testID={testID ? `${testID}_checklist` : 'passwordChecklist'}>
+        <View testID={elementKey ? `${elementKey}_checklist` : 'passwordChecklist'}>
           {passwordChecklist(binding.value, rules).map(({ rule, isMet }) => (
             <View key={rule} style={styles.rule} testID={`passwordRule_${rule}`} accessibilityState={{ checked: isMet }}>
-              <AppIcon name={isMet ? 'checkCircle' : 'crossCircle'} size={20} color={isMet ? AppColors.primary : AppColors.failureRed} />
+              <AppIcon
+                name={isMet ? 'checkCircle' : 'crossCircle'}
+                size={20}
+                color={isMet ? AppColors.primary : AppColors.failureRed}
+              />
               <View style={{ width: 12 }} />
               <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.failureRed }]}>
                 {rule === 'minLength' ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules)) : texts[ROLE_OF[rule]]}
@@ -145,7 +151,6 @@ const styles = StyleSheet.create({
   caption: { marginTop: 12, marginBottom: 8 },
   captionText: { ...font('Poppins', 600), fontSize: 12, color: '#181818' },
   mark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
-  padlock: { padding: 12 },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   ruleText: { ...font('Poppins', 400), fontSize: 12, flex: 1 },
 });

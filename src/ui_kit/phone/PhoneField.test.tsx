@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fakeSettings } from '../fields/testSettings';
-import type { AppFormApi } from '../forms/AppForm';
-import { FormHarness } from '../testing/FormHarness';
+import type { FieldValues } from 'react-hook-form';
+
+import type { ConfiguredFormApi } from '../ConfiguredForm';
+import { FormHarness, saveForm } from '../testing/FormHarness';
+import { storeWith } from '../testing/settingsStores';
 import { KitPage } from '../testing/KitTestApp';
 import { PhoneField, type PhoneFieldProps } from './PhoneField';
 
 function renderPhone(props: Partial<PhoneFieldProps>) {
-  let form: AppFormApi | undefined;
+  let form: ConfiguredFormApi<FieldValues> | undefined;
   render(
     <KitPage>
       <FormHarness onForm={(f) => (form = f)}>
-        <PhoneField hint="Mobile number" requiredMessage="Enter your mobile" testID="mobile" {...props} />
+        <PhoneField hint="Mobile number" requiredMessage="Enter your mobile" elementKey="mobile" {...props} />
       </FormHarness>
     </KitPage>,
   );
@@ -19,7 +21,7 @@ function renderPhone(props: Partial<PhoneFieldProps>) {
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await form!.validateAndSave();
+        ok = await saveForm(form!);
       });
       return ok;
     },
@@ -66,7 +68,7 @@ describe('PhoneField', () => {
 
   test('an empty optional field saves nothing; an empty required one gives the required message', async () => {
     const onSaved = jest.fn();
-    const optional = renderPhone({ onSaved, settings: fakeSettings({ remitter: { mobile: { display: true } } }), fieldKey: 'mobile', section: 'remitter' });
+    const optional = renderPhone({ onSaved, settingsStore: storeWith({ remitter: [{ name: 'mobile', display: true }] }), fieldKey: 'mobile', section: 'remitter' });
     expect(await optional.save()).toBe(true);
     expect(onSaved).toHaveBeenCalledWith(undefined);
     expect(screen.getByText(' (Optional)')).toBeTruthy();
@@ -92,7 +94,7 @@ describe('PhoneField', () => {
   });
 
   test('hidden by the settings it draws nothing; read-only its prefix opens no dialog', () => {
-    renderPhone({ settings: fakeSettings({ remitter: {} }), fieldKey: 'mobile', section: 'remitter' });
+    renderPhone({ settingsStore: storeWith({}), fieldKey: 'mobile', section: 'remitter' });
     expect(screen.queryByTestId('mobile')).toBeNull();
   });
 

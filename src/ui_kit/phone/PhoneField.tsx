@@ -1,15 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppInputBox, inputTextStyle } from '../fields/AppInputBox';
-import { FieldLabelRow } from '../fields/FieldLabelRow';
-import type { FieldSettingsLookup } from '../fields/FieldSettings';
-import { useAppFormField } from '../forms/AppForm';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+
+import {
+  DecoratedInputBox,
+  FieldLabelRow,
+  INPUT_CURSOR_COLOUR,
+  INPUT_HINT_COLOUR,
+  appInputDecoration,
+  decoratedInputStyle,
+} from '../fieldDecoration';
+import { useFormField } from '../fields/useFormField';
 import { completeNumber, phoneStart, type PhoneCountry } from './phoneCountries';
 import { PhonePrefix } from './PhonePrefixField';
 
 export type PhoneFieldProps = {
-  readonly settings?: FieldSettingsLookup;
+  readonly settingsStore?: AppSettingsStore;
   readonly fieldKey?: string;
   readonly section?: string;
   /** ISO code of the country to start with when the stored number does not tell. */
@@ -27,16 +34,16 @@ export type PhoneFieldProps = {
   readonly initialValue?: string | null;
   /** Checks a non-empty national number (callers pass the whole-number check). */
   readonly validator?: (nationalNumber: string) => string | undefined;
-  readonly testID?: string;
+  readonly elementKey?: string;
   readonly name?: string;
 };
 
 /** The telephone, mobile and fax input of the forms: country prefix and national number. */
 export function PhoneField(props: PhoneFieldProps) {
-  const { settings, fieldKey, section, forceRequired = false } = props;
-  const bound = settings && fieldKey !== undefined && section !== undefined;
-  if (bound && !forceRequired && !settings.isFieldDisplayed(fieldKey, section)) return null;
-  const isRequired = forceRequired || (bound ? settings.isFieldRequired(fieldKey, section) : false);
+  const { settingsStore: store, fieldKey, section, forceRequired = false } = props;
+  const bound = store && fieldKey !== undefined && section !== undefined;
+  if (bound && !forceRequired && !store.isFieldDisplayed(fieldKey, section)) return null;
+  const isRequired = forceRequired || (bound ? store.isFieldRequired(fieldKey, section) : false);
   // A new starting country restarts the field.
   return <PhoneFieldBody key={props.initialCountryCode ?? '\u0000'} {...props} isRequired={isRequired} />;
 }
@@ -51,7 +58,7 @@ function PhoneFieldBody({
   onChanged,
   initialValue,
   validator,
-  testID,
+  elementKey,
   name,
   isRequired,
 }: PhoneFieldProps & { isRequired: boolean }) {
@@ -62,7 +69,7 @@ function PhoneFieldBody({
   useEffect(() => {
     countryRef.current = country;
   }, [country]);
-  const binding = useAppFormField<string>({
+  const binding = useFormField<string>({
     name,
     defaultValue: start.nationalNumber,
     validate: (national) => {
@@ -72,21 +79,28 @@ function PhoneFieldBody({
     onSaved: (national) => onSaved?.(completeNumber(countryRef.current, national)),
   });
 
+  const decoration = appInputDecoration(hint, {
+    filled: readOnly,
+    icon: (
+      <PhonePrefix
+        country={country}
+        readOnly={readOnly}
+        onPicked={setCountry}
+        testID={elementKey ? `${elementKey}_prefix` : undefined}
+      />
+    ),
+  });
   return (
     <View style={styles.root}>
-      <FieldLabelRow text={label ?? hint} isRequired={isRequired} />
-      <AppInputBox
-        filled={readOnly}
-        isFocused={isFocused}
-        error={binding.error}
-        prefix={<PhonePrefix country={country} readOnly={readOnly} onPicked={setCountry} testID={testID ? `${testID}_prefix` : undefined} />}
-      >
+      <FieldLabelRow label={label} hint={hint} required={isRequired} />
+      <DecoratedInputBox decoration={decoration} focused={isFocused} errorText={binding.error}>
         <TextInput
-          testID={testID}
+          testID={elementKey}
           value={binding.value}
           editable={!readOnly}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={INPUT_HINT_COLOUR}
+          selectionColor={INPUT_CURSOR_COLOUR}
           keyboardType="number-pad"
           textAlign="left"
           returnKeyType="next"
@@ -101,9 +115,9 @@ function PhoneFieldBody({
             binding.onChange(text);
             onChanged?.(completeNumber(country, text));
           }}
-          style={inputTextStyle}
+          style={decoratedInputStyle(decoration)}
         />
-      </AppInputBox>
+      </DecoratedInputBox>
     </View>
   );
 }

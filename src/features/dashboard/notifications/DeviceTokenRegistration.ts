@@ -1,4 +1,4 @@
-import type { RemitterUserRepository } from 'src/core/repositories/RemitterUserRepository';
+import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { devLog } from 'src/core/state/devLog';
 import { redactedText } from 'src/core/state/redact';
 

@@ -4,11 +4,11 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
-import { AppForm, useAppForm } from 'src/ui_kit/forms/AppForm';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { font } from 'src/ui_kit/theme/AppFonts';
@@ -34,18 +34,18 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
   const texts = AppLocalizations.of();
   const isWide = useIsWideScreen();
   const keyboardHeight = useKeyboardHeight();
-  const form = useAppForm({ mode: 'onSubmit' });
+  const form = useConfiguredForm({ mode: 'onSubmit' });
   const [kind, setKind] = useState<UsernameType>('email');
   // The typed credentials; a kind switch keeps the user name until the other field is typed in.
   const username = useRef('');
   const password = useRef('');
   const shownKind = mobileNumberAsUsername ? kind : 'email';
 
-  const submit = async () => {
-    if (!(await form.validateAndSave())) return;
-    Keyboard.dismiss();
-    onLogin(username.current, password.current, shownKind);
-  };
+  const submit = () =>
+    form.saveAndSubmit(() => {
+      Keyboard.dismiss();
+      onLogin(username.current, password.current, shownKind);
+    })();
 
   const emailInvalid = texts[SIGN_IN_TEXTS.emailInvalid];
   const mobileLabel = texts[SIGN_IN_TEXTS.mobileLabel];
@@ -67,15 +67,15 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
           <AppToggle selected={kind} onChanged={setKind} />
         </View>
       ) : null}
-      <AppForm form={form}>
+      <ConfiguredForm form={form}>
         {shownKind === 'mobile' ? (
           <SignInTextField
             key="mobile"
-            testID="loginPage_mobileTextField"
+            elementKey="loginPage_mobileTextField"
             label={mobileLabel}
             hint={texts.enterItem(mobileLabel)}
             keyboardType="phone-pad"
-            prefix={<AppIcon name="mobilePhone" size={24} />}
+            icon={<AppIcon name="mobilePhone" size={24} />}
             validate={(text) => (WHOLE_NUMBER.test(text) ? undefined : texts.pleaseEnterValidItem(mobileLabel))}
             onChanged={(text) => {
               username.current = text ?? '';
@@ -102,7 +102,7 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
           />
         )}
         <PasswordField
-          testID="loginPage_passwordTextField"
+          elementKey="loginPage_passwordTextField"
           label={texts[SIGN_IN_TEXTS.passwordLabel]}
           hint={texts[SIGN_IN_TEXTS.passwordHint]}
           requiredMessage={texts[SIGN_IN_TEXTS.passwordRequired]}
@@ -111,7 +111,7 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
             password.current = text;
           }}
         />
-      </AppForm>
+      </ConfiguredForm>
       <View style={{ height: 14 }} />
       <AppButton testID="loginPage_loginButton" label={texts[SIGN_IN_TEXTS.signIn]} disabled={isSubmitting} onPress={() => void submit()} />
       <View style={{ height: 14 }} />

@@ -1,13 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppInputBox, inputTextStyle } from 'src/ui_kit/fields/AppInputBox';
-import { FieldLabelRow } from 'src/ui_kit/fields/FieldLabelRow';
-import { useAppFormField } from 'src/ui_kit/forms/AppForm';
-import { AppColors } from 'src/ui_kit/theme/AppTheme';
+import {
+  DecoratedInputBox,
+  FieldLabelRow,
+  INPUT_CURSOR_COLOUR,
+  INPUT_HINT_COLOUR,
+  appInputDecoration,
+  decoratedInputStyle,
+} from 'src/ui_kit/fieldDecoration';
+import { useFormField } from 'src/ui_kit/fields/useFormField';
 
 type Props = {
-  readonly testID: string;
+  readonly elementKey: string;
   readonly label?: string;
   readonly hint: string;
   /** Every text, the empty one included, goes through it. */
@@ -15,31 +20,34 @@ type Props = {
   readonly onChanged?: (text: string) => void;
   readonly onSaved?: (text: string) => void;
   readonly keyboardType?: KeyboardTypeOptions;
-  readonly prefix?: ReactNode;
-  /** A code or a number: never capitalised, corrected or suggested. */
-  readonly plain?: boolean;
+  readonly icon?: ReactNode;
 };
 
-/** A required one-line input in the kit's box look, with the form's own check. */
-export function SignInTextField({ testID, label, hint, validate, onChanged, onSaved, keyboardType = 'default', prefix, plain = true }: Props) {
+/**
+ * A required one-line input in the app's input decoration, checked only by its own validator (no
+ * length limits of the service's settings). Never capitalised, corrected or suggested: it holds a
+ * number or a code.
+ */
+export function SignInTextField({ elementKey, label, hint, validate, onChanged, onSaved, keyboardType = 'default', icon }: Props) {
   const [isFocused, setFocused] = useState(false);
-  const binding = useAppFormField<string>({ name: testID, defaultValue: '', validate, onSaved });
+  const binding = useFormField<string>({ name: elementKey, defaultValue: '', validate, onSaved });
+  const decoration = appInputDecoration(hint, { icon });
   return (
     <View style={styles.root}>
-      {label !== undefined ? <FieldLabelRow text={label} isRequired /> : null}
-      <AppInputBox isFocused={isFocused} error={binding.error} prefix={prefix}>
+      {label !== undefined ? <FieldLabelRow label={label} hint={hint} required /> : null}
+      <DecoratedInputBox decoration={decoration} focused={isFocused} errorText={binding.error}>
         <TextInput
-          testID={testID}
+          testID={elementKey}
           accessibilityLabel={label ?? hint}
-          value={binding.value}
-          placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          value={binding.value ?? ''}
+          placeholder={decoration.hintText}
+          placeholderTextColor={INPUT_HINT_COLOUR}
+          selectionColor={INPUT_CURSOR_COLOUR}
           keyboardType={keyboardType}
-          autoCapitalize={plain ? 'none' : 'sentences'}
-          autoCorrect={!plain}
-          spellCheck={!plain}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
           returnKeyType="next"
-          selectionColor={AppColors.primary}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
@@ -49,9 +57,9 @@ export function SignInTextField({ testID, label, hint, validate, onChanged, onSa
             binding.onChange(text);
             onChanged?.(text);
           }}
-          style={inputTextStyle}
+          style={decoratedInputStyle(decoration)}
         />
-      </AppInputBox>
+      </DecoratedInputBox>
     </View>
   );
 }

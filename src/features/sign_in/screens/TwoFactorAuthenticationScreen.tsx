@@ -8,8 +8,8 @@ import { useControllerListener, useControllerState, useScreenController } from '
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppForm, useAppForm } from 'src/ui_kit/forms/AppForm';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -39,13 +39,13 @@ type FormProps = {
 
 export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onResend }: FormProps) {
   const texts = AppLocalizations.of();
-  const form = useAppForm({ mode: 'onSubmit' });
+  const form = useConfiguredForm({ mode: 'onSubmit' });
   const code = useRef('');
-  const submit = async () => {
-    if (!(await form.validateAndSave())) return;
-    Keyboard.dismiss();
-    onSubmit(code.current);
-  };
+  const submit = () =>
+    form.saveAndSubmit(() => {
+      Keyboard.dismiss();
+      onSubmit(code.current);
+    })();
   return (
     <View style={styles.column}>
       <Text style={styles.title} accessibilityRole="header">
@@ -56,16 +56,16 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
         {texts[explanationRole(type)]}
       </Text>
       <View style={{ height: 20 }} />
-      <AppForm form={form}>
+      <ConfiguredForm form={form}>
         <SignInTextField
-          testID="twoFactor_codeTextField"
+          elementKey="twoFactor_codeTextField"
           hint={texts[SIGN_IN_TEXTS.codeHint]}
           validate={(text) => (text === '' ? texts[SIGN_IN_TEXTS.codeInvalid] : undefined)}
           onSaved={(text) => {
             code.current = text ?? '';
           }}
         />
-      </AppForm>
+      </ConfiguredForm>
       <View style={{ height: 22 }} />
       <AppButton testID="twoFactor_verifyButton" label={texts[SIGN_IN_TEXTS.verify]} disabled={isSubmitting} onPress={() => void submit()} />
       <View style={{ height: 22 }} />

@@ -1,6 +1,6 @@
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { RegisterDeviceTokenResponse } from 'src/core/net/records/RegisterDeviceTokenResponse';
-import type { RemitterUserRepository } from 'src/core/repositories/RemitterUserRepository';
+import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import type { Kinded } from 'src/core/state/Controller';
 
 type Observable<S> = { subscribe(listener: (state: S) => void): () => void };

@@ -3,7 +3,7 @@ import { readBuildSettings } from 'src/core/AppConfig';
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
-import type { UiSettingsRepository } from 'src/core/repositories/UiSettingsRepository';
+import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { createApplication } from 'src/core/startApplication';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
 

@@ -1,5 +1,5 @@
-import type { RegisterDeviceTokenResponse } from 'src/core/net/records/RegisterDeviceTokenResponse';
-import type { RemitterUserApi } from 'src/core/net/RemitterUserApi';
+import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import type { RemitterUserApi } from './RemitterUserApi';
 
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
 export class RemitterUserRepository {

@@ -1,0 +1,56 @@
+import { useEffect, useId, useRef } from 'react';
+import { useController, useForm, useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+import { useFieldSave } from '../ConfiguredForm';
+
+export type FieldBinding<V> = {
+  readonly value: V;
+  /** An edit: the value is validated as the form's mode says. */
+  readonly onChange: (value: V) => void;
+  readonly onBlur: () => void;
+  /** Sets the value without validating it (the caller's new inputs, not an edit). */
+  readonly setValueQuietly: (value: V) => void;
+  readonly error: string | undefined;
+};
+
+type FieldOptions<V> = {
+  /** The field's entry in the form's values; one is made up when absent. */
+  readonly name?: string;
+  readonly defaultValue: V;
+  readonly validate: (value: V) => string | undefined;
+  /** Runs when the enclosing configured form is saved. */
+  readonly onSaved?: (value: V) => void;
+};
+
+/**
+ * Binds one of the kit's fields to the enclosing configured form: validation, and its save
+ * callback when the form is saved. A field that is not drawn is not registered, so it takes no
+ * part in the form. Outside a form the field keeps a form of its own and checks itself from its
+ * first edit.
+ */
+export function useFormField<V>(options: FieldOptions<V>): FieldBinding<V> {
+  const outer = useFormContext<FieldValues>() as UseFormReturn<FieldValues> | null;
+  const own = useForm<FieldValues>({ mode: 'onChange', shouldUnregister: true });
+  const host = outer ?? own;
+  const generated = useId();
+  const name = options.name ?? `field${generated.replace(/[^A-Za-z0-9]/g, '')}`;
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const { field, fieldState } = useController({
+    name,
+    control: host.control,
+    defaultValue: options.defaultValue,
+    rules: { validate: (v: unknown) => latest.current.validate(v as V) ?? true },
+    shouldUnregister: true,
+  });
+  useFieldSave(() => latest.current.onSaved?.(host.getValues(name) as V));
+  return {
+    value: field.value as V,
+    onChange: (value: V) => field.onChange(value),
+    onBlur: field.onBlur,
+    setValueQuietly: (value: V) => host.setValue(name, value, { shouldValidate: false, shouldDirty: false }),
+    error: fieldState.error?.message,
+  };
+}

@@ -1,0 +1,10 @@
+import { AppSettingsStore, addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import type { UiField } from 'src/core/net/records/UiField';
+
+/** A settings store holding the given fields of the remitter and beneficiary sections. */
+export function storeWith(sections: { remitter?: UiField[]; beneficiary?: UiField[] }): AppSettingsStore {
+  const store = new AppSettingsStore();
+  addFieldsByName(store.remitterFields, sections.remitter ?? []);
+  addFieldsByName(store.beneficiaryFields, sections.beneficiary ?? []);
+  return store;
+}
