@@ -1,7 +1,16 @@
+import { SessionController, type ServerLogoutService } from 'src/features/sign_in/SessionController';
+
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
+import { DeepLinkListener } from './DeepLinkListener';
+import { PaymentPageOpener } from './PaymentPageOpener';
+import { PaymentReturnSlots } from './PaymentReturnSlots';
+import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecycle';
+import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
+import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
@@ -15,14 +24,20 @@ export type PlatformPorts = {
   readonly preferencesBackend: PreferencesBackend;
   readonly push: PushMessagingPort;
   readonly startup: StartupPlatform;
+  readonly lifecycle: AppLifecyclePort;
+  readonly links: IncomingLinksPort;
+  readonly paymentBrowser: PaymentBrowserPort;
 };
 
-export function createPlatformPorts(): PlatformPorts {
+export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
   return {
     secureBackend: createPlatformSecureStoreBackend(),
     preferencesBackend: platformPreferencesBackend(),
     push: createPushMessaging(),
     startup: createStartupPlatform(),
+    lifecycle: createAppLifecycle(),
+    links: createIncomingLinks(),
+    paymentBrowser: createPaymentBrowser(settings),
   };
 }
 
@@ -37,6 +52,10 @@ export class AppDependencies {
   readonly secureStore: SecureStore;
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
+  readonly sessionExpirySignal = new SessionExpirySignal();
+  readonly paymentReturnSlots = new PaymentReturnSlots();
+  readonly deepLinkListener: DeepLinkListener;
+  readonly paymentPageOpener: PaymentPageOpener;
 
   private readonly built = new Map<string, unknown>();
 
@@ -48,6 +67,15 @@ export class AppDependencies {
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
     this.appSettingsStore = new AppSettingsStore();
+    this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
+      platform.paymentBrowser.isReturnLink(link),
+    );
+    this.paymentPageOpener = new PaymentPageOpener(
+      platform.paymentBrowser,
+      this.paymentReturnSlots,
+      this.deepLinkListener,
+      platform.lifecycle,
+    );
   }
 
   /** Builds an entry once, at its first lookup. */
@@ -67,6 +95,27 @@ export class AppDependencies {
   // services
   get localSessionService(): LocalSessionService {
     return this.lazy('localSessionService', () => new LocalSessionService(this.localStorageService));
+  }
+
+  get logoutService(): ServerLogoutService {
+    return this.lazy('logoutService', () => ({
+      // TEMPORARY until the web-service client lands: the server session is left to expire there.
+      logout: async () => {},
+    }));
+  }
+
+  // process-lifetime controllers
+  get sessionController(): SessionController {
+    return this.lazy(
+      'sessionController',
+      () =>
+        new SessionController(
+          this.localStorageService,
+          this.localSessionService,
+          this.sessionExpirySignal,
+          this.logoutService,
+        ),
+    );
   }
 
   /** Stores for code outside the tree (push callbacks): the same platform stores, a fresh settings store. */

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { SessionGuard } from './SessionGuard';
 
 /**
  * From the outside in: process-wide objects, the overlay layer, the process-lifetime
@@ -14,7 +15,9 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
-          <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+          <SessionGuard router={dependencies.router}>
+            <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+          </SessionGuard>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

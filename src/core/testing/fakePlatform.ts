@@ -1,0 +1,155 @@
+import type { PlatformPorts } from 'src/core/AppDependencies';
+import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
+import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
+import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
+import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
+import type { PreferencesBackend } from 'src/core/storage/PreferencesStore';
+import type { SecureStoreBackend } from 'src/core/storage/SecureStoreBackend';
+
+/** A lifecycle the test moves by hand; listeners hear changes in subscription order. */
+export class FakeAppLifecycle implements AppLifecyclePort {
+  private current: LifecycleChange = 'resumed';
+  private readonly listeners: ((change: LifecycleChange) => void)[] = [];
+
+  isResumed(): boolean {
+    return this.current === 'resumed';
+  }
+
+  subscribe(listener: (change: LifecycleChange) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const i = this.listeners.indexOf(listener);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  move(change: LifecycleChange): void {
+    this.current = change;
+    for (const l of [...this.listeners]) l(change);
+  }
+
+  pause(): void {
+    this.move('paused');
+  }
+
+  resume(): void {
+    this.move('resumed');
+  }
+}
+
+export class FakeIncomingLinks implements IncomingLinksPort {
+  private readonly listeners = new Set<(address: string) => void>();
+
+  subscribe(listener: (address: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  send(address: string): void {
+    for (const l of [...this.listeners]) l(address);
+  }
+}
+
+/** A tab that stays open until the test says how it ended. */
+export class FakePaymentBrowser implements PaymentBrowserPort {
+  readonly returnAddress = 'calvora://payment';
+  readonly opened: string[] = [];
+  closeRequests = 0;
+  failNextOpen: Error | null = null;
+  private finish: ((result: PaymentBrowserResult) => void) | null = null;
+
+  isReturnLink(link: { scheme: string; host: string }): boolean {
+    return link.scheme === 'calvora' && link.host === 'payment';
+  }
+
+  open(address: string): Promise<PaymentBrowserResult> {
+    this.opened.push(address);
+    if (this.failNextOpen) {
+      const error = this.failNextOpen;
+      this.failNextOpen = null;
+      return Promise.reject(error);
+    }
+    return new Promise((resolve) => {
+      this.finish = resolve;
+    });
+  }
+
+  close(): void {
+    this.closeRequests += 1;
+  }
+
+  completeReturnInPopup(): void {}
+
+  /** Ends the open tab. */
+  end(result: PaymentBrowserResult): void {
+    this.finish?.(result);
+    this.finish = null;
+  }
+}
+
+export class MemorySecureBackend implements SecureStoreBackend {
+  readonly entries = new Map<string, string>();
+  failDeletes = false;
+  async getItem(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async deleteItem(key: string) {
+    if (this.failDeletes) throw new Error('Keystore unavailable');
+    this.entries.delete(key);
+  }
+}
+
+export class MemoryPreferencesBackend implements PreferencesBackend {
+  readonly entries = new Map<string, string>();
+  async getItem(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.entries.delete(key);
+  }
+  async getAllKeys() {
+    return [...this.entries.keys()];
+  }
+  async multiRemove(keys: readonly string[]) {
+    for (const k of keys) this.entries.delete(k);
+  }
+}
+
+const noPush = new Proxy({} as PushMessagingPort, {
+  get: () => () => Promise.resolve(),
+});
+
+export type FakePlatform = PlatformPorts & {
+  readonly lifecycle: FakeAppLifecycle;
+  readonly links: FakeIncomingLinks;
+  readonly paymentBrowser: FakePaymentBrowser;
+  readonly secureBackend: MemorySecureBackend;
+  readonly preferencesBackend: MemoryPreferencesBackend;
+};
+
+export function fakePlatform(): FakePlatform {
+  return {
+    secureBackend: new MemorySecureBackend(),
+    preferencesBackend: new MemoryPreferencesBackend(),
+    push: noPush,
+    startup: {
+      requestCameraPermission: async () => {},
+      enterImmersiveSticky: async () => {},
+      setOverlayStyle: () => {},
+      lockPortrait: async () => {},
+    },
+    lifecycle: new FakeAppLifecycle(),
+    links: new FakeIncomingLinks(),
+    paymentBrowser: new FakePaymentBrowser(),
+  };
+}
