@@ -1,9 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { Controller, Kinded } from './Controller';
+/** What a screen reads of a controller. */
+export type StateSource<S> = {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+};
 
 /** Draws from a controller's current state. */
-export function useControllerState<S extends Kinded>(controller: Controller<Kinded, S>): S {
+export function useControllerState<S>(controller: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => controller.subscribe(() => onChange()),
     () => controller.state,
@@ -12,8 +16,8 @@ export function useControllerState<S extends Kinded>(controller: Controller<Kind
 }
 
 /** Reacts to every emission (navigation, message bars, overlay), none merged. */
-export function useControllerListener<S extends Kinded>(
-  controller: Controller<Kinded, S>,
+export function useControllerListener<S>(
+  controller: StateSource<S>,
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);

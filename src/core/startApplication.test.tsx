@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { PlatformPorts } from './AppDependencies';
+import { readBuildSettings } from './AppConfig';
+import { createPushMessaging } from './platform/PushMessaging';
+import { RootApp } from './RootApp';
+import { createApplication, prepareApplication } from './startApplication';
+import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
+
+test('the first render and start-up never wait on push set-up', async () => {
+  const never = new Promise<void>(() => {});
+  const steps: string[] = [];
+  const platform: PlatformPorts = {
+    secureBackend: new FakeSecureBackend(),
+    preferencesBackend: new FakePreferencesBackend(),
+    push: { ...createPushMessaging(), initialize: () => never, requestPermission: () => never },
+    startup: {
+      requestCameraPermission: async () => void steps.push('camera'),
+      enterImmersiveSticky: () => never,
+      setOverlayStyle: () => void steps.push('overlay'),
+      lockPortrait: async () => void steps.push('portrait'),
+    },
+  };
+  const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
+  await prepareApplication(deps);
+  expect(steps).toEqual(['camera', 'overlay', 'portrait']);
+  expect(deps.config).toEqual({ appName: 'Calvora', baseUrl: 'https://remitter.calvora.example/remitterws/' });
+  render(<RootApp dependencies={deps} />);
+  expect(await screen.findByTestId('SplashRoute')).toBeTruthy();
+});
+
+test('a refused or failing camera permission changes nothing', async () => {
+  const platform: PlatformPorts = {
+    secureBackend: new FakeSecureBackend(),
+    preferencesBackend: new FakePreferencesBackend(),
+    push: createPushMessaging(),
+    startup: {
+      requestCameraPermission: async () => {
+        throw new Error('denied');
+      },
+      enterImmersiveSticky: async () => {},
+      setOverlayStyle: () => {},
+      lockPortrait: async () => {},
+    },
+  };
+  const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'none' }, platform });
+  await expect(prepareApplication(deps)).resolves.toBeUndefined();
+});
