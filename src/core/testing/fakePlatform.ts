@@ -3,8 +3,7 @@ import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLif
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
-import type { PreferencesBackend } from 'src/core/storage/PreferencesStore';
-import type { SecureStoreBackend } from 'src/core/storage/SecureStoreBackend';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
 
 /** A lifecycle the test moves by hand; listeners hear changes in subscription order. */
 export class FakeAppLifecycle implements AppLifecyclePort {
@@ -91,40 +90,6 @@ export class FakePaymentBrowser implements PaymentBrowserPort {
   }
 }
 
-export class MemorySecureBackend implements SecureStoreBackend {
-  readonly entries = new Map<string, string>();
-  failDeletes = false;
-  async getItem(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async deleteItem(key: string) {
-    if (this.failDeletes) throw new Error('Keystore unavailable');
-    this.entries.delete(key);
-  }
-}
-
-export class MemoryPreferencesBackend implements PreferencesBackend {
-  readonly entries = new Map<string, string>();
-  async getItem(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.entries.delete(key);
-  }
-  async getAllKeys() {
-    return [...this.entries.keys()];
-  }
-  async multiRemove(keys: readonly string[]) {
-    for (const k of keys) this.entries.delete(k);
-  }
-}
-
 const noPush = new Proxy({} as PushMessagingPort, {
   get: () => () => Promise.resolve(),
 });
@@ -133,14 +98,14 @@ export type FakePlatform = PlatformPorts & {
   readonly lifecycle: FakeAppLifecycle;
   readonly links: FakeIncomingLinks;
   readonly paymentBrowser: FakePaymentBrowser;
-  readonly secureBackend: MemorySecureBackend;
-  readonly preferencesBackend: MemoryPreferencesBackend;
+  readonly secureBackend: FakeSecureBackend;
+  readonly preferencesBackend: FakePreferencesBackend;
 };
 
 export function fakePlatform(): FakePlatform {
   return {
-    secureBackend: new MemorySecureBackend(),
-    preferencesBackend: new MemoryPreferencesBackend(),
+    secureBackend: new FakeSecureBackend(),
+    preferencesBackend: new FakePreferencesBackend(),
     push: noPush,
     startup: {
       requestCameraPermission: async () => {},

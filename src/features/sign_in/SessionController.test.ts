@@ -1,10 +1,10 @@
 import { SessionExpirySignal } from 'src/core/SessionExpirySignal';
-import { MemoryPreferencesBackend, MemorySecureBackend } from 'src/core/testing/fakePlatform';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { LocalSessionService } from 'src/core/storage/LocalSessionService';
 import { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { PreferencesStore } from 'src/core/storage/PreferencesStore';
 import { SecureStore } from 'src/core/storage/SecureStore';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
 
 import { SessionController, type SessionState } from './SessionController';
 
@@ -22,8 +22,8 @@ async function settle(): Promise<void> {
 }
 
 function setUp() {
-  const secure = new MemorySecureBackend();
-  const prefs = new MemoryPreferencesBackend();
+  const secure = new FakeSecureBackend();
+  const prefs = new FakePreferencesBackend();
   const settings = new AppSettingsStore();
   const storage = new LocalStorageService(new SecureStore(secure), new PreferencesStore(prefs), settings);
   const signal = new SessionExpirySignal();
@@ -110,8 +110,8 @@ describe('SessionController', () => {
     signal.add({ kind: 'expire' });
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(secure.entries.size).toBe(0);
-    expect(prefs.entries.size).toBe(0);
+    expect(secure.data.size).toBe(0);
+    expect(prefs.data.size).toBe(0);
     expect(await storage.getUserName()).toBe('');
     expect(await storage.isBiometricsEnabled()).toBe(false);
     expect(await storage.hasLocalPin()).toBe(false);
@@ -127,15 +127,15 @@ describe('SessionController', () => {
     await settle();
     controller.add({ kind: 'LocalSessionClearRequested' });
     await settle();
-    expect(secure.entries.size).toBe(0);
-    expect(prefs.entries.size).toBe(0);
+    expect(secure.data.size).toBe(0);
+    expect(prefs.data.size).toBe(0);
     expect(states.map((s) => s.kind)).toEqual(['SessionIdle', 'ClearedState']);
   });
 
   test('a store that cannot delete keeps the previous state and the preferences', async () => {
     const { controller, storage, secure, states } = setUp();
     await signIn(storage);
-    secure.failDeletes = true;
+    jest.spyOn(secure, 'deleteItem').mockRejectedValue(new Error('Keystore unavailable'));
     controller.add({ kind: 'LocalSessionClearRequested' });
     await settle();
     expect(states).toEqual([]);
@@ -149,6 +149,6 @@ describe('SessionController', () => {
     controller.close();
     signal.add({ kind: 'expire' });
     await settle();
-    expect(secure.entries.size).toBeGreaterThan(0);
+    expect(secure.data.size).toBeGreaterThan(0);
   });
 });
