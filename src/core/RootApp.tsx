@@ -1,6 +1,8 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
@@ -16,7 +18,9 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
           <SessionGuard router={dependencies.router}>
-            <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+            <AppLocalizationsProvider>
+              <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+            </AppLocalizationsProvider>
           </SessionGuard>
         </DependenciesProvider>
       </SafeAreaProvider>

@@ -1,25 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+
 import { HomeNavigationBar } from './HomeNavigationBar';
 
-jest.mock('react-native-svg/css', () => ({
-  loadLocalRawResource: async () => '<svg viewBox="0 0 24 24"><path fill="#15253F" d="M0 0h24v24H0z"/></svg>',
-}));
+const ICON = '<svg viewBox="0 0 24 24"><path fill="#15253F" d="M0 0h24v24H0z"/></svg>';
+// The pictures stay loading unless a test delivers them.
+const stillLoading = () => new Promise<string>(() => {});
+const mockLoadIcon = jest.fn((_asset: unknown) => stillLoading());
+jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: (asset: unknown) => mockLoadIcon(asset) }));
 
-const LABELS = { dashboard: 'Home', beneficiaries: 'Beneficiaries', profile: 'Profile', more: 'More' };
+const LABELS = ['Home', 'Beneficiary', 'Profile', 'More'];
 
 function selectedItems(): number[] {
   return [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`homeNavigationBar_item${i}`).props.accessibilityState?.selected);
 }
 
-function renderBar(currentPage?: number) {
+function renderBar(currentPage?: number, locale = 'en-GB') {
   const onTabSelected = jest.fn();
-  render(<HomeNavigationBar currentPage={currentPage} onTabSelected={onTabSelected} labels={LABELS} />);
+  render(
+    <AppLocalizationsProvider preferredLocales={[locale]}>
+      <HomeNavigationBar currentPage={currentPage} onTabSelected={onTabSelected} />
+    </AppLocalizationsProvider>,
+  );
   return onTabSelected;
 }
 
 describe('HomeNavigationBar', () => {
+  beforeEach(() => mockLoadIcon.mockImplementation(stillLoading));
+
   test.each([
     { currentPage: undefined, selected: 0 },
     { currentPage: 1, selected: 1 },
@@ -30,9 +40,14 @@ describe('HomeNavigationBar', () => {
     expect(selectedItems()).toEqual([selected]);
   });
 
-  test('the four labels show; the centre slot has none and is not announced', () => {
+  test('the four labels show in the device language; the centre slot has none and is not announced', () => {
     renderBar();
-    for (const label of Object.values(LABELS)) expect(screen.getByText(label)).toBeTruthy();
+    expect(LABELS.map((label) => screen.getByRole('tab', { name: label }).props.testID)).toEqual([
+      'homeNavigationBar_item0',
+      'homeNavigationBar_item1',
+      'homeNavigationBar_item3',
+      'homeNavigationBar_item4',
+    ]);
     expect(screen.getByTestId('homeNavigationBar_item2').props.accessible).toBe(false);
   });
 
@@ -53,6 +68,7 @@ describe('HomeNavigationBar', () => {
   });
 
   test('the selected icon is drawn in the primary colour, the others in grey', async () => {
+    mockLoadIcon.mockImplementation(async () => ICON);
     renderBar(4);
     await act(async () => {});
     const fills = screen.UNSAFE_getAllByType(SvgXml).map((icon) => /path fill="([^"]+)"/.exec(icon.props.xml)?.[1]);

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
 import { TintedSvgIcon } from './TintedSvgIcon';
 
 // TEMPORARY until the theme lands: its primary colour.
@@ -13,21 +16,17 @@ const ICON_SIZE = 24;
 /** The centre item: a transparent slot under the home screen's send-money button. */
 export const CENTRE_SLOT_INDEX = 2;
 
-export type HomeNavigationLabels = {
-  readonly dashboard: string;
-  readonly beneficiaries: string;
-  readonly profile: string;
-  readonly more: string;
+type Item = {
+  readonly icon: ImageSourcePropType | null;
+  readonly label: 'homeTabDashboard' | 'homeTabBeneficiaries' | 'homeTabProfile' | 'homeTabMore' | null;
 };
 
-type Item = { readonly icon: ImageSourcePropType | null; readonly label: keyof HomeNavigationLabels | null };
-
 const ITEMS: readonly Item[] = [
-  { icon: require('../../../assets/images/icons/ic_home.svg'), label: 'dashboard' },
-  { icon: require('../../../assets/images/icons/ic_beneficiary.svg'), label: 'beneficiaries' },
+  { icon: require('../../../assets/images/icons/ic_home.svg'), label: 'homeTabDashboard' },
+  { icon: require('../../../assets/images/icons/ic_beneficiary.svg'), label: 'homeTabBeneficiaries' },
   { icon: null, label: null },
-  { icon: require('../../../assets/images/icons/ic_profile.svg'), label: 'profile' },
-  { icon: require('../../../assets/images/icons/ic_more_button.svg'), label: 'more' },
+  { icon: require('../../../assets/images/icons/ic_profile.svg'), label: 'homeTabProfile' },
+  { icon: require('../../../assets/images/icons/ic_more_button.svg'), label: 'homeTabMore' },
 ];
 
 /** The item of the page the home screen opens on; 0 when none or out of range. */
@@ -42,11 +41,11 @@ type Props = {
   readonly onTabSelected: (index: number) => void;
   /** The page the home screen opens on; the bar starts highlighted there. */
   readonly currentPage?: number;
-  readonly labels: HomeNavigationLabels;
 };
 
 /** The home screen's five-item bottom bar. */
-export function HomeNavigationBar({ onTabSelected, currentPage, labels }: Props) {
+export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
+  const texts = AppLocalizations.of();
   const [currentIndex, setCurrentIndex] = useState(() => homePageIndex(currentPage));
 
   const selectTab = (index: number) => {
@@ -60,7 +59,7 @@ export function HomeNavigationBar({ onTabSelected, currentPage, labels }: Props)
       <View style={styles.bar} accessibilityRole="tablist">
         {ITEMS.map((item, index) => {
           const isSelected = index === currentIndex;
-          const label = item.label === null ? '' : labels[item.label];
+          const label = item.label === null ? '' : texts[TEXT_ROLES[item.label]];
           return (
             <Pressable
               key={index}

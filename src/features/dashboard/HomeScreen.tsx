@@ -3,10 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from 'src/core/screens';
 
-import { CENTRE_SLOT_INDEX, HomeNavigationBar, homePageIndex, type HomeNavigationLabels } from './HomeNavigationBar';
-
-// TEMPORARY until the message catalogue lands.
-const LABELS: HomeNavigationLabels = { dashboard: 'Home', beneficiaries: 'Beneficiaries', profile: 'Profile', more: 'More' };
+import { CENTRE_SLOT_INDEX, HomeNavigationBar, homePageIndex } from './HomeNavigationBar';
 
 // Stand-ins for the home screen's pages until the dashboard is built.
 const PAGES = ['DashboardPage', 'BeneficiaryListPage', null, 'ProfilePage', 'SettingsMenuPage'] as const;
@@ -26,7 +23,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
       <View style={styles.page} testID={pageName ?? undefined}>
         {pageName !== null && <Text accessibilityRole="header">{pageName}</Text>}
       </View>
-      <HomeNavigationBar currentPage={args.currentPage} onTabSelected={onTabSelected} labels={LABELS} />
+      <HomeNavigationBar currentPage={args.currentPage} onTabSelected={onTabSelected} />
     </View>
   );
 }

@@ -1,0 +1,49 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/**
+ * The message that serves each text a view names by its role, where the key is not obvious from the
+ * role. Views read `texts[TEXT_ROLES.role]`; add a role here rather than choosing a key in a view.
+ */
+export const TEXT_ROLES = {
+  // home navigation bar
+  homeTabDashboard: 'home',
+  homeTabBeneficiaries: 'beneficiary',
+  homeTabProfile: 'profile',
+  homeTabMore: 'more',
+  // message bar: the text of a failure or notice bar whose message is empty
+  messageBarDefault: 'somethingWentWrong',
+  // page frame's snapping panel caption
+  snappingPanelCollapsed: 'swipeUp',
+  snappingPanelExpanded: 'swipeDown',
+  // failure view in place of a list or page
+  callbackViewFailure: 'somethingWentWrong',
+  callbackViewRetry: 'reload',
+  // date-range dialog
+  dateRangeStartCaption: 'startDate',
+  dateRangeEndCaption: 'endDate',
+  dateRangeApply: 'applyFilter',
+  // file and scan fields
+  fileTooLarge: 'fileSizeShouldNotBeMoreThan',
+  pictureRequired: 'pleasePickAnImage',
+  pictureSourceTitle: 'selectFrom',
+  pictureSourceGallery: 'gallery',
+  pictureSourceCamera: 'camera',
+  // password rule checklist
+  passwordRuleMinimumLength: 'passwordMustBeAtLeast',
+  passwordRuleUpperCase: 'passwordMustContainUppercase',
+  passwordRuleLowerCase: 'passwordMustContainLowercase',
+  passwordRuleDigit: 'passwordMustContainNumber',
+  passwordRuleSpecial: 'passwordMustContainSpecial',
+  passwordRuleNoSpaces: 'passwordMustNotContainSpaces',
+  // choice helpers
+  genderFemale: 'female',
+  genderMale: 'male',
+  organisationCorporate: 'corporate',
+  organisationIndividual: 'individual',
+  usernameTypeEmail: 'emailLabel',
+  usernameTypeMobile: 'mobileLabel',
+  // the optional mark after a field's caption
+  optionalFieldMark: 'optionalSuffix',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+export type TextRole = keyof typeof TEXT_ROLES;
