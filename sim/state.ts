@@ -9,7 +9,7 @@ export class SimState {
   /** Live sessions: token → user name. */
   readonly sessions = new Map<string, string>();
   /** What the last requests carried, for tests that check the wire. */
-  readonly requestLog: { operation: string; fields: [string, string][] }[] = [];
+  readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 
   constructor() {
     this.privateKeyPem = readFileSync(path.join(__dirname, 'keys/sim_private.pem'), 'utf8');

@@ -8,6 +8,16 @@ import { PaymentReturnSlots } from './PaymentReturnSlots';
 import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecycle';
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
+import { AuthApi } from './net/AuthApi';
+import { BeneficiaryApi } from './net/BeneficiaryApi';
+import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
+import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
+import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
+import { RemitterUserApi } from './net/RemitterUserApi';
+import { SupportApi } from './net/SupportApi';
+import { TransactionApi } from './net/TransactionApi';
+import { UiSettingsApi } from './net/UiSettingsApi';
+import { WalletApi } from './net/WalletApi';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
 import { SessionExpirySignal } from './SessionExpirySignal';
@@ -17,6 +27,7 @@ import { LocalStorageService } from './storage/LocalStorageService';
 import { PreferencesStore, platformPreferencesBackend, type PreferencesBackend } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
+import { FormValidators } from 'src/ui_kit/FormValidators';
 
 /** The platform pieces the process-wide objects are built over; tests pass fakes. */
 export type PlatformPorts = {
@@ -52,10 +63,25 @@ export class AppDependencies {
   readonly secureStore: SecureStore;
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
+  readonly formValidators = new FormValidators();
   readonly sessionExpirySignal = new SessionExpirySignal();
+
+  // the payment-return link, its slots and the payment pages' tab
   readonly paymentReturnSlots = new PaymentReturnSlots();
   readonly deepLinkListener: DeepLinkListener;
   readonly paymentPageOpener: PaymentPageOpener;
+
+  // the shared HTTP client and the API classes, one each, over AppConfig.baseUrl
+  readonly httpClient: HttpClient;
+  readonly authApi: AuthApi;
+  readonly uiSettingsApi: UiSettingsApi;
+  readonly remitterUserApi: RemitterUserApi;
+  readonly beneficiaryApi: BeneficiaryApi;
+  readonly transactionApi: TransactionApi;
+  readonly supportApi: SupportApi;
+  readonly walletApi: WalletApi;
+  readonly loyaltyPointsApi: LoyaltyPointsApi;
+  readonly liveIdVerificationApi: LiveIdVerificationApi;
 
   private readonly built = new Map<string, unknown>();
 
@@ -66,7 +92,22 @@ export class AppDependencies {
   ) {
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
-    this.appSettingsStore = new AppSettingsStore();
+    this.appSettingsStore = new AppSettingsStore(settings.registrationType);
+
+    // The version watcher keeps a storage service of its own over the same three stores.
+    this.httpClient = this.buildHttpClient(
+      new LocalStorageService(this.secureStore, this.preferencesStore, this.appSettingsStore),
+    );
+    const base = config.baseUrl;
+    this.authApi = new AuthApi(this.httpClient, base);
+    this.uiSettingsApi = new UiSettingsApi(this.httpClient, base);
+    this.remitterUserApi = new RemitterUserApi(this.httpClient, base);
+    this.beneficiaryApi = new BeneficiaryApi(this.httpClient, base);
+    this.transactionApi = new TransactionApi(this.httpClient, base);
+    this.supportApi = new SupportApi(this.httpClient, base);
+    this.walletApi = new WalletApi(this.httpClient, base);
+    this.loyaltyPointsApi = new LoyaltyPointsApi(this.httpClient, base);
+    this.liveIdVerificationApi = new LiveIdVerificationApi(this.httpClient, base);
     this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
       platform.paymentBrowser.isReturnLink(link),
     );
@@ -76,6 +117,14 @@ export class AppDependencies {
       this.deepLinkListener,
       platform.lifecycle,
     );
+  }
+
+  /** Every client of the app comes from here: the same interceptors, the same logging policy. */
+  private buildHttpClient(storage: LocalStorageService): HttpClient {
+    return createHttpClient({
+      versionStore: storage,
+      logBodies: apiBodyLoggingAllowed(this.settings.disableApiLogging),
+    });
   }
 
   /** Builds an entry once, at its first lookup. */
@@ -118,12 +167,20 @@ export class AppDependencies {
     );
   }
 
+  /**
+   * For the push-token refresh handler, which runs outside the tree: a fresh client built like
+   * the shared one, over stand-alone stores, and a `RemitterUserApi` on it.
+   */
+  tokenRefreshRemitterUserApi(): RemitterUserApi {
+    return new RemitterUserApi(this.buildHttpClient(this.standaloneLocalStorage()), this.config.baseUrl);
+  }
+
   /** Stores for code outside the tree (push callbacks): the same platform stores, a fresh settings store. */
   standaloneLocalStorage(): LocalStorageService {
     return new LocalStorageService(
       new SecureStore(this.platform.secureBackend),
       new PreferencesStore(this.platform.preferencesBackend),
-      new AppSettingsStore(),
+      new AppSettingsStore(this.settings.registrationType),
     );
   }
 }

@@ -102,6 +102,11 @@ export type FakePlatform = PlatformPorts & {
   readonly preferencesBackend: FakePreferencesBackend;
 };
 
+/** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
+export function fakeSessionPorts() {
+  return { lifecycle: new FakeAppLifecycle(), links: new FakeIncomingLinks(), paymentBrowser: new FakePaymentBrowser() };
+}
+
 export function fakePlatform(): FakePlatform {
   return {
     secureBackend: new FakeSecureBackend(),
