@@ -24,7 +24,7 @@ async function settle(): Promise<void> {
 function setUp() {
   const secure = new FakeSecureBackend();
   const prefs = new FakePreferencesBackend();
-  const settings = new AppSettingsStore();
+  const settings = new AppSettingsStore('quickregistered');
   const storage = new LocalStorageService(new SecureStore(secure), new PreferencesStore(prefs), settings);
   const signal = new SessionExpirySignal();
   const logout = new CountingLogout();
@@ -43,6 +43,9 @@ async function signIn(storage: LocalStorageService): Promise<void> {
   await storage.preferences.setString('NotificationDeviceToken', 'device-1');
   await storage.preferences.setString('NotificationEvent', '{"event":"transaction.status_update"}');
   await storage.secureStore.write('LiveIDSessionTracker', '{"liveIDSession":"s"}');
+  storage.settings.startPendingTransfer();
+  storage.settings.putPendingTransferValue('amountToSend', '100.00');
+  storage.settings.remitterMobile = '+447700900123';
 }
 
 describe('SessionController', () => {
@@ -110,6 +113,8 @@ describe('SessionController', () => {
     signal.add({ kind: 'expire' });
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
+    expect(settings.pendingTransfer).toBeNull();
+    expect(settings.remitterMobile).toBeNull();
     expect(secure.data.size).toBe(0);
     expect(prefs.data.size).toBe(0);
     expect(await storage.getUserName()).toBe('');
