@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startSimServer } from '../../sim/server';
+
 import { AppDependencies, type PlatformPorts } from './AppDependencies';
 import { createAppConfig, readBuildSettings } from './AppConfig';
 import { startFakeService, xmlAnswer, type FakeService } from './net/testing/FakeService';
@@ -9,8 +14,8 @@ import { devLog } from './state/devLog';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
 import { fakeSessionPorts } from './testing/fakePlatform';
 
-function build(baseUrl: string, disableApiLogging: boolean) {
-  const settings = readBuildSettings({ baseUrl, disableApiLogging });
+function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
+  const settings = readBuildSettings({ baseUrl, disableApiLogging, serverPublicKey });
   const platform: PlatformPorts = {
     secureBackend: new FakeSecureBackend(),
     preferencesBackend: new FakePreferencesBackend(),
@@ -80,6 +85,28 @@ describe('AppDependencies: the client and the API classes', () => {
     expect(log.match(/HTTP request POST/g)).toHaveLength(2);
     expect(log.includes('HTTP request data:')).toBe(!disabled);
     for (const secret of ['SESSION-1', 'SESSION-2', 'DEVICE-1', 'DEVICE-2', 'TOKEN-ABC']) expect(log).not.toContain(secret);
+  });
+});
+
+describe('AppDependencies: the sign-in services', () => {
+  test('built once, at their first lookup, over the scope\'s stores and the build\'s service key', async () => {
+    const sim = await startSimServer({ quiet: true });
+    try {
+      const key = readFileSync(path.join(__dirname, '../../sim/keys/sim_public.pem'), 'utf8');
+      const deps = build(sim.baseUrl, true, key);
+      expect(deps.authService).toBe(deps.authService);
+      expect(deps.pinLoginService).toBe(deps.pinLoginService);
+      expect(deps.logoutService).toBe(deps.logoutService);
+      expect(deps.resetPasswordService).toBe(deps.resetPasswordService);
+      expect(deps.pinChangeService).toBe(deps.pinChangeService);
+      expect(deps.localSessionService).toBe(deps.localSessionService);
+      await deps.authService.login('Password1!', 'demo@calvora.test', 'email');
+      expect(await deps.localStorageService.getUserName()).toBe('demo@calvora.test');
+      expect(await deps.localStorageService.hasSessionToken()).toBe(true);
+      await deps.pinLoginService.loginWithPin('1234');
+    } finally {
+      await sim.close();
+    }
   });
 });
 

@@ -1,4 +1,10 @@
-import { SessionController, type ServerLogoutService } from 'src/features/sign_in/SessionController';
+import { SessionController } from 'src/features/sign_in/SessionController';
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { LogoutService } from 'src/features/sign_in/services/LogoutService';
+import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
+import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
+import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
@@ -9,6 +15,7 @@ import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecyc
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { AuthApi } from './net/AuthApi';
+import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
 import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
@@ -134,6 +141,10 @@ export class AppDependencies {
   }
 
   // repositories
+  get authRepository(): AuthRepository {
+    return this.lazy('authRepository', () => new AuthRepository(this.authApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -142,15 +153,42 @@ export class AppDependencies {
   }
 
   // services
+  /** Encrypts for the service under the build's public key, read at every call. */
+  get serverEncryptor(): ServerEncryptor {
+    return this.lazy('serverEncryptor', () => createServerEncryptor(() => this.settings.serverPublicKey));
+  }
+
+  get resetPasswordService(): ResetPasswordService {
+    return this.lazy(
+      'resetPasswordService',
+      () => new ResetPasswordService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
+  get authService(): AuthService {
+    return this.lazy('authService', () => new AuthService(this.authRepository, this.localStorageService, this.serverEncryptor));
+  }
+
+  get pinLoginService(): PinLoginService {
+    return this.lazy(
+      'pinLoginService',
+      () => new PinLoginService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
   get localSessionService(): LocalSessionService {
     return this.lazy('localSessionService', () => new LocalSessionService(this.localStorageService));
   }
 
-  get logoutService(): ServerLogoutService {
-    return this.lazy('logoutService', () => ({
-      // TEMPORARY until the web-service client lands: the server session is left to expire there.
-      logout: async () => {},
-    }));
+  get logoutService(): LogoutService {
+    return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  get pinChangeService(): PinChangeService {
+    return this.lazy(
+      'pinChangeService',
+      () => new PinChangeService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
   }
 
   // process-lifetime controllers
