@@ -25,7 +25,7 @@ describe('AppLocalizationsProvider', () => {
     [['en-US'], 'en: Submit / Confirm X'],
     [['ja-JP'], 'ja: Submit / X を確認'],
     [['pl-PL'], 'en: Submit / Confirm X'],
-    [['fi-SE'], 'fr_SE: Submit / Confirm X'],
+    [['fi-SE'], 'fr_SE: Valider / Confirmer X'],
   ])('shows the texts chosen for the device locales %j', (tags, shown) => {
     mockDeviceTags = tags;
     render(
