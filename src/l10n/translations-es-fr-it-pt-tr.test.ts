@@ -12,7 +12,7 @@ import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { markedText, untranslatedKeys, valueOrder } from './testing/catalogueChecks';
 
 type Language = 'es' | 'fr' | 'it' | 'pt' | 'tr';
-const LANGUAGES: readonly Language[] = ['fr', 'it', 'pt'];
+const LANGUAGES: readonly Language[] = ['es', 'fr', 'it', 'pt'];
 const LOCALES: readonly (Language | 'fr_SE')[] = [...LANGUAGES, 'fr_SE'];
 
 const PLAIN_KEYS = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length === 0) as PlainMessageKey[];
