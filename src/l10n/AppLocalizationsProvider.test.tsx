@@ -50,7 +50,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent('tr: Submit / X onaylayın');
+    expect(screen.getByTestId('title')).toHaveTextContent('tr: Gönder / X onaylayın');
   });
 
   test('preferred locales given to the provider replace the device list', () => {

@@ -12,7 +12,7 @@ import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { markedText, untranslatedKeys, valueOrder } from './testing/catalogueChecks';
 
 type Language = 'es' | 'fr' | 'it' | 'pt' | 'tr';
-const LANGUAGES: readonly Language[] = ['es', 'fr', 'it', 'pt'];
+const LANGUAGES: readonly Language[] = ['es', 'fr', 'it', 'pt', 'tr'];
 const LOCALES: readonly (Language | 'fr_SE')[] = [...LANGUAGES, 'fr_SE'];
 
 const PLAIN_KEYS = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length === 0) as PlainMessageKey[];
@@ -161,8 +161,9 @@ describe('notes that fix a wording', () => {
     expect(withStop).toEqual((['fr', 'pt'] as const).filter((l) => LANGUAGES.includes(l)));
   });
 
-  test("French asks for the beneficiary's name", () => {
+  test("French asks for the beneficiary's name, Turkish for the beneficiary's code", () => {
     expect(text('fr', 'pleaseEnterBeneficiaryItem').startsWith('Veuillez saisir le nom du bénéficiaire ⟨0⟩')).toBe(true);
+    expect(text('tr', 'pleaseEnterBeneficiaryItem').endsWith('⟨0⟩ kodunu girin.')).toBe(true);
   });
 
   test('French states its verification step as French as used in Sweden rewords it', () => {
