@@ -11,7 +11,7 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 
 // German, Dutch, Swedish, Czech and Russian: the binding notes of these languages beyond the shared
 // catalogue rules, and one term for one thing in each.
-const LANGUAGES = ['de'] as const;
+const LANGUAGES = ['de', 'nl'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 const PARAMETERISED = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
@@ -108,13 +108,16 @@ describe.each(LANGUAGES)('%s', (language) => {
 describe('the notes that bind one language', () => {
   test.each([
     ['de', 'abgelaufen. Bitte '],
+    // Dutch closes the sentence without a word for "please".
+    ['nl', ' ⟨1⟩. '],
   ] as const)('%s ends the first part of the expired-document sentence with %j', (language, ending) => {
-    expect(text(language, 'yourDocumentExpiredOn')).toMatch(new RegExp(`⟨1⟩[^⟨]*${ending.replace('.', '\\.')}$`));
+    expect(text(language, 'yourDocumentExpiredOn').endsWith(ending)).toBe(true);
     expect(CATALOGUES[language].toUploadNewIdDocument).toMatch(/^ \S/);
   });
 
   test.each([
     ['de', true],
+    ['nl', false],
   ] as const)('%s: the unknown-error text ends with a full stop: %s', (language, withFullStop) => {
     expect(CATALOGUES[language].unknownErrorOccurred.endsWith('.')).toBe(withFullStop);
   });
@@ -136,6 +139,15 @@ describe('one term for one thing', () => {
       [/payout/i, /Auszahlung/],
       [/\bpin\b/i, /PIN/],
       [/verification code/i, /Bestätigungscode/],
+    ],
+    nl: [
+      [/beneficiar/i, /begunstigde/i],
+      [/remitter/i, /afzender/i],
+      [/wallet/i, /portemonnee/i],
+      [/collection point/i, /ophaalpunt/i],
+      [/payout/i, /uitbetaling/i],
+      [/\bpin\b/i, /pincode/i],
+      [/verification code/i, /verificatiecode/i],
     ],
   };
 
