@@ -11,7 +11,7 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 
 // German, Dutch, Swedish, Czech and Russian: the binding notes of these languages beyond the shared
 // catalogue rules, and one term for one thing in each.
-const LANGUAGES = ['de', 'nl'] as const;
+const LANGUAGES = ['de', 'nl', 'sv'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 const PARAMETERISED = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
@@ -110,6 +110,7 @@ describe('the notes that bind one language', () => {
     ['de', 'abgelaufen. Bitte '],
     // Dutch closes the sentence without a word for "please".
     ['nl', ' ⟨1⟩. '],
+    ['sv', '. Vänligen '],
   ] as const)('%s ends the first part of the expired-document sentence with %j', (language, ending) => {
     expect(text(language, 'yourDocumentExpiredOn').endsWith(ending)).toBe(true);
     expect(CATALOGUES[language].toUploadNewIdDocument).toMatch(/^ \S/);
@@ -118,6 +119,7 @@ describe('the notes that bind one language', () => {
   test.each([
     ['de', true],
     ['nl', false],
+    ['sv', false],
   ] as const)('%s: the unknown-error text ends with a full stop: %s', (language, withFullStop) => {
     expect(CATALOGUES[language].unknownErrorOccurred.endsWith('.')).toBe(withFullStop);
   });
@@ -148,6 +150,15 @@ describe('one term for one thing', () => {
       [/payout/i, /uitbetaling/i],
       [/\bpin\b/i, /pincode/i],
       [/verification code/i, /verificatiecode/i],
+    ],
+    sv: [
+      [/beneficiar/i, /mottagar/i],
+      [/remitter/i, /avsändar/i],
+      [/wallet/i, /plånb/i],
+      [/collection point/i, /uthämtningsställe/i],
+      [/payout/i, /utbetalning/i],
+      [/\bpin\b/i, /PIN-kod/i],
+      [/verification code/i, /verifieringskod/i],
     ],
   };
 
