@@ -11,7 +11,7 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 
 // German, Dutch, Swedish, Czech and Russian: the binding notes of these languages beyond the shared
 // catalogue rules, and one term for one thing in each.
-const LANGUAGES = ['de', 'nl', 'sv'] as const;
+const LANGUAGES = ['de', 'nl', 'sv', 'cs'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 const PARAMETERISED = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
@@ -111,6 +111,7 @@ describe('the notes that bind one language', () => {
     // Dutch closes the sentence without a word for "please".
     ['nl', ' ⟨1⟩. '],
     ['sv', '. Vänligen '],
+    ['cs', '. Prosím '],
   ] as const)('%s ends the first part of the expired-document sentence with %j', (language, ending) => {
     expect(text(language, 'yourDocumentExpiredOn').endsWith(ending)).toBe(true);
     expect(CATALOGUES[language].toUploadNewIdDocument).toMatch(/^ \S/);
@@ -120,6 +121,7 @@ describe('the notes that bind one language', () => {
     ['de', true],
     ['nl', false],
     ['sv', false],
+    ['cs', false],
   ] as const)('%s: the unknown-error text ends with a full stop: %s', (language, withFullStop) => {
     expect(CATALOGUES[language].unknownErrorOccurred.endsWith('.')).toBe(withFullStop);
   });
@@ -159,6 +161,15 @@ describe('one term for one thing', () => {
       [/payout/i, /utbetalning/i],
       [/\bpin\b/i, /PIN-kod/i],
       [/verification code/i, /verifieringskod/i],
+    ],
+    cs: [
+      [/beneficiar/i, /příjemc/i],
+      [/remitter/i, /odesílatel/i],
+      [/wallet/i, /peněž/i],
+      [/collection point/i, /výdejní/i],
+      [/payout/i, /výplat/i],
+      [/\bpin\b/i, /PIN/],
+      [/verification code/i, /ověřovací/i],
     ],
   };
 
