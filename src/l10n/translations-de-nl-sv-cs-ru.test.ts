@@ -11,7 +11,7 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 
 // German, Dutch, Swedish, Czech and Russian: the binding notes of these languages beyond the shared
 // catalogue rules, and one term for one thing in each.
-const LANGUAGES = ['de', 'nl', 'sv', 'cs'] as const;
+const LANGUAGES = ['de', 'nl', 'sv', 'cs', 'ru'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 const PARAMETERISED = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
@@ -99,19 +99,22 @@ describe.each(LANGUAGES)('%s', (language) => {
     expect(catalogue.emailAddressLowercase).toMatch(/\.$/);
     expect(catalogue.phoneOrEmailLowercase).not.toMatch(/\.$/);
   });
-
-  test('asks for a value with a possessive in a text of its own', () => {
-    expect(text(language, 'pleaseEnterYourItem')).not.toBe(text(language, 'pleaseEnterItem'));
-  });
 });
 
 describe('the notes that bind one language', () => {
+  // Russian shares the text without a possessive (a shared catalogue rule).
+  test.each(['de', 'nl', 'sv', 'cs'] as const)('%s asks for a value with a possessive in a text of its own', (language) => {
+    expect(text(language, 'pleaseEnterYourItem')).not.toBe(text(language, 'pleaseEnterItem'));
+  });
+
   test.each([
     ['de', 'abgelaufen. Bitte '],
     // Dutch closes the sentence without a word for "please".
     ['nl', ' ⟨1⟩. '],
     ['sv', '. Vänligen '],
     ['cs', '. Prosím '],
+    // Russian closes the word for "please" with a full stop.
+    ['ru', '. Пожалуйста. '],
   ] as const)('%s ends the first part of the expired-document sentence with %j', (language, ending) => {
     expect(text(language, 'yourDocumentExpiredOn').endsWith(ending)).toBe(true);
     expect(CATALOGUES[language].toUploadNewIdDocument).toMatch(/^ \S/);
@@ -122,6 +125,7 @@ describe('the notes that bind one language', () => {
     ['nl', false],
     ['sv', false],
     ['cs', false],
+    ['ru', true],
   ] as const)('%s: the unknown-error text ends with a full stop: %s', (language, withFullStop) => {
     expect(CATALOGUES[language].unknownErrorOccurred.endsWith('.')).toBe(withFullStop);
   });
@@ -170,6 +174,15 @@ describe('one term for one thing', () => {
       [/payout/i, /výplat/i],
       [/\bpin\b/i, /PIN/],
       [/verification code/i, /ověřovací/i],
+    ],
+    ru: [
+      [/beneficiar/i, /получател/i],
+      [/remitter/i, /отправител/i],
+      [/wallet/i, /кошел/i],
+      [/collection point/i, /пункт\S* выдачи/i],
+      [/payout/i, /выплат/i],
+      [/\bpin\b/i, /PIN-код/],
+      [/verification code/i, /код\S* подтверждения/i],
     ],
   };
 
