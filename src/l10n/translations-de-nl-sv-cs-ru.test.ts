@@ -9,8 +9,8 @@ import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { markedText, sentinelArgument, untranslatedKeys } from './testing/catalogueChecks';
 import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 
-// German, Dutch, Swedish, Czech and Russian: the binding notes of these languages beyond the shared
-// catalogue rules, and one term for one thing in each.
+// German, Dutch, Swedish, Czech and Russian: the rules their texts follow beyond the shared catalogue
+// rules, and one term for one thing in each.
 const LANGUAGES = ['de', 'nl', 'sv', 'cs', 'ru'] as const;
 type Language = (typeof LANGUAGES)[number];
 
@@ -101,7 +101,7 @@ describe.each(LANGUAGES)('%s', (language) => {
   });
 });
 
-describe('the notes that bind one language', () => {
+describe('rules of a single language', () => {
   // Russian shares the text without a possessive (a shared catalogue rule).
   test.each(['de', 'nl', 'sv', 'cs'] as const)('%s asks for a value with a possessive in a text of its own', (language) => {
     expect(text(language, 'pleaseEnterYourItem')).not.toBe(text(language, 'pleaseEnterItem'));
