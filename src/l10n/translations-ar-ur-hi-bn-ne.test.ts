@@ -9,7 +9,7 @@ import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { markedText, untranslatedKeys } from './testing/catalogueChecks';
 
 // The languages of this set whose catalogue is complete.
-const LANGUAGES = ['ar', 'ur', 'ne'] as const;
+const LANGUAGES = ['ar', 'ur', 'hi', 'ne'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 const plainKeys = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length === 0) as PlainMessageKey[];
