@@ -8,20 +8,11 @@ import { en } from './en';
 import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { markedText, untranslatedKeys } from './testing/catalogueChecks';
 
-// The languages of this set whose catalogue is complete.
-const LANGUAGES = ['ar', 'ur', 'hi', 'ne'] as const;
+const LANGUAGES = ['ar', 'ur', 'hi', 'bn', 'ne'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 const plainKeys = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length === 0) as PlainMessageKey[];
 const parameterisedKeys = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
-const among = <T extends string>(languages: readonly T[]) => LANGUAGES.filter((l) => (languages as readonly string[]).includes(l));
-// Interim: a note about languages none of which is complete yet has nothing to check.
-const eachOf = (languages: readonly string[]) => {
-  const complete = among(languages);
-  return (name: string, check: (language: Language) => void) => {
-    if (complete.length > 0) test.each(complete)(name, check);
-  };
-};
 const text = (language: Language, key: PlainMessageKey) => CATALOGUES[language][key];
 
 // Values no text holds on its own: blanks, markup and an escaped apostrophe (written in parts so that
@@ -120,42 +111,42 @@ describe('notes that bind some of these languages', () => {
     'pleaseSelectBeneficiaryItem', 'intermediaryItem',
   ] as const;
 
-  eachOf(['bn', 'ne'])('%s closes the prompts around a field name with "।"', (language) => {
+  test.each<Language>(['bn', 'ne'])('%s closes the prompts around a field name with "।"', (language) => {
     expect(sixClosingKeys.filter((key) => !markedText(CATALOGUES[language], key).endsWith('।'))).toEqual([]);
   });
 
   const fullStop = /[.।۔]$/;
-  eachOf(['bn', 'ne'])('%s ends the unknown-error text with a full stop', (language) => {
+  test.each<Language>(['bn', 'ne'])('%s ends the unknown-error text with a full stop', (language) => {
     expect(CATALOGUES[language].unknownErrorOccurred).toMatch(fullStop);
   });
-  eachOf(['ar', 'hi', 'ur'])('%s ends the unknown-error text without a full stop', (language) => {
+  test.each<Language>(['ar', 'hi', 'ur'])('%s ends the unknown-error text without a full stop', (language) => {
     expect(CATALOGUES[language].unknownErrorOccurred).not.toMatch(fullStop);
   });
 
-  eachOf(['ar', 'bn', 'hi', 'ne'])('%s ends "mobile phone." with a full stop', (language) => {
+  test.each<Language>(['ar', 'bn', 'hi', 'ne'])('%s ends "mobile phone." with a full stop', (language) => {
     expect(CATALOGUES[language].mobilePhoneLowercase).toMatch(fullStop);
   });
-  eachOf(['ur'])('%s has no full stop after "mobile phone"', (language) => {
-    expect(CATALOGUES[language].mobilePhoneLowercase).not.toMatch(fullStop);
+  test('Urdu has no full stop after "mobile phone"', () => {
+    expect(CATALOGUES.ur.mobilePhoneLowercase).not.toMatch(fullStop);
   });
 
-  eachOf(['ar'])('%s keeps "Face ID" in Latin letters', (language) => {
-    expect(CATALOGUES[language].enableFaceIdForFasterAccess).toContain('Face ID');
+  test('Arabic keeps "Face ID" in Latin letters', () => {
+    expect(CATALOGUES.ar.enableFaceIdForFasterAccess).toContain('Face ID');
   });
-  eachOf(['bn', 'hi', 'ne', 'ur'])('%s writes Face ID in its own script', (language) => {
+  test.each<Language>(['bn', 'hi', 'ne', 'ur'])('%s writes Face ID in its own script', (language) => {
     expect(CATALOGUES[language].enableFaceIdForFasterAccess).not.toMatch(/[A-Za-z]/);
   });
 
-  eachOf(['ar'])('%s quotes the sign-up button with two quotation marks', (language) => {
-    expect(occurrences(CATALOGUES[language].bySigningUpYouAgree, '"')).toBe(2);
+  test('Arabic quotes the sign-up button with two quotation marks, not character references', () => {
+    expect(occurrences(CATALOGUES.ar.bySigningUpYouAgree, '"')).toBe(2);
   });
 
-  eachOf(['bn'])('%s keeps the English word "Beneficiary" in the comments label', (language) => {
-    expect(CATALOGUES[language].commentsToBeneficiaryLabel).toContain('Beneficiary');
+  test('Bengali keeps the English word "Beneficiary" in the comments label', () => {
+    expect(CATALOGUES.bn.commentsToBeneficiaryLabel).toContain('Beneficiary');
   });
 
-  eachOf(['hi'])('%s names the date of issue for the issuer of the document', (language) => {
-    expect(CATALOGUES[language].idIssueBy).toContain('तिथि');
+  test('Hindi names the date of issue for the issuer of the document', () => {
+    expect(CATALOGUES.hi.idIssueBy).toContain('तिथि');
   });
 
   const ownDigits = { bn: '০১২৩৪৫৬৭৮৯', ne: '०१२३४५६७८९' } as const;
@@ -163,8 +154,8 @@ describe('notes that bind some of these languages', () => {
     'amountMustBeGreaterThanOne', 'account1', 'account2', 'account3', 'account4', 'id2Scan2', 'id2Scan3', 'id3Scan1',
     'id3Scan2', 'id3Scan3', 'id4Scan1', 'id4Scan2', 'id4Scan3',
   ] as const;
-  eachOf(['bn', 'ne'])('%s writes the numbers of amounts, accounts and scans in its own digits', (language) => {
-    const digits = ownDigits[language as keyof typeof ownDigits];
+  test.each(['bn', 'ne'] as const)('%s writes the numbers of amounts, accounts and scans in its own digits', (language) => {
+    const digits = ownDigits[language];
     const differing = numberedKeys
       .map((key) => ({ key, text: CATALOGUES[language][key], expected: en[key].replace(/\D/g, '').replace(/\d/g, (d) => digits[Number(d)]) }))
       .filter(({ text: t, expected }) => /\d/.test(t) || t.replace(new RegExp(`[^${digits}]`, 'g'), '') !== expected);
