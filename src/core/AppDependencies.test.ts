@@ -13,6 +13,7 @@ import { createBiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { devLog } from './state/devLog';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
+import { fakeSessionPorts } from './testing/fakePlatform';
 
 function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
   const settings = readBuildSettings({ baseUrl, disableApiLogging, serverPublicKey });
@@ -27,6 +28,7 @@ function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = ''
       lockPortrait: async () => {},
     },
     biometrics: createBiometricAuthService(),
+    ...fakeSessionPorts(),
   };
   return new AppDependencies(createAppConfig(settings), settings, platform);
 }
@@ -124,6 +126,7 @@ describe('AppDependencies: settings store and validators', () => {
         lockPortrait: async () => {},
       },
       biometrics: createBiometricAuthService(),
+      ...fakeSessionPorts(),
     };
     return new AppDependencies(createAppConfig(settings), settings, platform);
   }

@@ -1,6 +1,7 @@
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
+import { SessionController } from 'src/features/sign_in/SessionController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
@@ -13,6 +14,12 @@ import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { CarouselImagesController } from './carousel/CarouselImagesController';
+import { DeepLinkListener } from './DeepLinkListener';
+import { PaymentPageOpener } from './PaymentPageOpener';
+import { PaymentReturnSlots } from './PaymentReturnSlots';
+import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecycle';
+import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
+import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
@@ -30,6 +37,7 @@ import { WalletApi } from './net/WalletApi';
 import { createBiometricAuthService, type BiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
@@ -45,15 +53,21 @@ export type PlatformPorts = {
   readonly push: PushMessagingPort;
   readonly startup: StartupPlatform;
   readonly biometrics: BiometricAuthService;
+  readonly lifecycle: AppLifecyclePort;
+  readonly links: IncomingLinksPort;
+  readonly paymentBrowser: PaymentBrowserPort;
 };
 
-export function createPlatformPorts(): PlatformPorts {
+export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
   return {
     secureBackend: createPlatformSecureStoreBackend(),
     preferencesBackend: platformPreferencesBackend(),
     push: createPushMessaging(),
     startup: createStartupPlatform(),
     biometrics: createBiometricAuthService(),
+    lifecycle: createAppLifecycle(),
+    links: createIncomingLinks(),
+    paymentBrowser: createPaymentBrowser(settings),
   };
 }
 
@@ -72,6 +86,12 @@ export class AppDependencies {
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
   readonly formValidators = new FormValidators();
+  readonly sessionExpirySignal = new SessionExpirySignal();
+
+  // the payment-return link, its slots and the payment pages' tab
+  readonly paymentReturnSlots = new PaymentReturnSlots();
+  readonly deepLinkListener: DeepLinkListener;
+  readonly paymentPageOpener: PaymentPageOpener;
 
   // the shared HTTP client and the API classes, one each, over AppConfig.baseUrl
   readonly httpClient: HttpClient;
@@ -94,6 +114,8 @@ export class AppDependencies {
   ) {
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
+    // Nothing stays above a page the router opens for the session (the lock screen).
+    this.router.setOverlayCloser(() => this.overlays.closeAll());
     this.appSettingsStore = new AppSettingsStore(settings.registrationType);
 
     // The version watcher keeps a storage service of its own over the same three stores.
@@ -110,6 +132,15 @@ export class AppDependencies {
     this.walletApi = new WalletApi(this.httpClient, base);
     this.loyaltyPointsApi = new LoyaltyPointsApi(this.httpClient, base);
     this.liveIdVerificationApi = new LiveIdVerificationApi(this.httpClient, base);
+    this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
+      platform.paymentBrowser.isReturnLink(link),
+    );
+    this.paymentPageOpener = new PaymentPageOpener(
+      platform.paymentBrowser,
+      this.paymentReturnSlots,
+      this.deepLinkListener,
+      platform.lifecycle,
+    );
   }
 
   /** Every client of the app comes from here: the same interceptors, the same logging policy. */
@@ -213,6 +244,19 @@ export class AppDependencies {
   // process-lifetime controllers, built at their first lookup and never closed
   get carouselImagesController(): CarouselImagesController {
     return this.lazy('carouselImagesController', () => new CarouselImagesController(this.uiSettingsRepository));
+  }
+
+  get sessionController(): SessionController {
+    return this.lazy(
+      'sessionController',
+      () =>
+        new SessionController(
+          this.localStorageService,
+          this.localSessionService,
+          this.sessionExpirySignal,
+          this.logoutService,
+        ),
+    );
   }
 
   /**

@@ -12,6 +12,7 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { SessionGuard } from './SessionGuard';
 
 /**
  * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
@@ -27,15 +28,17 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
         <DependenciesProvider value={dependencies}>
           <LoadingOverlayHost controller={dependencies.loadingOverlay}>
             <AppFontsGate>
-              <AppLocalizationsProvider>
-                <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                  <BottomSheetModalProvider>
-                    <MessageBarHost>
-                      <AppNavigator router={router} title={dependencies.config.appName} />
-                    </MessageBarHost>
-                  </BottomSheetModalProvider>
-                </OverlayHost>
-              </AppLocalizationsProvider>
+              <SessionGuard router={router}>
+                <AppLocalizationsProvider>
+                  <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                    <BottomSheetModalProvider>
+                      <MessageBarHost>
+                        <AppNavigator router={router} title={dependencies.config.appName} />
+                      </MessageBarHost>
+                    </BottomSheetModalProvider>
+                  </OverlayHost>
+                </AppLocalizationsProvider>
+              </SessionGuard>
             </AppFontsGate>
           </LoadingOverlayHost>
         </DependenciesProvider>

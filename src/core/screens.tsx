@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteParams, RouteName } from './routes';
@@ -21,6 +22,7 @@ const SCREENS: ScreenTable = {
   SplashRoute: SplashScreen,
   LoginRoute: LoginScreen,
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
+  HomeRoute: HomeScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -7,6 +7,7 @@ import { createPushMessaging } from './platform/PushMessaging';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
+import { fakeSessionPorts } from './testing/fakePlatform';
 
 test('the first render and start-up never wait on push set-up', async () => {
   const never = new Promise<void>(() => {});
@@ -22,6 +23,7 @@ test('the first render and start-up never wait on push set-up', async () => {
       lockPortrait: async () => void steps.push('portrait'),
     },
     biometrics: createBiometricAuthService(),
+    ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
   await prepareApplication(deps);
@@ -45,6 +47,7 @@ test('a refused or failing camera permission changes nothing', async () => {
       lockPortrait: async () => {},
     },
     biometrics: createBiometricAuthService(),
+    ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'none' }, platform });
   await expect(prepareApplication(deps)).resolves.toBeUndefined();

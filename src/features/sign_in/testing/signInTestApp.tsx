@@ -5,7 +5,8 @@ import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { createApplication } from 'src/core/startApplication';
-import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+import type { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+import { fakePlatform, type FakePlatform } from 'src/core/testing/fakePlatform';
 
 import { clearTextEncryptor, FakeAuthRepository } from './FakeAuthRepository';
 import { FakeBiometrics, FakeRemitterUserRepository } from './signInFakes';
@@ -45,6 +46,7 @@ export type SignInTestDependencies = {
   readonly biometrics: FakeBiometrics;
   readonly secure: FakeSecureBackend;
   readonly preferences: FakePreferencesBackend;
+  readonly platform: FakePlatform;
 };
 
 /** Shadows a lazily built entry of the scope with a fake, before anything looks it up. */
@@ -54,18 +56,9 @@ function replace<K extends keyof AppDependencies>(deps: AppDependencies, key: K,
 
 /** The process-wide objects over stateful fakes: the real services and controllers, fake operations. */
 export function signInTestDependencies(biometrics = new FakeBiometrics()): SignInTestDependencies {
-  const secure = new FakeSecureBackend();
-  const preferences = new FakePreferencesBackend();
-  const deps = createApplication({
-    settings: readBuildSettings({}),
-    platform: {
-      secureBackend: secure,
-      preferencesBackend: preferences,
-      push: createPushMessaging(),
-      startup: { requestCameraPermission: async () => {}, enterImmersiveSticky: async () => {}, setOverlayStyle: () => {}, lockPortrait: async () => {} },
-      biometrics,
-    },
-  });
+  // The browser's push port: no token can be fetched, so "no-token" is registered.
+  const platform: FakePlatform = { ...fakePlatform(), push: createPushMessaging(), biometrics };
+  const deps = createApplication({ settings: readBuildSettings({}), platform });
   const auth = new FakeSignInRepository();
   const uiSettings = new FakeUiSettingsRepository();
   const users = new FakeRemitterUserRepository();
@@ -73,5 +66,5 @@ export function signInTestDependencies(biometrics = new FakeBiometrics()): SignI
   replace(deps, 'serverEncryptor', clearTextEncryptor);
   replace(deps, 'uiSettingsRepository', uiSettings);
   replace(deps, 'remitterUserRepository', users);
-  return { deps, auth, uiSettings, users, biometrics, secure, preferences };
+  return { deps, auth, uiSettings, users, biometrics, secure: platform.secureBackend, preferences: platform.preferencesBackend, platform };
 }
