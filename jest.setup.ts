@@ -26,3 +26,7 @@ jest.mock('expo-secure-store', () => {
 
 // Silence the developer log in tests unless a test captures it.
 require('./src/core/state/devLog').devLog.setSink(() => {});
+
+// The status bar defers its updates to the platform; one left pending under a test's fake timers
+// stalls the next test's teardown. No test reads the status bar.
+jest.mock('expo-status-bar', () => ({ __esModule: true, StatusBar: () => null, setStatusBarStyle: jest.fn() }));

@@ -1,21 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { byTestId, closeApp, openApp, type E2eContext } from './browser';
-
-const PASSWORD = 'Password1!';
-const PINS = ['1234', '2468', '1357'];
-
-async function signIn(page: Page, username: string, password: string, field = 'loginPage_emailTextField'): Promise<void> {
-  await byTestId(page, field).fill(username);
-  await byTestId(page, 'loginPage_passwordTextField').fill(password);
-  await byTestId(page, 'loginPage_loginButton').click();
-}
-
-/** No secret of the demo remitters, and no session token the service issued, on the console. */
-function expectNoSecretsOnConsole(ctx: E2eContext): void {
-  const text = ctx.consoleLines.join('\n');
-  for (const secret of [PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys()]) expect(text).not.toContain(secret);
-}
+import { expectNoSecretsOnConsole, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 describe('signing in by password in the browser', () => {
   let ctx: E2eContext | undefined;
@@ -30,7 +14,7 @@ describe('signing in by password in the browser', () => {
 
   test('the e-mail user with the right password reaches home, with the push token registered', async () => {
     ctx = await openApp('/');
-    await byTestId(ctx.page, 'loginPage_emailTextField').waitFor({ timeout: 30000 });
+    await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
     await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
     expect(ctx.sim.state.deviceTokens.get('demo@calvora.test')).toBe('no-token');
@@ -38,7 +22,7 @@ describe('signing in by password in the browser', () => {
 
   test("a wrong password shows the service's message in the message bar", async () => {
     ctx = await openApp('/');
-    await byTestId(ctx.page, 'loginPage_emailTextField').waitFor({ timeout: 30000 });
+    await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'demo@calvora.test', 'Wrong-password1');
     await byTestId(ctx.page, 'messageBar_failure').getByText('Invalid username or password').waitFor({ timeout: 15000 });
     expect(await byTestId(ctx.page, 'HomeRoute').count()).toBe(0);
@@ -46,7 +30,7 @@ describe('signing in by password in the browser', () => {
 
   test('the two-factor user enters the code, then reaches home', async () => {
     ctx = await openApp('/');
-    await byTestId(ctx.page, 'loginPage_emailTextField').waitFor({ timeout: 30000 });
+    await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'twofactor@calvora.test', PASSWORD);
     await byTestId(ctx.page, 'twoFactor_codeTextField').waitFor({ timeout: 15000 });
     await ctx.page.getByText('Enter the verification code sent to your Email').waitFor();
@@ -61,7 +45,7 @@ describe('signing in by password in the browser', () => {
 
   test('the mobile-number user signs in with the digits of the number', async () => {
     ctx = await openApp('/');
-    await byTestId(ctx.page, 'usernameType_mobile').waitFor({ timeout: 30000 });
+    await openLoginScreen(ctx.page);
     await byTestId(ctx.page, 'usernameType_mobile').click();
     await signIn(ctx.page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
     await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });

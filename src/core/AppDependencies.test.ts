@@ -9,6 +9,7 @@ import { startSimServer } from '../../sim/server';
 import { AppDependencies, type PlatformPorts } from './AppDependencies';
 import { createAppConfig, readBuildSettings } from './AppConfig';
 import { startFakeService, xmlAnswer, type FakeService } from './net/testing/FakeService';
+import { createAppVersion } from './platform/AppVersion';
 import { createBiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { devLog } from './state/devLog';
@@ -28,6 +29,7 @@ function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = ''
       lockPortrait: async () => {},
     },
     biometrics: createBiometricAuthService(),
+    appVersion: createAppVersion(),
     ...fakeSessionPorts(),
   };
   return new AppDependencies(createAppConfig(settings), settings, platform);
@@ -126,6 +128,7 @@ describe('AppDependencies: settings store and validators', () => {
         lockPortrait: async () => {},
       },
       biometrics: createBiometricAuthService(),
+      appVersion: createAppVersion(),
       ...fakeSessionPorts(),
     };
     return new AppDependencies(createAppConfig(settings), settings, platform);

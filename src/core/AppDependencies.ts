@@ -34,6 +34,7 @@ import { TransactionApi } from './net/TransactionApi';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
+import { createAppVersion, type AppVersionPort } from './platform/AppVersion';
 import { createBiometricAuthService, type BiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
@@ -53,6 +54,7 @@ export type PlatformPorts = {
   readonly push: PushMessagingPort;
   readonly startup: StartupPlatform;
   readonly biometrics: BiometricAuthService;
+  readonly appVersion: AppVersionPort;
   readonly lifecycle: AppLifecyclePort;
   readonly links: IncomingLinksPort;
   readonly paymentBrowser: PaymentBrowserPort;
@@ -65,6 +67,7 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     push: createPushMessaging(),
     startup: createStartupPlatform(),
     biometrics: createBiometricAuthService(),
+    appVersion: createAppVersion(),
     lifecycle: createAppLifecycle(),
     links: createIncomingLinks(),
     paymentBrowser: createPaymentBrowser(settings),
@@ -211,6 +214,11 @@ export class AppDependencies {
 
   get logoutService(): LogoutService {
     return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  /** The installed version's text, read once per process. */
+  get installedVersion(): string {
+    return this.lazy('installedVersion', () => this.platform.appVersion.installedVersion());
   }
 
   get biometricAuthService(): BiometricAuthService {

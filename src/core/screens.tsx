@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
-import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
-import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
+import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
+import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
+import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScreen';
+import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
+import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
+import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteParams, RouteName } from './routes';
@@ -20,7 +23,10 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 // Each feature registers its screens here; a route without one shows its name.
 const SCREENS: ScreenTable = {
   SplashRoute: SplashScreen,
+  StartRoute: StartScreen,
   LoginRoute: LoginScreen,
+  ResumeLoginRoute: ResumeLoginScreen,
+  EnterPinRoute: EnterPinScreen,
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
   HomeRoute: HomeScreen,
 };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { PlatformPorts } from './AppDependencies';
 import { readBuildSettings } from './AppConfig';
+import { createAppVersion } from './platform/AppVersion';
 import { createBiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { RootApp } from './RootApp';
@@ -23,6 +24,7 @@ test('the first render and start-up never wait on push set-up', async () => {
       lockPortrait: async () => void steps.push('portrait'),
     },
     biometrics: createBiometricAuthService(),
+    appVersion: createAppVersion(),
     ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
@@ -47,6 +49,7 @@ test('a refused or failing camera permission changes nothing', async () => {
       lockPortrait: async () => {},
     },
     biometrics: createBiometricAuthService(),
+    appVersion: createAppVersion(),
     ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'none' }, platform });

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { biometricKindFor, type AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { route } from 'src/core/routes';
+import type { ScreenProps } from 'src/core/screens';
+import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
+import { openStoredNotification } from 'src/features/dashboard/notifications/NotificationNavigator';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+
+import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
+import { PinLoginController } from '../controllers/PinLoginController';
+import { SIGN_IN_TEXTS } from '../signInTexts';
+
+import { BIOMETRIC_PROMPT } from './biometricPrompt';
+import { PIN_LENGTH, PinDots, PinKeypad } from './PinPad';
+
+/**
+ * Sign-in with the app PIN: the start of a returning remitter, or the lock screen over the open
+ * app. Back never leaves it.
+ */
+export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
+  const deps = useDependencies('EnterPinScreen');
+  const { router } = deps;
+  const texts = AppLocalizations.of();
+  const overlay = useLoadingOverlay();
+  const messages = useMessageBar();
+  const controller = useScreenController(
+    () =>
+      new PinLoginController(
+        deps.pinLoginService,
+        deps.localStorageService,
+        deps.biometricAuthService,
+        deps.deviceTokenRegistration,
+        deps.refusedPinCounter,
+      ),
+  );
+  const [pin, setPin] = useState('');
+  const [biometricKind, setBiometricKind] = useState<AppBiometricType | undefined>(undefined);
+  // Set by a PIN the service refused for the third time; acted on when the user name is back.
+  const lockoutDue = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    controller.add({ kind: 'StoredUserNameRequested' });
+    void controller.availableBiometrics.then((kinds) => {
+      if (mounted.current) setBiometricKind(biometricKindFor(kinds));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [controller]);
+
+  const goHomeAfterLogin = async () => {
+    if (await openStoredNotification(router, deps.localStorageService)) return;
+    if (args.redirectToDashBoard) router.replaceAll([route('HomeRoute')]);
+    // The lock screen uncovers the page it locked.
+    else requestAnimationFrame(() => router.pop());
+  };
+
+  useControllerListener(controller, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'PinLoginLoading');
+    switch (state.kind) {
+      case 'PinLoginTwoFactorRequired':
+        // The whole stack goes, as on every other road to the code screen.
+        router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+        break;
+      case 'PinLoginSucceeded':
+        void goHomeAfterLogin();
+        break;
+      case 'PinSessionCleared':
+        router.replaceAll([route('StartRoute'), route('LoginRoute')]);
+        break;
+      case 'PinLoginFailed':
+        showMessageAfterFrame(messages, state.message ?? '');
+        setPin('');
+        if ((state.refusedPins ?? 0) >= MAX_REFUSED_PINS) lockoutDue.current = true;
+        controller.add({ kind: 'StoredUserNameRequested' });
+        break;
+      case 'StoredUserNameLoaded':
+        if (lockoutDue.current) {
+          lockoutDue.current = false;
+          showMessageAfterFrame(messages, texts[SIGN_IN_TEXTS.tooManyAttempts]);
+          controller.add({ kind: 'PinLockoutRequested' });
+        }
+        break;
+      default:
+        break;
+    }
+  });
+  const state = useControllerState(controller);
+
+  // Nothing is typed while a PIN is being checked, so no second PIN goes out meanwhile.
+  const isChecking = state.kind === 'PinLoginLoading';
+  const onDigit = (digit: string) => {
+    if (isChecking || pin.length >= PIN_LENGTH) return;
+    const next = pin + digit;
+    setPin(next);
+    if (next.length === PIN_LENGTH) controller.add({ kind: 'PinLoginRequested', pin: next });
+  };
+
+  const startBiometricLogin = async () => {
+    const accepted = await deps.biometricAuthService.authenticate(BIOMETRIC_PROMPT).catch(() => false);
+    if (accepted) controller.add({ kind: 'BiometricUnlockRequested' });
+    else showMessageBar(messages, '', 'failure');
+  };
+
+  const userName = state.kind === 'StoredUserNameLoaded' ? state.userName : null;
+  return (
+    <AppPageScaffold testID="EnterPinRoute" forbidBack topBar={<AppTopBar showBack={false} />}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.title} testID="enter_pin_page_title" accessibilityRole="header">
+          {texts[SIGN_IN_TEXTS.pinTitle]}
+        </Text>
+        <View style={{ height: 19 }} />
+        <Text style={styles.instruction}>{texts[SIGN_IN_TEXTS.pinInstruction]}</Text>
+        <View style={{ height: 28 }} />
+        <PinDots filled={pin.length} />
+        <View style={{ height: 32 }} />
+        <PinKeypad
+          onDigit={onDigit}
+          onDelete={() => {
+            if (!isChecking) setPin((typed) => typed.slice(0, -1));
+          }}
+          onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
+          biometricKind={biometricKind}
+        />
+        <View style={{ height: 45 }} />
+        {userName !== null ? (
+          <View style={styles.links}>
+            <Pressable
+              testID="enter_pin_password_button"
+              accessibilityRole="link"
+              onPress={() => void router.push(route('ResumeLoginRoute', { username: userName }))}
+            >
+              <Text style={styles.body}>
+                {`${texts[SIGN_IN_TEXTS.pinPasswordQuestion]} `}
+                <Text style={styles.bold}>{texts[SIGN_IN_TEXTS.pinPasswordLink]}</Text>
+              </Text>
+            </Pressable>
+            <View style={{ height: 12 }} />
+            <Pressable testID="not_username_text_button" accessibilityRole="link" onPress={() => controller.add({ kind: 'PinLockoutRequested' })}>
+              <Text style={styles.body}>
+                {texts[SIGN_IN_TEXTS.notThisUser]}
+                <Text style={styles.bold}>{`${userName}?`}</Text>
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 16 },
+  title: { ...AppTheme.text.titleLarge, textAlign: 'center' },
+  instruction: { ...AppTheme.text.bodyMedium, textAlign: 'center', paddingHorizontal: 20 },
+  links: { alignItems: 'center', paddingHorizontal: 20 },
+  body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
+  bold: { ...font('Poppins', 700), color: AppColors.darkBlue },
+});

@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { FingerprintGlyph } from './SignInGlyphs';
+import { useIsWideScreen } from './screenReactions';
+
+export const PIN_LENGTH = 4;
+
+type KeypadProps = {
+  readonly onDigit: (digit: string) => void;
+  readonly onDelete: () => void;
+  readonly onBiometric?: () => void;
+  readonly biometricKind?: AppBiometricType;
+};
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['biometric', '0', 'delete'],
+] as const;
+
+type Key = (typeof ROWS)[number][number];
+
+/** The PIN keypad: digits, delete, and the biometric key at the bottom left when one is offered. */
+export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: KeypadProps) {
+  const texts = AppLocalizations.of();
+  const { width } = useWindowDimensions();
+  const isWide = useIsWideScreen();
+  const diameter = isWide ? 430 / 3 : width / 5.5;
+
+  const keyFor = (key: Key) => {
+    const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    if (key === 'biometric') {
+      if (!biometricKind || !onBiometric) return <View style={[styles.key, circle]} testID="pinKeypad_biometric_empty" />;
+      return (
+        <Pressable
+          testID="pinKeypad_biometric"
+          accessibilityRole="button"
+          accessibilityLabel={texts.biometrics}
+          onPress={onBiometric}
+          style={[styles.key, circle]}
+        >
+          {biometricKind === 'face' ? (
+            <SvgAsset path="assets/images/icons/ic_faceid.svg" width={35} color={AppColors.primary} testID="pinKeypad_face" />
+          ) : (
+            <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
+          )}
+        </Pressable>
+      );
+    }
+    if (key === 'delete') {
+      return (
+        <Pressable testID="pinKeypad_delete" accessibilityRole="button" accessibilityLabel={texts.deleteAction} onPress={onDelete} style={[styles.key, circle]}>
+          <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        testID={`pinKeypad_${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={key}
+        onPress={() => onDigit(key)}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: true }}
+        style={[styles.key, styles.digitKey, circle]}
+      >
+        <Text style={styles.digit}>{key}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.pad} testID="pinKeypad">
+      {ROWS.map((row) => (
+        <View key={row.join('')} style={styles.row}>
+          {row.map((key) => (
+            <View key={key} style={styles.cell}>
+              {keyFor(key)}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** As many filled places as digits typed. */
+export function PinDots({ filled, places = PIN_LENGTH }: { filled: number; places?: number }) {
+  return (
+    <View style={styles.dots} testID="pinDots" accessibilityValue={{ min: 0, max: places, now: filled }}>
+      {Array.from({ length: places }, (_, i) => (
+        <View key={i} style={styles.dotCell}>
+          <View style={styles.dot} testID={i < filled ? 'pinDot_filled' : 'pinDot_empty'}>
+            <View style={[styles.dotInner, { backgroundColor: i < filled ? AppColors.primary : AppColors.white }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  cell: { padding: 7 },
+  key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  digitKey: { borderWidth: 1, borderColor: AppColors.outlineGrey },
+  digit: { ...font('Poppins', 500), fontSize: 24, color: AppColors.darkBlue },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dotCell: { paddingHorizontal: 10 },
+  dot: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.outlineGrey,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotInner: { width: 12, height: 12, borderRadius: 6 },
+});

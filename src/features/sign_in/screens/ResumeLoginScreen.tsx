@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route } from 'src/core/routes';
+import type { ScreenProps } from 'src/core/screens';
+import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
+import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { PasswordField } from 'src/ui_kit/password/PasswordField';
+import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+
+import { LoginController } from '../controllers/LoginController';
+import { SIGN_IN_TEXTS } from '../signInTexts';
+
+import { passwordLengthCheck } from './screenReactions';
+import { PersonGlyph } from './SignInGlyphs';
+
+type FormProps = { readonly username: string; readonly isSubmitting: boolean; readonly onSubmit: (password: string) => void };
+
+export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps) {
+  const texts = AppLocalizations.of();
+  const form = useConfiguredForm({ mode: 'onSubmit' });
+  const password = useRef('');
+  const submit = () =>
+    form.saveAndSubmit(() => {
+      Keyboard.dismiss();
+      onSubmit(password.current);
+    })();
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts[SIGN_IN_TEXTS.resumeTitle]}
+      </Text>
+      <View style={{ height: 20 }} />
+      <PersonGlyph size={50} color={AppColors.primary} />
+      <View style={{ height: 10 }} />
+      <Text style={styles.username} testID="resumeLogin_username">
+        {username}
+      </Text>
+      <View style={{ height: 40 }} />
+      <ConfiguredForm form={form}>
+        <PasswordField
+          elementKey="resumeLogin_passwordTextField"
+          label={texts[SIGN_IN_TEXTS.passwordLabel]}
+          hint={texts[SIGN_IN_TEXTS.passwordHint]}
+          requiredMessage={texts[SIGN_IN_TEXTS.passwordRequired]}
+          validator={passwordLengthCheck(texts[SIGN_IN_TEXTS.passwordLength])}
+          onSaved={(text) => {
+            password.current = text;
+          }}
+        />
+      </ConfiguredForm>
+      <View style={{ height: 22 }} />
+      <AppButton testID="resumeLogin_loginButton" label={texts[SIGN_IN_TEXTS.signIn]} disabled={isSubmitting} onPress={() => void submit()} />
+    </View>
+  );
+}
+
+/** Password sign-in for the user name the PIN screen knows. */
+export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
+  const deps = useDependencies('ResumeLoginScreen');
+  const overlay = useLoadingOverlay();
+  const messages = useMessageBar();
+  const controller = useScreenController(() => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter));
+  // The kind this user name was stored with, so a mobile-number user stays one.
+  const [usernameType, setUsernameType] = useState<UsernameTypeName>('email');
+  useEffect(() => {
+    void deps.localStorageService.getUserNameType().then((stored) => setUsernameType(stored === 'mobile' ? 'mobile' : 'email'));
+  }, [deps]);
+
+  useControllerListener(controller, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
+    if (state.kind === 'LoginTwoFactorRequired') {
+      deps.router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+    } else if (state.kind === 'LoginFailed') {
+      showMessageAfterFrame(messages, state.message);
+    } else if (state.kind === 'LoggedIn') {
+      deps.router.replaceAll([route('HomeRoute')]);
+    }
+  });
+  const state = useControllerState(controller);
+
+  return (
+    <AppPageScaffold testID="ResumeLoginRoute" topBar={<AppTopBar />}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ResumeLoginForm
+          username={args.username}
+          isSubmitting={state.kind === 'LoadingState'}
+          onSubmit={(password) => controller.add({ kind: 'LoginRequested', username: args.username, password, usernameType })}
+        />
+      </ScrollView>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 21, paddingBottom: 21 },
+  title: { ...AppTheme.text.titleLarge, textAlign: 'center' },
+  username: { ...font('Poppins', 500), fontSize: 14, color: 'rgb(24, 24, 24)' },
+});
