@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ import { DependenciesProvider } from './DependenciesContext';
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   const { router } = dependencies;
   const setOverlayBackHandler = useCallback((handler: (() => boolean) | null) => router.setOverlayBackHandler(handler), [router]);
+  // Nothing else asks for the carousel's settings: ask once as the root starts.
+  useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
