@@ -12,6 +12,7 @@ import { startFakeService, xmlAnswer, type FakeService } from './net/testing/Fak
 import { createPushMessaging } from './platform/PushMessaging';
 import { devLog } from './state/devLog';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
+import { fakeSessionPorts } from './testing/fakePlatform';
 
 function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
   const settings = readBuildSettings({ baseUrl, disableApiLogging, serverPublicKey });
@@ -25,6 +26,7 @@ function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = ''
       setOverlayStyle: () => {},
       lockPortrait: async () => {},
     },
+    ...fakeSessionPorts(),
   };
   return new AppDependencies(createAppConfig(settings), settings, platform);
 }
@@ -121,6 +123,7 @@ describe('AppDependencies: settings store and validators', () => {
         setOverlayStyle: () => {},
         lockPortrait: async () => {},
       },
+      ...fakeSessionPorts(),
     };
     return new AppDependencies(createAppConfig(settings), settings, platform);
   }

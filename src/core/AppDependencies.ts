@@ -1,3 +1,4 @@
+import { SessionController } from 'src/features/sign_in/SessionController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
@@ -10,6 +11,12 @@ import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { CarouselImagesController } from './carousel/CarouselImagesController';
+import { DeepLinkListener } from './DeepLinkListener';
+import { PaymentPageOpener } from './PaymentPageOpener';
+import { PaymentReturnSlots } from './PaymentReturnSlots';
+import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecycle';
+import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
+import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
@@ -25,6 +32,7 @@ import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
@@ -39,14 +47,20 @@ export type PlatformPorts = {
   readonly preferencesBackend: PreferencesBackend;
   readonly push: PushMessagingPort;
   readonly startup: StartupPlatform;
+  readonly lifecycle: AppLifecyclePort;
+  readonly links: IncomingLinksPort;
+  readonly paymentBrowser: PaymentBrowserPort;
 };
 
-export function createPlatformPorts(): PlatformPorts {
+export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
   return {
     secureBackend: createPlatformSecureStoreBackend(),
     preferencesBackend: platformPreferencesBackend(),
     push: createPushMessaging(),
     startup: createStartupPlatform(),
+    lifecycle: createAppLifecycle(),
+    links: createIncomingLinks(),
+    paymentBrowser: createPaymentBrowser(settings),
   };
 }
 
@@ -65,6 +79,12 @@ export class AppDependencies {
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
   readonly formValidators = new FormValidators();
+  readonly sessionExpirySignal = new SessionExpirySignal();
+
+  // the payment-return link, its slots and the payment pages' tab
+  readonly paymentReturnSlots = new PaymentReturnSlots();
+  readonly deepLinkListener: DeepLinkListener;
+  readonly paymentPageOpener: PaymentPageOpener;
 
   // the shared HTTP client and the API classes, one each, over AppConfig.baseUrl
   readonly httpClient: HttpClient;
@@ -103,6 +123,15 @@ export class AppDependencies {
     this.walletApi = new WalletApi(this.httpClient, base);
     this.loyaltyPointsApi = new LoyaltyPointsApi(this.httpClient, base);
     this.liveIdVerificationApi = new LiveIdVerificationApi(this.httpClient, base);
+    this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
+      platform.paymentBrowser.isReturnLink(link),
+    );
+    this.paymentPageOpener = new PaymentPageOpener(
+      platform.paymentBrowser,
+      this.paymentReturnSlots,
+      this.deepLinkListener,
+      platform.lifecycle,
+    );
   }
 
   /** Every client of the app comes from here: the same interceptors, the same logging policy. */
@@ -181,6 +210,19 @@ export class AppDependencies {
   // process-lifetime controllers, built at their first lookup and never closed
   get carouselImagesController(): CarouselImagesController {
     return this.lazy('carouselImagesController', () => new CarouselImagesController(this.uiSettingsRepository));
+  }
+
+  get sessionController(): SessionController {
+    return this.lazy(
+      'sessionController',
+      () =>
+        new SessionController(
+          this.localStorageService,
+          this.localSessionService,
+          this.sessionExpirySignal,
+          this.logoutService,
+        ),
+    );
   }
 
   /**

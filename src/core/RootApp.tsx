@@ -12,6 +12,7 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { SessionGuard } from './SessionGuard';
 
 /**
  * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
@@ -28,17 +29,19 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
           <LoadingOverlayHost controller={dependencies.loadingOverlay}>
-            <AppFontsGate>
-              <AppLocalizationsProvider>
-                <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                  <BottomSheetModalProvider>
-                    <MessageBarHost>
-                      <AppNavigator router={router} title={dependencies.config.appName} />
-                    </MessageBarHost>
-                  </BottomSheetModalProvider>
-                </OverlayHost>
-              </AppLocalizationsProvider>
-            </AppFontsGate>
+            <SessionGuard router={router}>
+              <AppFontsGate>
+                <AppLocalizationsProvider>
+                  <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                    <BottomSheetModalProvider>
+                      <MessageBarHost>
+                        <AppNavigator router={router} title={dependencies.config.appName} />
+                      </MessageBarHost>
+                    </BottomSheetModalProvider>
+                  </OverlayHost>
+                </AppLocalizationsProvider>
+              </AppFontsGate>
+            </SessionGuard>
           </LoadingOverlayHost>
         </DependenciesProvider>
       </SafeAreaProvider>

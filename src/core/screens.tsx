@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,6 +18,7 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 // Each feature registers its screens here; a route without one shows its name.
 const SCREENS: ScreenTable = {
   AppWebViewRoute: AppWebViewPage,
+  HomeRoute: HomeScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

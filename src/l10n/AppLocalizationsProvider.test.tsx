@@ -25,7 +25,7 @@ describe('AppLocalizationsProvider', () => {
     [['en-US'], 'en: Submit / Confirm X'],
     [['ja-JP'], 'ja: Submit / X を確認'],
     [['pl-PL'], 'en: Submit / Confirm X'],
-    [['fi-SE'], 'fr_SE: Submit / Confirm X'],
+    [['fi-SE'], 'fr_SE: Valider / Confirmer X'],
   ])('shows the texts chosen for the device locales %j', (tags, shown) => {
     mockDeviceTags = tags;
     render(
@@ -50,7 +50,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent('tr: Submit / X onaylayın');
+    expect(screen.getByTestId('title')).toHaveTextContent('tr: Gönder / X onaylayın');
   });
 
   test('preferred locales given to the provider replace the device list', () => {

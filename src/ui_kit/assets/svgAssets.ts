@@ -2,8 +2,16 @@
 export const SVG_ASSETS: Readonly<Record<string, string>> = {
   "assets/images/countries/sq.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"60\" height=\"40\" viewBox=\"0 0 60 40\"><rect width=\"60\" height=\"40\" fill=\"#FFFFFF\"/><rect width=\"60\" height=\"13.34\" fill=\"#006D21\"/><rect y=\"26.66\" width=\"60\" height=\"13.34\" fill=\"#D21034\"/><path d=\"M30 14.6l1.2 3.6h3.8l-3.1 2.2 1.2 3.6-3.1-2.2-3.1 2.2 1.2-3.6-3.1-2.2h3.8z\" fill=\"#000000\"/></svg>",
+  "assets/images/icons/ic_beneficiary.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M9 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0-6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 7.5c-3.6 0-7 1.8-7 4.6V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-2.4C16 14.8 12.6 13 9 13zm5 6H4v-1.4c0-1.3 2.3-2.6 5-2.6s5 1.3 5 2.6V19zm2.5-7.6a3.5 3.5 0 1 0-1.2-6.8 5.9 5.9 0 0 1 .8 2 1.5 1.5 0 1 1 .4 2.9 5.9 5.9 0 0 1-1 1.6c.3.2.6.3 1 .3zm1.2 2.1a8.2 8.2 0 0 1 2.3 3.1V19h-2v2h3a1 1 0 0 0 1-1v-2.4c0-1.8-1.7-3.1-4.3-3.6z\"/></svg>",
   "assets/images/icons/ic_down_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 8.5 12 15.5l7-7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  "assets/images/icons/ic_home.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 2.6 2.3 10.4a1 1 0 0 0 1.26 1.56L5 10.8V20a1.5 1.5 0 0 0 1.5 1.5H10v-6h4v6h3.5A1.5 1.5 0 0 0 19 20v-9.2l1.44 1.16a1 1 0 0 0 1.26-1.56L12 2.6zm5 17H16v-6a1 1 0 0 0-1-1H9a1 1 0 0 0-1 1v6H7V9.2l5-4.04 5 4.04v10.3z\"/></svg>",
+  "assets/images/icons/ic_more_button.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
+  "assets/images/icons/ic_profile.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm0-7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm0 8.5c-4.2 0-8 2-8 5.1V20a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-1.4c0-3.1-3.8-5.1-8-5.1zM18 19H6v-.4c0-1.6 2.8-3.1 6-3.1s6 1.5 6 3.1v.4z\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
 };
