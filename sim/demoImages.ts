@@ -37,13 +37,26 @@ function draw(name: string): Buffer {
   const { from, to, dots } = PICTURES[name];
   const raw = Buffer.alloc(H * (W * 3 + 1));
   for (let y = 0; y < H; y++) {
+    const row = y * (W * 3 + 1) + 1;
     for (let x = 0; x < W; x++) {
       const t = (x / W + y / H) / 2;
-      let rgb: Rgb = [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * t)) as unknown as Rgb;
-      for (const [cx, cy, r, colour] of dots) {
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) rgb = [0, 1, 2].map((i) => Math.round(rgb[i] * 0.35 + colour[i] * 0.65)) as unknown as Rgb;
+      let r = from[0] + (to[0] - from[0]) * t;
+      let g = from[1] + (to[1] - from[1]) * t;
+      let b = from[2] + (to[2] - from[2]) * t;
+      for (let d = 0; d < dots.length; d++) {
+        const dot = dots[d];
+        const colour = dot[3];
+        const dx = x - dot[0];
+        const dy = y - dot[1];
+        if (dx * dx + dy * dy <= dot[2] * dot[2]) {
+          r = r * 0.35 + colour[0] * 0.65;
+          g = g * 0.35 + colour[1] * 0.65;
+          b = b * 0.35 + colour[2] * 0.65;
+        }
       }
-      raw.set(rgb, y * (W * 3 + 1) + 1 + x * 3);
+      raw[row + x * 3] = Math.round(r);
+      raw[row + x * 3 + 1] = Math.round(g);
+      raw[row + x * 3 + 2] = Math.round(b);
     }
   }
   const header = Buffer.alloc(13);
