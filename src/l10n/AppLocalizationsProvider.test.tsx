@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsProvider, useAppLocale } from './AppLocalizationsProvider';
+import { CATALOGUES } from './catalogues';
 
 // The device's preferred locales, as the localisation module reports them.
 let mockDeviceTags: string[] = ['en-US'];
@@ -21,11 +22,14 @@ describe('AppLocalizationsProvider', () => {
     mockDeviceTags = ['en-US'];
   });
 
+  // Each language's own word for submit; the confirmation shows which catalogue answered.
+  const submit = (code: keyof typeof CATALOGUES) => CATALOGUES[code].submit;
+
   test.each([
     [['en-US'], 'en: Submit / Confirm X'],
-    [['ja-JP'], 'ja: Submit / X を確認'],
+    [['ja-JP'], `ja: ${submit('ja')} / X を確認`],
     [['pl-PL'], 'en: Submit / Confirm X'],
-    [['fi-SE'], 'fr_SE: Submit / Confirm X'],
+    [['fi-SE'], `fr_SE: ${submit('fr_SE')} / Confirm X`],
   ])('shows the texts chosen for the device locales %j', (tags, shown) => {
     mockDeviceTags = tags;
     render(
@@ -50,7 +54,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent('tr: Submit / X onaylayın');
+    expect(screen.getByTestId('title')).toHaveTextContent(`tr: ${submit('tr')} / X onaylayın`);
   });
 
   test('preferred locales given to the provider replace the device list', () => {
@@ -59,7 +63,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent('zh: Submit / 确认 X');
+    expect(screen.getByTestId('title')).toHaveTextContent(`zh: ${submit('zh')} / 确认 X`);
   });
 
   test('outside the provider the lookup fails with a clear error', () => {

@@ -19,6 +19,7 @@ export const zh: AppLocalizations = withEnglishFallback({
   enterRegisteredIdAndBirthDate: () => '请输入您注册的用户名和出生日期',
   noItemFound: (itemName) => '未找到' + itemName,
   firstNameCannotBeLessThan: (minLength, maxLength) => '名字长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
+  tax: '税金',
   firstName: '名',
   lastName: '姓',
   nationality: '国籍',
