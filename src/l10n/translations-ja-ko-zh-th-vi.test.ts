@@ -12,7 +12,7 @@ import { PINNED_TEXTS } from './testing/pinnedTexts';
 
 type Language = 'ja' | 'ko' | 'zh' | 'th' | 'vi';
 /** The languages whose texts are complete. */
-const LANGUAGES: readonly Language[] = ['ja'];
+const LANGUAGES: readonly Language[] = ['ja', 'ko'];
 
 const textOf = (language: Language, key: keyof AppLocalizations) => markedText(CATALOGUES[language], key);
 const plainKeys = MESSAGE_KEYS.filter((key): key is PlainMessageKey => MESSAGE_PARAMETERS[key].length === 0);
@@ -112,6 +112,15 @@ const TERMS: Partial<Record<Language, readonly (readonly [RegExp, string])[]>> =
     [/collection point/i, '受取場所'],
     [/remitter/i, '送金人'],
   ],
+  ko: [
+    [/beneficiar/i, '수취인'],
+    [/wallet/i, '지갑'],
+    [/verification code/i, '인증 코드'],
+    [/\bpin\b/i, 'PIN'],
+    [/collection point/i, '수령처'],
+    [/remitter/i, '송금인'],
+    [/transaction ref/i, '거래 참조'],
+  ],
 };
 
 describe.each(LANGUAGES)('%s honours the notes that bind its texts', (language) => {
@@ -128,7 +137,8 @@ describe.each(LANGUAGES)('%s honours the notes that bind its texts', (language) 
   });
 
   test('a plain text that ends without a full stop in English has none', () => {
-    const ownFullStop: (keyof AppLocalizations)[] = [];
+    // Korean ends this one with a full stop, as the catalogue says.
+    const ownFullStop: (keyof AppLocalizations)[] = language === 'ko' ? ['unknownErrorOccurred'] : [];
     const withFullStop = plainKeys
       .filter((key) => !showsEnglish(language, key) && !ownFullStop.includes(key))
       .filter((key) => !/[.!?]$/.test(en[key].trimEnd()) && /[.。]$/.test(t[key].trimEnd()));
