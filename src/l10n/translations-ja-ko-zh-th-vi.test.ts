@@ -12,7 +12,7 @@ import { PINNED_TEXTS } from './testing/pinnedTexts';
 
 type Language = 'ja' | 'ko' | 'zh' | 'th' | 'vi';
 /** The languages whose texts are complete. */
-const LANGUAGES: readonly Language[] = ['ja', 'ko'];
+const LANGUAGES: readonly Language[] = ['ja', 'ko', 'zh'];
 
 const textOf = (language: Language, key: keyof AppLocalizations) => markedText(CATALOGUES[language], key);
 const plainKeys = MESSAGE_KEYS.filter((key): key is PlainMessageKey => MESSAGE_PARAMETERS[key].length === 0);
@@ -120,6 +120,15 @@ const TERMS: Partial<Record<Language, readonly (readonly [RegExp, string])[]>> =
     [/collection point/i, '수령처'],
     [/remitter/i, '송금인'],
     [/transaction ref/i, '거래 참조'],
+  ],
+  zh: [
+    [/beneficiar/i, '收款人'],
+    [/wallet/i, '钱包'],
+    [/verification code/i, '验证码'],
+    [/\bpin\b/i, 'PIN码'],
+    [/collection point/i, '取款点'],
+    [/remitter/i, '汇款人'],
+    [/transaction ref/i, '交易参考号'],
   ],
 };
 
