@@ -12,7 +12,7 @@ import { PINNED_TEXTS } from './testing/pinnedTexts';
 
 type Language = 'ja' | 'ko' | 'zh' | 'th' | 'vi';
 /** The languages whose texts are complete. */
-const LANGUAGES: readonly Language[] = ['ja', 'ko', 'zh'];
+const LANGUAGES: readonly Language[] = ['ja', 'ko', 'zh', 'th'];
 
 const textOf = (language: Language, key: keyof AppLocalizations) => markedText(CATALOGUES[language], key);
 const plainKeys = MESSAGE_KEYS.filter((key): key is PlainMessageKey => MESSAGE_PARAMETERS[key].length === 0);
@@ -129,6 +129,15 @@ const TERMS: Partial<Record<Language, readonly (readonly [RegExp, string])[]>> =
     [/collection point/i, '取款点'],
     [/remitter/i, '汇款人'],
     [/transaction ref/i, '交易参考号'],
+  ],
+  th: [
+    [/beneficiar/i, 'ผู้รับเงิน'],
+    [/wallet/i, 'วอลเล็ต'],
+    [/verification code/i, 'รหัสยืนยัน'],
+    [/\bpin\b/i, 'รหัส PIN'],
+    [/collection point/i, 'จุดรับเงิน'],
+    [/remitter/i, 'ผู้ส่งเงิน'],
+    [/transaction ref/i, 'อ้างอิงธุรกรรม'],
   ],
 };
 
