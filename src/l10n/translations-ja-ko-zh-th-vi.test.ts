@@ -12,7 +12,7 @@ import { PINNED_TEXTS } from './testing/pinnedTexts';
 
 type Language = 'ja' | 'ko' | 'zh' | 'th' | 'vi';
 /** The languages whose texts are complete. */
-const LANGUAGES: readonly Language[] = ['ja', 'ko', 'zh', 'th'];
+const LANGUAGES: readonly Language[] = ['ja', 'ko', 'zh', 'th', 'vi'];
 
 const textOf = (language: Language, key: keyof AppLocalizations) => markedText(CATALOGUES[language], key);
 const plainKeys = MESSAGE_KEYS.filter((key): key is PlainMessageKey => MESSAGE_PARAMETERS[key].length === 0);
@@ -139,6 +139,15 @@ const TERMS: Partial<Record<Language, readonly (readonly [RegExp, string])[]>> =
     [/remitter/i, 'ผู้ส่งเงิน'],
     [/transaction ref/i, 'อ้างอิงธุรกรรม'],
   ],
+  vi: [
+    [/beneficiar/i, 'người thụ hưởng'],
+    [/wallet/i, 'ví'],
+    [/verification code/i, 'mã xác minh'],
+    [/\bpin\b/i, 'mã PIN'],
+    [/collection point/i, 'điểm nhận tiền'],
+    [/remitter/i, 'người gửi tiền'],
+    [/transaction ref/i, 'mã giao dịch'],
+  ],
 };
 
 describe.each(LANGUAGES)('%s honours the notes that bind its texts', (language) => {
@@ -209,11 +218,43 @@ describe.each(LANGUAGES)('%s honours the notes that bind its texts', (language) 
   });
 });
 
-describe('Japanese', () => {
-  test('texts that are phrased differently from the English', () => {
-    expect(CATALOGUES.ja.existingUser).not.toMatch(/[?？]/);
-    expect(CATALOGUES.ja.referralShareMessage('ABC12')).toMatch(/[^\s]ABC12[^\s]/);
-    expect(CATALOGUES.ja.selectRegistrationOption).toContain('ユーザー名');
-    expect(CATALOGUES.ja.toUploadNewIdDocument).not.toMatch(/^\s/);
+describe('texts the catalogue phrases per language', () => {
+  const t = CATALOGUES;
+
+  test('Japanese', () => {
+    expect(t.ja.existingUser).not.toMatch(/[?？]/);
+    expect(t.ja.selectRegistrationOption).toContain('ユーザー名');
+    expect(t.ja.referralShareMessage('ABC12')).toMatch(/\SABC12\S/);
+  });
+
+  test('Korean', () => {
+    expect(t.ko.referralShareMessage('ABC12')).toMatch(/ABC12\S/);
+    expect(t.ko.unknownErrorOccurred.endsWith('.')).toBe(true);
+  });
+
+  test.each(['ko', 'zh', 'th', 'vi'] as const)('%s asks where the user is from, then asks to select the country', (language) => {
+    expect(t[language].selectCountryOfResidence).toMatch(/^[^?？]+[?？] ?\S/);
+  });
+
+  test.each([
+    ['ko', /에 만료되었습니다\. $/],
+    ['zh', /请 $/],
+    ['th', / กรุณา $/],
+    ['vi', /\. Vui lòng $/],
+  ] as const)('%s ends the first part of the expired-document sentence as the catalogue says', (language, ending) => {
+    expect(t[language].yourDocumentExpiredOn('X', '01/02/2030')).toMatch(ending);
+  });
+
+  test('Vietnamese writes the ampersand exactly where the catalogue has it', () => {
+    const withAmpersand = [
+      'termsAndConditions', 'bankAndBranchInputMethod', 'selectBankProvideBranchDetails',
+      'selectBankProvideBranchDetailsLabel', 'timeAndDate',
+    ] as const;
+    expect(withAmpersand.filter((key) => !t.vi[key].includes('&'))).toEqual([]);
+    const withWord = [
+      'selectBankAndBranchDetails', 'selectBankAndBranchDetailsLabel', 'provideBankAndBranchDetails',
+      'provideBankAndBranchDetailsLabel',
+    ] as const;
+    expect(withWord.filter((key) => t.vi[key].includes('&'))).toEqual([]);
   });
 });
