@@ -17,4 +17,9 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
+    files: ['src/core/net/**', 'src/features/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

@@ -4,10 +4,17 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { RootApp } from './src/core/RootApp';
-import { createApplication, installLogging, logUncaught, prepareApplication } from './src/core/startApplication';
+import {
+  createApplication,
+  installLogging,
+  logUncaught,
+  prepareApplication,
+  registerDeepLinkListener,
+} from './src/core/startApplication';
 
 installLogging();
 const dependencies = createApplication();
 prepareApplication(dependencies).catch(logUncaught);
+registerDeepLinkListener(dependencies);
 
 registerRootComponent(() => createElement(RootApp, { dependencies }));

@@ -8,7 +8,11 @@ async function main(): Promise<void> {
   const server = await startSimServer({ port, webRoot });
   console.log(`Calvora demo: ${server.url}/`);
   console.log('Local remitter web service: ' + server.baseUrl);
-  console.log('Demo sign-in: demo@calvora.test / Password1!   PIN 1234   (Ctrl-C stops)');
+  console.log('Demo sign-in (password Password1!):');
+  console.log('  e-mail         demo@calvora.test        PIN 1234');
+  console.log('  mobile number  447700900123             PIN 2468');
+  console.log('  two-factor     twofactor@calvora.test   code 123456');
+  console.log('(Ctrl-C stops)');
 }
 
 main().catch((error: unknown) => {

@@ -116,7 +116,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         const operation = url.slice('/remitterws/'.length).split('?')[0];
         const body = await readBody(req);
         const fields = await parseForm(req, body);
-        state.requestLog.push({ operation, fields });
+        const agent = req.headers['quillaro-uagent'];
+        state.requestLog.push({ operation, fields, hasBody: body.length > 0, agent: typeof agent === 'string' ? agent : undefined });
         if (state.requestLog.length > 500) state.requestLog.shift();
 
         const fault = faults.find((f) => f.operation === operation || f.operation === '*');

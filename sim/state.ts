@@ -4,12 +4,14 @@ import path from 'node:path';
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
   readonly privateKeyPem: string;
-  /** Seeds handed out and not yet used, by user name. */
-  readonly seeds = new Map<string, string>();
+  /** Seeds handed out and not yet used, by user name; each is good for one request. */
+  readonly seeds = new Map<string, Set<string>>();
   /** Live sessions: token → user name. */
   readonly sessions = new Map<string, string>();
+  /** Sessions still waiting for their second factor; no signed-in operation accepts them. */
+  readonly pendingSecondFactor = new Set<string>();
   /** What the last requests carried, for tests that check the wire. */
-  readonly requestLog: { operation: string; fields: [string, string][] }[] = [];
+  readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 
   constructor() {
     this.privateKeyPem = readFileSync(path.join(__dirname, 'keys/sim_private.pem'), 'utf8');
@@ -17,7 +19,7 @@ export class SimState {
 
   /** The signed-in user of a request, when its user name and token match a live session. */
   sessionUser(username: string | undefined, token: string | undefined): string | null {
-    if (!username || !token) return null;
+    if (!username || !token || this.pendingSecondFactor.has(token)) return null;
     return this.sessions.get(token) === username ? username : null;
   }
 }

@@ -1,3 +1,131 @@
-import type { SimOperations } from '../types';
+import { randomBytes } from 'node:crypto';
 
-export const authOperations: SimOperations = {};
+import forge from 'node-forge';
+
+import { findRemitter, type DemoRemitter } from '../demoRemitters';
+import { failure, success } from '../envelope';
+import type { SimState } from '../state';
+import type { SimOperations, SimRequest } from '../types';
+import type { XmlMap } from '../xml';
+
+const WRONG_CREDENTIALS = 'Invalid username or password';
+const BAD_SEED = 'Invalid or expired seed. Please try again.';
+const UNREADABLE = 'Unable to read the encrypted data';
+
+// The sign-in answers carry no response code.
+function withoutCode(envelope: XmlMap): XmlMap {
+  const { response_code: _code, ...rest } = envelope;
+  return rest;
+}
+
+function issueSeed(state: SimState, username: string): string {
+  const seed = randomBytes(16).toString('hex');
+  const outstanding = state.seeds.get(username) ?? new Set<string>();
+  outstanding.add(seed);
+  state.seeds.set(username, outstanding);
+  return seed;
+}
+
+/** Takes a seed out of circulation: true only the first time for a seed this user was given. */
+function consumeSeed(state: SimState, username: string, seed: string): boolean {
+  const outstanding = state.seeds.get(username);
+  if (!outstanding?.has(seed)) return false;
+  outstanding.delete(seed);
+  return true;
+}
+
+/**
+ * The payload of `encrypted_data`, accepted only when it is exactly the compact JSON object of
+ * these keys in this order (string values), decrypted with the service's private key.
+ */
+function readPayload(state: SimState, encrypted: string | undefined, keys: readonly string[]): Record<string, string> | null {
+  if (!encrypted) return null;
+  try {
+    const key = forge.pki.privateKeyFromPem(state.privateKeyPem);
+    const text = forge.util.decodeUtf8(key.decrypt(forge.util.decode64(encrypted), 'RSAES-PKCS1-V1_5'));
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+    const entries = Object.entries(parsed as Record<string, unknown>);
+    if (entries.length !== keys.length || entries.some(([k, v], i) => k !== keys[i] || typeof v !== 'string')) return null;
+    const expected = `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
+    return expected === text ? (parsed as Record<string, string>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function openSession(state: SimState, remitter: DemoRemitter): XmlMap {
+  const token = randomBytes(24).toString('hex');
+  state.sessions.set(token, remitter.username);
+  const secondFactor = remitter.twoFactorCode !== undefined;
+  if (secondFactor) state.pendingSecondFactor.add(token);
+  return withoutCode(
+    success({
+      session_token: token,
+      app_pin: remitter.pin,
+      two_factor_authentication: {
+        required: secondFactor ? 'true' : 'false',
+        type: remitter.twoFactorType ?? 'SMS',
+        can_resend_code: secondFactor ? 'true' : 'false',
+      },
+      transfer_types: { transfer_type: [...remitter.transferTypes] },
+      ...remitter.switches,
+    }),
+  );
+}
+
+/** The two sign-ins: a fresh seed of this user, then the secret the payload carries. */
+function signIn(request: SimRequest, state: SimState, secretKey: 'password' | 'pin'): XmlMap {
+  const username = request.field('username') ?? '';
+  const payload = readPayload(state, request.field('encrypted_data'), ['seed', secretKey]);
+  if (!payload) return withoutCode(failure(UNREADABLE));
+  if (!consumeSeed(state, username, payload.seed)) return withoutCode(failure(BAD_SEED));
+  const remitter = findRemitter(username);
+  if (!remitter || remitter[secretKey] !== payload[secretKey]) return withoutCode(failure(WRONG_CREDENTIALS));
+  return openSession(state, remitter);
+}
+
+/** The session of a request, confirmed or still waiting for its second factor. */
+function anySession(request: SimRequest, state: SimState): string | null {
+  const username = request.field('username');
+  const token = request.field('session_token');
+  return username && token && state.sessions.get(token) === username ? token : null;
+}
+
+export const authOperations: SimOperations = {
+  'auth/getSeed': (request, state) => {
+    const username = request.field('username') ?? '';
+    if (username === '') return withoutCode(failure('Username is required'));
+    // A seed for any user name: the answer does not tell who has an account.
+    return withoutCode(success({ seed: issueSeed(state, username) }));
+  },
+
+  'auth/login': (request, state) => signIn(request, state, 'password'),
+
+  'auth/loginPin': (request, state) => signIn(request, state, 'pin'),
+
+  'auth/logout': (request, state) => {
+    const token = anySession(request, state);
+    if (!token) return failure('Session not found');
+    state.sessions.delete(token);
+    state.pendingSecondFactor.delete(token);
+    return success();
+  },
+
+  'auth/requestTwoFactorAuthentication': (request, state) => {
+    const token = anySession(request, state);
+    if (!token || !state.pendingSecondFactor.has(token)) return failure('No verification is pending for this session');
+    return success();
+  },
+
+  'auth/confirmTwoFactorAuthentication': (request, state) => {
+    const token = anySession(request, state);
+    const remitter = findRemitter(request.field('username'));
+    if (!token || !state.pendingSecondFactor.has(token) || !remitter) {
+      return failure('No verification is pending for this session');
+    }
+    if (request.field('code') !== remitter.twoFactorCode) return failure('Invalid verification code');
+    state.pendingSecondFactor.delete(token);
+    return success();
+  },
+};

@@ -1,13 +1,40 @@
+import { SessionController } from 'src/features/sign_in/SessionController';
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { LogoutService } from 'src/features/sign_in/services/LogoutService';
+import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
+import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
+import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
+
 import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
+import { DeepLinkListener } from './DeepLinkListener';
+import { PaymentPageOpener } from './PaymentPageOpener';
+import { PaymentReturnSlots } from './PaymentReturnSlots';
+import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecycle';
+import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
+import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
+import { AuthApi } from './net/AuthApi';
+import { AuthRepository } from './net/AuthRepository';
+import { BeneficiaryApi } from './net/BeneficiaryApi';
+import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
+import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
+import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
+import { RemitterUserApi } from './net/RemitterUserApi';
+import { SupportApi } from './net/SupportApi';
+import { TransactionApi } from './net/TransactionApi';
+import { UiSettingsApi } from './net/UiSettingsApi';
+import { WalletApi } from './net/WalletApi';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
 import { PreferencesStore, platformPreferencesBackend, type PreferencesBackend } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
+import { FormValidators } from 'src/ui_kit/FormValidators';
 
 /** The platform pieces the process-wide objects are built over; tests pass fakes. */
 export type PlatformPorts = {
@@ -15,14 +42,20 @@ export type PlatformPorts = {
   readonly preferencesBackend: PreferencesBackend;
   readonly push: PushMessagingPort;
   readonly startup: StartupPlatform;
+  readonly lifecycle: AppLifecyclePort;
+  readonly links: IncomingLinksPort;
+  readonly paymentBrowser: PaymentBrowserPort;
 };
 
-export function createPlatformPorts(): PlatformPorts {
+export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
   return {
     secureBackend: createPlatformSecureStoreBackend(),
     preferencesBackend: platformPreferencesBackend(),
     push: createPushMessaging(),
     startup: createStartupPlatform(),
+    lifecycle: createAppLifecycle(),
+    links: createIncomingLinks(),
+    paymentBrowser: createPaymentBrowser(settings),
   };
 }
 
@@ -37,6 +70,25 @@ export class AppDependencies {
   readonly secureStore: SecureStore;
   readonly preferencesStore: PreferencesStore;
   readonly appSettingsStore: AppSettingsStore;
+  readonly formValidators = new FormValidators();
+  readonly sessionExpirySignal = new SessionExpirySignal();
+
+  // the payment-return link, its slots and the payment pages' tab
+  readonly paymentReturnSlots = new PaymentReturnSlots();
+  readonly deepLinkListener: DeepLinkListener;
+  readonly paymentPageOpener: PaymentPageOpener;
+
+  // the shared HTTP client and the API classes, one each, over AppConfig.baseUrl
+  readonly httpClient: HttpClient;
+  readonly authApi: AuthApi;
+  readonly uiSettingsApi: UiSettingsApi;
+  readonly remitterUserApi: RemitterUserApi;
+  readonly beneficiaryApi: BeneficiaryApi;
+  readonly transactionApi: TransactionApi;
+  readonly supportApi: SupportApi;
+  readonly walletApi: WalletApi;
+  readonly loyaltyPointsApi: LoyaltyPointsApi;
+  readonly liveIdVerificationApi: LiveIdVerificationApi;
 
   private readonly built = new Map<string, unknown>();
 
@@ -47,7 +99,39 @@ export class AppDependencies {
   ) {
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
-    this.appSettingsStore = new AppSettingsStore();
+    this.appSettingsStore = new AppSettingsStore(settings.registrationType);
+
+    // The version watcher keeps a storage service of its own over the same three stores.
+    this.httpClient = this.buildHttpClient(
+      new LocalStorageService(this.secureStore, this.preferencesStore, this.appSettingsStore),
+    );
+    const base = config.baseUrl;
+    this.authApi = new AuthApi(this.httpClient, base);
+    this.uiSettingsApi = new UiSettingsApi(this.httpClient, base);
+    this.remitterUserApi = new RemitterUserApi(this.httpClient, base);
+    this.beneficiaryApi = new BeneficiaryApi(this.httpClient, base);
+    this.transactionApi = new TransactionApi(this.httpClient, base);
+    this.supportApi = new SupportApi(this.httpClient, base);
+    this.walletApi = new WalletApi(this.httpClient, base);
+    this.loyaltyPointsApi = new LoyaltyPointsApi(this.httpClient, base);
+    this.liveIdVerificationApi = new LiveIdVerificationApi(this.httpClient, base);
+    this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
+      platform.paymentBrowser.isReturnLink(link),
+    );
+    this.paymentPageOpener = new PaymentPageOpener(
+      platform.paymentBrowser,
+      this.paymentReturnSlots,
+      this.deepLinkListener,
+      platform.lifecycle,
+    );
+  }
+
+  /** Every client of the app comes from here: the same interceptors, the same logging policy. */
+  private buildHttpClient(storage: LocalStorageService): HttpClient {
+    return createHttpClient({
+      versionStore: storage,
+      logBodies: apiBodyLoggingAllowed(this.settings.disableApiLogging),
+    });
   }
 
   /** Builds an entry once, at its first lookup. */
@@ -57,6 +141,10 @@ export class AppDependencies {
   }
 
   // repositories
+  get authRepository(): AuthRepository {
+    return this.lazy('authRepository', () => new AuthRepository(this.authApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -65,8 +153,64 @@ export class AppDependencies {
   }
 
   // services
+  /** Encrypts for the service under the build's public key, read at every call. */
+  get serverEncryptor(): ServerEncryptor {
+    return this.lazy('serverEncryptor', () => createServerEncryptor(() => this.settings.serverPublicKey));
+  }
+
+  get resetPasswordService(): ResetPasswordService {
+    return this.lazy(
+      'resetPasswordService',
+      () => new ResetPasswordService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
+  get authService(): AuthService {
+    return this.lazy('authService', () => new AuthService(this.authRepository, this.localStorageService, this.serverEncryptor));
+  }
+
+  get pinLoginService(): PinLoginService {
+    return this.lazy(
+      'pinLoginService',
+      () => new PinLoginService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
   get localSessionService(): LocalSessionService {
     return this.lazy('localSessionService', () => new LocalSessionService(this.localStorageService));
+  }
+
+  get logoutService(): LogoutService {
+    return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  get pinChangeService(): PinChangeService {
+    return this.lazy(
+      'pinChangeService',
+      () => new PinChangeService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
+  }
+
+  // process-lifetime controllers
+  get sessionController(): SessionController {
+    return this.lazy(
+      'sessionController',
+      () =>
+        new SessionController(
+          this.localStorageService,
+          this.localSessionService,
+          this.sessionExpirySignal,
+          this.logoutService,
+        ),
+    );
+  }
+
+  /**
+   * For the push-token refresh handler, which runs outside the tree: a fresh client built like
+   * the shared one, over stand-alone stores, and a `RemitterUserApi` on it.
+   */
+  tokenRefreshRemitterUserApi(): RemitterUserApi {
+    return new RemitterUserApi(this.buildHttpClient(this.standaloneLocalStorage()), this.config.baseUrl);
   }
 
   /** Stores for code outside the tree (push callbacks): the same platform stores, a fresh settings store. */
@@ -74,7 +218,7 @@ export class AppDependencies {
     return new LocalStorageService(
       new SecureStore(this.platform.secureBackend),
       new PreferencesStore(this.platform.preferencesBackend),
-      new AppSettingsStore(),
+      new AppSettingsStore(this.settings.registrationType),
     );
   }
 }

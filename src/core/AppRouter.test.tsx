@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { ROUTE_NAMES, ROUTE_TABLE, RouteArgsError, resolveRouteArgs, route, type RouteName } from './routes';
@@ -22,7 +24,12 @@ const ORDER: RouteName[] = [
 
 function mount() {
   const router = new AppRouter();
-  render(<AppNavigator router={router} title="Calvora" />);
+  // Screens read their texts from the catalogue.
+  render(
+    <AppLocalizationsProvider preferredLocales={['en']}>
+      <AppNavigator router={router} title="Calvora" />
+    </AppLocalizationsProvider>,
+  );
   return router;
 }
 

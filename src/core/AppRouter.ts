@@ -32,6 +32,7 @@ export class AppRouter {
   private readonly results = new Map<string, unknown>();
   private readonly backGuards = new Map<string, () => boolean>();
   private overlayBackHandler: (() => boolean) | null = null;
+  private overlayCloser: (() => void) | null = null;
   private readonly stackListeners = new Set<(names: readonly RouteName[]) => void>();
   private initialRoutes: readonly { name: RouteName; params: StoredParams }[];
 
@@ -197,6 +198,16 @@ export class AppRouter {
   /** The overlay host closes its top dialog or preview and answers true, else false. */
   setOverlayBackHandler(handler: (() => boolean) | null): void {
     this.overlayBackHandler = handler;
+  }
+
+  /** The overlay host closes every dialog and picture preview it shows. */
+  setOverlayCloser(closeAll: (() => void) | null): void {
+    this.overlayCloser = closeAll;
+  }
+
+  /** Closes every open dialog and preview, so nothing stays above the next page. */
+  closeOverlays(): void {
+    this.overlayCloser?.();
   }
 
   private currentRoutes(): { name: string; key?: string; params?: object }[] {

@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { SessionGuard } from './SessionGuard';
 
 /**
  * From the outside in: process-wide objects, the overlay layer, the process-lifetime
@@ -16,9 +17,11 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
-          <AppLocalizationsProvider>
-            <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
-          </AppLocalizationsProvider>
+          <SessionGuard router={dependencies.router}>
+            <AppLocalizationsProvider>
+              <AppNavigator router={dependencies.router} title={dependencies.config.appName} />
+            </AppLocalizationsProvider>
+          </SessionGuard>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

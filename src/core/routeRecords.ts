@@ -2,7 +2,7 @@
 // type when it lands; until then the router only passes them through.
 export type PasswordValidation = Readonly<Record<string, unknown>>;
 export type BeneficiaryDetail = Readonly<Record<string, unknown>>;
-export type TransactionDTO = Readonly<Record<string, unknown>>;
+export type { TransactionDTO } from 'src/features/sending/TransactionDTO';
 export type TransactionSession = Readonly<Record<string, unknown>>;
 export type DuplicateTransaction = Readonly<Record<string, unknown>>;
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from 'src/features/dashboard/HomeScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteParams, RouteName } from './routes';
 
@@ -13,7 +15,9 @@ export type ScreenProps<N extends RouteName> = {
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 
 // Each feature registers its screens here; a route without one shows its name.
-const SCREENS: ScreenTable = {};
+const SCREENS: ScreenTable = {
+  HomeRoute: HomeScreen,
+};
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
   return (SCREENS[name] as ComponentType<ScreenProps<N>> | undefined) ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>);

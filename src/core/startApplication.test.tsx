@@ -6,6 +6,7 @@ import { createPushMessaging } from './platform/PushMessaging';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
+import { fakeSessionPorts } from './testing/fakePlatform';
 
 test('the first render and start-up never wait on push set-up', async () => {
   const never = new Promise<void>(() => {});
@@ -20,6 +21,7 @@ test('the first render and start-up never wait on push set-up', async () => {
       setOverlayStyle: () => void steps.push('overlay'),
       lockPortrait: async () => void steps.push('portrait'),
     },
+    ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
   await prepareApplication(deps);
@@ -42,6 +44,7 @@ test('a refused or failing camera permission changes nothing', async () => {
       setOverlayStyle: () => {},
       lockPortrait: async () => {},
     },
+    ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'none' }, platform });
   await expect(prepareApplication(deps)).resolves.toBeUndefined();

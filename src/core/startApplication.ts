@@ -45,9 +45,18 @@ const noPushHandlers: PushHandlers = {
  */
 export function createApplication(options: StartOptions = {}): AppDependencies {
   const settings = options.settings ?? readBuildSettings();
-  const platform = options.platform ?? createPlatformPorts();
+  const platform = options.platform ?? createPlatformPorts(settings);
   const deps = new AppDependencies(createAppConfig(settings), settings, platform);
   return deps;
+}
+
+/**
+ * Lifecycle first, then links, before the tree mounts: on a resume the payment result opens
+ * before any screen reacts. Lives for the whole process.
+ */
+export function registerDeepLinkListener(deps: AppDependencies): () => void {
+  deps.platform.paymentBrowser.completeReturnInPopup();
+  return deps.deepLinkListener.register(deps.platform.lifecycle, deps.platform.links);
 }
 
 /** The platform steps of start-up, in order; the caller does not wait for push. */

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsProvider, useAppLocale } from './AppLocalizationsProvider';
-import { CATALOGUES } from './catalogues';
 
 // The device's preferred locales, as the localisation module reports them.
 let mockDeviceTags: string[] = ['en-US'];
@@ -22,14 +21,11 @@ describe('AppLocalizationsProvider', () => {
     mockDeviceTags = ['en-US'];
   });
 
-  // Each language's own word for submit; the confirmation shows which catalogue answered.
-  const submit = (code: keyof typeof CATALOGUES) => CATALOGUES[code].submit;
-
   test.each([
     [['en-US'], 'en: Submit / Confirm X'],
-    [['ja-JP'], `ja: ${submit('ja')} / X を確認`],
+    [['ja-JP'], 'ja: 送信 / X を確認'],
     [['pl-PL'], 'en: Submit / Confirm X'],
-    [['fi-SE'], `fr_SE: ${submit('fr_SE')} / Confirm X`],
+    [['fi-SE'], 'fr_SE: Valider / Confirmer X'],
   ])('shows the texts chosen for the device locales %j', (tags, shown) => {
     mockDeviceTags = tags;
     render(
@@ -54,7 +50,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent(`tr: ${submit('tr')} / X onaylayın`);
+    expect(screen.getByTestId('title')).toHaveTextContent('tr: Gönder / X onaylayın');
   });
 
   test('preferred locales given to the provider replace the device list', () => {
@@ -63,7 +59,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent(`zh: ${submit('zh')} / 确认 X`);
+    expect(screen.getByTestId('title')).toHaveTextContent('zh: 提交 / 确认 X');
   });
 
   test('outside the provider the lookup fails with a clear error', () => {

@@ -69,6 +69,9 @@ export const ENGLISH_IN_LANGUAGE = {
   nl: ['login', 'reset', 'postcodeZipcode'],
   ms: ['bankIban'],
   pt: ['newBalance'],
+  // Italian and Spanish write "No" as English does: their own word, not a text left untranslated.
+  it: ['no'],
+  es: ['no'],
   ru: ['idStart'],
   ur: ['myWalletRef'],
 } as const satisfies Partial<Record<SupportedLanguageCode, readonly (keyof Messages)[]>>;

@@ -1,0 +1,105 @@
+import type { SessionController, SessionState } from 'src/features/sign_in/SessionController';
+
+import type { AppRouter } from './AppRouter';
+import type { AppLifecyclePort } from './platform/AppLifecycle';
+import { route, type RouteName } from './routes';
+import { devLog } from './state/devLog';
+
+/** While one of these is anywhere on the stack the app waits longer before timing out. */
+export const LONG_TIMEOUT_ROUTES: readonly RouteName[] = [
+  'CreateBeneficiaryRoute',
+  'EditBeneficiaryRoute',
+  'QRCodeScanRoute',
+  'WalletSendToWalletRoute',
+  'AppWebViewRoute',
+  'RegisterRoute',
+];
+
+export const SHORT_TIMEOUT_MS = 300_000;
+export const LONG_TIMEOUT_MS = 600_000;
+
+type GuardRouter = Pick<AppRouter, 'routeNames' | 'topRouteName' | 'isOnStack' | 'push' | 'pushAndClear' | 'closeOverlays'>;
+
+/**
+ * Ends the server session after a time in the background and locks the app on return.
+ * Android does not run JavaScript timers reliably in the background, so the time the app
+ * left the foreground is kept: on return, a passed deadline counts as the timer having fired.
+ */
+export class InactivityGuard {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private deadline: number | null = null;
+  private expired = false;
+
+  constructor(
+    private readonly session: SessionController,
+    private readonly router: GuardRouter,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Watches the lifecycle and the session's states until the returned stop is called. */
+  start(lifecycle: AppLifecyclePort): () => void {
+    const stopLifecycle = lifecycle.subscribe((change) => {
+      if (change === 'paused') this.onPaused();
+      else if (change === 'resumed') this.onResumed();
+    });
+    const stopSession = this.session.subscribe((state) => this.onSessionState(state));
+    return () => {
+      stopSession();
+      stopLifecycle();
+      this.cancelTimer();
+    };
+  }
+
+  onPaused(): void {
+    this.cancelTimer();
+    this.expired = false;
+    const names = this.router.routeNames();
+    const timeout = names.some((n) => LONG_TIMEOUT_ROUTES.includes(n)) ? LONG_TIMEOUT_MS : SHORT_TIMEOUT_MS;
+    this.deadline = this.now() + timeout;
+    this.timer = setTimeout(() => this.onTimerFired(), timeout);
+  }
+
+  onResumed(): void {
+    if (this.timer !== null && this.deadline !== null && this.now() >= this.deadline) this.onTimerFired();
+    if (this.expired) {
+      this.expired = false;
+      // Not waiting for the server log-out: the lock must not wait on the network.
+      this.session.add({ kind: 'SessionResumeCheckRequested' });
+    }
+    this.cancelTimer();
+  }
+
+  private onTimerFired(): void {
+    this.cancelTimer();
+    this.expired = true;
+    this.session.add({ kind: 'SessionTimedOut' });
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.deadline = null;
+  }
+
+  onSessionState(state: SessionState): void {
+    try {
+      if (state.kind === 'SessionPresent') this.lock();
+      else if (state.kind === 'ClearedState') this.returnToStart();
+    } catch (error) {
+      devLog.write(`Session guard could not navigate: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private lock(): void {
+    if (this.router.topRouteName() === 'EnterPinRoute') return;
+    const isHomeOnStack = this.router.isOnStack('HomeRoute');
+    this.router.closeOverlays();
+    void this.router.push(route('EnterPinRoute', { redirectToDashBoard: !isHomeOnStack }));
+  }
+
+  private returnToStart(): void {
+    if (!this.router.isOnStack('HomeRoute')) return;
+    this.router.closeOverlays();
+    this.router.pushAndClear(route('StartRoute'));
+  }
+}

@@ -1,0 +1,42 @@
+import type { AuthApi } from './AuthApi';
+import type { ChangePasswordResponse } from './records/ChangePasswordResponse';
+import type { ForgotPasswordResponse } from './records/ForgotPasswordResponse';
+import type { GetSeedResponse } from './records/GetSeedResponse';
+import type { LoginResponse } from './records/LoginResponse';
+import type { LogoutResponse, StatusResponse } from './ResponseEnvelope';
+
+/** One method per auth/ operation; each returns the envelope unchanged and tests nothing. */
+export class AuthRepository {
+  constructor(private readonly api: AuthApi) {}
+
+  async getSeed(username: string): Promise<GetSeedResponse> {
+    return (await this.api.getSeed(username)).response;
+  }
+  async login(username: string, encryptedData: string): Promise<LoginResponse> {
+    return (await this.api.login(username, encryptedData)).response;
+  }
+  async loginPin(username: string, encryptedData: string): Promise<LoginResponse> {
+    return (await this.api.loginPin(username, encryptedData)).response;
+  }
+  async changePassword(username: string, forgotPasswordToken: string, encryptedData: string): Promise<ChangePasswordResponse> {
+    return (await this.api.changePassword(username, forgotPasswordToken, encryptedData)).response;
+  }
+  async changePasswordSignedIn(username: string, sessionToken: string, encryptedData: string): Promise<ChangePasswordResponse> {
+    return (await this.api.changePasswordSignedIn(username, sessionToken, encryptedData)).response;
+  }
+  async changePin(username: string, sessionToken: string, encryptedData: string): Promise<StatusResponse> {
+    return (await this.api.changePin(username, sessionToken, encryptedData)).response;
+  }
+  async forgotPassword(username: string, dob: string): Promise<ForgotPasswordResponse> {
+    return (await this.api.forgotPassword(username, dob)).response;
+  }
+  async logout(username: string, sessionToken: string): Promise<LogoutResponse> {
+    return (await this.api.logout(username, sessionToken)).response;
+  }
+  async requestTwoFactorAuthentication(username: string, sessionToken: string): Promise<StatusResponse> {
+    return (await this.api.requestTwoFactorAuthentication(username, sessionToken)).response;
+  }
+  async confirmTwoFactorAuthentication(username: string, sessionToken: string, code: string): Promise<StatusResponse> {
+    return (await this.api.confirmTwoFactorAuthentication(username, sessionToken, code)).response;
+  }
+}

@@ -1,0 +1,28 @@
+import type { ApiResponse } from './ApiResponse';
+import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
+import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
+import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import { formFromMap, ServiceApi, type FieldMap } from './ServiceApi';
+
+/** The remitterUser/ operations. */
+export class RemitterUserApi extends ServiceApi {
+  getSourceCountries(): Promise<ApiResponse<GetSourceCountriesResponse>> {
+    return this.post('remitterUser/getSourceCountries', null, GetSourceCountriesResponse.fromJson);
+  }
+
+  registerDeviceToken(username: string, sessionToken: string, deviceToken: string): Promise<ApiResponse<RegisterDeviceTokenResponse>> {
+    return this.post(
+      'remitterUser/registerDeviceToken',
+      [
+        ['username', username],
+        ['session_token', sessionToken],
+        ['device_token', deviceToken],
+      ],
+      RegisterDeviceTokenResponse.fromJson,
+    );
+  }
+
+  createRemitterBankAccount(fields: FieldMap): Promise<ApiResponse<CreateRemitterBankAccountResponse>> {
+    return this.post('remitterUser/createRemitterBankAccount', formFromMap(fields), CreateRemitterBankAccountResponse.fromJson);
+  }
+}

@@ -1,0 +1,24 @@
+import type { ApiResponse } from './ApiResponse';
+import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
+import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
+import { ServiceApi } from './ServiceApi';
+
+/** The UISettings/ operations. */
+export class UiSettingsApi extends ServiceApi {
+  getChangePasswordSettings(): Promise<ApiResponse<GetChangePasswordSettingsResponse>> {
+    return this.post('UISettings/getChangePasswordSettings', null, GetChangePasswordSettingsResponse.fromJson);
+  }
+
+  /** Without arguments no body is sent (used before sign-in); with a country, its two fields. */
+  getRemitterUISettings(
+    country?: { readonly sourceCountryId: number; readonly registrationType: string },
+  ): Promise<ApiResponse<GetRemitterUISettingsResponse>> {
+    const fields = country
+      ? ([
+          ['source_country_id', String(country.sourceCountryId)],
+          ['registration_type', country.registrationType],
+        ] as const)
+      : null;
+    return this.post('UISettings/getRemitterUISettings', fields, GetRemitterUISettingsResponse.fromJson);
+  }
+}

@@ -1,0 +1,44 @@
+import { isSecretKey, MASK, redact } from 'src/core/state/redact';
+
+import type { FormBody } from './FormBody';
+
+/** The form's fields for a log line, secret values masked. */
+export function maskedFormText(body: FormBody): string {
+  return body.fields.map(([name, value]) => `${name}: ${isSecretKey(name) && value !== '' ? MASK : value}`).join(', ');
+}
+
+// An element holding text (character data included) and no child elements.
+const TEXT_ELEMENT = /<([A-Za-z_][\w.:-]*)(\s[^>]*)?>((?:<!\[CDATA\[[\s\S]*?\]\]>|[^<])*)<\/\1\s*>/g;
+
+function localName(qualified: string): string {
+  const colon = qualified.indexOf(':');
+  return colon < 0 ? qualified : qualified.slice(colon + 1);
+}
+
+/** An XML answer for a log line, with the text of every secret element masked. */
+export function maskedXmlText(text: string): string {
+  return text.replace(TEXT_ELEMENT, (whole, name: string, attributes: string | undefined, content: string) =>
+    isSecretKey(localName(name)) && content !== '' ? `<${name}${attributes ?? ''}>${MASK}</${name}>` : whole,
+  );
+}
+
+/** A body that is not XML (a JSON error page, say), masked as well as it can be. */
+export function maskedBodyText(text: string, contentType: string): string {
+  if (/json/i.test(contentType)) {
+    try {
+      return JSON.stringify(redact(JSON.parse(text)));
+    } catch {
+      // not JSON after all: fall through to the XML masking
+    }
+  }
+  return maskedXmlText(text);
+}
+
+/** Headers for a log line: cookies and other secrets masked. */
+export function maskedHeaders(headers: unknown): string {
+  const plain =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers;
+  return JSON.stringify(redact(plain ?? {}));
+}

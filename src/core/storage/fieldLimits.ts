@@ -1,0 +1,25 @@
+import type { AppSettingsStore } from './AppSettingsStore';
+
+/**
+ * A service rule read as a non-negative decimal integer, or the fallback when it is absent or
+ * not one: a malformed rule must not take a form down.
+ */
+export function wholeNumberOr(text: string | null | undefined, fallback: number): number {
+  if (text == null) return fallback;
+  const trimmed = text.trim();
+  return /^\+?[0-9]+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : fallback;
+}
+
+/**
+ * The field's `max_length`, or `defaultText` when its rules lack one. A field the section does
+ * not list, or one without rules, gets the store's default rules and so 200.
+ */
+export function fieldMaxLength(store: AppSettingsStore, defaultText: string, fieldKey: string, section: string): number {
+  const fallback = wholeNumberOr(defaultText, 0);
+  return wholeNumberOr(store.fieldRules(fieldKey, section).max_length ?? defaultText, fallback);
+}
+
+/** The field's `min_length`, or 2 when absent or unreadable. */
+export function fieldMinLength(store: AppSettingsStore, fieldKey: string, section: string): number {
+  return wholeNumberOr(store.fieldRules(fieldKey, section).min_length, 2);
+}

@@ -1,0 +1,125 @@
+import type { PlatformPorts } from 'src/core/AppDependencies';
+import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
+import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
+import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
+import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+
+/** A lifecycle the test moves by hand; listeners hear changes in subscription order. */
+export class FakeAppLifecycle implements AppLifecyclePort {
+  private current: LifecycleChange = 'resumed';
+  private readonly listeners: ((change: LifecycleChange) => void)[] = [];
+
+  isResumed(): boolean {
+    return this.current === 'resumed';
+  }
+
+  subscribe(listener: (change: LifecycleChange) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const i = this.listeners.indexOf(listener);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  move(change: LifecycleChange): void {
+    this.current = change;
+    for (const l of [...this.listeners]) l(change);
+  }
+
+  pause(): void {
+    this.move('paused');
+  }
+
+  resume(): void {
+    this.move('resumed');
+  }
+}
+
+export class FakeIncomingLinks implements IncomingLinksPort {
+  private readonly listeners = new Set<(address: string) => void>();
+
+  subscribe(listener: (address: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  send(address: string): void {
+    for (const l of [...this.listeners]) l(address);
+  }
+}
+
+/** A tab that stays open until the test says how it ended. */
+export class FakePaymentBrowser implements PaymentBrowserPort {
+  readonly returnAddress = 'calvora://payment';
+  readonly opened: string[] = [];
+  closeRequests = 0;
+  failNextOpen: Error | null = null;
+  private finish: ((result: PaymentBrowserResult) => void) | null = null;
+
+  isReturnLink(link: { scheme: string; host: string }): boolean {
+    return link.scheme === 'calvora' && link.host === 'payment';
+  }
+
+  open(address: string): Promise<PaymentBrowserResult> {
+    this.opened.push(address);
+    if (this.failNextOpen) {
+      const error = this.failNextOpen;
+      this.failNextOpen = null;
+      return Promise.reject(error);
+    }
+    return new Promise((resolve) => {
+      this.finish = resolve;
+    });
+  }
+
+  close(): void {
+    this.closeRequests += 1;
+  }
+
+  completeReturnInPopup(): void {}
+
+  /** Ends the open tab. */
+  end(result: PaymentBrowserResult): void {
+    this.finish?.(result);
+    this.finish = null;
+  }
+}
+
+const noPush = new Proxy({} as PushMessagingPort, {
+  get: () => () => Promise.resolve(),
+});
+
+export type FakePlatform = PlatformPorts & {
+  readonly lifecycle: FakeAppLifecycle;
+  readonly links: FakeIncomingLinks;
+  readonly paymentBrowser: FakePaymentBrowser;
+  readonly secureBackend: FakeSecureBackend;
+  readonly preferencesBackend: FakePreferencesBackend;
+};
+
+/** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
+export function fakeSessionPorts() {
+  return { lifecycle: new FakeAppLifecycle(), links: new FakeIncomingLinks(), paymentBrowser: new FakePaymentBrowser() };
+}
+
+export function fakePlatform(): FakePlatform {
+  return {
+    secureBackend: new FakeSecureBackend(),
+    preferencesBackend: new FakePreferencesBackend(),
+    push: noPush,
+    startup: {
+      requestCameraPermission: async () => {},
+      enterImmersiveSticky: async () => {},
+      setOverlayStyle: () => {},
+      lockPortrait: async () => {},
+    },
+    lifecycle: new FakeAppLifecycle(),
+    links: new FakeIncomingLinks(),
+    paymentBrowser: new FakePaymentBrowser(),
+  };
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
+
+import { TintedSvgIcon } from './TintedSvgIcon';
+
+// TEMPORARY until the theme lands: its primary colour.
+const PRIMARY_COLOUR = '#0053b1';
+const UNSELECTED_ICON = '#9E9E9E';
+const SELECTED_LABEL = '#15253F';
+const UNSELECTED_LABEL = '#BCC8D3';
+const ICON_SIZE = 24;
+
+/** The centre item: a transparent slot under the home screen's send-money button. */
+export const CENTRE_SLOT_INDEX = 2;
+
+type Item = {
+  readonly icon: ImageSourcePropType | null;
+  readonly label: 'homeTabDashboard' | 'homeTabBeneficiaries' | 'homeTabProfile' | 'homeTabMore' | null;
+};
+
+const ITEMS: readonly Item[] = [
+  { icon: require('../../../assets/images/icons/ic_home.svg'), label: 'homeTabDashboard' },
+  { icon: require('../../../assets/images/icons/ic_beneficiary.svg'), label: 'homeTabBeneficiaries' },
+  { icon: null, label: null },
+  { icon: require('../../../assets/images/icons/ic_profile.svg'), label: 'homeTabProfile' },
+  { icon: require('../../../assets/images/icons/ic_more_button.svg'), label: 'homeTabMore' },
+];
+
+/** The item of the page the home screen opens on; 0 when none or out of range. */
+export function homePageIndex(currentPage: number | undefined): number {
+  return currentPage !== undefined && Number.isInteger(currentPage) && currentPage >= 0 && currentPage < ITEMS.length
+    ? currentPage
+    : 0;
+}
+
+type Props = {
+  /** Called with the tapped item's index after every tap, the centre slot's included. */
+  readonly onTabSelected: (index: number) => void;
+  /** The page the home screen opens on; the bar starts highlighted there. */
+  readonly currentPage?: number;
+};
+
+/** The home screen's five-item bottom bar. */
+export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
+  const texts = AppLocalizations.of();
+  const [currentIndex, setCurrentIndex] = useState(() => homePageIndex(currentPage));
+
+  const selectTab = (index: number) => {
+    // The centre slot shows no page of its own, so the highlight stays where the page is.
+    if (index !== CENTRE_SLOT_INDEX) setCurrentIndex(index);
+    onTabSelected(index);
+  };
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {ITEMS.map((item, index) => {
+          const isSelected = index === currentIndex;
+          const label = item.label === null ? '' : texts[TEXT_ROLES[item.label]];
+          return (
+            <Pressable
+              key={index}
+              testID={`homeNavigationBar_item${index}`}
+              style={styles.item}
+              onPress={() => selectTab(index)}
+              accessible={item.label !== null}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isSelected }}
+            >
+              {item.icon === null ? (
+                <View style={styles.placeholderIcon} />
+              ) : (
+                <TintedSvgIcon asset={item.icon} colour={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} size={ICON_SIZE} />
+              )}
+              <Text style={[styles.label, { color: isSelected ? SELECTED_LABEL : UNSELECTED_LABEL }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 90 },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    elevation: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  placeholderIcon: { width: ICON_SIZE, height: ICON_SIZE, opacity: 0 },
+  // TEMPORARY family name until the theme registers the Poppins weights.
+  label: { marginTop: 4, fontFamily: 'Poppins', fontSize: 10, fontWeight: '600' },
+});

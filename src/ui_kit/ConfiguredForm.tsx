@@ -1,0 +1,80 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FormProvider,
+  useForm,
+  type FieldValues,
+  type SubmitErrorHandler,
+  type SubmitHandler,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+type Save = () => void;
+
+/** The save callbacks of the fields on screen, in the order they appeared. */
+export class FieldSavers {
+  private readonly saves = new Set<{ readonly current: Save }>();
+
+  add(save: { readonly current: Save }): () => void {
+    this.saves.add(save);
+    return () => {
+      this.saves.delete(save);
+    };
+  }
+
+  saveAll(): void {
+    for (const save of [...this.saves]) save.current();
+  }
+}
+
+const FieldSaversContext = createContext<FieldSavers | null>(null);
+
+export type ConfiguredFormApi<T extends FieldValues> = UseFormReturn<T> & {
+  readonly savers: FieldSavers;
+  /**
+   * A submit handler: validates every field on screen; when all pass, each field's own save
+   * callback runs, then `onSaved` with the values.
+   */
+  saveAndSubmit(onSaved: SubmitHandler<T>, onInvalid?: SubmitErrorHandler<T>): () => Promise<void>;
+};
+
+/**
+ * A form whose fields validate from their first edit on and are saved together. Hidden
+ * fields are not on screen, so they neither validate nor save.
+ */
+export function useConfiguredForm<T extends FieldValues = FieldValues>(props: UseFormProps<T> = {}): ConfiguredFormApi<T> {
+  const form = useForm<T>({ mode: 'onChange', ...props });
+  const [savers] = useState(() => new FieldSavers());
+  return {
+    ...form,
+    savers,
+    saveAndSubmit: (onSaved, onInvalid) => {
+      const submit = form.handleSubmit(async (values, event) => {
+        savers.saveAll();
+        await onSaved(values, event);
+      }, onInvalid);
+      return async () => {
+        await submit();
+      };
+    },
+  };
+}
+
+/** Puts a configured form around its fields. */
+export function ConfiguredForm<T extends FieldValues>({ form, children }: { form: ConfiguredFormApi<T>; children: ReactNode }) {
+  return (
+    <FormProvider {...form}>
+      <FieldSaversContext.Provider value={form.savers}>{children}</FieldSaversContext.Provider>
+    </FormProvider>
+  );
+}
+
+/** Registers a field's save callback with the enclosing configured form while the field is on screen. */
+export function useFieldSave(save: Save): void {
+  const savers = useContext(FieldSaversContext);
+  const latest = useRef(save);
+  useEffect(() => {
+    latest.current = save;
+  });
+  useEffect(() => savers?.add(latest), [savers]);
+}

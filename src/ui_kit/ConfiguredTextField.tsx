@@ -1,0 +1,143 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
+
+import { useFieldSave } from './ConfiguredForm';
+import {
+  DecoratedInputBox,
+  FieldLabelRow,
+  INPUT_CURSOR_COLOUR,
+  INPUT_HINT_COLOUR,
+  appInputDecoration,
+  decoratedInputStyle,
+} from './fieldDecoration';
+
+export type ConfiguredTextFieldProps = {
+  /** Shown when a required field is left empty. */
+  readonly requiredMessage: string;
+  /** Inside the box; also the label when none is given. */
+  readonly hint: string;
+  /** Shown when the length is outside the limits. */
+  readonly lengthMessage: string;
+  /** Called when the enclosing form is saved, unless the field never had a value. */
+  readonly onSaved: (text: string) => void;
+  /** Source of the display and required flags and the length rules; without it the field always shows. */
+  readonly settingsStore?: AppSettingsStore;
+  /** The field's wire name in its section ("lname", "referral_code", ...). */
+  readonly fieldKey?: string;
+  readonly section?: string;
+  readonly label?: string;
+  /** Mandatory whatever the settings say, and shown even when they hide it. */
+  readonly forceRequired?: boolean;
+  readonly onChanged?: (text: string) => void;
+  /** Runs only once the built-in checks pass. */
+  readonly extraValidator?: (text: string) => string | null | undefined;
+  readonly initialValue?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** Never auto-capitalised or corrected, like an e-mail address. */
+  readonly holdsUserName?: boolean;
+  readonly readOnly?: boolean;
+  /** Used only without settings. */
+  readonly minimumLength?: number;
+  readonly icon?: ReactNode;
+  readonly elementKey?: string;
+  /** The field's entry in the form's values; the field key, or a generated one, when not given. */
+  readonly name?: string;
+};
+
+type Limits = { readonly required: boolean; readonly minLength: number; readonly maxLength: number };
+
+/**
+ * The one-line input of every form the service configures. Reads the settings at every render,
+ * so new settings apply at the next render; a field the settings hide is not drawn and takes no
+ * part in the form.
+ */
+export function ConfiguredTextField(props: ConfiguredTextFieldProps) {
+  const { settingsStore: store, fieldKey, section, forceRequired = false } = props;
+  let limits: Limits = { required: forceRequired, minLength: props.minimumLength ?? 2, maxLength: 120 };
+  if (store && fieldKey != null && section != null) {
+    if (!store.isFieldDisplayed(fieldKey, section) && !forceRequired) return null;
+    limits = {
+      required: forceRequired || store.isFieldRequired(fieldKey, section),
+      minLength: fieldMinLength(store, fieldKey, section),
+      maxLength: fieldMaxLength(store, '120', fieldKey, section),
+    };
+  }
+  return <ShownTextField {...props} {...limits} />;
+}
+
+/** The checks in their order: emptiness, then length (UTF-16 units, both ends inclusive), then the caller's. */
+export function validateConfiguredText(
+  value: string | null | undefined,
+  rules: Limits & Pick<ConfiguredTextFieldProps, 'requiredMessage' | 'lengthMessage' | 'extraValidator'>,
+): string | undefined {
+  if (value == null || value === '') return rules.required ? rules.requiredMessage : undefined;
+  if (value.length < rules.minLength || value.length > rules.maxLength) return rules.lengthMessage;
+  return rules.extraValidator?.(value) ?? undefined;
+}
+
+function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
+  const { hint, label, required, readOnly = false, initialValue, keyboardType = 'default' } = props;
+  const generatedName = useId();
+  const name = props.name ?? props.fieldKey ?? generatedName;
+  const form = useFormContext();
+  if (!form) throw new Error('ConfiguredTextField needs an enclosing form');
+  const { getValues, setValue } = form;
+  const {
+    field: { value, onChange, onBlur, ref },
+    fieldState,
+  } = useController({
+    name,
+    defaultValue: initialValue,
+    shouldUnregister: true,
+    rules: { validate: (value: string | undefined) => validateConfiguredText(value, props) ?? true },
+  });
+  const [focused, setFocused] = useState(false);
+
+  useFieldSave(() => {
+    const text = getValues(name) as string | undefined;
+    if (text !== undefined) props.onSaved(text);
+  });
+
+  // A caller that renders again with another initial value shows it; passing back what was typed changes nothing.
+  useEffect(() => {
+    if (initialValue !== undefined && initialValue !== getValues(name)) setValue(name, initialValue);
+  }, [initialValue, name, getValues, setValue]);
+
+  const plainText = keyboardType === 'email-address' || props.holdsUserName === true;
+  const decoration = appInputDecoration(hint, { icon: props.icon, filled: readOnly });
+  return (
+    <View>
+      <FieldLabelRow label={label} hint={hint} required={required} />
+      <DecoratedInputBox decoration={decoration} focused={focused} errorText={fieldState.error?.message}>
+        <TextInput
+          ref={ref}
+          testID={props.elementKey}
+          accessibilityLabel={label ?? hint}
+          value={(value as string | undefined) ?? ''}
+          onChangeText={(text) => {
+            onChange(text);
+            props.onChanged?.(text);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          placeholder={decoration.hintText}
+          placeholderTextColor={INPUT_HINT_COLOUR}
+          selectionColor={INPUT_CURSOR_COLOUR}
+          keyboardType={keyboardType}
+          autoCapitalize={plainText ? 'none' : 'sentences'}
+          autoCorrect={!plainText}
+          returnKeyType="next"
+          editable={!readOnly}
+          style={decoratedInputStyle(decoration)}
+        />
+      </DecoratedInputBox>
+    </View>
+  );
+}
