@@ -151,3 +151,12 @@ describe('AppDependencies: settings store and validators', () => {
     expect([own.registrationStatus, own.isVerified]).toEqual(['basicregistered', false]);
   });
 });
+
+describe('AppDependencies: the router and the overlay host', () => {
+  test("closing the router's overlays empties the overlay host", () => {
+    const deps = build('https://service.test/remitterws/', false);
+    deps.overlays.closeAll = jest.fn(deps.overlays.closeAll.bind(deps.overlays));
+    deps.router.closeOverlays();
+    expect(deps.overlays.closeAll).toHaveBeenCalledTimes(1);
+  });
+});

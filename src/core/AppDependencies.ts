@@ -105,6 +105,8 @@ export class AppDependencies {
     readonly settings: BuildSettings,
     readonly platform: PlatformPorts,
   ) {
+    // The session guard closes dialogs and previews before it shows the lock screen.
+    this.router.setOverlayCloser(() => this.overlays.closeAll());
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
     this.appSettingsStore = new AppSettingsStore(settings.registrationType);
