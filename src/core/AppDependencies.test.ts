@@ -14,9 +14,8 @@ import { devLog } from './state/devLog';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
 import { fakeSessionPorts } from './testing/fakePlatform';
 
-function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
-  const settings = readBuildSettings({ baseUrl, disableApiLogging, serverPublicKey });
-  const platform: PlatformPorts = {
+function fakePlatform(): PlatformPorts {
+  return {
     secureBackend: new FakeSecureBackend(),
     preferencesBackend: new FakePreferencesBackend(),
     push: createPushMessaging(),
@@ -28,7 +27,15 @@ function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = ''
     },
     ...fakeSessionPorts(),
   };
-  return new AppDependencies(createAppConfig(settings), settings, platform);
+}
+
+function buildWith(extra: Record<string, unknown>) {
+  const settings = readBuildSettings(extra);
+  return new AppDependencies(createAppConfig(settings), settings, fakePlatform());
+}
+
+function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
+  return buildWith({ baseUrl, disableApiLogging, serverPublicKey });
 }
 
 describe('AppDependencies: the client and the API classes', () => {
@@ -112,20 +119,7 @@ describe('AppDependencies: the sign-in services', () => {
 
 describe('AppDependencies: settings store and validators', () => {
   function buildFor(registrationType: string) {
-    const settings = readBuildSettings({ baseUrl: 'https://service.test/remitterws/', registrationType });
-    const platform: PlatformPorts = {
-      secureBackend: new FakeSecureBackend(),
-      preferencesBackend: new FakePreferencesBackend(),
-      push: createPushMessaging(),
-      startup: {
-        requestCameraPermission: async () => {},
-        enterImmersiveSticky: async () => {},
-        setOverlayStyle: () => {},
-        lockPortrait: async () => {},
-      },
-      ...fakeSessionPorts(),
-    };
-    return new AppDependencies(createAppConfig(settings), settings, platform);
+    return buildWith({ baseUrl: 'https://service.test/remitterws/', registrationType });
   }
 
   test('the one store starts at the build registration type; log-out resets that same store', async () => {
