@@ -24,6 +24,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The web view needs its native module: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Silence the developer log in tests unless a test captures it.
 require('./src/core/state/devLog').devLog.setSink(() => {});
 

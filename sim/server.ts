@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { DEMO_IMAGE_PATH, demoImage } from './demoImages';
 import { failure } from './envelope';
 import { operations as allOperations } from './operations';
 import { SimState } from './state';
@@ -102,6 +103,12 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       }
       if (url.startsWith('/__sim/requests')) {
         res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(state.requestLog));
+        return;
+      }
+      if (url.startsWith(DEMO_IMAGE_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const picture = demoImage(url.slice(DEMO_IMAGE_PATH.length).split('?')[0]);
+        if (!picture) res.writeHead(404).end();
+        else res.writeHead(200, { ...corsHeaders(), 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(picture);
         return;
       }
       if (url.startsWith('/remitterws/')) {

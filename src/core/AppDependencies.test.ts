@@ -16,9 +16,8 @@ import { devLog } from './state/devLog';
 import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
 import { fakeSessionPorts } from './testing/fakePlatform';
 
-function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
-  const settings = readBuildSettings({ baseUrl, disableApiLogging, serverPublicKey });
-  const platform: PlatformPorts = {
+function fakePlatform(): PlatformPorts {
+  return {
     secureBackend: new FakeSecureBackend(),
     preferencesBackend: new FakePreferencesBackend(),
     push: createPushMessaging(),
@@ -32,7 +31,15 @@ function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = ''
     appVersion: createAppVersion(),
     ...fakeSessionPorts(),
   };
-  return new AppDependencies(createAppConfig(settings), settings, platform);
+}
+
+function buildWith(extra: Record<string, unknown>) {
+  const settings = readBuildSettings(extra);
+  return new AppDependencies(createAppConfig(settings), settings, fakePlatform());
+}
+
+function build(baseUrl: string, disableApiLogging: boolean, serverPublicKey = '') {
+  return buildWith({ baseUrl, disableApiLogging, serverPublicKey });
 }
 
 describe('AppDependencies: the client and the API classes', () => {
@@ -116,22 +123,7 @@ describe('AppDependencies: the sign-in services', () => {
 
 describe('AppDependencies: settings store and validators', () => {
   function buildFor(registrationType: string) {
-    const settings = readBuildSettings({ baseUrl: 'https://service.test/remitterws/', registrationType });
-    const platform: PlatformPorts = {
-      secureBackend: new FakeSecureBackend(),
-      preferencesBackend: new FakePreferencesBackend(),
-      push: createPushMessaging(),
-      startup: {
-        requestCameraPermission: async () => {},
-        enterImmersiveSticky: async () => {},
-        setOverlayStyle: () => {},
-        lockPortrait: async () => {},
-      },
-      biometrics: createBiometricAuthService(),
-      appVersion: createAppVersion(),
-      ...fakeSessionPorts(),
-    };
-    return new AppDependencies(createAppConfig(settings), settings, platform);
+    return buildWith({ baseUrl: 'https://service.test/remitterws/', registrationType });
   }
 
   test('the one store starts at the build registration type; log-out resets that same store', async () => {
@@ -155,5 +147,14 @@ describe('AppDependencies: settings store and validators', () => {
     const own = deps.standaloneLocalStorage().settings;
     expect(own).not.toBe(deps.appSettingsStore);
     expect([own.registrationStatus, own.isVerified]).toEqual(['basicregistered', false]);
+  });
+});
+
+describe('AppDependencies: the router and the overlay host', () => {
+  test("closing the router's overlays empties the overlay host", () => {
+    const deps = build('https://service.test/remitterws/', false);
+    deps.overlays.closeAll = jest.fn(deps.overlays.closeAll.bind(deps.overlays));
+    deps.router.closeOverlays();
+    expect(deps.overlays.closeAll).toHaveBeenCalledTimes(1);
   });
 });

@@ -115,10 +115,10 @@ export class AppDependencies {
     readonly settings: BuildSettings,
     readonly platform: PlatformPorts,
   ) {
+    // The session guard closes dialogs and previews before it shows the lock screen.
+    this.router.setOverlayCloser(() => this.overlays.closeAll());
     this.secureStore = new SecureStore(platform.secureBackend);
     this.preferencesStore = new PreferencesStore(platform.preferencesBackend);
-    // Nothing stays above a page the router opens for the session (the lock screen).
-    this.router.setOverlayCloser(() => this.overlays.closeAll());
     this.appSettingsStore = new AppSettingsStore(settings.registrationType);
 
     // The version watcher keeps a storage service of its own over the same three stores.

@@ -1,14 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { readBuildSettings } from './AppConfig';
+import { CarouselImagesController } from './carousel/CarouselImagesController';
+import type { UiSettingsRepository } from './net/UiSettingsRepository';
 import { RootApp } from './RootApp';
 import { createApplication } from './startApplication';
 
 describe('RootApp', () => {
-  test('draws the first screen once the fonts are loaded, under the global loading overlay', async () => {
+  test('draws the first screen once the fonts are loaded, under the global loading overlay, and asks once for the carousel', async () => {
     const deps = createApplication({ settings: readBuildSettings({}) });
+    const asked: string[] = [];
+    const repository = { getCarouselImages: async (type: string) => (asked.push(type), { status: 'FAILURE' }) };
+    Object.defineProperty(deps, 'carouselImagesController', {
+      value: new CarouselImagesController(repository as unknown as UiSettingsRepository),
+    });
     render(<RootApp dependencies={deps} />);
     expect(await screen.findByTestId('SplashRoute')).toBeTruthy();
+    expect(asked).toEqual(['qxj']);
     expect(screen.queryByTestId('GlobalLoading')).toBeNull();
     act(() => deps.loadingOverlay.show());
     expect(screen.getByTestId('GlobalLoading')).toBeTruthy();

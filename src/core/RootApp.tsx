@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,13 +22,15 @@ import { SessionGuard } from './SessionGuard';
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   const { router } = dependencies;
   const setOverlayBackHandler = useCallback((handler: (() => boolean) | null) => router.setOverlayBackHandler(handler), [router]);
+  // Nothing else asks for the carousel's settings: ask once as the root starts.
+  useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
           <LoadingOverlayHost controller={dependencies.loadingOverlay}>
-            <AppFontsGate>
-              <SessionGuard router={router}>
+            <SessionGuard router={router}>
+              <AppFontsGate>
                 <AppLocalizationsProvider>
                   <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
                     <BottomSheetModalProvider>
@@ -38,8 +40,8 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
                     </BottomSheetModalProvider>
                   </OverlayHost>
                 </AppLocalizationsProvider>
-              </SessionGuard>
-            </AppFontsGate>
+              </AppFontsGate>
+            </SessionGuard>
           </LoadingOverlayHost>
         </DependenciesProvider>
       </SafeAreaProvider>

@@ -7,6 +7,7 @@ import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScree
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteParams, RouteName } from './routes';
@@ -28,6 +29,7 @@ const SCREENS: ScreenTable = {
   ResumeLoginRoute: ResumeLoginScreen,
   EnterPinRoute: EnterPinScreen,
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
+  AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
 };
 

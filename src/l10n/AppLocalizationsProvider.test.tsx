@@ -23,7 +23,7 @@ describe('AppLocalizationsProvider', () => {
 
   test.each([
     [['en-US'], 'en: Submit / Confirm X'],
-    [['ja-JP'], 'ja: Submit / X を確認'],
+    [['ja-JP'], 'ja: 送信 / X を確認'],
     [['pl-PL'], 'en: Submit / Confirm X'],
     [['fi-SE'], 'fr_SE: Valider / Confirmer X'],
   ])('shows the texts chosen for the device locales %j', (tags, shown) => {
@@ -59,7 +59,7 @@ describe('AppLocalizationsProvider', () => {
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('title')).toHaveTextContent('zh: Submit / 确认 X');
+    expect(screen.getByTestId('title')).toHaveTextContent('zh: 提交 / 确认 X');
   });
 
   test('outside the provider the lookup fails with a clear error', () => {

@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { CarouselImagesController, type CarouselImagesState } from 'src/core/carousel/CarouselImagesController';
+import { AuthApi } from 'src/core/net/AuthApi';
+import { AuthRepository } from 'src/core/net/AuthRepository';
+import { createHttpClient } from 'src/core/net/HttpClient';
+import { SupportApi } from 'src/core/net/SupportApi';
+import { SupportRepository } from 'src/core/net/SupportRepository';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
+import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { SupportController, type SupportState } from 'src/core/support/SupportController';
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+
+import { startSimServer, type SimServer } from '../server';
+import { SUPPORT_DETAILS } from './support';
+
+const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+
+function get(url: string): Promise<{ status?: number; type?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+function whenSettled<S extends { kind: string }>(c: { subscribe(l: (s: S) => void): () => void }, busy: string): Promise<S> {
+  return new Promise((resolve) => {
+    const stop = c.subscribe((s) => {
+      if (s.kind !== busy) {
+        stop();
+        resolve(s);
+      }
+    });
+  });
+}
+
+describe("the local service's support and carousel operations", () => {
+  let sim: SimServer;
+  beforeAll(async () => {
+    sim = await startSimServer({ quiet: true });
+  });
+  afterAll(() => sim.close());
+
+  function stack() {
+    const { storage } = fakeLocalStorage();
+    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
+    return {
+      storage,
+      auth: new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt),
+      support: new SupportController(new SupportRepository(new SupportApi(client, sim.baseUrl)), storage),
+      carousel: new CarouselImagesController(new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl))),
+    };
+  }
+
+  test('support details: signed in they load; without a session the service refuses with its message', async () => {
+    const signedOut = stack();
+    let done = whenSettled<SupportState>(signedOut.support, 'SupportLoading');
+    signedOut.support.add({ kind: 'SupportDetailsRequested' });
+    expect(await done).toEqual({ kind: 'SupportFailed', message: 'Your session has expired. Please log in again.\n' });
+
+    const signedIn = stack();
+    await signedIn.auth.login('Password1!', 'demo@calvora.test', 'email');
+    done = whenSettled<SupportState>(signedIn.support, 'SupportLoading');
+    signedIn.support.add({ kind: 'SupportDetailsRequested' });
+    expect(await done).toEqual({
+      kind: 'SupportLoaded',
+      details: {
+        companyName: SUPPORT_DETAILS.company_name,
+        companyTel: SUPPORT_DETAILS.company_tel,
+        companyFax: SUPPORT_DETAILS.company_fax,
+        customerServiceEmail: SUPPORT_DETAILS.customer_service_email,
+        companyAddress: SUPPORT_DETAILS.company_address,
+      },
+    });
+  });
+
+  test('carousel: three items whose pictures the service serves itself', async () => {
+    const { carousel } = stack();
+    const done = whenSettled<CarouselImagesState>(carousel, 'CarouselImagesController.LoadingState');
+    carousel.add({ kind: 'CarouselImagesRequested' });
+    const state = await done;
+    if (state.kind !== 'CarouselImagesLoaded') throw new Error(state.kind);
+    expect(state.result.showCarousel).toBe(true);
+    const items = state.result.overlays?.item ?? [];
+    expect(items.map((i) => i.link)).toEqual(['https://calvora.example/offers/first-transfer', 'https://calvora.example/offers/no-fees', undefined]);
+    for (const item of items) {
+      const picture = await get(item.image!);
+      expect([picture.status, picture.type, picture.body.subarray(1, 4).toString('ascii')]).toEqual([200, 'image/png', 'PNG']);
+    }
+  });
+});

@@ -1,0 +1,8 @@
+import type { ScreenProps } from 'src/core/screens';
+
+import { AppWebViewScreen } from './AppWebViewScreen';
+
+/** The page of `AppWebViewRoute`. */
+export function AppWebViewPage({ args }: ScreenProps<'AppWebViewRoute'>) {
+  return <AppWebViewScreen title={args.title} url={args.url} />;
+}
