@@ -11,7 +11,7 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 const OURS = ['id', 'ms', 'tl', 'km', 'si'] as const;
 type Language = (typeof OURS)[number];
 /** The languages whose texts are in. */
-const LANGUAGES: readonly Language[] = ['id', 'ms'];
+const LANGUAGES: readonly Language[] = ['id', 'ms', 'tl'];
 // A note on one language is checked once that language has its texts.
 const testIn = (language: Language) => (LANGUAGES.includes(language) ? test : test.skip);
 
