@@ -11,7 +11,7 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 const OURS = ['id', 'ms', 'tl', 'km', 'si'] as const;
 type Language = (typeof OURS)[number];
 /** The languages whose texts are in. */
-const LANGUAGES: readonly Language[] = ['id', 'ms', 'tl'];
+const LANGUAGES: readonly Language[] = ['id', 'ms', 'tl', 'km'];
 // A note on one language is checked once that language has its texts.
 const testIn = (language: Language) => (LANGUAGES.includes(language) ? test : test.skip);
 
@@ -108,6 +108,11 @@ describe.each(LANGUAGES)('%s', (language) => {
     expect(text(language, 'enableFaceIdForFasterAccess').includes('Face ID')).toBe(language !== 'si');
   });
 
+  test('the lower-case destinations end with a full stop', () => {
+    expect(text(language, 'mobilePhoneLowercase')).toMatch(/[.។]$/);
+    expect(text(language, 'emailAddressLowercase')).toMatch(/[.។]$/);
+  });
+
   test('asking for "your" item reads differently from asking for the item', () => {
     expect(catalogue.pleaseEnterYourItem('X')).not.toBe(catalogue.pleaseEnterItem('X'));
   });
@@ -145,6 +150,27 @@ describe('notes that bind one language', () => {
     ] as const;
     const digits = scans.map((key) => (CATALOGUES.km[key].match(/[0-9០-៩]/g) ?? []).join(''));
     expect(digits).toEqual(['២២', '២៣', '៣១', '៣២', '៣៣', '៤១', '៤២', '៤៣', '១១', '១២', '១៣', '២១']);
+  });
+
+  testIn('km')('Khmer ends its labels with the Khmer colon and the prompts around a field name with the Khmer full stop', () => {
+    const { km } = CATALOGUES;
+    const labels = MESSAGE_KEYS.filter((key) => /:\s*$/.test(markedText(en, key)));
+    const faults = labels.filter((key) => {
+      const [english, own] = [markedText(en, key), markedText(km, key)];
+      return !own.endsWith('៖' + /:(\s*)$/.exec(english)![1]);
+    });
+    expect(faults).toEqual([]);
+    // The Khmer colon everywhere, also inside a text.
+    expect(MESSAGE_KEYS.filter((key) => markedText(km, key).includes(':'))).toEqual([]);
+    const closing = [
+      'pleaseEnterItem', 'pleaseEnterYourItem', 'pleaseEnterValidItem', 'pleaseEnterBeneficiaryItem',
+      'pleaseSelectBeneficiaryItem', 'intermediaryItem',
+    ] as const;
+    expect(closing.filter((key) => !markedText(km, key).endsWith(' ។'))).toEqual([]);
+  });
+
+  testIn('km')('Khmer gives the English words "Utility Bill State" for the state of the bill', () => {
+    expect(CATALOGUES.km.utilityBillDistrict).toBe('Utility Bill State');
   });
 
   testIn('tl')('Tagalog shows the English text where the catalogue says so', () => {
