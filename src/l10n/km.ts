@@ -123,7 +123,7 @@ export const km: AppLocalizations = {
   enterVerificationCode: 'បញ្ចូលលេខកូដផ្ទៀងផ្ទាត់',
   smsVerificationCode: 'លេខកូដផ្ទៀងផ្ទាត់តាម SMS',
   emailVerificationCode: 'លេខកូដផ្ទៀងផ្ទាត់តាមអ៊ីមែល',
-  pleaseEnterEmailConfirmationCode: 'សូមបញ្ចូលលេខកូដបញ្ជាក់ដែលបានផ្ញើទៅអ៊ីមែលរបស់អ្នក។',
+  pleaseEnterEmailConfirmationCode: 'សូមបញ្ចូលលេខកូដបញ្ជាក់អ៊ីមែលរបស់អ្នក។',
   captcha: 'កូដ Captcha',
   enterCaptcha: 'បញ្ចូលកូដ Captcha',
   wrongCaptcha: 'កូដ Captcha មិនត្រឹមត្រូវ។ សូមព្យាយាមម្តងទៀត។',
@@ -262,7 +262,7 @@ export const km: AppLocalizations = {
   receiveSmsNotificationsOnPayout: 'ទទួលការជូនដំណឹងតាម SMS នៅពេលបើកប្រាក់',
   sendDetailsToBeneficiaryBySms: 'ផ្ញើព័ត៌មានលម្អិតទៅអ្នកទទួលប្រាក់តាម SMS',
   smsPayoutMobileNumber: 'លេខទូរស័ព្ទចល័តទទួល SMS ការបើកប្រាក់',
-  pleaseEnterSmsConfirmationCode: 'សូមបញ្ចូលលេខកូដបញ្ជាក់ដែលបានផ្ញើតាម SMS របស់អ្នក។',
+  pleaseEnterSmsConfirmationCode: 'សូមបញ្ចូលលេខកូដបញ្ជាក់ SMS របស់អ្នក។',
   paymentAndBeneficiaryInfo: 'ព័ត៌មានការទូទាត់ និងអ្នកទទួលប្រាក់',
   consentToProcessData: 'ខ្ញុំយល់ព្រមឱ្យ Calvora ដំណើរការទិន្នន័យរបស់ខ្ញុំ និងយល់ព្រមតាមលក្ខខណ្ឌនៃ',
 

@@ -10,10 +10,6 @@ import { SAME_TEXT_AS_LANGUAGE } from './testing/catalogueRules';
 
 const OURS = ['id', 'ms', 'tl', 'km', 'si'] as const;
 type Language = (typeof OURS)[number];
-/** The languages whose texts are in. */
-const LANGUAGES: readonly Language[] = ['id', 'ms', 'tl', 'km'];
-// A note on one language is checked once that language has its texts.
-const testIn = (language: Language) => (LANGUAGES.includes(language) ? test : test.skip);
 
 const text = (language: Language, key: keyof AppLocalizations) => markedText(CATALOGUES[language], key);
 const textsOf = (language: Language, keys: readonly (keyof AppLocalizations)[]) =>
@@ -27,7 +23,7 @@ const borrowedFromOthers = (language: Language) =>
     (r) => r.key,
   );
 
-describe.each(LANGUAGES)('%s', (language) => {
+describe.each(OURS)('%s', (language) => {
   const catalogue = CATALOGUES[language];
 
   test('every message with values uses each value exactly once, amid text of its own', () => {
@@ -129,21 +125,21 @@ describe('notes that bind one language', () => {
       'selectBankProvideBranchDetails', 'selectBankProvideBranchDetailsLabel', 'provideBankAndBranchDetails',
       'provideBankAndBranchDetailsLabel', 'timeAndDate',
     ] as const;
-    for (const language of (['id', 'ms'] as const).filter((l) => LANGUAGES.includes(l))) {
+    for (const language of ['id', 'ms'] as const) {
       expect(textsOf(language, keys).filter(([, t]) => !t.includes('&'))).toEqual([]);
     }
   });
 
-  testIn('ms')('Malay repeats one word on both sides of the slash of the postcode', () => {
+  test('Malay repeats one word on both sides of the slash of the postcode', () => {
     expect(CATALOGUES.ms.postcodeZipcode).toMatch(/^(\S+) \/ \1$/);
   });
 
-  testIn('km')('Khmer writes the first account with a European digit and the others with Khmer digits', () => {
+  test('Khmer writes the first account with a European digit and the others with Khmer digits', () => {
     const { km } = CATALOGUES;
     expect([km.account1, km.account2, km.account3, km.account4].map((t) => /[0-9១-៩]/.exec(t)?.[0])).toEqual(['1', '២', '៣', '៤']);
   });
 
-  testIn('km')('Khmer writes both numbers of the scan labels in Khmer digits', () => {
+  test('Khmer writes both numbers of the scan labels in Khmer digits', () => {
     const scans = [
       'id2Scan2', 'id2Scan3', 'id3Scan1', 'id3Scan2', 'id3Scan3', 'id4Scan1', 'id4Scan2', 'id4Scan3',
       'idOneScanOne', 'idOneScanTwo', 'idOneScanThree', 'idTwoScanOne',
@@ -152,7 +148,7 @@ describe('notes that bind one language', () => {
     expect(digits).toEqual(['២២', '២៣', '៣១', '៣២', '៣៣', '៤១', '៤២', '៤៣', '១១', '១២', '១៣', '២១']);
   });
 
-  testIn('km')('Khmer ends its labels with the Khmer colon and the prompts around a field name with the Khmer full stop', () => {
+  test('Khmer ends its labels with the Khmer colon and the prompts around a field name with the Khmer full stop', () => {
     const { km } = CATALOGUES;
     const labels = MESSAGE_KEYS.filter((key) => /:\s*$/.test(markedText(en, key)));
     const faults = labels.filter((key) => {
@@ -169,11 +165,17 @@ describe('notes that bind one language', () => {
     expect(closing.filter((key) => !markedText(km, key).endsWith(' ។'))).toEqual([]);
   });
 
-  testIn('km')('Khmer gives the English words "Utility Bill State" for the state of the bill', () => {
+  test('Khmer gives the English words "Utility Bill State" for the state of the bill', () => {
     expect(CATALOGUES.km.utilityBillDistrict).toBe('Utility Bill State');
   });
 
-  testIn('tl')('Tagalog shows the English text where the catalogue says so', () => {
+  test('Sinhala writes the name of Face ID in its own script', () => {
+    const text = CATALOGUES.si.enableFaceIdForFasterAccess;
+    expect(text).not.toMatch(/[A-Za-z]/);
+    expect(text).toMatch(/[\u0D80-\u0DFF]/);
+  });
+
+  test('Tagalog shows the English text where the catalogue says so', () => {
     expect([CATALOGUES.tl.wallet, CATALOGUES.tl.address, CATALOGUES.tl.postcodeZipcode]).toEqual([
       'Wallet', 'Address', 'Postcode / Zipcode',
     ]);
