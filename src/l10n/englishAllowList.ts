@@ -67,7 +67,9 @@ export const ENGLISH_IN_LANGUAGE = {
   ],
   fr: ['hqOkDate', 'message2Label', 'commission'],
   nl: ['login', 'reset', 'postcodeZipcode'],
-  ms: ['bankIban'],
+  // "Bank" is also the Malay and the Indonesian word.
+  ms: ['bankIban', 'bank'],
+  id: ['bank'],
   pt: ['newBalance'],
   // Italian and Spanish write "No" as English does: their own word, not a text left untranslated.
   it: ['no'],
