@@ -1,12 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+/** A version the app store publishes, and where the remitter gets it. */
+export type StoreRelease = { readonly version: string; readonly storeUrl: string };
+
 /** The installed version and the newest one the app store offers. */
 export interface AppVersionPort {
   /** The installed version's text, "" when the platform does not tell. */
   installedVersion(): string;
-  /** The version the store publishes, or null when it cannot be told (never a guess). */
-  storeVersion(): Promise<string | null>;
+  /** The store's current release, or null when it cannot be told (never a guess). */
+  storeRelease(): Promise<StoreRelease | null>;
 }
 
 export function installedAppVersion(): string {
@@ -17,6 +20,6 @@ export function installedAppVersion(): string {
 export function createAppVersion(): AppVersionPort {
   return {
     installedVersion: installedAppVersion,
-    storeVersion: async () => null,
+    storeRelease: async () => null,
   };
 }

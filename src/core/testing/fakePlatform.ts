@@ -123,6 +123,6 @@ export function fakePlatform(): FakePlatform {
     paymentBrowser: new FakePaymentBrowser(),
     // a device with nothing enrolled
     biometrics: { getAvailableBiometrics: async () => [], canUseBiometrics: async () => false, authenticate: async () => false },
-    appVersion: { installedVersion: () => '1.0.0', storeVersion: async () => null },
+    appVersion: { installedVersion: () => '1.0.0', storeRelease: async () => null },
   };
 }

@@ -5,7 +5,7 @@ import type { DeviceTokenRegistration } from 'src/features/dashboard/notificatio
 import { AuthException, LoginFailedException, type AuthFailureKind } from '../services/AuthException';
 import type { AuthService, UsernameType } from '../services/AuthService';
 
-import { describeError } from './signInErrors';
+import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type LoginEvent = {

@@ -8,7 +8,7 @@ import { AuthException, LoginFailedException, SessionMissingException } from '..
 import type { PinLoginService } from '../services/PinLoginService';
 
 import type { RefusedPinCounter } from './RefusedPinCounter';
-import { describeError } from './signInErrors';
+import { describeError } from './describeError';
 
 export type PinLoginEvent =
   | { readonly kind: 'PinLoginRequested'; readonly pin: string }

@@ -7,7 +7,7 @@ import { AuthException, LoginFailedException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
 import type { RefusedPinCounter } from './RefusedPinCounter';
-import { describeError } from './signInErrors';
+import { describeError } from './describeError';
 
 export type SplashEvent = { readonly kind: 'SplashCheckRequested' } | { readonly kind: 'SplashBiometricSignInRequested' };
 

@@ -4,7 +4,7 @@ import { Controller } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { describeError } from './signInErrors';
+import { describeError } from './describeError';
 
 export type TwoFactorEvent =
   | { readonly kind: 'TwoFactorCodeSubmitted'; readonly code: string }

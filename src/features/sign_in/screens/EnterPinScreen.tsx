@@ -21,7 +21,8 @@ import { PinLoginController } from '../controllers/PinLoginController';
 import { SIGN_IN_TEXTS } from '../signInTexts';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
-import { PIN_LENGTH, PinDots, PinKeypad } from './PinPad';
+import { PIN_LENGTH, PinDots, PinKeypad } from './PinKeypad';
+import { UpdatePromptWrapper } from './UpdatePromptWrapper';
 
 /**
  * Sign-in with the app PIN: the start of a returning remitter, or the lock screen over the open
@@ -72,7 +73,13 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
     switch (state.kind) {
       case 'PinLoginTwoFactorRequired':
         // The whole stack goes, as on every other road to the code screen.
-        router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+        router.replaceAll([
+          route('TwoFactorAuthenticationRoute', {
+            type: state.type,
+            canResend: state.canResend,
+            registration: false,
+          }),
+        ]);
         break;
       case 'PinLoginSucceeded':
         void goHomeAfterLogin();
@@ -116,55 +123,65 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
 
   const userName = state.kind === 'StoredUserNameLoaded' ? state.userName : null;
   return (
-    <AppPageScaffold testID="EnterPinRoute" forbidBack topBar={<AppTopBar showBack={false} />}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.title} testID="enter_pin_page_title" accessibilityRole="header">
-          {texts[SIGN_IN_TEXTS.pinTitle]}
-        </Text>
-        <View style={{ height: 19 }} />
-        <Text style={styles.instruction}>{texts[SIGN_IN_TEXTS.pinInstruction]}</Text>
-        <View style={{ height: 28 }} />
-        <PinDots filled={pin.length} />
-        <View style={{ height: 32 }} />
-        <PinKeypad
-          onDigit={onDigit}
-          onDelete={() => {
-            if (!isChecking) setPin((typed) => typed.slice(0, -1));
-          }}
-          onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
-          biometricKind={biometricKind}
-        />
-        <View style={{ height: 45 }} />
-        {userName !== null ? (
-          <View style={styles.links}>
-            <Pressable
-              testID="enter_pin_password_button"
-              accessibilityRole="link"
-              onPress={() => void router.push(route('ResumeLoginRoute', { username: userName }))}
-            >
-              <Text style={styles.body}>
-                {`${texts[SIGN_IN_TEXTS.pinPasswordQuestion]} `}
-                <Text style={styles.bold}>{texts[SIGN_IN_TEXTS.pinPasswordLink]}</Text>
-              </Text>
-            </Pressable>
-            <View style={{ height: 12 }} />
-            <Pressable testID="not_username_text_button" accessibilityRole="link" onPress={() => controller.add({ kind: 'PinLockoutRequested' })}>
-              <Text style={styles.body}>
-                {texts[SIGN_IN_TEXTS.notThisUser]}
-                <Text style={styles.bold}>{`${userName}?`}</Text>
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </ScrollView>
-    </AppPageScaffold>
+    <UpdatePromptWrapper>
+      <AppPageScaffold testID="EnterPinRoute" forbidBack topBar={<AppTopBar showBack={false} />}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.title} testID="enter_pin_page_title" accessibilityRole="header">
+            {texts[SIGN_IN_TEXTS.pinTitle]}
+          </Text>
+          <View style={{ height: 19 }} />
+          <Text style={styles.instruction}>{texts[SIGN_IN_TEXTS.pinInstruction]}</Text>
+          <View style={{ height: 28 }} />
+          <PinDots filled={pin.length} />
+          <View style={{ height: 32 }} />
+          <PinKeypad
+            onDigit={onDigit}
+            onDelete={() => {
+              if (!isChecking) setPin((typed) => typed.slice(0, -1));
+            }}
+            onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
+            biometricKind={biometricKind}
+          />
+          <View style={{ height: 45 }} />
+          {userName !== null ? (
+            <View style={styles.links}>
+              <Pressable
+                testID="enter_pin_password_button"
+                accessibilityRole="link"
+                onPress={() => void router.push(route('ResumeLoginRoute', { username: userName }))}
+              >
+                <Text style={styles.body}>
+                  {`${texts[SIGN_IN_TEXTS.pinPasswordQuestion]} `}
+                  <Text style={styles.bold}>{texts[SIGN_IN_TEXTS.pinPasswordLink]}</Text>
+                </Text>
+              </Pressable>
+              <View style={{ height: 12 }} />
+              <Pressable
+                testID="not_username_text_button"
+                accessibilityRole="link"
+                onPress={() => controller.add({ kind: 'PinLockoutRequested' })}
+              >
+                <Text style={styles.body}>
+                  {texts[SIGN_IN_TEXTS.notThisUser]}
+                  <Text style={styles.bold}>{`${userName}?`}</Text>
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      </AppPageScaffold>
+    </UpdatePromptWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 16 },
   title: { ...AppTheme.text.titleLarge, textAlign: 'center' },
-  instruction: { ...AppTheme.text.bodyMedium, textAlign: 'center', paddingHorizontal: 20 },
+  instruction: {
+    ...AppTheme.text.bodyMedium,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   links: { alignItems: 'center', paddingHorizontal: 20 },
   body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
   bold: { ...font('Poppins', 700), color: AppColors.darkBlue },

@@ -8,6 +8,7 @@ import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
+import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
 import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
@@ -16,7 +17,8 @@ import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { SIGN_IN_TEXTS } from '../signInTexts';
 
-import { passwordLengthCheck, useIsWideScreen } from './screenReactions';
+import { passwordLengthCheck } from './passwordLengthCheck';
+import { useIsWideScreen } from './useIsWideScreen';
 import { SignInTextField } from './SignInTextField';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -58,7 +60,9 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
       <View style={styles.logoBox}>
         <Image testID="loginPage_logo" source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
       </View>
-      <View style={{ height: 8 }} />
+      <View style={{ height: 6 }} />
+      <CarouselBanner testID="loginPage_carousel" />
+      <View style={{ height: 2 }} />
       <Text style={styles.title} accessibilityRole="header">
         {mobileNumberAsUsername ? texts.loginWith(shownKind) : texts.loginWithEmail}
       </Text>

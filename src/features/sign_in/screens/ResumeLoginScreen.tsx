@@ -21,7 +21,7 @@ import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 import { LoginController } from '../controllers/LoginController';
 import { SIGN_IN_TEXTS } from '../signInTexts';
 
-import { passwordLengthCheck } from './screenReactions';
+import { passwordLengthCheck } from './passwordLengthCheck';
 import { PersonGlyph } from './SignInGlyphs';
 
 type FormProps = { readonly username: string; readonly isSubmitting: boolean; readonly onSubmit: (password: string) => void };

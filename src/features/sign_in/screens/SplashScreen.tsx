@@ -13,7 +13,7 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { font } from 'src/ui_kit/theme/AppFonts';
 
-import { describeError } from '../controllers/signInErrors';
+import { describeError } from '../controllers/describeError';
 import { SplashController } from '../controllers/SplashController';
 import { SIGN_IN_TEXTS } from '../signInTexts';
 

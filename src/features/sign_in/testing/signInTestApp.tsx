@@ -2,6 +2,7 @@ import type { AppDependencies } from 'src/core/AppDependencies';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
+import type { AppVersionPort } from 'src/core/platform/AppVersion';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { createApplication } from 'src/core/startApplication';
@@ -55,9 +56,10 @@ function replace<K extends keyof AppDependencies>(deps: AppDependencies, key: K,
 }
 
 /** The process-wide objects over stateful fakes: the real services and controllers, fake operations. */
-export function signInTestDependencies(biometrics = new FakeBiometrics()): SignInTestDependencies {
+export function signInTestDependencies(biometrics = new FakeBiometrics(), appVersion?: AppVersionPort): SignInTestDependencies {
   // The browser's push port: no token can be fetched, so "no-token" is registered.
-  const platform: FakePlatform = { ...fakePlatform(), push: createPushMessaging(), biometrics };
+  const base = fakePlatform();
+  const platform: FakePlatform = { ...base, push: createPushMessaging(), biometrics, appVersion: appVersion ?? base.appVersion };
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const auth = new FakeSignInRepository();
   const uiSettings = new FakeUiSettingsRepository();

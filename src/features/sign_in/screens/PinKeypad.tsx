@@ -7,7 +7,7 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FingerprintGlyph } from './SignInGlyphs';
-import { useIsWideScreen } from './screenReactions';
+import { useIsWideScreen } from './useIsWideScreen';
 
 export const PIN_LENGTH = 4;
 

@@ -1,0 +1,77 @@
+import { compareVersions, validate } from 'compare-versions';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import type { StoreRelease } from 'src/core/platform/AppVersion';
+import { devLog } from 'src/core/state/devLog';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppTextButton } from 'src/ui_kit/buttons/AppTextButton';
+import { DialogActionButton } from 'src/ui_kit/buttons/DialogActionButton';
+import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
+import { AppTheme } from 'src/ui_kit/theme/AppTheme';
+
+import { describeError } from '../controllers/describeError';
+
+/** True only for two readable versions of which the store's is the newer. */
+export function isNewerRelease(installed: string, published: string): boolean {
+  return validate(installed) && validate(published) && compareVersions(published, installed) > 0;
+}
+
+/**
+ * Puts the app store's update alert around a page. The store is asked once each time the page
+ * appears, not at every redraw; a failed or unreadable answer shows nothing.
+ */
+export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
+  const deps = useDependencies('UpdatePromptWrapper');
+  const texts = AppLocalizations.of();
+  const asked = useRef(false);
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  });
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    let shown = true;
+    const installed = deps.installedVersion;
+    deps.platform.appVersion
+      .storeRelease()
+      .then((release) => {
+        if (shown && release && isNewerRelease(installed, release.version)) offerUpdate(release);
+      })
+      .catch((error: unknown) => devLog.write(`Update check failed: ${describeError(error)}`));
+
+    const offerUpdate = (release: StoreRelease) => {
+      const t = latestTexts.current;
+      showDialog(deps.overlays, (close) => (
+        <AppDialog title={t.updateNow} testID="updatePrompt">
+          <Text style={styles.versions}>{`${installed} → ${release.version}`}</Text>
+          <View style={styles.actions}>
+            <AppTextButton label={t.skip} onPress={() => close()} testID="updatePrompt_later" />
+            <View style={{ width: 12 }} />
+            <DialogActionButton
+              label={t.updateNow}
+              testID="updatePrompt_update"
+              onPress={() => {
+                close();
+                Linking.openURL(release.storeUrl).catch((error: unknown) => devLog.write(`Store not opened: ${describeError(error)}`));
+              }}
+            />
+          </View>
+        </AppDialog>
+      ));
+    };
+    return () => {
+      shown = false;
+    };
+  }, [deps]);
+
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  versions: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 },
+});
