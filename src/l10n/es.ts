@@ -403,7 +403,7 @@ export const es: AppLocalizations = {
   loadWalletInstructions: 'Por favor, rellene la información necesaria y continúe para recargar el saldo de su monedero.',
   loadAmount: 'Importe de la recarga',
   loadAmountLabel: 'Importe de la recarga',
-  exceededLoginAmount: 'Importe de recarga superado',
+  exceededLoginAmount: 'Se ha superado el número de intentos de inicio de sesión',
   loadDetails: 'Detalles de la recarga',
   loadYourWalletReview: 'Recargue su monedero - Revisión',
   yourWalletDetailsLabel: 'Datos de su monedero: ',

@@ -401,7 +401,7 @@ export const fr: AppLocalizations = {
   loadWalletInstructions: 'Veuillez remplir les informations demandées, puis alimenter le solde de votre portefeuille.',
   loadAmount: "Montant de l'alimentation",
   loadAmountLabel: "Montant de l'alimentation",
-  exceededLoginAmount: "Montant d'alimentation dépassé",
+  exceededLoginAmount: 'Nombre de tentatives de connexion dépassé',
   loadDetails: "Détails de l'alimentation",
   loadYourWalletReview: 'Alimenter votre portefeuille - Vérification',
   yourWalletDetailsLabel: 'Détails de votre portefeuille\u00a0: ',

@@ -395,7 +395,7 @@ export const it: AppLocalizations = {
   loadWalletInstructions: 'Compila le informazioni richieste e procedi con la ricarica del saldo del tuo portafoglio.',
   loadAmount: 'Importo della ricarica',
   loadAmountLabel: 'Importo della ricarica',
-  exceededLoginAmount: 'Importo di ricarica superato',
+  exceededLoginAmount: 'Numero di tentativi di accesso superato',
   loadDetails: 'Dettagli della ricarica',
   loadYourWalletReview: 'Ricarica il tuo portafoglio - Riepilogo',
   yourWalletDetailsLabel: 'Dettagli del tuo portafoglio: ',

@@ -401,7 +401,7 @@ export const pt: AppLocalizations = {
   loadWalletInstructions: 'Por favor, preencha as informações necessárias e prossiga para recarregar o saldo da sua carteira.',
   loadAmount: 'Valor da recarga',
   loadAmountLabel: 'Valor da recarga',
-  exceededLoginAmount: 'Valor de recarga excedido',
+  exceededLoginAmount: 'Limite de tentativas de login excedido',
   loadDetails: 'Detalhes da recarga',
   loadYourWalletReview: 'Recarregue sua carteira - Revisão',
   yourWalletDetailsLabel: 'Detalhes da sua carteira: ',

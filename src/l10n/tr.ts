@@ -398,7 +398,7 @@ export const tr: AppLocalizations = {
   loadWalletInstructions: 'Lütfen ilgili bilgileri doldurun ve cüzdan bakiyenize para yüklemeye devam edin.',
   loadAmount: 'Yükleme tutarı',
   loadAmountLabel: 'Yükleme tutarı',
-  exceededLoginAmount: 'Yükleme tutarı aşıldı',
+  exceededLoginAmount: 'Giriş deneme sınırı aşıldı',
   loadDetails: 'Yükleme ayrıntıları',
   loadYourWalletReview: 'Cüzdanınıza para yükleyin - İnceleme',
   yourWalletDetailsLabel: 'Cüzdan bilgileriniz: ',

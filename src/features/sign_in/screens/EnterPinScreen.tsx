@@ -18,7 +18,7 @@ import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
 import { PinLoginController } from '../controllers/PinLoginController';
-import { SIGN_IN_TEXTS } from '../signInTexts';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { PIN_LENGTH, PinDots, PinKeypad } from './PinKeypad';

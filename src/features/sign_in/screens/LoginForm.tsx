@@ -15,7 +15,7 @@ import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
-import { SIGN_IN_TEXTS } from '../signInTexts';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
 import { useIsWideScreen } from './useIsWideScreen';

@@ -19,7 +19,7 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { LoginController } from '../controllers/LoginController';
-import { SIGN_IN_TEXTS } from '../signInTexts';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
 import { PersonGlyph } from './SignInGlyphs';

@@ -15,7 +15,7 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 
 import { describeError } from '../controllers/describeError';
 import { SplashController } from '../controllers/SplashController';
-import { SIGN_IN_TEXTS } from '../signInTexts';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 

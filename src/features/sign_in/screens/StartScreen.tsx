@@ -13,7 +13,7 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { StartController } from '../controllers/StartController';
-import { SIGN_IN_TEXTS } from '../signInTexts';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { useIsWideScreen } from './useIsWideScreen';
 import { UpdatePromptWrapper } from './UpdatePromptWrapper';

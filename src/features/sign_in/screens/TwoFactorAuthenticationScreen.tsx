@@ -18,7 +18,7 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { TwoFactorAuthenticationController } from '../controllers/TwoFactorAuthenticationController';
-import { SIGN_IN_TEXTS } from '../signInTexts';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { SignInTextField } from './SignInTextField';
 
