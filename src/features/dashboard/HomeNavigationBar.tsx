@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
+import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { TintedSvgIcon } from './TintedSvgIcon';
 
-// TEMPORARY until the theme lands: its primary colour.
-const PRIMARY_COLOUR = '#0053b1';
+const PRIMARY_COLOUR = AppColors.primary;
 const UNSELECTED_ICON = '#9E9E9E';
 const SELECTED_LABEL = '#15253F';
 const UNSELECTED_LABEL = '#BCC8D3';
@@ -101,6 +102,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   placeholderIcon: { width: ICON_SIZE, height: ICON_SIZE, opacity: 0 },
-  // TEMPORARY family name until the theme registers the Poppins weights.
-  label: { marginTop: 4, fontFamily: 'Poppins', fontSize: 10, fontWeight: '600' },
+  label: { marginTop: 4, ...font('Poppins', 600), fontSize: 10 },
 });
