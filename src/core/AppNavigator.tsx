@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import type { AppRouter, StoredParams } from './AppRouter';
-import { ROUTE_NAMES, ROUTE_TABLE, resolveRouteArgs, type RouteName, type Transition } from './routes';
+import { ROUTE_NAMES, ROUTE_TABLE, resolveRouteArgs, screenArgsOf, type RouteName, type Transition } from './routes';
 import { screenFor } from './screens';
 
 type StackParams = { [N in RouteName]: StoredParams };
@@ -25,7 +25,7 @@ const pages = Object.fromEntries(
     return [
       name,
       function RoutePage({ route }: { route: { params?: StoredParams } }) {
-        const args = resolveRouteArgs(name, route.params?.__args);
+        const args = screenArgsOf(name, resolveRouteArgs(name, route.params?.__args));
         return <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />;
       },
     ];

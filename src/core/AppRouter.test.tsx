@@ -4,7 +4,7 @@ import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
-import { ROUTE_NAMES, ROUTE_TABLE, RouteArgsError, resolveRouteArgs, route, type RouteName } from './routes';
+import { ROUTE_NAMES, ROUTE_TABLE, RouteArgsError, resolveRouteArgs, route, screenArgsOf, type RouteName } from './routes';
 
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
 jest.mock('./screens', () => {
@@ -51,6 +51,20 @@ describe('route table', () => {
     } else {
       expect(() => resolveRouteArgs(name, undefined)).not.toThrow();
     }
+  });
+
+  test('the screens of three routes are not given all of their record', () => {
+    expect(screenArgsOf('RegisterRoute', { pageIndex: 3 })).toBeUndefined();
+    expect(screenArgsOf('SetupPinForBiometricRoute', { enableBiometric: true })).toBeUndefined();
+    expect(
+      screenArgsOf('TransactionDetailsRoute', {
+        transactionReference: 'T1', paymentMethod: 'Card', beneficiaryId: 3, isFromSuccessPage: true,
+      }),
+    ).toEqual({ transactionReference: 'T1', beneficiaryId: 3, isFromSuccessPage: true });
+    expect(screenArgsOf('EnterPinRoute', resolveRouteArgs('EnterPinRoute', undefined))).toEqual({
+      lockScreen: true,
+      redirectToDashBoard: true,
+    });
   });
 
   test('defaults reach the screens', () => {

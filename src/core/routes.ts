@@ -263,6 +263,22 @@ export function resolveRouteArgs<N extends RouteName>(name: N, given: unknown): 
   throw new RouteArgsError(name);
 }
 
+/** What a route's screen is given of its record: some fields stay with the route. */
+export type ScreenArgs<N extends RouteName> = N extends 'RegisterRoute' | 'SetupPinForBiometricRoute'
+  ? undefined
+  : N extends 'TransactionDetailsRoute'
+    ? Omit<TransactionDetailsRouteArgs, 'paymentMethod'>
+    : AppRouteParams[N];
+
+export function screenArgsOf<N extends RouteName>(name: N, args: AppRouteParams[N]): ScreenArgs<N> {
+  if (name === 'RegisterRoute' || name === 'SetupPinForBiometricRoute') return undefined as ScreenArgs<N>;
+  if (name === 'TransactionDetailsRoute') {
+    const { paymentMethod: _withheld, ...rest } = args as TransactionDetailsRouteArgs;
+    return rest as ScreenArgs<N>;
+  }
+  return args as ScreenArgs<N>;
+}
+
 /** A route descriptor: the route's name and its record. */
 export type RouteDescriptor<N extends RouteName = RouteName> = N extends RouteName
   ? { readonly name: N; readonly args?: AppRouteParams[N] | Partial<NonNullable<AppRouteParams[N]>> }

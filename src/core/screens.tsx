@@ -10,11 +10,11 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AppRouteParams, RouteName } from './routes';
+import type { RouteName, ScreenArgs } from './routes';
 
-/** What every page gives its screen: the resolved record and the page's push id. */
+/** What every page gives its screen: its share of the resolved record and the page's push id. */
 export type ScreenProps<N extends RouteName> = {
-  readonly args: AppRouteParams[N];
+  readonly args: ScreenArgs<N>;
   readonly pushId: string;
   readonly routeName: N;
 };
