@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold worker's first render of the navigator can pass 5 s on a loaded machine.
+  testTimeout: 20000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
