@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // A cold worker's first render of the navigator can pass 5 s on a loaded machine.
-  testTimeout: 20000,
+  // A fresh clone transforms every module on first use; under a full parallel run the first
+  // render of a screen can pass 5 s. Tests that wait on purpose set their own short limits.
+  testTimeout: 30000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },

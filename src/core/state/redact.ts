@@ -42,6 +42,15 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value as object)) return '[cycle]';
   seen.add(value as object);
+  try {
+    return redactObject(value as object, seen);
+  } finally {
+    // Only ancestors count as a cycle: the same object twice side by side is written twice.
+    seen.delete(value as object);
+  }
+}
+
+function redactObject(value: object, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((v) => redact(v, seen));
   if (value instanceof Error) {
     return { name: value.name, message: value.message };
