@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, openApp, type E2eContext } from './browser';
-import { expectNoSecretsOnConsole, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, openApp, type E2eContext } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await byTestId(page, `pinKeypad_${digit}`).click();
@@ -19,12 +19,9 @@ async function signInAndReload(ctx: E2eContext): Promise<void> {
 describe('PIN sign-in in the browser', () => {
   let ctx: E2eContext | undefined;
   afterEach(async () => {
-    if (ctx) {
-      expectNoSecretsOnConsole(ctx);
-      expect(ctx.foreignRequests).toEqual([]);
-    }
-    await closeApp(ctx);
+    const finished = ctx;
     ctx = undefined;
+    await checkAndCloseApp(finished);
   });
 
   test('after a sign-in a reload shows the PIN screen, and the demo PIN opens home', async () => {

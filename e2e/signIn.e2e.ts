@@ -1,15 +1,12 @@
-import { byTestId, closeApp, openApp, type E2eContext } from './browser';
-import { expectNoSecretsOnConsole, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, openApp, type E2eContext } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 describe('signing in by password in the browser', () => {
   let ctx: E2eContext | undefined;
   afterEach(async () => {
-    if (ctx) {
-      expectNoSecretsOnConsole(ctx);
-      expect(ctx.foreignRequests).toEqual([]);
-    }
-    await closeApp(ctx);
+    const finished = ctx;
     ctx = undefined;
+    await checkAndCloseApp(finished);
   });
 
   test('the e-mail user with the right password reaches home, with the push token registered', async () => {

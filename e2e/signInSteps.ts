@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext } from './browser';
+import { byTestId, closeApp, type E2eContext } from './browser';
 
 export const PASSWORD = 'Password1!';
 const PINS = ['1234', '2468', '1357'];
@@ -23,3 +23,15 @@ export function expectNoSecretsOnConsole(ctx: E2eContext): void {
   for (const secret of [PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys()]) expect(text).not.toContain(secret);
 }
 
+
+/** The checks every sign-in browser test ends with, then the app closed whatever they found. */
+export async function checkAndCloseApp(ctx: E2eContext | undefined): Promise<void> {
+  try {
+    if (ctx) {
+      expectNoSecretsOnConsole(ctx);
+      expect(ctx.foreignRequests).toEqual([]);
+    }
+  } finally {
+    await closeApp(ctx);
+  }
+}

@@ -1,5 +1,5 @@
-import { byTestId, closeApp, openApp, type E2eContext } from './browser';
-import { expectNoSecretsOnConsole, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, openApp, type E2eContext } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 // Page scripts are passed as text, so Jest's transform leaves them alone.
 const CAROUSEL_PICTURES_LOADED = `Array.from(document.querySelectorAll('[data-testid="startPage_carousel"] img'))
@@ -8,12 +8,9 @@ const CAROUSEL_PICTURES_LOADED = `Array.from(document.querySelectorAll('[data-te
 describe('the start screen in the browser', () => {
   let ctx: E2eContext | undefined;
   afterEach(async () => {
-    if (ctx) {
-      expectNoSecretsOnConsole(ctx);
-      expect(ctx.foreignRequests).toEqual([]);
-    }
-    await closeApp(ctx);
+    const finished = ctx;
     ctx = undefined;
+    await checkAndCloseApp(finished);
   });
 
   test("a first start: the splash, then the start screen with the service's carousel; sign-in opens the login screen", async () => {

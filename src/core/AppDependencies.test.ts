@@ -6,32 +6,11 @@ import path from 'node:path';
 
 import { startSimServer } from '../../sim/server';
 
-import { AppDependencies, type PlatformPorts } from './AppDependencies';
+import { AppDependencies } from './AppDependencies';
 import { createAppConfig, readBuildSettings } from './AppConfig';
 import { startFakeService, xmlAnswer, type FakeService } from './net/testing/FakeService';
-import { createAppVersion } from './platform/AppVersion';
-import { createBiometricAuthService } from './platform/BiometricAuthService';
-import { createPushMessaging } from './platform/PushMessaging';
 import { devLog } from './state/devLog';
-import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
-import { fakeSessionPorts } from './testing/fakePlatform';
-
-function fakePlatform(): PlatformPorts {
-  return {
-    secureBackend: new FakeSecureBackend(),
-    preferencesBackend: new FakePreferencesBackend(),
-    push: createPushMessaging(),
-    startup: {
-      requestCameraPermission: async () => {},
-      enterImmersiveSticky: async () => {},
-      setOverlayStyle: () => {},
-      lockPortrait: async () => {},
-    },
-    biometrics: createBiometricAuthService(),
-    appVersion: createAppVersion(),
-    ...fakeSessionPorts(),
-  };
-}
+import { fakePlatform } from './testing/fakePlatform';
 
 function buildWith(extra: Record<string, unknown>) {
   const settings = readBuildSettings(extra);

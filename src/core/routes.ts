@@ -250,16 +250,16 @@ export class RouteArgsError extends Error {
 
 /** The record a page is built from: the given one, the route's defaults, or an error. */
 export function resolveRouteArgs<N extends RouteName>(name: N, given: unknown): AppRouteParams[N] {
-  const spec = ROUTE_TABLE[name] as { args: 'none' | 'default' | 'error'; defaults?: () => unknown };
-  if (spec.args === 'none') return undefined as AppRouteParams[N];
+  const entry = ROUTE_TABLE[name] as { args: 'none' | 'default' | 'error'; defaults?: () => unknown };
+  if (entry.args === 'none') return undefined as AppRouteParams[N];
   if (given !== undefined && given !== null && typeof given === 'object') {
     if (name === 'EnterPinRoute') return { ...(given as object), lockScreen: true } as AppRouteParams[N];
-    if (spec.args === 'default' && spec.defaults) {
-      return { ...(spec.defaults() as object), ...(given as object) } as AppRouteParams[N];
+    if (entry.args === 'default' && entry.defaults) {
+      return { ...(entry.defaults() as object), ...(given as object) } as AppRouteParams[N];
     }
     return given as AppRouteParams[N];
   }
-  if (spec.args === 'default' && spec.defaults) return spec.defaults() as AppRouteParams[N];
+  if (entry.args === 'default' && entry.defaults) return entry.defaults() as AppRouteParams[N];
   throw new RouteArgsError(name);
 }
 

@@ -2,20 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { PlatformPorts } from './AppDependencies';
 import { readBuildSettings } from './AppConfig';
-import { createAppVersion } from './platform/AppVersion';
-import { createBiometricAuthService } from './platform/BiometricAuthService';
 import { createPushMessaging } from './platform/PushMessaging';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
-import { FakePreferencesBackend, FakeSecureBackend } from './storage/testing';
-import { fakeSessionPorts } from './testing/fakePlatform';
+import { fakePlatform } from './testing/fakePlatform';
 
 test('the first render and start-up never wait on push set-up', async () => {
   const never = new Promise<void>(() => {});
   const steps: string[] = [];
   const platform: PlatformPorts = {
-    secureBackend: new FakeSecureBackend(),
-    preferencesBackend: new FakePreferencesBackend(),
+    ...fakePlatform(),
     push: { ...createPushMessaging(), initialize: () => never, requestPermission: () => never },
     startup: {
       requestCameraPermission: async () => void steps.push('camera'),
@@ -23,9 +19,6 @@ test('the first render and start-up never wait on push set-up', async () => {
       setOverlayStyle: () => void steps.push('overlay'),
       lockPortrait: async () => void steps.push('portrait'),
     },
-    biometrics: createBiometricAuthService(),
-    appVersion: createAppVersion(),
-    ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
   await prepareApplication(deps);
@@ -36,21 +29,16 @@ test('the first render and start-up never wait on push set-up', async () => {
 });
 
 test('a refused or failing camera permission changes nothing', async () => {
+  const shared = fakePlatform();
   const platform: PlatformPorts = {
-    secureBackend: new FakeSecureBackend(),
-    preferencesBackend: new FakePreferencesBackend(),
+    ...shared,
     push: createPushMessaging(),
     startup: {
+      ...shared.startup,
       requestCameraPermission: async () => {
         throw new Error('denied');
       },
-      enterImmersiveSticky: async () => {},
-      setOverlayStyle: () => {},
-      lockPortrait: async () => {},
     },
-    biometrics: createBiometricAuthService(),
-    appVersion: createAppVersion(),
-    ...fakeSessionPorts(),
   };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'none' }, platform });
   await expect(prepareApplication(deps)).resolves.toBeUndefined();

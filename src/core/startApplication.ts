@@ -46,8 +46,7 @@ const noPushHandlers: PushHandlers = {
 export function createApplication(options: StartOptions = {}): AppDependencies {
   const settings = options.settings ?? readBuildSettings();
   const platform = options.platform ?? createPlatformPorts(settings);
-  const deps = new AppDependencies(createAppConfig(settings), settings, platform);
-  return deps;
+  return new AppDependencies(createAppConfig(settings), settings, platform);
 }
 
 /**

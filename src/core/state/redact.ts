@@ -26,7 +26,6 @@ const PUBLIC_CODE_KEYS = new Set([
   'referralCode',
   'promo_code',
   'promotion_code',
-  'kind',
   'errorCode',
 ]);
 

@@ -6,6 +6,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { DecoratedInputBox, INPUT_HINT_COLOUR, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
 import { useFormField } from '../fields/useFormField';
+import { useTextInputHandlers } from '../fields/useTextInputHandlers';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
@@ -58,13 +59,13 @@ export function PasswordField({
 }: PasswordFieldProps) {
   const texts = AppLocalizations.of();
   const [isObscured, setObscured] = useState(true);
-  const [isFocused, setFocused] = useState(false);
   const binding = useFormField<string>({
     name,
     defaultValue: '',
     validate: (text) => (text === '' ? requiredMessage : validator?.(text)),
     onSaved: (text) => onSaved?.(text),
   });
+  const { isFocused, inputHandlers } = useTextInputHandlers(binding, onChanged);
   const caption = label ?? hint;
   // A shown password must not reach the keyboard's suggestions either.
   const keyboardType =
@@ -112,15 +113,7 @@ export function PasswordField({
           returnKeyType="next"
           selectionColor={AppColors.primary}
           cursorColor={AppColors.primary}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            binding.onBlur();
-          }}
-          onChangeText={(text) => {
-            binding.onChange(text);
-            onChanged?.(text);
-          }}
+          {...inputHandlers}
           style={decoratedInputStyle(appInputDecoration(hint))}
         />
       </DecoratedInputBox>

@@ -12,6 +12,7 @@ import {
   decoratedInputStyle,
 } from '../fieldDecoration';
 import { useFormField } from '../fields/useFormField';
+import { useTextInputHandlers } from '../fields/useTextInputHandlers';
 import { completeNumber, phoneStart, type PhoneCountry } from './phoneCountries';
 import { PhonePrefix } from './PhonePrefixField';
 
@@ -64,7 +65,6 @@ function PhoneFieldBody({
 }: PhoneFieldProps & { isRequired: boolean }) {
   const [start] = useState(() => phoneStart(initialValue, initialCountryCode));
   const [country, setCountry] = useState<PhoneCountry>(start.country);
-  const [isFocused, setFocused] = useState(false);
   const countryRef = useRef(country);
   useEffect(() => {
     countryRef.current = country;
@@ -78,6 +78,7 @@ function PhoneFieldBody({
     },
     onSaved: (national) => onSaved?.(completeNumber(countryRef.current, national)),
   });
+  const { isFocused, inputHandlers } = useTextInputHandlers(binding, (text) => onChanged?.(completeNumber(country, text)));
 
   const decoration = appInputDecoration(hint, {
     filled: readOnly,
@@ -106,15 +107,7 @@ function PhoneFieldBody({
           returnKeyType="next"
           autoComplete="tel"
           textContentType="telephoneNumber"
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            binding.onBlur();
-          }}
-          onChangeText={(text) => {
-            binding.onChange(text);
-            onChanged?.(completeNumber(country, text));
-          }}
+          {...inputHandlers}
           style={decoratedInputStyle(decoration)}
         />
       </DecoratedInputBox>

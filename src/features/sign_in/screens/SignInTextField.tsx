@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   decoratedInputStyle,
 } from 'src/ui_kit/fieldDecoration';
 import { useFormField } from 'src/ui_kit/fields/useFormField';
+import { useTextInputHandlers } from 'src/ui_kit/fields/useTextInputHandlers';
 
 type Props = {
   readonly elementKey: string;
@@ -29,9 +30,9 @@ type Props = {
  * number or a code.
  */
 export function SignInTextField({ elementKey, label, hint, validate, onChanged, onSaved, keyboardType = 'default', icon }: Props) {
-  const [isFocused, setFocused] = useState(false);
   const binding = useFormField<string>({ name: elementKey, defaultValue: '', validate, onSaved });
   const decoration = appInputDecoration(hint, { icon });
+  const { isFocused, inputHandlers } = useTextInputHandlers(binding, onChanged);
   return (
     <View style={styles.root}>
       {label !== undefined ? <FieldLabelRow label={label} hint={hint} required /> : null}
@@ -48,15 +49,7 @@ export function SignInTextField({ elementKey, label, hint, validate, onChanged, 
           autoCorrect={false}
           spellCheck={false}
           returnKeyType="next"
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            binding.onBlur();
-          }}
-          onChangeText={(text) => {
-            binding.onChange(text);
-            onChanged?.(text);
-          }}
+          {...inputHandlers}
           style={decoratedInputStyle(decoration)}
         />
       </DecoratedInputBox>
