@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings, read once here and handed to the bundle through `extra`.
@@ -31,7 +30,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     intentFilters: [
       {
         action: 'VIEW',
-        data: [{ scheme: process.env.CALVORA_RETURN_SCHEME ?? 'calvora', host: process.env.CALVORA_RETURN_HOST ?? 'payment' }],
+        data: [
+          {
+            scheme: process.env.CALVORA_RETURN_SCHEME ?? 'calvora',
+            host: process.env.CALVORA_RETURN_HOST ?? 'payment',
+          },
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

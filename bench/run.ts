@@ -1,6 +1,5 @@
 // Benchmarks: each prints the project's figure beside a baseline measured in the same run.
 import { performance } from 'node:perf_hooks';
-
 import { XMLParser } from 'fast-xml-parser';
 
 import { ApiResponse } from '../src/core/net/ApiResponse';
@@ -34,7 +33,8 @@ function benchListAnswer(): void {
   const text = listAnswer(1000);
   // The bare parser, with the same value-keeping options, on the same text.
   const bare = new XMLParser({ preserveOrder: true, parseTagValue: false, trimValues: false, ignoreAttributes: true });
-  const expected = ApiResponse.fromJson(xmlToMap(text), DestinationCountriesResponse.fromJson).response.result?.countries?.country;
+  const expected = ApiResponse.fromJson(xmlToMap(text), DestinationCountriesResponse.fromJson).response.result
+    ?.countries?.country;
   if (expected?.length !== 1000) throw new Error('the answer did not read as 1,000 countries');
 
   const baseline = measure(() => bare.parse(text));

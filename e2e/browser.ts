@@ -1,8 +1,7 @@
 import path from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { startSimServer, type SimServer } from '../sim/server';
+import { type SimServer, startSimServer } from '../sim/server';
 
 export type E2eContext = {
   readonly sim: SimServer;
@@ -19,7 +18,14 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
   const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const consoleLines: string[] = [];

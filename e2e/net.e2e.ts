@@ -1,8 +1,7 @@
 import path from 'node:path';
-
 import { build } from 'esbuild';
 
-import { closeApp, openApp, type E2eContext } from './browser';
+import { closeApp, type E2eContext, openApp } from './browser';
 
 type Logged = { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string };
 
@@ -28,23 +27,35 @@ describe('the web-service client in the browser', () => {
   });
   afterAll(() => closeApp(ctx));
 
-  const requests = async (): Promise<Logged[]> => (await (await fetch(`${ctx!.sim.url}/__sim/requests`)).json()) as Logged[];
+  const requests = async (): Promise<Logged[]> =>
+    (await (await fetch(`${ctx!.sim.url}/__sim/requests`)).json()) as Logged[];
 
   test('an operation without fields sends no body, the agent header, and reads its envelope', async () => {
     const baseUrl = ctx!.sim.baseUrl;
     const result = await ctx!.page.evaluate(
-      (url) => (globalThis as unknown as { calvoraNetProbe: { sourceCountries(u: string): Promise<unknown> } }).calvoraNetProbe.sourceCountries(url),
+      (url) =>
+        (
+          globalThis as unknown as { calvoraNetProbe: { sourceCountries(u: string): Promise<unknown> } }
+        ).calvoraNetProbe.sourceCountries(url),
       baseUrl,
     );
-    const { envelope, versions } = result as { envelope: { status: string; result: { countries: { country: { iso_code: string }[] } } }; versions: string[] };
+    const { envelope, versions } = result as {
+      envelope: { status: string; result: { countries: { country: { iso_code: string }[] } } };
+      versions: string[];
+    };
     expect(envelope.status).toBe('SUCCESS');
     expect(envelope.result.countries.country.map((c) => c.iso_code)).toEqual(['GB', 'IE', 'ES']);
     expect(versions).toEqual(['4.2.0']);
     const logged = (await requests()).filter((r) => r.operation === 'remitterUser/getSourceCountries');
-    expect(logged[logged.length - 1]).toEqual({ operation: 'remitterUser/getSourceCountries', fields: [], hasBody: false, agent: 'android' });
+    expect(logged[logged.length - 1]).toEqual({
+      operation: 'remitterUser/getSourceCountries',
+      fields: [],
+      hasBody: false,
+      agent: 'android',
+    });
   });
 
-  test("a map-driven operation keeps the map's order, sends \"\" for an absent value and App-Version last", async () => {
+  test('a map-driven operation keeps the map\'s order, sends "" for an absent value and App-Version last', async () => {
     const baseUrl = ctx!.sim.baseUrl;
     const fields: [string, string | null][] = [
       ['username', 'demo@calvora.test'],
@@ -55,10 +66,9 @@ describe('the web-service client in the browser', () => {
     const result = (await ctx!.page.evaluate(
       // one plain argument: the test's compiler would rewrite a destructuring the page cannot run
       (arg) =>
-        (globalThis as unknown as { calvoraNetProbe: { createBeneficiary(u: string, f: unknown): Promise<unknown> } }).calvoraNetProbe.createBeneficiary(
-          arg.url,
-          arg.fields,
-        ),
+        (
+          globalThis as unknown as { calvoraNetProbe: { createBeneficiary(u: string, f: unknown): Promise<unknown> } }
+        ).calvoraNetProbe.createBeneficiary(arg.url, arg.fields),
       { url: baseUrl, fields },
     )) as { envelope: { status: string } };
     expect(typeof result.envelope.status).toBe('string');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type E2eContext } from './browser';
+import { byTestId, type E2eContext, openApp } from './browser';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -40,7 +40,8 @@ describe('PIN sign-in in the browser', () => {
     for (const pin of ['1111', '2222', '3333']) {
       await typePin(ctx.page, pin);
       await byTestId(ctx.page, 'messageBar_failure').waitFor({ timeout: 15000 });
-      if (pin !== '3333') await byTestId(ctx.page, 'pinDot_filled').first().waitFor({ state: 'detached', timeout: 15000 });
+      if (pin !== '3333')
+        await byTestId(ctx.page, 'pinDot_filled').first().waitFor({ state: 'detached', timeout: 15000 });
     }
     await byTestId(ctx.page, 'loginPage_passwordTextField').waitFor({ timeout: 15000 });
     expect(await ctx.page.evaluate(() => window.sessionStorage.length)).toBe(0);

@@ -1,5 +1,5 @@
 // Browser tests: Playwright driving the system Chromium against the web build and sim/.
-import { spawnSync, execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,4 +1,4 @@
-import { byTestId, openApp, type E2eContext } from './browser';
+import { byTestId, type E2eContext, openApp } from './browser';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 describe('signing in by password in the browser', () => {
@@ -21,7 +21,9 @@ describe('signing in by password in the browser', () => {
     ctx = await openApp('/');
     await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'demo@calvora.test', 'Wrong-password1');
-    await byTestId(ctx.page, 'messageBar_failure').getByText('Invalid username or password').waitFor({ timeout: 15000 });
+    await byTestId(ctx.page, 'messageBar_failure')
+      .getByText('Invalid username or password')
+      .waitFor({ timeout: 15000 });
     expect(await byTestId(ctx.page, 'HomeRoute').count()).toBe(0);
   });
 

@@ -11,7 +11,12 @@ export async function openLoginScreen(page: Page): Promise<void> {
   await byTestId(page, 'loginPage_passwordTextField').waitFor({ timeout: 15000 });
 }
 
-export async function signIn(page: Page, username: string, password: string, field = 'loginPage_emailTextField'): Promise<void> {
+export async function signIn(
+  page: Page,
+  username: string,
+  password: string,
+  field = 'loginPage_emailTextField',
+): Promise<void> {
   await byTestId(page, field).fill(username);
   await byTestId(page, 'loginPage_passwordTextField').fill(password);
   await byTestId(page, 'loginPage_loginButton').click();
@@ -22,7 +27,6 @@ export function expectNoSecretsOnConsole(ctx: E2eContext): void {
   const text = ctx.consoleLines.join('\n');
   for (const secret of [PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys()]) expect(text).not.toContain(secret);
 }
-
 
 /** The checks every sign-in browser test ends with, then the app closed whatever they found. */
 export async function checkAndCloseApp(ctx: E2eContext | undefined): Promise<void> {

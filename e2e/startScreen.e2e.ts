@@ -1,4 +1,4 @@
-import { byTestId, openApp, type E2eContext } from './browser';
+import { byTestId, type E2eContext, openApp } from './browser';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 // Page scripts are passed as text, so Jest's transform leaves them alone.
@@ -20,7 +20,9 @@ describe('the start screen in the browser', () => {
     await ctx.page.waitForFunction(`(${CAROUSEL_PICTURES_LOADED}).length >= 2`, undefined, { timeout: 15000 });
     const pictures = (await ctx.page.evaluate(CAROUSEL_PICTURES_LOADED)) as string[];
     expect(pictures.every((p) => /\/carousel-\d\.png$/.test(p))).toBe(true);
-    expect(ctx.sim.state.requestLog.filter((r) => r.operation === 'UISettings/getCarouselImages').length).toBeGreaterThanOrEqual(1);
+    expect(
+      ctx.sim.state.requestLog.filter((r) => r.operation === 'UISettings/getCarouselImages').length,
+    ).toBeGreaterThanOrEqual(1);
     await openLoginScreen(ctx.page);
   });
 

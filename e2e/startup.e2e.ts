@@ -1,4 +1,4 @@
-import { byTestId, closeApp, openApp, type E2eContext } from './browser';
+import { byTestId, closeApp, type E2eContext, openApp } from './browser';
 
 describe('start-up in the browser', () => {
   let ctx: E2eContext | undefined;

@@ -1,4 +1,4 @@
-import { byTestId, closeApp, openApp, type E2eContext } from './browser';
+import { byTestId, closeApp, type E2eContext, openApp } from './browser';
 
 // Page scripts are passed as text: Jest's transform would rewrite async functions with helpers
 // that do not exist in the page.

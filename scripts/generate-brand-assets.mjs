@@ -28,7 +28,12 @@ function colourAt(x, y) {
   const tip = 380;
   if (x >= 320 && x <= tip && Math.abs(y - cy) <= (tip - x) * 0.75) return LIGHT;
   // three bars under the arrow: the columns of a ledger
-  for (const [x0, x1] of [[180, 230], [250, 300], [320, 370]]) if (y >= 134 && y <= 144 && x >= x0 && x <= x1) return DARK;
+  for (const [x0, x1] of [
+    [180, 230],
+    [250, 300],
+    [320, 370],
+  ])
+    if (y >= 134 && y <= 144 && x >= x0 && x <= x1) return DARK;
   return null;
 }
 
@@ -36,7 +41,10 @@ const rows = [];
 for (let y = 0; y < H; y++) {
   const row = Buffer.alloc(1 + W * 4);
   for (let x = 0; x < W; x++) {
-    let r = 0, g = 0, b = 0, a = 0;
+    let r = 0,
+      g = 0,
+      b = 0,
+      a = 0;
     for (let sy = 0; sy < S; sy++)
       for (let sx = 0; sx < S; sx++) {
         const c = colourAt(x + (sx + 0.5) / S, y + (sy + 0.5) / S);

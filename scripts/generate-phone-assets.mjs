@@ -36,8 +36,15 @@ export function countryNames() {
 
 // ---- drawing ------------------------------------------------------------------------------------
 const C = {
-  W: '#FFFFFF', K: '#000000', R: '#CE1126', B: '#0038A8', G: '#009A44', Y: '#FCD116', N: '#012169',
-  LB: '#75AADB', O: '#FF8200',
+  W: '#FFFFFF',
+  K: '#000000',
+  R: '#CE1126',
+  B: '#0038A8',
+  G: '#009A44',
+  Y: '#FCD116',
+  N: '#012169',
+  LB: '#75AADB',
+  O: '#FF8200',
 };
 
 function hex(c) {
@@ -88,7 +95,8 @@ function draw(design) {
   const cv = new Canvas();
   const { h, v, w, stripes } = design;
   const band = h ? bands(h, w) : v ? bands(v, w) : null;
-  if (band) for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) cv.set(x, y, band(h ? (y + 0.5) / H : (x + 0.5) / W));
+  if (band)
+    for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) cv.set(x, y, band(h ? (y + 0.5) / H : (x + 0.5) / W));
   if (stripes) {
     const [a, b, n] = stripes;
     cv.fill((x, y) => Math.floor((y / H) * n) % 2 === 0, a);
@@ -124,16 +132,30 @@ function draw(design) {
         cv.fill(starTest(a[0] * W, a[1] * H, a[2] * H), colour);
         break;
       case 'cross': // thickness as a fraction of the height; a[1] is the vertical bar's centre (fraction of width)
-        cv.fill((x, y) => Math.abs(y - H / 2) < (a[0] * H) / 2 || Math.abs(x - (a[1] ?? 0.5) * W) < (a[0] * H) / 2, colour);
+        cv.fill(
+          (x, y) => Math.abs(y - H / 2) < (a[0] * H) / 2 || Math.abs(x - (a[1] ?? 0.5) * W) < (a[0] * H) / 2,
+          colour,
+        );
         break;
       case 'swiss':
-        cv.fill((x, y) => (Math.abs(y - H / 2) < H * 0.09 && Math.abs(x - W / 2) < H * 0.3) || (Math.abs(x - W / 2) < H * 0.09 && Math.abs(y - H / 2) < H * 0.3), colour);
+        cv.fill(
+          (x, y) =>
+            (Math.abs(y - H / 2) < H * 0.09 && Math.abs(x - W / 2) < H * 0.3) ||
+            (Math.abs(x - W / 2) < H * 0.09 && Math.abs(y - H / 2) < H * 0.3),
+          colour,
+        );
         break;
       case 'saltire':
-        cv.fill((x, y) => Math.abs(y / H - x / W) * H < a[0] * H || Math.abs(y / H - (1 - x / W)) * H < a[0] * H, colour);
+        cv.fill(
+          (x, y) => Math.abs(y / H - x / W) * H < a[0] * H || Math.abs(y / H - (1 - x / W)) * H < a[0] * H,
+          colour,
+        );
         break;
       case 'rhombus':
-        cv.fill((x, y) => Math.abs(x - W / 2) / (W / 2 - a[0] * W) + Math.abs(y - H / 2) / (H / 2 - a[0] * H) <= 1, colour);
+        cv.fill(
+          (x, y) => Math.abs(x - W / 2) / (W / 2 - a[0] * W) + Math.abs(y - H / 2) / (H / 2 - a[0] * H) <= 1,
+          colour,
+        );
         break;
       case 'rect':
         cv.fill((x, y) => x >= a[0] * W && x < a[2] * W && y >= a[1] * H && y < a[3] * H, colour);
@@ -160,10 +182,32 @@ function draw(design) {
 
 // Flag shapes: h/v bands (w: weights), stripes [a, b, count], then shapes drawn over them.
 const FR = { v: ['#0055A4', 'W', '#EF4135'] };
-const NO = { h: ['#BA0C2F'], over: [['cross', 'W', 0.3, 0.36], ['cross', '#00205B', 0.14, 0.36]] };
-const ENSIGN = (bg) => ({ h: [bg], over: [['union', null, 0.5, 0.5], ['star', 'W', 0.25, 0.75, 0.14]] });
+const NO = {
+  h: ['#BA0C2F'],
+  over: [
+    ['cross', 'W', 0.3, 0.36],
+    ['cross', '#00205B', 0.14, 0.36],
+  ],
+};
+const ENSIGN = (bg) => ({
+  h: [bg],
+  over: [
+    ['union', null, 0.5, 0.5],
+    ['star', 'W', 0.25, 0.75, 0.14],
+  ],
+});
 const DESIGNS = {
-  FR, GF: FR, GP: FR, MQ: FR, RE: FR, YT: FR, BL: FR, MF: FR, PM: FR, WF: FR, NC: FR,
+  FR,
+  GF: FR,
+  GP: FR,
+  MQ: FR,
+  RE: FR,
+  YT: FR,
+  BL: FR,
+  MF: FR,
+  PM: FR,
+  WF: FR,
+  NC: FR,
   IT: { v: ['#009246', 'W', '#CE2B37'] },
   IE: { v: ['#169B62', 'W', '#FF883E'] },
   BE: { v: ['K', '#FDDA24', '#EF3340'] },
@@ -203,7 +247,13 @@ const DESIGNS = {
   AM: { h: ['#D90012', '#0033A0', '#F2A800'] },
   YE: { h: ['#CE1126', 'W', 'K'] },
   EG: { h: ['#CE1126', 'W', 'K'], over: [['disc', '#C09300', 0.5, 0.5, 0.12]] },
-  SY: { h: ['#CE1126', 'W', 'K'], over: [['star', '#007A3D', 0.38, 0.5, 0.12], ['star', '#007A3D', 0.62, 0.5, 0.12]] },
+  SY: {
+    h: ['#CE1126', 'W', 'K'],
+    over: [
+      ['star', '#007A3D', 0.38, 0.5, 0.12],
+      ['star', '#007A3D', 0.62, 0.5, 0.12],
+    ],
+  },
   IQ: { h: ['#CE1126', 'W', 'K'] },
   SL: { h: ['#1EB53A', 'W', '#0072C6'] },
   GA: { h: ['#009E60', '#FCD116', '#3A75C4'] },
@@ -226,7 +276,13 @@ const DESIGNS = {
   HN: { h: ['#0073CF', 'W', '#0073CF'] },
   NI: { h: ['#0067C6', 'W', '#0067C6'] },
   SV: { h: ['#0047AB', 'W', '#0047AB'] },
-  IN: { h: ['#FF9933', 'W', '#138808'], over: [['disc', '#000080', 0.5, 0.5, 0.12], ['disc', 'W', 0.5, 0.5, 0.08]] },
+  IN: {
+    h: ['#FF9933', 'W', '#138808'],
+    over: [
+      ['disc', '#000080', 0.5, 0.5, 0.12],
+      ['disc', 'W', 0.5, 0.5, 0.08],
+    ],
+  },
   ES: { h: ['#AA151B', '#F1BF00', '#AA151B'], w: [1, 2, 1] },
   KH: { h: ['#032EA1', '#E00025', '#032EA1'], w: [1, 2, 1] },
   LA: { h: ['#CE1126', '#002868', '#CE1126'], w: [1, 2, 1], over: [['disc', 'W', 0.5, 0.5, 0.2]] },
@@ -251,55 +307,208 @@ const DESIGNS = {
   MM: { h: ['#FECB00', '#34B233', '#EA2839'], over: [['star', 'W', 0.5, 0.52, 0.34]] },
   LB: { h: ['#ED1C24', 'W', '#ED1C24'], w: [1, 2, 1], over: [['star', '#00A651', 0.5, 0.5, 0.18]] },
   IL: { h: ['W', '#0038B8', 'W', '#0038B8', 'W'], w: [1, 1.2, 5, 1.2, 1], over: [['star', '#0038B8', 0.5, 0.5, 0.16]] },
-  SR: { h: ['#377E3F', 'W', '#B40A2D', 'W', '#377E3F'], w: [2, 1, 4, 1, 2], over: [['star', '#ECC81D', 0.5, 0.5, 0.16]] },
+  SR: {
+    h: ['#377E3F', 'W', '#B40A2D', 'W', '#377E3F'],
+    w: [2, 1, 4, 1, 2],
+    over: [['star', '#ECC81D', 0.5, 0.5, 0.16]],
+  },
   US: { stripes: ['#B22234', 'W', 13], over: [['canton', '#3C3B6E', 0.4, 7 / 13]] },
-  LR: { stripes: ['#BF0A30', 'W', 11], over: [['canton', '#002868', 1 / 3, 5 / 11], ['star', 'W', 0.15, 0.23, 0.14]] },
-  MY: { stripes: ['#CC0001', 'W', 14], over: [['canton', '#010066', 0.5, 8 / 14], ['crescent', '#FFCC00', 0.18, 0.29, 0.18]] },
-  GR: { stripes: ['#0D5EAF', 'W', 9], over: [['canton', '#0D5EAF', 5 / 13.5, 5 / 9], ['rect', 'W', 0, 2 / 9, 5 / 13.5, 3 / 9], ['rect', 'W', 2 / 13.5, 0, 3 / 13.5, 5 / 9]] },
-  UY: { stripes: ['W', '#0038A8', 9], over: [['canton', 'W', 0.35, 5 / 9], ['disc', '#FCD116', 0.17, 0.28, 0.14]] },
-  CU: { stripes: ['#002A8F', 'W', 5], over: [['triangle', '#CB1515', 0.45], ['star', 'W', 0.15, 0.5, 0.12]] },
-  PR: { stripes: ['#ED0000', 'W', 5], over: [['triangle', '#0050F0', 0.45], ['star', 'W', 0.15, 0.5, 0.12]] },
+  LR: {
+    stripes: ['#BF0A30', 'W', 11],
+    over: [
+      ['canton', '#002868', 1 / 3, 5 / 11],
+      ['star', 'W', 0.15, 0.23, 0.14],
+    ],
+  },
+  MY: {
+    stripes: ['#CC0001', 'W', 14],
+    over: [
+      ['canton', '#010066', 0.5, 8 / 14],
+      ['crescent', '#FFCC00', 0.18, 0.29, 0.18],
+    ],
+  },
+  GR: {
+    stripes: ['#0D5EAF', 'W', 9],
+    over: [
+      ['canton', '#0D5EAF', 5 / 13.5, 5 / 9],
+      ['rect', 'W', 0, 2 / 9, 5 / 13.5, 3 / 9],
+      ['rect', 'W', 2 / 13.5, 0, 3 / 13.5, 5 / 9],
+    ],
+  },
+  UY: {
+    stripes: ['W', '#0038A8', 9],
+    over: [
+      ['canton', 'W', 0.35, 5 / 9],
+      ['disc', '#FCD116', 0.17, 0.28, 0.14],
+    ],
+  },
+  CU: {
+    stripes: ['#002A8F', 'W', 5],
+    over: [
+      ['triangle', '#CB1515', 0.45],
+      ['star', 'W', 0.15, 0.5, 0.12],
+    ],
+  },
+  PR: {
+    stripes: ['#ED0000', 'W', 5],
+    over: [
+      ['triangle', '#0050F0', 0.45],
+      ['star', 'W', 0.15, 0.5, 0.12],
+    ],
+  },
   CZ: { h: ['W', '#D7141A'], over: [['triangle', '#11457E', 0.5]] },
-  PH: { h: ['#0038A8', '#CE1126'], over: [['triangle', 'W', 0.45], ['disc', '#FCD116', 0.14, 0.5, 0.08]] },
+  PH: {
+    h: ['#0038A8', '#CE1126'],
+    over: [
+      ['triangle', 'W', 0.45],
+      ['disc', '#FCD116', 0.14, 0.5, 0.08],
+    ],
+  },
   BS: { h: ['#00778B', '#FFC72C', '#00778B'], over: [['triangle', 'K', 0.4]] },
-  JO: { h: ['K', 'W', '#007A3D'], over: [['triangle', '#CE1126', 0.5], ['star', 'W', 0.17, 0.5, 0.09]] },
+  JO: {
+    h: ['K', 'W', '#007A3D'],
+    over: [
+      ['triangle', '#CE1126', 0.5],
+      ['star', 'W', 0.17, 0.5, 0.09],
+    ],
+  },
   PS: { h: ['K', 'W', '#007A3D'], over: [['triangle', '#CE1126', 0.4]] },
   SD: { h: ['#D21034', 'W', 'K'], over: [['triangle', '#007229', 0.4]] },
   AE: { h: ['#00732F', 'W', 'K'], over: [['hoist', '#FF0000', 0.25]] },
   KW: { h: ['#007A3D', 'W', '#CE1126'], over: [['hoist', 'K', 0.2]] },
   BJ: { h: ['#FCD116', '#E8112D'], over: [['hoist', '#008751', 0.4]] },
   MG: { h: ['#FC3D32', '#007E3A'], over: [['hoist', 'W', 1 / 3]] },
-  GW: { h: ['#FCD116', '#009E49'], over: [['hoist', '#CE1126', 1 / 3], ['star', 'K', 1 / 6, 0.5, 0.14]] },
+  GW: {
+    h: ['#FCD116', '#009E49'],
+    over: [
+      ['hoist', '#CE1126', 1 / 3],
+      ['star', 'K', 1 / 6, 0.5, 0.14],
+    ],
+  },
   BF: { h: ['#EF2B2D', '#009E49'], over: [['star', '#FCD116', 0.5, 0.5, 0.16]] },
   DK: { h: ['#C8102E'], over: [['cross', 'W', 0.14, 0.36]] },
   SE: { h: ['#006AA7'], over: [['cross', '#FECC00', 0.18, 0.36]] },
   FI: { h: ['W'], over: [['cross', '#002F6C', 0.24, 0.36]] },
   NO,
   SJ: NO,
-  IS: { h: ['#02529C'], over: [['cross', 'W', 0.3, 0.36], ['cross', '#DC1E35', 0.14, 0.36]] },
-  FO: { h: ['W'], over: [['cross', '#0065BD', 0.3, 0.36], ['cross', '#EF303E', 0.14, 0.36]] },
-  AX: { h: ['#0064AD'], over: [['cross', '#FFD300', 0.3, 0.36], ['cross', '#DA0E15', 0.14, 0.36]] },
+  IS: {
+    h: ['#02529C'],
+    over: [
+      ['cross', 'W', 0.3, 0.36],
+      ['cross', '#DC1E35', 0.14, 0.36],
+    ],
+  },
+  FO: {
+    h: ['W'],
+    over: [
+      ['cross', '#0065BD', 0.3, 0.36],
+      ['cross', '#EF303E', 0.14, 0.36],
+    ],
+  },
+  AX: {
+    h: ['#0064AD'],
+    over: [
+      ['cross', '#FFD300', 0.3, 0.36],
+      ['cross', '#DA0E15', 0.14, 0.36],
+    ],
+  },
   CH: { h: ['#DA291C'], over: [['swiss', 'W']] },
   GE: { h: ['W'], over: [['cross', '#FF0000', 0.2]] },
-  TO: { h: ['#C10000'], over: [['canton', 'W', 0.42, 0.5], ['rect', '#C10000', 0.17, 0.1, 0.25, 0.4], ['rect', '#C10000', 0.09, 0.21, 0.33, 0.29]] },
-  WS: { h: ['#CE1126'], over: [['canton', '#002B7F', 0.5, 0.5], ['star', 'W', 0.25, 0.25, 0.12]] },
-  TW: { h: ['#FE0000'], over: [['canton', '#000095', 0.5, 0.5], ['disc', 'W', 0.25, 0.25, 0.13]] },
-  CL: { h: ['W', '#D52B1E'], over: [['canton', '#0039A6', 1 / 3, 0.5], ['star', 'W', 1 / 6, 0.25, 0.14]] },
+  TO: {
+    h: ['#C10000'],
+    over: [
+      ['canton', 'W', 0.42, 0.5],
+      ['rect', '#C10000', 0.17, 0.1, 0.25, 0.4],
+      ['rect', '#C10000', 0.09, 0.21, 0.33, 0.29],
+    ],
+  },
+  WS: {
+    h: ['#CE1126'],
+    over: [
+      ['canton', '#002B7F', 0.5, 0.5],
+      ['star', 'W', 0.25, 0.25, 0.12],
+    ],
+  },
+  TW: {
+    h: ['#FE0000'],
+    over: [
+      ['canton', '#000095', 0.5, 0.5],
+      ['disc', 'W', 0.25, 0.25, 0.13],
+    ],
+  },
+  CL: {
+    h: ['W', '#D52B1E'],
+    over: [
+      ['canton', '#0039A6', 1 / 3, 0.5],
+      ['star', 'W', 1 / 6, 0.25, 0.14],
+    ],
+  },
   JP: { h: ['W'], over: [['disc', '#BC002D', 0.5, 0.5, 0.3]] },
   BD: { h: ['#006A4E'], over: [['disc', '#F42A41', 0.45, 0.5, 0.3]] },
   PW: { h: ['#4AADD6'], over: [['disc', '#FFDE00', 0.45, 0.5, 0.3]] },
   KZ: { h: ['#00AFCA'], over: [['disc', '#FEC50C', 0.5, 0.45, 0.2]] },
   KG: { h: ['#E8112D'], over: [['disc', '#FFEF00', 0.5, 0.5, 0.3]] },
-  TN: { h: ['#E70013'], over: [['disc', 'W', 0.5, 0.5, 0.3], ['crescent', '#E70013', 0.5, 0.5, 0.22]] },
-  TR: { h: ['#E30A17'], over: [['crescent', 'W', 0.4, 0.5, 0.28], ['star', 'W', 0.6, 0.5, 0.12]] },
-  PK: { h: ['#01411C'], over: [['hoist', 'W', 0.25], ['crescent', 'W', 0.62, 0.5, 0.28]] },
-  CN: { h: ['#EE1C25'], over: [['star', '#FFFF00', 0.17, 0.25, 0.16], ['star', '#FFFF00', 0.33, 0.1, 0.05], ['star', '#FFFF00', 0.4, 0.2, 0.05], ['star', '#FFFF00', 0.4, 0.35, 0.05], ['star', '#FFFF00', 0.33, 0.45, 0.05]] },
+  TN: {
+    h: ['#E70013'],
+    over: [
+      ['disc', 'W', 0.5, 0.5, 0.3],
+      ['crescent', '#E70013', 0.5, 0.5, 0.22],
+    ],
+  },
+  TR: {
+    h: ['#E30A17'],
+    over: [
+      ['crescent', 'W', 0.4, 0.5, 0.28],
+      ['star', 'W', 0.6, 0.5, 0.12],
+    ],
+  },
+  PK: {
+    h: ['#01411C'],
+    over: [
+      ['hoist', 'W', 0.25],
+      ['crescent', 'W', 0.62, 0.5, 0.28],
+    ],
+  },
+  CN: {
+    h: ['#EE1C25'],
+    over: [
+      ['star', '#FFFF00', 0.17, 0.25, 0.16],
+      ['star', '#FFFF00', 0.33, 0.1, 0.05],
+      ['star', '#FFFF00', 0.4, 0.2, 0.05],
+      ['star', '#FFFF00', 0.4, 0.35, 0.05],
+      ['star', '#FFFF00', 0.33, 0.45, 0.05],
+    ],
+  },
   VN: { h: ['#DA251D'], over: [['star', '#FFFF00', 0.5, 0.52, 0.32]] },
-  MA: { h: ['#C1272D'], over: [['star', '#006233', 0.5, 0.52, 0.3], ['star', '#C1272D', 0.5, 0.52, 0.18]] },
+  MA: {
+    h: ['#C1272D'],
+    over: [
+      ['star', '#006233', 0.5, 0.52, 0.3],
+      ['star', '#C1272D', 0.5, 0.52, 0.18],
+    ],
+  },
   SO: { h: ['#4189DD'], over: [['star', 'W', 0.5, 0.52, 0.3]] },
-  KR: { h: ['W'], over: [['disc', '#0047A0', 0.5, 0.5, 0.25], ['upperDisc', '#CD2E3A', 0.5, 0.5, 0.25]] },
-  BR: { h: ['#009C3B'], over: [['rhombus', '#FFDF00', 0.08], ['disc', '#002776', 0.5, 0.5, 0.24]] },
-  MV: { h: ['#D21034'], over: [['rect', '#007E3A', 0.2, 0.25, 0.8, 0.75], ['crescent', 'W', 0.5, 0.5, 0.16]] },
+  KR: {
+    h: ['W'],
+    over: [
+      ['disc', '#0047A0', 0.5, 0.5, 0.25],
+      ['upperDisc', '#CD2E3A', 0.5, 0.5, 0.25],
+    ],
+  },
+  BR: {
+    h: ['#009C3B'],
+    over: [
+      ['rhombus', '#FFDF00', 0.08],
+      ['disc', '#002776', 0.5, 0.5, 0.24],
+    ],
+  },
+  MV: {
+    h: ['#D21034'],
+    over: [
+      ['rect', '#007E3A', 0.2, 0.25, 0.8, 0.75],
+      ['crescent', 'W', 0.5, 0.5, 0.16],
+    ],
+  },
   SA: { h: ['#006C35'], over: [['rect', 'W', 0.25, 0.62, 0.75, 0.67]] },
   GB: { h: ['N'], over: [['union', null, 1, 1]] },
   AU: ENSIGN('#012169'),
@@ -307,19 +516,58 @@ const DESIGNS = {
   FJ: ENSIGN('#68BFE5'),
   TV: ENSIGN('#009FCA'),
   CK: ENSIGN('#012169'),
-  JM: { h: ['#009B3A'], over: [['triangle', 'K', 0.45], ['saltire', '#FED100', 0.08]] },
-  ZA: { h: ['#E03C31', 'W', '#007749', 'W', '#001489'], w: [5, 1, 3, 1, 5], over: [['triangle', '#007749', 0.45], ['triangle', 'K', 0.33]] },
-  TZ: { h: ['#1EB53A'], over: [['saltire', '#FCD116', 0.22], ['saltire', 'K', 0.15]] },
+  JM: {
+    h: ['#009B3A'],
+    over: [
+      ['triangle', 'K', 0.45],
+      ['saltire', '#FED100', 0.08],
+    ],
+  },
+  ZA: {
+    h: ['#E03C31', 'W', '#007749', 'W', '#001489'],
+    w: [5, 1, 3, 1, 5],
+    over: [
+      ['triangle', '#007749', 0.45],
+      ['triangle', 'K', 0.33],
+    ],
+  },
+  TZ: {
+    h: ['#1EB53A'],
+    over: [
+      ['saltire', '#FCD116', 0.22],
+      ['saltire', 'K', 0.15],
+    ],
+  },
   CG: { h: ['#009543'], over: [['saltire', '#FBDE4A', 0.15]] },
   IO: { stripes: ['W', '#0B2C7E', 10], over: [['union', null, 0.5, 0.5]] },
 };
 
 const FONT = {
-  A: '010101111101101', B: '110101110101110', C: '011100100100011', D: '110101101101110', E: '111100110100111',
-  F: '111100110100100', G: '011100101101011', H: '101101111101101', I: '111010010010111', J: '001001001101010',
-  K: '101101110101101', L: '100100100100111', M: '101111111101101', N: '110101101101101', O: '010101101101010',
-  P: '110101110100100', Q: '010101101110011', R: '110101110101101', S: '011100010001110', T: '111010010010010',
-  U: '101101101101111', V: '101101101101010', W: '101101111111101', X: '101101010101101', Y: '101101010010010',
+  A: '010101111101101',
+  B: '110101110101110',
+  C: '011100100100011',
+  D: '110101101101110',
+  E: '111100110100111',
+  F: '111100110100100',
+  G: '011100101101011',
+  H: '101101111101101',
+  I: '111010010010111',
+  J: '001001001101010',
+  K: '101101110101101',
+  L: '100100100100111',
+  M: '101111111101101',
+  N: '110101101101101',
+  O: '010101101101010',
+  P: '110101110100100',
+  Q: '010101101110011',
+  R: '110101110101101',
+  S: '011100010001110',
+  T: '111010010010010',
+  U: '101101101101111',
+  V: '101101101101010',
+  W: '101101111111101',
+  X: '101101010101101',
+  Y: '101101010010010',
   Z: '111001010100111',
 };
 
@@ -335,7 +583,8 @@ function placeholder(iso) {
       for (let c = 0; c < 3; c++)
         if (bits[r * 3 + c] === '1')
           for (let dy = 0; dy < scale; dy++)
-            for (let dx = 0; dx < scale; dx++) cv.set(x0 + i * 4 * scale + c * scale + dx, y0 + r * scale + dy, '#616161');
+            for (let dx = 0; dx < scale; dx++)
+              cv.set(x0 + i * 4 * scale + c * scale + dx, y0 + r * scale + dy, '#616161');
   });
   return cv;
 }
@@ -366,7 +615,12 @@ function png(canvas) {
   header.set([8, 6, 0, 0, 0], 8);
   const raw = new Uint8Array(H * (W * 4 + 1));
   for (let y = 0; y < H; y++) raw.set(canvas.px.subarray(y * W * 4, (y + 1) * W * 4), y * (W * 4 + 1) + 1);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', zlibSync(raw, { level: 9 })), chunk('IEND', new Uint8Array(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlibSync(raw, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
 }
 
 // ---- modules ------------------------------------------------------------------------------------
@@ -376,7 +630,9 @@ export function namesModule() {
 }
 
 export function flagsModule() {
-  const rows = [...getCountries()].sort().map((iso) => `  ${iso.toLowerCase()}: require('../../../assets/flags/${iso.toLowerCase()}.png'),`);
+  const rows = [...getCountries()]
+    .sort()
+    .map((iso) => `  ${iso.toLowerCase()}: require('../../../assets/flags/${iso.toLowerCase()}.png'),`);
   return `// Generated by scripts/generate-phone-assets.mjs; do not edit.\n// Metro bundles only literal requires, so every flag picture is listed here.\nexport const FLAG_IMAGES: Readonly<Record<string, number>> = {\n${rows.join('\n')}\n};\n`;
 }
 
@@ -393,11 +649,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const iso of getCountries()) {
       const design = DESIGNS[iso];
       if (design) drawn++;
-      writeFileSync(path.join(root, `assets/flags/${iso.toLowerCase()}.png`), png(design ? draw(design) : placeholder(iso)));
+      writeFileSync(
+        path.join(root, `assets/flags/${iso.toLowerCase()}.png`),
+        png(design ? draw(design) : placeholder(iso)),
+      );
     }
     writeFileSync(path.join(root, 'assets/images/countries/sq.svg'), SQ_SVG);
     writeFileSync(path.join(root, 'src/ui_kit/phone/phoneCountryNames.ts'), namesModule());
     writeFileSync(path.join(root, 'src/ui_kit/phone/flagImages.ts'), flagsModule());
-    console.log(`${getCountries().length} flags, ${drawn} drawn, the rest with their code; calling codes checked: ${getCountryCallingCode('US')}`);
+    console.log(
+      `${getCountries().length} flags, ${drawn} drawn, the rest with their code; calling codes checked: ${getCountryCallingCode('US')}`,
+    );
   }
 }

@@ -7,9 +7,30 @@ const H = 300;
 type Rgb = readonly [number, number, number];
 
 const PICTURES: Record<string, { from: Rgb; to: Rgb; dots: readonly (readonly [number, number, number, Rgb])[] }> = {
-  'carousel-1.png': { from: [0, 83, 177], to: [34, 99, 175], dots: [[480, 80, 60, [255, 222, 0]], [120, 230, 90, [30, 136, 229]]] },
-  'carousel-2.png': { from: [54, 126, 24], to: [0, 83, 177], dots: [[300, 150, 110, [255, 255, 255]], [520, 250, 40, [255, 222, 0]]] },
-  'carousel-3.png': { from: [21, 37, 63], to: [204, 54, 54], dots: [[90, 70, 50, [255, 255, 255]], [430, 190, 80, [255, 136, 62]]] },
+  'carousel-1.png': {
+    from: [0, 83, 177],
+    to: [34, 99, 175],
+    dots: [
+      [480, 80, 60, [255, 222, 0]],
+      [120, 230, 90, [30, 136, 229]],
+    ],
+  },
+  'carousel-2.png': {
+    from: [54, 126, 24],
+    to: [0, 83, 177],
+    dots: [
+      [300, 150, 110, [255, 255, 255]],
+      [520, 250, 40, [255, 222, 0]],
+    ],
+  },
+  'carousel-3.png': {
+    from: [21, 37, 63],
+    to: [204, 54, 54],
+    dots: [
+      [90, 70, 50, [255, 255, 255]],
+      [430, 190, 80, [255, 136, 62]],
+    ],
+  },
 };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -63,7 +84,12 @@ function draw(name: string): Buffer {
   header.writeUInt32BE(W, 0);
   header.writeUInt32BE(H, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const drawn = new Map<string, Buffer>();

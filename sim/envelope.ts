@@ -8,7 +8,13 @@ function nextId(): string {
 }
 
 export function success(result?: XmlValue, extra: XmlMap = {}): XmlMap {
-  return { responseId: nextId(), status: 'SUCCESS', response_code: '200', ...extra, ...(result === undefined ? {} : { result }) };
+  return {
+    responseId: nextId(),
+    status: 'SUCCESS',
+    response_code: '200',
+    ...extra,
+    ...(result === undefined ? {} : { result }),
+  };
 }
 
 export function failure(message: string, extra: XmlMap = {}): XmlMap {

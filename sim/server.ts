@@ -62,10 +62,15 @@ async function parseForm(req: http.IncomingMessage, body: Buffer): Promise<[stri
   const type = req.headers['content-type'] ?? '';
   if (body.length === 0) return [];
   if (!type.startsWith('multipart/form-data')) return [];
-  const request = new Request('http://sim/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) });
+  const request = new Request('http://sim/', {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(body),
+  });
   const form = await request.formData();
   const fields: [string, string][] = [];
-  for (const [key, value] of (form as unknown as { entries(): Iterable<[string, unknown]> }).entries()) fields.push([key, typeof value === 'string' ? value : '']);
+  for (const [key, value] of (form as unknown as { entries(): Iterable<[string, unknown]> }).entries())
+    fields.push([key, typeof value === 'string' ? value : '']);
   return fields;
 }
 
@@ -108,7 +113,10 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
       if (url.startsWith(DEMO_IMAGE_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
         const picture = demoImage(url.slice(DEMO_IMAGE_PATH.length).split('?')[0]);
         if (!picture) res.writeHead(404).end();
-        else res.writeHead(200, { ...corsHeaders(), 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(picture);
+        else
+          res
+            .writeHead(200, { ...corsHeaders(), 'content-type': 'image/png', 'cache-control': 'max-age=3600' })
+            .end(picture);
         return;
       }
       if (url.startsWith('/remitterws/')) {
@@ -124,7 +132,12 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         const body = await readBody(req);
         const fields = await parseForm(req, body);
         const agent = req.headers['quillaro-uagent'];
-        state.requestLog.push({ operation, fields, hasBody: body.length > 0, agent: typeof agent === 'string' ? agent : undefined });
+        state.requestLog.push({
+          operation,
+          fields,
+          hasBody: body.length > 0,
+          agent: typeof agent === 'string' ? agent : undefined,
+        });
         if (state.requestLog.length > 500) state.requestLog.shift();
 
         const fault = faults.find((f) => f.operation === operation || f.operation === '*');

@@ -15,7 +15,7 @@ import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { LoginPayload } from 'src/features/sign_in/services/SecretPayloads';
 
-import { startSimServer, type SimServer } from '../server';
+import { type SimServer, startSimServer } from '../server';
 
 const PUBLIC_KEY = readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8');
 const encrypt = createServerEncryptor(() => PUBLIC_KEY);
@@ -69,7 +69,9 @@ describe("the local service's sign-in operations", () => {
       status: 'FAILURE',
       message: 'Invalid verification code',
     });
-    expect((await repository.confirmTwoFactorAuthentication('twofactor@calvora.test', token, '123456')).status).toBe('SUCCESS');
+    expect((await repository.confirmTwoFactorAuthentication('twofactor@calvora.test', token, '123456')).status).toBe(
+      'SUCCESS',
+    );
     expect(sim.state.sessionUser('twofactor@calvora.test', token)).toBe('twofactor@calvora.test');
   });
 
@@ -87,14 +89,23 @@ describe("the local service's sign-in operations", () => {
     const encrypted = await encrypt(LoginPayload.toJson({ seed, password: 'Password1!' }));
     expect((await repository.login('demo@calvora.test', encrypted)).status).toBe('SUCCESS');
     const replay = await repository.login('demo@calvora.test', encrypted);
-    expect(replay).toEqual({ responseId: expect.any(String), status: 'FAILURE', message: 'Invalid or expired seed. Please try again.', result: undefined });
+    expect(replay).toEqual({
+      responseId: expect.any(String),
+      status: 'FAILURE',
+      message: 'Invalid or expired seed. Please try again.',
+      result: undefined,
+    });
 
     // a client that kept its seed gets the service's message as its sign-in failure
     const { storage } = fakeLocalStorage();
-    const keepsSeed = { getSeed: async () => ({ status: 'SUCCESS', result: { seed } }), login: repository.login.bind(repository), logout: repository.logout.bind(repository) };
-    await expect(new AuthService(keepsSeed, storage, encrypt).login('Password1!', 'demo@calvora.test', 'email')).rejects.toEqual(
-      new LoginFailedException('Invalid or expired seed. Please try again.'),
-    );
+    const keepsSeed = {
+      getSeed: async () => ({ status: 'SUCCESS', result: { seed } }),
+      login: repository.login.bind(repository),
+      logout: repository.logout.bind(repository),
+    };
+    await expect(
+      new AuthService(keepsSeed, storage, encrypt).login('Password1!', 'demo@calvora.test', 'email'),
+    ).rejects.toEqual(new LoginFailedException('Invalid or expired seed. Please try again.'));
   });
 
   test("another user's seed, or a payload that is not exactly the expected JSON, is refused", async () => {

@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
-
 import forge from 'node-forge';
 
-import { findRemitter, type DemoRemitter } from '../demoRemitters';
+import { type DemoRemitter, findRemitter } from '../demoRemitters';
 import { failure, success } from '../envelope';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
@@ -38,7 +37,11 @@ function consumeSeed(state: SimState, username: string, seed: string): boolean {
  * The payload of `encrypted_data`, accepted only when it is exactly the compact JSON object of
  * these keys in this order (string values), decrypted with the service's private key.
  */
-function readPayload(state: SimState, encrypted: string | undefined, keys: readonly string[]): Record<string, string> | null {
+function readPayload(
+  state: SimState,
+  encrypted: string | undefined,
+  keys: readonly string[],
+): Record<string, string> | null {
   if (!encrypted) return null;
   try {
     const key = forge.pki.privateKeyFromPem(state.privateKeyPem);
@@ -46,7 +49,8 @@ function readPayload(state: SimState, encrypted: string | undefined, keys: reado
     const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
     const entries = Object.entries(parsed as Record<string, unknown>);
-    if (entries.length !== keys.length || entries.some(([k, v], i) => k !== keys[i] || typeof v !== 'string')) return null;
+    if (entries.length !== keys.length || entries.some(([k, v], i) => k !== keys[i] || typeof v !== 'string'))
+      return null;
     const expected = `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
     return expected === text ? (parsed as Record<string, string>) : null;
   } catch {

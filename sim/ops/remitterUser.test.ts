@@ -8,12 +8,12 @@ import { AuthApi } from 'src/core/net/AuthApi';
 import { AuthRepository } from 'src/core/net/AuthRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
-import { startSimServer, type SimServer } from '../server';
+import { type SimServer, startSimServer } from '../server';
 
 const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
 

@@ -3,9 +3,24 @@ import type { SimOperations } from '../types';
 
 // Countries of residence the demo service accepts, each with its default destination.
 const SOURCE_COUNTRIES = [
-  { id: '826', name: 'United Kingdom', iso_code: 'GB', default_destination_country: { id: '356', name: 'India', iso_code: 'IN' } },
-  { id: '372', name: 'Ireland', iso_code: 'IE', default_destination_country: { id: '608', name: 'Philippines', iso_code: 'PH' } },
-  { id: '724', name: 'Spain', iso_code: 'ES', default_destination_country: { id: '484', name: 'Mexico', iso_code: 'MX' } },
+  {
+    id: '826',
+    name: 'United Kingdom',
+    iso_code: 'GB',
+    default_destination_country: { id: '356', name: 'India', iso_code: 'IN' },
+  },
+  {
+    id: '372',
+    name: 'Ireland',
+    iso_code: 'IE',
+    default_destination_country: { id: '608', name: 'Philippines', iso_code: 'PH' },
+  },
+  {
+    id: '724',
+    name: 'Spain',
+    iso_code: 'ES',
+    default_destination_country: { id: '484', name: 'Mexico', iso_code: 'MX' },
+  },
 ];
 
 export const remitterUserOperations: SimOperations = {

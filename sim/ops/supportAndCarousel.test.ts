@@ -18,7 +18,8 @@ import { SupportController, type SupportState } from 'src/core/support/SupportCo
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
-import { startSimServer, type SimServer } from '../server';
+import { type SimServer, startSimServer } from '../server';
+
 import { SUPPORT_DETAILS } from './support';
 
 const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
@@ -29,13 +30,18 @@ function get(url: string): Promise<{ status?: number; type?: string; body: Buffe
       .get(url, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
 }
 
-function whenSettled<S extends { kind: string }>(c: { subscribe(l: (s: S) => void): () => void }, busy: string): Promise<S> {
+function whenSettled<S extends { kind: string }>(
+  c: { subscribe(l: (s: S) => void): () => void },
+  busy: string,
+): Promise<S> {
   return new Promise((resolve) => {
     const stop = c.subscribe((s) => {
       if (s.kind !== busy) {
@@ -94,10 +100,18 @@ describe("the local service's support and carousel operations", () => {
     if (state.kind !== 'CarouselImagesLoaded') throw new Error(state.kind);
     expect(state.result.showCarousel).toBe(true);
     const items = state.result.overlays?.item ?? [];
-    expect(items.map((i) => i.link)).toEqual(['https://calvora.example/offers/first-transfer', 'https://calvora.example/offers/no-fees', undefined]);
+    expect(items.map((i) => i.link)).toEqual([
+      'https://calvora.example/offers/first-transfer',
+      'https://calvora.example/offers/no-fees',
+      undefined,
+    ]);
     for (const item of items) {
       const picture = await get(item.image!);
-      expect([picture.status, picture.type, picture.body.subarray(1, 4).toString('ascii')]).toEqual([200, 'image/png', 'PNG']);
+      expect([picture.status, picture.type, picture.body.subarray(1, 4).toString('ascii')]).toEqual([
+        200,
+        'image/png',
+        'PNG',
+      ]);
     }
   });
 });

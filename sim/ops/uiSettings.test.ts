@@ -9,7 +9,7 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { nextState } from 'src/features/sign_in/testing/signInFakes';
 
-import { startSimServer, type SimServer } from '../server';
+import { type SimServer, startSimServer } from '../server';
 
 describe("the local service's remitter settings", () => {
   let sim: SimServer;
@@ -17,7 +17,9 @@ describe("the local service's remitter settings", () => {
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
     const { storage } = fakeLocalStorage();
-    repository = new UiSettingsRepository(new UiSettingsApi(createHttpClient({ versionStore: storage, logBodies: false }), sim.baseUrl));
+    repository = new UiSettingsRepository(
+      new UiSettingsApi(createHttpClient({ versionStore: storage, logBodies: false }), sim.baseUrl),
+    );
   });
   afterAll(() => sim.close());
 
@@ -45,8 +47,18 @@ describe("the local service's remitter settings", () => {
       display: true,
       additional_attributes: { min_length: '2', max_length: '50' },
     });
-    expect(answer.result?.password_validation).toEqual({ min_length: 8, upper: true, lower: true, digit: true, special: true });
-    expect(answer.result?.id_types?.id_types_1?.id_type.map((t) => t.code)).toEqual(['PASSPORT', 'DRIVING_LICENCE', 'NATIONAL_ID']);
+    expect(answer.result?.password_validation).toEqual({
+      min_length: 8,
+      upper: true,
+      lower: true,
+      digit: true,
+      special: true,
+    });
+    expect(answer.result?.id_types?.id_types_1?.id_type.map((t) => t.code)).toEqual([
+      'PASSPORT',
+      'DRIVING_LICENCE',
+      'NATIONAL_ID',
+    ]);
   });
 
   test('an unknown country is refused with a message', async () => {

@@ -73,8 +73,16 @@ export const uiSettingsOperations: SimOperations = {
       images: { image: [picture(1), picture(2), picture(3)] },
       overlays: {
         item: [
-          { image: picture(1), textOverlay: 'Send money home in minutes', link: 'https://calvora.example/offers/first-transfer' },
-          { image: picture(2), textOverlay: 'No fees on your first transfer', link: 'https://calvora.example/offers/no-fees' },
+          {
+            image: picture(1),
+            textOverlay: 'Send money home in minutes',
+            link: 'https://calvora.example/offers/first-transfer',
+          },
+          {
+            image: picture(2),
+            textOverlay: 'No fees on your first transfer',
+            link: 'https://calvora.example/offers/no-fees',
+          },
           { image: picture(3), textOverlay: 'Track every transfer' },
         ],
       },
@@ -89,10 +97,15 @@ export const uiSettingsOperations: SimOperations = {
     const country = request.field('source_country_id');
     const registrationType = request.field('registration_type');
     if (country === undefined && registrationType === undefined) {
-      return success({ mobile_number_as_username: 'true', live_id_verification: 'false', remitter_referral_code: 'true' });
+      return success({
+        mobile_number_as_username: 'true',
+        live_id_verification: 'false',
+        remitter_referral_code: 'true',
+      });
     }
     if (!country || !KNOWN_COUNTRIES.has(country)) return failure('Invalid source country');
-    if (!registrationType || !REGISTRATION_TYPES.includes(registrationType)) return failure('Invalid registration type');
+    if (!registrationType || !REGISTRATION_TYPES.includes(registrationType))
+      return failure('Invalid registration type');
     return success({
       nationalities: {
         nationality: [

@@ -19,7 +19,9 @@ export type BuildSettings = {
   readonly serverPublicKey: string;
 };
 
-export function readBuildSettings(extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra): BuildSettings {
+export function readBuildSettings(
+  extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
+): BuildSettings {
   const e = extra ?? {};
   const text = (k: string, d: string) => (typeof e[k] === 'string' ? (e[k] as string) : d);
   return {

@@ -6,9 +6,9 @@ import path from 'node:path';
 
 import { startSimServer } from '../../sim/server';
 
-import { AppDependencies } from './AppDependencies';
 import { createAppConfig, readBuildSettings } from './AppConfig';
-import { startFakeService, xmlAnswer, type FakeService } from './net/testing/FakeService';
+import { AppDependencies } from './AppDependencies';
+import { type FakeService, startFakeService, xmlAnswer } from './net/testing/FakeService';
 import { devLog } from './state/devLog';
 import { fakePlatform } from './testing/fakePlatform';
 
@@ -65,21 +65,25 @@ describe('AppDependencies: the client and the API classes', () => {
     expect(await deps.localStorageService.serviceVersion()).toBe('7.1');
   });
 
-  test.each([false, true])('the token-refresh client logs like the shared one (API logging off: %p)', async (disabled) => {
-    const deps = build(service.baseUrl, disabled);
-    const api = deps.tokenRefreshRemitterUserApi();
-    expect((api as unknown as { client: unknown }).client).not.toBe(deps.httpClient);
-    await api.registerDeviceToken('demo@calvora.test', 'SESSION-1', 'DEVICE-1');
-    await deps.remitterUserApi.registerDeviceToken('demo@calvora.test', 'SESSION-2', 'DEVICE-2');
-    const log = lines.join('\n');
-    expect(log.match(/HTTP request POST/g)).toHaveLength(2);
-    expect(log.includes('HTTP request data:')).toBe(!disabled);
-    for (const secret of ['SESSION-1', 'SESSION-2', 'DEVICE-1', 'DEVICE-2', 'TOKEN-ABC']) expect(log).not.toContain(secret);
-  });
+  test.each([false, true])(
+    'the token-refresh client logs like the shared one (API logging off: %p)',
+    async (disabled) => {
+      const deps = build(service.baseUrl, disabled);
+      const api = deps.tokenRefreshRemitterUserApi();
+      expect((api as unknown as { client: unknown }).client).not.toBe(deps.httpClient);
+      await api.registerDeviceToken('demo@calvora.test', 'SESSION-1', 'DEVICE-1');
+      await deps.remitterUserApi.registerDeviceToken('demo@calvora.test', 'SESSION-2', 'DEVICE-2');
+      const log = lines.join('\n');
+      expect(log.match(/HTTP request POST/g)).toHaveLength(2);
+      expect(log.includes('HTTP request data:')).toBe(!disabled);
+      for (const secret of ['SESSION-1', 'SESSION-2', 'DEVICE-1', 'DEVICE-2', 'TOKEN-ABC'])
+        expect(log).not.toContain(secret);
+    },
+  );
 });
 
 describe('AppDependencies: the sign-in services', () => {
-  test('built once, at their first lookup, over the scope\'s stores and the build\'s service key', async () => {
+  test("built once, at their first lookup, over the scope's stores and the build's service key", async () => {
     const sim = await startSimServer({ quiet: true });
     try {
       const key = readFileSync(path.join(__dirname, '../../sim/keys/sim_public.pem'), 'utf8');

@@ -1,13 +1,14 @@
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
-import { SessionController } from 'src/features/sign_in/SessionController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
+import { SessionController } from 'src/features/sign_in/SessionController';
+import { FormValidators } from 'src/ui_kit/FormValidators';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 
@@ -15,11 +16,6 @@ import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { CarouselImagesController } from './carousel/CarouselImagesController';
 import { DeepLinkListener } from './DeepLinkListener';
-import { PaymentPageOpener } from './PaymentPageOpener';
-import { PaymentReturnSlots } from './PaymentReturnSlots';
-import { createAppLifecycle, type AppLifecyclePort } from './platform/AppLifecycle';
-import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
-import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
@@ -34,18 +30,22 @@ import { TransactionApi } from './net/TransactionApi';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
-import { createAppVersion, type AppVersionPort } from './platform/AppVersion';
-import { createBiometricAuthService, type BiometricAuthService } from './platform/BiometricAuthService';
+import { PaymentPageOpener } from './PaymentPageOpener';
+import { PaymentReturnSlots } from './PaymentReturnSlots';
+import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
+import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
+import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
+import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
+import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
 import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
 import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
-import { PreferencesStore, platformPreferencesBackend, type PreferencesBackend } from './storage/PreferencesStore';
+import { platformPreferencesBackend, type PreferencesBackend, PreferencesStore } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
-import { FormValidators } from 'src/ui_kit/FormValidators';
 
 /** The platform pieces the process-wide objects are built over; tests pass fakes. */
 export type PlatformPorts = {
@@ -198,7 +198,10 @@ export class AppDependencies {
   }
 
   get authService(): AuthService {
-    return this.lazy('authService', () => new AuthService(this.authRepository, this.localStorageService, this.serverEncryptor));
+    return this.lazy(
+      'authService',
+      () => new AuthService(this.authRepository, this.localStorageService, this.serverEncryptor),
+    );
   }
 
   get pinLoginService(): PinLoginService {
@@ -236,7 +239,12 @@ export class AppDependencies {
       'deviceTokenRegistration',
       () =>
         new DeviceTokenRegistration(
-          () => new NotificationTokenService(new PreferencesStore(this.platform.preferencesBackend), 'firebase', this.platform.push),
+          () =>
+            new NotificationTokenService(
+              new PreferencesStore(this.platform.preferencesBackend),
+              'firebase',
+              this.platform.push,
+            ),
           this.remitterUserRepository,
         ),
     );

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import type { AppRouter, StoredParams } from './AppRouter';
-import { ROUTE_NAMES, ROUTE_TABLE, resolveRouteArgs, screenArgsOf, type RouteName, type Transition } from './routes';
+import { resolveRouteArgs, ROUTE_NAMES, ROUTE_TABLE, type RouteName, screenArgsOf, type Transition } from './routes';
 import { screenFor } from './screens';
 
 type StackParams = { [N in RouteName]: StoredParams };
@@ -46,7 +46,12 @@ export function AppNavigator({ router, title }: { router: AppRouter; title: stri
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={pages[name] as never} options={TRANSITIONS[ROUTE_TABLE[name].transition]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={pages[name] as never}
+            options={TRANSITIONS[ROUTE_TABLE[name].transition]}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

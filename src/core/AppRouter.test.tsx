@@ -4,7 +4,15 @@ import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
-import { ROUTE_NAMES, ROUTE_TABLE, RouteArgsError, resolveRouteArgs, route, screenArgsOf, type RouteName } from './routes';
+import {
+  resolveRouteArgs,
+  route,
+  ROUTE_NAMES,
+  ROUTE_TABLE,
+  RouteArgsError,
+  type RouteName,
+  screenArgsOf,
+} from './routes';
 
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
 jest.mock('./screens', () => {
@@ -13,19 +21,59 @@ jest.mock('./screens', () => {
 });
 
 const ORDER: RouteName[] = [
-  'SplashRoute', 'StartRoute', 'LoginRoute', 'ResumeLoginRoute', 'EnterPinRoute', 'RegisterRoute',
-  'ConfirmRegistrationRoute', 'RegisterSuccessRoute', 'TwoFactorAuthenticationRoute', 'ForgottenPasswordRoute',
-  'ResetPasswordRoute', 'HomeRoute', 'CreateBeneficiaryRoute', 'EditBeneficiaryRoute', 'BeneficiaryDetailsRoute',
-  'CreateTransactionRoute', 'CreateWalletTransactionRoute', 'ConfirmTransactionRoute', 'TransactionsRoute',
-  'BiometricToggleRoute', 'TermsAndConditionsRoute', 'FaqsRoute', 'ChangePinRoute', 'SetupPinForBiometricRoute',
-  'ChangePasswordRoute', 'TransactionDetailsRoute', 'AppWebViewRoute', 'EditProfileRoute', 'KycVideoUploadRoute',
-  'NotificationListRoute', 'NotificationRoute', 'WalletHomeRoute', 'WalletLoadRoute', 'WalletMoveFundRoute',
-  'WalletSendToWalletRoute', 'WalletSeeActivityRoute', 'WalletLoadWalletDetailsRoute',
-  'WalletLoadConfirmPaymentRoute', 'WalletLoadSuccessRoute', 'PaymentGatewayAcknowledgmentRoute',
-  'LoyaltyPointLogsRoute', 'EnableNotificationRoute', 'QRCodeScanRoute', 'GenerateCustomQRCodeRoute',
-  'GeneratedQRCodeRoute', 'DeepLinkedPaymentAckRoute', 'WithdrawFromWalletRoute', 'VerifyProfileWithLiveIDRoute',
-  'RemitterBankAccountsRoute', 'CreateRemitterBankAccountRoute', 'RemitterLinkedCardsListRoute',
-  'RemitterLinkedCardDetailsRoute', 'ReceiveTransactionRoute',
+  'SplashRoute',
+  'StartRoute',
+  'LoginRoute',
+  'ResumeLoginRoute',
+  'EnterPinRoute',
+  'RegisterRoute',
+  'ConfirmRegistrationRoute',
+  'RegisterSuccessRoute',
+  'TwoFactorAuthenticationRoute',
+  'ForgottenPasswordRoute',
+  'ResetPasswordRoute',
+  'HomeRoute',
+  'CreateBeneficiaryRoute',
+  'EditBeneficiaryRoute',
+  'BeneficiaryDetailsRoute',
+  'CreateTransactionRoute',
+  'CreateWalletTransactionRoute',
+  'ConfirmTransactionRoute',
+  'TransactionsRoute',
+  'BiometricToggleRoute',
+  'TermsAndConditionsRoute',
+  'FaqsRoute',
+  'ChangePinRoute',
+  'SetupPinForBiometricRoute',
+  'ChangePasswordRoute',
+  'TransactionDetailsRoute',
+  'AppWebViewRoute',
+  'EditProfileRoute',
+  'KycVideoUploadRoute',
+  'NotificationListRoute',
+  'NotificationRoute',
+  'WalletHomeRoute',
+  'WalletLoadRoute',
+  'WalletMoveFundRoute',
+  'WalletSendToWalletRoute',
+  'WalletSeeActivityRoute',
+  'WalletLoadWalletDetailsRoute',
+  'WalletLoadConfirmPaymentRoute',
+  'WalletLoadSuccessRoute',
+  'PaymentGatewayAcknowledgmentRoute',
+  'LoyaltyPointLogsRoute',
+  'EnableNotificationRoute',
+  'QRCodeScanRoute',
+  'GenerateCustomQRCodeRoute',
+  'GeneratedQRCodeRoute',
+  'DeepLinkedPaymentAckRoute',
+  'WithdrawFromWalletRoute',
+  'VerifyProfileWithLiveIDRoute',
+  'RemitterBankAccountsRoute',
+  'CreateRemitterBankAccountRoute',
+  'RemitterLinkedCardsListRoute',
+  'RemitterLinkedCardDetailsRoute',
+  'ReceiveTransactionRoute',
 ];
 
 function mount() {
@@ -44,21 +92,27 @@ describe('route table', () => {
     expect(ROUTE_NAMES).toEqual(ORDER);
   });
 
-  test.each(ROUTE_NAMES.map((n) => [n, ROUTE_TABLE[n].args] as const))('%s opened without a record (%s)', (name, policy) => {
-    if (policy === 'error') {
-      expect(() => resolveRouteArgs(name, undefined)).toThrow(new RouteArgsError(name));
-      expect(() => resolveRouteArgs(name, undefined)).toThrow(name);
-    } else {
-      expect(() => resolveRouteArgs(name, undefined)).not.toThrow();
-    }
-  });
+  test.each(ROUTE_NAMES.map((n) => [n, ROUTE_TABLE[n].args] as const))(
+    '%s opened without a record (%s)',
+    (name, policy) => {
+      if (policy === 'error') {
+        expect(() => resolveRouteArgs(name, undefined)).toThrow(new RouteArgsError(name));
+        expect(() => resolveRouteArgs(name, undefined)).toThrow(name);
+      } else {
+        expect(() => resolveRouteArgs(name, undefined)).not.toThrow();
+      }
+    },
+  );
 
   test('the screens of three routes are not given all of their record', () => {
     expect(screenArgsOf('RegisterRoute', { pageIndex: 3 })).toBeUndefined();
     expect(screenArgsOf('SetupPinForBiometricRoute', { enableBiometric: true })).toBeUndefined();
     expect(
       screenArgsOf('TransactionDetailsRoute', {
-        transactionReference: 'T1', paymentMethod: 'Card', beneficiaryId: 3, isFromSuccessPage: true,
+        transactionReference: 'T1',
+        paymentMethod: 'Card',
+        beneficiaryId: 3,
+        isFromSuccessPage: true,
       }),
     ).toEqual({ transactionReference: 'T1', beneficiaryId: 3, isFromSuccessPage: true });
     expect(screenArgsOf('EnterPinRoute', resolveRouteArgs('EnterPinRoute', undefined))).toEqual({
@@ -75,9 +129,14 @@ describe('route table', () => {
     });
     expect(resolveRouteArgs('HomeRoute', undefined)).toEqual({});
     expect(resolveRouteArgs('RegisterRoute', undefined)).toEqual({ pageIndex: 1 });
-    expect(resolveRouteArgs('TransactionDetailsRoute', {
-      transactionReference: 'T1', paymentMethod: 'Card', beneficiaryId: 3, isFromSuccessPage: false,
-    })).toMatchObject({ transactionReference: 'T1' });
+    expect(
+      resolveRouteArgs('TransactionDetailsRoute', {
+        transactionReference: 'T1',
+        paymentMethod: 'Card',
+        beneficiaryId: 3,
+        isFromSuccessPage: false,
+      }),
+    ).toMatchObject({ transactionReference: 'T1' });
     expect(route('CreateTransactionRoute').args).toBeUndefined();
     expect(route('CreateTransactionRoute', {}).args).toEqual({ sendingAgain: false });
   });

@@ -1,18 +1,12 @@
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
-import {
-  type AppRouteParams,
-  type RouteDescriptor,
-  type RouteName,
-  isRouteName,
-  resolveRouteArgs,
-} from './routes';
+import { type AppRouteParams, isRouteName, resolveRouteArgs, type RouteDescriptor, type RouteName } from './routes';
 
 /** Params as the navigator holds them: the record plus the push id the router tracks. */
 export type StoredParams = { readonly __pushId: string; readonly __args?: unknown };

@@ -17,13 +17,20 @@ function returnLink(url: string, transType?: string): string {
 function setUp() {
   const slots = new PaymentReturnSlots();
   const router = new FakeRouter(['HomeRoute', 'TransactionDetailsRoute']);
-  const listener = new DeepLinkListener(slots, router as unknown as AppRouter, (l) => l.scheme === 'calvora' && l.host === 'payment');
+  const listener = new DeepLinkListener(
+    slots,
+    router as unknown as AppRouter,
+    (l) => l.scheme === 'calvora' && l.host === 'payment',
+  );
   const lifecycle = new FakeAppLifecycle();
   const links = new FakeIncomingLinks();
   listener.register(lifecycle, links);
-  const tab = { closes: 0, close() {
-    this.closes += 1;
-  } };
+  const tab = {
+    closes: 0,
+    close() {
+      this.closes += 1;
+    },
+  };
   /** As the pay actions do before they open the page. */
   const openPage = (kind: 'transfer' | 'wallet') => {
     if (kind === 'transfer') slots.pendingTransferPayment = TRANSFER;
@@ -59,7 +66,11 @@ describe('DeepLinkListener', () => {
     expect(router.pushed).toEqual([
       {
         name: 'WalletLoadSuccessRoute',
-        args: { loadWalletTransaction: WALLET_LOAD, gatewayTransactionStatus: 'trans_payment_success', isFromPendingWalletLoadList: false },
+        args: {
+          loadWalletTransaction: WALLET_LOAD,
+          gatewayTransactionStatus: 'trans_payment_success',
+          isFromPendingWalletLoadList: false,
+        },
       },
     ]);
   });

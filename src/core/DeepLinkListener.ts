@@ -1,6 +1,6 @@
 import type { AppRouter } from './AppRouter';
 import { handlePaymentReturnLink } from './handlePaymentReturnLink';
-import { parseLinkAddress, queryValue, type LinkAddress } from './linkAddress';
+import { type LinkAddress, parseLinkAddress, queryValue } from './linkAddress';
 import type { PaymentReturnSlots } from './PaymentReturnSlots';
 import type { AppLifecyclePort } from './platform/AppLifecycle';
 import type { IncomingLinksPort } from './platform/IncomingLinks';

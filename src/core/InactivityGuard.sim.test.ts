@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startSimServer, type SimServer } from '../../sim/server';
+import { type SimServer, startSimServer } from '../../sim/server';
+
 import { readBuildSettings } from './AppConfig';
 import { InactivityGuard } from './InactivityGuard';
 import { createApplication } from './startApplication';

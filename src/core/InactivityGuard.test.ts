@@ -76,14 +76,18 @@ describe('InactivityGuard', () => {
     { stack: ['HomeRoute', 'TransactionsRoute'], token: null, expected: 'pushAndClear StartRoute' },
     { stack: ['HomeRoute'], token: '', expected: 'pushAndClear StartRoute' },
     { stack: ['StartRoute', 'LoginRoute'], token: null, expected: null },
-  ] as const)('after a time-out, stack $stack and token $token give $expected', async ({ stack, token, expected, ...rest }) => {
-    const { server, router, lifecycle } = setUp([...stack], token);
-    await away(lifecycle, 301);
-    expect(server.logouts).toBe(1);
-    const navigation = router.calls.filter((c) => c !== 'closeOverlays');
-    expect(navigation).toEqual(expected === null ? [] : [expected]);
-    if ('redirect' in rest) expect(router.pushed[0].args).toEqual({ lockScreen: true, redirectToDashBoard: rest.redirect });
-  });
+  ] as const)(
+    'after a time-out, stack $stack and token $token give $expected',
+    async ({ stack, token, expected, ...rest }) => {
+      const { server, router, lifecycle } = setUp([...stack], token);
+      await away(lifecycle, 301);
+      expect(server.logouts).toBe(1);
+      const navigation = router.calls.filter((c) => c !== 'closeOverlays');
+      expect(navigation).toEqual(expected === null ? [] : [expected]);
+      if ('redirect' in rest)
+        expect(router.pushed[0].args).toEqual({ lockScreen: true, redirectToDashBoard: rest.redirect });
+    },
+  );
 
   test('a timer that never ran in the background still times out once the clock has passed the limit', async () => {
     const { server, router, lifecycle } = setUp(['HomeRoute']);

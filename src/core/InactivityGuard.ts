@@ -18,7 +18,10 @@ export const LONG_TIMEOUT_ROUTES: readonly RouteName[] = [
 export const SHORT_TIMEOUT_MS = 300_000;
 export const LONG_TIMEOUT_MS = 600_000;
 
-type GuardRouter = Pick<AppRouter, 'routeNames' | 'topRouteName' | 'isOnStack' | 'push' | 'pushAndClear' | 'closeOverlays'>;
+type GuardRouter = Pick<
+  AppRouter,
+  'routeNames' | 'topRouteName' | 'isOnStack' | 'push' | 'pushAndClear' | 'closeOverlays'
+>;
 
 /**
  * Ends the server session after a time in the background and locks the app on return.

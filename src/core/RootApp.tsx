@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +21,10 @@ import { SessionGuard } from './SessionGuard';
  */
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   const { router } = dependencies;
-  const setOverlayBackHandler = useCallback((handler: (() => boolean) | null) => router.setOverlayBackHandler(handler), [router]);
+  const setOverlayBackHandler = useCallback(
+    (handler: (() => boolean) | null) => router.setOverlayBackHandler(handler),
+    [router],
+  );
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   return (

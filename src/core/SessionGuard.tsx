@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import type { AppRouter } from './AppRouter';
 import { useDependencies } from './DependenciesContext';

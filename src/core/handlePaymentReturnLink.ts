@@ -5,7 +5,11 @@ import { route } from './routes';
 import { devLog } from './state/devLog';
 
 /** Result markers, in the order they are looked for in the return address. */
-export const PAYMENT_RESULT_MARKERS = ['trans_payment_success', 'trans_payment_in_progress', 'trans_payment_failure'] as const;
+export const PAYMENT_RESULT_MARKERS = [
+  'trans_payment_success',
+  'trans_payment_in_progress',
+  'trans_payment_failure',
+] as const;
 export type PaymentResultMarker = (typeof PAYMENT_RESULT_MARKERS)[number];
 
 export const WALLET_TRANS_TYPE = 'wallet';
@@ -18,7 +22,11 @@ export function paymentResultMarker(address: string): PaymentResultMarker | null
  * Opens the result page of the kept return link, once. The slots are emptied after a result
  * page opened, so a repeated or late link finds nothing pending.
  */
-export function handlePaymentReturnLink(listener: DeepLinkListener, slots: PaymentReturnSlots, router: AppRouter): void {
+export function handlePaymentReturnLink(
+  listener: DeepLinkListener,
+  slots: PaymentReturnSlots,
+  router: AppRouter,
+): void {
   const address = listener.url;
   if (address === null) return;
   listener.handled = true;

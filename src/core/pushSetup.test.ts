@@ -4,7 +4,14 @@ import { devLog } from './state/devLog';
 import { PreferencesStore } from './storage/PreferencesStore';
 import { FakePreferencesBackend } from './storage/testing';
 
-const ANDROID = { type: 'android', apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: 's' };
+const ANDROID = {
+  type: 'android',
+  apiKey: 'k',
+  appId: 'a',
+  messagingSenderId: 'm',
+  projectId: 'p',
+  storageBucket: 's',
+};
 
 function fakePush(overrides: Partial<PushMessagingPort> = {}) {
   const calls: string[] = [];
@@ -25,7 +32,11 @@ function fakePush(overrides: Partial<PushMessagingPort> = {}) {
   return { port, calls };
 }
 
-const handlers = { onForegroundPushMessage: () => {}, onPushMessageOpenedApp: () => {}, onDeviceTokenRefreshed: () => {} };
+const handlers = {
+  onForegroundPushMessage: () => {},
+  onPushMessageOpenedApp: () => {},
+  onDeviceTokenRefreshed: () => {},
+};
 
 describe('push set-up', () => {
   const lines: string[] = [];
@@ -38,11 +49,17 @@ describe('push set-up', () => {
   test.each([
     ['an empty list', [], null, 'No firebase config found'],
     ['no android entry', [{ ...ANDROID, type: 'ios' }], null, undefined],
-    ['an android entry after another', [{ ...ANDROID, type: 'web', projectId: 'w' }, ANDROID], { ...ANDROID, type: undefined }, undefined],
+    [
+      'an android entry after another',
+      [{ ...ANDROID, type: 'web', projectId: 'w' }, ANDROID],
+      { ...ANDROID, type: undefined },
+      undefined,
+    ],
   ])('options from %s', (_name, asset, expected, logLine) => {
     const options = loadPushOptions(asset);
     if (expected === null) expect(options).toBeNull();
-    else expect(options).toEqual({ apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: 's' });
+    else
+      expect(options).toEqual({ apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: 's' });
     if (logLine) expect(lines).toContain(logLine);
   });
 
@@ -73,12 +90,20 @@ describe('push set-up', () => {
       configure: () => handlers,
     });
     expect(calls).toEqual([
-      'initialize defaults', 'permission', 'unsubscribe General', 'foreground', 'background', 'tokenRefresh', 'openedApp',
+      'initialize defaults',
+      'permission',
+      'unsubscribe General',
+      'foreground',
+      'background',
+      'tokenRefresh',
+      'openedApp',
     ]);
   });
 
   test('the platform without push fails the set-up with the printed line', async () => {
-    const { createPushMessaging } = jest.requireActual('./platform/PushMessaging') as typeof import('./platform/PushMessaging');
+    const { createPushMessaging } = jest.requireActual(
+      './platform/PushMessaging',
+    ) as typeof import('./platform/PushMessaging');
     const printed: string[] = [];
     await setUpPushMessaging('firebase', {
       push: createPushMessaging(),
@@ -87,7 +112,9 @@ describe('push set-up', () => {
       configure: () => handlers,
       console: (l) => printed.push(l),
     });
-    expect(printed).toEqual(['Error initializing Firebase: PushNotAvailableError: Push messaging is not available on this device']);
+    expect(printed).toEqual([
+      'Error initializing Firebase: PushNotAvailableError: Push messaging is not available on this device',
+    ]);
   });
 
   test('provider none prints and does nothing', async () => {

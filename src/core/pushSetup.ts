@@ -81,12 +81,17 @@ export function setUpPushMessaging(provider: NotificationProviderType, deps: Pus
         devLog.write(`storeDeviceToken failed: ${redactedText(error)}`),
       );
     } catch (error) {
-      print(`Error initializing Firebase: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+      print(
+        `Error initializing Firebase: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
     }
   })();
 }
 
 /** Runs where no app state exists: only brings push messaging up. */
-export async function onBackgroundPushMessage(_message: PushMessage, deps: Pick<PushSetupDeps, 'push' | 'optionsAsset'>): Promise<void> {
+export async function onBackgroundPushMessage(
+  _message: PushMessage,
+  deps: Pick<PushSetupDeps, 'push' | 'optionsAsset'>,
+): Promise<void> {
   if (!deps.push.isInitialized()) await deps.push.initialize(loadPushOptions(deps.optionsAsset()));
 }

@@ -13,4 +13,5 @@ export type LoadWalletTransaction = Readonly<Record<string, unknown>>;
 export type Remitter = Readonly<Record<string, unknown>>;
 export type RemitterBankAccount = Readonly<Record<string, unknown>>;
 /** The list of the remitter's linked accounts, read when the screen draws. */
-export type LinkedAccountProvider = { readonly accounts: readonly RemitterBankAccount[] } | readonly RemitterBankAccount[];
+export type LinkedAccountProvider =
+  { readonly accounts: readonly RemitterBankAccount[] } | readonly RemitterBankAccount[];

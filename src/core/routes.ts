@@ -9,8 +9,8 @@ import type {
   PasswordValidation,
   Remitter,
   RemitterBankAccount,
-  TransactionDTO,
   TransactionDetailsData,
+  TransactionDTO,
   TransactionSession,
 } from './routeRecords';
 

@@ -34,5 +34,7 @@ const SCREENS: ScreenTable = {
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
-  return (SCREENS[name] as ComponentType<ScreenProps<N>> | undefined) ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>);
+  return (
+    (SCREENS[name] as ComponentType<ScreenProps<N>> | undefined) ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>)
+  );
 }

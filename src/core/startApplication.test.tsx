@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { PlatformPorts } from './AppDependencies';
 import { readBuildSettings } from './AppConfig';
+import type { PlatformPorts } from './AppDependencies';
 import { createPushMessaging } from './platform/PushMessaging';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';

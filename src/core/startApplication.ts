@@ -1,6 +1,6 @@
+import { type BuildSettings, createAppConfig, readBuildSettings } from './AppConfig';
 import { AppDependencies, createPlatformPorts, type PlatformPorts } from './AppDependencies';
-import { createAppConfig, readBuildSettings, type BuildSettings } from './AppConfig';
-import { setUpPushMessaging, type PushHandlers } from './pushSetup';
+import { type PushHandlers, setUpPushMessaging } from './pushSetup';
 import { AppStateObserver, setControllerObserver } from './state/Controller';
 import { devLog } from './state/devLog';
 
@@ -15,14 +15,17 @@ export function logUncaught(error: unknown): void {
 export function installLogging(): void {
   setControllerObserver(new AppStateObserver());
   type Handler = (error: unknown, isFatal?: boolean) => void;
-  const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler?: () => Handler; setGlobalHandler?: (h: Handler) => void } })
-    .ErrorUtils;
+  const errorUtils = (
+    globalThis as { ErrorUtils?: { getGlobalHandler?: () => Handler; setGlobalHandler?: (h: Handler) => void } }
+  ).ErrorUtils;
   const previous = errorUtils?.getGlobalHandler?.();
   errorUtils?.setGlobalHandler?.((error: unknown, isFatal?: boolean) => {
     logUncaught(error);
     if (isFatal && previous) previous(error, isFatal);
   });
-  const g = globalThis as { addEventListener?: (type: string, fn: (e: { reason?: unknown; error?: unknown }) => void) => void };
+  const g = globalThis as {
+    addEventListener?: (type: string, fn: (e: { reason?: unknown; error?: unknown }) => void) => void;
+  };
   g.addEventListener?.('unhandledrejection', (e) => logUncaught(e.reason));
 }
 

@@ -1,5 +1,5 @@
 import { useLocales } from 'expo-localization';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { AppLocalizations } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';

@@ -6,7 +6,7 @@ import { CATALOGUES } from './catalogues';
 import { en } from './en';
 import { englishKeysOf } from './englishAllowList';
 import { fr } from './fr';
-import { FR_SE_OWN_KEYS, fr_SE } from './fr_SE';
+import { fr_SE, FR_SE_OWN_KEYS } from './fr_SE';
 import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import type { SupportedLanguageCode, SupportedLocaleCode } from './supportedLocales';
 import { markedText, valueOrder } from './testing/catalogueChecks';
@@ -15,7 +15,9 @@ const LOCALES = Object.keys(CATALOGUES) as SupportedLocaleCode[];
 const WITH_VALUES = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
 
 // The catalogue gives the Chinese sentence without the user-name kind.
-const VALUE_LEFT_OUT: readonly [SupportedLocaleCode, keyof AppLocalizations][] = [['zh', 'enterRegisteredIdAndBirthDate']];
+const VALUE_LEFT_OUT: readonly [SupportedLocaleCode, keyof AppLocalizations][] = [
+  ['zh', 'enterRegisteredIdAndBirthDate'],
+];
 const leavesValueOut = (locale: SupportedLocaleCode, key: keyof AppLocalizations) =>
   VALUE_LEFT_OUT.some(([l, k]) => l === locale && k === key);
 
@@ -54,13 +56,18 @@ describe('all 27 catalogues', () => {
     expect(mangled).toEqual([]);
   });
 
-  test.each(LOCALES.filter((l) => l !== 'en'))('%s: a text equal to English only where the allow-list says so', (locale) => {
-    const language = (locale === 'fr_SE' ? 'fr' : locale) as SupportedLanguageCode;
-    const allowed = new Set<string>(englishKeysOf(language));
-    const catalogue = CATALOGUES[locale];
-    const english = MESSAGE_KEYS.filter((key) => !allowed.has(key) && markedText(catalogue, key) === markedText(en, key));
-    expect(english).toEqual([]);
-  });
+  test.each(LOCALES.filter((l) => l !== 'en'))(
+    '%s: a text equal to English only where the allow-list says so',
+    (locale) => {
+      const language = (locale === 'fr_SE' ? 'fr' : locale) as SupportedLanguageCode;
+      const allowed = new Set<string>(englishKeysOf(language));
+      const catalogue = CATALOGUES[locale];
+      const english = MESSAGE_KEYS.filter(
+        (key) => !allowed.has(key) && markedText(catalogue, key) === markedText(en, key),
+      );
+      expect(english).toEqual([]);
+    },
+  );
 
   test('French as used in Sweden differs from French only in its own keys', () => {
     const differing = MESSAGE_KEYS.filter((key) => markedText(fr_SE, key) !== markedText(fr, key));

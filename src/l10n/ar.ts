@@ -81,8 +81,10 @@ export const ar: AppLocalizations = {
   pleaseSelectNationality: 'الرجاء اختيار الجنسية.',
   pleaseEnterDateOfBirthFullStop: 'الرجاء إدخال تاريخ الميلاد.',
   pleaseEnterYourLastName: 'الرجاء إدخال اسم العائلة.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'لا يمكن أن يكون اسم العائلة أقل من ' + minLength + ' حرفًا وأطول من ' + maxLength + ' حرفًا.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'لا يمكن أن يكون الاسم الأوسط أقل من ' + minLength + ' حرفًا وأطول من ' + maxLength + ' حرفًا.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'لا يمكن أن يكون اسم العائلة أقل من ' + minLength + ' حرفًا وأطول من ' + maxLength + ' حرفًا.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'لا يمكن أن يكون الاسم الأوسط أقل من ' + minLength + ' حرفًا وأطول من ' + maxLength + ' حرفًا.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'يجب ألا يزيد حجم الملف عن ' + maxSize + '.',
 
   // Signing in and out
@@ -155,7 +157,8 @@ export const ar: AppLocalizations = {
 
   // Expired identity document
   yourIdExpired: 'انتهت صلاحية هويتك',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'انتهت صلاحية ' + documentName + ' بتاريخ ' + expiryDate + '. الرجاء ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'انتهت صلاحية ' + documentName + ' بتاريخ ' + expiryDate + '. الرجاء ',
   editYourProfile: 'تعديل ملفك الشخصي',
   toUploadNewIdDocument: ' لتحميل مستند هوية جديد.',
   contactSupportFurtherQuestions: 'تواصل مع الدعم إذا كانت لديك أسئلة أخرى',
@@ -188,13 +191,17 @@ export const ar: AppLocalizations = {
   idVerificationInReview: 'التحقق من الهوية قيد المراجعة',
   idVerificationFailed: 'فشل التحقق من الهوية',
   looksLikeIdVerificationProblem: 'يبدو أن هناك مشكلة في التحقق من هويتك. الرجاء المحاولة مرة أخرى.',
-  unfortunatelyWeCouldntVerifyId: 'للأسف، لم نتمكن من التحقق من هويتك بنجاح. الرجاء المحاولة مرة أخرى. يمكنك استخدام مستند هوية آخر.',
+  unfortunatelyWeCouldntVerifyId:
+    'للأسف، لم نتمكن من التحقق من هويتك بنجاح. الرجاء المحاولة مرة أخرى. يمكنك استخدام مستند هوية آخر.',
   youExceededMaxRetryAttempts: 'لقد تجاوزت الحد الأقصى لعدد المحاولات. ومع ذلك، لا يزال بإمكانك متابعة عملية التسجيل.',
   thankYouIdVerifiedRegistration: 'شكرًا لصبرك. لقد تحققنا من بيانات هويتك بنجاح! الرجاء متابعة عملية التسجيل.',
-  thankYouIdScanRegistration: 'شكرًا لصبرك. لقد فحصنا بيانات مسح هويتك بنجاح! قد تخضع بياناتك لمراجعة يدوية بعد التسجيل. الرجاء المتابعة',
-  thankYouIdScanProfileUpdate: 'شكرًا لصبرك. لقد فحصنا بيانات مسح هويتك بنجاح! قد تخضع بياناتك لمراجعة يدوية بعد تحديث الملف الشخصي. الرجاء المتابعة',
+  thankYouIdScanRegistration:
+    'شكرًا لصبرك. لقد فحصنا بيانات مسح هويتك بنجاح! قد تخضع بياناتك لمراجعة يدوية بعد التسجيل. الرجاء المتابعة',
+  thankYouIdScanProfileUpdate:
+    'شكرًا لصبرك. لقد فحصنا بيانات مسح هويتك بنجاح! قد تخضع بياناتك لمراجعة يدوية بعد تحديث الملف الشخصي. الرجاء المتابعة',
   thanksForUpdatingIdVerified: 'شكرًا لتحديث ملفك الشخصي. لقد تحققنا من بيانات هويتك بنجاح!',
-  thanksForUpdatingProfileBlocked: 'شكرًا لتحديث ملفك الشخصي. يبدو أننا لم نتمكن من التحقق من بياناتك بالكامل. سيظل ملفك الشخصي محظورًا إلى أن نراجعه.',
+  thanksForUpdatingProfileBlocked:
+    'شكرًا لتحديث ملفك الشخصي. يبدو أننا لم نتمكن من التحقق من بياناتك بالكامل. سيظل ملفك الشخصي محظورًا إلى أن نراجعه.',
 
   // Beneficiary list, search and details
   addBeneficiary: 'إضافة مستفيد',
@@ -218,7 +225,8 @@ export const ar: AppLocalizations = {
   // Duplicate beneficiaries
   duplicateBeneficiary: 'مستفيد مكرر',
   looksLikeDuplicateActive: 'يبدو أن هذا المستفيد مكرر لمستفيد نشط موجود. هل تريد المتابعة؟',
-  looksLikeDuplicateInactive: 'يبدو أن هذا المستفيد مكرر لمستفيد غير نشط موجود. هل لا تزال تريد المتابعة؟ فعّل المستفيد المعطّل من قائمة المستفيدين.',
+  looksLikeDuplicateInactive:
+    'يبدو أن هذا المستفيد مكرر لمستفيد غير نشط موجود. هل لا تزال تريد المتابعة؟ فعّل المستفيد المعطّل من قائمة المستفيدين.',
 
   // Beneficiary form
   beneficiaryName: 'اسم المستفيد',
@@ -288,17 +296,23 @@ export const ar: AppLocalizations = {
   transactionCreditedTo: 'تم إيداع مبلغ المعاملة بنجاح.',
 
   // Limits, account state and identity checks
-  additionalDetailsRequired: 'يلزم تقديم بعض التفاصيل الإضافية قبل أن تتمكن من بدء إرسال الأموال. حدّث ملفك الشخصي من هنا.',
-  additionalDetailsRequiredContactSupport: 'يلزم تقديم بعض التفاصيل الإضافية قبل أن تتمكن من بدء إرسال الأموال. تواصل مع الدعم إذا كانت لديك أسئلة أخرى. حدّث ملفك الشخصي من هنا.',
+  additionalDetailsRequired:
+    'يلزم تقديم بعض التفاصيل الإضافية قبل أن تتمكن من بدء إرسال الأموال. حدّث ملفك الشخصي من هنا.',
+  additionalDetailsRequiredContactSupport:
+    'يلزم تقديم بعض التفاصيل الإضافية قبل أن تتمكن من بدء إرسال الأموال. تواصل مع الدعم إذا كانت لديك أسئلة أخرى. حدّث ملفك الشخصي من هنا.',
   transactionLimitReached: 'لقد بلغت حد المعاملات. الرجاء تحديث ملفك الشخصي لمتابعة معاملاتك.',
   accountBlockedCannotSend: 'لا يمكنك إرسال الأموال لأن حسابك محظور. تواصل مع الدعم إذا كانت لديك أسئلة أخرى.',
   updateProfileToSendHigherAmounts: 'حدّث ملفك الشخصي لإرسال مبالغ أعلى',
-  sendAmountLimitedInfo: 'المبلغ الذي يمكنك إرساله في كل معاملة محدود حاليًا. إذا تجاوزت الحد أثناء المعاملة، فستظهر رسالة توضح الحدود. بعد تحديث ملفك الشخصي والتحقق من بياناتك، سيُرفع هذا القيد.',
-  sendLimitsWhileVerifying: 'يمكنك مواصلة إرسال الأموال ضمن حدود معينة أثناء التحقق من حسابك. تواصل مع الدعم إذا كانت لديك أسئلة أخرى',
+  sendAmountLimitedInfo:
+    'المبلغ الذي يمكنك إرساله في كل معاملة محدود حاليًا. إذا تجاوزت الحد أثناء المعاملة، فستظهر رسالة توضح الحدود. بعد تحديث ملفك الشخصي والتحقق من بياناتك، سيُرفع هذا القيد.',
+  sendLimitsWhileVerifying:
+    'يمكنك مواصلة إرسال الأموال ضمن حدود معينة أثناء التحقق من حسابك. تواصل مع الدعم إذا كانت لديك أسئلة أخرى',
   complianceLimit: 'حد الامتثال',
   affordabilityAmount: 'مبلغ القدرة على الدفع',
-  identityChecksIntro: 'نحتاج إلى إجراء بعض عمليات التحقق للتأكد من هويتك وللسماح لك بإرسال مبالغ أعلى. ستحتاج إلى: 1. التقاط صورة لمستند هويتك. 2. التقاط صورة ذاتية. الرجاء النقر على الزر أدناه لبدء هذه العملية واتباع التعليمات الظاهرة على الشاشة.',
-  verificationSkipLimits: 'إذا فشلت في عملية التحقق أو تخطيتها، فلا يزال بإمكانك استخدام خدمتنا، ولكن قد يقتصر الأمر على إرسال مبالغ أقل.',
+  identityChecksIntro:
+    'نحتاج إلى إجراء بعض عمليات التحقق للتأكد من هويتك وللسماح لك بإرسال مبالغ أعلى. ستحتاج إلى: 1. التقاط صورة لمستند هويتك. 2. التقاط صورة ذاتية. الرجاء النقر على الزر أدناه لبدء هذه العملية واتباع التعليمات الظاهرة على الشاشة.',
+  verificationSkipLimits:
+    'إذا فشلت في عملية التحقق أو تخطيتها، فلا يزال بإمكانك استخدام خدمتنا، ولكن قد يقتصر الأمر على إرسال مبالغ أقل.',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'طريقة إدخال البنك والفرع',
@@ -321,7 +335,8 @@ export const ar: AppLocalizations = {
 
   // Card
   cardNumber: 'رقم البطاقة',
-  cardNumberLengthRange: (minLength, maxLength) => 'يجب أن يتراوح طول رقم البطاقة بين ' + minLength + ' و' + maxLength + '.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'يجب أن يتراوح طول رقم البطاقة بين ' + minLength + ' و' + maxLength + '.',
 
   // Cash collection
   collectionPointCity: 'مدينة نقطة الاستلام',
@@ -376,7 +391,8 @@ export const ar: AppLocalizations = {
   lookupTransaction: 'البحث عن معاملة',
   pleaseEnterTransactionReference: 'الرجاء إدخال مرجع المعاملة',
   pinNumberOptional: 'الرقم السري (اختياري)',
-  kycAcknowledgement: 'أقر بأنني إذا أجريت معاملات\n تزيد على 10000 USD، فسأحتاج\n إلى تقديم مستندات اعرف عميلك (KYC).\n',
+  kycAcknowledgement:
+    'أقر بأنني إذا أجريت معاملات\n تزيد على 10000 USD، فسأحتاج\n إلى تقديم مستندات اعرف عميلك (KYC).\n',
   consentAcknowledgementFailed: 'تعذر إرسال الإقرار بالموافقة',
 
   // Wallet home and balances
@@ -506,14 +522,16 @@ export const ar: AppLocalizations = {
   noBankAccountsAvailable: 'لا توجد حسابات بنكية',
   addBankAccount: 'إضافة حساب بنكي',
   bankAccountCreated: 'تم إنشاء الحساب البنكي بنجاح.',
-  addingBankAccountNotEnabled: (partnerCode) => 'لم يتم تفعيل إضافة حساب بنكي لـ ' + partnerCode + ' بعد. الرجاء التواصل مع خدمة العملاء',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'لم يتم تفعيل إضافة حساب بنكي لـ ' + partnerCode + ' بعد. الرجاء التواصل مع خدمة العملاء',
   accountsLimitReached: 'لقد بلغت الحد الأقصى للحسابات. يمكنك إضافة 3 حسابات كحد أقصى.',
   lastUpdated: (updatedOn) => 'آخر تحديث: ' + updatedOn,
   updateAccountBalanceHint: 'انقر هنا لتحديث رصيد الحساب.',
   removeBankAccount: 'إزالة الحساب البنكي',
   deleteAction: 'حذف',
   confirmDelete: 'تأكيد الحذف',
-  deleteAccountConfirmation: (accountId) => 'هل أنت متأكد من أنك تريد حذف الحساب ' + accountId + '؟ لا يمكن التراجع عن هذا الإجراء.',
+  deleteAccountConfirmation: (accountId) =>
+    'هل أنت متأكد من أنك تريد حذف الحساب ' + accountId + '؟ لا يمكن التراجع عن هذا الإجراء.',
   bankAccountDeleted: 'تم حذف الحساب البنكي بنجاح.',
 
   // Linked cards and their history
@@ -536,9 +554,12 @@ export const ar: AppLocalizations = {
   bank: 'البنك',
   addressLabel: 'العنوان',
   buildingNo: 'رقم المبنى',
-  securityInfoRequiredMessage: 'في إطار إجراءاتنا الأمنية، نحتاج إلى معلومات إضافية منك قبل أن تتمكن من بدء إرسال الأموال. الرجاء تخصيص بعض الوقت لتحديث ملفك الشخصي بالبيانات المطلوبة. بعد إكمال هذه الخطوة وتحقق أحد وكلائنا من معلوماتك، ستتمكن من إرسال الأموال دون أي قيود. سنبلغك عبر البريد الإلكتروني فور تفعيل حسابك بالكامل.',
-  complianceLimitMessage: 'لأغراض الامتثال ومكافحة الاحتيال، فإن المبالغ التي يمكنك إرسالها من حسابك محدودة حاليًا. تختلف المبالغ حسب البلد الذي ترسل إليه والعملة. لرفع الحد وإرسال أي مبلغ، الرجاء تحديث ملفك الشخصي وتقديم المعلومات المطلوبة. بعد مراجعة أحد وكلائنا لبياناتك، سنبلغك عبر البريد الإلكتروني برفع الحدود.',
-  profileUpdateApprovalNotice: 'سنبلغك عند اعتماد تحديثات ملفك الشخصي.\n\nالرجاء التواصل مع الدعم إذا كانت لديك أسئلة أخرى',
+  securityInfoRequiredMessage:
+    'في إطار إجراءاتنا الأمنية، نحتاج إلى معلومات إضافية منك قبل أن تتمكن من بدء إرسال الأموال. الرجاء تخصيص بعض الوقت لتحديث ملفك الشخصي بالبيانات المطلوبة. بعد إكمال هذه الخطوة وتحقق أحد وكلائنا من معلوماتك، ستتمكن من إرسال الأموال دون أي قيود. سنبلغك عبر البريد الإلكتروني فور تفعيل حسابك بالكامل.',
+  complianceLimitMessage:
+    'لأغراض الامتثال ومكافحة الاحتيال، فإن المبالغ التي يمكنك إرسالها من حسابك محدودة حاليًا. تختلف المبالغ حسب البلد الذي ترسل إليه والعملة. لرفع الحد وإرسال أي مبلغ، الرجاء تحديث ملفك الشخصي وتقديم المعلومات المطلوبة. بعد مراجعة أحد وكلائنا لبياناتك، سنبلغك عبر البريد الإلكتروني برفع الحدود.',
+  profileUpdateApprovalNotice:
+    'سنبلغك عند اعتماد تحديثات ملفك الشخصي.\n\nالرجاء التواصل مع الدعم إذا كانت لديك أسئلة أخرى',
   noNotificationsMessage: 'ليس لديك أي إشعارات حاليًا.',
   noNotifications: 'لا توجد إشعارات',
 
@@ -550,7 +571,16 @@ export const ar: AppLocalizations = {
   viewTransaction: 'عرض المعاملة',
   processedDate: 'تاريخ المعالجة',
   creationDate: 'تاريخ الإنشاء',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'لقد أجريتَ معاملةً مشابهةً مؤخرًا. أردنا إعلامك بذلك قبل إتمامها. تفاصيل المعاملة: تاريخ الإنشاء: ' + creationDate + '، مرجع المعاملة: ' + transactionReference + '، الحالة: ' + status + '، المبلغ المُرسَل: ' + amountSent + '.',
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'لقد أجريتَ معاملةً مشابهةً مؤخرًا. أردنا إعلامك بذلك قبل إتمامها. تفاصيل المعاملة: تاريخ الإنشاء: ' +
+    creationDate +
+    '، مرجع المعاملة: ' +
+    transactionReference +
+    '، الحالة: ' +
+    status +
+    '، المبلغ المُرسَل: ' +
+    amountSent +
+    '.',
   similarTransaction: 'معاملة مشابهة',
   confirm: 'تأكيد',
   enterConfirmationCodeReceived: 'الرجاء إدخال رمز التأكيد الذي تلقيته عبر البريد الإلكتروني / الرسالة النصية.',
@@ -595,7 +625,8 @@ export const ar: AppLocalizations = {
   verifyPhoneNumber: 'التحقق من رقم الهاتف',
   verifyEmailAddress: 'التحقق من عنوان البريد الإلكتروني',
   verifyEmailAndPhoneNumber: 'التحقق من عنوان البريد الإلكتروني ورقم الهاتف',
-  enterVerificationCodeSentTo: (codeDestination) => 'الرجاء إدخال رمز التحقق الذي أرسلناه إلى ' + codeDestination + ' الخاص بك',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'الرجاء إدخال رمز التحقق الذي أرسلناه إلى ' + codeDestination + ' الخاص بك',
   mobilePhoneLowercase: 'الجوال.',
   emailAddressLowercase: 'البريد الإلكتروني.',
   phoneOrEmailLowercase: 'الهاتف/البريد الإلكتروني',
@@ -611,8 +642,10 @@ export const ar: AppLocalizations = {
   enableFaceIdForFasterAccess: 'فعّل Face ID لتسجيل دخول أسرع. ',
   enableDeviceBiometricAuthentication: 'فعّل المصادقة بالقياسات الحيوية المتوفرة على هذا الجهاز',
   useBiometricAuthentication: 'استخدام المصادقة بالقياسات الحيوية',
-  biometricsNotActivatedOnDevice: 'لاحظنا أنك لم تفعّل القياسات الحيوية على جهازك. إذا كنت تريد استخدام القياسات الحيوية في التطبيق، فيجب عليك تفعيلها على جهازك',
-  noAppSecurityPinSetUp: 'لاحظنا أنك لم تُعِدّ رقمًا سريًا لأمان التطبيق في حسابك. لتفعيل القياسات الحيوية، يجب عليك تعيين الرقم السري للتطبيق لتسجيل دخول أسرع.',
+  biometricsNotActivatedOnDevice:
+    'لاحظنا أنك لم تفعّل القياسات الحيوية على جهازك. إذا كنت تريد استخدام القياسات الحيوية في التطبيق، فيجب عليك تفعيلها على جهازك',
+  noAppSecurityPinSetUp:
+    'لاحظنا أنك لم تُعِدّ رقمًا سريًا لأمان التطبيق في حسابك. لتفعيل القياسات الحيوية، يجب عليك تعيين الرقم السري للتطبيق لتسجيل دخول أسرع.',
 
   // App PIN and password
   setFourDigitPinCode: 'عيّن رقمًا سريًا مكونًا من 4 أرقام للوصول إلى التطبيق دون القلق بشأن تسجيل الدخول.',
@@ -677,9 +710,11 @@ export const ar: AppLocalizations = {
   forgottenPassword: 'نسيت كلمة المرور',
   forgottenPasswordQuestion: 'هل نسيت كلمة المرور؟',
   resetPasswordLabel: 'إعادة تعيين كلمة المرور',
-  enterTokenThenNewPassword: 'أدخل الرمز المميز الذي تلقيته للتو عبر البريد الإلكتروني أو الرسالة النصية، ثم أدخل كلمة المرور الجديدة',
+  enterTokenThenNewPassword:
+    'أدخل الرمز المميز الذي تلقيته للتو عبر البريد الإلكتروني أو الرسالة النصية، ثم أدخل كلمة المرور الجديدة',
   enterDateOfBirth: 'أدخل تاريخ الميلاد',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'الرجاء إدخال اسم المستخدم ' + userNameKind + ' المسجل وتاريخ الميلاد',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'الرجاء إدخال اسم المستخدم ' + userNameKind + ' المسجل وتاريخ الميلاد',
 
   // Two-factor verification code
   twoFactorAuthentication: 'المصادقة الثنائية',
@@ -733,7 +768,8 @@ export const ar: AppLocalizations = {
   pinCanOnlyContainNumbers: 'يمكن أن يحتوي الرقم السري على أرقام فقط',
   enterToken: 'أدخل الرمز المميز',
   setupSecurityPin: 'إعداد الرقم السري',
-  changePinUsingExistingPin: 'غيّر الرقم السري باستخدام الرقم السري الحالي. كما يمكنك تحديث الرقم السري باستخدام خيار كلمة المرور أدناه.',
+  changePinUsingExistingPin:
+    'غيّر الرقم السري باستخدام الرقم السري الحالي. كما يمكنك تحديث الرقم السري باستخدام خيار كلمة المرور أدناه.',
   usingExistingPinLabel: 'باستخدام الرقم السري الحالي',
   usingPasswordLabel: 'باستخدام كلمة المرور',
   explainingTheInputMethods: 'شرح طرق الإدخال',
@@ -742,7 +778,8 @@ export const ar: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'الرجاء إدخال الاسم الأول.',
   pleaseEnterMiddleName: 'الرجاء إدخال الاسم الأوسط.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'لا يمكن أن يكون الاسم الأول أقل من ' + minLength + ' حرفًا وأطول من ' + maxLength + ' حرفًا.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'لا يمكن أن يكون الاسم الأول أقل من ' + minLength + ' حرفًا وأطول من ' + maxLength + ' حرفًا.',
   pleaseEnterDateOfBirth: 'الرجاء إدخال تاريخ الميلاد',
   dateOfBirth: 'تاريخ الميلاد',
   address: 'العنوان',

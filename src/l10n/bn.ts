@@ -80,8 +80,10 @@ export const bn: AppLocalizations = {
   pleaseSelectNationality: 'অনুগ্রহ করে জাতীয়তা নির্বাচন করুন।',
   pleaseEnterDateOfBirthFullStop: 'অনুগ্রহ করে জন্ম তারিখ লিখুন।',
   pleaseEnterYourLastName: 'অনুগ্রহ করে আপনার শেষ নাম লিখুন।',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'শেষ নাম ' + minLength + ' অক্ষরের কম এবং ' + maxLength + ' অক্ষরের বেশি হতে পারবে না।',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'মধ্য নাম ' + minLength + ' অক্ষরের কম এবং ' + maxLength + ' অক্ষরের বেশি হতে পারবে না।',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'শেষ নাম ' + minLength + ' অক্ষরের কম এবং ' + maxLength + ' অক্ষরের বেশি হতে পারবে না।',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'মধ্য নাম ' + minLength + ' অক্ষরের কম এবং ' + maxLength + ' অক্ষরের বেশি হতে পারবে না।',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'ফাইলের আকার ' + maxSize + '-এর বেশি হওয়া উচিত নয়।',
 
   // Signing in and out
@@ -150,11 +152,13 @@ export const bn: AppLocalizations = {
   profileUnderReview: 'প্রোফাইল পর্যালোচনাধীন',
   profileIsUnderReview: 'প্রোফাইলটি পর্যালোচনাধীন',
   yourProfileIsUnderReview: 'আপনার প্রোফাইল পর্যালোচনাধীন',
-  youWillBeNotifiedWhenApproved: 'আপনার প্রোফাইলের পরিবর্তনগুলো অনুমোদিত হলে আপনাকে জানানো হবে।\n\nআরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন',
+  youWillBeNotifiedWhenApproved:
+    'আপনার প্রোফাইলের পরিবর্তনগুলো অনুমোদিত হলে আপনাকে জানানো হবে।\n\nআরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন',
 
   // Expired identity document
   yourIdExpired: 'আপনার পরিচয়পত্রের মেয়াদ শেষ হয়েছে',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'আপনার নথি ' + documentName + '-এর মেয়াদ ' + expiryDate + ' তারিখে শেষ হয়েছে। অনুগ্রহ করে ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'আপনার নথি ' + documentName + '-এর মেয়াদ ' + expiryDate + ' তারিখে শেষ হয়েছে। অনুগ্রহ করে ',
   editYourProfile: 'আপনার প্রোফাইল সম্পাদনা করুন',
   toUploadNewIdDocument: ' এবং একটি নতুন পরিচয়পত্র আপলোড করুন।',
   contactSupportFurtherQuestions: 'আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন',
@@ -182,18 +186,25 @@ export const bn: AppLocalizations = {
   ifIdVerificationFails: 'পরিচয় যাচাই ব্যর্থ হলেও আপনি নিবন্ধন চালিয়ে যেতে পারবেন।',
   thisActionWillCancelVerification: 'এই কাজটি আপনার যাচাই প্রক্রিয়া বাতিল করবে। আপনি কি নিশ্চিত যে এটি বাতিল করতে চান?',
   completingYourIdVerification: 'আপনার পরিচয় যাচাই সম্পন্ন করা হচ্ছে',
-  weAreFinalisingIdVerification: 'আমরা আপনার পরিচয় যাচাই চূড়ান্ত করছি। এই প্রক্রিয়া শেষ না হওয়া পর্যন্ত অনুগ্রহ করে অপেক্ষা করুন।',
+  weAreFinalisingIdVerification:
+    'আমরা আপনার পরিচয় যাচাই চূড়ান্ত করছি। এই প্রক্রিয়া শেষ না হওয়া পর্যন্ত অনুগ্রহ করে অপেক্ষা করুন।',
   idScanCheckComplete: 'আইডি স্ক্যান যাচাই সম্পন্ন',
   idVerificationInReview: 'পরিচয় যাচাই পর্যালোচনাধীন',
   idVerificationFailed: 'পরিচয় যাচাই ব্যর্থ হয়েছে',
   looksLikeIdVerificationProblem: 'মনে হচ্ছে আপনার পরিচয় যাচাইয়ে কোনও সমস্যা হয়ে থাকতে পারে। অনুগ্রহ করে আবার চেষ্টা করুন।',
-  unfortunatelyWeCouldntVerifyId: 'দুঃখিত, আমরা আপনার পরিচয় সফলভাবে যাচাই করতে পারিনি। অনুগ্রহ করে আবার চেষ্টা করুন। আপনি অন্য একটি পরিচয়পত্র ব্যবহার করতে পারেন।',
-  youExceededMaxRetryAttempts: 'আপনি পুনরায় চেষ্টার সর্বোচ্চ সীমা অতিক্রম করেছেন। তবে আপনি নিবন্ধন প্রক্রিয়া চালিয়ে যেতে পারবেন।',
-  thankYouIdVerifiedRegistration: 'ধৈর্য ধরার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার পরিচয়ের বিবরণ যাচাই করেছি! অনুগ্রহ করে নিবন্ধন প্রক্রিয়া চালিয়ে যান।',
-  thankYouIdScanRegistration: 'ধৈর্য ধরার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার আইডি স্ক্যানের বিবরণ পরীক্ষা করেছি! নিবন্ধনের পরেও ম্যানুয়াল পর্যালোচনা হতে পারে। অনুগ্রহ করে চালিয়ে যান',
-  thankYouIdScanProfileUpdate: 'ধৈর্য ধরার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার আইডি স্ক্যানের বিবরণ পরীক্ষা করেছি! প্রোফাইল আপডেটের পরেও ম্যানুয়াল পর্যালোচনা হতে পারে। অনুগ্রহ করে চালিয়ে যান',
+  unfortunatelyWeCouldntVerifyId:
+    'দুঃখিত, আমরা আপনার পরিচয় সফলভাবে যাচাই করতে পারিনি। অনুগ্রহ করে আবার চেষ্টা করুন। আপনি অন্য একটি পরিচয়পত্র ব্যবহার করতে পারেন।',
+  youExceededMaxRetryAttempts:
+    'আপনি পুনরায় চেষ্টার সর্বোচ্চ সীমা অতিক্রম করেছেন। তবে আপনি নিবন্ধন প্রক্রিয়া চালিয়ে যেতে পারবেন।',
+  thankYouIdVerifiedRegistration:
+    'ধৈর্য ধরার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার পরিচয়ের বিবরণ যাচাই করেছি! অনুগ্রহ করে নিবন্ধন প্রক্রিয়া চালিয়ে যান।',
+  thankYouIdScanRegistration:
+    'ধৈর্য ধরার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার আইডি স্ক্যানের বিবরণ পরীক্ষা করেছি! নিবন্ধনের পরেও ম্যানুয়াল পর্যালোচনা হতে পারে। অনুগ্রহ করে চালিয়ে যান',
+  thankYouIdScanProfileUpdate:
+    'ধৈর্য ধরার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার আইডি স্ক্যানের বিবরণ পরীক্ষা করেছি! প্রোফাইল আপডেটের পরেও ম্যানুয়াল পর্যালোচনা হতে পারে। অনুগ্রহ করে চালিয়ে যান',
   thanksForUpdatingIdVerified: 'আপনার প্রোফাইল আপডেট করার জন্য ধন্যবাদ। আমরা সফলভাবে আপনার পরিচয়ের বিবরণ যাচাই করেছি!',
-  thanksForUpdatingProfileBlocked: 'আপনার প্রোফাইল আপডেট করার জন্য ধন্যবাদ। মনে হচ্ছে আমরা আপনার বিবরণ পুরোপুরি যাচাই করতে পারিনি। আমরা পর্যালোচনা না করা পর্যন্ত আপনার প্রোফাইল অবরুদ্ধ থাকবে।',
+  thanksForUpdatingProfileBlocked:
+    'আপনার প্রোফাইল আপডেট করার জন্য ধন্যবাদ। মনে হচ্ছে আমরা আপনার বিবরণ পুরোপুরি যাচাই করতে পারিনি। আমরা পর্যালোচনা না করা পর্যন্ত আপনার প্রোফাইল অবরুদ্ধ থাকবে।',
 
   // Beneficiary list, search and details
   addBeneficiary: 'সুবিধাভোগী যোগ করুন',
@@ -217,7 +228,8 @@ export const bn: AppLocalizations = {
   // Duplicate beneficiaries
   duplicateBeneficiary: 'দ্বৈত সুবিধাভোগী',
   looksLikeDuplicateActive: 'মনে হচ্ছে এটি একজন বিদ্যমান সক্রিয় সুবিধাভোগীর দ্বৈত এন্ট্রি। আপনি কি এগিয়ে যেতে চান?',
-  looksLikeDuplicateInactive: 'মনে হচ্ছে এটি একজন বিদ্যমান নিষ্ক্রিয় সুবিধাভোগীর দ্বৈত এন্ট্রি। আপনি কি তবুও এগিয়ে যেতে চান? নিষ্ক্রিয় সুবিধাভোগীকে সুবিধাভোগীর তালিকা থেকে সক্রিয় করুন।',
+  looksLikeDuplicateInactive:
+    'মনে হচ্ছে এটি একজন বিদ্যমান নিষ্ক্রিয় সুবিধাভোগীর দ্বৈত এন্ট্রি। আপনি কি তবুও এগিয়ে যেতে চান? নিষ্ক্রিয় সুবিধাভোগীকে সুবিধাভোগীর তালিকা থেকে সক্রিয় করুন।',
 
   // Beneficiary form
   beneficiaryName: 'সুবিধাভোগীর নাম',
@@ -288,16 +300,22 @@ export const bn: AppLocalizations = {
 
   // Limits, account state and identity checks
   additionalDetailsRequired: 'টাকা পাঠানো শুরু করার আগে কিছু অতিরিক্ত বিবরণ প্রয়োজন। এখানে আপনার প্রোফাইল আপডেট করুন।',
-  additionalDetailsRequiredContactSupport: 'টাকা পাঠানো শুরু করার আগে কিছু অতিরিক্ত বিবরণ প্রয়োজন। আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন। এখানে আপনার প্রোফাইল আপডেট করুন।',
+  additionalDetailsRequiredContactSupport:
+    'টাকা পাঠানো শুরু করার আগে কিছু অতিরিক্ত বিবরণ প্রয়োজন। আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন। এখানে আপনার প্রোফাইল আপডেট করুন।',
   transactionLimitReached: 'আপনি আপনার লেনদেনের সীমায় পৌঁছেছেন। লেনদেন চালিয়ে যেতে অনুগ্রহ করে আপনার প্রোফাইল আপডেট করুন।',
-  accountBlockedCannotSend: 'আপনার অ্যাকাউন্ট অবরুদ্ধ করা হয়েছে বলে আপনি টাকা পাঠাতে পারবেন না। আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন।',
+  accountBlockedCannotSend:
+    'আপনার অ্যাকাউন্ট অবরুদ্ধ করা হয়েছে বলে আপনি টাকা পাঠাতে পারবেন না। আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন।',
   updateProfileToSendHigherAmounts: 'বেশি পরিমাণ টাকা পাঠাতে আপনার প্রোফাইল আপডেট করুন',
-  sendAmountLimitedInfo: 'প্রতি লেনদেনে আপনি যে পরিমাণ পাঠাতে পারেন তা বর্তমানে সীমিত। লেনদেনের সময় সীমা অতিক্রম করলে সীমা ব্যাখ্যা করে একটি বার্তা দেখানো হবে। আপনি প্রোফাইল আপডেট করার পর এবং আপনার বিবরণ যাচাই হলে এই সীমাবদ্ধতা তুলে নেওয়া হবে।',
-  sendLimitsWhileVerifying: 'আমরা আপনার অ্যাকাউন্ট যাচাই করার সময় আপনি নির্দিষ্ট সীমা পর্যন্ত টাকা পাঠানো চালিয়ে যেতে পারবেন। আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন',
+  sendAmountLimitedInfo:
+    'প্রতি লেনদেনে আপনি যে পরিমাণ পাঠাতে পারেন তা বর্তমানে সীমিত। লেনদেনের সময় সীমা অতিক্রম করলে সীমা ব্যাখ্যা করে একটি বার্তা দেখানো হবে। আপনি প্রোফাইল আপডেট করার পর এবং আপনার বিবরণ যাচাই হলে এই সীমাবদ্ধতা তুলে নেওয়া হবে।',
+  sendLimitsWhileVerifying:
+    'আমরা আপনার অ্যাকাউন্ট যাচাই করার সময় আপনি নির্দিষ্ট সীমা পর্যন্ত টাকা পাঠানো চালিয়ে যেতে পারবেন। আরও প্রশ্ন থাকলে সহায়তার সাথে যোগাযোগ করুন',
   complianceLimit: 'কমপ্লায়েন্স সীমা',
   affordabilityAmount: 'সামর্থ্যের পরিমাণ',
-  identityChecksIntro: 'আপনার পরিচয় যাচাই করতে এবং আপনাকে বেশি পরিমাণ টাকা পাঠানোর অনুমতি দিতে আমাদের কিছু যাচাই করতে হবে। আপনাকে যা করতে হবে: ১. আপনার পরিচয়পত্রের একটি ছবি তুলুন। ২. একটি সেলফি তুলুন। এই প্রক্রিয়া শুরু করতে অনুগ্রহ করে নিচের বোতামে ক্লিক করুন এবং স্ক্রিনে দেওয়া নির্দেশনা অনুসরণ করুন।',
-  verificationSkipLimits: 'যাচাই প্রক্রিয়ায় ব্যর্থ হলে বা তা এড়িয়ে গেলেও আপনি আমাদের সেবা ব্যবহার করতে পারবেন, তবে আপনাকে কম পরিমাণ টাকা পাঠানোর মধ্যে সীমাবদ্ধ রাখা হতে পারে।',
+  identityChecksIntro:
+    'আপনার পরিচয় যাচাই করতে এবং আপনাকে বেশি পরিমাণ টাকা পাঠানোর অনুমতি দিতে আমাদের কিছু যাচাই করতে হবে। আপনাকে যা করতে হবে: ১. আপনার পরিচয়পত্রের একটি ছবি তুলুন। ২. একটি সেলফি তুলুন। এই প্রক্রিয়া শুরু করতে অনুগ্রহ করে নিচের বোতামে ক্লিক করুন এবং স্ক্রিনে দেওয়া নির্দেশনা অনুসরণ করুন।',
+  verificationSkipLimits:
+    'যাচাই প্রক্রিয়ায় ব্যর্থ হলে বা তা এড়িয়ে গেলেও আপনি আমাদের সেবা ব্যবহার করতে পারবেন, তবে আপনাকে কম পরিমাণ টাকা পাঠানোর মধ্যে সীমাবদ্ধ রাখা হতে পারে।',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'ব্যাংক ও শাখা লেখার পদ্ধতি',
@@ -320,7 +338,8 @@ export const bn: AppLocalizations = {
 
   // Card
   cardNumber: 'কার্ড নম্বর',
-  cardNumberLengthRange: (minLength, maxLength) => 'কার্ড নম্বরের দৈর্ঘ্য ' + minLength + ' থেকে ' + maxLength + '-এর মধ্যে হতে হবে।',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'কার্ড নম্বরের দৈর্ঘ্য ' + minLength + ' থেকে ' + maxLength + '-এর মধ্যে হতে হবে।',
 
   // Cash collection
   collectionPointCity: 'সংগ্রহ কেন্দ্রের শহর',
@@ -375,7 +394,8 @@ export const bn: AppLocalizations = {
   lookupTransaction: 'লেনদেন খুঁজুন',
   pleaseEnterTransactionReference: 'অনুগ্রহ করে লেনদেনের তথ্যসূত্র লিখুন',
   pinNumberOptional: 'পিন নম্বর (ঐচ্ছিক)',
-  kycAcknowledgement: 'আমি স্বীকার করছি যে আমি যদি\n ১০০০০ USD-এর বেশি লেনদেন করি, তাহলে আমাকে\n কেওয়াইসি নথিপত্র দিতে হবে।\n',
+  kycAcknowledgement:
+    'আমি স্বীকার করছি যে আমি যদি\n ১০০০০ USD-এর বেশি লেনদেন করি, তাহলে আমাকে\n কেওয়াইসি নথিপত্র দিতে হবে।\n',
   consentAcknowledgementFailed: 'সম্মতির স্বীকৃতি পাঠানো যায়নি',
 
   // Wallet home and balances
@@ -454,7 +474,8 @@ export const bn: AppLocalizations = {
   enterSortCode: 'সর্ট কোড লিখুন',
   makeWithdrawRequest: 'উত্তোলনের অনুরোধ করুন',
   withdrawalRequestSuccessful: 'উত্তোলনের অনুরোধ সফল',
-  withdrawalRequestSubmitted: 'আপনার উত্তোলনের অনুরোধ সফলভাবে জমা দেওয়া হয়েছে। আপনার অ্যাকাউন্টে অর্থ ট্রান্সফার হতে অনুগ্রহ করে কিছু সময় দিন।',
+  withdrawalRequestSubmitted:
+    'আপনার উত্তোলনের অনুরোধ সফলভাবে জমা দেওয়া হয়েছে। আপনার অ্যাকাউন্টে অর্থ ট্রান্সফার হতে অনুগ্রহ করে কিছু সময় দিন।',
   withdrawalRequestFailed: 'উত্তোলনের অনুরোধ ব্যর্থ হয়েছে',
   goBack: 'পেছনে যান',
 
@@ -477,7 +498,8 @@ export const bn: AppLocalizations = {
   pleaseEnterReferralCode: 'অনুগ্রহ করে আপনার রেফারেল কোড লিখুন।',
   noReferralCodeFound: 'কোনও রেফারেল কোড পাওয়া যায়নি',
   shareReferralCode: 'রেফারেল কোড শেয়ার করুন',
-  referralShareMessage: (userReferralCode) => 'অনুগ্রহ করে আমার রেফারেল কোড ' + userReferralCode + ' ব্যবহার করে সাইন আপ করুন:',
+  referralShareMessage: (userReferralCode) =>
+    'অনুগ্রহ করে আমার রেফারেল কোড ' + userReferralCode + ' ব্যবহার করে সাইন আপ করুন:',
 
   // QR codes
   generateQrCode: 'QR কোড তৈরি করুন',
@@ -505,14 +527,16 @@ export const bn: AppLocalizations = {
   noBankAccountsAvailable: 'কোনও ব্যাংক অ্যাকাউন্ট নেই',
   addBankAccount: 'ব্যাংক অ্যাকাউন্ট যোগ করুন',
   bankAccountCreated: 'ব্যাংক অ্যাকাউন্ট সফলভাবে তৈরি করা হয়েছে।',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + '-এর জন্য ব্যাংক অ্যাকাউন্ট যোগ করার সুবিধা এখনও চালু হয়নি। অনুগ্রহ করে গ্রাহক সেবার সাথে যোগাযোগ করুন',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + '-এর জন্য ব্যাংক অ্যাকাউন্ট যোগ করার সুবিধা এখনও চালু হয়নি। অনুগ্রহ করে গ্রাহক সেবার সাথে যোগাযোগ করুন',
   accountsLimitReached: 'আপনি অ্যাকাউন্টের সীমায় পৌঁছেছেন। আপনি সর্বোচ্চ 3টি অ্যাকাউন্ট যোগ করতে পারবেন।',
   lastUpdated: (updatedOn) => 'সর্বশেষ আপডেট: ' + updatedOn,
   updateAccountBalanceHint: 'অ্যাকাউন্টের ব্যালেন্স আপডেট করতে এখানে ক্লিক করুন।',
   removeBankAccount: 'ব্যাংক অ্যাকাউন্ট সরান',
   deleteAction: 'মুছে ফেলুন',
   confirmDelete: 'মুছে ফেলা নিশ্চিত করুন',
-  deleteAccountConfirmation: (accountId) => 'আপনি কি নিশ্চিত যে আপনি অ্যাকাউন্ট ' + accountId + ' মুছে ফেলতে চান? এই কাজটি আর ফেরানো যাবে না।',
+  deleteAccountConfirmation: (accountId) =>
+    'আপনি কি নিশ্চিত যে আপনি অ্যাকাউন্ট ' + accountId + ' মুছে ফেলতে চান? এই কাজটি আর ফেরানো যাবে না।',
   bankAccountDeleted: 'ব্যাংক অ্যাকাউন্ট সফলভাবে মুছে ফেলা হয়েছে।',
 
   // Linked cards and their history
@@ -524,7 +548,8 @@ export const bn: AppLocalizations = {
   filter: 'ফিল্টার',
   saveFilter: 'ফিল্টার সংরক্ষণ করুন',
   noActivity: 'কোনও কার্যকলাপ নেই',
-  noActivityForDateRange: (fromDate, toDate) => fromDate + ' থেকে ' + toDate + ' তারিখ পর্যন্ত দেখানোর মতো কোনও কার্যকলাপ নেই।',
+  noActivityForDateRange: (fromDate, toDate) =>
+    fromDate + ' থেকে ' + toDate + ' তারিখ পর্যন্ত দেখানোর মতো কোনও কার্যকলাপ নেই।',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'কেওয়াইসি ভিডিও আপলোড করা হয়েছে',
@@ -535,9 +560,12 @@ export const bn: AppLocalizations = {
   bank: 'ব্যাংক',
   addressLabel: 'ঠিকানা',
   buildingNo: 'ভবন নম্বর',
-  securityInfoRequiredMessage: 'আমাদের নিরাপত্তা ব্যবস্থার অংশ হিসেবে, টাকা পাঠানো শুরু করার আগে আমাদের আপনার কাছ থেকে অতিরিক্ত তথ্য প্রয়োজন। অনুগ্রহ করে কিছু সময় নিয়ে প্রয়োজনীয় বিবরণ দিয়ে আপনার প্রোফাইল আপডেট করুন। এই ধাপটি সম্পন্ন করার পর এবং আমাদের কোনও এজেন্ট আপনার তথ্য যাচাই করলে, আপনি কোনও বিধিনিষেধ ছাড়াই টাকা পাঠাতে পারবেন। আপনার অ্যাকাউন্ট পুরোপুরি সক্রিয় হওয়া মাত্র আমরা ইমেলের মাধ্যমে আপনাকে জানাব।',
-  complianceLimitMessage: 'কমপ্লায়েন্স ও প্রতারণা প্রতিরোধের কারণে আপনার অ্যাকাউন্ট থেকে পাঠানো যায় এমন পরিমাণ বর্তমানে সীমিত। আপনি যে দেশে পাঠাচ্ছেন এবং যে মুদ্রায় পাঠাচ্ছেন তার ওপর পরিমাণ নির্ভর করে। সীমা তুলে নিতে এবং যেকোনো পরিমাণ পাঠাতে অনুগ্রহ করে আপনার প্রোফাইল আপডেট করুন এবং প্রয়োজনীয় তথ্য দিন। আমাদের কোনও এজেন্ট আপনার বিবরণ পর্যালোচনা করার পর আমরা ইমেলের মাধ্যমে আপনাকে জানাব যে সীমা তুলে নেওয়া হয়েছে।',
-  profileUpdateApprovalNotice: 'আপনার প্রোফাইলের পরিবর্তনগুলো অনুমোদিত হলে আপনাকে জানানো হবে।\n\nআরও প্রশ্ন থাকলে অনুগ্রহ করে সহায়তার সাথে যোগাযোগ করুন',
+  securityInfoRequiredMessage:
+    'আমাদের নিরাপত্তা ব্যবস্থার অংশ হিসেবে, টাকা পাঠানো শুরু করার আগে আমাদের আপনার কাছ থেকে অতিরিক্ত তথ্য প্রয়োজন। অনুগ্রহ করে কিছু সময় নিয়ে প্রয়োজনীয় বিবরণ দিয়ে আপনার প্রোফাইল আপডেট করুন। এই ধাপটি সম্পন্ন করার পর এবং আমাদের কোনও এজেন্ট আপনার তথ্য যাচাই করলে, আপনি কোনও বিধিনিষেধ ছাড়াই টাকা পাঠাতে পারবেন। আপনার অ্যাকাউন্ট পুরোপুরি সক্রিয় হওয়া মাত্র আমরা ইমেলের মাধ্যমে আপনাকে জানাব।',
+  complianceLimitMessage:
+    'কমপ্লায়েন্স ও প্রতারণা প্রতিরোধের কারণে আপনার অ্যাকাউন্ট থেকে পাঠানো যায় এমন পরিমাণ বর্তমানে সীমিত। আপনি যে দেশে পাঠাচ্ছেন এবং যে মুদ্রায় পাঠাচ্ছেন তার ওপর পরিমাণ নির্ভর করে। সীমা তুলে নিতে এবং যেকোনো পরিমাণ পাঠাতে অনুগ্রহ করে আপনার প্রোফাইল আপডেট করুন এবং প্রয়োজনীয় তথ্য দিন। আমাদের কোনও এজেন্ট আপনার বিবরণ পর্যালোচনা করার পর আমরা ইমেলের মাধ্যমে আপনাকে জানাব যে সীমা তুলে নেওয়া হয়েছে।',
+  profileUpdateApprovalNotice:
+    'আপনার প্রোফাইলের পরিবর্তনগুলো অনুমোদিত হলে আপনাকে জানানো হবে।\n\nআরও প্রশ্ন থাকলে অনুগ্রহ করে সহায়তার সাথে যোগাযোগ করুন',
   noNotificationsMessage: 'বর্তমানে আপনার কোনও বিজ্ঞপ্তি নেই।',
   noNotifications: 'কোনও বিজ্ঞপ্তি নেই',
 
@@ -549,7 +577,15 @@ export const bn: AppLocalizations = {
   viewTransaction: 'লেনদেন দেখুন',
   processedDate: 'প্রক্রিয়াকরণের তারিখ',
   creationDate: 'তৈরির তারিখ',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'আপনি সম্প্রতি একই রকম একটি লেনদেন তৈরি করেছেন। এই লেনদেনটি শুরু করার আগে আমরা আপনাকে এটি সম্পর্কে অবহিত করতে চেয়েছিলাম। লেনদেনের বিবরণ তৈরির তারিখ: ' + creationDate + ' লেনদেনের তথ্যসূত্র: ' + transactionReference + ' স্থিতি: ' + status + ' প্রেরিত পরিমাণ: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'আপনি সম্প্রতি একই রকম একটি লেনদেন তৈরি করেছেন। এই লেনদেনটি শুরু করার আগে আমরা আপনাকে এটি সম্পর্কে অবহিত করতে চেয়েছিলাম। লেনদেনের বিবরণ তৈরির তারিখ: ' +
+    creationDate +
+    ' লেনদেনের তথ্যসূত্র: ' +
+    transactionReference +
+    ' স্থিতি: ' +
+    status +
+    ' প্রেরিত পরিমাণ: ' +
+    amountSent,
   similarTransaction: 'একই রকম লেনদেন',
   confirm: 'নিশ্চিত করুন',
   enterConfirmationCodeReceived: 'অনুগ্রহ করে ইমেল / এসএমএসে পাওয়া নিশ্চিতকরণ কোডটি লিখুন।',
@@ -594,7 +630,8 @@ export const bn: AppLocalizations = {
   verifyPhoneNumber: 'ফোন নম্বর যাচাই করুন',
   verifyEmailAddress: 'ইমেল ঠিকানা যাচাই করুন',
   verifyEmailAndPhoneNumber: 'ইমেল ঠিকানা ও ফোন নম্বর যাচাই করুন',
-  enterVerificationCodeSentTo: (codeDestination) => 'আপনার ' + codeDestination + '-এ আমরা যে যাচাইকরণ কোডটি পাঠিয়েছি তা লিখুন।',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'আপনার ' + codeDestination + '-এ আমরা যে যাচাইকরণ কোডটি পাঠিয়েছি তা লিখুন।',
   mobilePhoneLowercase: 'মোবাইল ফোন।',
   emailAddressLowercase: 'ইমেল ঠিকানা।',
   phoneOrEmailLowercase: 'ফোন/ইমেল',
@@ -610,8 +647,10 @@ export const bn: AppLocalizations = {
   enableFaceIdForFasterAccess: 'দ্রুত লগইনের জন্য ফেস আইডি চালু করুন। ',
   enableDeviceBiometricAuthentication: 'এই ডিভাইসে উপলব্ধ বায়োমেট্রিক প্রমাণীকরণ চালু করুন',
   useBiometricAuthentication: 'বায়োমেট্রিক প্রমাণীকরণ ব্যবহার করুন',
-  biometricsNotActivatedOnDevice: 'আমরা লক্ষ করেছি যে আপনি আপনার ডিভাইসে বায়োমেট্রিক্স চালু করেননি। অ্যাপে বায়োমেট্রিক্স ব্যবহার করতে চাইলে আপনাকে আপনার ডিভাইসে বায়োমেট্রিক্স চালু করতে হবে',
-  noAppSecurityPinSetUp: 'আমরা দেখেছি যে আপনার অ্যাকাউন্টে অ্যাপের নিরাপত্তা পিন সেট করা নেই। বায়োমেট্রিক্স চালু করতে দ্রুত লগইনের জন্য আপনাকে অ্যাপ পিন সেট করতে হবে।',
+  biometricsNotActivatedOnDevice:
+    'আমরা লক্ষ করেছি যে আপনি আপনার ডিভাইসে বায়োমেট্রিক্স চালু করেননি। অ্যাপে বায়োমেট্রিক্স ব্যবহার করতে চাইলে আপনাকে আপনার ডিভাইসে বায়োমেট্রিক্স চালু করতে হবে',
+  noAppSecurityPinSetUp:
+    'আমরা দেখেছি যে আপনার অ্যাকাউন্টে অ্যাপের নিরাপত্তা পিন সেট করা নেই। বায়োমেট্রিক্স চালু করতে দ্রুত লগইনের জন্য আপনাকে অ্যাপ পিন সেট করতে হবে।',
 
   // App PIN and password
   setFourDigitPinCode: 'লগইন নিয়ে চিন্তা না করেই অ্যাপ ব্যবহার করতে 4 সংখ্যার পিন কোড সেট করুন।',
@@ -732,7 +771,8 @@ export const bn: AppLocalizations = {
   pinCanOnlyContainNumbers: 'পিনে শুধু সংখ্যা থাকতে পারে',
   enterToken: 'টোকেন লিখুন',
   setupSecurityPin: 'নিরাপত্তা পিন সেট আপ করুন',
-  changePinUsingExistingPin: 'বর্তমান পিন ব্যবহার করে আপনার পিন পরিবর্তন করুন। এছাড়া নিচের পাসওয়ার্ড বিকল্প ব্যবহার করেও পিন আপডেট করতে পারেন।',
+  changePinUsingExistingPin:
+    'বর্তমান পিন ব্যবহার করে আপনার পিন পরিবর্তন করুন। এছাড়া নিচের পাসওয়ার্ড বিকল্প ব্যবহার করেও পিন আপডেট করতে পারেন।',
   usingExistingPinLabel: 'বর্তমান পিন ব্যবহার করে',
   usingPasswordLabel: 'পাসওয়ার্ড ব্যবহার করে',
   explainingTheInputMethods: 'লেখার পদ্ধতিগুলোর ব্যাখ্যা',
@@ -741,7 +781,8 @@ export const bn: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'অনুগ্রহ করে আপনার প্রথম নাম লিখুন।',
   pleaseEnterMiddleName: 'অনুগ্রহ করে আপনার মধ্য নাম লিখুন।',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'প্রথম নাম ' + minLength + ' অক্ষরের কম এবং ' + maxLength + ' অক্ষরের বেশি হতে পারবে না।',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'প্রথম নাম ' + minLength + ' অক্ষরের কম এবং ' + maxLength + ' অক্ষরের বেশি হতে পারবে না।',
   pleaseEnterDateOfBirth: 'অনুগ্রহ করে জন্ম তারিখ লিখুন',
   dateOfBirth: 'জন্ম তারিখ',
   address: 'ঠিকানা',

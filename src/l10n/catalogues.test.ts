@@ -9,26 +9,33 @@ import { CATALOGUES } from './catalogues';
 import { en } from './en';
 import { englishKeysOf } from './englishAllowList';
 import { fr } from './fr';
-import { FR_SE_OWN_KEYS, fr_SE } from './fr_SE';
+import { fr_SE, FR_SE_OWN_KEYS } from './fr_SE';
 import { localizationsFor } from './localizationsFor';
 import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { SUPPORTED_LANGUAGE_CODES, type SupportedLocaleCode } from './supportedLocales';
 import {
-  TRANSLATED_LANGUAGES,
   isEnglishText,
   markedText,
+  TRANSLATED_LANGUAGES,
   untranslatedKeys,
   valueOrder,
   valueShape,
 } from './testing/catalogueChecks';
-import { SAME_TEXT_AS_KEY, SAME_TEXT_AS_LANGUAGE, TEXT_RULES, VALUE_SHAPES, VALUES_LEFT_OUT } from './testing/catalogueRules';
+import {
+  SAME_TEXT_AS_KEY,
+  SAME_TEXT_AS_LANGUAGE,
+  TEXT_RULES,
+  VALUE_SHAPES,
+  VALUES_LEFT_OUT,
+} from './testing/catalogueRules';
 import { PINNED_TEXTS } from './testing/pinnedTexts';
 
 // Written in parts so that this file does not match itself.
 const REFERENCE_IN_SOURCE = new RegExp(['&' + '#', '&' + 'amp;', '&' + 'quot;'].join('|'));
 
 const LOCALES = Object.keys(CATALOGUES) as SupportedLocaleCode[];
-const everyText = (code: SupportedLocaleCode) => MESSAGE_KEYS.map((key) => [key, markedText(CATALOGUES[code], key)] as const);
+const everyText = (code: SupportedLocaleCode) =>
+  MESSAGE_KEYS.map((key) => [key, markedText(CATALOGUES[code], key)] as const);
 
 describe('every catalogue', () => {
   test.each(LOCALES)('%s answers every key with a text, or a function of its values', (code) => {
@@ -63,7 +70,11 @@ describe('every catalogue', () => {
 
   test('one-text-for-all keys read the same everywhere, Arabic and Chinese included', () => {
     for (const code of LOCALES) {
-      expect([code, CATALOGUES[code].invalidCharacters, CATALOGUES[code].optionalSuffix]).toEqual([code, 'Invalid characters', ' (Optional)']);
+      expect([code, CATALOGUES[code].invalidCharacters, CATALOGUES[code].optionalSuffix]).toEqual([
+        code,
+        'Invalid characters',
+        ' (Optional)',
+      ]);
       expect(CATALOGUES[code].versionLabel('2.4.1')).toBe('VERSION 2.4.1');
       expect(CATALOGUES[code].poweredByQuillaro).toBe('Powered By Quillaro');
     }
@@ -92,8 +103,14 @@ describe('texts the catalogue fixes per language', () => {
 
   test('the fully given messages with values are pinned in all 26 languages', () => {
     const fullyGiven = [
-      'similarTransactionWarning', 'nextStep', 'enterVerificationCodeSentTo', 'pleaseSelectYour',
-      'enterRegisteredIdAndBirthDate', 'noItemFound', 'firstNameCannotBeLessThan', 'pleaseEnterItem',
+      'similarTransactionWarning',
+      'nextStep',
+      'enterVerificationCodeSentTo',
+      'pleaseSelectYour',
+      'enterRegisteredIdAndBirthDate',
+      'noItemFound',
+      'firstNameCannotBeLessThan',
+      'pleaseEnterItem',
     ] as const;
     for (const key of fullyGiven) {
       expect(SUPPORTED_LANGUAGE_CODES.filter((l) => PINNED_TEXTS[l]?.[key] === undefined)).toEqual([]);
@@ -121,7 +138,10 @@ describe('texts the catalogue fixes per language', () => {
     expect([CATALOGUES.ja.sendAmount, CATALOGUES.ja.sendAmountLabel]).toEqual(['送金金額', '送金額']);
     expect([CATALOGUES.ja.moveFunds, CATALOGUES.ja.moveFundsAction]).toEqual(['残高移動', '資金を移す']);
     expect(CATALOGUES.ja.explainingInputMethods).toBe('入力方法について');
-    expect([CATALOGUES.cs.receiveTransaction, CATALOGUES.cs.receiveTransactionLabel]).toEqual(['Přijmout transakci', 'Přijetí transakce']);
+    expect([CATALOGUES.cs.receiveTransaction, CATALOGUES.cs.receiveTransactionLabel]).toEqual([
+      'Přijmout transakci',
+      'Přijetí transakce',
+    ]);
   });
 
   test('French writes a no-break space before its colons', () => {
@@ -136,9 +156,7 @@ describe('binding rules across keys and languages', () => {
   test.each(SAME_TEXT_AS_KEY.map((r) => [r.key, r.sameAs, r.languages] as const))(
     '%s has the text of %s',
     (key, sameAs, languages) => {
-      const differing = languages.filter(
-        (l) => markedText(CATALOGUES[l], key) !== markedText(CATALOGUES[l], sameAs),
-      );
+      const differing = languages.filter((l) => markedText(CATALOGUES[l], key) !== markedText(CATALOGUES[l], sameAs));
       expect(differing).toEqual([]);
     },
   );
@@ -159,7 +177,9 @@ describe('binding rules across keys and languages', () => {
       r.languages
         .filter((l) => translated(l, r.key))
         .map((l) => ({ language: l, key: r.key, expected: r.shape, text: markedText(CATALOGUES[l], r.key) }))
-        .filter((c) => Object.entries(c.expected).some(([k, v]) => valueShape(c.text)[k as keyof typeof c.expected] !== v)),
+        .filter((c) =>
+          Object.entries(c.expected).some(([k, v]) => valueShape(c.text)[k as keyof typeof c.expected] !== v),
+        ),
     );
     expect(broken).toEqual([]);
   });
@@ -197,7 +217,9 @@ describe('French as used in Sweden', () => {
   test('differs from French where French has its own text', () => {
     expect([fr.saveFilter, fr_SE.saveFilter]).toEqual(["Filtre d'enregistrement", 'Enregistrer le filtre']);
     expect(fr.remitterWalletCurrency).toBe("Devise du portefeuille de l'émetteur");
-    expect(fr.pleaseSelectCreditTransactionType).toBe('Veuillez sélectionner le type de transaction par carte de crédit');
+    expect(fr.pleaseSelectCreditTransactionType).toBe(
+      'Veuillez sélectionner le type de transaction par carte de crédit',
+    );
   });
 
   test('words the verification step its own way once French has the sentence', () => {
@@ -207,7 +229,10 @@ describe('French as used in Sweden', () => {
     }
     expect(fr.verificationSkipLimits).toContain('de passer par la procédure de vérification');
     expect(fr_SE.verificationSkipLimits).toBe(
-      fr.verificationSkipLimits.replace('de passer par la procédure de vérification', 'de réaliser la procédure de vérification'),
+      fr.verificationSkipLimits.replace(
+        'de passer par la procédure de vérification',
+        'de réaliser la procédure de vérification',
+      ),
     );
   });
 });

@@ -19,6 +19,7 @@ import { nl } from './nl';
 import { pt } from './pt';
 import { ru } from './ru';
 import { si } from './si';
+import type { SupportedLocaleCode } from './supportedLocales';
 import { sv } from './sv';
 import { th } from './th';
 import { tl } from './tl';
@@ -26,11 +27,36 @@ import { tr } from './tr';
 import { ur } from './ur';
 import { vi } from './vi';
 import { zh } from './zh';
-import type { SupportedLocaleCode } from './supportedLocales';
 
 /** The catalogue of every supported locale; shared, immutable objects. */
 export const CATALOGUES: Readonly<Record<SupportedLocaleCode, AppLocalizations>> = Object.freeze({
-  ar, bn, cs, de, en, es, fr, fr_SE, hi, id, it, ja, km, ko, ms, ne, nl, pt, ru, si, sv, th, tl, tr, ur, vi, zh,
+  ar,
+  bn,
+  cs,
+  de,
+  en,
+  es,
+  fr,
+  fr_SE,
+  hi,
+  id,
+  it,
+  ja,
+  km,
+  ko,
+  ms,
+  ne,
+  nl,
+  pt,
+  ru,
+  si,
+  sv,
+  th,
+  tl,
+  tr,
+  ur,
+  vi,
+  zh,
 });
 
 for (const catalogue of Object.values(CATALOGUES)) Object.freeze(catalogue);

@@ -91,8 +91,10 @@ export const cs: AppLocalizations = {
   pleaseSelectNationality: 'Vyberte prosím státní příslušnost.',
   pleaseEnterDateOfBirthFullStop: 'Zadejte prosím datum narození.',
   pleaseEnterYourLastName: 'Zadejte prosím své příjmení.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Příjmení nesmí být kratší než ' + minLength + ' znaků a delší než ' + maxLength + ' znaků.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Druhé jméno nesmí být kratší než ' + minLength + ' znaků a delší než ' + maxLength + ' znaků.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Příjmení nesmí být kratší než ' + minLength + ' znaků a delší než ' + maxLength + ' znaků.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Druhé jméno nesmí být kratší než ' + minLength + ' znaků a delší než ' + maxLength + ' znaků.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Velikost souboru nesmí přesáhnout ' + maxSize + '.',
 
   // Signing in and out
@@ -161,11 +163,13 @@ export const cs: AppLocalizations = {
   profileUnderReview: 'Profil se kontroluje',
   profileIsUnderReview: 'Profil prochází kontrolou',
   yourProfileIsUnderReview: 'Váš profil prochází kontrolou',
-  youWillBeNotifiedWhenApproved: 'Jakmile budou změny vašeho profilu schváleny, budeme vás informovat.\n\nPokud máte další dotazy, kontaktujte podporu',
+  youWillBeNotifiedWhenApproved:
+    'Jakmile budou změny vašeho profilu schváleny, budeme vás informovat.\n\nPokud máte další dotazy, kontaktujte podporu',
 
   // Expired identity document
   yourIdExpired: 'Platnost vašeho dokladu vypršela',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Platnost vašeho dokladu ' + documentName + ' vypršela ' + expiryDate + '. Prosím ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Platnost vašeho dokladu ' + documentName + ' vypršela ' + expiryDate + '. Prosím ',
   editYourProfile: 'upravte svůj profil',
   toUploadNewIdDocument: ' a nahrajte nový doklad totožnosti.',
   contactSupportFurtherQuestions: 'Pokud máte další dotazy, kontaktujte podporu',
@@ -198,13 +202,18 @@ export const cs: AppLocalizations = {
   idVerificationInReview: 'Ověření totožnosti se kontroluje',
   idVerificationFailed: 'Ověření totožnosti se nezdařilo',
   looksLikeIdVerificationProblem: 'Zdá se, že při ověření vaší totožnosti mohl nastat problém. Zkuste to prosím znovu.',
-  unfortunatelyWeCouldntVerifyId: 'Bohužel se nám nepodařilo ověřit váš doklad. Zkuste to prosím znovu. Můžete použít jiný doklad totožnosti.',
+  unfortunatelyWeCouldntVerifyId:
+    'Bohužel se nám nepodařilo ověřit váš doklad. Zkuste to prosím znovu. Můžete použít jiný doklad totožnosti.',
   youExceededMaxRetryAttempts: 'Překročili jste maximální počet pokusů. V registraci však můžete přesto pokračovat.',
-  thankYouIdVerifiedRegistration: 'Děkujeme za trpělivost. Údaje z vašeho dokladu jsme úspěšně ověřili! Pokračujte prosím v registraci.',
-  thankYouIdScanRegistration: 'Děkujeme za trpělivost. Sken vašeho dokladu jsme úspěšně zkontrolovali! Po registraci může ještě proběhnout ruční kontrola. Pokračujte prosím',
-  thankYouIdScanProfileUpdate: 'Děkujeme za trpělivost. Sken vašeho dokladu jsme úspěšně zkontrolovali! Po aktualizaci profilu může ještě proběhnout ruční kontrola. Pokračujte prosím',
+  thankYouIdVerifiedRegistration:
+    'Děkujeme za trpělivost. Údaje z vašeho dokladu jsme úspěšně ověřili! Pokračujte prosím v registraci.',
+  thankYouIdScanRegistration:
+    'Děkujeme za trpělivost. Sken vašeho dokladu jsme úspěšně zkontrolovali! Po registraci může ještě proběhnout ruční kontrola. Pokračujte prosím',
+  thankYouIdScanProfileUpdate:
+    'Děkujeme za trpělivost. Sken vašeho dokladu jsme úspěšně zkontrolovali! Po aktualizaci profilu může ještě proběhnout ruční kontrola. Pokračujte prosím',
   thanksForUpdatingIdVerified: 'Děkujeme za aktualizaci profilu. Údaje z vašeho dokladu jsme úspěšně ověřili!',
-  thanksForUpdatingProfileBlocked: 'Děkujeme za aktualizaci profilu. Zdá se, že se nám nepodařilo vaše údaje plně ověřit. Váš profil zůstane zablokován, dokud ho nezkontrolujeme.',
+  thanksForUpdatingProfileBlocked:
+    'Děkujeme za aktualizaci profilu. Zdá se, že se nám nepodařilo vaše údaje plně ověřit. Váš profil zůstane zablokován, dokud ho nezkontrolujeme.',
 
   // List, search and details
   addBeneficiary: 'Přidat příjemce',
@@ -228,7 +237,8 @@ export const cs: AppLocalizations = {
   // Duplicates
   duplicateBeneficiary: 'Duplicitní příjemce',
   looksLikeDuplicateActive: 'Zdá se, že jde o duplikát existujícího aktivního příjemce. Chcete pokračovat?',
-  looksLikeDuplicateInactive: 'Zdá se, že jde o duplikát existujícího neaktivního příjemce. Chcete přesto pokračovat? Zakázaného příjemce povolte v seznamu příjemců.',
+  looksLikeDuplicateInactive:
+    'Zdá se, že jde o duplikát existujícího neaktivního příjemce. Chcete přesto pokračovat? Zakázaného příjemce povolte v seznamu příjemců.',
 
   // Beneficiary form
   beneficiaryName: 'Jméno příjemce',
@@ -298,17 +308,25 @@ export const cs: AppLocalizations = {
   transactionCreditedTo: 'Transakce byla úspěšně připsána na',
 
   // Limits, account state and identity checks
-  additionalDetailsRequired: 'Než budete moci začít odesílat peníze, potřebujeme od vás několik doplňujících údajů. Aktualizujte svůj profil zde.',
-  additionalDetailsRequiredContactSupport: 'Než budete moci začít odesílat peníze, potřebujeme od vás několik doplňujících údajů. Pokud máte další dotazy, kontaktujte podporu. Aktualizujte svůj profil zde.',
-  transactionLimitReached: 'Dosáhli jste limitu transakcí. Chcete-li v transakcích pokračovat, aktualizujte prosím svůj profil.',
-  accountBlockedCannotSend: 'Nemůžete odesílat peníze, protože váš účet byl zablokován. Pokud máte další dotazy, kontaktujte podporu.',
+  additionalDetailsRequired:
+    'Než budete moci začít odesílat peníze, potřebujeme od vás několik doplňujících údajů. Aktualizujte svůj profil zde.',
+  additionalDetailsRequiredContactSupport:
+    'Než budete moci začít odesílat peníze, potřebujeme od vás několik doplňujících údajů. Pokud máte další dotazy, kontaktujte podporu. Aktualizujte svůj profil zde.',
+  transactionLimitReached:
+    'Dosáhli jste limitu transakcí. Chcete-li v transakcích pokračovat, aktualizujte prosím svůj profil.',
+  accountBlockedCannotSend:
+    'Nemůžete odesílat peníze, protože váš účet byl zablokován. Pokud máte další dotazy, kontaktujte podporu.',
   updateProfileToSendHigherAmounts: 'Aktualizujte svůj profil, abyste mohli odesílat vyšší částky',
-  sendAmountLimitedInfo: 'Částka, kterou můžete odeslat v jedné transakci, je v současné době omezena. Pokud během transakce limit překročíte, zobrazí se zpráva s vysvětlením limitů. Jakmile aktualizujete svůj profil a vaše údaje budou ověřeny, toto omezení bude zrušeno.',
-  sendLimitsWhileVerifying: 'Během ověřování vašeho účtu můžete dál odesílat peníze do určitých limitů. Pokud máte další dotazy, kontaktujte podporu',
+  sendAmountLimitedInfo:
+    'Částka, kterou můžete odeslat v jedné transakci, je v současné době omezena. Pokud během transakce limit překročíte, zobrazí se zpráva s vysvětlením limitů. Jakmile aktualizujete svůj profil a vaše údaje budou ověřeny, toto omezení bude zrušeno.',
+  sendLimitsWhileVerifying:
+    'Během ověřování vašeho účtu můžete dál odesílat peníze do určitých limitů. Pokud máte další dotazy, kontaktujte podporu',
   complianceLimit: 'Limit dodržování předpisů',
   affordabilityAmount: 'Únosná částka',
-  identityChecksIntro: 'Abychom ověřili vaši totožnost a umožnili vám odesílat vyšší částky, musíme provést několik kontrol. Budete muset: 1. Vyfotit svůj doklad totožnosti. 2. Pořídit selfie. Klepnutím na tlačítko níže tento proces spustíte; postupujte podle pokynů na obrazovce.',
-  verificationSkipLimits: 'Pokud ověřením neprojdete nebo ho přeskočíte, můžete naši službu dál používat, ale můžete být omezeni na odesílání nižších částek.',
+  identityChecksIntro:
+    'Abychom ověřili vaši totožnost a umožnili vám odesílat vyšší částky, musíme provést několik kontrol. Budete muset: 1. Vyfotit svůj doklad totožnosti. 2. Pořídit selfie. Klepnutím na tlačítko níže tento proces spustíte; postupujte podle pokynů na obrazovce.',
+  verificationSkipLimits:
+    'Pokud ověřením neprojdete nebo ho přeskočíte, můžete naši službu dál používat, ale můžete být omezeni na odesílání nižších částek.',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'Způsob zadání banky a pobočky',
@@ -331,7 +349,8 @@ export const cs: AppLocalizations = {
 
   // Card
   cardNumber: 'Číslo karty',
-  cardNumberLengthRange: (minLength, maxLength) => 'Číslo karty musí mít ' + minLength + ' až ' + maxLength + ' číslic.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Číslo karty musí mít ' + minLength + ' až ' + maxLength + ' číslic.',
 
   // Cash collection
   collectionPointCity: 'Město výdejního místa',
@@ -386,7 +405,8 @@ export const cs: AppLocalizations = {
   lookupTransaction: 'Vyhledat transakci',
   pleaseEnterTransactionReference: 'Zadejte prosím referenční číslo transakce',
   pinNumberOptional: 'PIN (nepovinné)',
-  kycAcknowledgement: 'Beru na vědomí, že pokud provedu transakce\n nad 10000 USD, budu muset\n předložit dokumenty KYC.\n',
+  kycAcknowledgement:
+    'Beru na vědomí, že pokud provedu transakce\n nad 10000 USD, budu muset\n předložit dokumenty KYC.\n',
   consentAcknowledgementFailed: 'Potvrzení souhlasu se nepodařilo odeslat',
 
   // Wallet home and balances
@@ -420,7 +440,8 @@ export const cs: AppLocalizations = {
   pendingWalletLoads: 'Nevyřízená dobití peněženky',
   pendingWalletLoadTransaction: 'Nevyřízená transakce dobití peněženky',
   noPendingWallets: 'Žádná nevyřízená dobití peněženky',
-  pendingWalletsHint: 'Jakmile vytvoříte dobití na stránce Dobít peněženku, uvidíte zde svá nevyřízená dobití peněženky.',
+  pendingWalletsHint:
+    'Jakmile vytvoříte dobití na stránce Dobít peněženku, uvidíte zde svá nevyřízená dobití peněženky.',
   confirmCancellation: 'Potvrdit zrušení',
   cancelWalletTransferWarning: 'Po zrušení tohoto převodu z peněženky ho na stránce Aktivity již neuvidíte.',
   walletTransactionCancelled: 'Transakce peněženky byla zrušena',
@@ -439,7 +460,8 @@ export const cs: AppLocalizations = {
   // Wallet activity
   seeActivity: 'Zobrazit aktivitu',
   activities: 'Aktivity',
-  walletActivitiesDisplayedHere: 'Zde se zobrazí všechny aktivity vaší peněženky, abyste si je mohli prohlédnout a zkontrolovat.',
+  walletActivitiesDisplayedHere:
+    'Zde se zobrazí všechny aktivity vaší peněženky, abyste si je mohli prohlédnout a zkontrolovat.',
   timeAndDate: 'Čas a datum',
   balance: 'Zůstatek',
   beforeBalance: 'Zůstatek před',
@@ -509,21 +531,24 @@ export const cs: AppLocalizations = {
   notifications: 'Oznámení',
   pushNotifications: 'Nabízená oznámení',
   enablePushNotifications: 'Povolit nabízená oznámení',
-  enablePushNotificationsPrompt: 'Povolte nabízená oznámení, abyste dostávali novinky o svých transakcích a další důležité informace.',
+  enablePushNotificationsPrompt:
+    'Povolte nabízená oznámení, abyste dostávali novinky o svých transakcích a další důležité informace.',
 
   // Linked bank accounts
   bankAccounts: 'Bankovní účty',
   noBankAccountsAvailable: 'Žádné bankovní účty nejsou k dispozici',
   addBankAccount: 'Přidat bankovní účet',
   bankAccountCreated: 'Bankovní účet byl úspěšně vytvořen.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Přidání bankovního účtu pro ' + partnerCode + ' zatím není povoleno. Kontaktujte prosím zákaznický servis',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Přidání bankovního účtu pro ' + partnerCode + ' zatím není povoleno. Kontaktujte prosím zákaznický servis',
   accountsLimitReached: 'Dosáhli jste limitu počtu účtů. Můžete přidat nejvýše 3 účty.',
   lastUpdated: (updatedOn) => 'Naposledy aktualizováno: ' + updatedOn,
   updateAccountBalanceHint: 'Klepnutím sem aktualizujete zůstatek účtu.',
   removeBankAccount: 'Odebrat bankovní účet',
   deleteAction: 'Smazat',
   confirmDelete: 'Potvrdit smazání',
-  deleteAccountConfirmation: (accountId) => 'Opravdu chcete smazat účet ' + accountId + '? Tuto akci nelze vrátit zpět.',
+  deleteAccountConfirmation: (accountId) =>
+    'Opravdu chcete smazat účet ' + accountId + '? Tuto akci nelze vrátit zpět.',
   bankAccountDeleted: 'Bankovní účet byl úspěšně smazán.',
 
   // Linked cards and their history
@@ -546,9 +571,12 @@ export const cs: AppLocalizations = {
   bank: 'Banka',
   addressLabel: 'Adresa',
   buildingNo: 'Číslo domu',
-  securityInfoRequiredMessage: 'V rámci našich bezpečnostních opatření od vás potřebujeme další informace, než budete moci začít odesílat peníze. Věnujte prosím chvíli aktualizaci svého profilu o požadované údaje. Jakmile tento krok dokončíte a některý z našich pracovníků vaše údaje ověří, budete moci odesílat peníze bez jakýchkoli omezení. Jakmile bude váš účet plně aktivován, budeme vás informovat e-mailem.',
-  complianceLimitMessage: 'Z důvodu dodržování předpisů a prevence podvodů je váš účet v současné době omezen v částkách, které můžete odeslat. Částky se liší podle země, do které odesíláte, a podle měny. Chcete-li limit zrušit a odesílat libovolné částky, aktualizujte prosím svůj profil a uveďte požadované informace. Jakmile vaše údaje zkontroluje některý z našich pracovníků, oznámíme vám e-mailem, že limity byly zrušeny.',
-  profileUpdateApprovalNotice: 'Jakmile budou změny vašeho profilu schváleny, budeme vás informovat.\n\nPokud máte další dotazy, kontaktujte prosím podporu',
+  securityInfoRequiredMessage:
+    'V rámci našich bezpečnostních opatření od vás potřebujeme další informace, než budete moci začít odesílat peníze. Věnujte prosím chvíli aktualizaci svého profilu o požadované údaje. Jakmile tento krok dokončíte a některý z našich pracovníků vaše údaje ověří, budete moci odesílat peníze bez jakýchkoli omezení. Jakmile bude váš účet plně aktivován, budeme vás informovat e-mailem.',
+  complianceLimitMessage:
+    'Z důvodu dodržování předpisů a prevence podvodů je váš účet v současné době omezen v částkách, které můžete odeslat. Částky se liší podle země, do které odesíláte, a podle měny. Chcete-li limit zrušit a odesílat libovolné částky, aktualizujte prosím svůj profil a uveďte požadované informace. Jakmile vaše údaje zkontroluje některý z našich pracovníků, oznámíme vám e-mailem, že limity byly zrušeny.',
+  profileUpdateApprovalNotice:
+    'Jakmile budou změny vašeho profilu schváleny, budeme vás informovat.\n\nPokud máte další dotazy, kontaktujte prosím podporu',
   noNotificationsMessage: 'Momentálně nemáte žádná oznámení.',
   noNotifications: 'Žádná oznámení',
 
@@ -560,7 +588,15 @@ export const cs: AppLocalizations = {
   viewTransaction: 'Zobrazit transakci',
   processedDate: 'Datum zpracování',
   creationDate: 'Datum vytvoření',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Nedávno jste vytvořili podobnou transakci. Chtěli jsme vás na to upozornit, než s touto transakcí budete pokračovat. Podrobnosti transakce Datum vytvoření: ' + creationDate + ' Referenční číslo transakce: ' + transactionReference + ' Stav: ' + status + ' Odeslaná částka: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Nedávno jste vytvořili podobnou transakci. Chtěli jsme vás na to upozornit, než s touto transakcí budete pokračovat. Podrobnosti transakce Datum vytvoření: ' +
+    creationDate +
+    ' Referenční číslo transakce: ' +
+    transactionReference +
+    ' Stav: ' +
+    status +
+    ' Odeslaná částka: ' +
+    amountSent,
   similarTransaction: 'Podobná transakce',
   confirm: 'Potvrdit',
   enterConfirmationCodeReceived: 'Zadejte prosím potvrzovací kód, který jste obdrželi e-mailem / SMS.',
@@ -605,7 +641,8 @@ export const cs: AppLocalizations = {
   verifyPhoneNumber: 'Ověřit telefonní číslo',
   verifyEmailAddress: 'Ověřit e-mailovou adresu',
   verifyEmailAndPhoneNumber: 'Ověřit e-mailovou adresu a telefonní číslo',
-  enterVerificationCodeSentTo: (codeDestination) => 'Zadejte prosím ověřovací kód, který jsme vám zaslali na váš ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Zadejte prosím ověřovací kód, který jsme vám zaslali na váš ' + codeDestination,
   mobilePhoneLowercase: 'mobilní telefon.',
   emailAddressLowercase: 'e-mail.',
   phoneOrEmailLowercase: 'telefon/e-mail',
@@ -621,8 +658,10 @@ export const cs: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Povolte Face ID pro rychlejší přihlášení. ',
   enableDeviceBiometricAuthentication: 'Povolte biometrické ověření, které je na tomto zařízení k dispozici',
   useBiometricAuthentication: 'Použít biometrické ověření',
-  biometricsNotActivatedOnDevice: 'Zjistili jsme, že na svém zařízení nemáte aktivovanou biometrii. Pokud chcete biometrii používat v aplikaci, musíte ji aktivovat na svém zařízení',
-  noAppSecurityPinSetUp: 'Zjistili jsme, že ve svém účtu nemáte nastavený bezpečnostní PIN aplikace. Chcete-li povolit biometrii, musíte pro rychlejší přihlášení nastavit PIN aplikace.',
+  biometricsNotActivatedOnDevice:
+    'Zjistili jsme, že na svém zařízení nemáte aktivovanou biometrii. Pokud chcete biometrii používat v aplikaci, musíte ji aktivovat na svém zařízení',
+  noAppSecurityPinSetUp:
+    'Zjistili jsme, že ve svém účtu nemáte nastavený bezpečnostní PIN aplikace. Chcete-li povolit biometrii, musíte pro rychlejší přihlášení nastavit PIN aplikace.',
 
   // App PIN and password
   setFourDigitPinCode: 'Nastavte si 4místný PIN a přistupujte k aplikaci bez starostí s přihlašováním.',
@@ -687,9 +726,11 @@ export const cs: AppLocalizations = {
   forgottenPassword: 'Zapomenuté heslo',
   forgottenPasswordQuestion: 'Zapomněli jste heslo?',
   resetPasswordLabel: 'Obnovit heslo',
-  enterTokenThenNewPassword: 'Zadejte bezpečnostní token, který jste právě obdrželi e-mailem nebo SMS. Poté zadejte nové heslo',
+  enterTokenThenNewPassword:
+    'Zadejte bezpečnostní token, který jste právě obdrželi e-mailem nebo SMS. Poté zadejte nové heslo',
   enterDateOfBirth: 'Zadejte datum narození',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Zadejte prosím své registrované ' + userNameKind + ' a datum narození.',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Zadejte prosím své registrované ' + userNameKind + ' a datum narození.',
 
   // Two-factor verification code
   twoFactorAuthentication: 'Dvoufázové ověření',
@@ -743,7 +784,8 @@ export const cs: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN smí obsahovat pouze číslice',
   enterToken: 'Zadejte bezpečnostní token',
   setupSecurityPin: 'Nastavit bezpečnostní PIN',
-  changePinUsingExistingPin: 'Změňte svůj PIN pomocí stávajícího PINu. PIN můžete také změnit pomocí možnosti s heslem níže.',
+  changePinUsingExistingPin:
+    'Změňte svůj PIN pomocí stávajícího PINu. PIN můžete také změnit pomocí možnosti s heslem níže.',
   usingExistingPinLabel: 'Pomocí stávajícího PINu',
   usingPasswordLabel: 'Pomocí hesla',
   explainingTheInputMethods,
@@ -752,7 +794,8 @@ export const cs: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Zadejte prosím své jméno.',
   pleaseEnterMiddleName: 'Zadejte prosím své druhé jméno.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Jméno nesmí být kratší než ' + minLength + ' znaků a delší než ' + maxLength + ' znaků.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Jméno nesmí být kratší než ' + minLength + ' znaků a delší než ' + maxLength + ' znaků.',
   pleaseEnterDateOfBirth: 'Zadejte prosím datum narození',
   dateOfBirth: 'Datum narození',
   address: 'Adresa',

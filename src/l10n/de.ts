@@ -94,8 +94,10 @@ export const de: AppLocalizations = {
   pleaseSelectNationality: 'Bitte wählen Sie die Staatsangehörigkeit aus.',
   pleaseEnterDateOfBirthFullStop: 'Bitte geben Sie das Geburtsdatum ein.',
   pleaseEnterYourLastName: 'Bitte geben Sie Ihren Nachnamen ein.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Der Nachname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Der zweite Vorname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Der Nachname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Der zweite Vorname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Die Dateigröße darf ' + maxSize + ' nicht überschreiten.',
 
   // Signing in and out
@@ -164,11 +166,13 @@ export const de: AppLocalizations = {
   profileUnderReview: 'Profil in Prüfung',
   profileIsUnderReview: 'Das Profil wird geprüft',
   yourProfileIsUnderReview: 'Ihr Profil wird geprüft',
-  youWillBeNotifiedWhenApproved: 'Sie werden benachrichtigt, sobald Ihre Profiländerungen genehmigt wurden.\n\nWenden Sie sich bei weiteren Fragen an den Support',
+  youWillBeNotifiedWhenApproved:
+    'Sie werden benachrichtigt, sobald Ihre Profiländerungen genehmigt wurden.\n\nWenden Sie sich bei weiteren Fragen an den Support',
 
   // Expired identity document
   yourIdExpired: 'Ihr Ausweis ist abgelaufen',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Ihr Dokument ' + documentName + ' ist am ' + expiryDate + ' abgelaufen. Bitte ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Ihr Dokument ' + documentName + ' ist am ' + expiryDate + ' abgelaufen. Bitte ',
   editYourProfile: 'bearbeiten Sie Ihr Profil',
   toUploadNewIdDocument: ' und laden Sie ein neues Ausweisdokument hoch.',
   contactSupportFurtherQuestions: 'Wenden Sie sich bei weiteren Fragen an den Support',
@@ -196,18 +200,27 @@ export const de: AppLocalizations = {
   ifIdVerificationFails: 'Wenn die Identitätsprüfung fehlschlägt, können Sie Ihre Registrierung trotzdem fortsetzen.',
   thisActionWillCancelVerification: 'Dadurch wird Ihre Verifizierung abgebrochen. Möchten Sie sie wirklich abbrechen?',
   completingYourIdVerification: 'Ihre Identitätsprüfung wird abgeschlossen',
-  weAreFinalisingIdVerification: 'Wir schließen Ihre Identitätsprüfung ab. Bitte warten Sie, bis dieser Vorgang beendet ist.',
+  weAreFinalisingIdVerification:
+    'Wir schließen Ihre Identitätsprüfung ab. Bitte warten Sie, bis dieser Vorgang beendet ist.',
   idScanCheckComplete: 'Prüfung des Ausweisscans abgeschlossen',
   idVerificationInReview: 'Identitätsprüfung in Bearbeitung',
   idVerificationFailed: 'Identitätsprüfung fehlgeschlagen',
-  looksLikeIdVerificationProblem: 'Bei Ihrer Identitätsprüfung ist möglicherweise ein Problem aufgetreten. Bitte versuchen Sie es erneut.',
-  unfortunatelyWeCouldntVerifyId: 'Leider konnten wir Ihren Ausweis nicht verifizieren. Bitte versuchen Sie es erneut. Sie können auch ein anderes Ausweisdokument verwenden.',
-  youExceededMaxRetryAttempts: 'Sie haben die maximale Anzahl an Versuchen überschritten. Sie können die Registrierung jedoch trotzdem fortsetzen.',
-  thankYouIdVerifiedRegistration: 'Vielen Dank für Ihre Geduld. Wir haben Ihre Ausweisdaten erfolgreich verifiziert! Bitte fahren Sie mit der Registrierung fort.',
-  thankYouIdScanRegistration: 'Vielen Dank für Ihre Geduld. Wir haben Ihren Ausweisscan erfolgreich geprüft! Nach der Registrierung kann noch eine manuelle Prüfung erfolgen. Bitte fahren Sie fort',
-  thankYouIdScanProfileUpdate: 'Vielen Dank für Ihre Geduld. Wir haben Ihren Ausweisscan erfolgreich geprüft! Nach der Profilaktualisierung kann noch eine manuelle Prüfung erfolgen. Bitte fahren Sie fort',
-  thanksForUpdatingIdVerified: 'Vielen Dank für die Aktualisierung Ihres Profils. Wir haben Ihre Ausweisdaten erfolgreich verifiziert!',
-  thanksForUpdatingProfileBlocked: 'Vielen Dank für die Aktualisierung Ihres Profils. Wir konnten Ihre Angaben leider nicht vollständig verifizieren. Ihr Profil bleibt gesperrt, bis wir es geprüft haben.',
+  looksLikeIdVerificationProblem:
+    'Bei Ihrer Identitätsprüfung ist möglicherweise ein Problem aufgetreten. Bitte versuchen Sie es erneut.',
+  unfortunatelyWeCouldntVerifyId:
+    'Leider konnten wir Ihren Ausweis nicht verifizieren. Bitte versuchen Sie es erneut. Sie können auch ein anderes Ausweisdokument verwenden.',
+  youExceededMaxRetryAttempts:
+    'Sie haben die maximale Anzahl an Versuchen überschritten. Sie können die Registrierung jedoch trotzdem fortsetzen.',
+  thankYouIdVerifiedRegistration:
+    'Vielen Dank für Ihre Geduld. Wir haben Ihre Ausweisdaten erfolgreich verifiziert! Bitte fahren Sie mit der Registrierung fort.',
+  thankYouIdScanRegistration:
+    'Vielen Dank für Ihre Geduld. Wir haben Ihren Ausweisscan erfolgreich geprüft! Nach der Registrierung kann noch eine manuelle Prüfung erfolgen. Bitte fahren Sie fort',
+  thankYouIdScanProfileUpdate:
+    'Vielen Dank für Ihre Geduld. Wir haben Ihren Ausweisscan erfolgreich geprüft! Nach der Profilaktualisierung kann noch eine manuelle Prüfung erfolgen. Bitte fahren Sie fort',
+  thanksForUpdatingIdVerified:
+    'Vielen Dank für die Aktualisierung Ihres Profils. Wir haben Ihre Ausweisdaten erfolgreich verifiziert!',
+  thanksForUpdatingProfileBlocked:
+    'Vielen Dank für die Aktualisierung Ihres Profils. Wir konnten Ihre Angaben leider nicht vollständig verifizieren. Ihr Profil bleibt gesperrt, bis wir es geprüft haben.',
 
   // List, search and details
   addBeneficiary: 'Empfänger hinzufügen',
@@ -215,7 +228,8 @@ export const de: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Empfänger nach E-Mail-Adresse oder Telefonnummer suchen...',
   noBeneficiariesAvailable: 'Keine Empfänger vorhanden',
   noBeneficiaryFound: 'Kein Empfänger gefunden',
-  noBeneficiaryFoundForQuery: 'Zu Ihrer Suche wurde kein Empfänger gefunden. Bitte fügen Sie einen neuen Empfänger hinzu.',
+  noBeneficiaryFoundForQuery:
+    'Zu Ihrer Suche wurde kein Empfänger gefunden. Bitte fügen Sie einen neuen Empfänger hinzu.',
   beneficiaryNotFound: 'Empfänger nicht gefunden',
   viewDetails: 'Details anzeigen',
 
@@ -230,8 +244,10 @@ export const de: AppLocalizations = {
 
   // Duplicates
   duplicateBeneficiary: 'Doppelter Empfänger',
-  looksLikeDuplicateActive: 'Dieser Empfänger scheint bereits als aktiver Empfänger vorhanden zu sein. Möchten Sie fortfahren?',
-  looksLikeDuplicateInactive: 'Dieser Empfänger scheint bereits als inaktiver Empfänger vorhanden zu sein. Möchten Sie trotzdem fortfahren? Aktivieren Sie den deaktivierten Empfänger in der Empfängerliste.',
+  looksLikeDuplicateActive:
+    'Dieser Empfänger scheint bereits als aktiver Empfänger vorhanden zu sein. Möchten Sie fortfahren?',
+  looksLikeDuplicateInactive:
+    'Dieser Empfänger scheint bereits als inaktiver Empfänger vorhanden zu sein. Möchten Sie trotzdem fortfahren? Aktivieren Sie den deaktivierten Empfänger in der Empfängerliste.',
 
   // Beneficiary form
   beneficiaryName: 'Name des Empfängers',
@@ -239,7 +255,8 @@ export const de: AppLocalizations = {
   pleaseEnterBeneficiaryMobileNumber: 'Bitte geben Sie die Mobilnummer des Empfängers ein.',
 
   // Picking a phone contact
-  contactPermissionRequired: 'Für die Suche in Ihren Kontakten ist die Berechtigung für den Zugriff auf Kontakte erforderlich',
+  contactPermissionRequired:
+    'Für die Suche in Ihren Kontakten ist die Berechtigung für den Zugriff auf Kontakte erforderlich',
   selectANumberOrEmail: 'Nummer oder E-Mail-Adresse auswählen',
   noContactFound: 'Kein Kontakt gefunden',
 
@@ -266,8 +283,10 @@ export const de: AppLocalizations = {
   totalToPayLabel: 'Zu zahlender Gesamtbetrag:  ',
   rates: 'Kurse',
   ratesShownIndicative: 'Die angezeigten Kurse sind unverbindlich und können von den tatsächlichen Kursen abweichen',
-  amountsDisplayedIndicator: 'Die angezeigten Beträge dienen nur als Richtwert und können je nach Transaktion abweichen',
-  changesWillBeRecalculated: 'Sobald ein neuer Betrag eingegeben oder die Zahlungsmethode geändert wird, werden die Werte neu berechnet',
+  amountsDisplayedIndicator:
+    'Die angezeigten Beträge dienen nur als Richtwert und können je nach Transaktion abweichen',
+  changesWillBeRecalculated:
+    'Sobald ein neuer Betrag eingegeben oder die Zahlungsmethode geändert wird, werden die Werte neu berechnet',
   promotionsApplied: 'Angewendete Aktionen',
 
   // Completion and confirmation
@@ -278,7 +297,8 @@ export const de: AppLocalizations = {
   smsPayoutMobileNumber: 'Mobilnummer für SMS zur Auszahlung',
   pleaseEnterSmsConfirmationCode: 'Bitte geben Sie Ihren SMS-Bestätigungscode ein.',
   paymentAndBeneficiaryInfo: 'Zahlungs- und Empfängerinformationen',
-  consentToProcessData: 'Ich willige in die Verarbeitung meiner Daten durch Calvora ein und akzeptiere die Bestimmungen der',
+  consentToProcessData:
+    'Ich willige in die Verarbeitung meiner Daten durch Calvora ein und akzeptiere die Bestimmungen der',
 
   // Payment
   selectPaymentMethod,
@@ -286,7 +306,8 @@ export const de: AppLocalizations = {
   paymentMethodLabel: 'Zahlungsmethode',
   paymentDetail: 'Zahlungsdetails',
   paymentInstruction: 'Zahlungsanweisung',
-  noInstructionsProvided: 'Keine Anweisungen vorhanden.\nBitte wenden Sie sich an den Support, wenn Sie Hilfe benötigen.',
+  noInstructionsProvided:
+    'Keine Anweisungen vorhanden.\nBitte wenden Sie sich an den Support, wenn Sie Hilfe benötigen.',
   accountName,
   accountNameOfHolder: accountName,
   extraBankDetails: 'Weitere Bankdaten',
@@ -301,17 +322,25 @@ export const de: AppLocalizations = {
   transactionCreditedTo: 'Die Transaktion wurde erfolgreich gutgeschrieben.',
 
   // Limits, account state and identity checks
-  additionalDetailsRequired: 'Bevor Sie Geld senden können, sind einige zusätzliche Angaben erforderlich. Aktualisieren Sie hier Ihr Profil.',
-  additionalDetailsRequiredContactSupport: 'Bevor Sie Geld senden können, sind einige zusätzliche Angaben erforderlich. Wenden Sie sich bei weiteren Fragen an den Support. Aktualisieren Sie hier Ihr Profil.',
-  transactionLimitReached: 'Sie haben Ihr Transaktionslimit erreicht. Bitte aktualisieren Sie Ihr Profil, um weitere Transaktionen durchzuführen.',
-  accountBlockedCannotSend: 'Sie können kein Geld senden, da Ihr Konto gesperrt wurde. Wenden Sie sich bei weiteren Fragen an den Support.',
+  additionalDetailsRequired:
+    'Bevor Sie Geld senden können, sind einige zusätzliche Angaben erforderlich. Aktualisieren Sie hier Ihr Profil.',
+  additionalDetailsRequiredContactSupport:
+    'Bevor Sie Geld senden können, sind einige zusätzliche Angaben erforderlich. Wenden Sie sich bei weiteren Fragen an den Support. Aktualisieren Sie hier Ihr Profil.',
+  transactionLimitReached:
+    'Sie haben Ihr Transaktionslimit erreicht. Bitte aktualisieren Sie Ihr Profil, um weitere Transaktionen durchzuführen.',
+  accountBlockedCannotSend:
+    'Sie können kein Geld senden, da Ihr Konto gesperrt wurde. Wenden Sie sich bei weiteren Fragen an den Support.',
   updateProfileToSendHigherAmounts: 'Aktualisieren Sie Ihr Profil, um höhere Beträge zu senden',
-  sendAmountLimitedInfo: 'Der Betrag, den Sie pro Transaktion senden können, ist derzeit begrenzt. Wenn Sie während einer Transaktion das Limit überschreiten, erscheint eine Meldung, die die Limits erläutert. Sobald Sie Ihr Profil aktualisiert haben und Ihre Angaben verifiziert wurden, wird diese Begrenzung aufgehoben.',
-  sendLimitsWhileVerifying: 'Während wir Ihr Konto verifizieren, können Sie weiterhin Geld bis zu bestimmten Limits senden. Wenden Sie sich bei weiteren Fragen an den Support',
+  sendAmountLimitedInfo:
+    'Der Betrag, den Sie pro Transaktion senden können, ist derzeit begrenzt. Wenn Sie während einer Transaktion das Limit überschreiten, erscheint eine Meldung, die die Limits erläutert. Sobald Sie Ihr Profil aktualisiert haben und Ihre Angaben verifiziert wurden, wird diese Begrenzung aufgehoben.',
+  sendLimitsWhileVerifying:
+    'Während wir Ihr Konto verifizieren, können Sie weiterhin Geld bis zu bestimmten Limits senden. Wenden Sie sich bei weiteren Fragen an den Support',
   complianceLimit: 'Compliance-Limit',
   affordabilityAmount: 'Finanziell tragbarer Betrag',
-  identityChecksIntro: 'Um Ihre Identität zu verifizieren und Ihnen das Senden höherer Beträge zu ermöglichen, müssen wir einige Prüfungen durchführen. Dazu müssen Sie: 1. ein Foto Ihres Ausweisdokuments aufnehmen. 2. ein Selfie aufnehmen. Bitte tippen Sie auf die Schaltfläche unten, um den Vorgang zu starten, und folgen Sie den Anweisungen auf dem Bildschirm.',
-  verificationSkipLimits: 'Wenn Sie die Verifizierung nicht bestehen oder überspringen, können Sie unseren Dienst weiterhin nutzen, dürfen jedoch möglicherweise nur niedrigere Beträge senden.',
+  identityChecksIntro:
+    'Um Ihre Identität zu verifizieren und Ihnen das Senden höherer Beträge zu ermöglichen, müssen wir einige Prüfungen durchführen. Dazu müssen Sie: 1. ein Foto Ihres Ausweisdokuments aufnehmen. 2. ein Selfie aufnehmen. Bitte tippen Sie auf die Schaltfläche unten, um den Vorgang zu starten, und folgen Sie den Anweisungen auf dem Bildschirm.',
+  verificationSkipLimits:
+    'Wenn Sie die Verifizierung nicht bestehen oder überspringen, können Sie unseren Dienst weiterhin nutzen, dürfen jedoch möglicherweise nur niedrigere Beträge senden.',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'Eingabemethode für Bank & Filiale',
@@ -334,7 +363,8 @@ export const de: AppLocalizations = {
 
   // Card
   cardNumber: 'Kartennummer',
-  cardNumberLengthRange: (minLength, maxLength) => 'Die Kartennummer muss zwischen ' + minLength + ' und ' + maxLength + ' Stellen lang sein.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Die Kartennummer muss zwischen ' + minLength + ' und ' + maxLength + ' Stellen lang sein.',
 
   // Cash collection
   collectionPointCity: 'Stadt des Sammelpunkts',
@@ -407,7 +437,8 @@ export const de: AppLocalizations = {
   // Loading a wallet and pending loads
   loadWallet: 'Geldbörse aufladen',
   loadYourWallet: 'Laden Sie Ihre Geldbörse auf',
-  loadWalletInstructions: 'Bitte füllen Sie die erforderlichen Angaben aus und laden Sie anschließend das Guthaben Ihrer Geldbörse auf.',
+  loadWalletInstructions:
+    'Bitte füllen Sie die erforderlichen Angaben aus und laden Sie anschließend das Guthaben Ihrer Geldbörse auf.',
   loadAmount,
   loadAmountLabel: loadAmount,
   exceededLoginAmount: 'Anmeldelimit überschritten',
@@ -418,14 +449,17 @@ export const de: AppLocalizations = {
   confirmLoadWallet: 'Aufladung der Geldbörse bestätigen',
   myWalletRef: 'Meine Geldbörsenref.',
   myWalletReferenceLabel: 'Meine Geldbörsenreferenz: ',
-  paymentReceivedWalletUpdate: 'Zahlung erhalten. Es kann einige Zeit dauern, bis das Guthaben Ihrer Geldbörse aktualisiert ist.',
+  paymentReceivedWalletUpdate:
+    'Zahlung erhalten. Es kann einige Zeit dauern, bis das Guthaben Ihrer Geldbörse aktualisiert ist.',
   transactionBeingProcessed: 'Ihre Transaktion wird gerade bearbeitet',
   pendingWalletLoads: 'Ausstehende Aufladungen der Geldbörse',
   pendingWalletLoadTransaction: 'Ausstehende Aufladetransaktion der Geldbörse',
   noPendingWallets: 'Keine ausstehenden Geldbörsenaufladungen',
-  pendingWalletsHint: 'Sobald Sie auf der Seite „Geldbörse aufladen“ eine Aufladung erstellt haben, sehen Sie Ihre ausstehenden Aufladungen hier.',
+  pendingWalletsHint:
+    'Sobald Sie auf der Seite „Geldbörse aufladen“ eine Aufladung erstellt haben, sehen Sie Ihre ausstehenden Aufladungen hier.',
   confirmCancellation: 'Stornierung bestätigen',
-  cancelWalletTransferWarning: 'Nach der Stornierung dieser Geldbörsenüberweisung können Sie auf der Aktivitätenseite nicht mehr darauf zugreifen.',
+  cancelWalletTransferWarning:
+    'Nach der Stornierung dieser Geldbörsenüberweisung können Sie auf der Aktivitätenseite nicht mehr darauf zugreifen.',
   walletTransactionCancelled: 'Die Geldbörsentransaktion wurde storniert',
   returnLabel: 'Zurück',
 
@@ -433,16 +467,19 @@ export const de: AppLocalizations = {
   moveFunds,
   moveFundsAction: moveFunds,
   moveFundsBetweenWallets: 'Guthaben zwischen Geldbörsen übertragen',
-  moveFundsInstructions: 'Bitte füllen Sie die erforderlichen Angaben aus, um Guthaben zwischen Ihren Geldbörsen zu übertragen.',
+  moveFundsInstructions:
+    'Bitte füllen Sie die erforderlichen Angaben aus, um Guthaben zwischen Ihren Geldbörsen zu übertragen.',
   walletBalanceTransferComplete: 'Übertragung des Geldbörsenguthabens abgeschlossen',
   walletTransferUnsuccessful: 'Die Geldbörsenüberweisung war nicht erfolgreich, bitte versuchen Sie es erneut',
   sendToWallet: 'An Geldbörse senden',
-  toBeginWalletTransactions: 'Um Geldbörsentransaktionen zu erstellen, suchen Sie bitte nach der E-Mail-Adresse eines Empfängers.',
+  toBeginWalletTransactions:
+    'Um Geldbörsentransaktionen zu erstellen, suchen Sie bitte nach der E-Mail-Adresse eines Empfängers.',
 
   // Wallet activity
   seeActivity: 'Aktivitäten anzeigen',
   activities: 'Aktivitäten',
-  walletActivitiesDisplayedHere: 'Alle Aktivitäten Ihrer Geldbörse werden hier angezeigt, damit Sie sie einsehen und prüfen können.',
+  walletActivitiesDisplayedHere:
+    'Alle Aktivitäten Ihrer Geldbörse werden hier angezeigt, damit Sie sie einsehen und prüfen können.',
   timeAndDate: 'Uhrzeit & Datum',
   balance: 'Guthaben',
   beforeBalance: 'Guthaben vorher',
@@ -468,7 +505,8 @@ export const de: AppLocalizations = {
   enterSortCode: 'Bankleitzahl eingeben',
   makeWithdrawRequest: 'Abhebung beantragen',
   withdrawalRequestSuccessful: 'Abhebungsantrag erfolgreich',
-  withdrawalRequestSubmitted: 'Ihr Abhebungsantrag wurde erfolgreich übermittelt. Es kann einige Zeit dauern, bis das Geld auf Ihr Konto überwiesen wird.',
+  withdrawalRequestSubmitted:
+    'Ihr Abhebungsantrag wurde erfolgreich übermittelt. Es kann einige Zeit dauern, bis das Geld auf Ihr Konto überwiesen wird.',
   withdrawalRequestFailed: 'Abhebungsantrag fehlgeschlagen',
   goBack: 'Zurück',
 
@@ -491,7 +529,8 @@ export const de: AppLocalizations = {
   pleaseEnterReferralCode: 'Bitte geben Sie Ihren Empfehlungscode ein.',
   noReferralCodeFound: 'Kein Empfehlungscode gefunden',
   shareReferralCode: 'Empfehlungscode teilen',
-  referralShareMessage: (userReferralCode) => 'Nutze meinen Empfehlungscode ' + userReferralCode + ' für deine Registrierung bei',
+  referralShareMessage: (userReferralCode) =>
+    'Nutze meinen Empfehlungscode ' + userReferralCode + ' für deine Registrierung bei',
 
   // QR codes
   generateQrCode: 'QR-Code erstellen',
@@ -512,33 +551,40 @@ export const de: AppLocalizations = {
   notifications: 'Benachrichtigungen',
   pushNotifications: 'Push-Benachrichtigungen',
   enablePushNotifications: 'Push-Benachrichtigungen aktivieren',
-  enablePushNotificationsPrompt: 'Aktivieren Sie Push-Benachrichtigungen, um Neuigkeiten zu Ihren Transaktionen und andere wichtige Informationen zu erhalten.',
+  enablePushNotificationsPrompt:
+    'Aktivieren Sie Push-Benachrichtigungen, um Neuigkeiten zu Ihren Transaktionen und andere wichtige Informationen zu erhalten.',
 
   // Linked bank accounts
   bankAccounts: 'Bankkonten',
   noBankAccountsAvailable: 'Keine Bankkonten vorhanden',
   addBankAccount: 'Bankkonto hinzufügen',
   bankAccountCreated: 'Das Bankkonto wurde erfolgreich angelegt.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Das Hinzufügen eines Bankkontos für ' + partnerCode + ' ist noch nicht freigeschaltet. Bitte wenden Sie sich an den Kundenservice',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Das Hinzufügen eines Bankkontos für ' +
+    partnerCode +
+    ' ist noch nicht freigeschaltet. Bitte wenden Sie sich an den Kundenservice',
   accountsLimitReached: 'Sie haben die maximale Anzahl an Konten erreicht. Sie können höchstens 3 Konten hinzufügen.',
   lastUpdated: (updatedOn) => 'Zuletzt aktualisiert: ' + updatedOn,
   updateAccountBalanceHint: 'Hier tippen, um den Kontostand zu aktualisieren.',
   removeBankAccount: 'Bankkonto entfernen',
   deleteAction: 'Löschen',
   confirmDelete: 'Löschen bestätigen',
-  deleteAccountConfirmation: (accountId) => 'Möchten Sie das Konto ' + accountId + ' wirklich löschen? Dieser Vorgang kann nicht rückgängig gemacht werden.',
+  deleteAccountConfirmation: (accountId) =>
+    'Möchten Sie das Konto ' + accountId + ' wirklich löschen? Dieser Vorgang kann nicht rückgängig gemacht werden.',
   bankAccountDeleted: 'Das Bankkonto wurde erfolgreich gelöscht.',
 
   // Linked cards and their history
   linkedCard: 'Verknüpfte Karte',
   noLinkedCardsAvailable: 'Keine verknüpften Karten vorhanden',
-  noCardsLinkedAddCard: 'Sie haben noch keine Karten mit Ihrem Konto verknüpft. Bitte fügen Sie eine Karte hinzu, um fortzufahren.',
+  noCardsLinkedAddCard:
+    'Sie haben noch keine Karten mit Ihrem Konto verknüpft. Bitte fügen Sie eine Karte hinzu, um fortzufahren.',
   cardDetails: 'Kartendaten',
   history: 'Verlauf',
   filter: 'Filtern',
   saveFilter: 'Filter speichern',
   noActivity: 'Keine Aktivität',
-  noActivityForDateRange: (fromDate, toDate) => 'Für den Zeitraum ' + fromDate + ' bis ' + toDate + ' sind keine Aktivitäten vorhanden.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Für den Zeitraum ' + fromDate + ' bis ' + toDate + ' sind keine Aktivitäten vorhanden.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'Das KYC-Video wurde hochgeladen',
@@ -549,21 +595,33 @@ export const de: AppLocalizations = {
   bank: 'Kreditinstitut',
   addressLabel: 'Anschrift',
   buildingNo: 'Hausnummer',
-  securityInfoRequiredMessage: 'Im Rahmen unserer Sicherheitsmaßnahmen benötigen wir zusätzliche Informationen von Ihnen, bevor Sie Geld senden können. Bitte nehmen Sie sich einen Moment Zeit, um Ihr Profil um die erforderlichen Angaben zu ergänzen. Sobald Sie diesen Schritt abgeschlossen und einer unserer Mitarbeiter Ihre Angaben verifiziert hat, können Sie ohne Einschränkungen Geld senden. Wir benachrichtigen Sie per E-Mail, sobald Ihr Konto vollständig aktiviert ist.',
-  complianceLimitMessage: 'Aus Gründen der Compliance und Betrugsprävention sind die Beträge, die Sie senden können, derzeit begrenzt. Die Beträge hängen vom Land, in das Sie senden, und von der Währung ab. Um das Limit aufzuheben und beliebige Beträge zu senden, aktualisieren Sie bitte Ihr Profil und machen Sie die erforderlichen Angaben. Sobald einer unserer Mitarbeiter Ihre Angaben geprüft hat, teilen wir Ihnen per E-Mail mit, dass die Limits aufgehoben wurden.',
-  profileUpdateApprovalNotice: 'Sie werden benachrichtigt, sobald Ihre Profiländerungen genehmigt wurden.\n\nBitte wenden Sie sich bei weiteren Fragen an den Support',
+  securityInfoRequiredMessage:
+    'Im Rahmen unserer Sicherheitsmaßnahmen benötigen wir zusätzliche Informationen von Ihnen, bevor Sie Geld senden können. Bitte nehmen Sie sich einen Moment Zeit, um Ihr Profil um die erforderlichen Angaben zu ergänzen. Sobald Sie diesen Schritt abgeschlossen und einer unserer Mitarbeiter Ihre Angaben verifiziert hat, können Sie ohne Einschränkungen Geld senden. Wir benachrichtigen Sie per E-Mail, sobald Ihr Konto vollständig aktiviert ist.',
+  complianceLimitMessage:
+    'Aus Gründen der Compliance und Betrugsprävention sind die Beträge, die Sie senden können, derzeit begrenzt. Die Beträge hängen vom Land, in das Sie senden, und von der Währung ab. Um das Limit aufzuheben und beliebige Beträge zu senden, aktualisieren Sie bitte Ihr Profil und machen Sie die erforderlichen Angaben. Sobald einer unserer Mitarbeiter Ihre Angaben geprüft hat, teilen wir Ihnen per E-Mail mit, dass die Limits aufgehoben wurden.',
+  profileUpdateApprovalNotice:
+    'Sie werden benachrichtigt, sobald Ihre Profiländerungen genehmigt wurden.\n\nBitte wenden Sie sich bei weiteren Fragen an den Support',
   noNotificationsMessage: 'Sie haben derzeit keine Benachrichtigungen.',
   noNotifications: 'Keine Benachrichtigungen',
 
   // Transactions, charges and confirmation
   receives: 'Erhält',
-  checkPaymentInstructions: 'Bitte prüfen Sie die Zahlungsanweisungen und bezahlen Sie diese Transaktion so bald wie möglich',
+  checkPaymentInstructions:
+    'Bitte prüfen Sie die Zahlungsanweisungen und bezahlen Sie diese Transaktion so bald wie möglich',
   nextStep: 'Nächster Schritt: ',
   contactSupportForHelp: 'Bitte wenden Sie sich an den Support, wenn Sie Hilfe benötigen',
   viewTransaction: 'Transaktion anzeigen',
   processedDate: 'Bearbeitungsdatum',
   creationDate: 'Erstellungsdatum',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Sie haben vor Kurzem eine ähnliche Transaktion durchgeführt. Wir möchten Sie darauf hinweisen, bevor Sie diese Transaktion abschließen. Transaktionsdetails: Erstellungsdatum: ' + creationDate + ', Transaktionsreferenz: ' + transactionReference + ', Status: ' + status + ', Gesendeter Betrag: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Sie haben vor Kurzem eine ähnliche Transaktion durchgeführt. Wir möchten Sie darauf hinweisen, bevor Sie diese Transaktion abschließen. Transaktionsdetails: Erstellungsdatum: ' +
+    creationDate +
+    ', Transaktionsreferenz: ' +
+    transactionReference +
+    ', Status: ' +
+    status +
+    ', Gesendeter Betrag: ' +
+    amountSent,
   similarTransaction: 'Ähnliche Transaktion',
   confirm: 'Bestätigen',
   enterConfirmationCodeReceived: 'Bitte geben Sie den Bestätigungscode ein, den Sie per E-Mail / SMS erhalten haben.',
@@ -608,7 +666,8 @@ export const de: AppLocalizations = {
   verifyPhoneNumber: 'Telefonnummer verifizieren',
   verifyEmailAddress: 'E-Mail-Adresse verifizieren',
   verifyEmailAndPhoneNumber: 'E-Mail-Adresse und Telefonnummer verifizieren',
-  enterVerificationCodeSentTo: (codeDestination) => 'Bitte geben Sie den Bestätigungscode ein, den wir an Ihre ' + codeDestination + ' gesendet haben.',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Bitte geben Sie den Bestätigungscode ein, den wir an Ihre ' + codeDestination + ' gesendet haben.',
   mobilePhoneLowercase: 'Mobilnummer.',
   emailAddressLowercase: 'E-Mail-Adresse.',
   phoneOrEmailLowercase: 'Telefon/E-Mail',
@@ -624,8 +683,10 @@ export const de: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Aktivieren Sie Face ID für eine schnellere Anmeldung. ',
   enableDeviceBiometricAuthentication: 'Aktivieren Sie die auf diesem Gerät verfügbare biometrische Authentifizierung',
   useBiometricAuthentication: 'Biometrische Authentifizierung verwenden',
-  biometricsNotActivatedOnDevice: 'Wie wir sehen, haben Sie die Biometrie auf Ihrem Gerät nicht aktiviert. Wenn Sie die Biometrie in der App nutzen möchten, müssen Sie sie auf Ihrem Gerät aktivieren',
-  noAppSecurityPinSetUp: 'Wir haben festgestellt, dass Sie in Ihrem Konto keine Sicherheits-PIN für die App eingerichtet haben. Um die Biometrie zu aktivieren, müssen Sie für eine schnellere Anmeldung eine App-PIN festlegen.',
+  biometricsNotActivatedOnDevice:
+    'Wie wir sehen, haben Sie die Biometrie auf Ihrem Gerät nicht aktiviert. Wenn Sie die Biometrie in der App nutzen möchten, müssen Sie sie auf Ihrem Gerät aktivieren',
+  noAppSecurityPinSetUp:
+    'Wir haben festgestellt, dass Sie in Ihrem Konto keine Sicherheits-PIN für die App eingerichtet haben. Um die Biometrie zu aktivieren, müssen Sie für eine schnellere Anmeldung eine App-PIN festlegen.',
 
   // App PIN and password
   setFourDigitPinCode: 'Legen Sie eine 4-stellige PIN fest, um ohne erneute Anmeldung auf die App zuzugreifen.',
@@ -686,13 +747,16 @@ export const de: AppLocalizations = {
   currentPassword: 'Aktuelles Passwort',
   confirmNewPassword: 'Neues Passwort bestätigen',
   pleaseConfirmYourPassword: 'Bitte bestätigen Sie Ihr Passwort',
-  passwordUpdatedLoginAgain: 'Das Passwort wurde erfolgreich geändert. Bitte melden Sie sich erneut an, um fortzufahren',
+  passwordUpdatedLoginAgain:
+    'Das Passwort wurde erfolgreich geändert. Bitte melden Sie sich erneut an, um fortzufahren',
   forgottenPassword: 'Passwort vergessen',
   forgottenPasswordQuestion: 'Passwort vergessen?',
   resetPasswordLabel: 'Passwort zurücksetzen',
-  enterTokenThenNewPassword: 'Geben Sie den Sicherheitstoken ein, den Sie soeben per E-Mail oder SMS erhalten haben. Geben Sie dann Ihr neues Passwort ein',
+  enterTokenThenNewPassword:
+    'Geben Sie den Sicherheitstoken ein, den Sie soeben per E-Mail oder SMS erhalten haben. Geben Sie dann Ihr neues Passwort ein',
   enterDateOfBirth: 'Geburtsdatum eingeben',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Bitte geben Sie Ihren registrierten ' + userNameKind + ' und Ihr Geburtsdatum ein.',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Bitte geben Sie Ihren registrierten ' + userNameKind + ' und Ihr Geburtsdatum ein.',
 
   // Two-factor verification code
   twoFactorAuthentication: 'Zwei-Faktor-Authentifizierung',
@@ -707,7 +771,8 @@ export const de: AppLocalizations = {
   verifyLabel: 'Verifizieren',
 
   // General messages and short texts
-  unableToLoad: (itemName) => itemName + ' konnte nicht geladen werden, bitte versuchen Sie es erneut oder rufen Sie den Kundenservice an',
+  unableToLoad: (itemName) =>
+    itemName + ' konnte nicht geladen werden, bitte versuchen Sie es erneut oder rufen Sie den Kundenservice an',
   pleaseSelectAnother: (itemName) => 'Bitte wählen Sie eine andere Option für ' + itemName,
   noItemFound: (itemName) => 'Kein ' + itemName + ' gefunden',
   saveLabel: 'Speichern',
@@ -746,7 +811,8 @@ export const de: AppLocalizations = {
   pinCanOnlyContainNumbers: 'Die PIN darf nur Ziffern enthalten',
   enterToken: 'Sicherheitstoken eingeben',
   setupSecurityPin: 'Sicherheits-PIN einrichten',
-  changePinUsingExistingPin: 'Ändern Sie Ihre PIN mithilfe der bestehenden PIN. Sie können die PIN auch über die Passwortoption unten ändern.',
+  changePinUsingExistingPin:
+    'Ändern Sie Ihre PIN mithilfe der bestehenden PIN. Sie können die PIN auch über die Passwortoption unten ändern.',
   usingExistingPinLabel: 'Mit bestehender PIN',
   usingPasswordLabel: 'Mit Passwort',
   explainingTheInputMethods,
@@ -755,7 +821,8 @@ export const de: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Bitte geben Sie Ihren Vornamen ein.',
   pleaseEnterMiddleName: 'Bitte geben Sie Ihren zweiten Vornamen ein.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Der Vorname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Der Vorname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
   pleaseEnterDateOfBirth: 'Bitte geben Sie das Geburtsdatum ein',
   dateOfBirth: 'Geburtsdatum',
   address: fr.address,

@@ -1,6 +1,6 @@
+import { supportTelephoneNumber } from './deploymentValues';
 import { en } from './en';
 import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
-import { supportTelephoneNumber } from './deploymentValues';
 
 // Built in two parts so that no catalogue file holds a character reference.
 const REFERENCE = '&' + '#39;';
@@ -32,21 +32,33 @@ describe('the English catalogue', () => {
     // line breaks
     ['bySigningUpYouAgree', 'By clicking on Sign Up, you are agreed to the \n'],
     ['yourAccountIsUnderReview', 'Your account is under review. \nWe will notify you soon.'],
-    ['kycAcknowledgement', 'I acknowledge that If I do transactions\n above 10000 USD, I will need\n to provide KYC documents.\n'],
+    [
+      'kycAcknowledgement',
+      'I acknowledge that If I do transactions\n above 10000 USD, I will need\n to provide KYC documents.\n',
+    ],
     [
       'profileUpdateApprovalNotice',
       'You will be notified when your profile updates have been approved.\n\nPlease Contact Support if you have further questions',
     ],
     // typos and odd wordings kept as they stand
-    ['looksLikeDuplicateActive', 'Looks like this a duplicate of an existing active beneficiary. Do you want to proceed?'],
+    [
+      'looksLikeDuplicateActive',
+      'Looks like this a duplicate of an existing active beneficiary. Do you want to proceed?',
+    ],
     ['transactionBeingProcessed', 'Your transaction is currently being processing'],
     ['beneficiarySuccessfullyUpdated', 'Beneficiary Successfully Updated !'],
-    ['enterTokenThenNewPassword', 'Enter the token number you just receive via email or sms. Then enter your new password'],
+    [
+      'enterTokenThenNewPassword',
+      'Enter the token number you just receive via email or sms. Then enter your new password',
+    ],
     // characters, not character references
     ['termsAndConditions', 'Terms & Conditions'],
     ['timeAndDate', 'Time & Date'],
     ['bankAndBranchInputMethod', 'Bank & Branch Input Method'],
-    ['noAppSecurityPinSetUp', "We have found you don't have an app security PIN setup in your account. To enable biometrics you must set app PIN for faster login."],
+    [
+      'noAppSecurityPinSetUp',
+      "We have found you don't have an app security PIN setup in your account. To enable biometrics you must set app PIN for faster login.",
+    ],
     ['searchBeneficiary', 'Search Beneficiary…'],
     ['searchBeneficiaryByEmailOrPhone', 'Search Beneficiary By Email or Phone Number...'],
     // the two meanings of the keys defined twice
@@ -84,7 +96,11 @@ describe('the English catalogue', () => {
   test.each([
     ['confirmSubject', [''], 'Confirm '],
     ['areYouSureYouWant', [''], 'Are you sure you want ?'],
-    ['lastNameCannotBeLessThan', [2, 200], 'Last Name cannot be less than 2 characters and longer than 200 characters.'],
+    [
+      'lastNameCannotBeLessThan',
+      [2, 200],
+      'Last Name cannot be less than 2 characters and longer than 200 characters.',
+    ],
     ['passwordMustBeAtLeast', [8], 'Password must be at least 8 characters long'],
     ['cardNumberLengthRange', [16, 19], 'Card Number length should be b/w 16 and 19.'],
     ['yourDocumentExpiredOn', ['', '01/02/2030'], 'Your  expired on 01/02/2030. Please '],
@@ -99,9 +115,17 @@ describe('the English catalogue', () => {
     ['versionLabel', [''], 'VERSION '],
     ['pleaseEnterItem', [''], 'Please enter .'],
     ['pleaseEnterValidItem', ['IBAN'], 'Please enter an valid IBAN.'],
-    ['firstNameCannotBeLessThan', [2, 50], 'First Name cannot be less than 2 characters and longer than 50 characters.'],
+    [
+      'firstNameCannotBeLessThan',
+      [2, 50],
+      'First Name cannot be less than 2 characters and longer than 50 characters.',
+    ],
     // values stand unchanged: blanks, line breaks and what looks like markup
-    ['enterVerificationCodeSentTo', [`  Mobile${REFERENCE}s\n`], `Please enter the verification code that we have sent to your   Mobile${REFERENCE}s\n`],
+    [
+      'enterVerificationCodeSentTo',
+      [`  Mobile${REFERENCE}s\n`],
+      `Please enter the verification code that we have sent to your   Mobile${REFERENCE}s\n`,
+    ],
     [
       'similarTransactionWarning',
       ['', '', '', ''],

@@ -82,8 +82,10 @@ export const es: AppLocalizations = {
   pleaseSelectNationality: 'Por favor, seleccione la nacionalidad.',
   pleaseEnterDateOfBirthFullStop: 'Por favor, introduzca la fecha de nacimiento.',
   pleaseEnterYourLastName: 'Por favor, introduzca sus apellidos.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Los apellidos no pueden tener menos de ' + minLength + ' caracteres ni más de ' + maxLength + ' caracteres.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'El segundo nombre no puede tener menos de ' + minLength + ' caracteres ni más de ' + maxLength + ' caracteres.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Los apellidos no pueden tener menos de ' + minLength + ' caracteres ni más de ' + maxLength + ' caracteres.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'El segundo nombre no puede tener menos de ' + minLength + ' caracteres ni más de ' + maxLength + ' caracteres.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'El tamaño del archivo no debe superar ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -152,11 +154,13 @@ export const es: AppLocalizations = {
   profileUnderReview: 'Perfil en revisión',
   profileIsUnderReview: 'El perfil está en revisión',
   yourProfileIsUnderReview: 'Su perfil está en revisión',
-  youWillBeNotifiedWhenApproved: 'Le avisaremos cuando se aprueben las actualizaciones de su perfil.\n\nPóngase en contacto con atención al cliente si tiene más preguntas',
+  youWillBeNotifiedWhenApproved:
+    'Le avisaremos cuando se aprueben las actualizaciones de su perfil.\n\nPóngase en contacto con atención al cliente si tiene más preguntas',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'Su documento de identidad ha caducado',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Su ' + documentName + ' caducó el ' + expiryDate + '. Por favor ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Su ' + documentName + ' caducó el ' + expiryDate + '. Por favor ',
   editYourProfile: 'edite su perfil',
   toUploadNewIdDocument: ' para subir un nuevo documento de identidad.',
   contactSupportFurtherQuestions: 'Póngase en contacto con atención al cliente si tiene más preguntas',
@@ -182,20 +186,30 @@ export const es: AppLocalizations = {
   quickAndSimpleIdVerification: 'Verificación de identidad rápida y sencilla en segundos',
   startIdVerification: 'Iniciar verificación de identidad',
   ifIdVerificationFails: 'Si la verificación de identidad falla, podrá continuar igualmente con su registro.',
-  thisActionWillCancelVerification: 'Esta acción cancelará su proceso de verificación. ¿Está seguro de que desea cancelarlo?',
+  thisActionWillCancelVerification:
+    'Esta acción cancelará su proceso de verificación. ¿Está seguro de que desea cancelarlo?',
   completingYourIdVerification: 'Completando su verificación de identidad',
-  weAreFinalisingIdVerification: 'Estamos finalizando su verificación de identidad. Espere mientras completamos este proceso.',
+  weAreFinalisingIdVerification:
+    'Estamos finalizando su verificación de identidad. Espere mientras completamos este proceso.',
   idScanCheckComplete: 'Comprobación del escaneo del documento completada',
   idVerificationInReview: 'Verificación de identidad en revisión',
   idVerificationFailed: 'La verificación de identidad ha fallado',
-  looksLikeIdVerificationProblem: 'Parece que hay un problema con su verificación de identidad. Por favor, inténtelo de nuevo.',
-  unfortunatelyWeCouldntVerifyId: 'Lamentablemente, no hemos podido verificar su identidad. Por favor, inténtelo de nuevo. Puede utilizar otro documento de identidad.',
-  youExceededMaxRetryAttempts: 'Ha superado el número máximo de intentos. No obstante, puede continuar con el proceso de registro.',
-  thankYouIdVerifiedRegistration: 'Gracias por su paciencia. ¡Hemos verificado correctamente los datos de su documento de identidad! Por favor, continúe con el proceso de registro.',
-  thankYouIdScanRegistration: 'Gracias por su paciencia. ¡Hemos comprobado correctamente el escaneo de su documento de identidad! Es posible que se realice una revisión manual después del registro. Por favor, continúe',
-  thankYouIdScanProfileUpdate: 'Gracias por su paciencia. ¡Hemos comprobado correctamente el escaneo de su documento de identidad! Es posible que se realice una revisión manual después de la actualización del perfil. Por favor, continúe',
-  thanksForUpdatingIdVerified: 'Gracias por actualizar su perfil. ¡Hemos verificado correctamente los datos de su documento de identidad!',
-  thanksForUpdatingProfileBlocked: 'Gracias por actualizar su perfil. Parece que no hemos podido verificar completamente sus datos. Su perfil permanecerá bloqueado hasta que lo revisemos.',
+  looksLikeIdVerificationProblem:
+    'Parece que hay un problema con su verificación de identidad. Por favor, inténtelo de nuevo.',
+  unfortunatelyWeCouldntVerifyId:
+    'Lamentablemente, no hemos podido verificar su identidad. Por favor, inténtelo de nuevo. Puede utilizar otro documento de identidad.',
+  youExceededMaxRetryAttempts:
+    'Ha superado el número máximo de intentos. No obstante, puede continuar con el proceso de registro.',
+  thankYouIdVerifiedRegistration:
+    'Gracias por su paciencia. ¡Hemos verificado correctamente los datos de su documento de identidad! Por favor, continúe con el proceso de registro.',
+  thankYouIdScanRegistration:
+    'Gracias por su paciencia. ¡Hemos comprobado correctamente el escaneo de su documento de identidad! Es posible que se realice una revisión manual después del registro. Por favor, continúe',
+  thankYouIdScanProfileUpdate:
+    'Gracias por su paciencia. ¡Hemos comprobado correctamente el escaneo de su documento de identidad! Es posible que se realice una revisión manual después de la actualización del perfil. Por favor, continúe',
+  thanksForUpdatingIdVerified:
+    'Gracias por actualizar su perfil. ¡Hemos verificado correctamente los datos de su documento de identidad!',
+  thanksForUpdatingProfileBlocked:
+    'Gracias por actualizar su perfil. Parece que no hemos podido verificar completamente sus datos. Su perfil permanecerá bloqueado hasta que lo revisemos.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Añadir beneficiario',
@@ -203,7 +217,8 @@ export const es: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Buscar beneficiario por correo electrónico o número de teléfono...',
   noBeneficiariesAvailable: 'No hay beneficiarios disponibles',
   noBeneficiaryFound: 'No se encontró ningún beneficiario',
-  noBeneficiaryFoundForQuery: 'No se encontró ningún beneficiario para su búsqueda. Por favor, añada un nuevo beneficiario.',
+  noBeneficiaryFoundForQuery:
+    'No se encontró ningún beneficiario para su búsqueda. Por favor, añada un nuevo beneficiario.',
   beneficiaryNotFound: 'Beneficiario no encontrado',
   viewDetails: 'Ver detalles',
 
@@ -219,7 +234,8 @@ export const es: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Beneficiario duplicado',
   looksLikeDuplicateActive: 'Parece que es un duplicado de un beneficiario activo existente. ¿Desea continuar?',
-  looksLikeDuplicateInactive: 'Parece que es un duplicado de un beneficiario inactivo existente. ¿Desea continuar de todos modos? Active el beneficiario desactivado desde la lista de beneficiarios.',
+  looksLikeDuplicateInactive:
+    'Parece que es un duplicado de un beneficiario inactivo existente. ¿Desea continuar de todos modos? Active el beneficiario desactivado desde la lista de beneficiarios.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Nombre del beneficiario',
@@ -255,7 +271,8 @@ export const es: AppLocalizations = {
   rates: 'Tipos de cambio',
   ratesShownIndicative: 'Los tipos de cambio mostrados son orientativos y pueden diferir de los reales',
   amountsDisplayedIndicator: 'Los importes mostrados son solo orientativos y pueden variar según la transacción',
-  changesWillBeRecalculated: 'Cuando se introduzca un nuevo importe o se cambie el método de pago, los importes se volverán a calcular',
+  changesWillBeRecalculated:
+    'Cuando se introduzca un nuevo importe o se cambie el método de pago, los importes se volverán a calcular',
   promotionsApplied: 'Promociones aplicadas',
 
   // Send-money and payment texts: Completion and confirmation
@@ -274,7 +291,8 @@ export const es: AppLocalizations = {
   paymentMethodLabel: 'Método de pago',
   paymentDetail: 'Detalle del pago',
   paymentInstruction: 'Instrucción de pago',
-  noInstructionsProvided: 'No se han facilitado instrucciones.\nPóngase en contacto con atención al cliente si necesita ayuda.',
+  noInstructionsProvided:
+    'No se han facilitado instrucciones.\nPóngase en contacto con atención al cliente si necesita ayuda.',
   accountName: 'Nombre de la cuenta',
   accountNameOfHolder: 'Nombre de la cuenta',
   extraBankDetails: 'Datos bancarios adicionales',
@@ -289,17 +307,25 @@ export const es: AppLocalizations = {
   transactionCreditedTo: 'La transacción se ha abonado correctamente en',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Se necesitan algunos datos adicionales antes de que pueda empezar a enviar dinero. Actualice su perfil aquí.',
-  additionalDetailsRequiredContactSupport: 'Se necesitan algunos datos adicionales antes de que pueda empezar a enviar dinero. Póngase en contacto con atención al cliente si tiene más preguntas. Actualice su perfil aquí.',
-  transactionLimitReached: 'Ha alcanzado su límite de transacciones. Por favor, actualice su perfil para continuar con sus transacciones.',
-  accountBlockedCannotSend: 'No puede enviar dinero porque su cuenta ha sido bloqueada. Póngase en contacto con atención al cliente si tiene más preguntas.',
+  additionalDetailsRequired:
+    'Se necesitan algunos datos adicionales antes de que pueda empezar a enviar dinero. Actualice su perfil aquí.',
+  additionalDetailsRequiredContactSupport:
+    'Se necesitan algunos datos adicionales antes de que pueda empezar a enviar dinero. Póngase en contacto con atención al cliente si tiene más preguntas. Actualice su perfil aquí.',
+  transactionLimitReached:
+    'Ha alcanzado su límite de transacciones. Por favor, actualice su perfil para continuar con sus transacciones.',
+  accountBlockedCannotSend:
+    'No puede enviar dinero porque su cuenta ha sido bloqueada. Póngase en contacto con atención al cliente si tiene más preguntas.',
   updateProfileToSendHigherAmounts: 'Actualice su perfil para enviar importes más altos',
-  sendAmountLimitedInfo: 'El importe que puede enviar por transacción está limitado actualmente. Si supera el límite durante una transacción, aparecerá un mensaje que le explicará los límites. Una vez que haya actualizado su perfil y se hayan verificado sus datos, se eliminará esta limitación.',
-  sendLimitsWhileVerifying: 'Puede seguir enviando dinero hasta ciertos límites mientras verificamos su cuenta. Póngase en contacto con atención al cliente si tiene más preguntas',
+  sendAmountLimitedInfo:
+    'El importe que puede enviar por transacción está limitado actualmente. Si supera el límite durante una transacción, aparecerá un mensaje que le explicará los límites. Una vez que haya actualizado su perfil y se hayan verificado sus datos, se eliminará esta limitación.',
+  sendLimitsWhileVerifying:
+    'Puede seguir enviando dinero hasta ciertos límites mientras verificamos su cuenta. Póngase en contacto con atención al cliente si tiene más preguntas',
   complianceLimit: 'Límite de cumplimiento normativo',
   affordabilityAmount: 'Importe asumible',
-  identityChecksIntro: 'Necesitamos realizar algunas comprobaciones para verificar su identidad y permitirle enviar importes más altos. Deberá: 1. Hacer una foto de su documento de identidad. 2. Hacerse un selfi. Pulse el botón de abajo para iniciar este proceso y siga las instrucciones que aparecen en la pantalla.',
-  verificationSkipLimits: 'Si no supera u omite el proceso de verificación, podrá seguir utilizando nuestro servicio, pero es posible que solo pueda enviar importes más bajos.',
+  identityChecksIntro:
+    'Necesitamos realizar algunas comprobaciones para verificar su identidad y permitirle enviar importes más altos. Deberá: 1. Hacer una foto de su documento de identidad. 2. Hacerse un selfi. Pulse el botón de abajo para iniciar este proceso y siga las instrucciones que aparecen en la pantalla.',
+  verificationSkipLimits:
+    'Si no supera u omite el proceso de verificación, podrá seguir utilizando nuestro servicio, pero es posible que solo pueda enviar importes más bajos.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Forma de indicar el banco y la sucursal',
@@ -322,7 +348,8 @@ export const es: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Número de tarjeta',
-  cardNumberLengthRange: (minLength, maxLength) => 'La longitud del número de tarjeta debe estar entre ' + minLength + ' y ' + maxLength + ' .',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'La longitud del número de tarjeta debe estar entre ' + minLength + ' y ' + maxLength + ' .',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Ciudad del punto de cobro',
@@ -382,7 +409,8 @@ export const es: AppLocalizations = {
   lookupTransaction: 'Consultar transacción',
   pleaseEnterTransactionReference: 'Por favor, introduzca la referencia de la transacción',
   pinNumberOptional: 'PIN (opcional)',
-  kycAcknowledgement: 'Reconozco que, si realizo transacciones\n de más de 10000 USD, deberé\n aportar documentos KYC.\n',
+  kycAcknowledgement:
+    'Reconozco que, si realizo transacciones\n de más de 10000 USD, deberé\n aportar documentos KYC.\n',
   consentAcknowledgementFailed: 'No se ha podido enviar la confirmación del consentimiento',
 
   // Wallet texts: Wallet home and balances
@@ -400,7 +428,8 @@ export const es: AppLocalizations = {
   // Wallet texts: Loading a wallet and pending loads
   loadWallet: 'Recargar monedero',
   loadYourWallet: 'Recargue su monedero',
-  loadWalletInstructions: 'Por favor, rellene la información necesaria y continúe para recargar el saldo de su monedero.',
+  loadWalletInstructions:
+    'Por favor, rellene la información necesaria y continúe para recargar el saldo de su monedero.',
   loadAmount: 'Importe de la recarga',
   loadAmountLabel: 'Importe de la recarga',
   exceededLoginAmount: 'Se ha superado el número de intentos de inicio de sesión',
@@ -418,7 +447,8 @@ export const es: AppLocalizations = {
   noPendingWallets: 'No hay recargas pendientes',
   pendingWalletsHint: 'Cuando cree una recarga desde la página Recargar monedero, verá aquí sus recargas pendientes.',
   confirmCancellation: 'Confirmar cancelación',
-  cancelWalletTransferWarning: 'Una vez cancelada esta transferencia de monedero, no podrá acceder a ella en la página Actividad.',
+  cancelWalletTransferWarning:
+    'Una vez cancelada esta transferencia de monedero, no podrá acceder a ella en la página Actividad.',
   walletTransactionCancelled: 'La transacción del monedero se ha cancelado',
   returnLabel: 'Volver',
 
@@ -426,16 +456,19 @@ export const es: AppLocalizations = {
   moveFunds: 'Transferir fondos',
   moveFundsAction: 'Transferir fondos',
   moveFundsBetweenWallets: 'Transferir fondos entre monederos',
-  moveFundsInstructions: 'Por favor, rellene la información necesaria y continúe para transferir fondos entre sus monederos.',
+  moveFundsInstructions:
+    'Por favor, rellene la información necesaria y continúe para transferir fondos entre sus monederos.',
   walletBalanceTransferComplete: 'Transferencia del saldo del monedero completada',
   walletTransferUnsuccessful: 'No se ha podido realizar la transferencia del monedero, inténtelo de nuevo',
   sendToWallet: 'Enviar a un monedero',
-  toBeginWalletTransactions: 'Para empezar a crear transacciones de monedero, busque el correo electrónico de un beneficiario.',
+  toBeginWalletTransactions:
+    'Para empezar a crear transacciones de monedero, busque el correo electrónico de un beneficiario.',
 
   // Wallet texts: Wallet activity
   seeActivity: 'Ver actividad',
   activities: 'Actividades',
-  walletActivitiesDisplayedHere: 'Todas las actividades de su monedero se mostrarán aquí para que pueda consultarlas y revisarlas.',
+  walletActivitiesDisplayedHere:
+    'Todas las actividades de su monedero se mostrarán aquí para que pueda consultarlas y revisarlas.',
   timeAndDate: 'Hora y fecha',
   balance: 'Saldo',
   beforeBalance: 'Saldo anterior',
@@ -461,7 +494,8 @@ export const es: AppLocalizations = {
   enterSortCode: 'Introducir código de sucursal (sort code)',
   makeWithdrawRequest: 'Solicitar retirada',
   withdrawalRequestSuccessful: 'Solicitud de retirada realizada',
-  withdrawalRequestSubmitted: 'Su solicitud de retirada se ha enviado correctamente. La transferencia de los fondos a su cuenta puede tardar un poco.',
+  withdrawalRequestSubmitted:
+    'Su solicitud de retirada se ha enviado correctamente. La transferencia de los fondos a su cuenta puede tardar un poco.',
   withdrawalRequestFailed: 'La solicitud de retirada ha fallado',
   goBack: 'Volver atrás',
 
@@ -505,21 +539,26 @@ export const es: AppLocalizations = {
   notifications: 'Notificaciones',
   pushNotifications: 'Notificaciones push',
   enablePushNotifications: 'Activar notificaciones push',
-  enablePushNotificationsPrompt: 'Active las notificaciones push para recibir novedades sobre sus transacciones y otra información importante.',
+  enablePushNotificationsPrompt:
+    'Active las notificaciones push para recibir novedades sobre sus transacciones y otra información importante.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Cuentas bancarias',
   noBankAccountsAvailable: 'No hay cuentas bancarias disponibles',
   addBankAccount: 'Añadir cuenta bancaria',
   bankAccountCreated: 'La cuenta bancaria se ha creado correctamente.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Todavía no está habilitado añadir cuentas bancarias para ' + partnerCode + '. Por favor, póngase en contacto con atención al cliente',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Todavía no está habilitado añadir cuentas bancarias para ' +
+    partnerCode +
+    '. Por favor, póngase en contacto con atención al cliente',
   accountsLimitReached: 'Ha alcanzado el límite de cuentas. Solo puede añadir un máximo de 3 cuentas.',
   lastUpdated: (updatedOn) => 'Última actualización: ' + updatedOn,
   updateAccountBalanceHint: 'Pulse aquí para actualizar el saldo de la cuenta.',
   removeBankAccount: 'Eliminar la cuenta bancaria',
   deleteAction: 'Eliminar',
   confirmDelete: 'Confirmar eliminación',
-  deleteAccountConfirmation: (accountId) => '¿Está seguro de que desea eliminar la cuenta ' + accountId + '? Esta acción no se puede deshacer.',
+  deleteAccountConfirmation: (accountId) =>
+    '¿Está seguro de que desea eliminar la cuenta ' + accountId + '? Esta acción no se puede deshacer.',
   bankAccountDeleted: 'La cuenta bancaria se ha eliminado correctamente.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -531,7 +570,8 @@ export const es: AppLocalizations = {
   filter: 'Filtro',
   saveFilter: 'Guardar filtro',
   noActivity: 'Sin actividad',
-  noActivityForDateRange: (fromDate, toDate) => 'No hay actividad para mostrar en el periodo del ' + fromDate + ' al ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'No hay actividad para mostrar en el periodo del ' + fromDate + ' al ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'El vídeo KYC se ha subido',
@@ -542,9 +582,12 @@ export const es: AppLocalizations = {
   bank: 'Banco',
   addressLabel: 'Dirección',
   buildingNo: 'N.º de edificio',
-  securityInfoRequiredMessage: 'Como parte de nuestras medidas de seguridad, necesitamos información adicional antes de que pueda empezar a enviar dinero. Dedique un momento a actualizar su perfil con los datos necesarios. Una vez completado este paso y cuando uno de nuestros agentes haya verificado su información, podrá enviar dinero sin ninguna restricción. Le avisaremos por correo electrónico en cuanto su cuenta esté totalmente activada.',
-  complianceLimitMessage: 'Por motivos de cumplimiento normativo y prevención del fraude, los importes que puede enviar desde su cuenta están limitados actualmente. Los importes varían según el País de destino y la moneda. Para eliminar el límite y enviar cualquier importe, actualice su perfil y facilite la información necesaria. Cuando uno de nuestros agentes haya revisado sus datos, le avisaremos por correo electrónico de que se han eliminado los límites.',
-  profileUpdateApprovalNotice: 'Le avisaremos cuando se aprueben las actualizaciones de su perfil.\n\nPor favor, póngase en contacto con atención al cliente si tiene más preguntas',
+  securityInfoRequiredMessage:
+    'Como parte de nuestras medidas de seguridad, necesitamos información adicional antes de que pueda empezar a enviar dinero. Dedique un momento a actualizar su perfil con los datos necesarios. Una vez completado este paso y cuando uno de nuestros agentes haya verificado su información, podrá enviar dinero sin ninguna restricción. Le avisaremos por correo electrónico en cuanto su cuenta esté totalmente activada.',
+  complianceLimitMessage:
+    'Por motivos de cumplimiento normativo y prevención del fraude, los importes que puede enviar desde su cuenta están limitados actualmente. Los importes varían según el País de destino y la moneda. Para eliminar el límite y enviar cualquier importe, actualice su perfil y facilite la información necesaria. Cuando uno de nuestros agentes haya revisado sus datos, le avisaremos por correo electrónico de que se han eliminado los límites.',
+  profileUpdateApprovalNotice:
+    'Le avisaremos cuando se aprueben las actualizaciones de su perfil.\n\nPor favor, póngase en contacto con atención al cliente si tiene más preguntas',
   noNotificationsMessage: 'Actualmente no tiene notificaciones.',
   noNotifications: 'No hay notificaciones',
 
@@ -556,10 +599,20 @@ export const es: AppLocalizations = {
   viewTransaction: 'Ver transacción',
   processedDate: 'Fecha de procesamiento',
   creationDate: 'Fecha de creación',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Recientemente creó una transacción similar. Queríamos informarle antes de que procediera con esta transacción. Detalles de la transacción. Fecha de creación: ' + creationDate + '. Referencia de la transacción: ' + transactionReference + '. Estado: ' + status + '. Importe enviado: ' + amountSent + '.',
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Recientemente creó una transacción similar. Queríamos informarle antes de que procediera con esta transacción. Detalles de la transacción. Fecha de creación: ' +
+    creationDate +
+    '. Referencia de la transacción: ' +
+    transactionReference +
+    '. Estado: ' +
+    status +
+    '. Importe enviado: ' +
+    amountSent +
+    '.',
   similarTransaction: 'Transacción similar',
   confirm: 'Confirmar',
-  enterConfirmationCodeReceived: 'Por favor, introduzca el código de confirmación recibido por correo electrónico / SMS.',
+  enterConfirmationCodeReceived:
+    'Por favor, introduzca el código de confirmación recibido por correo electrónico / SMS.',
   enterConfirmationCode: 'Introducir el código de confirmación',
   confirmTransaction: 'Confirmar transacción',
   hqFee: 'Comisión de la sede central',
@@ -601,13 +654,15 @@ export const es: AppLocalizations = {
   verifyPhoneNumber: 'Verificar número de teléfono',
   verifyEmailAddress: 'Verificar dirección de correo electrónico',
   verifyEmailAndPhoneNumber: 'Verificar dirección de correo electrónico y número de teléfono',
-  enterVerificationCodeSentTo: (codeDestination) => 'Por favor, introduzca el código de verificación que le hemos enviado a su ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Por favor, introduzca el código de verificación que le hemos enviado a su ' + codeDestination,
   mobilePhoneLowercase: 'teléfono móvil.',
   emailAddressLowercase: 'dirección de correo electrónico.',
   phoneOrEmailLowercase: 'teléfono/correo electrónico',
   smsCode: 'Código SMS',
   emailCode: 'Código de correo electrónico',
-  checkInboxAndSpamForCode: 'Revise su bandeja de entrada y también la carpeta de correo no deseado para encontrar el código.',
+  checkInboxAndSpamForCode:
+    'Revise su bandeja de entrada y también la carpeta de correo no deseado para encontrar el código.',
   verificationCodeSentAgain: 'Código de verificación reenviado',
   verificationCodeReceivedQuestion: '¿Ha recibido el código de verificación?',
 
@@ -617,11 +672,14 @@ export const es: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Active Face ID para iniciar sesión más rápido. ',
   enableDeviceBiometricAuthentication: 'Active la autenticación biométrica disponible en este dispositivo',
   useBiometricAuthentication: 'Usar autenticación biométrica',
-  biometricsNotActivatedOnDevice: 'Hemos detectado que no ha activado la biometría en su dispositivo. Si desea usar la biometría en la aplicación, debe activarla en su dispositivo',
-  noAppSecurityPinSetUp: 'Hemos detectado que no ha configurado un PIN de seguridad de la aplicación en su cuenta. Para activar la biometría, debe establecer el PIN de la aplicación para iniciar sesión más rápido.',
+  biometricsNotActivatedOnDevice:
+    'Hemos detectado que no ha activado la biometría en su dispositivo. Si desea usar la biometría en la aplicación, debe activarla en su dispositivo',
+  noAppSecurityPinSetUp:
+    'Hemos detectado que no ha configurado un PIN de seguridad de la aplicación en su cuenta. Para activar la biometría, debe establecer el PIN de la aplicación para iniciar sesión más rápido.',
 
   // Biometrics, PIN and password: App PIN and password
-  setFourDigitPinCode: 'Establezca un PIN de 4 dígitos para acceder a la aplicación sin preocuparse por iniciar sesión.',
+  setFourDigitPinCode:
+    'Establezca un PIN de 4 dígitos para acceder a la aplicación sin preocuparse por iniciar sesión.',
   confirmPin: 'Confirmar PIN',
   enterPassword: 'Introduzca la contraseña',
   enterValidPassword: 'Introduzca una contraseña válida',
@@ -679,13 +737,16 @@ export const es: AppLocalizations = {
   currentPassword: 'Contraseña actual',
   confirmNewPassword: 'Confirmar nueva contraseña',
   pleaseConfirmYourPassword: 'Por favor, confirme su contraseña',
-  passwordUpdatedLoginAgain: 'La contraseña se ha actualizado correctamente. Por favor, vuelva a iniciar sesión para continuar',
+  passwordUpdatedLoginAgain:
+    'La contraseña se ha actualizado correctamente. Por favor, vuelva a iniciar sesión para continuar',
   forgottenPassword: 'Contraseña olvidada',
   forgottenPasswordQuestion: '¿Ha olvidado su contraseña?',
   resetPasswordLabel: 'Restablecer contraseña',
-  enterTokenThenNewPassword: 'Introduzca el código de seguridad que acaba de recibir por correo electrónico o SMS. Después, introduzca su nueva contraseña',
+  enterTokenThenNewPassword:
+    'Introduzca el código de seguridad que acaba de recibir por correo electrónico o SMS. Después, introduzca su nueva contraseña',
   enterDateOfBirth: 'Introducir fecha de nacimiento',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Por favor ingrese su ' + userNameKind + ' registrado y fecha de nacimiento',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Por favor ingrese su ' + userNameKind + ' registrado y fecha de nacimiento',
 
   // Sign-in, password and verification texts: Two-factor verification code
   twoFactorAuthentication: 'Autenticación de dos factores',
@@ -700,7 +761,8 @@ export const es: AppLocalizations = {
   verifyLabel: 'Verificar',
 
   // Transfer, beneficiary and profile labels: General messages and short texts
-  unableToLoad: (itemName) => 'No se ha podido cargar ' + itemName + ', inténtelo de nuevo o llame a atención al cliente',
+  unableToLoad: (itemName) =>
+    'No se ha podido cargar ' + itemName + ', inténtelo de nuevo o llame a atención al cliente',
   pleaseSelectAnother: (itemName) => 'Por favor, seleccione otro ' + itemName,
   noItemFound: (itemName) => 'No se encontró ningún ' + itemName,
   saveLabel: 'Guardar',
@@ -739,7 +801,8 @@ export const es: AppLocalizations = {
   pinCanOnlyContainNumbers: 'El PIN solo puede contener números',
   enterToken: 'Introducir el código de seguridad',
   setupSecurityPin: 'Configurar el PIN de seguridad',
-  changePinUsingExistingPin: 'Cambie su PIN con el PIN actual. También puede actualizar el PIN con la opción de contraseña que aparece a continuación.',
+  changePinUsingExistingPin:
+    'Cambie su PIN con el PIN actual. También puede actualizar el PIN con la opción de contraseña que aparece a continuación.',
   usingExistingPinLabel: 'Con el PIN actual',
   usingPasswordLabel: 'Con la contraseña',
   explainingTheInputMethods: 'Explicación de las formas de indicar los datos',
@@ -748,7 +811,8 @@ export const es: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Por favor, introduzca su nombre.',
   pleaseEnterMiddleName: 'Por favor, introduzca su segundo nombre.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'El nombre no puede tener menos de ' + minLength + ' caracteres ni más de ' + maxLength + ' caracteres.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'El nombre no puede tener menos de ' + minLength + ' caracteres ni más de ' + maxLength + ' caracteres.',
   pleaseEnterDateOfBirth: 'Por favor, introduzca la fecha de nacimiento',
   dateOfBirth: 'Fecha de nacimiento',
   address: 'Dirección',

@@ -80,8 +80,18 @@ export const fr: AppLocalizations = {
   pleaseSelectNationality: 'Veuillez sélectionner la nationalité.',
   pleaseEnterDateOfBirthFullStop: 'Veuillez saisir la date de naissance.',
   pleaseEnterYourLastName: 'Veuillez saisir votre nom de famille.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Le nom de famille ne peut pas comporter moins de ' + minLength + ' caractères ni plus de ' + maxLength + ' caractères.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Le deuxième prénom ne peut pas comporter moins de ' + minLength + ' caractères ni plus de ' + maxLength + ' caractères.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Le nom de famille ne peut pas comporter moins de ' +
+    minLength +
+    ' caractères ni plus de ' +
+    maxLength +
+    ' caractères.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Le deuxième prénom ne peut pas comporter moins de ' +
+    minLength +
+    ' caractères ni plus de ' +
+    maxLength +
+    ' caractères.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'La taille du fichier ne doit pas dépasser ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -130,7 +140,8 @@ export const fr: AppLocalizations = {
 
   // Sign-in, security and registration texts: Registration and consent
   remitterReferrerCode: 'Code du parrain',
-  looksLikeFirstTimeHere: "Il semble que ce soit votre première visite. Nous avons besoin de votre consentement pour continuer.",
+  looksLikeFirstTimeHere:
+    'Il semble que ce soit votre première visite. Nous avons besoin de votre consentement pour continuer.',
   termsAndConditions: 'Conditions générales',
   termsAndConditionsLink: 'Conditions générales ',
   andLabel: 'et ',
@@ -150,11 +161,13 @@ export const fr: AppLocalizations = {
   profileUnderReview: 'Profil en cours de vérification',
   profileIsUnderReview: 'Le profil est en cours de vérification',
   yourProfileIsUnderReview: 'Votre profil est en cours de vérification',
-  youWillBeNotifiedWhenApproved: "Vous serez informé dès que les mises à jour de votre profil auront été approuvées.\n\nContactez le service client si vous avez d'autres questions",
+  youWillBeNotifiedWhenApproved:
+    "Vous serez informé dès que les mises à jour de votre profil auront été approuvées.\n\nContactez le service client si vous avez d'autres questions",
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: "Votre pièce d'identité a expiré",
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Votre ' + documentName + ' a expiré le ' + expiryDate + '. Veuillez ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Votre ' + documentName + ' a expiré le ' + expiryDate + '. Veuillez ',
   editYourProfile: 'modifier votre profil',
   toUploadNewIdDocument: " pour télécharger une nouvelle pièce d'identité.",
   contactSupportFurtherQuestions: "Contactez le service client si vous avez d'autres questions",
@@ -180,20 +193,30 @@ export const fr: AppLocalizations = {
   quickAndSimpleIdVerification: "Vérification d'identité simple et rapide en quelques secondes",
   startIdVerification: "Commencer la vérification d'identité",
   ifIdVerificationFails: "Si la vérification d'identité échoue, vous pouvez tout de même poursuivre votre inscription.",
-  thisActionWillCancelVerification: "Cette action annulera votre procédure de vérification. Êtes-vous sûr de vouloir l'annuler\u00a0?",
+  thisActionWillCancelVerification:
+    "Cette action annulera votre procédure de vérification. Êtes-vous sûr de vouloir l'annuler\u00a0?",
   completingYourIdVerification: "Finalisation de votre vérification d'identité",
-  weAreFinalisingIdVerification: "Nous finalisons votre vérification d'identité. Veuillez patienter pendant que nous terminons cette procédure.",
+  weAreFinalisingIdVerification:
+    "Nous finalisons votre vérification d'identité. Veuillez patienter pendant que nous terminons cette procédure.",
   idScanCheckComplete: "Contrôle du scan de la pièce d'identité terminé",
   idVerificationInReview: "Vérification d'identité en cours d'examen",
   idVerificationFailed: "Échec de la vérification d'identité",
-  looksLikeIdVerificationProblem: "Il semble qu'il y ait un problème avec votre vérification d'identité. Veuillez réessayer.",
-  unfortunatelyWeCouldntVerifyId: "Malheureusement, nous n'avons pas pu vérifier votre identité. Veuillez réessayer. Vous pouvez utiliser une autre pièce d'identité.",
-  youExceededMaxRetryAttempts: "Vous avez dépassé le nombre maximal de tentatives. Vous pouvez toutefois poursuivre la procédure d'inscription.",
-  thankYouIdVerifiedRegistration: "Merci de votre patience. Nous avons bien vérifié les informations de votre pièce d'identité\u00a0! Veuillez poursuivre la procédure d'inscription.",
-  thankYouIdScanRegistration: "Merci de votre patience. Nous avons bien contrôlé le scan de votre pièce d'identité\u00a0! Un examen manuel peut encore avoir lieu après l'inscription. Veuillez continuer",
-  thankYouIdScanProfileUpdate: "Merci de votre patience. Nous avons bien contrôlé le scan de votre pièce d'identité\u00a0! Un examen manuel peut encore avoir lieu après la mise à jour du profil. Veuillez continuer",
-  thanksForUpdatingIdVerified: "Merci d'avoir mis à jour votre profil. Nous avons bien vérifié les informations de votre pièce d'identité\u00a0!",
-  thanksForUpdatingProfileBlocked: "Merci d'avoir mis à jour votre profil. Il semble que nous n'ayons pas pu vérifier entièrement vos informations. Votre profil restera bloqué jusqu'à ce que nous l'ayons examiné.",
+  looksLikeIdVerificationProblem:
+    "Il semble qu'il y ait un problème avec votre vérification d'identité. Veuillez réessayer.",
+  unfortunatelyWeCouldntVerifyId:
+    "Malheureusement, nous n'avons pas pu vérifier votre identité. Veuillez réessayer. Vous pouvez utiliser une autre pièce d'identité.",
+  youExceededMaxRetryAttempts:
+    "Vous avez dépassé le nombre maximal de tentatives. Vous pouvez toutefois poursuivre la procédure d'inscription.",
+  thankYouIdVerifiedRegistration:
+    "Merci de votre patience. Nous avons bien vérifié les informations de votre pièce d'identité\u00a0! Veuillez poursuivre la procédure d'inscription.",
+  thankYouIdScanRegistration:
+    "Merci de votre patience. Nous avons bien contrôlé le scan de votre pièce d'identité\u00a0! Un examen manuel peut encore avoir lieu après l'inscription. Veuillez continuer",
+  thankYouIdScanProfileUpdate:
+    "Merci de votre patience. Nous avons bien contrôlé le scan de votre pièce d'identité\u00a0! Un examen manuel peut encore avoir lieu après la mise à jour du profil. Veuillez continuer",
+  thanksForUpdatingIdVerified:
+    "Merci d'avoir mis à jour votre profil. Nous avons bien vérifié les informations de votre pièce d'identité\u00a0!",
+  thanksForUpdatingProfileBlocked:
+    "Merci d'avoir mis à jour votre profil. Il semble que nous n'ayons pas pu vérifier entièrement vos informations. Votre profil restera bloqué jusqu'à ce que nous l'ayons examiné.",
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Ajouter un bénéficiaire',
@@ -201,7 +224,8 @@ export const fr: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Rechercher un bénéficiaire par e-mail ou numéro de téléphone...',
   noBeneficiariesAvailable: 'Aucun bénéficiaire disponible',
   noBeneficiaryFound: 'Aucun bénéficiaire trouvé',
-  noBeneficiaryFoundForQuery: 'Aucun bénéficiaire ne correspond à votre recherche. Veuillez ajouter un nouveau bénéficiaire.',
+  noBeneficiaryFoundForQuery:
+    'Aucun bénéficiaire ne correspond à votre recherche. Veuillez ajouter un nouveau bénéficiaire.',
   beneficiaryNotFound: 'Bénéficiaire introuvable',
   viewDetails: 'Voir les détails',
 
@@ -216,8 +240,10 @@ export const fr: AppLocalizations = {
 
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Bénéficiaire en double',
-  looksLikeDuplicateActive: "Ce bénéficiaire semble être le doublon d'un bénéficiaire actif existant. Voulez-vous continuer\u00a0?",
-  looksLikeDuplicateInactive: "Ce bénéficiaire semble être le doublon d'un bénéficiaire inactif existant. Voulez-vous tout de même continuer\u00a0? Activez le bénéficiaire désactivé depuis la liste des bénéficiaires.",
+  looksLikeDuplicateActive:
+    "Ce bénéficiaire semble être le doublon d'un bénéficiaire actif existant. Voulez-vous continuer\u00a0?",
+  looksLikeDuplicateInactive:
+    "Ce bénéficiaire semble être le doublon d'un bénéficiaire inactif existant. Voulez-vous tout de même continuer\u00a0? Activez le bénéficiaire désactivé depuis la liste des bénéficiaires.",
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Nom du bénéficiaire',
@@ -252,8 +278,10 @@ export const fr: AppLocalizations = {
   totalToPayLabel: 'Total à payer\u00a0:  ',
   rates: 'Taux',
   ratesShownIndicative: 'Les taux affichés sont indicatifs et peuvent différer des taux réels',
-  amountsDisplayedIndicator: 'Les montants affichés sont donnés à titre indicatif et peuvent varier selon la transaction',
-  changesWillBeRecalculated: "Dès qu'un nouveau montant est saisi ou que le mode de paiement est modifié, les montants sont recalculés",
+  amountsDisplayedIndicator:
+    'Les montants affichés sont donnés à titre indicatif et peuvent varier selon la transaction',
+  changesWillBeRecalculated:
+    "Dès qu'un nouveau montant est saisi ou que le mode de paiement est modifié, les montants sont recalculés",
   promotionsApplied: 'Promotions appliquées',
 
   // Send-money and payment texts: Completion and confirmation
@@ -272,7 +300,8 @@ export const fr: AppLocalizations = {
   paymentMethodLabel: 'Mode de paiement',
   paymentDetail: 'Détail du paiement',
   paymentInstruction: 'Instruction de paiement',
-  noInstructionsProvided: "Aucune instruction fournie.\nVeuillez contacter le service client si vous avez besoin d'aide.",
+  noInstructionsProvided:
+    "Aucune instruction fournie.\nVeuillez contacter le service client si vous avez besoin d'aide.",
   accountName: 'Nom du titulaire du compte',
   accountNameOfHolder: 'Nom du titulaire du compte',
   extraBankDetails: 'Coordonnées bancaires supplémentaires',
@@ -287,17 +316,25 @@ export const fr: AppLocalizations = {
   transactionCreditedTo: 'La transaction a bien été créditée sur',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: "Des informations complémentaires sont nécessaires avant que vous puissiez commencer à envoyer de l'argent. Mettez à jour votre profil ici.",
-  additionalDetailsRequiredContactSupport: "Des informations complémentaires sont nécessaires avant que vous puissiez commencer à envoyer de l'argent. Contactez le service client si vous avez d'autres questions. Mettez à jour votre profil ici.",
-  transactionLimitReached: 'Vous avez atteint votre limite de transactions. Veuillez mettre à jour votre profil pour poursuivre vos transactions.',
-  accountBlockedCannotSend: "Vous ne pouvez pas envoyer d'argent car votre compte a été bloqué. Contactez le service client si vous avez d'autres questions.",
+  additionalDetailsRequired:
+    "Des informations complémentaires sont nécessaires avant que vous puissiez commencer à envoyer de l'argent. Mettez à jour votre profil ici.",
+  additionalDetailsRequiredContactSupport:
+    "Des informations complémentaires sont nécessaires avant que vous puissiez commencer à envoyer de l'argent. Contactez le service client si vous avez d'autres questions. Mettez à jour votre profil ici.",
+  transactionLimitReached:
+    'Vous avez atteint votre limite de transactions. Veuillez mettre à jour votre profil pour poursuivre vos transactions.',
+  accountBlockedCannotSend:
+    "Vous ne pouvez pas envoyer d'argent car votre compte a été bloqué. Contactez le service client si vous avez d'autres questions.",
   updateProfileToSendHigherAmounts: 'Mettez à jour votre profil pour envoyer des montants plus élevés',
-  sendAmountLimitedInfo: "Le montant que vous pouvez envoyer par transaction est actuellement limité. Si vous dépassez la limite pendant une transaction, un message vous expliquera les limites applicables. Une fois votre profil mis à jour et vos informations vérifiées, cette limitation sera levée.",
-  sendLimitsWhileVerifying: "Vous pouvez continuer à envoyer de l'argent dans certaines limites pendant que nous vérifions votre compte. Contactez le service client si vous avez d'autres questions",
+  sendAmountLimitedInfo:
+    'Le montant que vous pouvez envoyer par transaction est actuellement limité. Si vous dépassez la limite pendant une transaction, un message vous expliquera les limites applicables. Une fois votre profil mis à jour et vos informations vérifiées, cette limitation sera levée.',
+  sendLimitsWhileVerifying:
+    "Vous pouvez continuer à envoyer de l'argent dans certaines limites pendant que nous vérifions votre compte. Contactez le service client si vous avez d'autres questions",
   complianceLimit: 'Limite de conformité',
   affordabilityAmount: 'Montant de capacité financière',
-  identityChecksIntro: "Nous devons effectuer quelques contrôles pour vérifier votre identité et vous permettre d'envoyer des montants plus élevés. Vous devrez\u00a0: 1. Prendre en photo votre pièce d'identité. 2. Prendre un selfie. Veuillez cliquer sur le bouton ci-dessous pour lancer cette procédure et suivre les instructions affichées à l'écran.",
-  verificationSkipLimits: "Si vous échouez ou refusez de passer par la procédure de vérification, vous pouvez tout de même utiliser notre service, mais l'envoi pourrait être limité à des montants moins élevés.",
+  identityChecksIntro:
+    "Nous devons effectuer quelques contrôles pour vérifier votre identité et vous permettre d'envoyer des montants plus élevés. Vous devrez\u00a0: 1. Prendre en photo votre pièce d'identité. 2. Prendre un selfie. Veuillez cliquer sur le bouton ci-dessous pour lancer cette procédure et suivre les instructions affichées à l'écran.",
+  verificationSkipLimits:
+    "Si vous échouez ou refusez de passer par la procédure de vérification, vous pouvez tout de même utiliser notre service, mais l'envoi pourrait être limité à des montants moins élevés.",
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: "Mode de saisie de la banque et de l'agence",
@@ -320,7 +357,8 @@ export const fr: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Numéro de carte',
-  cardNumberLengthRange: (minLength, maxLength) => 'La longueur du numéro de carte doit être comprise entre ' + minLength + ' et ' + maxLength + ' .',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'La longueur du numéro de carte doit être comprise entre ' + minLength + ' et ' + maxLength + ' .',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Ville du point de collecte',
@@ -380,7 +418,8 @@ export const fr: AppLocalizations = {
   lookupTransaction: 'Rechercher une transaction',
   pleaseEnterTransactionReference: 'Veuillez saisir la référence de la transaction',
   pinNumberOptional: 'Code PIN (facultatif)',
-  kycAcknowledgement: "Je reconnais que si j'effectue des transactions\n de plus de 10000 USD, je devrai\n fournir des documents KYC.\n",
+  kycAcknowledgement:
+    "Je reconnais que si j'effectue des transactions\n de plus de 10000 USD, je devrai\n fournir des documents KYC.\n",
   consentAcknowledgementFailed: "Échec de l'envoi de la confirmation de consentement",
 
   // Wallet texts: Wallet home and balances
@@ -409,14 +448,17 @@ export const fr: AppLocalizations = {
   confirmLoadWallet: "Confirmer l'alimentation du portefeuille",
   myWalletRef: 'Réf. de mon portefeuille',
   myWalletReferenceLabel: 'Référence de mon portefeuille\u00a0: ',
-  paymentReceivedWalletUpdate: 'Paiement reçu. La mise à jour du solde de votre portefeuille peut prendre un certain temps.',
+  paymentReceivedWalletUpdate:
+    'Paiement reçu. La mise à jour du solde de votre portefeuille peut prendre un certain temps.',
   transactionBeingProcessed: 'Votre transaction est en cours de traitement',
   pendingWalletLoads: 'Alimentations de portefeuille en attente',
   pendingWalletLoadTransaction: "Transaction d'alimentation de portefeuille en attente",
   noPendingWallets: 'Aucune alimentation en attente',
-  pendingWalletsHint: "Une fois que vous aurez créé une alimentation depuis la page Alimenter le portefeuille, vos alimentations en attente s'afficheront ici.",
+  pendingWalletsHint:
+    "Une fois que vous aurez créé une alimentation depuis la page Alimenter le portefeuille, vos alimentations en attente s'afficheront ici.",
   confirmCancellation: "Confirmer l'annulation",
-  cancelWalletTransferWarning: "Une fois ce transfert de portefeuille annulé, vous ne pourrez plus y accéder depuis la page Activité.",
+  cancelWalletTransferWarning:
+    'Une fois ce transfert de portefeuille annulé, vous ne pourrez plus y accéder depuis la page Activité.',
   walletTransactionCancelled: 'La transaction du portefeuille a été annulée',
   returnLabel: 'Retour',
 
@@ -424,16 +466,19 @@ export const fr: AppLocalizations = {
   moveFunds: 'Transférer des fonds',
   moveFundsAction: 'Transférer des fonds',
   moveFundsBetweenWallets: 'Transférer des fonds entre portefeuilles',
-  moveFundsInstructions: 'Veuillez remplir les informations demandées, puis transférer les fonds entre vos portefeuilles.',
+  moveFundsInstructions:
+    'Veuillez remplir les informations demandées, puis transférer les fonds entre vos portefeuilles.',
   walletBalanceTransferComplete: 'Transfert du solde du portefeuille terminé',
   walletTransferUnsuccessful: "Le transfert de portefeuille n'a pas abouti, veuillez réessayer",
   sendToWallet: 'Envoyer vers un portefeuille',
-  toBeginWalletTransactions: "Pour commencer à créer des transactions de portefeuille, veuillez rechercher l'adresse e-mail d'un bénéficiaire.",
+  toBeginWalletTransactions:
+    "Pour commencer à créer des transactions de portefeuille, veuillez rechercher l'adresse e-mail d'un bénéficiaire.",
 
   // Wallet texts: Wallet activity
   seeActivity: "Voir l'activité",
   activities: 'Activités',
-  walletActivitiesDisplayedHere: "Toutes les activités de votre portefeuille s'afficheront ici pour que vous puissiez les consulter.",
+  walletActivitiesDisplayedHere:
+    "Toutes les activités de votre portefeuille s'afficheront ici pour que vous puissiez les consulter.",
   timeAndDate: 'Heure et date',
   balance: 'Solde',
   beforeBalance: 'Solde avant',
@@ -458,7 +503,8 @@ export const fr: AppLocalizations = {
   enterSortCode: 'Saisir le code guichet',
   makeWithdrawRequest: 'Demander un retrait',
   withdrawalRequestSuccessful: 'Demande de retrait effectuée',
-  withdrawalRequestSubmitted: 'Votre demande de retrait a bien été envoyée. Le virement des fonds sur votre compte peut prendre un certain temps.',
+  withdrawalRequestSubmitted:
+    'Votre demande de retrait a bien été envoyée. Le virement des fonds sur votre compte peut prendre un certain temps.',
   withdrawalRequestFailed: 'Échec de la demande de retrait',
   goBack: 'Retour',
 
@@ -481,7 +527,8 @@ export const fr: AppLocalizations = {
   pleaseEnterReferralCode: 'Veuillez saisir votre code de parrainage.',
   noReferralCodeFound: 'Aucun code de parrainage trouvé',
   shareReferralCode: 'Partager le code de parrainage',
-  referralShareMessage: (userReferralCode) => 'Utilise mon code de parrainage ' + userReferralCode + " pour t'inscrire sur",
+  referralShareMessage: (userReferralCode) =>
+    'Utilise mon code de parrainage ' + userReferralCode + " pour t'inscrire sur",
 
   // Dashboard, loyalty, QR and notification texts: QR codes
   generateQrCode: 'Générer un code QR',
@@ -502,21 +549,26 @@ export const fr: AppLocalizations = {
   notifications: 'Mes notifications',
   pushNotifications: 'Notifications push',
   enablePushNotifications: 'Activer les notifications push',
-  enablePushNotificationsPrompt: "Activez les notifications push pour être informé de vos transactions et recevoir d'autres informations importantes.",
+  enablePushNotificationsPrompt:
+    "Activez les notifications push pour être informé de vos transactions et recevoir d'autres informations importantes.",
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Comptes bancaires',
   noBankAccountsAvailable: 'Aucun compte bancaire disponible',
   addBankAccount: 'Ajouter un compte bancaire',
   bankAccountCreated: 'Le compte bancaire a bien été créé.',
-  addingBankAccountNotEnabled: (partnerCode) => "L'ajout d'un compte bancaire pour " + partnerCode + " n'est pas encore activé. Veuillez contacter le service client",
+  addingBankAccountNotEnabled: (partnerCode) =>
+    "L'ajout d'un compte bancaire pour " +
+    partnerCode +
+    " n'est pas encore activé. Veuillez contacter le service client",
   accountsLimitReached: 'Vous avez atteint la limite de comptes. Vous ne pouvez ajouter que 3 comptes au maximum.',
   lastUpdated: (updatedOn) => 'Dernière mise à jour\u00a0: ' + updatedOn,
   updateAccountBalanceHint: 'Cliquez ici pour mettre à jour le solde du compte.',
   removeBankAccount: 'Supprimer le compte bancaire',
   deleteAction: 'Supprimer',
   confirmDelete: 'Confirmer la suppression',
-  deleteAccountConfirmation: (accountId) => 'Êtes-vous sûr de vouloir supprimer le compte ' + accountId + '\u00a0? Cette action est irréversible.',
+  deleteAccountConfirmation: (accountId) =>
+    'Êtes-vous sûr de vouloir supprimer le compte ' + accountId + '\u00a0? Cette action est irréversible.',
   bankAccountDeleted: 'Le compte bancaire a bien été supprimé.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -528,7 +580,8 @@ export const fr: AppLocalizations = {
   filter: 'Filtrer',
   saveFilter: "Filtre d'enregistrement",
   noActivity: 'Aucune activité',
-  noActivityForDateRange: (fromDate, toDate) => 'Aucune activité à afficher pour la période du ' + fromDate + ' au ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Aucune activité à afficher pour la période du ' + fromDate + ' au ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'La vidéo KYC a été téléchargée',
@@ -539,21 +592,33 @@ export const fr: AppLocalizations = {
   bank: 'Banque',
   addressLabel: 'Adresse',
   buildingNo: 'N° du bâtiment',
-  securityInfoRequiredMessage: "Dans le cadre de nos mesures de sécurité, nous avons besoin d'informations complémentaires avant que vous puissiez commencer à envoyer de l'argent. Veuillez prendre un moment pour compléter votre profil avec les informations requises. Une fois cette étape terminée et vos informations vérifiées par l'un de nos agents, vous pourrez envoyer de l'argent sans aucune restriction. Nous vous informerons par e-mail dès que votre compte sera entièrement activé.",
-  complianceLimitMessage: "Pour des raisons de conformité et de lutte contre la fraude, les montants que vous pouvez envoyer depuis votre compte sont actuellement limités. Ces montants varient selon le Pays de destination et la devise. Pour lever la limite et envoyer n'importe quel montant, veuillez mettre à jour votre profil et fournir les informations requises. Une fois vos informations examinées par l'un de nos agents, nous vous informerons par e-mail de la levée des limites.",
-  profileUpdateApprovalNotice: "Vous serez informé dès que les mises à jour de votre profil auront été approuvées.\n\nVeuillez contacter le service client si vous avez d'autres questions",
+  securityInfoRequiredMessage:
+    "Dans le cadre de nos mesures de sécurité, nous avons besoin d'informations complémentaires avant que vous puissiez commencer à envoyer de l'argent. Veuillez prendre un moment pour compléter votre profil avec les informations requises. Une fois cette étape terminée et vos informations vérifiées par l'un de nos agents, vous pourrez envoyer de l'argent sans aucune restriction. Nous vous informerons par e-mail dès que votre compte sera entièrement activé.",
+  complianceLimitMessage:
+    "Pour des raisons de conformité et de lutte contre la fraude, les montants que vous pouvez envoyer depuis votre compte sont actuellement limités. Ces montants varient selon le Pays de destination et la devise. Pour lever la limite et envoyer n'importe quel montant, veuillez mettre à jour votre profil et fournir les informations requises. Une fois vos informations examinées par l'un de nos agents, nous vous informerons par e-mail de la levée des limites.",
+  profileUpdateApprovalNotice:
+    "Vous serez informé dès que les mises à jour de votre profil auront été approuvées.\n\nVeuillez contacter le service client si vous avez d'autres questions",
   noNotificationsMessage: "Vous n'avez actuellement aucune notification.",
   noNotifications: 'Aucune notification',
 
   // Transactions, charges and confirmation
   receives: 'Reçoit',
-  checkPaymentInstructions: 'Veuillez consulter les instructions de paiement et régler cette transaction dès que possible',
+  checkPaymentInstructions:
+    'Veuillez consulter les instructions de paiement et régler cette transaction dès que possible',
   nextStep: 'Étape suivante\u00a0: ',
   contactSupportForHelp: "Veuillez contacter le service client pour obtenir de l'aide",
   viewTransaction: 'Voir la transaction',
   processedDate: 'Date de traitement',
   creationDate: 'Date de création',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Vous avez récemment effectué une transaction similaire. Nous souhaitions vous en informer avant que vous ne procédiez à cette transaction. Détails de la transaction\u00a0: Date de création\u00a0: ' + creationDate + ' Référence de la transaction\u00a0: ' + transactionReference + ' Statut\u00a0: ' + status + ' Montant envoyé\u00a0: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Vous avez récemment effectué une transaction similaire. Nous souhaitions vous en informer avant que vous ne procédiez à cette transaction. Détails de la transaction\u00a0: Date de création\u00a0: ' +
+    creationDate +
+    ' Référence de la transaction\u00a0: ' +
+    transactionReference +
+    ' Statut\u00a0: ' +
+    status +
+    ' Montant envoyé\u00a0: ' +
+    amountSent,
   similarTransaction: 'Transaction similaire',
   confirm: 'Confirmer',
   enterConfirmationCodeReceived: 'Veuillez saisir le code de confirmation reçu par e-mail / SMS.',
@@ -598,13 +663,15 @@ export const fr: AppLocalizations = {
   verifyPhoneNumber: 'Vérifier le numéro de téléphone',
   verifyEmailAddress: "Vérifier l'adresse e-mail",
   verifyEmailAndPhoneNumber: "Vérifier l'adresse e-mail et le numéro de téléphone",
-  enterVerificationCodeSentTo: (codeDestination) => 'Veuillez saisir le code de vérification que nous avons envoyé à votre ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Veuillez saisir le code de vérification que nous avons envoyé à votre ' + codeDestination,
   mobilePhoneLowercase: 'téléphone mobile.',
   emailAddressLowercase: 'adresse e-mail.',
   phoneOrEmailLowercase: 'téléphone/e-mail',
   smsCode: 'Code SMS',
   emailCode: 'Code e-mail',
-  checkInboxAndSpamForCode: 'Vérifiez votre boîte de réception ainsi que votre dossier de courrier indésirable pour trouver le code.',
+  checkInboxAndSpamForCode:
+    'Vérifiez votre boîte de réception ainsi que votre dossier de courrier indésirable pour trouver le code.',
   verificationCodeSentAgain: 'Code de vérification renvoyé',
   verificationCodeReceivedQuestion: 'Avez-vous reçu le code de vérification\u00a0?',
 
@@ -614,11 +681,14 @@ export const fr: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Activez Face ID pour vous connecter plus rapidement. ',
   enableDeviceBiometricAuthentication: "Activez l'authentification biométrique disponible sur cet appareil",
   useBiometricAuthentication: "Utiliser l'authentification biométrique",
-  biometricsNotActivatedOnDevice: "Nous constatons que vous n'avez pas activé la biométrie sur votre appareil. Si vous souhaitez utiliser la biométrie dans l'application, vous devez l'activer sur votre appareil",
-  noAppSecurityPinSetUp: "Nous avons constaté que vous n'avez pas défini de code PIN de sécurité pour l'application dans votre compte. Pour activer la biométrie, vous devez définir un code PIN pour l'application afin de vous connecter plus rapidement.",
+  biometricsNotActivatedOnDevice:
+    "Nous constatons que vous n'avez pas activé la biométrie sur votre appareil. Si vous souhaitez utiliser la biométrie dans l'application, vous devez l'activer sur votre appareil",
+  noAppSecurityPinSetUp:
+    "Nous avons constaté que vous n'avez pas défini de code PIN de sécurité pour l'application dans votre compte. Pour activer la biométrie, vous devez définir un code PIN pour l'application afin de vous connecter plus rapidement.",
 
   // Biometrics, PIN and password: App PIN and password
-  setFourDigitPinCode: "Définissez un code PIN à 4 chiffres pour accéder à l'application sans avoir à vous reconnecter.",
+  setFourDigitPinCode:
+    "Définissez un code PIN à 4 chiffres pour accéder à l'application sans avoir à vous reconnecter.",
   confirmPin: 'Confirmer le code PIN',
   enterPassword: 'Saisissez le mot de passe',
   enterValidPassword: 'Saisissez un mot de passe valide',
@@ -680,9 +750,11 @@ export const fr: AppLocalizations = {
   forgottenPassword: 'Mot de passe oublié',
   forgottenPasswordQuestion: 'Mot de passe oublié\u00a0?',
   resetPasswordLabel: 'Réinitialiser le mot de passe',
-  enterTokenThenNewPassword: 'Saisissez le code de sécurité que vous venez de recevoir par e-mail ou SMS, puis votre nouveau mot de passe',
+  enterTokenThenNewPassword:
+    'Saisissez le code de sécurité que vous venez de recevoir par e-mail ou SMS, puis votre nouveau mot de passe',
   enterDateOfBirth: 'Saisir la date de naissance',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Veuillez saisir votre ' + userNameKind + ' enregistré et votre date de naissance',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Veuillez saisir votre ' + userNameKind + ' enregistré et votre date de naissance',
 
   // Sign-in, password and verification texts: Two-factor verification code
   twoFactorAuthentication: 'Authentification à deux facteurs',
@@ -736,7 +808,8 @@ export const fr: AppLocalizations = {
   pinCanOnlyContainNumbers: 'Le code PIN ne peut contenir que des chiffres',
   enterToken: 'Saisir le code de sécurité',
   setupSecurityPin: 'Définir le code PIN de sécurité',
-  changePinUsingExistingPin: "Modifiez votre code PIN à l'aide du code PIN actuel. Vous pouvez également le modifier à l'aide de l'option mot de passe ci-dessous.",
+  changePinUsingExistingPin:
+    "Modifiez votre code PIN à l'aide du code PIN actuel. Vous pouvez également le modifier à l'aide de l'option mot de passe ci-dessous.",
   usingExistingPinLabel: 'Avec le code PIN actuel',
   usingPasswordLabel: 'Avec le mot de passe',
   explainingTheInputMethods: 'Explication des modes de saisie',
@@ -745,7 +818,8 @@ export const fr: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Veuillez saisir votre prénom.',
   pleaseEnterMiddleName: 'Veuillez saisir votre deuxième prénom.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Le prénom ne peut pas comporter moins de ' + minLength + ' caractères ni plus de ' + maxLength + ' caractères.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Le prénom ne peut pas comporter moins de ' + minLength + ' caractères ni plus de ' + maxLength + ' caractères.',
   pleaseEnterDateOfBirth: 'Veuillez saisir la date de naissance',
   dateOfBirth: 'Date de naissance',
   address: 'Adresse',

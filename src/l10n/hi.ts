@@ -81,8 +81,10 @@ export const hi: AppLocalizations = {
   pleaseSelectNationality: 'कृपया राष्ट्रीयता चुनें।',
   pleaseEnterDateOfBirthFullStop: 'कृपया जन्मतिथि दर्ज करें।',
   pleaseEnterYourLastName: 'कृपया अपना अंतिम नाम दर्ज करें।',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'अंतिम नाम ' + minLength + ' वर्णों से कम और ' + maxLength + ' वर्णों से अधिक लंबा नहीं हो सकता।',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'मध्य नाम ' + minLength + ' वर्णों से कम और ' + maxLength + ' वर्णों से अधिक लंबा नहीं हो सकता।',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'अंतिम नाम ' + minLength + ' वर्णों से कम और ' + maxLength + ' वर्णों से अधिक लंबा नहीं हो सकता।',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'मध्य नाम ' + minLength + ' वर्णों से कम और ' + maxLength + ' वर्णों से अधिक लंबा नहीं हो सकता।',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'फ़ाइल का आकार ' + maxSize + ' से अधिक नहीं होना चाहिए।',
 
   // Signing in and out
@@ -151,11 +153,13 @@ export const hi: AppLocalizations = {
   profileUnderReview: 'प्रोफ़ाइल समीक्षाधीन',
   profileIsUnderReview: 'प्रोफ़ाइल समीक्षाधीन है',
   yourProfileIsUnderReview: 'आपकी प्रोफ़ाइल समीक्षाधीन है',
-  youWillBeNotifiedWhenApproved: 'आपकी प्रोफ़ाइल में किए गए बदलाव स्वीकृत होने पर आपको सूचित किया जाएगा।\n\nऔर प्रश्न हों तो सहायता से संपर्क करें',
+  youWillBeNotifiedWhenApproved:
+    'आपकी प्रोफ़ाइल में किए गए बदलाव स्वीकृत होने पर आपको सूचित किया जाएगा।\n\nऔर प्रश्न हों तो सहायता से संपर्क करें',
 
   // Expired identity document
   yourIdExpired: 'आपके पहचान दस्तावेज़ की वैधता समाप्त हो गई',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'आपके दस्तावेज़ ' + documentName + ' की वैधता ' + expiryDate + ' को समाप्त हो गई है। कृपया ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'आपके दस्तावेज़ ' + documentName + ' की वैधता ' + expiryDate + ' को समाप्त हो गई है। कृपया ',
   editYourProfile: 'अपनी प्रोफ़ाइल संपादित करें',
   toUploadNewIdDocument: ' और नया पहचान दस्तावेज़ अपलोड करें।',
   contactSupportFurtherQuestions: 'और प्रश्न हों तो सहायता से संपर्क करें',
@@ -188,13 +192,18 @@ export const hi: AppLocalizations = {
   idVerificationInReview: 'पहचान सत्यापन समीक्षाधीन',
   idVerificationFailed: 'पहचान सत्यापन विफल',
   looksLikeIdVerificationProblem: 'लगता है आपके पहचान सत्यापन में कोई समस्या हो सकती है। कृपया फिर से प्रयास करें।',
-  unfortunatelyWeCouldntVerifyId: 'खेद है, हम आपकी पहचान का सफलतापूर्वक सत्यापन नहीं कर सके। कृपया फिर से प्रयास करें। आप कोई दूसरा पहचान दस्तावेज़ उपयोग कर सकते हैं।',
+  unfortunatelyWeCouldntVerifyId:
+    'खेद है, हम आपकी पहचान का सफलतापूर्वक सत्यापन नहीं कर सके। कृपया फिर से प्रयास करें। आप कोई दूसरा पहचान दस्तावेज़ उपयोग कर सकते हैं।',
   youExceededMaxRetryAttempts: 'आपने पुनः प्रयास की अधिकतम सीमा पार कर ली है। फिर भी, आप पंजीकरण प्रक्रिया जारी रख सकते हैं।',
-  thankYouIdVerifiedRegistration: 'धैर्य रखने के लिए धन्यवाद। हमने आपके पहचान विवरण का सफलतापूर्वक सत्यापन कर लिया है! कृपया पंजीकरण प्रक्रिया जारी रखें।',
-  thankYouIdScanRegistration: 'धैर्य रखने के लिए धन्यवाद। हमने आपके आईडी स्कैन विवरण की सफलतापूर्वक जाँच कर ली है! पंजीकरण के बाद भी मैन्युअल समीक्षा हो सकती है। कृपया जारी रखें',
-  thankYouIdScanProfileUpdate: 'धैर्य रखने के लिए धन्यवाद। हमने आपके आईडी स्कैन विवरण की सफलतापूर्वक जाँच कर ली है! प्रोफ़ाइल अपडेट के बाद भी मैन्युअल समीक्षा हो सकती है। कृपया जारी रखें',
+  thankYouIdVerifiedRegistration:
+    'धैर्य रखने के लिए धन्यवाद। हमने आपके पहचान विवरण का सफलतापूर्वक सत्यापन कर लिया है! कृपया पंजीकरण प्रक्रिया जारी रखें।',
+  thankYouIdScanRegistration:
+    'धैर्य रखने के लिए धन्यवाद। हमने आपके आईडी स्कैन विवरण की सफलतापूर्वक जाँच कर ली है! पंजीकरण के बाद भी मैन्युअल समीक्षा हो सकती है। कृपया जारी रखें',
+  thankYouIdScanProfileUpdate:
+    'धैर्य रखने के लिए धन्यवाद। हमने आपके आईडी स्कैन विवरण की सफलतापूर्वक जाँच कर ली है! प्रोफ़ाइल अपडेट के बाद भी मैन्युअल समीक्षा हो सकती है। कृपया जारी रखें',
   thanksForUpdatingIdVerified: 'अपनी प्रोफ़ाइल अपडेट करने के लिए धन्यवाद। हमने आपके पहचान विवरण का सफलतापूर्वक सत्यापन कर लिया है!',
-  thanksForUpdatingProfileBlocked: 'अपनी प्रोफ़ाइल अपडेट करने के लिए धन्यवाद। लगता है हम आपके विवरण का पूरी तरह सत्यापन नहीं कर सके। हमारी समीक्षा पूरी होने तक आपकी प्रोफ़ाइल अवरुद्ध रहेगी।',
+  thanksForUpdatingProfileBlocked:
+    'अपनी प्रोफ़ाइल अपडेट करने के लिए धन्यवाद। लगता है हम आपके विवरण का पूरी तरह सत्यापन नहीं कर सके। हमारी समीक्षा पूरी होने तक आपकी प्रोफ़ाइल अवरुद्ध रहेगी।',
 
   // Beneficiary list, search and details
   addBeneficiary: 'लाभार्थी जोड़ें',
@@ -218,7 +227,8 @@ export const hi: AppLocalizations = {
   // Duplicate beneficiaries
   duplicateBeneficiary: 'दोहरा लाभार्थी',
   looksLikeDuplicateActive: 'लगता है यह किसी मौजूदा सक्रिय लाभार्थी की दोहरी प्रविष्टि है। क्या आप आगे बढ़ना चाहते हैं?',
-  looksLikeDuplicateInactive: 'लगता है यह किसी मौजूदा निष्क्रिय लाभार्थी की दोहरी प्रविष्टि है। क्या आप फिर भी आगे बढ़ना चाहते हैं? निष्क्रिय लाभार्थी को लाभार्थी सूची से सक्रिय करें।',
+  looksLikeDuplicateInactive:
+    'लगता है यह किसी मौजूदा निष्क्रिय लाभार्थी की दोहरी प्रविष्टि है। क्या आप फिर भी आगे बढ़ना चाहते हैं? निष्क्रिय लाभार्थी को लाभार्थी सूची से सक्रिय करें।',
 
   // Beneficiary form
   beneficiaryName: 'लाभार्थी का नाम',
@@ -289,16 +299,21 @@ export const hi: AppLocalizations = {
 
   // Limits, account state and identity checks
   additionalDetailsRequired: 'पैसे भेजना शुरू करने से पहले कुछ अतिरिक्त विवरण आवश्यक हैं। अपनी प्रोफ़ाइल यहाँ अपडेट करें।',
-  additionalDetailsRequiredContactSupport: 'पैसे भेजना शुरू करने से पहले कुछ अतिरिक्त विवरण आवश्यक हैं। और प्रश्न हों तो सहायता से संपर्क करें। अपनी प्रोफ़ाइल यहाँ अपडेट करें।',
+  additionalDetailsRequiredContactSupport:
+    'पैसे भेजना शुरू करने से पहले कुछ अतिरिक्त विवरण आवश्यक हैं। और प्रश्न हों तो सहायता से संपर्क करें। अपनी प्रोफ़ाइल यहाँ अपडेट करें।',
   transactionLimitReached: 'आप अपनी लेन-देन सीमा तक पहुँच गए हैं। अपने लेन-देन जारी रखने के लिए कृपया अपनी प्रोफ़ाइल अपडेट करें।',
   accountBlockedCannotSend: 'आप पैसे नहीं भेज सकते क्योंकि आपका खाता अवरुद्ध कर दिया गया है। और प्रश्न हों तो सहायता से संपर्क करें।',
   updateProfileToSendHigherAmounts: 'अधिक राशि भेजने के लिए अपनी प्रोफ़ाइल अपडेट करें',
-  sendAmountLimitedInfo: 'प्रति लेन-देन आप जितनी राशि भेज सकते हैं, वह अभी सीमित है। लेन-देन के दौरान सीमा पार होने पर सीमाओं की जानकारी देने वाला संदेश दिखाई देगा। अपनी प्रोफ़ाइल अपडेट करने और आपके विवरण सत्यापित होने के बाद यह सीमा हटा दी जाएगी।',
-  sendLimitsWhileVerifying: 'जब तक हम आपके खाते का सत्यापन कर रहे हैं, आप कुछ सीमाओं तक पैसे भेजना जारी रख सकते हैं। और प्रश्न हों तो सहायता से संपर्क करें',
+  sendAmountLimitedInfo:
+    'प्रति लेन-देन आप जितनी राशि भेज सकते हैं, वह अभी सीमित है। लेन-देन के दौरान सीमा पार होने पर सीमाओं की जानकारी देने वाला संदेश दिखाई देगा। अपनी प्रोफ़ाइल अपडेट करने और आपके विवरण सत्यापित होने के बाद यह सीमा हटा दी जाएगी।',
+  sendLimitsWhileVerifying:
+    'जब तक हम आपके खाते का सत्यापन कर रहे हैं, आप कुछ सीमाओं तक पैसे भेजना जारी रख सकते हैं। और प्रश्न हों तो सहायता से संपर्क करें',
   complianceLimit: 'अनुपालन सीमा',
   affordabilityAmount: 'वहनीयता राशि',
-  identityChecksIntro: 'आपकी पहचान सत्यापित करने और आपको अधिक राशि भेजने की अनुमति देने के लिए हमें कुछ जाँचें करनी होंगी। आपको यह करना होगा: 1. अपने पहचान दस्तावेज़ की फ़ोटो लें। 2. एक सेल्फ़ी लें। यह प्रक्रिया शुरू करने के लिए कृपया नीचे दिए गए बटन पर क्लिक करें और स्क्रीन पर दिए गए निर्देशों का पालन करें।',
-  verificationSkipLimits: 'यदि आप सत्यापन प्रक्रिया में विफल रहते हैं या उसे छोड़ देते हैं, तब भी आप हमारी सेवा का उपयोग कर सकते हैं, लेकिन आपको कम राशि भेजने तक सीमित किया जा सकता है।',
+  identityChecksIntro:
+    'आपकी पहचान सत्यापित करने और आपको अधिक राशि भेजने की अनुमति देने के लिए हमें कुछ जाँचें करनी होंगी। आपको यह करना होगा: 1. अपने पहचान दस्तावेज़ की फ़ोटो लें। 2. एक सेल्फ़ी लें। यह प्रक्रिया शुरू करने के लिए कृपया नीचे दिए गए बटन पर क्लिक करें और स्क्रीन पर दिए गए निर्देशों का पालन करें।',
+  verificationSkipLimits:
+    'यदि आप सत्यापन प्रक्रिया में विफल रहते हैं या उसे छोड़ देते हैं, तब भी आप हमारी सेवा का उपयोग कर सकते हैं, लेकिन आपको कम राशि भेजने तक सीमित किया जा सकता है।',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'बैंक और शाखा दर्ज करने का तरीका',
@@ -321,7 +336,8 @@ export const hi: AppLocalizations = {
 
   // Card
   cardNumber: 'कार्ड नंबर',
-  cardNumberLengthRange: (minLength, maxLength) => 'कार्ड नंबर की लंबाई ' + minLength + ' और ' + maxLength + ' के बीच होनी चाहिए।',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'कार्ड नंबर की लंबाई ' + minLength + ' और ' + maxLength + ' के बीच होनी चाहिए।',
 
   // Cash collection
   collectionPointCity: 'संग्रह केंद्र का शहर',
@@ -455,7 +471,8 @@ export const hi: AppLocalizations = {
   enterSortCode: 'सॉर्ट कोड दर्ज करें',
   makeWithdrawRequest: 'निकासी का अनुरोध करें',
   withdrawalRequestSuccessful: 'निकासी अनुरोध सफल',
-  withdrawalRequestSubmitted: 'आपका निकासी अनुरोध सफलतापूर्वक जमा हो गया है। कृपया राशि आपके खाते में ट्रांसफ़र होने के लिए कुछ समय दें।',
+  withdrawalRequestSubmitted:
+    'आपका निकासी अनुरोध सफलतापूर्वक जमा हो गया है। कृपया राशि आपके खाते में ट्रांसफ़र होने के लिए कुछ समय दें।',
   withdrawalRequestFailed: 'निकासी अनुरोध विफल',
   goBack: 'वापस जाएँ',
 
@@ -506,14 +523,16 @@ export const hi: AppLocalizations = {
   noBankAccountsAvailable: 'कोई बैंक खाता उपलब्ध नहीं है',
   addBankAccount: 'बैंक खाता जोड़ें',
   bankAccountCreated: 'बैंक खाता सफलतापूर्वक बना दिया गया है।',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + ' के लिए बैंक खाता जोड़ने की सुविधा अभी सक्षम नहीं है। कृपया ग्राहक सेवा से संपर्क करें',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + ' के लिए बैंक खाता जोड़ने की सुविधा अभी सक्षम नहीं है। कृपया ग्राहक सेवा से संपर्क करें',
   accountsLimitReached: 'आप खातों की सीमा तक पहुँच गए हैं। आप अधिकतम 3 खाते ही जोड़ सकते हैं।',
   lastUpdated: (updatedOn) => 'अंतिम अपडेट: ' + updatedOn,
   updateAccountBalanceHint: 'खाते का बैलेंस अपडेट करने के लिए यहाँ क्लिक करें।',
   removeBankAccount: 'बैंक खाता हटाएँ',
   deleteAction: 'हटाएँ',
   confirmDelete: 'हटाने की पुष्टि करें',
-  deleteAccountConfirmation: (accountId) => 'क्या आप वाकई खाता ' + accountId + ' हटाना चाहते हैं? यह कार्रवाई पूर्ववत नहीं की जा सकती।',
+  deleteAccountConfirmation: (accountId) =>
+    'क्या आप वाकई खाता ' + accountId + ' हटाना चाहते हैं? यह कार्रवाई पूर्ववत नहीं की जा सकती।',
   bankAccountDeleted: 'बैंक खाता सफलतापूर्वक हटा दिया गया है।',
 
   // Linked cards and their history
@@ -525,7 +544,8 @@ export const hi: AppLocalizations = {
   filter: 'फ़िल्टर',
   saveFilter: 'फ़िल्टर सहेजें',
   noActivity: 'कोई गतिविधि नहीं',
-  noActivityForDateRange: (fromDate, toDate) => fromDate + ' से ' + toDate + ' तक की तिथि सीमा में दिखाने के लिए कोई गतिविधि नहीं है।',
+  noActivityForDateRange: (fromDate, toDate) =>
+    fromDate + ' से ' + toDate + ' तक की तिथि सीमा में दिखाने के लिए कोई गतिविधि नहीं है।',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'केवाईसी वीडियो अपलोड हो गया है',
@@ -536,9 +556,12 @@ export const hi: AppLocalizations = {
   bank: 'बैंक',
   addressLabel: 'पता',
   buildingNo: 'भवन नंबर',
-  securityInfoRequiredMessage: 'हमारे सुरक्षा उपायों के तहत, पैसे भेजना शुरू करने से पहले हमें आपसे अतिरिक्त जानकारी चाहिए। कृपया कुछ समय निकालकर आवश्यक विवरण के साथ अपनी प्रोफ़ाइल अपडेट करें। यह चरण पूरा करने और हमारे किसी एजेंट द्वारा आपकी जानकारी सत्यापित होने के बाद आप बिना किसी प्रतिबंध के पैसे भेज सकेंगे। आपका खाता पूरी तरह सक्रिय होते ही हम आपको ईमेल से सूचित करेंगे।',
-  complianceLimitMessage: 'अनुपालन और धोखाधड़ी की रोकथाम के कारण आपके खाते से भेजी जा सकने वाली राशि अभी सीमित है। राशि उस देश और मुद्रा के अनुसार अलग-अलग होती है जहाँ आप पैसे भेज रहे हैं। सीमा हटवाने और कोई भी राशि भेजने के लिए कृपया अपनी प्रोफ़ाइल अपडेट करें और आवश्यक जानकारी दें। हमारे किसी एजेंट द्वारा आपके विवरण की समीक्षा के बाद हम आपको ईमेल से सूचित करेंगे कि सीमाएँ हटा दी गई हैं।',
-  profileUpdateApprovalNotice: 'आपकी प्रोफ़ाइल में किए गए बदलाव स्वीकृत होने पर आपको सूचित किया जाएगा।\n\nऔर प्रश्न हों तो कृपया सहायता से संपर्क करें',
+  securityInfoRequiredMessage:
+    'हमारे सुरक्षा उपायों के तहत, पैसे भेजना शुरू करने से पहले हमें आपसे अतिरिक्त जानकारी चाहिए। कृपया कुछ समय निकालकर आवश्यक विवरण के साथ अपनी प्रोफ़ाइल अपडेट करें। यह चरण पूरा करने और हमारे किसी एजेंट द्वारा आपकी जानकारी सत्यापित होने के बाद आप बिना किसी प्रतिबंध के पैसे भेज सकेंगे। आपका खाता पूरी तरह सक्रिय होते ही हम आपको ईमेल से सूचित करेंगे।',
+  complianceLimitMessage:
+    'अनुपालन और धोखाधड़ी की रोकथाम के कारण आपके खाते से भेजी जा सकने वाली राशि अभी सीमित है। राशि उस देश और मुद्रा के अनुसार अलग-अलग होती है जहाँ आप पैसे भेज रहे हैं। सीमा हटवाने और कोई भी राशि भेजने के लिए कृपया अपनी प्रोफ़ाइल अपडेट करें और आवश्यक जानकारी दें। हमारे किसी एजेंट द्वारा आपके विवरण की समीक्षा के बाद हम आपको ईमेल से सूचित करेंगे कि सीमाएँ हटा दी गई हैं।',
+  profileUpdateApprovalNotice:
+    'आपकी प्रोफ़ाइल में किए गए बदलाव स्वीकृत होने पर आपको सूचित किया जाएगा।\n\nऔर प्रश्न हों तो कृपया सहायता से संपर्क करें',
   noNotificationsMessage: 'अभी आपके लिए कोई सूचना नहीं है।',
   noNotifications: 'कोई सूचना नहीं',
 
@@ -550,7 +573,15 @@ export const hi: AppLocalizations = {
   viewTransaction: 'लेन-देन देखें',
   processedDate: 'प्रक्रिया तिथि',
   creationDate: 'निर्माण तिथि',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'आपने हाल ही में एक ऐसा ही लेन-देन किया है। इस लेन-देन को आगे बढ़ाने से पहले हम आपको इसके बारे में सूचित करना चाहते थे। लेन-देन विवरण निर्माण तिथि: ' + creationDate + ' लेन-देन संदर्भ: ' + transactionReference + ' स्थिति: ' + status + ' भेजी गई राशि: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'आपने हाल ही में एक ऐसा ही लेन-देन किया है। इस लेन-देन को आगे बढ़ाने से पहले हम आपको इसके बारे में सूचित करना चाहते थे। लेन-देन विवरण निर्माण तिथि: ' +
+    creationDate +
+    ' लेन-देन संदर्भ: ' +
+    transactionReference +
+    ' स्थिति: ' +
+    status +
+    ' भेजी गई राशि: ' +
+    amountSent,
   similarTransaction: 'ऐसा ही लेन-देन',
   confirm: 'पुष्टि करें',
   enterConfirmationCodeReceived: 'कृपया ईमेल / एसएमएस में प्राप्त पुष्टि कोड दर्ज करें।',
@@ -595,7 +626,8 @@ export const hi: AppLocalizations = {
   verifyPhoneNumber: 'फ़ोन नंबर सत्यापित करें',
   verifyEmailAddress: 'ईमेल पता सत्यापित करें',
   verifyEmailAndPhoneNumber: 'ईमेल पता और फ़ोन नंबर सत्यापित करें',
-  enterVerificationCodeSentTo: (codeDestination) => 'कृपया वह सत्यापन कोड दर्ज करें जो हमने आपके ' + codeDestination + ' पर भेजा है',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'कृपया वह सत्यापन कोड दर्ज करें जो हमने आपके ' + codeDestination + ' पर भेजा है',
   mobilePhoneLowercase: 'मोबाइल फ़ोन।',
   emailAddressLowercase: 'ईमेल पता।',
   phoneOrEmailLowercase: 'फ़ोन/ईमेल',
@@ -611,8 +643,10 @@ export const hi: AppLocalizations = {
   enableFaceIdForFasterAccess: 'तेज़ लॉग इन के लिए फ़ेस आईडी सक्षम करें। ',
   enableDeviceBiometricAuthentication: 'इस डिवाइस पर उपलब्ध बायोमेट्रिक प्रमाणीकरण सक्षम करें',
   useBiometricAuthentication: 'बायोमेट्रिक प्रमाणीकरण का उपयोग करें',
-  biometricsNotActivatedOnDevice: 'हमने देखा कि आपने अपने डिवाइस पर बायोमेट्रिक्स सक्रिय नहीं किया है। यदि आप ऐप में बायोमेट्रिक्स का उपयोग करना चाहते हैं, तो आपको अपने डिवाइस पर बायोमेट्रिक्स सक्रिय करना होगा',
-  noAppSecurityPinSetUp: 'हमने पाया कि आपके खाते में ऐप सुरक्षा पिन सेट नहीं है। बायोमेट्रिक्स सक्षम करने के लिए आपको तेज़ लॉग इन हेतु ऐप पिन सेट करना होगा।',
+  biometricsNotActivatedOnDevice:
+    'हमने देखा कि आपने अपने डिवाइस पर बायोमेट्रिक्स सक्रिय नहीं किया है। यदि आप ऐप में बायोमेट्रिक्स का उपयोग करना चाहते हैं, तो आपको अपने डिवाइस पर बायोमेट्रिक्स सक्रिय करना होगा',
+  noAppSecurityPinSetUp:
+    'हमने पाया कि आपके खाते में ऐप सुरक्षा पिन सेट नहीं है। बायोमेट्रिक्स सक्षम करने के लिए आपको तेज़ लॉग इन हेतु ऐप पिन सेट करना होगा।',
 
   // App PIN and password
   setFourDigitPinCode: 'लॉग इन की चिंता किए बिना ऐप का उपयोग करने के लिए 4 अंकों का पिन कोड सेट करें।',
@@ -742,7 +776,8 @@ export const hi: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'कृपया अपना प्रथम नाम दर्ज करें।',
   pleaseEnterMiddleName: 'कृपया अपना मध्य नाम दर्ज करें।',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'प्रथम नाम ' + minLength + ' वर्णों से कम और ' + maxLength + ' वर्णों से अधिक लंबा नहीं हो सकता.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'प्रथम नाम ' + minLength + ' वर्णों से कम और ' + maxLength + ' वर्णों से अधिक लंबा नहीं हो सकता.',
   pleaseEnterDateOfBirth: 'कृपया जन्मतिथि दर्ज करें',
   dateOfBirth: 'जन्मतिथि',
   address: 'पता',

@@ -81,8 +81,14 @@ export const id: AppLocalizations = {
   pleaseSelectNationality: 'Silakan pilih Kewarganegaraan.',
   pleaseEnterDateOfBirthFullStop: 'Silakan masukkan Tanggal Lahir.',
   pleaseEnterYourLastName: 'Silakan masukkan Nama Belakang Anda.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Nama Belakang tidak boleh kurang dari ' + minLength + ' karakter dan lebih panjang dari ' + maxLength + ' karakter.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Nama Tengah tidak boleh kurang dari ' + minLength + ' karakter dan lebih panjang dari ' + maxLength + ' karakter.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Nama Belakang tidak boleh kurang dari ' +
+    minLength +
+    ' karakter dan lebih panjang dari ' +
+    maxLength +
+    ' karakter.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Nama Tengah tidak boleh kurang dari ' + minLength + ' karakter dan lebih panjang dari ' + maxLength + ' karakter.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Ukuran file tidak boleh lebih dari ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -131,7 +137,8 @@ export const id: AppLocalizations = {
 
   // Sign-in, security and registration texts: Registration and consent
   remitterReferrerCode: 'Kode Referal Pengirim',
-  looksLikeFirstTimeHere: 'Sepertinya ini pertama kalinya Anda di sini, kami memerlukan persetujuan Anda untuk melanjutkan.',
+  looksLikeFirstTimeHere:
+    'Sepertinya ini pertama kalinya Anda di sini, kami memerlukan persetujuan Anda untuk melanjutkan.',
   termsAndConditions: 'Syarat & Ketentuan',
   termsAndConditionsLink: 'Syarat & Ketentuan ',
   andLabel: 'dan ',
@@ -151,11 +158,13 @@ export const id: AppLocalizations = {
   profileUnderReview: 'Profil Sedang Ditinjau',
   profileIsUnderReview: 'Profil sedang ditinjau',
   yourProfileIsUnderReview: 'Profil Anda sedang ditinjau',
-  youWillBeNotifiedWhenApproved: 'Anda akan diberi tahu setelah pembaruan profil Anda disetujui.\n\nHubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut',
+  youWillBeNotifiedWhenApproved:
+    'Anda akan diberi tahu setelah pembaruan profil Anda disetujui.\n\nHubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'ID Anda Telah Kedaluwarsa',
-  yourDocumentExpiredOn: (documentName, expiryDate) => documentName + ' Anda kedaluwarsa pada ' + expiryDate + '. Mohon ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    documentName + ' Anda kedaluwarsa pada ' + expiryDate + '. Mohon ',
   // Lower case as in English; "Anda" keeps its capital, as Indonesian writes it.
   editYourProfile: 'ubah profil Anda',
   toUploadNewIdDocument: ' untuk mengunggah dokumen ID baru.',
@@ -182,20 +191,29 @@ export const id: AppLocalizations = {
   quickAndSimpleIdVerification: 'Verifikasi ID yang Cepat dan Mudah dalam Hitungan Detik',
   startIdVerification: 'Mulai Verifikasi ID',
   ifIdVerificationFails: 'Jika verifikasi ID gagal, Anda tetap dapat melanjutkan pendaftaran.',
-  thisActionWillCancelVerification: 'Tindakan ini akan membatalkan proses verifikasi Anda. Apakah Anda yakin ingin membatalkannya?',
+  thisActionWillCancelVerification:
+    'Tindakan ini akan membatalkan proses verifikasi Anda. Apakah Anda yakin ingin membatalkannya?',
   completingYourIdVerification: 'Menyelesaikan Verifikasi ID Anda',
-  weAreFinalisingIdVerification: 'Kami sedang menyelesaikan verifikasi ID Anda. Mohon tunggu sementara kami menyelesaikan proses ini.',
+  weAreFinalisingIdVerification:
+    'Kami sedang menyelesaikan verifikasi ID Anda. Mohon tunggu sementara kami menyelesaikan proses ini.',
   idScanCheckComplete: 'Pemeriksaan Pindaian ID Selesai',
   idVerificationInReview: 'Verifikasi ID Sedang Ditinjau',
   idVerificationFailed: 'Verifikasi ID Gagal',
   looksLikeIdVerificationProblem: 'Sepertinya ada masalah dengan verifikasi ID Anda. Silakan coba lagi.',
-  unfortunatelyWeCouldntVerifyId: 'Sayangnya, kami tidak berhasil memverifikasi ID Anda. Silakan coba lagi. Anda dapat menggunakan dokumen ID lain.',
-  youExceededMaxRetryAttempts: 'Anda telah melebihi batas maksimum percobaan ulang. Namun, Anda tetap dapat melanjutkan proses pendaftaran.',
-  thankYouIdVerifiedRegistration: 'Terima kasih atas kesabaran Anda. Kami telah berhasil memverifikasi detail ID Anda! Silakan lanjutkan proses pendaftaran.',
-  thankYouIdScanRegistration: 'Terima kasih atas kesabaran Anda. Kami telah berhasil memeriksa detail pindaian ID Anda! Mungkin masih ada peninjauan manual setelah pendaftaran. Silakan lanjutkan',
-  thankYouIdScanProfileUpdate: 'Terima kasih atas kesabaran Anda. Kami telah berhasil memeriksa detail pindaian ID Anda! Mungkin masih ada peninjauan manual setelah pembaruan profil. Silakan lanjutkan',
-  thanksForUpdatingIdVerified: 'Terima kasih telah memperbarui profil Anda. Kami telah berhasil memverifikasi detail ID Anda!',
-  thanksForUpdatingProfileBlocked: 'Terima kasih telah memperbarui profil Anda. Sepertinya kami tidak dapat memverifikasi detail Anda sepenuhnya. Profil Anda akan tetap diblokir hingga kami meninjaunya.',
+  unfortunatelyWeCouldntVerifyId:
+    'Sayangnya, kami tidak berhasil memverifikasi ID Anda. Silakan coba lagi. Anda dapat menggunakan dokumen ID lain.',
+  youExceededMaxRetryAttempts:
+    'Anda telah melebihi batas maksimum percobaan ulang. Namun, Anda tetap dapat melanjutkan proses pendaftaran.',
+  thankYouIdVerifiedRegistration:
+    'Terima kasih atas kesabaran Anda. Kami telah berhasil memverifikasi detail ID Anda! Silakan lanjutkan proses pendaftaran.',
+  thankYouIdScanRegistration:
+    'Terima kasih atas kesabaran Anda. Kami telah berhasil memeriksa detail pindaian ID Anda! Mungkin masih ada peninjauan manual setelah pendaftaran. Silakan lanjutkan',
+  thankYouIdScanProfileUpdate:
+    'Terima kasih atas kesabaran Anda. Kami telah berhasil memeriksa detail pindaian ID Anda! Mungkin masih ada peninjauan manual setelah pembaruan profil. Silakan lanjutkan',
+  thanksForUpdatingIdVerified:
+    'Terima kasih telah memperbarui profil Anda. Kami telah berhasil memverifikasi detail ID Anda!',
+  thanksForUpdatingProfileBlocked:
+    'Terima kasih telah memperbarui profil Anda. Sepertinya kami tidak dapat memverifikasi detail Anda sepenuhnya. Profil Anda akan tetap diblokir hingga kami meninjaunya.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Tambah Penerima',
@@ -203,7 +221,8 @@ export const id: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Cari Penerima Berdasarkan Email atau Nomor Telepon...',
   noBeneficiariesAvailable: 'Tidak Ada Penerima',
   noBeneficiaryFound: 'Tidak Ada Penerima yang Ditemukan',
-  noBeneficiaryFoundForQuery: 'Tidak ada penerima yang ditemukan untuk pencarian Anda. Silakan tambahkan penerima baru.',
+  noBeneficiaryFoundForQuery:
+    'Tidak ada penerima yang ditemukan untuk pencarian Anda. Silakan tambahkan penerima baru.',
   beneficiaryNotFound: 'Penerima Tidak Ditemukan',
   viewDetails: 'Lihat Detail',
 
@@ -218,8 +237,10 @@ export const id: AppLocalizations = {
 
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Penerima Duplikat',
-  looksLikeDuplicateActive: 'Sepertinya ini duplikat dari penerima aktif yang sudah ada. Apakah Anda ingin melanjutkan?',
-  looksLikeDuplicateInactive: 'Sepertinya ini duplikat dari penerima nonaktif yang sudah ada. Apakah Anda tetap ingin melanjutkan? Aktifkan penerima yang dinonaktifkan dari daftar penerima.',
+  looksLikeDuplicateActive:
+    'Sepertinya ini duplikat dari penerima aktif yang sudah ada. Apakah Anda ingin melanjutkan?',
+  looksLikeDuplicateInactive:
+    'Sepertinya ini duplikat dari penerima nonaktif yang sudah ada. Apakah Anda tetap ingin melanjutkan? Aktifkan penerima yang dinonaktifkan dari daftar penerima.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Nama Penerima',
@@ -254,8 +275,10 @@ export const id: AppLocalizations = {
   totalToPayLabel: 'Total yang Harus Dibayar:  ',
   rates: 'Kurs',
   ratesShownIndicative: 'Kurs yang ditampilkan bersifat indikatif dan dapat berbeda dari kurs sebenarnya',
-  amountsDisplayedIndicator: 'Jumlah yang ditampilkan hanya sebagai indikasi dan dapat berbeda tergantung pada transaksi',
-  changesWillBeRecalculated: 'Setelah jumlah baru dimasukkan atau metode pembayaran diubah, perubahan akan dihitung ulang',
+  amountsDisplayedIndicator:
+    'Jumlah yang ditampilkan hanya sebagai indikasi dan dapat berbeda tergantung pada transaksi',
+  changesWillBeRecalculated:
+    'Setelah jumlah baru dimasukkan atau metode pembayaran diubah, perubahan akan dihitung ulang',
   promotionsApplied: 'Promosi Diterapkan',
 
   // Send-money and payment texts: Completion and confirmation
@@ -289,17 +312,25 @@ export const id: AppLocalizations = {
   transactionCreditedTo: 'Transaksi telah berhasil dikreditkan ke',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Beberapa detail tambahan diperlukan sebelum Anda dapat mulai mengirim uang. Perbarui profil Anda di sini.',
-  additionalDetailsRequiredContactSupport: 'Beberapa detail tambahan diperlukan sebelum Anda dapat mulai mengirim uang. Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut. Perbarui profil Anda di sini.',
-  transactionLimitReached: 'Anda telah mencapai Batas transaksi Anda. Silakan perbarui profil Anda untuk melanjutkan transaksi.',
-  accountBlockedCannotSend: 'Anda tidak dapat mengirim uang karena akun Anda telah Diblokir. Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut.',
+  additionalDetailsRequired:
+    'Beberapa detail tambahan diperlukan sebelum Anda dapat mulai mengirim uang. Perbarui profil Anda di sini.',
+  additionalDetailsRequiredContactSupport:
+    'Beberapa detail tambahan diperlukan sebelum Anda dapat mulai mengirim uang. Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut. Perbarui profil Anda di sini.',
+  transactionLimitReached:
+    'Anda telah mencapai Batas transaksi Anda. Silakan perbarui profil Anda untuk melanjutkan transaksi.',
+  accountBlockedCannotSend:
+    'Anda tidak dapat mengirim uang karena akun Anda telah Diblokir. Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut.',
   updateProfileToSendHigherAmounts: 'Perbarui profil Anda untuk mengirim jumlah yang lebih besar',
-  sendAmountLimitedInfo: 'Jumlah yang dapat Anda kirim per transaksi saat ini dibatasi. Selama transaksi, jika Anda melebihi batas, akan muncul pesan yang menjelaskan batasan tersebut. Setelah Anda memperbarui profil dan detail Anda telah diverifikasi, batasan ini akan dicabut.',
-  sendLimitsWhileVerifying: 'Anda dapat terus mengirim uang hingga batas tertentu selama kami memverifikasi akun Anda. Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut',
+  sendAmountLimitedInfo:
+    'Jumlah yang dapat Anda kirim per transaksi saat ini dibatasi. Selama transaksi, jika Anda melebihi batas, akan muncul pesan yang menjelaskan batasan tersebut. Setelah Anda memperbarui profil dan detail Anda telah diverifikasi, batasan ini akan dicabut.',
+  sendLimitsWhileVerifying:
+    'Anda dapat terus mengirim uang hingga batas tertentu selama kami memverifikasi akun Anda. Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut',
   complianceLimit: 'Batas Kepatuhan',
   affordabilityAmount: 'Jumlah Kemampuan Bayar',
-  identityChecksIntro: 'Kami perlu melakukan beberapa pemeriksaan untuk memverifikasi identitas Anda dan memungkinkan Anda mengirim uang dalam jumlah yang lebih besar. Anda perlu: 1. Mengambil foto dokumen ID Anda. 2. Mengambil swafoto. Silakan klik tombol di bawah untuk memulai proses ini dan ikuti petunjuk yang ditampilkan di layar.',
-  verificationSkipLimits: 'Jika Anda gagal atau melewati proses verifikasi, Anda tetap dapat menggunakan layanan kami, tetapi Anda mungkin dibatasi untuk mengirim uang dalam jumlah yang lebih kecil.',
+  identityChecksIntro:
+    'Kami perlu melakukan beberapa pemeriksaan untuk memverifikasi identitas Anda dan memungkinkan Anda mengirim uang dalam jumlah yang lebih besar. Anda perlu: 1. Mengambil foto dokumen ID Anda. 2. Mengambil swafoto. Silakan klik tombol di bawah untuk memulai proses ini dan ikuti petunjuk yang ditampilkan di layar.',
+  verificationSkipLimits:
+    'Jika Anda gagal atau melewati proses verifikasi, Anda tetap dapat menggunakan layanan kami, tetapi Anda mungkin dibatasi untuk mengirim uang dalam jumlah yang lebih kecil.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Metode Input Bank & Cabang',
@@ -322,7 +353,8 @@ export const id: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Nomor Kartu',
-  cardNumberLengthRange: (minLength, maxLength) => 'Panjang Nomor Kartu harus antara ' + minLength + ' dan ' + maxLength + '.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Panjang Nomor Kartu harus antara ' + minLength + ' dan ' + maxLength + '.',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Kota Lokasi Pengambilan',
@@ -377,7 +409,8 @@ export const id: AppLocalizations = {
   lookupTransaction: 'Cari Transaksi',
   pleaseEnterTransactionReference: 'Silakan masukkan referensi transaksi',
   pinNumberOptional: 'Nomor PIN (Opsional)',
-  kycAcknowledgement: 'Saya menyatakan bahwa jika saya melakukan transaksi\n di atas 10000 USD, saya perlu\n menyerahkan dokumen KYC.\n',
+  kycAcknowledgement:
+    'Saya menyatakan bahwa jika saya melakukan transaksi\n di atas 10000 USD, saya perlu\n menyerahkan dokumen KYC.\n',
   consentAcknowledgementFailed: 'Gagal mengirim pernyataan persetujuan',
 
   // Wallet texts: Wallet home and balances
@@ -411,9 +444,11 @@ export const id: AppLocalizations = {
   pendingWalletLoads: 'Isi Saldo Dompet Tertunda',
   pendingWalletLoadTransaction: 'Transaksi Isi Saldo Dompet Tertunda',
   noPendingWallets: 'Tidak Ada Dompet Tertunda',
-  pendingWalletsHint: 'Setelah Anda membuat isi saldo dompet dari halaman Isi Saldo Dompet, Anda akan melihat dompet yang tertunda di sini.',
+  pendingWalletsHint:
+    'Setelah Anda membuat isi saldo dompet dari halaman Isi Saldo Dompet, Anda akan melihat dompet yang tertunda di sini.',
   confirmCancellation: 'Konfirmasi Pembatalan',
-  cancelWalletTransferWarning: 'Setelah transfer dompet ini dibatalkan, Anda tidak akan dapat mengaksesnya di halaman Aktivitas.',
+  cancelWalletTransferWarning:
+    'Setelah transfer dompet ini dibatalkan, Anda tidak akan dapat mengaksesnya di halaman Aktivitas.',
   walletTransactionCancelled: 'Transaksi Dompet telah dibatalkan',
   returnLabel: 'Kembali',
 
@@ -456,7 +491,8 @@ export const id: AppLocalizations = {
   enterSortCode: 'Masukkan Kode Sortir',
   makeWithdrawRequest: 'Ajukan Penarikan Dana',
   withdrawalRequestSuccessful: 'Permintaan Penarikan Berhasil',
-  withdrawalRequestSubmitted: 'Permintaan penarikan Anda telah berhasil dikirim. Mohon tunggu beberapa saat hingga dana ditransfer ke rekening Anda.',
+  withdrawalRequestSubmitted:
+    'Permintaan penarikan Anda telah berhasil dikirim. Mohon tunggu beberapa saat hingga dana ditransfer ke rekening Anda.',
   withdrawalRequestFailed: 'Permintaan Penarikan Gagal',
   goBack: 'Kembali',
 
@@ -479,7 +515,8 @@ export const id: AppLocalizations = {
   pleaseEnterReferralCode: 'Silakan masukkan Kode Referal Anda.',
   noReferralCodeFound: 'Kode referal tidak ditemukan',
   shareReferralCode: 'Bagikan Kode Referal',
-  referralShareMessage: (userReferralCode) => 'Silakan gunakan kode referal saya ' + userReferralCode + ' untuk mendaftar di',
+  referralShareMessage: (userReferralCode) =>
+    'Silakan gunakan kode referal saya ' + userReferralCode + ' untuk mendaftar di',
 
   // Dashboard, loyalty, QR and notification texts: QR codes
   generateQrCode: 'Buat Kode QR',
@@ -500,21 +537,24 @@ export const id: AppLocalizations = {
   notifications: 'Notifikasi',
   pushNotifications: 'Notifikasi Push',
   enablePushNotifications: 'Aktifkan Notifikasi Push',
-  enablePushNotificationsPrompt: 'Aktifkan notifikasi push untuk menerima kabar terbaru tentang transaksi Anda dan informasi penting lainnya.',
+  enablePushNotificationsPrompt:
+    'Aktifkan notifikasi push untuk menerima kabar terbaru tentang transaksi Anda dan informasi penting lainnya.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Rekening Bank',
   noBankAccountsAvailable: 'Tidak Ada Rekening Bank',
   addBankAccount: 'Tambah Rekening Bank',
   bankAccountCreated: 'Rekening bank telah berhasil dibuat.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Penambahan rekening bank untuk ' + partnerCode + ' belum diaktifkan. Silakan hubungi layanan pelanggan',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Penambahan rekening bank untuk ' + partnerCode + ' belum diaktifkan. Silakan hubungi layanan pelanggan',
   accountsLimitReached: 'Anda telah mencapai batas rekening. Anda hanya dapat menambahkan maksimal 3 rekening.',
   lastUpdated: (updatedOn) => 'Terakhir diperbarui ' + updatedOn,
   updateAccountBalanceHint: 'Klik di sini untuk memperbarui saldo rekening.',
   removeBankAccount: 'Hapus rekening bank',
   deleteAction: 'Hapus',
   confirmDelete: 'Konfirmasi Penghapusan',
-  deleteAccountConfirmation: (accountId) => 'Apakah Anda yakin ingin menghapus rekening ' + accountId + '? Tindakan ini tidak dapat dibatalkan.',
+  deleteAccountConfirmation: (accountId) =>
+    'Apakah Anda yakin ingin menghapus rekening ' + accountId + '? Tindakan ini tidak dapat dibatalkan.',
   bankAccountDeleted: 'Rekening Bank telah berhasil dihapus.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -526,7 +566,8 @@ export const id: AppLocalizations = {
   filter: 'Saring',
   saveFilter: 'Simpan Saringan',
   noActivity: 'Tidak Ada Aktivitas',
-  noActivityForDateRange: (fromDate, toDate) => 'Tidak ada aktivitas untuk ditampilkan pada rentang tanggal ' + fromDate + ' hingga ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Tidak ada aktivitas untuk ditampilkan pada rentang tanggal ' + fromDate + ' hingga ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'Video KYC telah diunggah',
@@ -537,21 +578,33 @@ export const id: AppLocalizations = {
   // bank: the English word is the Indonesian one (englishAllowList.ts).
   addressLabel: 'Alamat',
   buildingNo: 'No. Gedung',
-  securityInfoRequiredMessage: 'Sebagai bagian dari langkah keamanan kami, kami memerlukan informasi tambahan dari Anda sebelum Anda dapat mulai mengirim uang. Luangkan waktu sejenak untuk memperbarui profil Anda dengan detail yang diperlukan. Setelah Anda menyelesaikan langkah ini dan salah satu agen kami telah memverifikasi informasi Anda, Anda akan dapat mengirim uang tanpa batasan apa pun. Kami akan memberi tahu Anda melalui email segera setelah akun Anda aktif sepenuhnya.',
-  complianceLimitMessage: 'Untuk keperluan kepatuhan/pencegahan penipuan, jumlah yang dapat Anda kirim dari akun Anda saat ini dibatasi. Jumlah tersebut bervariasi tergantung pada Negara tujuan pengiriman dan mata uangnya. Untuk mencabut batasan dan mengirim berapa pun jumlahnya, silakan perbarui profil Anda dan berikan informasi yang diperlukan. Setelah detail Anda ditinjau oleh salah satu agen kami, kami akan memberi tahu Anda melalui email bahwa batasan telah dicabut.',
-  profileUpdateApprovalNotice: 'Anda akan diberi tahu setelah pembaruan profil Anda disetujui.\n\nSilakan Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut',
+  securityInfoRequiredMessage:
+    'Sebagai bagian dari langkah keamanan kami, kami memerlukan informasi tambahan dari Anda sebelum Anda dapat mulai mengirim uang. Luangkan waktu sejenak untuk memperbarui profil Anda dengan detail yang diperlukan. Setelah Anda menyelesaikan langkah ini dan salah satu agen kami telah memverifikasi informasi Anda, Anda akan dapat mengirim uang tanpa batasan apa pun. Kami akan memberi tahu Anda melalui email segera setelah akun Anda aktif sepenuhnya.',
+  complianceLimitMessage:
+    'Untuk keperluan kepatuhan/pencegahan penipuan, jumlah yang dapat Anda kirim dari akun Anda saat ini dibatasi. Jumlah tersebut bervariasi tergantung pada Negara tujuan pengiriman dan mata uangnya. Untuk mencabut batasan dan mengirim berapa pun jumlahnya, silakan perbarui profil Anda dan berikan informasi yang diperlukan. Setelah detail Anda ditinjau oleh salah satu agen kami, kami akan memberi tahu Anda melalui email bahwa batasan telah dicabut.',
+  profileUpdateApprovalNotice:
+    'Anda akan diberi tahu setelah pembaruan profil Anda disetujui.\n\nSilakan Hubungi Dukungan jika Anda memiliki pertanyaan lebih lanjut',
   noNotificationsMessage: 'Saat ini Anda tidak memiliki notifikasi.',
   noNotifications: 'Tidak Ada Notifikasi',
 
   // Transactions, charges and confirmation
   receives: 'Menerima',
-  checkPaymentInstructions: 'Silakan periksa instruksi pembayaran dan lakukan pembayaran untuk transaksi ini sesegera mungkin',
+  checkPaymentInstructions:
+    'Silakan periksa instruksi pembayaran dan lakukan pembayaran untuk transaksi ini sesegera mungkin',
   nextStep: 'Langkah Berikutnya: ',
   contactSupportForHelp: 'Silakan hubungi dukungan untuk mendapatkan bantuan',
   viewTransaction: 'Lihat Transaksi',
   processedDate: 'Tanggal Diproses',
   creationDate: 'Tanggal Pembuatan',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Anda baru saja membuat transaksi serupa. Kami ingin memberi tahu Anda sebelum melanjutkan transaksi ini. Detail Transaksi Tanggal Pembuatan: ' + creationDate + ' Referensi Transaksi: ' + transactionReference + ' Status: ' + status + ' Jumlah Terkirim: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Anda baru saja membuat transaksi serupa. Kami ingin memberi tahu Anda sebelum melanjutkan transaksi ini. Detail Transaksi Tanggal Pembuatan: ' +
+    creationDate +
+    ' Referensi Transaksi: ' +
+    transactionReference +
+    ' Status: ' +
+    status +
+    ' Jumlah Terkirim: ' +
+    amountSent,
   similarTransaction: 'Transaksi Serupa',
   confirm: 'Konfirmasi',
   enterConfirmationCodeReceived: 'Silakan masukkan kode konfirmasi yang Anda terima melalui email / SMS.',
@@ -596,7 +649,8 @@ export const id: AppLocalizations = {
   verifyPhoneNumber: 'Verifikasi Nomor Telepon',
   verifyEmailAddress: 'Verifikasi Alamat Email',
   verifyEmailAndPhoneNumber: 'Verifikasi Alamat Email dan Nomor Telepon',
-  enterVerificationCodeSentTo: (codeDestination) => 'Silakan masukkan kode verifikasi yang telah kami kirim ke ' + codeDestination + ' Anda',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Silakan masukkan kode verifikasi yang telah kami kirim ke ' + codeDestination + ' Anda',
   mobilePhoneLowercase: 'ponsel.',
   emailAddressLowercase: 'alamat email.',
   phoneOrEmailLowercase: 'telepon/email',
@@ -612,8 +666,10 @@ export const id: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Aktifkan Face ID agar dapat masuk lebih cepat. ',
   enableDeviceBiometricAuthentication: 'Aktifkan autentikasi biometrik yang tersedia di perangkat ini',
   useBiometricAuthentication: 'Gunakan Autentikasi Biometrik',
-  biometricsNotActivatedOnDevice: 'Kami melihat bahwa Anda belum mengaktifkan biometrik di perangkat Anda. Jika Anda ingin menggunakan biometrik di aplikasi, Anda harus mengaktifkan biometrik di perangkat Anda',
-  noAppSecurityPinSetUp: 'Kami mendapati bahwa Anda belum mengatur PIN keamanan aplikasi di akun Anda. Untuk mengaktifkan biometrik, Anda harus mengatur PIN aplikasi agar dapat masuk lebih cepat.',
+  biometricsNotActivatedOnDevice:
+    'Kami melihat bahwa Anda belum mengaktifkan biometrik di perangkat Anda. Jika Anda ingin menggunakan biometrik di aplikasi, Anda harus mengaktifkan biometrik di perangkat Anda',
+  noAppSecurityPinSetUp:
+    'Kami mendapati bahwa Anda belum mengatur PIN keamanan aplikasi di akun Anda. Untuk mengaktifkan biometrik, Anda harus mengatur PIN aplikasi agar dapat masuk lebih cepat.',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'Atur kode PIN 4 digit untuk mengakses aplikasi tanpa perlu repot masuk.',
@@ -678,9 +734,11 @@ export const id: AppLocalizations = {
   forgottenPassword: 'Lupa Kata Sandi',
   forgottenPasswordQuestion: 'Lupa Kata Sandi?',
   resetPasswordLabel: 'Atur Ulang Kata Sandi',
-  enterTokenThenNewPassword: 'Masukkan nomor token yang baru saja Anda terima melalui email atau SMS. Lalu masukkan kata sandi baru Anda',
+  enterTokenThenNewPassword:
+    'Masukkan nomor token yang baru saja Anda terima melalui email atau SMS. Lalu masukkan kata sandi baru Anda',
   enterDateOfBirth: 'Masukkan Tanggal Lahir',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Silakan masukkan ' + userNameKind + ' dan tanggal lahir Anda yang terdaftar',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Silakan masukkan ' + userNameKind + ' dan tanggal lahir Anda yang terdaftar',
 
   // Sign-in, password and verification texts: Two-factor verification code
   twoFactorAuthentication: 'Autentikasi Dua Faktor',
@@ -734,7 +792,8 @@ export const id: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN hanya boleh berisi angka',
   enterToken: ms.enterToken,
   setupSecurityPin: 'Atur PIN Keamanan',
-  changePinUsingExistingPin: 'Ubah PIN Anda menggunakan PIN yang ada. Anda juga dapat memperbarui PIN menggunakan opsi kata sandi di bawah.',
+  changePinUsingExistingPin:
+    'Ubah PIN Anda menggunakan PIN yang ada. Anda juga dapat memperbarui PIN menggunakan opsi kata sandi di bawah.',
   usingExistingPinLabel: 'Menggunakan PIN yang Ada',
   usingPasswordLabel: 'Menggunakan Kata Sandi',
   explainingTheInputMethods: 'Penjelasan metode input',
@@ -743,7 +802,8 @@ export const id: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Silakan masukkan Nama Depan Anda.',
   pleaseEnterMiddleName: 'Silakan masukkan Nama Tengah Anda.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Nama Depan tidak boleh kurang dari ' + minLength + ' karakter dan lebih panjang dari ' + maxLength + ' karakter.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Nama Depan tidak boleh kurang dari ' + minLength + ' karakter dan lebih panjang dari ' + maxLength + ' karakter.',
   pleaseEnterDateOfBirth: 'Silakan masukkan Tanggal Lahir',
   dateOfBirth: 'Tanggal Lahir',
   address: ms.address,

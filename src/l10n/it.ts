@@ -79,8 +79,10 @@ export const it: AppLocalizations = {
   pleaseSelectNationality: 'Seleziona la nazionalità.',
   pleaseEnterDateOfBirthFullStop: 'Inserisci la data di nascita.',
   pleaseEnterYourLastName: 'Inserisci il tuo cognome.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Il cognome non può essere inferiore a ' + minLength + ' caratteri e superiore a ' + maxLength + ' caratteri.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Il secondo nome non può essere inferiore a ' + minLength + ' caratteri e superiore a ' + maxLength + ' caratteri.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Il cognome non può essere inferiore a ' + minLength + ' caratteri e superiore a ' + maxLength + ' caratteri.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Il secondo nome non può essere inferiore a ' + minLength + ' caratteri e superiore a ' + maxLength + ' caratteri.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Le dimensioni del file non devono superare ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -149,11 +151,13 @@ export const it: AppLocalizations = {
   profileUnderReview: 'Profilo in fase di verifica',
   profileIsUnderReview: 'Il profilo è in fase di verifica',
   yourProfileIsUnderReview: 'Il tuo profilo è in fase di verifica',
-  youWillBeNotifiedWhenApproved: "Riceverai una notifica quando gli aggiornamenti del tuo profilo saranno approvati.\n\nContatta l'assistenza se hai altre domande",
+  youWillBeNotifiedWhenApproved:
+    "Riceverai una notifica quando gli aggiornamenti del tuo profilo saranno approvati.\n\nContatta l'assistenza se hai altre domande",
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: "Il tuo documento d'identità è scaduto",
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Il tuo documento ' + documentName + ' è scaduto il ' + expiryDate + '. Per favore ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Il tuo documento ' + documentName + ' è scaduto il ' + expiryDate + '. Per favore ',
   editYourProfile: 'modifica il tuo profilo',
   toUploadNewIdDocument: " per caricare un nuovo documento d'identità.",
   contactSupportFurtherQuestions: "Contatta l'assistenza se hai altre domande",
@@ -178,21 +182,31 @@ export const it: AppLocalizations = {
   // Profile and identity texts: Identity verification
   quickAndSimpleIdVerification: "Verifica dell'identità semplice e veloce in pochi secondi",
   startIdVerification: "Avvia la verifica dell'identità",
-  ifIdVerificationFails: "Se la verifica dell'identità non va a buon fine, puoi comunque proseguire con la registrazione.",
-  thisActionWillCancelVerification: 'Questa azione annullerà la procedura di verifica. Sei sicuro di volerla annullare?',
+  ifIdVerificationFails:
+    "Se la verifica dell'identità non va a buon fine, puoi comunque proseguire con la registrazione.",
+  thisActionWillCancelVerification:
+    'Questa azione annullerà la procedura di verifica. Sei sicuro di volerla annullare?',
   completingYourIdVerification: "Completamento della verifica dell'identità",
-  weAreFinalisingIdVerification: "Stiamo completando la verifica della tua identità. Attendi il termine della procedura.",
+  weAreFinalisingIdVerification:
+    'Stiamo completando la verifica della tua identità. Attendi il termine della procedura.',
   idScanCheckComplete: "Controllo della scansione del documento d'identità completato",
   idVerificationInReview: "Verifica dell'identità in fase di revisione",
   idVerificationFailed: "Verifica dell'identità non riuscita",
-  looksLikeIdVerificationProblem: "Sembra che ci sia un problema con la verifica della tua identità. Riprova.",
-  unfortunatelyWeCouldntVerifyId: "Purtroppo non siamo riusciti a verificare la tua identità. Riprova. Puoi usare un altro documento d'identità.",
-  youExceededMaxRetryAttempts: 'Hai superato il numero massimo di tentativi. Puoi comunque proseguire con la registrazione.',
-  thankYouIdVerifiedRegistration: 'Grazie per la pazienza. Abbiamo verificato correttamente i dati del tuo documento! Prosegui con la registrazione.',
-  thankYouIdScanRegistration: 'Grazie per la pazienza. Abbiamo controllato correttamente la scansione del tuo documento! Dopo la registrazione potrebbe essere ancora necessaria una revisione manuale. Prosegui',
-  thankYouIdScanProfileUpdate: "Grazie per la pazienza. Abbiamo controllato correttamente la scansione del tuo documento! Dopo l'aggiornamento del profilo potrebbe essere ancora necessaria una revisione manuale. Prosegui",
-  thanksForUpdatingIdVerified: 'Grazie per aver aggiornato il tuo profilo. Abbiamo verificato correttamente i dati del tuo documento!',
-  thanksForUpdatingProfileBlocked: 'Grazie per aver aggiornato il tuo profilo. Sembra che non siamo riusciti a verificare completamente i tuoi dati. Il tuo profilo resterà bloccato fino alla nostra verifica.',
+  looksLikeIdVerificationProblem: 'Sembra che ci sia un problema con la verifica della tua identità. Riprova.',
+  unfortunatelyWeCouldntVerifyId:
+    "Purtroppo non siamo riusciti a verificare la tua identità. Riprova. Puoi usare un altro documento d'identità.",
+  youExceededMaxRetryAttempts:
+    'Hai superato il numero massimo di tentativi. Puoi comunque proseguire con la registrazione.',
+  thankYouIdVerifiedRegistration:
+    'Grazie per la pazienza. Abbiamo verificato correttamente i dati del tuo documento! Prosegui con la registrazione.',
+  thankYouIdScanRegistration:
+    'Grazie per la pazienza. Abbiamo controllato correttamente la scansione del tuo documento! Dopo la registrazione potrebbe essere ancora necessaria una revisione manuale. Prosegui',
+  thankYouIdScanProfileUpdate:
+    "Grazie per la pazienza. Abbiamo controllato correttamente la scansione del tuo documento! Dopo l'aggiornamento del profilo potrebbe essere ancora necessaria una revisione manuale. Prosegui",
+  thanksForUpdatingIdVerified:
+    'Grazie per aver aggiornato il tuo profilo. Abbiamo verificato correttamente i dati del tuo documento!',
+  thanksForUpdatingProfileBlocked:
+    'Grazie per aver aggiornato il tuo profilo. Sembra che non siamo riusciti a verificare completamente i tuoi dati. Il tuo profilo resterà bloccato fino alla nostra verifica.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Aggiungi beneficiario',
@@ -216,7 +230,8 @@ export const it: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Beneficiario duplicato',
   looksLikeDuplicateActive: 'Sembra un duplicato di un beneficiario attivo esistente. Vuoi procedere?',
-  looksLikeDuplicateInactive: "Sembra un duplicato di un beneficiario inattivo esistente. Vuoi procedere comunque? Attiva il beneficiario disattivato dall'elenco dei beneficiari.",
+  looksLikeDuplicateInactive:
+    "Sembra un duplicato di un beneficiario inattivo esistente. Vuoi procedere comunque? Attiva il beneficiario disattivato dall'elenco dei beneficiari.",
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Nome del beneficiario',
@@ -252,7 +267,8 @@ export const it: AppLocalizations = {
   rates: 'Tassi',
   ratesShownIndicative: 'I tassi mostrati sono indicativi e possono differire da quelli effettivi',
   amountsDisplayedIndicator: 'Gli importi visualizzati sono solo indicativi e possono variare in base alla transazione',
-  changesWillBeRecalculated: 'Quando inserisci un nuovo importo o cambi metodo di pagamento, i valori vengono ricalcolati',
+  changesWillBeRecalculated:
+    'Quando inserisci un nuovo importo o cambi metodo di pagamento, i valori vengono ricalcolati',
   promotionsApplied: 'Promozioni applicate',
 
   // Send-money and payment texts: Completion and confirmation
@@ -286,24 +302,32 @@ export const it: AppLocalizations = {
   transactionCreditedTo: 'La transazione è stata accreditata correttamente su',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Per iniziare a inviare denaro sono necessari alcuni dati aggiuntivi. Aggiorna qui il tuo profilo.',
-  additionalDetailsRequiredContactSupport: "Per iniziare a inviare denaro sono necessari alcuni dati aggiuntivi. Contatta l'assistenza se hai altre domande. Aggiorna qui il tuo profilo.",
-  transactionLimitReached: 'Hai raggiunto il limite di transazioni. Aggiorna il tuo profilo per continuare a effettuare transazioni.',
-  accountBlockedCannotSend: "Non puoi inviare denaro perché il tuo account è stato bloccato. Contatta l'assistenza se hai altre domande.",
+  additionalDetailsRequired:
+    'Per iniziare a inviare denaro sono necessari alcuni dati aggiuntivi. Aggiorna qui il tuo profilo.',
+  additionalDetailsRequiredContactSupport:
+    "Per iniziare a inviare denaro sono necessari alcuni dati aggiuntivi. Contatta l'assistenza se hai altre domande. Aggiorna qui il tuo profilo.",
+  transactionLimitReached:
+    'Hai raggiunto il limite di transazioni. Aggiorna il tuo profilo per continuare a effettuare transazioni.',
+  accountBlockedCannotSend:
+    "Non puoi inviare denaro perché il tuo account è stato bloccato. Contatta l'assistenza se hai altre domande.",
   updateProfileToSendHigherAmounts: 'Aggiorna il tuo profilo per inviare importi più elevati',
-  sendAmountLimitedInfo: "L'importo che puoi inviare per ogni transazione è attualmente limitato. Se durante una transazione superi il limite, comparirà un messaggio che spiega i limiti. Dopo che avrai aggiornato il tuo profilo e i tuoi dati saranno stati verificati, questa limitazione verrà rimossa.",
-  sendLimitsWhileVerifying: "Puoi continuare a inviare denaro entro determinati limiti mentre verifichiamo il tuo account. Contatta l'assistenza se hai altre domande",
+  sendAmountLimitedInfo:
+    "L'importo che puoi inviare per ogni transazione è attualmente limitato. Se durante una transazione superi il limite, comparirà un messaggio che spiega i limiti. Dopo che avrai aggiornato il tuo profilo e i tuoi dati saranno stati verificati, questa limitazione verrà rimossa.",
+  sendLimitsWhileVerifying:
+    "Puoi continuare a inviare denaro entro determinati limiti mentre verifichiamo il tuo account. Contatta l'assistenza se hai altre domande",
   complianceLimit: 'Limite di conformità',
   affordabilityAmount: 'Importo sostenibile',
-  identityChecksIntro: "Dobbiamo effettuare alcuni controlli per verificare la tua identità e consentirti di inviare importi più elevati. Dovrai: 1. Scattare una foto del tuo documento d'identità. 2. Scattare un selfie. Tocca il pulsante qui sotto per avviare la procedura e segui le istruzioni visualizzate sullo schermo.",
-  verificationSkipLimits: 'Se non superi o salti la procedura di verifica, puoi comunque usare il nostro servizio, ma potresti essere limitato a inviare importi più bassi.',
+  identityChecksIntro:
+    "Dobbiamo effettuare alcuni controlli per verificare la tua identità e consentirti di inviare importi più elevati. Dovrai: 1. Scattare una foto del tuo documento d'identità. 2. Scattare un selfie. Tocca il pulsante qui sotto per avviare la procedura e segui le istruzioni visualizzate sullo schermo.",
+  verificationSkipLimits:
+    'Se non superi o salti la procedura di verifica, puoi comunque usare il nostro servizio, ma potresti essere limitato a inviare importi più bassi.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Modalità di inserimento di banca e filiale',
   explainingInputMethods: 'Spiegazione delle modalità di inserimento',
   selectBankAndBranchDetails: 'Seleziona banca e filiale',
   selectBankAndBranchDetailsLabel: 'Seleziona banca e filiale: ',
-  selectBankAndBranchFromListHint: "Puoi selezionare sia la banca sia la filiale da un elenco.",
+  selectBankAndBranchFromListHint: 'Puoi selezionare sia la banca sia la filiale da un elenco.',
   selectBankProvideBranchDetails: 'Seleziona la banca e indica la filiale',
   selectBankProvideBranchDetailsLabel: 'Seleziona la banca e indica la filiale: ',
   selectBankFromListHint: 'Puoi selezionare la banca da un elenco e indicare i dati della filiale.',
@@ -319,7 +343,8 @@ export const it: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Numero di carta',
-  cardNumberLengthRange: (minLength, maxLength) => 'La lunghezza del numero di carta deve essere compresa tra ' + minLength + ' e ' + maxLength + ' .',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'La lunghezza del numero di carta deve essere compresa tra ' + minLength + ' e ' + maxLength + ' .',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Città del punto di ritiro',
@@ -374,7 +399,8 @@ export const it: AppLocalizations = {
   lookupTransaction: 'Cerca una transazione',
   pleaseEnterTransactionReference: 'Inserisci il riferimento della transazione',
   pinNumberOptional: 'PIN (facoltativo)',
-  kycAcknowledgement: 'Riconosco che, se effettuo transazioni\n superiori a 10000 USD, dovrò\n fornire documenti KYC.\n',
+  kycAcknowledgement:
+    'Riconosco che, se effettuo transazioni\n superiori a 10000 USD, dovrò\n fornire documenti KYC.\n',
   consentAcknowledgementFailed: 'Invio della conferma del consenso non riuscito',
 
   // Wallet texts: Wallet home and balances
@@ -403,14 +429,17 @@ export const it: AppLocalizations = {
   confirmLoadWallet: 'Conferma la ricarica del portafoglio',
   myWalletRef: 'Rif. del mio portafoglio',
   myWalletReferenceLabel: 'Riferimento del mio portafoglio: ',
-  paymentReceivedWalletUpdate: "Pagamento ricevuto. L'aggiornamento del saldo del portafoglio potrebbe richiedere un po' di tempo.",
+  paymentReceivedWalletUpdate:
+    "Pagamento ricevuto. L'aggiornamento del saldo del portafoglio potrebbe richiedere un po' di tempo.",
   transactionBeingProcessed: 'La tua transazione è in fase di elaborazione',
   pendingWalletLoads: 'Ricariche del portafoglio in sospeso',
   pendingWalletLoadTransaction: 'Transazione di ricarica del portafoglio in sospeso',
   noPendingWallets: 'Nessuna ricarica in sospeso',
-  pendingWalletsHint: 'Dopo aver creato una ricarica dalla pagina Ricarica il portafoglio, qui vedrai le ricariche in sospeso.',
+  pendingWalletsHint:
+    'Dopo aver creato una ricarica dalla pagina Ricarica il portafoglio, qui vedrai le ricariche in sospeso.',
   confirmCancellation: "Conferma l'annullamento",
-  cancelWalletTransferWarning: 'Dopo aver annullato questo trasferimento del portafoglio, non potrai più accedervi dalla pagina Attività.',
+  cancelWalletTransferWarning:
+    'Dopo aver annullato questo trasferimento del portafoglio, non potrai più accedervi dalla pagina Attività.',
   walletTransactionCancelled: 'La transazione del portafoglio è stata annullata',
   returnLabel: 'Indietro',
 
@@ -418,16 +447,19 @@ export const it: AppLocalizations = {
   moveFunds: 'Trasferisci fondi',
   moveFundsAction: 'Trasferisci fondi',
   moveFundsBetweenWallets: 'Trasferisci fondi tra portafogli',
-  moveFundsInstructions: 'Compila le informazioni richieste e procedi con il trasferimento dei fondi tra i tuoi portafogli.',
+  moveFundsInstructions:
+    'Compila le informazioni richieste e procedi con il trasferimento dei fondi tra i tuoi portafogli.',
   walletBalanceTransferComplete: 'Trasferimento del saldo del portafoglio completato',
   walletTransferUnsuccessful: 'Il trasferimento del portafoglio non è andato a buon fine, riprova',
   sendToWallet: 'Invia a un portafoglio',
-  toBeginWalletTransactions: "Per iniziare a creare transazioni del portafoglio, cerca l'indirizzo e-mail di un beneficiario.",
+  toBeginWalletTransactions:
+    "Per iniziare a creare transazioni del portafoglio, cerca l'indirizzo e-mail di un beneficiario.",
 
   // Wallet texts: Wallet activity
   seeActivity: 'Vedi attività',
   activities: 'Attività',
-  walletActivitiesDisplayedHere: 'Tutte le attività del tuo portafoglio verranno visualizzate qui, per consultarle e verificarle.',
+  walletActivitiesDisplayedHere:
+    'Tutte le attività del tuo portafoglio verranno visualizzate qui, per consultarle e verificarle.',
   timeAndDate: 'Ora e data',
   balance: 'Saldo',
   beforeBalance: 'Saldo precedente',
@@ -453,7 +485,8 @@ export const it: AppLocalizations = {
   enterSortCode: 'Inserisci il codice sportello',
   makeWithdrawRequest: 'Richiedi un prelievo',
   withdrawalRequestSuccessful: 'Richiesta di prelievo riuscita',
-  withdrawalRequestSubmitted: "La tua richiesta di prelievo è stata inviata correttamente. Il trasferimento dei fondi sul tuo conto potrebbe richiedere un po' di tempo.",
+  withdrawalRequestSubmitted:
+    "La tua richiesta di prelievo è stata inviata correttamente. Il trasferimento dei fondi sul tuo conto potrebbe richiedere un po' di tempo.",
   withdrawalRequestFailed: 'Richiesta di prelievo non riuscita',
   goBack: 'Torna indietro',
 
@@ -497,21 +530,24 @@ export const it: AppLocalizations = {
   notifications: 'Notifiche',
   pushNotifications: 'Notifiche push',
   enablePushNotifications: 'Attiva le notifiche push',
-  enablePushNotificationsPrompt: 'Attiva le notifiche push per ricevere aggiornamenti sulle tue transazioni e altre informazioni importanti.',
+  enablePushNotificationsPrompt:
+    'Attiva le notifiche push per ricevere aggiornamenti sulle tue transazioni e altre informazioni importanti.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Conti bancari',
   noBankAccountsAvailable: 'Nessun conto bancario disponibile',
   addBankAccount: 'Aggiungi conto bancario',
   bankAccountCreated: 'Il conto bancario è stato creato correttamente.',
-  addingBankAccountNotEnabled: (partnerCode) => "L'aggiunta di un conto bancario per " + partnerCode + " non è ancora abilitata. Contatta l'assistenza clienti",
+  addingBankAccountNotEnabled: (partnerCode) =>
+    "L'aggiunta di un conto bancario per " + partnerCode + " non è ancora abilitata. Contatta l'assistenza clienti",
   accountsLimitReached: 'Hai raggiunto il limite di conti. Puoi aggiungere al massimo 3 conti.',
   lastUpdated: (updatedOn) => 'Ultimo aggiornamento: ' + updatedOn,
   updateAccountBalanceHint: 'Tocca qui per aggiornare il saldo del conto.',
   removeBankAccount: 'Rimuovi il conto bancario',
   deleteAction: 'Elimina',
   confirmDelete: "Conferma l'eliminazione",
-  deleteAccountConfirmation: (accountId) => 'Sei sicuro di voler eliminare il conto ' + accountId + '? Questa azione non può essere annullata.',
+  deleteAccountConfirmation: (accountId) =>
+    'Sei sicuro di voler eliminare il conto ' + accountId + '? Questa azione non può essere annullata.',
   bankAccountDeleted: 'Il conto bancario è stato eliminato correttamente.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -523,7 +559,8 @@ export const it: AppLocalizations = {
   filter: 'Filtro',
   saveFilter: 'Salva filtro',
   noActivity: 'Nessuna attività',
-  noActivityForDateRange: (fromDate, toDate) => 'Nessuna attività da mostrare per il periodo dal ' + fromDate + ' al ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Nessuna attività da mostrare per il periodo dal ' + fromDate + ' al ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'Il video KYC è stato caricato',
@@ -534,21 +571,33 @@ export const it: AppLocalizations = {
   bank: 'Banca',
   addressLabel: 'Indirizzo',
   buildingNo: 'Numero civico',
-  securityInfoRequiredMessage: "Nell'ambito delle nostre misure di sicurezza, abbiamo bisogno di ulteriori informazioni prima che tu possa iniziare a inviare denaro. Dedica un momento ad aggiornare il tuo profilo con i dati richiesti. Una volta completato questo passaggio e verificate le tue informazioni da uno dei nostri operatori, potrai inviare denaro senza alcuna limitazione. Ti avviseremo via e-mail non appena il tuo account sarà completamente attivato.",
-  complianceLimitMessage: "Per motivi di conformità e prevenzione delle frodi, gli importi che puoi inviare dal tuo account sono attualmente limitati. Gli importi variano in base al Paese di destinazione e alla valuta. Per rimuovere il limite e inviare qualsiasi importo, aggiorna il tuo profilo e fornisci le informazioni richieste. Dopo che i tuoi dati saranno stati esaminati da uno dei nostri operatori, ti comunicheremo via e-mail la rimozione dei limiti.",
-  profileUpdateApprovalNotice: "Riceverai una notifica quando gli aggiornamenti del tuo profilo saranno approvati.\n\nContatta l'assistenza se hai altre domande",
+  securityInfoRequiredMessage:
+    "Nell'ambito delle nostre misure di sicurezza, abbiamo bisogno di ulteriori informazioni prima che tu possa iniziare a inviare denaro. Dedica un momento ad aggiornare il tuo profilo con i dati richiesti. Una volta completato questo passaggio e verificate le tue informazioni da uno dei nostri operatori, potrai inviare denaro senza alcuna limitazione. Ti avviseremo via e-mail non appena il tuo account sarà completamente attivato.",
+  complianceLimitMessage:
+    'Per motivi di conformità e prevenzione delle frodi, gli importi che puoi inviare dal tuo account sono attualmente limitati. Gli importi variano in base al Paese di destinazione e alla valuta. Per rimuovere il limite e inviare qualsiasi importo, aggiorna il tuo profilo e fornisci le informazioni richieste. Dopo che i tuoi dati saranno stati esaminati da uno dei nostri operatori, ti comunicheremo via e-mail la rimozione dei limiti.',
+  profileUpdateApprovalNotice:
+    "Riceverai una notifica quando gli aggiornamenti del tuo profilo saranno approvati.\n\nContatta l'assistenza se hai altre domande",
   noNotificationsMessage: 'Al momento non hai notifiche.',
   noNotifications: 'Nessuna notifica',
 
   // Transactions, charges and confirmation
   receives: 'Riceve',
-  checkPaymentInstructions: 'Controlla le istruzioni di pagamento ed effettua il pagamento di questa transazione il prima possibile',
+  checkPaymentInstructions:
+    'Controlla le istruzioni di pagamento ed effettua il pagamento di questa transazione il prima possibile',
   nextStep: 'Prossimo passo: ',
   contactSupportForHelp: "Contatta l'assistenza per ricevere aiuto",
   viewTransaction: 'Vedi la transazione',
   processedDate: 'Data di elaborazione',
   creationDate: 'Data di creazione',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Hai creato una transazione simile di recente. Volevamo informarti di questo prima di procedere con questa transazione. Dettagli della transazione Data di creazione: ' + creationDate + ' Rif. transazione: ' + transactionReference + ' Stato: ' + status + ' Importo inviato: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Hai creato una transazione simile di recente. Volevamo informarti di questo prima di procedere con questa transazione. Dettagli della transazione Data di creazione: ' +
+    creationDate +
+    ' Rif. transazione: ' +
+    transactionReference +
+    ' Stato: ' +
+    status +
+    ' Importo inviato: ' +
+    amountSent,
   similarTransaction: 'Transazione simile',
   confirm: 'Conferma',
   enterConfirmationCodeReceived: 'Inserisci il codice di conferma ricevuto via e-mail / SMS.',
@@ -593,7 +642,8 @@ export const it: AppLocalizations = {
   verifyPhoneNumber: 'Verifica il numero di telefono',
   verifyEmailAddress: "Verifica l'indirizzo e-mail",
   verifyEmailAndPhoneNumber: "Verifica l'indirizzo e-mail e il numero di telefono",
-  enterVerificationCodeSentTo: (codeDestination) => 'Inserisci il codice di verifica che abbiamo inviato al tuo ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Inserisci il codice di verifica che abbiamo inviato al tuo ' + codeDestination,
   mobilePhoneLowercase: 'cellulare.',
   emailAddressLowercase: 'indirizzo e-mail.',
   phoneOrEmailLowercase: 'telefono/e-mail',
@@ -609,8 +659,10 @@ export const it: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Attiva Face ID per accedere più rapidamente. ',
   enableDeviceBiometricAuthentication: "Attiva l'autenticazione biometrica disponibile su questo dispositivo",
   useBiometricAuthentication: "Usa l'autenticazione biometrica",
-  biometricsNotActivatedOnDevice: "Abbiamo notato che non hai attivato la biometria sul tuo dispositivo. Se vuoi usare la biometria nell'app, devi attivarla sul tuo dispositivo",
-  noAppSecurityPinSetUp: "Abbiamo rilevato che non hai impostato un PIN di sicurezza dell'app nel tuo account. Per attivare la biometria devi impostare il PIN dell'app per accedere più rapidamente.",
+  biometricsNotActivatedOnDevice:
+    "Abbiamo notato che non hai attivato la biometria sul tuo dispositivo. Se vuoi usare la biometria nell'app, devi attivarla sul tuo dispositivo",
+  noAppSecurityPinSetUp:
+    "Abbiamo rilevato che non hai impostato un PIN di sicurezza dell'app nel tuo account. Per attivare la biometria devi impostare il PIN dell'app per accedere più rapidamente.",
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: "Imposta un PIN di 4 cifre per accedere all'app senza doverti preoccupare del login.",
@@ -675,9 +727,11 @@ export const it: AppLocalizations = {
   forgottenPassword: 'Password dimenticata',
   forgottenPasswordQuestion: 'Hai dimenticato la password?',
   resetPasswordLabel: 'Reimposta la password',
-  enterTokenThenNewPassword: 'Inserisci il codice di sicurezza che hai appena ricevuto via e-mail o SMS, poi inserisci la nuova password',
+  enterTokenThenNewPassword:
+    'Inserisci il codice di sicurezza che hai appena ricevuto via e-mail o SMS, poi inserisci la nuova password',
   enterDateOfBirth: 'Inserisci la data di nascita',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Inserisci il tuo ' + userNameKind + ' registrato e la data di nascita',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Inserisci il tuo ' + userNameKind + ' registrato e la data di nascita',
 
   // Sign-in, password and verification texts: Two-factor verification code
   twoFactorAuthentication: 'Autenticazione a due fattori',
@@ -731,7 +785,8 @@ export const it: AppLocalizations = {
   pinCanOnlyContainNumbers: 'Il PIN può contenere solo numeri',
   enterToken: 'Inserisci il codice di sicurezza',
   setupSecurityPin: 'Imposta il PIN di sicurezza',
-  changePinUsingExistingPin: "Modifica il tuo PIN usando il PIN attuale. Puoi anche aggiornare il PIN con l'opzione password qui sotto.",
+  changePinUsingExistingPin:
+    "Modifica il tuo PIN usando il PIN attuale. Puoi anche aggiornare il PIN con l'opzione password qui sotto.",
   usingExistingPinLabel: 'Con il PIN attuale',
   usingPasswordLabel: 'Con la password',
   explainingTheInputMethods: 'Spiegazione delle modalità di inserimento',
@@ -740,7 +795,8 @@ export const it: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Inserisci il tuo nome.',
   pleaseEnterMiddleName: 'Inserisci il tuo secondo nome.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Il nome non può essere inferiore a ' + minLength + ' caratteri e superiore a ' + maxLength + ' caratteri.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Il nome non può essere inferiore a ' + minLength + ' caratteri e superiore a ' + maxLength + ' caratteri.',
   pleaseEnterDateOfBirth: 'Inserisci la data di nascita',
   dateOfBirth: 'Data di nascita',
   address: 'Indirizzo',

@@ -83,8 +83,10 @@ export const ja: AppLocalizations = {
   pleaseSelectNationality: '国籍を選択してください。',
   pleaseEnterDateOfBirthFullStop: '生年月日を入力してください。',
   pleaseEnterYourLastName: '姓を入力してください。',
-  lastNameCannotBeLessThan: (minLength, maxLength) => '姓は' + minLength + '文字以上' + maxLength + '文字以下で入れてください。',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'ミドルネームは' + minLength + '文字以上' + maxLength + '文字以下で入れてください。',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    '姓は' + minLength + '文字以上' + maxLength + '文字以下で入れてください。',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'ミドルネームは' + minLength + '文字以上' + maxLength + '文字以下で入れてください。',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'ファイルサイズは' + maxSize + '以下にしてください。',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -153,7 +155,8 @@ export const ja: AppLocalizations = {
   profileUnderReview: 'プロフィール審査中',
   profileIsUnderReview: 'プロフィールは審査中です',
   yourProfileIsUnderReview: 'お客様のプロフィールは審査中です',
-  youWillBeNotifiedWhenApproved: 'プロフィールの更新が承認されましたらお知らせします。\n\nご不明な点がございましたら、サポートまでお問い合わせください',
+  youWillBeNotifiedWhenApproved:
+    'プロフィールの更新が承認されましたらお知らせします。\n\nご不明な点がございましたら、サポートまでお問い合わせください',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: '本人確認書類の有効期限切れ',
@@ -184,20 +187,26 @@ export const ja: AppLocalizations = {
   quickAndSimpleIdVerification: '数秒で完了する簡単な本人確認',
   startIdVerification: '本人確認を開始',
   ifIdVerificationFails: '本人確認に失敗した場合でも、登録を続けることができます。',
-  thisActionWillCancelVerification: 'この操作を行うと本人確認の手続きがキャンセルされます。キャンセルしてもよろしいですか?',
+  thisActionWillCancelVerification:
+    'この操作を行うと本人確認の手続きがキャンセルされます。キャンセルしてもよろしいですか?',
   completingYourIdVerification: '本人確認を完了しています',
   weAreFinalisingIdVerification: '本人確認の最終処理を行っています。処理が完了するまでお待ちください。',
   idScanCheckComplete: '本人確認書類のスキャン確認完了',
   idVerificationInReview: '本人確認の審査中',
   idVerificationFailed: '本人確認に失敗しました',
   looksLikeIdVerificationProblem: '本人確認に問題が発生した可能性があります。もう一度お試しください。',
-  unfortunatelyWeCouldntVerifyId: '申し訳ありませんが、本人確認を完了できませんでした。もう一度お試しください。別の本人確認書類をご利用いただくこともできます。',
+  unfortunatelyWeCouldntVerifyId:
+    '申し訳ありませんが、本人確認を完了できませんでした。もう一度お試しください。別の本人確認書類をご利用いただくこともできます。',
   youExceededMaxRetryAttempts: '再試行の上限回数を超えました。ただし、登録手続きはこのまま続けることができます。',
-  thankYouIdVerifiedRegistration: 'お待たせいたしました。本人確認書類の情報を確認できました。登録手続きを続けてください。',
-  thankYouIdScanRegistration: 'お待たせいたしました。本人確認書類のスキャン内容を確認できました。登録後に担当者による確認が行われる場合があります。続行してください',
-  thankYouIdScanProfileUpdate: 'お待たせいたしました。本人確認書類のスキャン内容を確認できました。プロフィールの更新後に担当者による確認が行われる場合があります。続行してください',
+  thankYouIdVerifiedRegistration:
+    'お待たせいたしました。本人確認書類の情報を確認できました。登録手続きを続けてください。',
+  thankYouIdScanRegistration:
+    'お待たせいたしました。本人確認書類のスキャン内容を確認できました。登録後に担当者による確認が行われる場合があります。続行してください',
+  thankYouIdScanProfileUpdate:
+    'お待たせいたしました。本人確認書類のスキャン内容を確認できました。プロフィールの更新後に担当者による確認が行われる場合があります。続行してください',
   thanksForUpdatingIdVerified: 'プロフィールを更新いただきありがとうございます。本人確認書類の情報を確認できました。',
-  thanksForUpdatingProfileBlocked: 'プロフィールを更新いただきありがとうございます。お客様の情報を完全には確認できませんでした。確認が完了するまで、プロフィールは停止されたままとなります。',
+  thanksForUpdatingProfileBlocked:
+    'プロフィールを更新いただきありがとうございます。お客様の情報を完全には確認できませんでした。確認が完了するまで、プロフィールは停止されたままとなります。',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: '受取人を追加',
@@ -221,7 +230,8 @@ export const ja: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: '受取人の重複',
   looksLikeDuplicateActive: '既存の有効な受取人と重複しているようです。続行しますか?',
-  looksLikeDuplicateInactive: '既存の無効な受取人と重複しているようです。それでも続行しますか?無効になっている受取人は、受取人リストから有効にできます。',
+  looksLikeDuplicateInactive:
+    '既存の無効な受取人と重複しているようです。それでも続行しますか?無効になっている受取人は、受取人リストから有効にできます。',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: '受取人名',
@@ -291,18 +301,25 @@ export const ja: AppLocalizations = {
   transactionCreditedTo: '次の入金先への入金が完了しました:',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: '送金を開始する前に、いくつかの追加情報が必要です。\n\nこちらからプロフィールを更新してください。',
+  additionalDetailsRequired:
+    '送金を開始する前に、いくつかの追加情報が必要です。\n\nこちらからプロフィールを更新してください。',
   // No telephone number in this language: the support line is named in English only.
-  additionalDetailsRequiredContactSupport: '送金を開始する前に、いくつかの追加情報が必要です。\n\n ご不明な点がございましたら、サポートまでお問い合わせください\n\n こちらからプロフィールを更新してください。',
+  additionalDetailsRequiredContactSupport:
+    '送金を開始する前に、いくつかの追加情報が必要です。\n\n ご不明な点がございましたら、サポートまでお問い合わせください\n\n こちらからプロフィールを更新してください。',
   transactionLimitReached: '取引限度額に達しました。取引を続けるには、プロフィールを更新してください。',
-  accountBlockedCannotSend: 'お客様のアカウントは停止されているため、送金できません。\n\n ご不明な点がございましたら、サポートまでお問い合わせください。',
+  accountBlockedCannotSend:
+    'お客様のアカウントは停止されているため、送金できません。\n\n ご不明な点がございましたら、サポートまでお問い合わせください。',
   updateProfileToSendHigherAmounts: 'より高額を送金するには、プロフィールを更新してください',
-  sendAmountLimitedInfo: '現在、1回の取引で送金できる金額は制限されています。\n\n 取引中に限度額を超えると、限度額について説明するメッセージが表示されます。\n\n プロフィールを更新し、お客様の情報が確認されると、この制限は解除されます。',
-  sendLimitsWhileVerifying: 'アカウントの確認中も、一定の限度額まで送金を続けることができます。\n\n ご不明な点がございましたら、サポートまでお問い合わせください',
+  sendAmountLimitedInfo:
+    '現在、1回の取引で送金できる金額は制限されています。\n\n 取引中に限度額を超えると、限度額について説明するメッセージが表示されます。\n\n プロフィールを更新し、お客様の情報が確認されると、この制限は解除されます。',
+  sendLimitsWhileVerifying:
+    'アカウントの確認中も、一定の限度額まで送金を続けることができます。\n\n ご不明な点がございましたら、サポートまでお問い合わせください',
   complianceLimit: 'コンプライアンス上の限度額',
   affordabilityAmount: 'お支払い可能額',
-  identityChecksIntro: 'ご本人確認と、より高額な送金を可能にするため、いくつかの確認を行う必要があります。次の手順が必要です: 1. 本人確認書類の写真を撮影する。 2. セルフィーを撮影する。 下のボタンをクリックしてこの手続きを開始し、画面に表示される指示に従ってください。',
-  verificationSkipLimits: '本人確認に失敗した場合やスキップした場合でもサービスをご利用いただけますが、送金できる金額が制限される場合があります。',
+  identityChecksIntro:
+    'ご本人確認と、より高額な送金を可能にするため、いくつかの確認を行う必要があります。次の手順が必要です: 1. 本人確認書類の写真を撮影する。 2. セルフィーを撮影する。 下のボタンをクリックしてこの手続きを開始し、画面に表示される指示に従ってください。',
+  verificationSkipLimits:
+    '本人確認に失敗した場合やスキップした場合でもサービスをご利用いただけますが、送金できる金額が制限される場合があります。',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: '銀行・支店の入力方法',
@@ -325,7 +342,8 @@ export const ja: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'カード番号',
-  cardNumberLengthRange: (minLength, maxLength) => 'カード番号は' + minLength + '～' + maxLength + '桁で入力してください。',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'カード番号は' + minLength + '～' + maxLength + '桁で入力してください。',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: '受取場所の市区町村',
@@ -379,7 +397,8 @@ export const ja: AppLocalizations = {
   lookupTransaction: '取引を照会',
   pleaseEnterTransactionReference: '取引参照番号を入力してください',
   pinNumberOptional: 'PINコード (任意)',
-  kycAcknowledgement: '10000 USDを超える取引を行う場合は、\nKYC書類 (本人確認書類) の提出が\n必要になることを了承します。\n',
+  kycAcknowledgement:
+    '10000 USDを超える取引を行う場合は、\nKYC書類 (本人確認書類) の提出が\n必要になることを了承します。\n',
   consentAcknowledgementFailed: '同意確認の送信に失敗しました',
 
   // Wallet texts: Wallet home and balances
@@ -500,21 +519,24 @@ export const ja: AppLocalizations = {
   notifications: '通知',
   pushNotifications: 'プッシュ通知',
   enablePushNotifications: 'プッシュ通知を有効にする',
-  enablePushNotificationsPrompt: 'プッシュ通知を有効にすると、取引の最新情報やその他の重要なお知らせを受け取ることができます。',
+  enablePushNotificationsPrompt:
+    'プッシュ通知を有効にすると、取引の最新情報やその他の重要なお知らせを受け取ることができます。',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: '銀行口座',
   noBankAccountsAvailable: '登録されている銀行口座はありません',
   addBankAccount: '銀行口座を追加',
   bankAccountCreated: '銀行口座が作成されました。',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + 'の銀行口座の追加はまだご利用いただけません。カスタマーサービスにお問い合わせください',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + 'の銀行口座の追加はまだご利用いただけません。カスタマーサービスにお問い合わせください',
   accountsLimitReached: '口座数の上限に達しました。追加できる口座は最大3件です。',
   lastUpdated: (updatedOn) => '最終更新: ' + updatedOn,
   updateAccountBalanceHint: 'ここをクリックして口座残高を更新してください。',
   removeBankAccount: '銀行口座を削除',
   deleteAction: '削除',
   confirmDelete: '削除の確認',
-  deleteAccountConfirmation: (accountId) => '口座' + accountId + 'を削除してもよろしいですか?この操作は取り消せません。',
+  deleteAccountConfirmation: (accountId) =>
+    '口座' + accountId + 'を削除してもよろしいですか?この操作は取り消せません。',
   bankAccountDeleted: '銀行口座が削除されました。',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -537,9 +559,12 @@ export const ja: AppLocalizations = {
   bank: '銀行',
   addressLabel: 'ご住所',
   buildingNo: '建物番号',
-  securityInfoRequiredMessage: 'セキュリティ対策の一環として、送金を開始する前にお客様の追加情報が必要です。お手数ですが、必要な情報を入力してプロフィールを更新してください。この手続きが完了し、担当者がお客様の情報を確認すると、制限なく送金できるようになります。アカウントが完全に有効化されましたら、メールでお知らせします。',
-  complianceLimitMessage: 'コンプライアンスおよび不正防止のため、現在、お客様のアカウントで送金できる金額は制限されています。金額は送金先の国と通貨によって異なります。制限を解除して金額の制限なく送金するには、プロフィールを更新し、必要な情報をご提供ください。担当者がお客様の情報を審査した後、制限が解除されたことをメールでお知らせします。',
-  profileUpdateApprovalNotice: 'プロフィールの更新が承認されましたらお知らせします。\n\nご不明な点がございましたら、サポートまでお問い合わせください',
+  securityInfoRequiredMessage:
+    'セキュリティ対策の一環として、送金を開始する前にお客様の追加情報が必要です。お手数ですが、必要な情報を入力してプロフィールを更新してください。この手続きが完了し、担当者がお客様の情報を確認すると、制限なく送金できるようになります。アカウントが完全に有効化されましたら、メールでお知らせします。',
+  complianceLimitMessage:
+    'コンプライアンスおよび不正防止のため、現在、お客様のアカウントで送金できる金額は制限されています。金額は送金先の国と通貨によって異なります。制限を解除して金額の制限なく送金するには、プロフィールを更新し、必要な情報をご提供ください。担当者がお客様の情報を審査した後、制限が解除されたことをメールでお知らせします。',
+  profileUpdateApprovalNotice:
+    'プロフィールの更新が承認されましたらお知らせします。\n\nご不明な点がございましたら、サポートまでお問い合わせください',
   noNotificationsMessage: '現在、通知はありません。',
   noNotifications: '通知はありません',
 
@@ -551,7 +576,15 @@ export const ja: AppLocalizations = {
   viewTransaction: '取引を表示',
   processedDate: '処理日',
   creationDate: '作成日',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => '直近で同様のご送金をしています。ご送金を行う前にご確認お願いいたします。送金内容 送金依頼日: ' + creationDate + ' Transaction Ref: ' + transactionReference + ' 処理状況: ' + status + ' 送金金額: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    '直近で同様のご送金をしています。ご送金を行う前にご確認お願いいたします。送金内容 送金依頼日: ' +
+    creationDate +
+    ' Transaction Ref: ' +
+    transactionReference +
+    ' 処理状況: ' +
+    status +
+    ' 送金金額: ' +
+    amountSent,
   similarTransaction: '類似の取引',
   confirm: '確認',
   enterConfirmationCodeReceived: 'メールまたはSMSで届いた確認コードを入力してください。',
@@ -608,8 +641,10 @@ export const ja: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Face IDを有効にすると、すばやくログインできます',
   enableDeviceBiometricAuthentication: 'この端末で利用できる生体認証を有効にする',
   useBiometricAuthentication: '生体認証を使用',
-  biometricsNotActivatedOnDevice: 'お使いの端末で生体認証が有効になっていないようです。アプリで生体認証を使用するには、端末で生体認証を有効にする必要があります',
-  noAppSecurityPinSetUp: 'アカウントにアプリのセキュリティPINコードが設定されていません。生体認証を有効にするには、すばやくログインするためのアプリのPINコードを設定する必要があります。',
+  biometricsNotActivatedOnDevice:
+    'お使いの端末で生体認証が有効になっていないようです。アプリで生体認証を使用するには、端末で生体認証を有効にする必要があります',
+  noAppSecurityPinSetUp:
+    'アカウントにアプリのセキュリティPINコードが設定されていません。生体認証を有効にするには、すばやくログインするためのアプリのPINコードを設定する必要があります。',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: ' 4桁のPINコードを設定すると、ログインの手間なくアプリにアクセスできます。',
@@ -691,7 +726,8 @@ export const ja: AppLocalizations = {
   verifyLabel: '認証',
 
   // Transfer, beneficiary and profile labels: General messages and short texts
-  unableToLoad: (itemName) => itemName + 'を読み込めませんでした。もう一度お試しいただくか、カスタマーサービスにお電話ください',
+  unableToLoad: (itemName) =>
+    itemName + 'を読み込めませんでした。もう一度お試しいただくか、カスタマーサービスにお電話ください',
   pleaseSelectAnother: (itemName) => '別の' + itemName + 'を選択してください',
   noItemFound: (itemName) => itemName + 'が見つかりません',
   saveLabel: '保存',
@@ -730,7 +766,8 @@ export const ja: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PINコードには数字のみ使用できます',
   enterToken: 'トークンを入力',
   setupSecurityPin: 'セキュリティPINコードを設定',
-  changePinUsingExistingPin: '現在のPINコードを使ってPINコードを変更できます。また、下のパスワードのオプションを使ってPINコードを更新することもできます。',
+  changePinUsingExistingPin:
+    '現在のPINコードを使ってPINコードを変更できます。また、下のパスワードのオプションを使ってPINコードを更新することもできます。',
   usingExistingPinLabel: '現在のPINコードを使用',
   usingPasswordLabel: 'パスワードを使用',
   explainingTheInputMethods: '入力方法の説明',
@@ -739,7 +776,8 @@ export const ja: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: '名を入力してください。',
   pleaseEnterMiddleName: 'ミドルネームを入力してください。',
-  firstNameCannotBeLessThan: (minLength, maxLength) => '名は' + minLength + '文字以上' + maxLength + '文字以下で入れてください。',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    '名は' + minLength + '文字以上' + maxLength + '文字以下で入れてください。',
   pleaseEnterDateOfBirth: '生年月日を入力してください',
   dateOfBirth: '生年月日',
   address: '住所',

@@ -80,8 +80,10 @@ export const ko: AppLocalizations = {
   pleaseSelectNationality: '국적을 선택해 주세요.',
   pleaseEnterDateOfBirthFullStop: '생년월일을 입력해 주세요.',
   pleaseEnterYourLastName: '성을 입력해 주세요.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => '성은 ' + minLength + '자 이상 ' + maxLength + '자 이하로 입력해야 합니다.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => '중간 이름은 ' + minLength + '자 이상 ' + maxLength + '자 이하로 입력해야 합니다.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    '성은 ' + minLength + '자 이상 ' + maxLength + '자 이하로 입력해야 합니다.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    '중간 이름은 ' + minLength + '자 이상 ' + maxLength + '자 이하로 입력해야 합니다.',
   fileSizeShouldNotBeMoreThan: (maxSize) => '파일 크기는 ' + maxSize + ' 이하여야 합니다.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -150,11 +152,13 @@ export const ko: AppLocalizations = {
   profileUnderReview: '프로필 검토 중',
   profileIsUnderReview: '프로필을 검토 중입니다',
   yourProfileIsUnderReview: '고객님의 프로필을 검토 중입니다',
-  youWillBeNotifiedWhenApproved: '프로필 업데이트가 승인되면 알려 드리겠습니다.\n\n추가 문의 사항이 있으시면 고객 지원팀에 문의하세요',
+  youWillBeNotifiedWhenApproved:
+    '프로필 업데이트가 승인되면 알려 드리겠습니다.\n\n추가 문의 사항이 있으시면 고객 지원팀에 문의하세요',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: '신분증 만료',
-  yourDocumentExpiredOn: (documentName, expiryDate) => '고객님의 ' + documentName + '이(가) ' + expiryDate + '에 만료되었습니다. ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    '고객님의 ' + documentName + '이(가) ' + expiryDate + '에 만료되었습니다. ',
   editYourProfile: '프로필을 수정하여',
   toUploadNewIdDocument: ' 새 신분증을 업로드하세요.',
   contactSupportFurtherQuestions: '추가 문의 사항이 있으시면 고객 지원팀에 문의하세요',
@@ -187,13 +191,18 @@ export const ko: AppLocalizations = {
   idVerificationInReview: '신원 확인 검토 중',
   idVerificationFailed: '신원 확인 실패',
   looksLikeIdVerificationProblem: '신원 확인에 문제가 있는 것 같습니다. 다시 시도해 주세요.',
-  unfortunatelyWeCouldntVerifyId: '죄송합니다. 신원을 확인하지 못했습니다. 다시 시도해 주세요. 다른 신분증을 사용하실 수도 있습니다.',
+  unfortunatelyWeCouldntVerifyId:
+    '죄송합니다. 신원을 확인하지 못했습니다. 다시 시도해 주세요. 다른 신분증을 사용하실 수도 있습니다.',
   youExceededMaxRetryAttempts: '최대 재시도 횟수를 초과했습니다. 하지만 가입 절차는 계속 진행할 수 있습니다.',
-  thankYouIdVerifiedRegistration: '기다려 주셔서 감사합니다. 신분증 정보가 확인되었습니다! 가입 절차를 계속 진행해 주세요.',
-  thankYouIdScanRegistration: '기다려 주셔서 감사합니다. 신분증 스캔 정보가 확인되었습니다! 가입 후 담당자가 추가로 검토할 수 있습니다. 계속 진행해 주세요',
-  thankYouIdScanProfileUpdate: '기다려 주셔서 감사합니다. 신분증 스캔 정보가 확인되었습니다! 프로필 업데이트 후 담당자가 추가로 검토할 수 있습니다. 계속 진행해 주세요',
+  thankYouIdVerifiedRegistration:
+    '기다려 주셔서 감사합니다. 신분증 정보가 확인되었습니다! 가입 절차를 계속 진행해 주세요.',
+  thankYouIdScanRegistration:
+    '기다려 주셔서 감사합니다. 신분증 스캔 정보가 확인되었습니다! 가입 후 담당자가 추가로 검토할 수 있습니다. 계속 진행해 주세요',
+  thankYouIdScanProfileUpdate:
+    '기다려 주셔서 감사합니다. 신분증 스캔 정보가 확인되었습니다! 프로필 업데이트 후 담당자가 추가로 검토할 수 있습니다. 계속 진행해 주세요',
   thanksForUpdatingIdVerified: '프로필을 업데이트해 주셔서 감사합니다. 신분증 정보가 확인되었습니다!',
-  thanksForUpdatingProfileBlocked: '프로필을 업데이트해 주셔서 감사합니다. 고객님의 정보를 완전히 확인하지 못했습니다. 검토가 완료될 때까지 프로필은 차단된 상태로 유지됩니다.',
+  thanksForUpdatingProfileBlocked:
+    '프로필을 업데이트해 주셔서 감사합니다. 고객님의 정보를 완전히 확인하지 못했습니다. 검토가 완료될 때까지 프로필은 차단된 상태로 유지됩니다.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: '수취인 추가',
@@ -217,7 +226,8 @@ export const ko: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: '중복 수취인',
   looksLikeDuplicateActive: '기존 활성 수취인과 중복된 것 같습니다. 계속하시겠습니까?',
-  looksLikeDuplicateInactive: '기존 비활성 수취인과 중복된 것 같습니다. 그래도 계속하시겠습니까? 비활성화된 수취인은 수취인 목록에서 활성화할 수 있습니다.',
+  looksLikeDuplicateInactive:
+    '기존 비활성 수취인과 중복된 것 같습니다. 그래도 계속하시겠습니까? 비활성화된 수취인은 수취인 목록에서 활성화할 수 있습니다.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: '수취인 이름',
@@ -289,16 +299,21 @@ export const ko: AppLocalizations = {
   // Send-money and payment texts: Limits, account state and identity checks
   additionalDetailsRequired: '송금을 시작하려면 몇 가지 추가 정보가 필요합니다. 여기에서 프로필을 업데이트하세요.',
   // No telephone number in this language: the support line is named in English only.
-  additionalDetailsRequiredContactSupport: '송금을 시작하려면 몇 가지 추가 정보가 필요합니다. 추가 문의 사항이 있으시면 고객 지원팀에 문의하세요. 여기에서 프로필을 업데이트하세요.',
+  additionalDetailsRequiredContactSupport:
+    '송금을 시작하려면 몇 가지 추가 정보가 필요합니다. 추가 문의 사항이 있으시면 고객 지원팀에 문의하세요. 여기에서 프로필을 업데이트하세요.',
   transactionLimitReached: '거래 한도에 도달했습니다. 거래를 계속하려면 프로필을 업데이트하세요.',
   accountBlockedCannotSend: '계정이 차단되어 송금할 수 없습니다. 추가 문의 사항이 있으시면 고객 지원팀에 문의하세요.',
   updateProfileToSendHigherAmounts: '더 많은 금액을 송금하려면 프로필을 업데이트하세요',
-  sendAmountLimitedInfo: '현재 거래당 송금 가능 금액이 제한되어 있습니다. 거래 중 한도를 초과하면 한도를 안내하는 메시지가 표시됩니다. 프로필을 업데이트하고 정보가 확인되면 이 제한이 해제됩니다.',
-  sendLimitsWhileVerifying: '계정을 확인하는 동안에도 일정 한도 내에서 계속 송금할 수 있습니다. 추가 문의 사항이 있으시면 고객 지원팀에 문의하세요',
+  sendAmountLimitedInfo:
+    '현재 거래당 송금 가능 금액이 제한되어 있습니다. 거래 중 한도를 초과하면 한도를 안내하는 메시지가 표시됩니다. 프로필을 업데이트하고 정보가 확인되면 이 제한이 해제됩니다.',
+  sendLimitsWhileVerifying:
+    '계정을 확인하는 동안에도 일정 한도 내에서 계속 송금할 수 있습니다. 추가 문의 사항이 있으시면 고객 지원팀에 문의하세요',
   complianceLimit: '컴플라이언스 한도',
   affordabilityAmount: '지불 가능 금액',
-  identityChecksIntro: '신원을 확인하고 더 많은 금액을 송금할 수 있도록 몇 가지 확인 절차가 필요합니다. 다음을 진행해야 합니다: 1. 신분증 사진을 촬영합니다. 2. 셀피를 촬영합니다. 아래 버튼을 눌러 절차를 시작하고 화면에 표시되는 안내를 따르세요.',
-  verificationSkipLimits: '확인 절차에 실패하거나 건너뛰어도 서비스를 이용할 수 있지만, 송금 가능 금액이 제한될 수 있습니다.',
+  identityChecksIntro:
+    '신원을 확인하고 더 많은 금액을 송금할 수 있도록 몇 가지 확인 절차가 필요합니다. 다음을 진행해야 합니다: 1. 신분증 사진을 촬영합니다. 2. 셀피를 촬영합니다. 아래 버튼을 눌러 절차를 시작하고 화면에 표시되는 안내를 따르세요.',
+  verificationSkipLimits:
+    '확인 절차에 실패하거나 건너뛰어도 서비스를 이용할 수 있지만, 송금 가능 금액이 제한될 수 있습니다.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: '은행 및 지점 입력 방법',
@@ -506,7 +521,8 @@ export const ko: AppLocalizations = {
   noBankAccountsAvailable: '등록된 은행 계좌가 없습니다',
   addBankAccount: '은행 계좌 추가',
   bankAccountCreated: '은행 계좌가 생성되었습니다.',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + '에 대한 은행 계좌 추가는 아직 지원되지 않습니다. 고객센터로 문의하세요',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + '에 대한 은행 계좌 추가는 아직 지원되지 않습니다. 고객센터로 문의하세요',
   accountsLimitReached: '계좌 한도에 도달했습니다. 계좌는 최대 3개까지 추가할 수 있습니다.',
   lastUpdated: (updatedOn) => '마지막 업데이트: ' + updatedOn,
   updateAccountBalanceHint: '여기를 눌러 계좌 잔액을 업데이트하세요.',
@@ -525,7 +541,8 @@ export const ko: AppLocalizations = {
   filter: '필터',
   saveFilter: '필터 저장',
   noActivity: '이용 내역 없음',
-  noActivityForDateRange: (fromDate, toDate) => fromDate + '부터 ' + toDate + '까지의 기간에 표시할 이용 내역이 없습니다.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    fromDate + '부터 ' + toDate + '까지의 기간에 표시할 이용 내역이 없습니다.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'KYC 동영상이 업로드되었습니다',
@@ -536,9 +553,12 @@ export const ko: AppLocalizations = {
   bank: '은행',
   addressLabel: '주소',
   buildingNo: '건물 번호',
-  securityInfoRequiredMessage: '보안 조치의 일환으로, 송금을 시작하기 전에 추가 정보가 필요합니다. 잠시 시간을 내어 필요한 정보로 프로필을 업데이트해 주세요. 이 단계를 완료하고 담당자가 정보를 확인하면 제한 없이 송금할 수 있습니다. 계정이 완전히 활성화되면 이메일로 알려 드리겠습니다.',
-  complianceLimitMessage: '컴플라이언스 및 사기 방지를 위해 현재 고객님의 계정은 송금 가능 금액이 제한되어 있습니다. 금액은 송금 대상 국가와 통화에 따라 다릅니다. 제한을 해제하고 금액 제한 없이 송금하려면 프로필을 업데이트하고 필요한 정보를 제공해 주세요. 담당자가 정보를 검토한 후 한도가 해제되었음을 이메일로 알려 드리겠습니다.',
-  profileUpdateApprovalNotice: '프로필 업데이트가 승인되면 알려 드리겠습니다.\n\n추가 문의 사항이 있으시면 고객 지원팀에 문의해 주세요',
+  securityInfoRequiredMessage:
+    '보안 조치의 일환으로, 송금을 시작하기 전에 추가 정보가 필요합니다. 잠시 시간을 내어 필요한 정보로 프로필을 업데이트해 주세요. 이 단계를 완료하고 담당자가 정보를 확인하면 제한 없이 송금할 수 있습니다. 계정이 완전히 활성화되면 이메일로 알려 드리겠습니다.',
+  complianceLimitMessage:
+    '컴플라이언스 및 사기 방지를 위해 현재 고객님의 계정은 송금 가능 금액이 제한되어 있습니다. 금액은 송금 대상 국가와 통화에 따라 다릅니다. 제한을 해제하고 금액 제한 없이 송금하려면 프로필을 업데이트하고 필요한 정보를 제공해 주세요. 담당자가 정보를 검토한 후 한도가 해제되었음을 이메일로 알려 드리겠습니다.',
+  profileUpdateApprovalNotice:
+    '프로필 업데이트가 승인되면 알려 드리겠습니다.\n\n추가 문의 사항이 있으시면 고객 지원팀에 문의해 주세요',
   noNotificationsMessage: '현재 알림이 없습니다.',
   noNotifications: '알림 없음',
 
@@ -550,7 +570,15 @@ export const ko: AppLocalizations = {
   viewTransaction: '거래 보기',
   processedDate: '처리일',
   creationDate: '생성일',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => '최근 유사한 거래를 생성하셨습니다. 이 거래를 진행하시기 전에 이 사실을 알려드리고자 합니다. 거래 세부 정보 생성 날짜: ' + creationDate + ' 거래 참조: ' + transactionReference + ' 상태: ' + status + ' 송금액: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    '최근 유사한 거래를 생성하셨습니다. 이 거래를 진행하시기 전에 이 사실을 알려드리고자 합니다. 거래 세부 정보 생성 날짜: ' +
+    creationDate +
+    ' 거래 참조: ' +
+    transactionReference +
+    ' 상태: ' +
+    status +
+    ' 송금액: ' +
+    amountSent,
   similarTransaction: '유사한 거래',
   confirm: '확인',
   enterConfirmationCodeReceived: '이메일 또는 SMS로 받은 확인 코드를 입력해 주세요.',
@@ -612,8 +640,10 @@ export const ko: AppLocalizations = {
   enableFaceIdForFasterAccess: '더 빠른 로그인을 위해 Face ID를 켜세요. ',
   enableDeviceBiometricAuthentication: '이 기기에서 사용할 수 있는 생체 인증 켜기',
   useBiometricAuthentication: '생체 인증 사용',
-  biometricsNotActivatedOnDevice: '기기에서 생체 인증이 활성화되어 있지 않습니다. 앱에서 생체 인증을 사용하려면 기기에서 생체 인증을 활성화해야 합니다',
-  noAppSecurityPinSetUp: '계정에 앱 보안 PIN이 설정되어 있지 않습니다. 생체 인증을 사용하려면 빠른 로그인을 위한 앱 PIN을 설정해야 합니다.',
+  biometricsNotActivatedOnDevice:
+    '기기에서 생체 인증이 활성화되어 있지 않습니다. 앱에서 생체 인증을 사용하려면 기기에서 생체 인증을 활성화해야 합니다',
+  noAppSecurityPinSetUp:
+    '계정에 앱 보안 PIN이 설정되어 있지 않습니다. 생체 인증을 사용하려면 빠른 로그인을 위한 앱 PIN을 설정해야 합니다.',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: '로그인 걱정 없이 앱에 접속할 수 있도록 4자리 PIN을 설정하세요.',
@@ -734,7 +764,8 @@ export const ko: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN에는 숫자만 사용할 수 있습니다',
   enterToken: '토큰 입력',
   setupSecurityPin: '보안 PIN 설정하기',
-  changePinUsingExistingPin: '기존 PIN을 사용하여 PIN을 변경하세요. 아래의 비밀번호 옵션을 사용하여 PIN을 변경할 수도 있습니다.',
+  changePinUsingExistingPin:
+    '기존 PIN을 사용하여 PIN을 변경하세요. 아래의 비밀번호 옵션을 사용하여 PIN을 변경할 수도 있습니다.',
   usingExistingPinLabel: '기존 PIN 사용',
   usingPasswordLabel: '비밀번호 사용',
   explainingTheInputMethods: '입력 방법 안내',
@@ -743,7 +774,8 @@ export const ko: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: '이름을 입력해 주세요.',
   pleaseEnterMiddleName: '중간 이름을 입력해 주세요.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => '이름은 ' + minLength + ' 자 미만, ' + maxLength + ' 자보다 길어야 합니다.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    '이름은 ' + minLength + ' 자 미만, ' + maxLength + ' 자보다 길어야 합니다.',
   pleaseEnterDateOfBirth: '생년월일을 입력해 주세요',
   dateOfBirth: '생년월일',
   address: '주소',

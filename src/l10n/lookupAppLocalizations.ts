@@ -1,5 +1,5 @@
+import { type AppLocale, localeToString, toAppLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
-import { localeToString, toAppLocale, type AppLocale } from './AppLocale';
 import { CATALOGUES } from './catalogues';
 import { isSupportedLanguage, type SupportedLocaleCode } from './supportedLocales';
 

@@ -80,8 +80,18 @@ export const ms: AppLocalizations = {
   pleaseSelectNationality: 'Sila pilih Kewarganegaraan.',
   pleaseEnterDateOfBirthFullStop: 'Sila masukkan Tarikh Lahir.',
   pleaseEnterYourLastName: 'Sila masukkan Nama Akhir anda.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Nama Akhir tidak boleh kurang daripada ' + minLength + ' aksara dan lebih panjang daripada ' + maxLength + ' aksara.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Nama Tengah tidak boleh kurang daripada ' + minLength + ' aksara dan lebih panjang daripada ' + maxLength + ' aksara.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Nama Akhir tidak boleh kurang daripada ' +
+    minLength +
+    ' aksara dan lebih panjang daripada ' +
+    maxLength +
+    ' aksara.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Nama Tengah tidak boleh kurang daripada ' +
+    minLength +
+    ' aksara dan lebih panjang daripada ' +
+    maxLength +
+    ' aksara.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Saiz fail tidak boleh melebihi ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -150,11 +160,13 @@ export const ms: AppLocalizations = {
   profileUnderReview: 'Profil Sedang Disemak',
   profileIsUnderReview: 'Profil sedang disemak',
   yourProfileIsUnderReview: 'Profil anda sedang disemak',
-  youWillBeNotifiedWhenApproved: 'Anda akan dimaklumkan apabila kemas kini profil anda telah diluluskan.\n\nHubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
+  youWillBeNotifiedWhenApproved:
+    'Anda akan dimaklumkan apabila kemas kini profil anda telah diluluskan.\n\nHubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'ID Anda Telah Tamat Tempoh',
-  yourDocumentExpiredOn: (documentName, expiryDate) => documentName + ' anda telah tamat tempoh pada ' + expiryDate + '. Sila ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    documentName + ' anda telah tamat tempoh pada ' + expiryDate + '. Sila ',
   editYourProfile: 'sunting profil anda',
   toUploadNewIdDocument: ' untuk memuat naik dokumen ID baharu.',
   contactSupportFurtherQuestions: 'Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
@@ -180,20 +192,29 @@ export const ms: AppLocalizations = {
   quickAndSimpleIdVerification: 'Pengesahan ID yang Pantas dan Mudah dalam Beberapa Saat',
   startIdVerification: 'Mulakan Pengesahan ID',
   ifIdVerificationFails: 'Jika pengesahan ID gagal, anda masih boleh meneruskan pendaftaran anda.',
-  thisActionWillCancelVerification: 'Tindakan ini akan membatalkan proses pengesahan anda. Adakah anda pasti mahu membatalkannya?',
+  thisActionWillCancelVerification:
+    'Tindakan ini akan membatalkan proses pengesahan anda. Adakah anda pasti mahu membatalkannya?',
   completingYourIdVerification: 'Melengkapkan Pengesahan ID Anda',
-  weAreFinalisingIdVerification: 'Kami sedang memuktamadkan pengesahan ID anda. Sila tunggu sementara kami melengkapkan proses ini.',
+  weAreFinalisingIdVerification:
+    'Kami sedang memuktamadkan pengesahan ID anda. Sila tunggu sementara kami melengkapkan proses ini.',
   idScanCheckComplete: 'Semakan Imbasan ID Selesai',
   idVerificationInReview: 'Pengesahan ID Sedang Disemak',
   idVerificationFailed: 'Pengesahan ID Gagal',
   looksLikeIdVerificationProblem: 'Nampaknya mungkin terdapat masalah dengan pengesahan ID anda. Sila cuba lagi.',
-  unfortunatelyWeCouldntVerifyId: 'Malangnya, kami tidak berjaya mengesahkan ID anda. Sila cuba lagi. Anda boleh menggunakan dokumen ID yang lain.',
-  youExceededMaxRetryAttempts: 'Anda telah melebihi bilangan maksimum cubaan semula. Walau bagaimanapun, anda masih boleh meneruskan proses pendaftaran.',
-  thankYouIdVerifiedRegistration: 'Terima kasih atas kesabaran anda. Kami telah berjaya mengesahkan butiran ID anda! Sila teruskan proses pendaftaran.',
-  thankYouIdScanRegistration: 'Terima kasih atas kesabaran anda. Kami telah berjaya menyemak butiran imbasan ID anda! Semakan manual mungkin masih dijalankan selepas pendaftaran. Sila teruskan',
-  thankYouIdScanProfileUpdate: 'Terima kasih atas kesabaran anda. Kami telah berjaya menyemak butiran imbasan ID anda! Semakan manual mungkin masih dijalankan selepas kemas kini profil. Sila teruskan',
-  thanksForUpdatingIdVerified: 'Terima kasih kerana mengemas kini profil anda. Kami telah berjaya mengesahkan butiran ID anda!',
-  thanksForUpdatingProfileBlocked: 'Terima kasih kerana mengemas kini profil anda. Nampaknya kami tidak dapat mengesahkan butiran anda sepenuhnya. Profil anda akan kekal disekat sehingga kami menyemaknya.',
+  unfortunatelyWeCouldntVerifyId:
+    'Malangnya, kami tidak berjaya mengesahkan ID anda. Sila cuba lagi. Anda boleh menggunakan dokumen ID yang lain.',
+  youExceededMaxRetryAttempts:
+    'Anda telah melebihi bilangan maksimum cubaan semula. Walau bagaimanapun, anda masih boleh meneruskan proses pendaftaran.',
+  thankYouIdVerifiedRegistration:
+    'Terima kasih atas kesabaran anda. Kami telah berjaya mengesahkan butiran ID anda! Sila teruskan proses pendaftaran.',
+  thankYouIdScanRegistration:
+    'Terima kasih atas kesabaran anda. Kami telah berjaya menyemak butiran imbasan ID anda! Semakan manual mungkin masih dijalankan selepas pendaftaran. Sila teruskan',
+  thankYouIdScanProfileUpdate:
+    'Terima kasih atas kesabaran anda. Kami telah berjaya menyemak butiran imbasan ID anda! Semakan manual mungkin masih dijalankan selepas kemas kini profil. Sila teruskan',
+  thanksForUpdatingIdVerified:
+    'Terima kasih kerana mengemas kini profil anda. Kami telah berjaya mengesahkan butiran ID anda!',
+  thanksForUpdatingProfileBlocked:
+    'Terima kasih kerana mengemas kini profil anda. Nampaknya kami tidak dapat mengesahkan butiran anda sepenuhnya. Profil anda akan kekal disekat sehingga kami menyemaknya.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Tambah Penerima',
@@ -217,7 +238,8 @@ export const ms: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Penerima Pendua',
   looksLikeDuplicateActive: 'Nampaknya ini pendua bagi penerima aktif yang sedia ada. Adakah anda mahu meneruskan?',
-  looksLikeDuplicateInactive: 'Nampaknya ini pendua bagi penerima tidak aktif yang sedia ada. Adakah anda masih mahu meneruskan? Dayakan penerima yang dinyahdayakan daripada senarai penerima.',
+  looksLikeDuplicateInactive:
+    'Nampaknya ini pendua bagi penerima tidak aktif yang sedia ada. Adakah anda masih mahu meneruskan? Dayakan penerima yang dinyahdayakan daripada senarai penerima.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Nama Penerima',
@@ -253,7 +275,8 @@ export const ms: AppLocalizations = {
   rates: 'Kadar',
   ratesShownIndicative: 'Kadar yang ditunjukkan adalah sebagai panduan dan mungkin berbeza daripada kadar sebenar',
   amountsDisplayedIndicator: 'Amaun yang dipaparkan hanyalah panduan dan boleh berubah bergantung pada transaksi',
-  changesWillBeRecalculated: 'Sebaik sahaja amaun baharu dimasukkan atau kaedah pembayaran ditukar, perubahan akan dikira semula',
+  changesWillBeRecalculated:
+    'Sebaik sahaja amaun baharu dimasukkan atau kaedah pembayaran ditukar, perubahan akan dikira semula',
   promotionsApplied: 'Promosi Digunakan',
 
   // Send-money and payment texts: Completion and confirmation
@@ -287,17 +310,25 @@ export const ms: AppLocalizations = {
   transactionCreditedTo: 'Transaksi telah berjaya dikreditkan ke',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Beberapa butiran tambahan diperlukan sebelum anda boleh mula menghantar wang. Kemas kini profil anda di sini.',
-  additionalDetailsRequiredContactSupport: 'Beberapa butiran tambahan diperlukan sebelum anda boleh mula menghantar wang. Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut. Kemas kini profil anda di sini.',
-  transactionLimitReached: 'Anda telah mencapai had transaksi anda. Sila kemas kini profil anda untuk meneruskan transaksi anda.',
-  accountBlockedCannotSend: 'Anda tidak boleh menghantar wang kerana akaun anda telah Disekat. Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut.',
+  additionalDetailsRequired:
+    'Beberapa butiran tambahan diperlukan sebelum anda boleh mula menghantar wang. Kemas kini profil anda di sini.',
+  additionalDetailsRequiredContactSupport:
+    'Beberapa butiran tambahan diperlukan sebelum anda boleh mula menghantar wang. Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut. Kemas kini profil anda di sini.',
+  transactionLimitReached:
+    'Anda telah mencapai had transaksi anda. Sila kemas kini profil anda untuk meneruskan transaksi anda.',
+  accountBlockedCannotSend:
+    'Anda tidak boleh menghantar wang kerana akaun anda telah Disekat. Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut.',
   updateProfileToSendHigherAmounts: 'Kemas kini profil anda untuk menghantar amaun yang lebih tinggi',
-  sendAmountLimitedInfo: 'Amaun yang boleh anda hantar bagi setiap transaksi kini terhad. Semasa transaksi, jika anda melebihi had, mesej akan dipaparkan untuk menerangkan had tersebut. Setelah anda mengemas kini profil anda dan butiran anda telah disahkan, had ini akan ditarik balik.',
-  sendLimitsWhileVerifying: 'Anda boleh terus menghantar wang sehingga had tertentu sementara kami mengesahkan akaun anda. Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
+  sendAmountLimitedInfo:
+    'Amaun yang boleh anda hantar bagi setiap transaksi kini terhad. Semasa transaksi, jika anda melebihi had, mesej akan dipaparkan untuk menerangkan had tersebut. Setelah anda mengemas kini profil anda dan butiran anda telah disahkan, had ini akan ditarik balik.',
+  sendLimitsWhileVerifying:
+    'Anda boleh terus menghantar wang sehingga had tertentu sementara kami mengesahkan akaun anda. Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
   complianceLimit: 'Had Pematuhan',
   affordabilityAmount: 'Amaun Kemampuan',
-  identityChecksIntro: 'Kami perlu menjalankan beberapa semakan untuk mengesahkan identiti anda dan membolehkan anda menghantar amaun wang yang lebih tinggi. Anda perlu: 1. Mengambil gambar dokumen ID anda. 2. Mengambil swafoto. Sila klik butang di bawah untuk memulakan proses ini dan ikut arahan yang dipaparkan pada skrin.',
-  verificationSkipLimits: 'Jika anda gagal atau melangkau proses pengesahan, anda masih boleh menggunakan perkhidmatan kami tetapi anda mungkin dihadkan kepada menghantar amaun wang yang lebih rendah.',
+  identityChecksIntro:
+    'Kami perlu menjalankan beberapa semakan untuk mengesahkan identiti anda dan membolehkan anda menghantar amaun wang yang lebih tinggi. Anda perlu: 1. Mengambil gambar dokumen ID anda. 2. Mengambil swafoto. Sila klik butang di bawah untuk memulakan proses ini dan ikut arahan yang dipaparkan pada skrin.',
+  verificationSkipLimits:
+    'Jika anda gagal atau melangkau proses pengesahan, anda masih boleh menggunakan perkhidmatan kami tetapi anda mungkin dihadkan kepada menghantar amaun wang yang lebih rendah.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Kaedah Input Bank & Cawangan',
@@ -319,7 +350,8 @@ export const ms: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Nombor Kad',
-  cardNumberLengthRange: (minLength, maxLength) => 'Panjang Nombor Kad mestilah antara ' + minLength + ' dan ' + maxLength + '.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Panjang Nombor Kad mestilah antara ' + minLength + ' dan ' + maxLength + '.',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Bandar Tempat Pengambilan',
@@ -374,7 +406,8 @@ export const ms: AppLocalizations = {
   lookupTransaction: 'Cari Transaksi',
   pleaseEnterTransactionReference: 'Sila masukkan rujukan transaksi',
   pinNumberOptional: 'Nombor PIN (Pilihan)',
-  kycAcknowledgement: 'Saya mengakui bahawa jika saya membuat transaksi\n melebihi 10000 USD, saya perlu\n mengemukakan dokumen KYC.\n',
+  kycAcknowledgement:
+    'Saya mengakui bahawa jika saya membuat transaksi\n melebihi 10000 USD, saya perlu\n mengemukakan dokumen KYC.\n',
   consentAcknowledgementFailed: 'Gagal menghantar pengakuan persetujuan',
 
   // Wallet texts: Wallet home and balances
@@ -408,9 +441,11 @@ export const ms: AppLocalizations = {
   pendingWalletLoads: 'Tambah Nilai Dompet Belum Selesai',
   pendingWalletLoadTransaction: 'Transaksi Tambah Nilai Dompet Belum Selesai',
   noPendingWallets: 'Tiada Dompet Belum Selesai',
-  pendingWalletsHint: 'Setelah anda membuat tambah nilai dompet daripada halaman Tambah Nilai Dompet, anda akan melihat dompet anda yang belum selesai di sini.',
+  pendingWalletsHint:
+    'Setelah anda membuat tambah nilai dompet daripada halaman Tambah Nilai Dompet, anda akan melihat dompet anda yang belum selesai di sini.',
   confirmCancellation: 'Sahkan Pembatalan',
-  cancelWalletTransferWarning: 'Setelah pemindahan dompet ini dibatalkan, anda tidak akan dapat mengaksesnya di halaman Aktiviti.',
+  cancelWalletTransferWarning:
+    'Setelah pemindahan dompet ini dibatalkan, anda tidak akan dapat mengaksesnya di halaman Aktiviti.',
   walletTransactionCancelled: 'Transaksi Dompet telah dibatalkan',
   returnLabel: 'Kembali',
 
@@ -453,7 +488,8 @@ export const ms: AppLocalizations = {
   enterSortCode: 'Masukkan Kod Isihan',
   makeWithdrawRequest: 'Buat Permintaan Pengeluaran',
   withdrawalRequestSuccessful: 'Permintaan Pengeluaran Berjaya',
-  withdrawalRequestSubmitted: 'Permintaan pengeluaran anda telah berjaya dihantar. Sila beri sedikit masa untuk dana dipindahkan ke akaun anda.',
+  withdrawalRequestSubmitted:
+    'Permintaan pengeluaran anda telah berjaya dihantar. Sila beri sedikit masa untuk dana dipindahkan ke akaun anda.',
   withdrawalRequestFailed: 'Permintaan Pengeluaran Gagal',
   goBack: 'Undur',
 
@@ -476,7 +512,8 @@ export const ms: AppLocalizations = {
   pleaseEnterReferralCode: 'Sila masukkan Kod Rujukan anda.',
   noReferralCodeFound: 'Tiada kod rujukan ditemui',
   shareReferralCode: 'Kongsi Kod Rujukan',
-  referralShareMessage: (userReferralCode) => 'Sila gunakan kod rujukan saya ' + userReferralCode + ' untuk mendaftar dengan',
+  referralShareMessage: (userReferralCode) =>
+    'Sila gunakan kod rujukan saya ' + userReferralCode + ' untuk mendaftar dengan',
 
   // Dashboard, loyalty, QR and notification texts: QR codes
   generateQrCode: 'Jana Kod QR',
@@ -497,21 +534,24 @@ export const ms: AppLocalizations = {
   notifications: 'Pemberitahuan',
   pushNotifications: 'Pemberitahuan Tolak',
   enablePushNotifications: 'Dayakan Pemberitahuan Tolak',
-  enablePushNotificationsPrompt: 'Dayakan pemberitahuan tolak untuk menerima maklumat terkini tentang transaksi anda dan maklumat penting yang lain.',
+  enablePushNotificationsPrompt:
+    'Dayakan pemberitahuan tolak untuk menerima maklumat terkini tentang transaksi anda dan maklumat penting yang lain.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Akaun Bank',
   noBankAccountsAvailable: 'Tiada Akaun Bank Tersedia',
   addBankAccount: 'Tambah Akaun Bank',
   bankAccountCreated: 'Akaun bank telah berjaya dibuat.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Penambahan akaun bank untuk ' + partnerCode + ' belum didayakan. Sila hubungi khidmat pelanggan',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Penambahan akaun bank untuk ' + partnerCode + ' belum didayakan. Sila hubungi khidmat pelanggan',
   accountsLimitReached: 'Anda telah mencapai had akaun. Anda hanya boleh menambah maksimum 3 akaun.',
   lastUpdated: (updatedOn) => 'Kali terakhir dikemas kini ' + updatedOn,
   updateAccountBalanceHint: 'Klik di sini untuk mengemas kini baki akaun.',
   removeBankAccount: 'Alih keluar akaun bank',
   deleteAction: 'Padam',
   confirmDelete: 'Sahkan Pemadaman',
-  deleteAccountConfirmation: (accountId) => 'Adakah anda pasti mahu memadam akaun ' + accountId + '? Tindakan ini tidak boleh dibuat asal.',
+  deleteAccountConfirmation: (accountId) =>
+    'Adakah anda pasti mahu memadam akaun ' + accountId + '? Tindakan ini tidak boleh dibuat asal.',
   bankAccountDeleted: 'Akaun Bank telah berjaya dipadam.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -523,7 +563,8 @@ export const ms: AppLocalizations = {
   filter: 'Tapis',
   saveFilter: 'Simpan Tapisan',
   noActivity: 'Tiada Aktiviti',
-  noActivityForDateRange: (fromDate, toDate) => 'Tiada aktiviti untuk dipaparkan bagi julat tarikh ' + fromDate + ' hingga ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Tiada aktiviti untuk dipaparkan bagi julat tarikh ' + fromDate + ' hingga ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'Video KYC telah dimuat naik',
@@ -534,9 +575,12 @@ export const ms: AppLocalizations = {
   // bank: the English word is the Malay one (englishAllowList.ts).
   addressLabel: 'Alamat',
   buildingNo: 'No. Bangunan',
-  securityInfoRequiredMessage: 'Sebagai sebahagian daripada langkah keselamatan kami, kami memerlukan maklumat tambahan daripada anda sebelum anda boleh mula menghantar wang. Sila luangkan sedikit masa untuk mengemas kini profil anda dengan butiran yang diperlukan. Setelah anda melengkapkan langkah ini dan salah seorang ejen kami telah mengesahkan maklumat anda, anda akan dapat menghantar wang tanpa sebarang sekatan. Kami akan memaklumkan anda melalui e-mel sebaik sahaja akaun anda diaktifkan sepenuhnya.',
-  complianceLimitMessage: 'Bagi tujuan pematuhan/pencegahan penipuan, amaun yang boleh anda hantar daripada akaun anda kini dihadkan. Amaun tersebut berbeza mengikut Negara yang anda kirimi wang dan mata wangnya. Untuk menarik balik had ini dan menghantar sebarang amaun, sila kemas kini profil anda dan berikan maklumat yang diperlukan. Setelah butiran anda disemak oleh salah seorang ejen kami, kami akan memaklumkan anda melalui e-mel bahawa had tersebut telah ditarik balik.',
-  profileUpdateApprovalNotice: 'Anda akan dimaklumkan apabila kemas kini profil anda telah diluluskan.\n\nSila Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
+  securityInfoRequiredMessage:
+    'Sebagai sebahagian daripada langkah keselamatan kami, kami memerlukan maklumat tambahan daripada anda sebelum anda boleh mula menghantar wang. Sila luangkan sedikit masa untuk mengemas kini profil anda dengan butiran yang diperlukan. Setelah anda melengkapkan langkah ini dan salah seorang ejen kami telah mengesahkan maklumat anda, anda akan dapat menghantar wang tanpa sebarang sekatan. Kami akan memaklumkan anda melalui e-mel sebaik sahaja akaun anda diaktifkan sepenuhnya.',
+  complianceLimitMessage:
+    'Bagi tujuan pematuhan/pencegahan penipuan, amaun yang boleh anda hantar daripada akaun anda kini dihadkan. Amaun tersebut berbeza mengikut Negara yang anda kirimi wang dan mata wangnya. Untuk menarik balik had ini dan menghantar sebarang amaun, sila kemas kini profil anda dan berikan maklumat yang diperlukan. Setelah butiran anda disemak oleh salah seorang ejen kami, kami akan memaklumkan anda melalui e-mel bahawa had tersebut telah ditarik balik.',
+  profileUpdateApprovalNotice:
+    'Anda akan dimaklumkan apabila kemas kini profil anda telah diluluskan.\n\nSila Hubungi Khidmat Sokongan jika anda mempunyai sebarang pertanyaan lanjut',
   noNotificationsMessage: 'Anda tiada sebarang pemberitahuan buat masa ini.',
   noNotifications: 'Tiada Pemberitahuan',
 
@@ -548,7 +592,15 @@ export const ms: AppLocalizations = {
   viewTransaction: 'Lihat Transaksi',
   processedDate: 'Tarikh Diproses',
   creationDate: 'Tarikh Cipta',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Anda telah membuat transaksi yang serupa baru-baru ini. Kami ingin memaklumkan anda tentang perkara ini sebelum anda meneruskan transaksi ini. Tarikh Cipta Butiran Transaksi: ' + creationDate + ' Ruj Transaksi: ' + transactionReference + ' Status: ' + status + ' Amaun Dihantar: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Anda telah membuat transaksi yang serupa baru-baru ini. Kami ingin memaklumkan anda tentang perkara ini sebelum anda meneruskan transaksi ini. Tarikh Cipta Butiran Transaksi: ' +
+    creationDate +
+    ' Ruj Transaksi: ' +
+    transactionReference +
+    ' Status: ' +
+    status +
+    ' Amaun Dihantar: ' +
+    amountSent,
   similarTransaction: 'Transaksi Serupa',
   confirm: 'Sahkan',
   enterConfirmationCodeReceived: 'Sila masukkan kod pengesahan yang anda terima melalui e-mel / SMS.',
@@ -593,7 +645,8 @@ export const ms: AppLocalizations = {
   verifyPhoneNumber: 'Sahkan Nombor Telefon',
   verifyEmailAddress: 'Sahkan Alamat E-mel',
   verifyEmailAndPhoneNumber: 'Sahkan Alamat E-mel Dan Nombor Telefon',
-  enterVerificationCodeSentTo: (codeDestination) => 'Sila masukkan kod pengesahan yang telah kami hantar ke ' + codeDestination + ' anda',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Sila masukkan kod pengesahan yang telah kami hantar ke ' + codeDestination + ' anda',
   mobilePhoneLowercase: 'telefon bimbit.',
   emailAddressLowercase: 'alamat e-mel.',
   phoneOrEmailLowercase: 'telefon/e-mel',
@@ -609,8 +662,10 @@ export const ms: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Dayakan Face ID untuk log masuk yang lebih pantas. ',
   enableDeviceBiometricAuthentication: 'Dayakan pengesahan biometrik yang tersedia pada peranti ini',
   useBiometricAuthentication: 'Gunakan Pengesahan Biometrik',
-  biometricsNotActivatedOnDevice: 'Kami dapati anda belum mengaktifkan biometrik pada peranti anda. Jika anda mahu menggunakan biometrik dalam aplikasi, anda mesti mengaktifkan biometrik pada peranti anda',
-  noAppSecurityPinSetUp: 'Kami dapati anda belum menetapkan PIN keselamatan aplikasi dalam akaun anda. Untuk mendayakan biometrik, anda mesti menetapkan PIN aplikasi untuk log masuk yang lebih pantas.',
+  biometricsNotActivatedOnDevice:
+    'Kami dapati anda belum mengaktifkan biometrik pada peranti anda. Jika anda mahu menggunakan biometrik dalam aplikasi, anda mesti mengaktifkan biometrik pada peranti anda',
+  noAppSecurityPinSetUp:
+    'Kami dapati anda belum menetapkan PIN keselamatan aplikasi dalam akaun anda. Untuk mendayakan biometrik, anda mesti menetapkan PIN aplikasi untuk log masuk yang lebih pantas.',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'Tetapkan kod PIN 4 digit untuk mengakses aplikasi tanpa perlu risau tentang log masuk.',
@@ -675,7 +730,8 @@ export const ms: AppLocalizations = {
   forgottenPassword: 'Lupa Kata Laluan',
   forgottenPasswordQuestion: 'Lupa Kata Laluan?',
   resetPasswordLabel: 'Tetapkan Semula Kata Laluan',
-  enterTokenThenNewPassword: 'Masukkan nombor token yang baru anda terima melalui e-mel atau SMS. Kemudian masukkan kata laluan baharu anda',
+  enterTokenThenNewPassword:
+    'Masukkan nombor token yang baru anda terima melalui e-mel atau SMS. Kemudian masukkan kata laluan baharu anda',
   enterDateOfBirth: 'Masukkan Tarikh Lahir',
   enterRegisteredIdAndBirthDate: (userNameKind) => 'Sila masukkan ' + userNameKind + ' berdaftar dan tarikh lahir anda',
 
@@ -731,7 +787,8 @@ export const ms: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN hanya boleh mengandungi nombor',
   enterToken: 'Masukkan Token',
   setupSecurityPin: 'Tetapkan PIN Keselamatan',
-  changePinUsingExistingPin: 'Tukar PIN anda menggunakan PIN sedia ada. Anda juga boleh mengemas kini PIN menggunakan pilihan kata laluan di bawah.',
+  changePinUsingExistingPin:
+    'Tukar PIN anda menggunakan PIN sedia ada. Anda juga boleh mengemas kini PIN menggunakan pilihan kata laluan di bawah.',
   usingExistingPinLabel: 'Menggunakan PIN Sedia Ada',
   usingPasswordLabel: 'Menggunakan Kata Laluan',
   explainingTheInputMethods: 'Penerangan kaedah input',
@@ -740,7 +797,12 @@ export const ms: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Sila masukkan Nama Pertama anda.',
   pleaseEnterMiddleName: 'Sila masukkan Nama Tengah anda.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Nama Pertama tidak boleh kurang daripada ' + minLength + ' aksara dan lebih panjang daripada ' + maxLength + ' aksara.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Nama Pertama tidak boleh kurang daripada ' +
+    minLength +
+    ' aksara dan lebih panjang daripada ' +
+    maxLength +
+    ' aksara.',
   pleaseEnterDateOfBirth: 'Sila masukkan Tarikh Lahir',
   dateOfBirth: 'Tarikh Lahir',
   address: 'Alamat',

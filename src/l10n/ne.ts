@@ -80,8 +80,10 @@ export const ne: AppLocalizations = {
   pleaseSelectNationality: 'कृपया राष्ट्रियता चयन गर्नुहोस्।',
   pleaseEnterDateOfBirthFullStop: 'कृपया जन्म मिति प्रविष्ट गर्नुहोस्।',
   pleaseEnterYourLastName: 'कृपया आफ्नो थर प्रविष्ट गर्नुहोस्।',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'थर ' + minLength + ' वर्णभन्दा कम र ' + maxLength + ' वर्णभन्दा लामो हुनु हुँदैन।',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'बीचको नाम ' + minLength + ' वर्णभन्दा कम र ' + maxLength + ' वर्णभन्दा लामो हुनु हुँदैन।',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'थर ' + minLength + ' वर्णभन्दा कम र ' + maxLength + ' वर्णभन्दा लामो हुनु हुँदैन।',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'बीचको नाम ' + minLength + ' वर्णभन्दा कम र ' + maxLength + ' वर्णभन्दा लामो हुनु हुँदैन।',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'फाइलको आकार ' + maxSize + ' भन्दा बढी हुनु हुँदैन।',
 
   // Signing in and out
@@ -150,11 +152,13 @@ export const ne: AppLocalizations = {
   profileUnderReview: 'प्रोफाइल समीक्षामा',
   profileIsUnderReview: 'प्रोफाइल समीक्षामा छ',
   yourProfileIsUnderReview: 'तपाईंको प्रोफाइल समीक्षामा छ',
-  youWillBeNotifiedWhenApproved: 'तपाईंको प्रोफाइलका परिवर्तनहरू स्वीकृत भएपछि तपाईंलाई सूचित गरिनेछ।\n\nथप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्',
+  youWillBeNotifiedWhenApproved:
+    'तपाईंको प्रोफाइलका परिवर्तनहरू स्वीकृत भएपछि तपाईंलाई सूचित गरिनेछ।\n\nथप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्',
 
   // Expired identity document
   yourIdExpired: 'तपाईंको परिचयपत्रको म्याद सकियो',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'तपाईंको ' + documentName + ' को म्याद ' + expiryDate + ' मा सकियो। कृपया ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'तपाईंको ' + documentName + ' को म्याद ' + expiryDate + ' मा सकियो। कृपया ',
   editYourProfile: 'आफ्नो प्रोफाइल सम्पादन गर्नुहोस्',
   toUploadNewIdDocument: ' र नयाँ परिचयपत्र अपलोड गर्नुहोस्।',
   contactSupportFurtherQuestions: 'थप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्',
@@ -187,13 +191,19 @@ export const ne: AppLocalizations = {
   idVerificationInReview: 'परिचय प्रमाणीकरण समीक्षामा',
   idVerificationFailed: 'परिचय प्रमाणीकरण असफल भयो',
   looksLikeIdVerificationProblem: 'तपाईंको परिचय प्रमाणीकरणमा समस्या भएको जस्तो देखिन्छ। कृपया फेरि प्रयास गर्नुहोस्।',
-  unfortunatelyWeCouldntVerifyId: 'माफ गर्नुहोस्, हामीले तपाईंको परिचय सफलतापूर्वक प्रमाणित गर्न सकेनौं। कृपया फेरि प्रयास गर्नुहोस्। तपाईं अर्को परिचयपत्र प्रयोग गर्न सक्नुहुन्छ।',
+  unfortunatelyWeCouldntVerifyId:
+    'माफ गर्नुहोस्, हामीले तपाईंको परिचय सफलतापूर्वक प्रमाणित गर्न सकेनौं। कृपया फेरि प्रयास गर्नुहोस्। तपाईं अर्को परिचयपत्र प्रयोग गर्न सक्नुहुन्छ।',
   youExceededMaxRetryAttempts: 'तपाईंले पुनः प्रयासको अधिकतम सीमा नाघ्नुभयो। तैपनि तपाईं दर्ता प्रक्रिया जारी राख्न सक्नुहुन्छ।',
-  thankYouIdVerifiedRegistration: 'धैर्यका लागि धन्यवाद। हामीले तपाईंको परिचय विवरण सफलतापूर्वक प्रमाणित गर्यौं! कृपया दर्ता प्रक्रिया जारी राख्नुहोस्।',
-  thankYouIdScanRegistration: 'धैर्यका लागि धन्यवाद। हामीले तपाईंको परिचय स्क्यान विवरण सफलतापूर्वक जाँच गर्यौं! दर्तापछि पनि म्यानुअल समीक्षा हुन सक्छ। कृपया जारी राख्नुहोस्',
-  thankYouIdScanProfileUpdate: 'धैर्यका लागि धन्यवाद। हामीले तपाईंको परिचय स्क्यान विवरण सफलतापूर्वक जाँच गर्यौं! प्रोफाइल अद्यावधिकपछि पनि म्यानुअल समीक्षा हुन सक्छ। कृपया जारी राख्नुहोस्',
-  thanksForUpdatingIdVerified: 'आफ्नो प्रोफाइल अद्यावधिक गर्नुभएकोमा धन्यवाद। हामीले तपाईंको परिचय विवरण सफलतापूर्वक प्रमाणित गर्यौं!',
-  thanksForUpdatingProfileBlocked: 'आफ्नो प्रोफाइल अद्यावधिक गर्नुभएकोमा धन्यवाद। हामीले तपाईंको विवरण पूर्ण रूपमा प्रमाणित गर्न नसकेको जस्तो देखिन्छ। हामीले समीक्षा नगरेसम्म तपाईंको प्रोफाइल रोकिएको रहनेछ।',
+  thankYouIdVerifiedRegistration:
+    'धैर्यका लागि धन्यवाद। हामीले तपाईंको परिचय विवरण सफलतापूर्वक प्रमाणित गर्यौं! कृपया दर्ता प्रक्रिया जारी राख्नुहोस्।',
+  thankYouIdScanRegistration:
+    'धैर्यका लागि धन्यवाद। हामीले तपाईंको परिचय स्क्यान विवरण सफलतापूर्वक जाँच गर्यौं! दर्तापछि पनि म्यानुअल समीक्षा हुन सक्छ। कृपया जारी राख्नुहोस्',
+  thankYouIdScanProfileUpdate:
+    'धैर्यका लागि धन्यवाद। हामीले तपाईंको परिचय स्क्यान विवरण सफलतापूर्वक जाँच गर्यौं! प्रोफाइल अद्यावधिकपछि पनि म्यानुअल समीक्षा हुन सक्छ। कृपया जारी राख्नुहोस्',
+  thanksForUpdatingIdVerified:
+    'आफ्नो प्रोफाइल अद्यावधिक गर्नुभएकोमा धन्यवाद। हामीले तपाईंको परिचय विवरण सफलतापूर्वक प्रमाणित गर्यौं!',
+  thanksForUpdatingProfileBlocked:
+    'आफ्नो प्रोफाइल अद्यावधिक गर्नुभएकोमा धन्यवाद। हामीले तपाईंको विवरण पूर्ण रूपमा प्रमाणित गर्न नसकेको जस्तो देखिन्छ। हामीले समीक्षा नगरेसम्म तपाईंको प्रोफाइल रोकिएको रहनेछ।',
 
   // Beneficiary list, search and details
   addBeneficiary: 'लाभार्थी थप्नुहोस्',
@@ -217,7 +227,8 @@ export const ne: AppLocalizations = {
   // Duplicate beneficiaries
   duplicateBeneficiary: 'दोहोरिएको लाभार्थी',
   looksLikeDuplicateActive: 'यो पहिले नै रहेको सक्रिय लाभार्थीको दोहोरो जस्तो देखिन्छ। के तपाईं अगाडि बढ्न चाहनुहुन्छ?',
-  looksLikeDuplicateInactive: 'यो पहिले नै रहेको निष्क्रिय लाभार्थीको दोहोरो जस्तो देखिन्छ। के तपाईं अझै अगाडि बढ्न चाहनुहुन्छ? निष्क्रिय लाभार्थीलाई लाभार्थी सूचीबाट सक्रिय गर्नुहोस्।',
+  looksLikeDuplicateInactive:
+    'यो पहिले नै रहेको निष्क्रिय लाभार्थीको दोहोरो जस्तो देखिन्छ। के तपाईं अझै अगाडि बढ्न चाहनुहुन्छ? निष्क्रिय लाभार्थीलाई लाभार्थी सूचीबाट सक्रिय गर्नुहोस्।',
 
   // Beneficiary form
   beneficiaryName: 'लाभार्थीको नाम',
@@ -288,16 +299,22 @@ export const ne: AppLocalizations = {
 
   // Limits, account state and identity checks
   additionalDetailsRequired: 'रकम पठाउन सुरु गर्नुअघि केही थप विवरण आवश्यक छन्। आफ्नो प्रोफाइल यहाँ अद्यावधिक गर्नुहोस्।',
-  additionalDetailsRequiredContactSupport: 'रकम पठाउन सुरु गर्नुअघि केही थप विवरण आवश्यक छन्। थप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्। आफ्नो प्रोफाइल यहाँ अद्यावधिक गर्नुहोस्।',
-  transactionLimitReached: 'तपाईं आफ्नो कारोबार सीमामा पुग्नुभयो। आफ्ना कारोबारहरू जारी राख्न कृपया आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस्।',
+  additionalDetailsRequiredContactSupport:
+    'रकम पठाउन सुरु गर्नुअघि केही थप विवरण आवश्यक छन्। थप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्। आफ्नो प्रोफाइल यहाँ अद्यावधिक गर्नुहोस्।',
+  transactionLimitReached:
+    'तपाईं आफ्नो कारोबार सीमामा पुग्नुभयो। आफ्ना कारोबारहरू जारी राख्न कृपया आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस्।',
   accountBlockedCannotSend: 'तपाईंको खाता रोकिएकाले तपाईं रकम पठाउन सक्नुहुन्न। थप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्।',
   updateProfileToSendHigherAmounts: 'ठूला रकम पठाउन आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस्',
-  sendAmountLimitedInfo: 'प्रति कारोबार तपाईंले पठाउन सक्ने रकम हाल सीमित छ। कारोबारका क्रममा सीमा नाघेमा सीमाबारे बुझाउने सन्देश देखिनेछ। तपाईंले प्रोफाइल अद्यावधिक गरेपछि र तपाईंको विवरण प्रमाणित भएपछि यो सीमा हटाइनेछ।',
-  sendLimitsWhileVerifying: 'हामीले तपाईंको खाता प्रमाणित गर्दासम्म तपाईं निश्चित सीमासम्म रकम पठाउन जारी राख्न सक्नुहुन्छ। थप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्',
+  sendAmountLimitedInfo:
+    'प्रति कारोबार तपाईंले पठाउन सक्ने रकम हाल सीमित छ। कारोबारका क्रममा सीमा नाघेमा सीमाबारे बुझाउने सन्देश देखिनेछ। तपाईंले प्रोफाइल अद्यावधिक गरेपछि र तपाईंको विवरण प्रमाणित भएपछि यो सीमा हटाइनेछ।',
+  sendLimitsWhileVerifying:
+    'हामीले तपाईंको खाता प्रमाणित गर्दासम्म तपाईं निश्चित सीमासम्म रकम पठाउन जारी राख्न सक्नुहुन्छ। थप प्रश्न भएमा सहयोगलाई सम्पर्क गर्नुहोस्',
   complianceLimit: 'अनुपालन सीमा',
   affordabilityAmount: 'सामर्थ्य रकम',
-  identityChecksIntro: 'तपाईंको परिचय प्रमाणित गर्न र तपाईंलाई ठूला रकम पठाउन दिन हामीले केही जाँच गर्नुपर्छ। तपाईंले यी गर्नुपर्नेछ: १. आफ्नो परिचयपत्रको तस्बिर खिच्नुहोस्। २. सेल्फी खिच्नुहोस्। यो प्रक्रिया सुरु गर्न कृपया तलको बटनमा क्लिक गर्नुहोस् र स्क्रिनमा दिइएका निर्देशनहरू पालना गर्नुहोस्।',
-  verificationSkipLimits: 'तपाईं प्रमाणीकरण प्रक्रियामा असफल हुनुभयो वा यसलाई छोड्नुभयो भने पनि हाम्रो सेवा प्रयोग गर्न सक्नुहुन्छ, तर तपाईंलाई कम रकम मात्र पठाउन सीमित गरिन सक्छ।',
+  identityChecksIntro:
+    'तपाईंको परिचय प्रमाणित गर्न र तपाईंलाई ठूला रकम पठाउन दिन हामीले केही जाँच गर्नुपर्छ। तपाईंले यी गर्नुपर्नेछ: १. आफ्नो परिचयपत्रको तस्बिर खिच्नुहोस्। २. सेल्फी खिच्नुहोस्। यो प्रक्रिया सुरु गर्न कृपया तलको बटनमा क्लिक गर्नुहोस् र स्क्रिनमा दिइएका निर्देशनहरू पालना गर्नुहोस्।',
+  verificationSkipLimits:
+    'तपाईं प्रमाणीकरण प्रक्रियामा असफल हुनुभयो वा यसलाई छोड्नुभयो भने पनि हाम्रो सेवा प्रयोग गर्न सक्नुहुन्छ, तर तपाईंलाई कम रकम मात्र पठाउन सीमित गरिन सक्छ।',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'बैंक र शाखा प्रविष्ट गर्ने विधि',
@@ -454,7 +471,8 @@ export const ne: AppLocalizations = {
   enterSortCode: 'सर्ट कोड प्रविष्ट गर्नुहोस्',
   makeWithdrawRequest: 'रकम झिक्ने अनुरोध गर्नुहोस्',
   withdrawalRequestSuccessful: 'रकम झिक्ने अनुरोध सफल भयो',
-  withdrawalRequestSubmitted: 'तपाईंको रकम झिक्ने अनुरोध सफलतापूर्वक पेस गरियो। कृपया रकम तपाईंको खातामा ट्रान्सफर हुन केही समय दिनुहोस्।',
+  withdrawalRequestSubmitted:
+    'तपाईंको रकम झिक्ने अनुरोध सफलतापूर्वक पेस गरियो। कृपया रकम तपाईंको खातामा ट्रान्सफर हुन केही समय दिनुहोस्।',
   withdrawalRequestFailed: 'रकम झिक्ने अनुरोध असफल भयो',
   goBack: 'पछाडि जानुहोस्',
 
@@ -505,14 +523,16 @@ export const ne: AppLocalizations = {
   noBankAccountsAvailable: 'कुनै बैंक खाता उपलब्ध छैन',
   addBankAccount: 'बैंक खाता थप्नुहोस्',
   bankAccountCreated: 'बैंक खाता सफलतापूर्वक सिर्जना गरियो।',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + ' का लागि बैंक खाता थप्ने सुविधा अझै सक्रिय गरिएको छैन। कृपया ग्राहक सेवालाई सम्पर्क गर्नुहोस्',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + ' का लागि बैंक खाता थप्ने सुविधा अझै सक्रिय गरिएको छैन। कृपया ग्राहक सेवालाई सम्पर्क गर्नुहोस्',
   accountsLimitReached: 'तपाईं खाताको सीमामा पुग्नुभयो। तपाईं बढीमा 3 वटा खाता मात्र थप्न सक्नुहुन्छ।',
   lastUpdated: (updatedOn) => 'पछिल्लो अद्यावधिक: ' + updatedOn,
   updateAccountBalanceHint: 'खाताको ब्यालेन्स अद्यावधिक गर्न यहाँ क्लिक गर्नुहोस्।',
   removeBankAccount: 'बैंक खाता हटाउनुहोस्',
   deleteAction: 'मेटाउनुहोस्',
   confirmDelete: 'मेटाउने पुष्टि गर्नुहोस्',
-  deleteAccountConfirmation: (accountId) => 'के तपाईं खाता ' + accountId + ' मेटाउन निश्चित हुनुहुन्छ? यो कार्य फिर्ता गर्न सकिँदैन।',
+  deleteAccountConfirmation: (accountId) =>
+    'के तपाईं खाता ' + accountId + ' मेटाउन निश्चित हुनुहुन्छ? यो कार्य फिर्ता गर्न सकिँदैन।',
   bankAccountDeleted: 'बैंक खाता सफलतापूर्वक मेटाइयो।',
 
   // Linked cards and their history
@@ -524,7 +544,8 @@ export const ne: AppLocalizations = {
   filter: 'फिल्टर',
   saveFilter: 'फिल्टर सुरक्षित गर्नुहोस्',
   noActivity: 'कुनै गतिविधि छैन',
-  noActivityForDateRange: (fromDate, toDate) => 'मिति दायरा ' + fromDate + ' देखि ' + toDate + ' सम्म देखाउनका लागि कुनै गतिविधि छैन।',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'मिति दायरा ' + fromDate + ' देखि ' + toDate + ' सम्म देखाउनका लागि कुनै गतिविधि छैन।',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'केवाईसी भिडियो अपलोड गरियो',
@@ -535,9 +556,12 @@ export const ne: AppLocalizations = {
   bank: 'बैंक',
   addressLabel: 'ठेगाना',
   buildingNo: 'भवन नम्बर',
-  securityInfoRequiredMessage: 'हाम्रा सुरक्षा उपायअन्तर्गत, तपाईंले रकम पठाउन सुरु गर्नुअघि हामीलाई तपाईंबाट थप जानकारी चाहिन्छ। कृपया केही समय निकालेर आवश्यक विवरणसहित आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस्। तपाईंले यो चरण पूरा गरेपछि र हाम्रा कुनै एजेन्टले तपाईंको जानकारी प्रमाणित गरेपछि, तपाईं कुनै प्रतिबन्धबिना रकम पठाउन सक्नुहुनेछ। तपाईंको खाता पूर्ण रूपमा सक्रिय हुनेबित्तिकै हामी तपाईंलाई इमेलमार्फत सूचित गर्नेछौं।',
-  complianceLimitMessage: 'अनुपालन तथा ठगी रोकथामका कारण, तपाईंको खाताबाट पठाउन सकिने रकम हाल सीमित छ। रकम तपाईंले पठाउने देश र मुद्राअनुसार फरक हुन्छ। सीमा हटाउन र जुनसुकै रकम पठाउन कृपया आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस् र आवश्यक जानकारी दिनुहोस्। हाम्रा कुनै एजेन्टले तपाईंको विवरण समीक्षा गरेपछि, सीमा हटाइएको जानकारी हामी तपाईंलाई इमेलमार्फत दिनेछौं।',
-  profileUpdateApprovalNotice: 'तपाईंको प्रोफाइलका परिवर्तनहरू स्वीकृत भएपछि तपाईंलाई सूचित गरिनेछ।\n\nथप प्रश्न भएमा कृपया सहयोगलाई सम्पर्क गर्नुहोस्',
+  securityInfoRequiredMessage:
+    'हाम्रा सुरक्षा उपायअन्तर्गत, तपाईंले रकम पठाउन सुरु गर्नुअघि हामीलाई तपाईंबाट थप जानकारी चाहिन्छ। कृपया केही समय निकालेर आवश्यक विवरणसहित आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस्। तपाईंले यो चरण पूरा गरेपछि र हाम्रा कुनै एजेन्टले तपाईंको जानकारी प्रमाणित गरेपछि, तपाईं कुनै प्रतिबन्धबिना रकम पठाउन सक्नुहुनेछ। तपाईंको खाता पूर्ण रूपमा सक्रिय हुनेबित्तिकै हामी तपाईंलाई इमेलमार्फत सूचित गर्नेछौं।',
+  complianceLimitMessage:
+    'अनुपालन तथा ठगी रोकथामका कारण, तपाईंको खाताबाट पठाउन सकिने रकम हाल सीमित छ। रकम तपाईंले पठाउने देश र मुद्राअनुसार फरक हुन्छ। सीमा हटाउन र जुनसुकै रकम पठाउन कृपया आफ्नो प्रोफाइल अद्यावधिक गर्नुहोस् र आवश्यक जानकारी दिनुहोस्। हाम्रा कुनै एजेन्टले तपाईंको विवरण समीक्षा गरेपछि, सीमा हटाइएको जानकारी हामी तपाईंलाई इमेलमार्फत दिनेछौं।',
+  profileUpdateApprovalNotice:
+    'तपाईंको प्रोफाइलका परिवर्तनहरू स्वीकृत भएपछि तपाईंलाई सूचित गरिनेछ।\n\nथप प्रश्न भएमा कृपया सहयोगलाई सम्पर्क गर्नुहोस्',
   noNotificationsMessage: 'तपाईंका लागि हाल कुनै सूचना छैन।',
   noNotifications: 'कुनै सूचना छैन',
 
@@ -549,7 +573,15 @@ export const ne: AppLocalizations = {
   viewTransaction: 'कारोबार हेर्नुहोस्',
   processedDate: 'प्रक्रिया गरिएको मिति',
   creationDate: 'सिर्जना मिति',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'तपाईंले हालसालै यस्तै कारोबार सिर्जना गर्नुभयो। यो कारोबार अगाडि बढाउनु अघि हामी तपाईंलाई यसबारे जानकारी गराउन चाहन्छौं। कारोबार विवरण सिर्जना मिति: ' + creationDate + ' कारोबार सन्दर्भ: ' + transactionReference + ' स्थिति: ' + status + ' पठाइएको रकम: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'तपाईंले हालसालै यस्तै कारोबार सिर्जना गर्नुभयो। यो कारोबार अगाडि बढाउनु अघि हामी तपाईंलाई यसबारे जानकारी गराउन चाहन्छौं। कारोबार विवरण सिर्जना मिति: ' +
+    creationDate +
+    ' कारोबार सन्दर्भ: ' +
+    transactionReference +
+    ' स्थिति: ' +
+    status +
+    ' पठाइएको रकम: ' +
+    amountSent,
   similarTransaction: 'यस्तै कारोबार',
   confirm: 'पुष्टि गर्नुहोस्',
   enterConfirmationCodeReceived: 'कृपया इमेल / एसएमएसमा प्राप्त पुष्टि कोड प्रविष्ट गर्नुहोस्।',
@@ -594,7 +626,8 @@ export const ne: AppLocalizations = {
   verifyPhoneNumber: 'फोन नम्बर प्रमाणित गर्नुहोस्',
   verifyEmailAddress: 'इमेल ठेगाना प्रमाणित गर्नुहोस्',
   verifyEmailAndPhoneNumber: 'इमेल ठेगाना र फोन नम्बर प्रमाणित गर्नुहोस्',
-  enterVerificationCodeSentTo: (codeDestination) => 'कृपया हामीले तपाईंको ' + codeDestination + ' मा पठाएको प्रमाणीकरण कोड प्रविष्ट गर्नुहोस्।',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'कृपया हामीले तपाईंको ' + codeDestination + ' मा पठाएको प्रमाणीकरण कोड प्रविष्ट गर्नुहोस्।',
   mobilePhoneLowercase: 'मोबाइल फोन।',
   emailAddressLowercase: 'इमेल ठेगाना।',
   phoneOrEmailLowercase: 'फोन/इमेल',
@@ -610,8 +643,10 @@ export const ne: AppLocalizations = {
   enableFaceIdForFasterAccess: 'छिटो लगइनका लागि फेस आईडी सक्रिय गर्नुहोस्। ',
   enableDeviceBiometricAuthentication: 'यो उपकरणमा उपलब्ध बायोमेट्रिक प्रमाणीकरण सक्रिय गर्नुहोस्',
   useBiometricAuthentication: 'बायोमेट्रिक प्रमाणीकरण प्रयोग गर्नुहोस्',
-  biometricsNotActivatedOnDevice: 'तपाईंले आफ्नो उपकरणमा बायोमेट्रिक्स सक्रिय नगर्नुभएको देखियो। एपमा बायोमेट्रिक्स प्रयोग गर्न चाहनुहुन्छ भने तपाईंले आफ्नो उपकरणमा बायोमेट्रिक्स सक्रिय गर्नुपर्छ',
-  noAppSecurityPinSetUp: 'तपाईंको खातामा एपको सुरक्षा पिन सेट नगरिएको देखियो। बायोमेट्रिक्स सक्रिय गर्न तपाईंले छिटो लगइनका लागि एप पिन सेट गर्नुपर्छ।',
+  biometricsNotActivatedOnDevice:
+    'तपाईंले आफ्नो उपकरणमा बायोमेट्रिक्स सक्रिय नगर्नुभएको देखियो। एपमा बायोमेट्रिक्स प्रयोग गर्न चाहनुहुन्छ भने तपाईंले आफ्नो उपकरणमा बायोमेट्रिक्स सक्रिय गर्नुपर्छ',
+  noAppSecurityPinSetUp:
+    'तपाईंको खातामा एपको सुरक्षा पिन सेट नगरिएको देखियो। बायोमेट्रिक्स सक्रिय गर्न तपाईंले छिटो लगइनका लागि एप पिन सेट गर्नुपर्छ।',
 
   // App PIN and password
   setFourDigitPinCode: 'लगइनको चिन्ताबिना एप प्रयोग गर्न 4 अङ्कको पिन कोड सेट गर्नुहोस्।',
@@ -676,9 +711,11 @@ export const ne: AppLocalizations = {
   forgottenPassword: 'बिर्सिएको पासवर्ड',
   forgottenPasswordQuestion: 'पासवर्ड बिर्सनुभयो?',
   resetPasswordLabel: 'पासवर्ड रिसेट गर्नुहोस्',
-  enterTokenThenNewPassword: 'इमेल वा एसएमएसमार्फत भर्खरै प्राप्त टोकन नम्बर प्रविष्ट गर्नुहोस्। त्यसपछि आफ्नो नयाँ पासवर्ड प्रविष्ट गर्नुहोस्',
+  enterTokenThenNewPassword:
+    'इमेल वा एसएमएसमार्फत भर्खरै प्राप्त टोकन नम्बर प्रविष्ट गर्नुहोस्। त्यसपछि आफ्नो नयाँ पासवर्ड प्रविष्ट गर्नुहोस्',
   enterDateOfBirth: 'जन्म मिति प्रविष्ट गर्नुहोस्',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'कृपया आफ्नो दर्ता गरिएको ' + userNameKind + ' र जन्म मिति प्रविष्ट गर्नुहोस्।',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'कृपया आफ्नो दर्ता गरिएको ' + userNameKind + ' र जन्म मिति प्रविष्ट गर्नुहोस्।',
 
   // Two-factor verification code
   twoFactorAuthentication: 'दुई चरणको प्रमाणीकरण',
@@ -732,7 +769,8 @@ export const ne: AppLocalizations = {
   pinCanOnlyContainNumbers: 'पिनमा अङ्क मात्र हुन सक्छन्',
   enterToken: 'टोकन प्रविष्ट गर्नुहोस्',
   setupSecurityPin: 'सुरक्षा पिन सेटअप गर्नुहोस्',
-  changePinUsingExistingPin: 'हालको पिन प्रयोग गरेर आफ्नो पिन परिवर्तन गर्नुहोस्। तलको पासवर्ड विकल्पबाट पनि पिन अद्यावधिक गर्न सक्नुहुन्छ।',
+  changePinUsingExistingPin:
+    'हालको पिन प्रयोग गरेर आफ्नो पिन परिवर्तन गर्नुहोस्। तलको पासवर्ड विकल्पबाट पनि पिन अद्यावधिक गर्न सक्नुहुन्छ।',
   usingExistingPinLabel: 'हालको पिन प्रयोग गरेर',
   usingPasswordLabel: 'पासवर्ड प्रयोग गरेर',
   explainingTheInputMethods: 'प्रविष्टि विधिहरूको व्याख्या',
@@ -741,7 +779,8 @@ export const ne: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'कृपया आफ्नो पहिलो नाम प्रविष्ट गर्नुहोस्।',
   pleaseEnterMiddleName: 'कृपया आफ्नो बीचको नाम प्रविष्ट गर्नुहोस्।',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'पहिलो नाम ' + minLength + ' वर्णभन्दा कम र ' + maxLength + ' वर्णभन्दा लामो हुनु हुँदैन।',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'पहिलो नाम ' + minLength + ' वर्णभन्दा कम र ' + maxLength + ' वर्णभन्दा लामो हुनु हुँदैन।',
   pleaseEnterDateOfBirth: 'कृपया जन्म मिति प्रविष्ट गर्नुहोस्',
   dateOfBirth: 'जन्म मिति',
   address: 'ठेगाना',

@@ -94,8 +94,10 @@ export const nl: AppLocalizations = {
   pleaseSelectNationality: 'Selecteer de nationaliteit.',
   pleaseEnterDateOfBirthFullStop: 'Voer de geboortedatum in.',
   pleaseEnterYourLastName: 'Voer uw achternaam in.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'De achternaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'De tweede voornaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'De achternaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'De tweede voornaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Het bestand mag niet groter zijn dan ' + maxSize + '.',
 
   // Signing in and out
@@ -144,7 +146,8 @@ export const nl: AppLocalizations = {
 
   // Registration and consent
   remitterReferrerCode: 'Verwijzingscode van de afzender',
-  looksLikeFirstTimeHere: 'Het lijkt erop dat u hier voor het eerst bent. We hebben uw toestemming nodig om verder te gaan.',
+  looksLikeFirstTimeHere:
+    'Het lijkt erop dat u hier voor het eerst bent. We hebben uw toestemming nodig om verder te gaan.',
   termsAndConditions: 'Algemene voorwaarden',
   termsAndConditionsLink: 'algemene voorwaarden ',
   andLabel: 'en ',
@@ -164,7 +167,8 @@ export const nl: AppLocalizations = {
   profileUnderReview: 'Profiel in beoordeling',
   profileIsUnderReview: 'Het profiel wordt beoordeeld',
   yourProfileIsUnderReview: 'Uw profiel wordt beoordeeld',
-  youWillBeNotifiedWhenApproved: 'U krijgt bericht zodra uw profielwijzigingen zijn goedgekeurd.\n\nNeem contact op met support als u nog vragen heeft',
+  youWillBeNotifiedWhenApproved:
+    'U krijgt bericht zodra uw profielwijzigingen zijn goedgekeurd.\n\nNeem contact op met support als u nog vragen heeft',
 
   // Expired identity document
   yourIdExpired: 'Uw identiteitsbewijs is verlopen',
@@ -196,18 +200,26 @@ export const nl: AppLocalizations = {
   ifIdVerificationFails: 'Als de identiteitsverificatie mislukt, kunt u uw registratie toch voortzetten.',
   thisActionWillCancelVerification: 'Hiermee annuleert u uw verificatie. Weet u zeker dat u deze wilt annuleren?',
   completingYourIdVerification: 'Uw identiteitsverificatie wordt afgerond',
-  weAreFinalisingIdVerification: 'We ronden uw identiteitsverificatie af. Een ogenblik geduld terwijl we dit proces voltooien.',
+  weAreFinalisingIdVerification:
+    'We ronden uw identiteitsverificatie af. Een ogenblik geduld terwijl we dit proces voltooien.',
   idScanCheckComplete: 'Controle van scan identiteitsbewijs voltooid',
   idVerificationInReview: 'Identiteitsverificatie in beoordeling',
   idVerificationFailed: 'Identiteitsverificatie mislukt',
   looksLikeIdVerificationProblem: 'Er lijkt een probleem te zijn met uw identiteitsverificatie. Probeer het opnieuw.',
-  unfortunatelyWeCouldntVerifyId: 'Helaas konden we uw identiteitsbewijs niet verifiëren. Probeer het opnieuw. U kunt ook een ander identiteitsbewijs gebruiken.',
-  youExceededMaxRetryAttempts: 'U heeft het maximale aantal pogingen overschreden. U kunt de registratie echter wel voortzetten.',
-  thankYouIdVerifiedRegistration: 'Bedankt voor uw geduld. We hebben de gegevens van uw identiteitsbewijs geverifieerd! Ga verder met de registratie.',
-  thankYouIdScanRegistration: 'Bedankt voor uw geduld. We hebben de scan van uw identiteitsbewijs gecontroleerd! Na de registratie kan nog een handmatige beoordeling volgen. Ga verder',
-  thankYouIdScanProfileUpdate: 'Bedankt voor uw geduld. We hebben de scan van uw identiteitsbewijs gecontroleerd! Na het bijwerken van uw profiel kan nog een handmatige beoordeling volgen. Ga verder',
-  thanksForUpdatingIdVerified: 'Bedankt voor het bijwerken van uw profiel. We hebben de gegevens van uw identiteitsbewijs geverifieerd!',
-  thanksForUpdatingProfileBlocked: 'Bedankt voor het bijwerken van uw profiel. We konden uw gegevens niet volledig verifiëren. Uw profiel blijft geblokkeerd totdat we het hebben beoordeeld.',
+  unfortunatelyWeCouldntVerifyId:
+    'Helaas konden we uw identiteitsbewijs niet verifiëren. Probeer het opnieuw. U kunt ook een ander identiteitsbewijs gebruiken.',
+  youExceededMaxRetryAttempts:
+    'U heeft het maximale aantal pogingen overschreden. U kunt de registratie echter wel voortzetten.',
+  thankYouIdVerifiedRegistration:
+    'Bedankt voor uw geduld. We hebben de gegevens van uw identiteitsbewijs geverifieerd! Ga verder met de registratie.',
+  thankYouIdScanRegistration:
+    'Bedankt voor uw geduld. We hebben de scan van uw identiteitsbewijs gecontroleerd! Na de registratie kan nog een handmatige beoordeling volgen. Ga verder',
+  thankYouIdScanProfileUpdate:
+    'Bedankt voor uw geduld. We hebben de scan van uw identiteitsbewijs gecontroleerd! Na het bijwerken van uw profiel kan nog een handmatige beoordeling volgen. Ga verder',
+  thanksForUpdatingIdVerified:
+    'Bedankt voor het bijwerken van uw profiel. We hebben de gegevens van uw identiteitsbewijs geverifieerd!',
+  thanksForUpdatingProfileBlocked:
+    'Bedankt voor het bijwerken van uw profiel. We konden uw gegevens niet volledig verifiëren. Uw profiel blijft geblokkeerd totdat we het hebben beoordeeld.',
 
   // List, search and details
   addBeneficiary: 'Begunstigde toevoegen',
@@ -231,7 +243,8 @@ export const nl: AppLocalizations = {
   // Duplicates
   duplicateBeneficiary: 'Dubbele begunstigde',
   looksLikeDuplicateActive: 'Dit lijkt een duplicaat van een bestaande actieve begunstigde. Wilt u doorgaan?',
-  looksLikeDuplicateInactive: 'Dit lijkt een duplicaat van een bestaande inactieve begunstigde. Wilt u toch doorgaan? Schakel de uitgeschakelde begunstigde in via de lijst met begunstigden.',
+  looksLikeDuplicateInactive:
+    'Dit lijkt een duplicaat van een bestaande inactieve begunstigde. Wilt u toch doorgaan? Schakel de uitgeschakelde begunstigde in via de lijst met begunstigden.',
 
   // Beneficiary form
   beneficiaryName: 'Naam begunstigde',
@@ -267,7 +280,8 @@ export const nl: AppLocalizations = {
   rates: 'Koersen',
   ratesShownIndicative: 'De getoonde koersen zijn indicatief en kunnen afwijken van de werkelijke koersen',
   amountsDisplayedIndicator: 'De getoonde bedragen zijn slechts een indicatie en kunnen per transactie verschillen',
-  changesWillBeRecalculated: 'Zodra een nieuw bedrag is ingevoerd of de betaalmethode is gewijzigd, worden de wijzigingen opnieuw berekend',
+  changesWillBeRecalculated:
+    'Zodra een nieuw bedrag is ingevoerd of de betaalmethode is gewijzigd, worden de wijzigingen opnieuw berekend',
   promotionsApplied: 'Toegepaste acties',
 
   // Completion and confirmation
@@ -278,7 +292,8 @@ export const nl: AppLocalizations = {
   smsPayoutMobileNumber: 'Mobiel nummer voor sms bij uitbetaling',
   pleaseEnterSmsConfirmationCode: 'Voer de bevestigingscode uit uw sms in.',
   paymentAndBeneficiaryInfo: 'Betalings- en begunstigdegegevens',
-  consentToProcessData: 'Ik geef Calvora toestemming om mijn gegevens te verwerken en ga akkoord met de voorwaarden van de',
+  consentToProcessData:
+    'Ik geef Calvora toestemming om mijn gegevens te verwerken en ga akkoord met de voorwaarden van de',
 
   // Payment
   selectPaymentMethod,
@@ -301,17 +316,25 @@ export const nl: AppLocalizations = {
   transactionCreditedTo: 'De transactie is met succes bijgeschreven op',
 
   // Limits, account state and identity checks
-  additionalDetailsRequired: 'Er zijn enkele aanvullende gegevens nodig voordat u geld kunt verzenden. Werk hier uw profiel bij.',
-  additionalDetailsRequiredContactSupport: 'Er zijn enkele aanvullende gegevens nodig voordat u geld kunt verzenden. Neem contact op met support als u nog vragen heeft. Werk hier uw profiel bij.',
-  transactionLimitReached: 'U heeft uw transactielimiet bereikt. Werk uw profiel bij om verder te gaan met uw transacties.',
-  accountBlockedCannotSend: 'U kunt geen geld verzenden omdat uw account is geblokkeerd. Neem contact op met support als u nog vragen heeft.',
+  additionalDetailsRequired:
+    'Er zijn enkele aanvullende gegevens nodig voordat u geld kunt verzenden. Werk hier uw profiel bij.',
+  additionalDetailsRequiredContactSupport:
+    'Er zijn enkele aanvullende gegevens nodig voordat u geld kunt verzenden. Neem contact op met support als u nog vragen heeft. Werk hier uw profiel bij.',
+  transactionLimitReached:
+    'U heeft uw transactielimiet bereikt. Werk uw profiel bij om verder te gaan met uw transacties.',
+  accountBlockedCannotSend:
+    'U kunt geen geld verzenden omdat uw account is geblokkeerd. Neem contact op met support als u nog vragen heeft.',
   updateProfileToSendHigherAmounts: 'Werk uw profiel bij om hogere bedragen te verzenden',
-  sendAmountLimitedInfo: 'Het bedrag dat u per transactie kunt verzenden, is momenteel beperkt. Als u tijdens een transactie de limiet overschrijdt, verschijnt er een melding met uitleg over de limieten. Zodra u uw profiel heeft bijgewerkt en uw gegevens zijn geverifieerd, wordt deze beperking opgeheven.',
-  sendLimitsWhileVerifying: 'U kunt tot bepaalde limieten geld blijven verzenden terwijl we uw account verifiëren. Neem contact op met support als u nog vragen heeft',
+  sendAmountLimitedInfo:
+    'Het bedrag dat u per transactie kunt verzenden, is momenteel beperkt. Als u tijdens een transactie de limiet overschrijdt, verschijnt er een melding met uitleg over de limieten. Zodra u uw profiel heeft bijgewerkt en uw gegevens zijn geverifieerd, wordt deze beperking opgeheven.',
+  sendLimitsWhileVerifying:
+    'U kunt tot bepaalde limieten geld blijven verzenden terwijl we uw account verifiëren. Neem contact op met support als u nog vragen heeft',
   complianceLimit: 'Compliancelimiet',
   affordabilityAmount: 'Betaalbaar bedrag',
-  identityChecksIntro: 'We moeten enkele controles uitvoeren om uw identiteit te verifiëren en u hogere bedragen te laten verzenden. U moet: 1. een foto maken van uw identiteitsbewijs. 2. een selfie maken. Klik op de knop hieronder om dit proces te starten en volg de instructies op het scherm.',
-  verificationSkipLimits: 'Als u de verificatie niet doorstaat of overslaat, kunt u onze dienst nog steeds gebruiken, maar kunt u mogelijk alleen lagere bedragen verzenden.',
+  identityChecksIntro:
+    'We moeten enkele controles uitvoeren om uw identiteit te verifiëren en u hogere bedragen te laten verzenden. U moet: 1. een foto maken van uw identiteitsbewijs. 2. een selfie maken. Klik op de knop hieronder om dit proces te starten en volg de instructies op het scherm.',
+  verificationSkipLimits:
+    'Als u de verificatie niet doorstaat of overslaat, kunt u onze dienst nog steeds gebruiken, maar kunt u mogelijk alleen lagere bedragen verzenden.',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'Invoermethode voor bank en filiaal',
@@ -334,7 +357,8 @@ export const nl: AppLocalizations = {
 
   // Card
   cardNumber: 'Kaartnummer',
-  cardNumberLengthRange: (minLength, maxLength) => 'Het kaartnummer moet tussen ' + minLength + ' en ' + maxLength + ' cijfers lang zijn.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Het kaartnummer moet tussen ' + minLength + ' en ' + maxLength + ' cijfers lang zijn.',
 
   // Cash collection
   collectionPointCity: 'Plaats ophaalpunt',
@@ -418,14 +442,17 @@ export const nl: AppLocalizations = {
   confirmLoadWallet: 'Opwaardering portemonnee bevestigen',
   myWalletRef: 'Mijn portemonneekenmerk',
   myWalletReferenceLabel: 'Mijn portemonneereferentie: ',
-  paymentReceivedWalletUpdate: 'Betaling ontvangen. Het kan even duren voordat het saldo van uw portemonnee is bijgewerkt.',
+  paymentReceivedWalletUpdate:
+    'Betaling ontvangen. Het kan even duren voordat het saldo van uw portemonnee is bijgewerkt.',
   transactionBeingProcessed: 'Uw transactie wordt momenteel verwerkt',
   pendingWalletLoads: 'Openstaande opwaarderingen van de portemonnee',
   pendingWalletLoadTransaction: 'Openstaande opwaardeertransactie van de portemonnee',
   noPendingWallets: 'Geen openstaande opwaarderingen van de portemonnee',
-  pendingWalletsHint: 'Zodra u via de pagina Portemonnee opwaarderen een opwaardering heeft aangemaakt, ziet u uw openstaande opwaarderingen hier.',
+  pendingWalletsHint:
+    'Zodra u via de pagina Portemonnee opwaarderen een opwaardering heeft aangemaakt, ziet u uw openstaande opwaarderingen hier.',
   confirmCancellation: 'Annulering bevestigen',
-  cancelWalletTransferWarning: 'Na het annuleren van deze portemonnee-overboeking kunt u deze niet meer openen op de pagina Activiteiten.',
+  cancelWalletTransferWarning:
+    'Na het annuleren van deze portemonnee-overboeking kunt u deze niet meer openen op de pagina Activiteiten.',
   walletTransactionCancelled: 'De portemonneetransactie is geannuleerd',
   returnLabel: 'Terug',
 
@@ -437,12 +464,14 @@ export const nl: AppLocalizations = {
   walletBalanceTransferComplete: 'Overboeking van portemonneesaldo voltooid',
   walletTransferUnsuccessful: 'De portemonnee-overboeking is mislukt, probeer het opnieuw',
   sendToWallet: 'Naar portemonnee verzenden',
-  toBeginWalletTransactions: 'Zoek op het e-mailadres van een begunstigde om portemonneetransacties te kunnen aanmaken.',
+  toBeginWalletTransactions:
+    'Zoek op het e-mailadres van een begunstigde om portemonneetransacties te kunnen aanmaken.',
 
   // Wallet activity
   seeActivity: 'Activiteit bekijken',
   activities: 'Activiteiten',
-  walletActivitiesDisplayedHere: 'Alle activiteiten van uw portemonnee worden hier weergegeven, zodat u ze kunt bekijken en controleren.',
+  walletActivitiesDisplayedHere:
+    'Alle activiteiten van uw portemonnee worden hier weergegeven, zodat u ze kunt bekijken en controleren.',
   timeAndDate: 'Tijd en datum',
   balance: 'Saldo',
   beforeBalance: 'Saldo vooraf',
@@ -468,7 +497,8 @@ export const nl: AppLocalizations = {
   enterSortCode: 'Bankcode invoeren',
   makeWithdrawRequest: 'Opname aanvragen',
   withdrawalRequestSuccessful: 'Opnameverzoek gelukt',
-  withdrawalRequestSubmitted: 'Uw opnameverzoek is ingediend. Het kan even duren voordat het geld naar uw rekening is overgemaakt.',
+  withdrawalRequestSubmitted:
+    'Uw opnameverzoek is ingediend. Het kan even duren voordat het geld naar uw rekening is overgemaakt.',
   withdrawalRequestFailed: 'Opnameverzoek mislukt',
   goBack: 'Terug',
 
@@ -491,7 +521,8 @@ export const nl: AppLocalizations = {
   pleaseEnterReferralCode: 'Voer uw verwijzingscode in.',
   noReferralCodeFound: 'Geen verwijzingscode gevonden',
   shareReferralCode: 'Verwijzingscode delen',
-  referralShareMessage: (userReferralCode) => 'Gebruik mijn verwijzingscode ' + userReferralCode + ' om je aan te melden bij',
+  referralShareMessage: (userReferralCode) =>
+    'Gebruik mijn verwijzingscode ' + userReferralCode + ' om je aan te melden bij',
 
   // QR codes
   generateQrCode: 'QR-code genereren',
@@ -512,21 +543,26 @@ export const nl: AppLocalizations = {
   notifications: 'Meldingen',
   pushNotifications: 'Pushmeldingen',
   enablePushNotifications: 'Pushmeldingen inschakelen',
-  enablePushNotificationsPrompt: 'Schakel pushmeldingen in om updates over uw transacties en andere belangrijke informatie te ontvangen.',
+  enablePushNotificationsPrompt:
+    'Schakel pushmeldingen in om updates over uw transacties en andere belangrijke informatie te ontvangen.',
 
   // Linked bank accounts
   bankAccounts: 'Bankrekeningen',
   noBankAccountsAvailable: 'Geen bankrekeningen beschikbaar',
   addBankAccount: 'Bankrekening toevoegen',
   bankAccountCreated: 'De bankrekening is aangemaakt.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Het toevoegen van een bankrekening voor ' + partnerCode + ' is nog niet ingeschakeld. Neem contact op met de klantenservice',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Het toevoegen van een bankrekening voor ' +
+    partnerCode +
+    ' is nog niet ingeschakeld. Neem contact op met de klantenservice',
   accountsLimitReached: 'U heeft het maximale aantal rekeningen bereikt. U kunt maximaal 3 rekeningen toevoegen.',
   lastUpdated: (updatedOn) => 'Laatst bijgewerkt: ' + updatedOn,
   updateAccountBalanceHint: 'Klik hier om het rekeningsaldo bij te werken.',
   removeBankAccount: 'Bankrekening verwijderen',
   deleteAction: 'Verwijderen',
   confirmDelete: 'Verwijderen bevestigen',
-  deleteAccountConfirmation: (accountId) => 'Weet u zeker dat u de rekening ' + accountId + ' wilt verwijderen? Deze actie kan niet ongedaan worden gemaakt.',
+  deleteAccountConfirmation: (accountId) =>
+    'Weet u zeker dat u de rekening ' + accountId + ' wilt verwijderen? Deze actie kan niet ongedaan worden gemaakt.',
   bankAccountDeleted: 'De bankrekening is verwijderd.',
 
   // Linked cards and their history
@@ -538,7 +574,8 @@ export const nl: AppLocalizations = {
   filter: 'Filteren',
   saveFilter: 'Filter opslaan',
   noActivity: 'Geen activiteit',
-  noActivityForDateRange: (fromDate, toDate) => 'Geen activiteit in de periode van ' + fromDate + ' tot ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Geen activiteit in de periode van ' + fromDate + ' tot ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'De KYC-video is geüpload',
@@ -549,9 +586,12 @@ export const nl: AppLocalizations = {
   bank: 'Bankinstelling',
   addressLabel: 'Adresgegevens',
   buildingNo: 'Huisnummer',
-  securityInfoRequiredMessage: 'Als onderdeel van onze beveiligingsmaatregelen hebben we aanvullende informatie van u nodig voordat u geld kunt verzenden. Neem even de tijd om uw profiel aan te vullen met de vereiste gegevens. Zodra u deze stap heeft voltooid en een van onze medewerkers uw gegevens heeft geverifieerd, kunt u zonder beperkingen geld verzenden. We laten u per e-mail weten zodra uw account volledig is geactiveerd.',
-  complianceLimitMessage: 'Om redenen van compliance en fraudepreventie is uw account momenteel beperkt in de bedragen die u kunt verzenden. De bedragen verschillen per land waarnaar u verzendt en per valuta. Werk uw profiel bij en verstrek de vereiste informatie om de limiet op te heffen en elk bedrag te kunnen verzenden. Zodra een van onze medewerkers uw gegevens heeft beoordeeld, laten we u per e-mail weten dat de limieten zijn opgeheven.',
-  profileUpdateApprovalNotice: 'U krijgt bericht zodra uw profielwijzigingen zijn goedgekeurd.\n\nNeem contact op met support als u nog vragen heeft',
+  securityInfoRequiredMessage:
+    'Als onderdeel van onze beveiligingsmaatregelen hebben we aanvullende informatie van u nodig voordat u geld kunt verzenden. Neem even de tijd om uw profiel aan te vullen met de vereiste gegevens. Zodra u deze stap heeft voltooid en een van onze medewerkers uw gegevens heeft geverifieerd, kunt u zonder beperkingen geld verzenden. We laten u per e-mail weten zodra uw account volledig is geactiveerd.',
+  complianceLimitMessage:
+    'Om redenen van compliance en fraudepreventie is uw account momenteel beperkt in de bedragen die u kunt verzenden. De bedragen verschillen per land waarnaar u verzendt en per valuta. Werk uw profiel bij en verstrek de vereiste informatie om de limiet op te heffen en elk bedrag te kunnen verzenden. Zodra een van onze medewerkers uw gegevens heeft beoordeeld, laten we u per e-mail weten dat de limieten zijn opgeheven.',
+  profileUpdateApprovalNotice:
+    'U krijgt bericht zodra uw profielwijzigingen zijn goedgekeurd.\n\nNeem contact op met support als u nog vragen heeft',
   noNotificationsMessage: 'U heeft momenteel geen meldingen.',
   noNotifications: 'Geen meldingen',
 
@@ -563,7 +603,15 @@ export const nl: AppLocalizations = {
   viewTransaction: 'Transactie bekijken',
   processedDate: 'Verwerkingsdatum',
   creationDate: 'Aanmaakdatum',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'U heeft onlangs een soortgelijke transactie aangemaakt. We wilden u hiervan op de hoogte stellen voordat u met deze transactie verderging. Transactiegegevens Aanmaakdatum: ' + creationDate + ' Transactiereferentie: ' + transactionReference + ' Status: ' + status + ' Verzonden bedrag: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'U heeft onlangs een soortgelijke transactie aangemaakt. We wilden u hiervan op de hoogte stellen voordat u met deze transactie verderging. Transactiegegevens Aanmaakdatum: ' +
+    creationDate +
+    ' Transactiereferentie: ' +
+    transactionReference +
+    ' Status: ' +
+    status +
+    ' Verzonden bedrag: ' +
+    amountSent,
   similarTransaction: 'Soortgelijke transactie',
   confirm: 'Bevestigen',
   enterConfirmationCodeReceived: 'Voer de bevestigingscode in die u per e-mail / sms heeft ontvangen.',
@@ -608,7 +656,8 @@ export const nl: AppLocalizations = {
   verifyPhoneNumber: 'Telefoonnummer verifiëren',
   verifyEmailAddress: 'E-mailadres verifiëren',
   verifyEmailAndPhoneNumber: 'E-mailadres en telefoonnummer verifiëren',
-  enterVerificationCodeSentTo: (codeDestination) => 'Voer de verificatiecode in die we naar uw ' + codeDestination + ' hebben verzonden',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Voer de verificatiecode in die we naar uw ' + codeDestination + ' hebben verzonden',
   mobilePhoneLowercase: 'mobiele telefoon.',
   emailAddressLowercase: 'e-mailadres.',
   phoneOrEmailLowercase: 'telefoon/e-mail',
@@ -624,8 +673,10 @@ export const nl: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Schakel Face ID in om sneller in te loggen. ',
   enableDeviceBiometricAuthentication: 'Schakel de biometrische verificatie in die op dit apparaat beschikbaar is',
   useBiometricAuthentication: 'Biometrische verificatie gebruiken',
-  biometricsNotActivatedOnDevice: 'We zien dat u biometrie niet heeft geactiveerd op uw apparaat. Als u biometrie in de app wilt gebruiken, moet u biometrie activeren op uw apparaat',
-  noAppSecurityPinSetUp: 'We zien dat u geen beveiligingspincode voor de app heeft ingesteld in uw account. Om biometrie in te schakelen, moet u een app-pincode instellen om sneller in te loggen.',
+  biometricsNotActivatedOnDevice:
+    'We zien dat u biometrie niet heeft geactiveerd op uw apparaat. Als u biometrie in de app wilt gebruiken, moet u biometrie activeren op uw apparaat',
+  noAppSecurityPinSetUp:
+    'We zien dat u geen beveiligingspincode voor de app heeft ingesteld in uw account. Om biometrie in te schakelen, moet u een app-pincode instellen om sneller in te loggen.',
 
   // App PIN and password
   setFourDigitPinCode: 'Stel een pincode van 4 cijfers in om de app te openen zonder u zorgen te maken over inloggen.',
@@ -689,7 +740,8 @@ export const nl: AppLocalizations = {
   forgottenPassword: 'Wachtwoord vergeten',
   forgottenPasswordQuestion: 'Wachtwoord vergeten?',
   resetPasswordLabel: 'Wachtwoord opnieuw instellen',
-  enterTokenThenNewPassword: 'Voer het beveiligingstoken in dat u zojuist per e-mail of sms heeft ontvangen. Voer daarna uw nieuwe wachtwoord in',
+  enterTokenThenNewPassword:
+    'Voer het beveiligingstoken in dat u zojuist per e-mail of sms heeft ontvangen. Voer daarna uw nieuwe wachtwoord in',
   enterDateOfBirth: 'Geboortedatum invoeren',
   enterRegisteredIdAndBirthDate: (userNameKind) => 'Voer uw geregistreerde ' + userNameKind + ' en geboortedatum in',
 
@@ -744,7 +796,8 @@ export const nl: AppLocalizations = {
   pinCanOnlyContainNumbers: 'De pincode mag alleen cijfers bevatten',
   enterToken: 'Beveiligingstoken invoeren',
   setupSecurityPin: 'Beveiligingspincode instellen',
-  changePinUsingExistingPin: 'Wijzig uw pincode met uw huidige pincode. U kunt de pincode ook wijzigen met de wachtwoordoptie hieronder.',
+  changePinUsingExistingPin:
+    'Wijzig uw pincode met uw huidige pincode. U kunt de pincode ook wijzigen met de wachtwoordoptie hieronder.',
   usingExistingPinLabel: 'Met huidige pincode',
   usingPasswordLabel: 'Met wachtwoord',
   explainingTheInputMethods,
@@ -753,7 +806,8 @@ export const nl: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Voer uw voornaam in.',
   pleaseEnterMiddleName: 'Voer uw tweede voornaam in.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'De voornaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'De voornaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
   pleaseEnterDateOfBirth: 'Voer de geboortedatum in',
   dateOfBirth: 'Geboortedatum',
   address: tr.address,

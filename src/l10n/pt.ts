@@ -81,8 +81,10 @@ export const pt: AppLocalizations = {
   pleaseSelectNationality: 'Por favor, selecione a nacionalidade.',
   pleaseEnterDateOfBirthFullStop: 'Por favor, insira a data de nascimento.',
   pleaseEnterYourLastName: 'Por favor, insira seu sobrenome.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'O sobrenome não pode ter menos de ' + minLength + ' caracteres nem mais de ' + maxLength + ' caracteres.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'O nome do meio não pode ter menos de ' + minLength + ' caracteres nem mais de ' + maxLength + ' caracteres.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'O sobrenome não pode ter menos de ' + minLength + ' caracteres nem mais de ' + maxLength + ' caracteres.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'O nome do meio não pode ter menos de ' + minLength + ' caracteres nem mais de ' + maxLength + ' caracteres.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'O tamanho do arquivo não deve ser maior que ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -151,11 +153,13 @@ export const pt: AppLocalizations = {
   profileUnderReview: 'Perfil em análise',
   profileIsUnderReview: 'O perfil está em análise',
   yourProfileIsUnderReview: 'Seu perfil está em análise',
-  youWillBeNotifiedWhenApproved: 'Você será notificado quando as atualizações do seu perfil forem aprovadas.\n\nEntre em contato com o suporte se tiver mais dúvidas',
+  youWillBeNotifiedWhenApproved:
+    'Você será notificado quando as atualizações do seu perfil forem aprovadas.\n\nEntre em contato com o suporte se tiver mais dúvidas',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'Seu documento de identidade expirou',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Seu ' + documentName + ' expirou em ' + expiryDate + '. Por favor, ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Seu ' + documentName + ' expirou em ' + expiryDate + '. Por favor, ',
   editYourProfile: 'edite seu perfil',
   toUploadNewIdDocument: ' para enviar um novo documento de identidade.',
   contactSupportFurtherQuestions: 'Entre em contato com o suporte se tiver mais dúvidas',
@@ -181,20 +185,30 @@ export const pt: AppLocalizations = {
   quickAndSimpleIdVerification: 'Verificação de identidade rápida e simples em segundos',
   startIdVerification: 'Iniciar verificação de identidade',
   ifIdVerificationFails: 'Se a verificação de identidade falhar, você ainda poderá continuar seu cadastro.',
-  thisActionWillCancelVerification: 'Esta ação cancelará seu processo de verificação. Tem certeza de que deseja cancelá-lo?',
+  thisActionWillCancelVerification:
+    'Esta ação cancelará seu processo de verificação. Tem certeza de que deseja cancelá-lo?',
   completingYourIdVerification: 'Concluindo sua verificação de identidade',
-  weAreFinalisingIdVerification: 'Estamos finalizando sua verificação de identidade. Aguarde enquanto concluímos este processo.',
+  weAreFinalisingIdVerification:
+    'Estamos finalizando sua verificação de identidade. Aguarde enquanto concluímos este processo.',
   idScanCheckComplete: 'Verificação da digitalização do documento concluída',
   idVerificationInReview: 'Verificação de identidade em análise',
   idVerificationFailed: 'Falha na verificação de identidade',
-  looksLikeIdVerificationProblem: 'Parece que houve um problema com sua verificação de identidade. Por favor, tente novamente.',
-  unfortunatelyWeCouldntVerifyId: 'Infelizmente não conseguimos verificar sua identidade. Por favor, tente novamente. Você pode usar outro documento de identidade.',
-  youExceededMaxRetryAttempts: 'Você excedeu o número máximo de tentativas. No entanto, ainda pode continuar o processo de cadastro.',
-  thankYouIdVerifiedRegistration: 'Obrigado pela paciência. Verificamos com sucesso os dados do seu documento de identidade! Por favor, continue o processo de cadastro.',
-  thankYouIdScanRegistration: 'Obrigado pela paciência. Verificamos com sucesso a digitalização do seu documento de identidade! Ainda poderá haver uma análise manual após o cadastro. Por favor, continue',
-  thankYouIdScanProfileUpdate: 'Obrigado pela paciência. Verificamos com sucesso a digitalização do seu documento de identidade! Ainda poderá haver uma análise manual após a atualização do perfil. Por favor, continue',
-  thanksForUpdatingIdVerified: 'Obrigado por atualizar seu perfil. Verificamos com sucesso os dados do seu documento de identidade!',
-  thanksForUpdatingProfileBlocked: 'Obrigado por atualizar seu perfil. Parece que não conseguimos verificar totalmente seus dados. Seu perfil permanecerá bloqueado até que o analisemos.',
+  looksLikeIdVerificationProblem:
+    'Parece que houve um problema com sua verificação de identidade. Por favor, tente novamente.',
+  unfortunatelyWeCouldntVerifyId:
+    'Infelizmente não conseguimos verificar sua identidade. Por favor, tente novamente. Você pode usar outro documento de identidade.',
+  youExceededMaxRetryAttempts:
+    'Você excedeu o número máximo de tentativas. No entanto, ainda pode continuar o processo de cadastro.',
+  thankYouIdVerifiedRegistration:
+    'Obrigado pela paciência. Verificamos com sucesso os dados do seu documento de identidade! Por favor, continue o processo de cadastro.',
+  thankYouIdScanRegistration:
+    'Obrigado pela paciência. Verificamos com sucesso a digitalização do seu documento de identidade! Ainda poderá haver uma análise manual após o cadastro. Por favor, continue',
+  thankYouIdScanProfileUpdate:
+    'Obrigado pela paciência. Verificamos com sucesso a digitalização do seu documento de identidade! Ainda poderá haver uma análise manual após a atualização do perfil. Por favor, continue',
+  thanksForUpdatingIdVerified:
+    'Obrigado por atualizar seu perfil. Verificamos com sucesso os dados do seu documento de identidade!',
+  thanksForUpdatingProfileBlocked:
+    'Obrigado por atualizar seu perfil. Parece que não conseguimos verificar totalmente seus dados. Seu perfil permanecerá bloqueado até que o analisemos.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Adicionar beneficiário',
@@ -202,7 +216,8 @@ export const pt: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Pesquisar beneficiário por e-mail ou número de telefone...',
   noBeneficiariesAvailable: 'Nenhum beneficiário disponível',
   noBeneficiaryFound: 'Nenhum beneficiário encontrado',
-  noBeneficiaryFoundForQuery: 'Nenhum beneficiário encontrado para sua pesquisa. Por favor, adicione um novo beneficiário.',
+  noBeneficiaryFoundForQuery:
+    'Nenhum beneficiário encontrado para sua pesquisa. Por favor, adicione um novo beneficiário.',
   beneficiaryNotFound: 'Beneficiário não encontrado',
   viewDetails: 'Ver detalhes',
 
@@ -218,7 +233,8 @@ export const pt: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Beneficiário duplicado',
   looksLikeDuplicateActive: 'Parece que este é um duplicado de um beneficiário ativo existente. Deseja continuar?',
-  looksLikeDuplicateInactive: 'Parece que este é um duplicado de um beneficiário inativo existente. Ainda deseja continuar? Ative o beneficiário desativado na lista de beneficiários.',
+  looksLikeDuplicateInactive:
+    'Parece que este é um duplicado de um beneficiário inativo existente. Ainda deseja continuar? Ative o beneficiário desativado na lista de beneficiários.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Nome do beneficiário',
@@ -254,7 +270,8 @@ export const pt: AppLocalizations = {
   rates: 'Taxas',
   ratesShownIndicative: 'As taxas exibidas são indicativas e podem diferir das taxas reais',
   amountsDisplayedIndicator: 'Os valores exibidos são apenas uma indicação e podem variar conforme a transação',
-  changesWillBeRecalculated: 'Quando um novo valor for inserido ou a forma de pagamento for alterada, os valores serão recalculados',
+  changesWillBeRecalculated:
+    'Quando um novo valor for inserido ou a forma de pagamento for alterada, os valores serão recalculados',
   promotionsApplied: 'Promoções aplicadas',
 
   // Send-money and payment texts: Completion and confirmation
@@ -288,17 +305,25 @@ export const pt: AppLocalizations = {
   transactionCreditedTo: 'A transação foi creditada com sucesso em',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Alguns dados adicionais são necessários antes que você possa começar a enviar dinheiro. Atualize seu perfil aqui.',
-  additionalDetailsRequiredContactSupport: 'Alguns dados adicionais são necessários antes que você possa começar a enviar dinheiro. Entre em contato com o suporte se tiver mais dúvidas. Atualize seu perfil aqui.',
-  transactionLimitReached: 'Você atingiu seu limite de transações. Por favor, atualize seu perfil para continuar com suas transações.',
-  accountBlockedCannotSend: 'Você não pode enviar dinheiro porque sua conta foi bloqueada. Entre em contato com o suporte se tiver mais dúvidas.',
+  additionalDetailsRequired:
+    'Alguns dados adicionais são necessários antes que você possa começar a enviar dinheiro. Atualize seu perfil aqui.',
+  additionalDetailsRequiredContactSupport:
+    'Alguns dados adicionais são necessários antes que você possa começar a enviar dinheiro. Entre em contato com o suporte se tiver mais dúvidas. Atualize seu perfil aqui.',
+  transactionLimitReached:
+    'Você atingiu seu limite de transações. Por favor, atualize seu perfil para continuar com suas transações.',
+  accountBlockedCannotSend:
+    'Você não pode enviar dinheiro porque sua conta foi bloqueada. Entre em contato com o suporte se tiver mais dúvidas.',
   updateProfileToSendHigherAmounts: 'Atualize seu perfil para enviar valores maiores',
-  sendAmountLimitedInfo: 'O valor que você pode enviar por transação está limitado no momento. Se você ultrapassar o limite durante uma transação, será exibida uma mensagem explicando os limites. Depois que você atualizar seu perfil e seus dados forem verificados, essa limitação será removida.',
-  sendLimitsWhileVerifying: 'Você pode continuar enviando dinheiro até determinados limites enquanto verificamos sua conta. Entre em contato com o suporte se tiver mais dúvidas',
+  sendAmountLimitedInfo:
+    'O valor que você pode enviar por transação está limitado no momento. Se você ultrapassar o limite durante uma transação, será exibida uma mensagem explicando os limites. Depois que você atualizar seu perfil e seus dados forem verificados, essa limitação será removida.',
+  sendLimitsWhileVerifying:
+    'Você pode continuar enviando dinheiro até determinados limites enquanto verificamos sua conta. Entre em contato com o suporte se tiver mais dúvidas',
   complianceLimit: 'Limite de conformidade',
   affordabilityAmount: 'Valor de capacidade financeira',
-  identityChecksIntro: 'Precisamos fazer algumas verificações para confirmar sua identidade e permitir que você envie valores maiores. Você precisará: 1. Tirar uma foto do seu documento de identidade. 2. Tirar uma selfie. Toque no botão abaixo para iniciar este processo e siga as instruções exibidas na tela.',
-  verificationSkipLimits: 'Se você não passar na verificação ou pular o processo de verificação, ainda poderá usar nosso serviço, mas poderá ficar restrito ao envio de valores menores.',
+  identityChecksIntro:
+    'Precisamos fazer algumas verificações para confirmar sua identidade e permitir que você envie valores maiores. Você precisará: 1. Tirar uma foto do seu documento de identidade. 2. Tirar uma selfie. Toque no botão abaixo para iniciar este processo e siga as instruções exibidas na tela.',
+  verificationSkipLimits:
+    'Se você não passar na verificação ou pular o processo de verificação, ainda poderá usar nosso serviço, mas poderá ficar restrito ao envio de valores menores.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Forma de informar banco e agência',
@@ -321,7 +346,8 @@ export const pt: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Número do cartão',
-  cardNumberLengthRange: (minLength, maxLength) => 'O número do cartão deve ter entre ' + minLength + ' e ' + maxLength + ' .',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'O número do cartão deve ter entre ' + minLength + ' e ' + maxLength + ' .',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Cidade do ponto de retirada',
@@ -381,7 +407,8 @@ export const pt: AppLocalizations = {
   lookupTransaction: 'Consultar transação',
   pleaseEnterTransactionReference: 'Por favor, insira a referência da transação',
   pinNumberOptional: 'PIN (opcional)',
-  kycAcknowledgement: 'Declaro estar ciente de que, se fizer transações\n acima de 10000 USD, precisarei\n fornecer documentos KYC.\n',
+  kycAcknowledgement:
+    'Declaro estar ciente de que, se fizer transações\n acima de 10000 USD, precisarei\n fornecer documentos KYC.\n',
   consentAcknowledgementFailed: 'Falha ao enviar a confirmação de consentimento',
 
   // Wallet texts: Wallet home and balances
@@ -398,7 +425,8 @@ export const pt: AppLocalizations = {
   // Wallet texts: Loading a wallet and pending loads
   loadWallet: 'Recarregar carteira',
   loadYourWallet: 'Recarregue sua carteira',
-  loadWalletInstructions: 'Por favor, preencha as informações necessárias e prossiga para recarregar o saldo da sua carteira.',
+  loadWalletInstructions:
+    'Por favor, preencha as informações necessárias e prossiga para recarregar o saldo da sua carteira.',
   loadAmount: 'Valor da recarga',
   loadAmountLabel: 'Valor da recarga',
   exceededLoginAmount: 'Limite de tentativas de login excedido',
@@ -409,14 +437,17 @@ export const pt: AppLocalizations = {
   confirmLoadWallet: 'Confirmar recarga da carteira',
   myWalletRef: 'Ref. da minha carteira',
   myWalletReferenceLabel: 'Referência da minha carteira: ',
-  paymentReceivedWalletUpdate: 'Pagamento recebido. Aguarde algum tempo até que o saldo da sua carteira seja atualizado.',
+  paymentReceivedWalletUpdate:
+    'Pagamento recebido. Aguarde algum tempo até que o saldo da sua carteira seja atualizado.',
   transactionBeingProcessed: 'Sua transação está sendo processada',
   pendingWalletLoads: 'Recargas de carteira pendentes',
   pendingWalletLoadTransaction: 'Transação de recarga de carteira pendente',
   noPendingWallets: 'Nenhuma recarga pendente',
-  pendingWalletsHint: 'Depois de criar uma recarga na página Recarregar carteira, suas recargas pendentes aparecerão aqui.',
+  pendingWalletsHint:
+    'Depois de criar uma recarga na página Recarregar carteira, suas recargas pendentes aparecerão aqui.',
   confirmCancellation: 'Confirmar cancelamento',
-  cancelWalletTransferWarning: 'Depois de cancelar esta transferência de carteira, você não poderá acessá-la na página Atividades.',
+  cancelWalletTransferWarning:
+    'Depois de cancelar esta transferência de carteira, você não poderá acessá-la na página Atividades.',
   walletTransactionCancelled: 'A transação da carteira foi cancelada',
   returnLabel: 'Voltar',
 
@@ -424,7 +455,8 @@ export const pt: AppLocalizations = {
   moveFunds: 'Transferir fundos',
   moveFundsAction: 'Transferir fundos',
   moveFundsBetweenWallets: 'Transferir fundos entre carteiras',
-  moveFundsInstructions: 'Por favor, preencha as informações necessárias e prossiga para transferir fundos entre suas carteiras.',
+  moveFundsInstructions:
+    'Por favor, preencha as informações necessárias e prossiga para transferir fundos entre suas carteiras.',
   walletBalanceTransferComplete: 'Transferência de saldo da carteira concluída',
   walletTransferUnsuccessful: 'A transferência da carteira não foi concluída, tente novamente',
   sendToWallet: 'Enviar para carteira',
@@ -433,7 +465,8 @@ export const pt: AppLocalizations = {
   // Wallet texts: Wallet activity
   seeActivity: 'Ver atividades',
   activities: 'Atividades',
-  walletActivitiesDisplayedHere: 'Todas as atividades da sua carteira serão exibidas aqui para você consultar e revisar.',
+  walletActivitiesDisplayedHere:
+    'Todas as atividades da sua carteira serão exibidas aqui para você consultar e revisar.',
   timeAndDate: 'Hora e data',
   balance: 'Saldo',
   beforeBalance: 'Saldo anterior',
@@ -459,7 +492,8 @@ export const pt: AppLocalizations = {
   enterSortCode: 'Insira o código da agência (sort code)',
   makeWithdrawRequest: 'Solicitar saque',
   withdrawalRequestSuccessful: 'Solicitação de saque concluída',
-  withdrawalRequestSubmitted: 'Sua solicitação de saque foi enviada com sucesso. Aguarde algum tempo até que os fundos sejam transferidos para sua conta.',
+  withdrawalRequestSubmitted:
+    'Sua solicitação de saque foi enviada com sucesso. Aguarde algum tempo até que os fundos sejam transferidos para sua conta.',
   withdrawalRequestFailed: 'Falha na solicitação de saque',
   goBack: 'Voltar',
 
@@ -482,7 +516,8 @@ export const pt: AppLocalizations = {
   pleaseEnterReferralCode: 'Por favor, insira seu código de indicação.',
   noReferralCodeFound: 'Nenhum código de indicação encontrado',
   shareReferralCode: 'Compartilhar código de indicação',
-  referralShareMessage: (userReferralCode) => 'Use meu código de indicação ' + userReferralCode + ' para se cadastrar em',
+  referralShareMessage: (userReferralCode) =>
+    'Use meu código de indicação ' + userReferralCode + ' para se cadastrar em',
 
   // Dashboard, loyalty, QR and notification texts: QR codes
   generateQrCode: 'Gerar código QR',
@@ -503,21 +538,26 @@ export const pt: AppLocalizations = {
   notifications: 'Notificações',
   pushNotifications: 'Notificações push',
   enablePushNotifications: 'Ativar notificações push',
-  enablePushNotificationsPrompt: 'Ative as notificações push para receber atualizações sobre suas transações e outras informações importantes.',
+  enablePushNotificationsPrompt:
+    'Ative as notificações push para receber atualizações sobre suas transações e outras informações importantes.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Contas bancárias',
   noBankAccountsAvailable: 'Nenhuma conta bancária disponível',
   addBankAccount: 'Adicionar conta bancária',
   bankAccountCreated: 'A conta bancária foi criada com sucesso.',
-  addingBankAccountNotEnabled: (partnerCode) => 'A inclusão de conta bancária para ' + partnerCode + ' ainda não está habilitada. Entre em contato com o atendimento ao cliente',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'A inclusão de conta bancária para ' +
+    partnerCode +
+    ' ainda não está habilitada. Entre em contato com o atendimento ao cliente',
   accountsLimitReached: 'Você atingiu o limite de contas. Você só pode adicionar no máximo 3 contas.',
   lastUpdated: (updatedOn) => 'Última atualização: ' + updatedOn,
   updateAccountBalanceHint: 'Toque aqui para atualizar o saldo da conta.',
   removeBankAccount: 'Remover a conta bancária',
   deleteAction: 'Excluir',
   confirmDelete: 'Confirmar exclusão',
-  deleteAccountConfirmation: (accountId) => 'Tem certeza de que deseja excluir a conta ' + accountId + '? Esta ação não pode ser desfeita.',
+  deleteAccountConfirmation: (accountId) =>
+    'Tem certeza de que deseja excluir a conta ' + accountId + '? Esta ação não pode ser desfeita.',
   bankAccountDeleted: 'A conta bancária foi excluída com sucesso.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -529,7 +569,8 @@ export const pt: AppLocalizations = {
   filter: 'Filtro',
   saveFilter: 'Salvar filtro',
   noActivity: 'Nenhuma atividade',
-  noActivityForDateRange: (fromDate, toDate) => 'Nenhuma atividade para exibir no período de ' + fromDate + ' a ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Nenhuma atividade para exibir no período de ' + fromDate + ' a ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'O vídeo KYC foi enviado',
@@ -540,21 +581,33 @@ export const pt: AppLocalizations = {
   bank: 'Banco',
   addressLabel: 'Endereço',
   buildingNo: 'Número do imóvel',
-  securityInfoRequiredMessage: 'Como parte de nossas medidas de segurança, precisamos de informações adicionais antes que você possa começar a enviar dinheiro. Reserve um momento para atualizar seu perfil com os dados necessários. Depois que você concluir esta etapa e um de nossos agentes verificar suas informações, você poderá enviar dinheiro sem nenhuma restrição. Avisaremos você por e-mail assim que sua conta estiver totalmente ativada.',
-  complianceLimitMessage: 'Por motivos de conformidade e prevenção a fraudes, os valores que você pode enviar com sua conta estão limitados no momento. Os valores variam conforme o País de destino e a moeda. Para remover o limite e enviar qualquer valor, atualize seu perfil e forneça as informações necessárias. Depois que seus dados forem analisados por um de nossos agentes, avisaremos você por e-mail que os limites foram removidos.',
-  profileUpdateApprovalNotice: 'Você será notificado quando as atualizações do seu perfil forem aprovadas.\n\nPor favor, entre em contato com o suporte se tiver mais dúvidas',
+  securityInfoRequiredMessage:
+    'Como parte de nossas medidas de segurança, precisamos de informações adicionais antes que você possa começar a enviar dinheiro. Reserve um momento para atualizar seu perfil com os dados necessários. Depois que você concluir esta etapa e um de nossos agentes verificar suas informações, você poderá enviar dinheiro sem nenhuma restrição. Avisaremos você por e-mail assim que sua conta estiver totalmente ativada.',
+  complianceLimitMessage:
+    'Por motivos de conformidade e prevenção a fraudes, os valores que você pode enviar com sua conta estão limitados no momento. Os valores variam conforme o País de destino e a moeda. Para remover o limite e enviar qualquer valor, atualize seu perfil e forneça as informações necessárias. Depois que seus dados forem analisados por um de nossos agentes, avisaremos você por e-mail que os limites foram removidos.',
+  profileUpdateApprovalNotice:
+    'Você será notificado quando as atualizações do seu perfil forem aprovadas.\n\nPor favor, entre em contato com o suporte se tiver mais dúvidas',
   noNotificationsMessage: 'No momento, você não tem notificações.',
   noNotifications: 'Nenhuma notificação',
 
   // Transactions, charges and confirmation
   receives: 'Recebe',
-  checkPaymentInstructions: 'Por favor, confira as instruções de pagamento e efetue o pagamento desta transação o quanto antes',
+  checkPaymentInstructions:
+    'Por favor, confira as instruções de pagamento e efetue o pagamento desta transação o quanto antes',
   nextStep: 'Próximo passo: ',
   contactSupportForHelp: 'Por favor, entre em contato com o suporte para obter ajuda',
   viewTransaction: 'Ver transação',
   processedDate: 'Data de processamento',
   creationDate: 'Data de criação',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Você criou uma transação semelhante recentemente. Gostaríamos de informá-lo(a) sobre isso antes que você prossiga com esta transação. Detalhes da transação Data de criação: ' + creationDate + ' Referência da transação: ' + transactionReference + ' Status: ' + status + ' Valor enviado: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Você criou uma transação semelhante recentemente. Gostaríamos de informá-lo(a) sobre isso antes que você prossiga com esta transação. Detalhes da transação Data de criação: ' +
+    creationDate +
+    ' Referência da transação: ' +
+    transactionReference +
+    ' Status: ' +
+    status +
+    ' Valor enviado: ' +
+    amountSent,
   similarTransaction: 'Transação semelhante',
   confirm: 'Confirmar',
   enterConfirmationCodeReceived: 'Por favor, insira o código de confirmação recebido por e-mail / SMS.',
@@ -599,7 +652,8 @@ export const pt: AppLocalizations = {
   verifyPhoneNumber: 'Verificar número de telefone',
   verifyEmailAddress: 'Verificar endereço de e-mail',
   verifyEmailAndPhoneNumber: 'Verificar endereço de e-mail e número de telefone',
-  enterVerificationCodeSentTo: (codeDestination) => 'Por favor, insira o código de verificação que enviamos para o seu ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Por favor, insira o código de verificação que enviamos para o seu ' + codeDestination,
   mobilePhoneLowercase: 'celular.',
   emailAddressLowercase: 'endereço de e-mail.',
   phoneOrEmailLowercase: 'telefone/e-mail',
@@ -615,8 +669,10 @@ export const pt: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Ative o Face ID para entrar mais rápido. ',
   enableDeviceBiometricAuthentication: 'Ative a autenticação biométrica disponível neste dispositivo',
   useBiometricAuthentication: 'Usar autenticação biométrica',
-  biometricsNotActivatedOnDevice: 'Notamos que você não ativou a biometria no seu dispositivo. Se quiser usar a biometria no aplicativo, você precisa ativá-la no seu dispositivo',
-  noAppSecurityPinSetUp: 'Verificamos que você não configurou um PIN de segurança do aplicativo na sua conta. Para ativar a biometria, você precisa definir o PIN do aplicativo para entrar mais rápido.',
+  biometricsNotActivatedOnDevice:
+    'Notamos que você não ativou a biometria no seu dispositivo. Se quiser usar a biometria no aplicativo, você precisa ativá-la no seu dispositivo',
+  noAppSecurityPinSetUp:
+    'Verificamos que você não configurou um PIN de segurança do aplicativo na sua conta. Para ativar a biometria, você precisa definir o PIN do aplicativo para entrar mais rápido.',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'Defina um PIN de 4 dígitos para acessar o aplicativo sem se preocupar com o login.',
@@ -681,9 +737,11 @@ export const pt: AppLocalizations = {
   forgottenPassword: 'Esqueci a senha',
   forgottenPasswordQuestion: 'Esqueceu a senha?',
   resetPasswordLabel: 'Redefinir senha',
-  enterTokenThenNewPassword: 'Insira o código de segurança que você acabou de receber por e-mail ou SMS. Em seguida, insira sua nova senha',
+  enterTokenThenNewPassword:
+    'Insira o código de segurança que você acabou de receber por e-mail ou SMS. Em seguida, insira sua nova senha',
   enterDateOfBirth: 'Insira a data de nascimento',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Por favor, insira seu ' + userNameKind + ' registrado e sua data de nascimento.',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Por favor, insira seu ' + userNameKind + ' registrado e sua data de nascimento.',
 
   // Sign-in, password and verification texts: Two-factor verification code
   twoFactorAuthentication: 'Autenticação de dois fatores',
@@ -698,7 +756,8 @@ export const pt: AppLocalizations = {
   verifyLabel: 'Verificar',
 
   // Transfer, beneficiary and profile labels: General messages and short texts
-  unableToLoad: (itemName) => 'Não foi possível carregar ' + itemName + ', tente novamente ou ligue para o atendimento ao cliente',
+  unableToLoad: (itemName) =>
+    'Não foi possível carregar ' + itemName + ', tente novamente ou ligue para o atendimento ao cliente',
   pleaseSelectAnother: (itemName) => 'Por favor, selecione outro ' + itemName,
   noItemFound: (itemName) => 'Nenhum ' + itemName + ' encontrado',
   saveLabel: 'Salvar',
@@ -737,7 +796,8 @@ export const pt: AppLocalizations = {
   pinCanOnlyContainNumbers: 'O PIN só pode conter números',
   enterToken: 'Insira o código de segurança',
   setupSecurityPin: 'Configurar PIN de segurança',
-  changePinUsingExistingPin: 'Altere seu PIN usando o PIN atual. Você também pode atualizar o PIN usando a opção de senha abaixo.',
+  changePinUsingExistingPin:
+    'Altere seu PIN usando o PIN atual. Você também pode atualizar o PIN usando a opção de senha abaixo.',
   usingExistingPinLabel: 'Usando o PIN atual',
   usingPasswordLabel: 'Usando a senha',
   explainingTheInputMethods: 'Explicação das formas de informar os dados',
@@ -746,7 +806,8 @@ export const pt: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Por favor, insira seu primeiro nome.',
   pleaseEnterMiddleName: 'Por favor, insira seu nome do meio.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'O primeiro nome não pode ter menos de ' + minLength + ' caracteres nem mais de ' + maxLength + ' caracteres.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'O primeiro nome não pode ter menos de ' + minLength + ' caracteres nem mais de ' + maxLength + ' caracteres.',
   pleaseEnterDateOfBirth: 'Por favor, insira a data de nascimento',
   dateOfBirth: 'Data de nascimento',
   address: 'Endereço',

@@ -1,4 +1,4 @@
-import { toAppLocale, type AppLocale } from './AppLocale';
+import { type AppLocale, toAppLocale } from './AppLocale';
 import { FALLBACK_LOCALE, SUPPORTED_LOCALES, type SupportedLocaleCode } from './supportedLocales';
 
 /**
@@ -14,11 +14,14 @@ export function resolveLocale(preferred: readonly (AppLocale | string)[]): Suppo
   for (let i = 0; i < locales.length; i++) {
     const user = locales[i];
     const exact = SUPPORTED_LOCALES.find(
-      (s) => s.languageCode === user.languageCode && s.scriptCode === user.scriptCode && s.countryCode === user.countryCode,
+      (s) =>
+        s.languageCode === user.languageCode && s.scriptCode === user.scriptCode && s.countryCode === user.countryCode,
     );
     if (exact) return exact.code;
     if (user.scriptCode) {
-      const byScript = SUPPORTED_LOCALES.find((s) => s.languageCode === user.languageCode && s.scriptCode === user.scriptCode);
+      const byScript = SUPPORTED_LOCALES.find(
+        (s) => s.languageCode === user.languageCode && s.scriptCode === user.scriptCode,
+      );
       if (byScript) return byScript.code;
     }
     if (user.countryCode) {

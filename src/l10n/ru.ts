@@ -93,8 +93,10 @@ export const ru: AppLocalizations = {
   pleaseSelectNationality: 'Пожалуйста, выберите гражданство.',
   pleaseEnterDateOfBirthFullStop: 'Пожалуйста, введите дату рождения.',
   pleaseEnterYourLastName: 'Пожалуйста, введите свою фамилию.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Фамилия не может быть короче ' + minLength + ' символов и длиннее ' + maxLength + ' символов.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Отчество не может быть короче ' + minLength + ' символов и длиннее ' + maxLength + ' символов.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Фамилия не может быть короче ' + minLength + ' символов и длиннее ' + maxLength + ' символов.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Отчество не может быть короче ' + minLength + ' символов и длиннее ' + maxLength + ' символов.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Размер файла не должен превышать ' + maxSize + '.',
 
   // Signing in and out
@@ -163,11 +165,13 @@ export const ru: AppLocalizations = {
   profileUnderReview: 'Профиль на проверке',
   profileIsUnderReview: 'Профиль проходит проверку',
   yourProfileIsUnderReview: 'Ваш профиль проходит проверку',
-  youWillBeNotifiedWhenApproved: 'Мы сообщим вам, когда изменения вашего профиля будут одобрены.\n\nЕсли у вас остались вопросы, обратитесь в службу поддержки',
+  youWillBeNotifiedWhenApproved:
+    'Мы сообщим вам, когда изменения вашего профиля будут одобрены.\n\nЕсли у вас остались вопросы, обратитесь в службу поддержки',
 
   // Expired identity document
   yourIdExpired: 'Срок действия документа истёк',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Срок действия документа ' + documentName + ' истёк ' + expiryDate + '. Пожалуйста. ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Срок действия документа ' + documentName + ' истёк ' + expiryDate + '. Пожалуйста. ',
   editYourProfile: 'Отредактируйте свой профиль',
   toUploadNewIdDocument: ' и загрузите новый документ, удостоверяющий личность.',
   contactSupportFurtherQuestions: 'Если у вас остались вопросы, обратитесь в службу поддержки',
@@ -195,18 +199,26 @@ export const ru: AppLocalizations = {
   ifIdVerificationFails: 'Если проверка личности не пройдёт, вы всё равно сможете продолжить регистрацию.',
   thisActionWillCancelVerification: 'Это действие отменит процесс проверки. Вы уверены, что хотите его отменить?',
   completingYourIdVerification: 'Завершение проверки личности',
-  weAreFinalisingIdVerification: 'Мы завершаем проверку вашей личности. Пожалуйста, подождите, пока процесс завершится.',
+  weAreFinalisingIdVerification:
+    'Мы завершаем проверку вашей личности. Пожалуйста, подождите, пока процесс завершится.',
   idScanCheckComplete: 'Проверка скана документа завершена',
   idVerificationInReview: 'Проверка личности на рассмотрении',
   idVerificationFailed: 'Проверка личности не пройдена',
-  looksLikeIdVerificationProblem: 'Похоже, при проверке вашей личности возникла проблема. Пожалуйста, попробуйте ещё раз.',
-  unfortunatelyWeCouldntVerifyId: 'К сожалению, нам не удалось проверить ваш документ. Пожалуйста, попробуйте ещё раз. Вы можете использовать другой документ, удостоверяющий личность.',
-  youExceededMaxRetryAttempts: 'Вы превысили максимальное число попыток. Тем не менее вы можете продолжить регистрацию.',
-  thankYouIdVerifiedRegistration: 'Спасибо за терпение. Мы успешно проверили данные вашего документа! Пожалуйста, продолжите регистрацию.',
-  thankYouIdScanRegistration: 'Спасибо за терпение. Мы успешно проверили скан вашего документа! После регистрации может потребоваться ручная проверка. Пожалуйста, продолжайте',
-  thankYouIdScanProfileUpdate: 'Спасибо за терпение. Мы успешно проверили скан вашего документа! После обновления профиля может потребоваться ручная проверка. Пожалуйста, продолжайте',
+  looksLikeIdVerificationProblem:
+    'Похоже, при проверке вашей личности возникла проблема. Пожалуйста, попробуйте ещё раз.',
+  unfortunatelyWeCouldntVerifyId:
+    'К сожалению, нам не удалось проверить ваш документ. Пожалуйста, попробуйте ещё раз. Вы можете использовать другой документ, удостоверяющий личность.',
+  youExceededMaxRetryAttempts:
+    'Вы превысили максимальное число попыток. Тем не менее вы можете продолжить регистрацию.',
+  thankYouIdVerifiedRegistration:
+    'Спасибо за терпение. Мы успешно проверили данные вашего документа! Пожалуйста, продолжите регистрацию.',
+  thankYouIdScanRegistration:
+    'Спасибо за терпение. Мы успешно проверили скан вашего документа! После регистрации может потребоваться ручная проверка. Пожалуйста, продолжайте',
+  thankYouIdScanProfileUpdate:
+    'Спасибо за терпение. Мы успешно проверили скан вашего документа! После обновления профиля может потребоваться ручная проверка. Пожалуйста, продолжайте',
   thanksForUpdatingIdVerified: 'Спасибо за обновление профиля. Мы успешно проверили данные вашего документа!',
-  thanksForUpdatingProfileBlocked: 'Спасибо за обновление профиля. Похоже, нам не удалось полностью проверить ваши данные. Ваш профиль останется заблокированным, пока мы его не проверим.',
+  thanksForUpdatingProfileBlocked:
+    'Спасибо за обновление профиля. Похоже, нам не удалось полностью проверить ваши данные. Ваш профиль останется заблокированным, пока мы его не проверим.',
 
   // List, search and details
   addBeneficiary: 'Добавить получателя',
@@ -230,7 +242,8 @@ export const ru: AppLocalizations = {
   // Duplicates
   duplicateBeneficiary: 'Повторяющийся получатель',
   looksLikeDuplicateActive: 'Похоже, это дубликат существующего активного получателя. Хотите продолжить?',
-  looksLikeDuplicateInactive: 'Похоже, это дубликат существующего неактивного получателя. Вы всё равно хотите продолжить? Включите отключённого получателя в списке получателей.',
+  looksLikeDuplicateInactive:
+    'Похоже, это дубликат существующего неактивного получателя. Вы всё равно хотите продолжить? Включите отключённого получателя в списке получателей.',
 
   // Beneficiary form
   beneficiaryName: 'Имя получателя',
@@ -300,17 +313,25 @@ export const ru: AppLocalizations = {
   transactionCreditedTo: 'Транзакция успешно зачислена на',
 
   // Limits, account state and identity checks
-  additionalDetailsRequired: 'Прежде чем вы сможете отправлять деньги, нам нужны дополнительные сведения. Обновите свой профиль здесь.',
-  additionalDetailsRequiredContactSupport: 'Прежде чем вы сможете отправлять деньги, нам нужны дополнительные сведения. Если у вас остались вопросы, обратитесь в службу поддержки. Обновите свой профиль здесь.',
-  transactionLimitReached: 'Вы достигли лимита транзакций. Пожалуйста, обновите свой профиль, чтобы продолжить совершать транзакции.',
-  accountBlockedCannotSend: 'Вы не можете отправлять деньги, так как ваша учётная запись заблокирована. Если у вас остались вопросы, обратитесь в службу поддержки.',
+  additionalDetailsRequired:
+    'Прежде чем вы сможете отправлять деньги, нам нужны дополнительные сведения. Обновите свой профиль здесь.',
+  additionalDetailsRequiredContactSupport:
+    'Прежде чем вы сможете отправлять деньги, нам нужны дополнительные сведения. Если у вас остались вопросы, обратитесь в службу поддержки. Обновите свой профиль здесь.',
+  transactionLimitReached:
+    'Вы достигли лимита транзакций. Пожалуйста, обновите свой профиль, чтобы продолжить совершать транзакции.',
+  accountBlockedCannotSend:
+    'Вы не можете отправлять деньги, так как ваша учётная запись заблокирована. Если у вас остались вопросы, обратитесь в службу поддержки.',
   updateProfileToSendHigherAmounts: 'Обновите профиль, чтобы отправлять бо́льшие суммы',
-  sendAmountLimitedInfo: 'Сумма, которую вы можете отправить за одну транзакцию, сейчас ограничена. Если во время транзакции вы превысите лимит, появится сообщение с описанием лимитов. Как только вы обновите профиль и ваши данные будут проверены, это ограничение будет снято.',
-  sendLimitsWhileVerifying: 'Пока мы проверяем вашу учётную запись, вы можете отправлять деньги в пределах определённых лимитов. Если у вас остались вопросы, обратитесь в службу поддержки',
+  sendAmountLimitedInfo:
+    'Сумма, которую вы можете отправить за одну транзакцию, сейчас ограничена. Если во время транзакции вы превысите лимит, появится сообщение с описанием лимитов. Как только вы обновите профиль и ваши данные будут проверены, это ограничение будет снято.',
+  sendLimitsWhileVerifying:
+    'Пока мы проверяем вашу учётную запись, вы можете отправлять деньги в пределах определённых лимитов. Если у вас остались вопросы, обратитесь в службу поддержки',
   complianceLimit: 'Лимит соответствия требованиям',
   affordabilityAmount: 'Допустимая сумма по платёжеспособности',
-  identityChecksIntro: 'Нам нужно провести несколько проверок, чтобы подтвердить вашу личность и позволить вам отправлять бо́льшие суммы. Вам потребуется: 1. Сфотографировать документ, удостоверяющий личность. 2. Сделать селфи. Пожалуйста, нажмите кнопку ниже, чтобы начать, и следуйте инструкциям на экране.',
-  verificationSkipLimits: 'Если вы не пройдёте или пропустите проверку, вы всё равно сможете пользоваться нашим сервисом, но отправлять сможете только небольшие суммы.',
+  identityChecksIntro:
+    'Нам нужно провести несколько проверок, чтобы подтвердить вашу личность и позволить вам отправлять бо́льшие суммы. Вам потребуется: 1. Сфотографировать документ, удостоверяющий личность. 2. Сделать селфи. Пожалуйста, нажмите кнопку ниже, чтобы начать, и следуйте инструкциям на экране.',
+  verificationSkipLimits:
+    'Если вы не пройдёте или пропустите проверку, вы всё равно сможете пользоваться нашим сервисом, но отправлять сможете только небольшие суммы.',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'Способ ввода банка и отделения',
@@ -333,7 +354,8 @@ export const ru: AppLocalizations = {
 
   // Card
   cardNumber: 'Номер карты',
-  cardNumberLengthRange: (minLength, maxLength) => 'Номер карты должен содержать от ' + minLength + ' до ' + maxLength + ' цифр.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Номер карты должен содержать от ' + minLength + ' до ' + maxLength + ' цифр.',
 
   // Cash collection
   collectionPointCity: 'Город пункта выдачи',
@@ -388,7 +410,8 @@ export const ru: AppLocalizations = {
   lookupTransaction: 'Найти транзакцию',
   pleaseEnterTransactionReference: 'Пожалуйста, введите номер транзакции',
   pinNumberOptional: 'PIN-код (необязательно)',
-  kycAcknowledgement: 'Я понимаю, что при транзакциях\n свыше 10000 USD мне нужно будет\n предоставить документы KYC.\n',
+  kycAcknowledgement:
+    'Я понимаю, что при транзакциях\n свыше 10000 USD мне нужно будет\n предоставить документы KYC.\n',
   consentAcknowledgementFailed: 'Не удалось отправить подтверждение согласия',
 
   // Wallet home and balances
@@ -422,9 +445,11 @@ export const ru: AppLocalizations = {
   pendingWalletLoads: 'Ожидающие пополнения кошелька',
   pendingWalletLoadTransaction: 'Ожидающая транзакция пополнения кошелька',
   noPendingWallets: 'Нет ожидающих пополнений кошелька',
-  pendingWalletsHint: 'Когда вы создадите пополнение на странице «Пополнить кошелёк», ожидающие пополнения кошелька появятся здесь.',
+  pendingWalletsHint:
+    'Когда вы создадите пополнение на странице «Пополнить кошелёк», ожидающие пополнения кошелька появятся здесь.',
   confirmCancellation: 'Подтвердить отмену',
-  cancelWalletTransferWarning: 'После отмены этого перевода из кошелька он больше не будет доступен на странице «Операции».',
+  cancelWalletTransferWarning:
+    'После отмены этого перевода из кошелька он больше не будет доступен на странице «Операции».',
   walletTransactionCancelled: 'Транзакция кошелька отменена',
   returnLabel: 'Назад',
 
@@ -432,16 +457,19 @@ export const ru: AppLocalizations = {
   moveFunds,
   moveFundsAction: moveFunds,
   moveFundsBetweenWallets: 'Перевести средства между кошельками',
-  moveFundsInstructions: 'Пожалуйста, заполните необходимые сведения и перейдите к переводу средств между своими кошельками.',
+  moveFundsInstructions:
+    'Пожалуйста, заполните необходимые сведения и перейдите к переводу средств между своими кошельками.',
   walletBalanceTransferComplete: 'Перевод баланса кошелька выполнен',
   walletTransferUnsuccessful: 'Перевод из кошелька не выполнен, пожалуйста, попробуйте ещё раз',
   sendToWallet: 'Отправить на кошелёк',
-  toBeginWalletTransactions: 'Чтобы начать совершать транзакции кошелька, пожалуйста, найдите получателя по адресу электронной почты.',
+  toBeginWalletTransactions:
+    'Чтобы начать совершать транзакции кошелька, пожалуйста, найдите получателя по адресу электронной почты.',
 
   // Wallet activity
   seeActivity: 'Посмотреть операции',
   activities: 'Операции',
-  walletActivitiesDisplayedHere: 'Здесь будут отображаться все операции вашего кошелька, чтобы вы могли их просмотреть и проверить.',
+  walletActivitiesDisplayedHere:
+    'Здесь будут отображаться все операции вашего кошелька, чтобы вы могли их просмотреть и проверить.',
   timeAndDate: 'Время и дата',
   balance: 'Баланс',
   beforeBalance: 'Баланс до',
@@ -467,7 +495,8 @@ export const ru: AppLocalizations = {
   enterSortCode: 'Введите код банка',
   makeWithdrawRequest: 'Запросить вывод средств',
   withdrawalRequestSuccessful: 'Запрос на вывод средств принят',
-  withdrawalRequestSubmitted: 'Ваш запрос на вывод средств успешно отправлен. Перевод денег на ваш счёт может занять некоторое время.',
+  withdrawalRequestSubmitted:
+    'Ваш запрос на вывод средств успешно отправлен. Перевод денег на ваш счёт может занять некоторое время.',
   withdrawalRequestFailed: 'Не удалось отправить запрос на вывод средств',
   goBack: 'Вернуться',
 
@@ -490,7 +519,8 @@ export const ru: AppLocalizations = {
   pleaseEnterReferralCode: 'Пожалуйста, введите свой реферальный код.',
   noReferralCodeFound: 'Реферальный код не найден',
   shareReferralCode: 'Поделиться реферальным кодом',
-  referralShareMessage: (userReferralCode) => 'Используй мой реферальный код ' + userReferralCode + ' для регистрации в',
+  referralShareMessage: (userReferralCode) =>
+    'Используй мой реферальный код ' + userReferralCode + ' для регистрации в',
 
   // QR codes
   generateQrCode: 'Создать QR-код',
@@ -511,27 +541,33 @@ export const ru: AppLocalizations = {
   notifications: 'Уведомления',
   pushNotifications: 'Push-уведомления',
   enablePushNotifications: 'Включить push-уведомления',
-  enablePushNotificationsPrompt: 'Включите push-уведомления, чтобы получать новости о своих транзакциях и другую важную информацию.',
+  enablePushNotificationsPrompt:
+    'Включите push-уведомления, чтобы получать новости о своих транзакциях и другую важную информацию.',
 
   // Linked bank accounts
   bankAccounts: 'Банковские счета',
   noBankAccountsAvailable: 'Нет доступных банковских счетов',
   addBankAccount: 'Добавить банковский счёт',
   bankAccountCreated: 'Банковский счёт успешно создан.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Добавление банковского счёта для ' + partnerCode + ' пока не включено. Пожалуйста, обратитесь в службу поддержки клиентов',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Добавление банковского счёта для ' +
+    partnerCode +
+    ' пока не включено. Пожалуйста, обратитесь в службу поддержки клиентов',
   accountsLimitReached: 'Вы достигли лимита счетов. Можно добавить не более 3 счетов.',
   lastUpdated: (updatedOn) => 'Последнее обновление: ' + updatedOn,
   updateAccountBalanceHint: 'Нажмите здесь, чтобы обновить баланс счёта.',
   removeBankAccount: 'Удалить банковский счёт',
   deleteAction: 'Удалить',
   confirmDelete: 'Подтвердить удаление',
-  deleteAccountConfirmation: (accountId) => 'Вы уверены, что хотите удалить счёт ' + accountId + '? Это действие нельзя отменить.',
+  deleteAccountConfirmation: (accountId) =>
+    'Вы уверены, что хотите удалить счёт ' + accountId + '? Это действие нельзя отменить.',
   bankAccountDeleted: 'Банковский счёт успешно удалён.',
 
   // Linked cards and their history
   linkedCard: 'Привязанная карта',
   noLinkedCardsAvailable: 'Нет привязанных карт',
-  noCardsLinkedAddCard: 'Вы не привязали к своей учётной записи ни одной карты. Пожалуйста, добавьте карту, чтобы продолжить.',
+  noCardsLinkedAddCard:
+    'Вы не привязали к своей учётной записи ни одной карты. Пожалуйста, добавьте карту, чтобы продолжить.',
   cardDetails: 'Данные карты',
   history: 'История',
   filter: 'Фильтр',
@@ -548,21 +584,33 @@ export const ru: AppLocalizations = {
   bank: 'Банк',
   addressLabel: 'Адрес',
   buildingNo: 'Номер дома',
-  securityInfoRequiredMessage: 'В рамках наших мер безопасности нам нужны дополнительные сведения о вас, прежде чем вы сможете отправлять деньги. Пожалуйста, уделите минуту, чтобы дополнить профиль необходимыми данными. Как только вы выполните этот шаг и один из наших сотрудников проверит ваши данные, вы сможете отправлять деньги без ограничений. Мы сообщим вам по электронной почте, как только ваша учётная запись будет полностью активирована.',
-  complianceLimitMessage: 'В целях соблюдения требований и предотвращения мошенничества суммы, которые вы можете отправлять, сейчас ограничены. Суммы зависят от страны, в которую вы отправляете деньги, и от валюты. Чтобы снять ограничение и отправлять любые суммы, пожалуйста, обновите профиль и предоставьте необходимые сведения. Как только один из наших сотрудников проверит ваши данные, мы сообщим вам по электронной почте, что ограничения сняты.',
-  profileUpdateApprovalNotice: 'Мы сообщим вам, когда изменения вашего профиля будут одобрены.\n\nЕсли у вас остались вопросы, пожалуйста, обратитесь в службу поддержки',
+  securityInfoRequiredMessage:
+    'В рамках наших мер безопасности нам нужны дополнительные сведения о вас, прежде чем вы сможете отправлять деньги. Пожалуйста, уделите минуту, чтобы дополнить профиль необходимыми данными. Как только вы выполните этот шаг и один из наших сотрудников проверит ваши данные, вы сможете отправлять деньги без ограничений. Мы сообщим вам по электронной почте, как только ваша учётная запись будет полностью активирована.',
+  complianceLimitMessage:
+    'В целях соблюдения требований и предотвращения мошенничества суммы, которые вы можете отправлять, сейчас ограничены. Суммы зависят от страны, в которую вы отправляете деньги, и от валюты. Чтобы снять ограничение и отправлять любые суммы, пожалуйста, обновите профиль и предоставьте необходимые сведения. Как только один из наших сотрудников проверит ваши данные, мы сообщим вам по электронной почте, что ограничения сняты.',
+  profileUpdateApprovalNotice:
+    'Мы сообщим вам, когда изменения вашего профиля будут одобрены.\n\nЕсли у вас остались вопросы, пожалуйста, обратитесь в службу поддержки',
   noNotificationsMessage: 'У вас пока нет уведомлений.',
   noNotifications: 'Нет уведомлений',
 
   // Transactions, charges and confirmation
   receives: 'Получает',
-  checkPaymentInstructions: 'Пожалуйста, ознакомьтесь с инструкцией по оплате и оплатите эту транзакцию как можно скорее',
+  checkPaymentInstructions:
+    'Пожалуйста, ознакомьтесь с инструкцией по оплате и оплатите эту транзакцию как можно скорее',
   nextStep: 'Следующий шаг: ',
   contactSupportForHelp: 'Пожалуйста, обратитесь за помощью в службу поддержки',
   viewTransaction: 'Посмотреть транзакцию',
   processedDate: 'Дата обработки',
   creationDate: 'Дата создания',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Вы недавно создали похожую транзакцию. Мы хотели бы предупредить вас об этом, прежде чем вы продолжите эту транзакцию. Информация о транзакции: Дата создания: ' + creationDate + ' Ссылка на транзакцию: ' + transactionReference + ' Статус: ' + status + ' Отправленная сумма: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Вы недавно создали похожую транзакцию. Мы хотели бы предупредить вас об этом, прежде чем вы продолжите эту транзакцию. Информация о транзакции: Дата создания: ' +
+    creationDate +
+    ' Ссылка на транзакцию: ' +
+    transactionReference +
+    ' Статус: ' +
+    status +
+    ' Отправленная сумма: ' +
+    amountSent,
   similarTransaction: 'Похожая транзакция',
   confirm: 'Подтвердить',
   enterConfirmationCodeReceived: 'Пожалуйста, введите код подтверждения, полученный по электронной почте / SMS.',
@@ -607,7 +655,8 @@ export const ru: AppLocalizations = {
   verifyPhoneNumber: 'Подтвердить номер телефона',
   verifyEmailAddress: 'Подтвердить адрес электронной почты',
   verifyEmailAndPhoneNumber: 'Подтвердить адрес электронной почты и номер телефона',
-  enterVerificationCodeSentTo: (codeDestination) => 'Введите код подтверждения, который мы отправили на ваш ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Введите код подтверждения, который мы отправили на ваш ' + codeDestination,
   mobilePhoneLowercase: 'мобильный телефон.',
   emailAddressLowercase: 'адрес электронной почты.',
   phoneOrEmailLowercase: 'телефон/электронная почта',
@@ -623,8 +672,10 @@ export const ru: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Включите Face ID для более быстрого входа. ',
   enableDeviceBiometricAuthentication: 'Включите биометрическую аутентификацию, доступную на этом устройстве',
   useBiometricAuthentication: 'Использовать биометрическую аутентификацию',
-  biometricsNotActivatedOnDevice: 'Мы заметили, что на вашем устройстве не включена биометрия. Если вы хотите использовать биометрию в приложении, включите её на своём устройстве',
-  noAppSecurityPinSetUp: 'Мы обнаружили, что в вашей учётной записи не установлен PIN-код безопасности приложения. Чтобы включить биометрию, установите PIN-код приложения для более быстрого входа.',
+  biometricsNotActivatedOnDevice:
+    'Мы заметили, что на вашем устройстве не включена биометрия. Если вы хотите использовать биометрию в приложении, включите её на своём устройстве',
+  noAppSecurityPinSetUp:
+    'Мы обнаружили, что в вашей учётной записи не установлен PIN-код безопасности приложения. Чтобы включить биометрию, установите PIN-код приложения для более быстрого входа.',
 
   // App PIN and password
   setFourDigitPinCode: 'Установите PIN-код из 4 цифр, чтобы входить в приложение, не беспокоясь о вводе пароля.',
@@ -689,9 +740,11 @@ export const ru: AppLocalizations = {
   forgottenPassword: 'Забытый пароль',
   forgottenPasswordQuestion: 'Забыли пароль?',
   resetPasswordLabel: 'Сбросить пароль',
-  enterTokenThenNewPassword: 'Введите токен, который вы только что получили по электронной почте или SMS. Затем введите новый пароль',
+  enterTokenThenNewPassword:
+    'Введите токен, который вы только что получили по электронной почте или SMS. Затем введите новый пароль',
   enterDateOfBirth: 'Введите дату рождения',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Пожалуйста, введите зарегистрированное имя пользователя (' + userNameKind + ') и дату рождения.',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Пожалуйста, введите зарегистрированное имя пользователя (' + userNameKind + ') и дату рождения.',
 
   // Two-factor verification code
   twoFactorAuthentication: 'Двухфакторная аутентификация',
@@ -706,7 +759,8 @@ export const ru: AppLocalizations = {
   verifyLabel: 'Подтвердить',
 
   // General messages and short texts
-  unableToLoad: (itemName) => 'Не удалось загрузить ' + itemName + ', пожалуйста, попробуйте ещё раз или позвоните в службу поддержки клиентов',
+  unableToLoad: (itemName) =>
+    'Не удалось загрузить ' + itemName + ', пожалуйста, попробуйте ещё раз или позвоните в службу поддержки клиентов',
   pleaseSelectAnother: (itemName) => 'Пожалуйста, выберите другой вариант: ' + itemName,
   noItemFound: (itemName) => itemName + ' не найден',
   saveLabel: 'Сохранить',
@@ -745,7 +799,8 @@ export const ru: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN-код может содержать только цифры',
   enterToken: 'Введите токен',
   setupSecurityPin: 'Настроить PIN-код безопасности',
-  changePinUsingExistingPin: 'Измените PIN-код с помощью текущего PIN-кода. Вы также можете изменить PIN-код с помощью пароля ниже.',
+  changePinUsingExistingPin:
+    'Измените PIN-код с помощью текущего PIN-кода. Вы также можете изменить PIN-код с помощью пароля ниже.',
   usingExistingPinLabel: 'С помощью текущего PIN-кода',
   usingPasswordLabel: 'С помощью пароля',
   explainingTheInputMethods,
@@ -754,7 +809,8 @@ export const ru: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Пожалуйста, введите своё имя.',
   pleaseEnterMiddleName: 'Пожалуйста, введите своё отчество.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Имя не может быть короче ' + minLength + ' символов и длиннее ' + maxLength + ' символов.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Имя не может быть короче ' + minLength + ' символов и длиннее ' + maxLength + ' символов.',
   pleaseEnterDateOfBirth: 'Пожалуйста, введите дату рождения',
   dateOfBirth: 'Дата рождения',
   address: 'Адрес',

@@ -80,8 +80,10 @@ export const si: AppLocalizations = {
   pleaseSelectNationality: 'කරුණාකර ජාතිකත්වය තෝරන්න.',
   pleaseEnterDateOfBirthFullStop: 'කරුණාකර උපන් දිනය ඇතුළත් කරන්න.',
   pleaseEnterYourLastName: 'කරුණාකර ඔබගේ වාසගම ඇතුළත් කරන්න.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'වාසගම අක්ෂර ' + minLength + ' ට වඩා අඩු හෝ අක්ෂර ' + maxLength + ' ට වඩා දිගු විය නොහැක.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'මැද නම අක්ෂර ' + minLength + ' ට වඩා අඩු හෝ අක්ෂර ' + maxLength + ' ට වඩා දිගු විය නොහැක.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'වාසගම අක්ෂර ' + minLength + ' ට වඩා අඩු හෝ අක්ෂර ' + maxLength + ' ට වඩා දිගු විය නොහැක.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'මැද නම අක්ෂර ' + minLength + ' ට වඩා අඩු හෝ අක්ෂර ' + maxLength + ' ට වඩා දිගු විය නොහැක.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'ගොනුවේ ප්රමාණය ' + maxSize + ' ට වඩා වැඩි නොවිය යුතුය.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -150,11 +152,13 @@ export const si: AppLocalizations = {
   profileUnderReview: 'පැතිකඩ සමාලෝචනය වෙමින්',
   profileIsUnderReview: 'පැතිකඩ සමාලෝචනය වෙමින් පවතී',
   yourProfileIsUnderReview: 'ඔබගේ පැතිකඩ සමාලෝචනය වෙමින් පවතී',
-  youWillBeNotifiedWhenApproved: 'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම් අනුමත වූ විට ඔබට දැනුම් දෙනු ලැබේ.\n\nතවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න',
+  youWillBeNotifiedWhenApproved:
+    'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම් අනුමත වූ විට ඔබට දැනුම් දෙනු ලැබේ.\n\nතවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'ඔබගේ හැඳුනුම්පත කල් ඉකුත් වී ඇත',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'ඔබගේ ' + documentName + ' ' + expiryDate + ' දින කල් ඉකුත් විය. කරුණාකර ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'ඔබගේ ' + documentName + ' ' + expiryDate + ' දින කල් ඉකුත් විය. කරුණාකර ',
   editYourProfile: 'ඔබගේ පැතිකඩ සංස්කරණය කර',
   toUploadNewIdDocument: ' නව හැඳුනුම්පත් ලේඛනයක් උඩුගත කරන්න.',
   contactSupportFurtherQuestions: 'තවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න',
@@ -187,13 +191,19 @@ export const si: AppLocalizations = {
   idVerificationInReview: 'හැඳුනුම්පත් සත්යාපනය සමාලෝචනය වෙමින්',
   idVerificationFailed: 'හැඳුනුම්පත් සත්යාපනය අසාර්ථක විය',
   looksLikeIdVerificationProblem: 'ඔබගේ හැඳුනුම්පත් සත්යාපනයේ ගැටලුවක් ඇති විය හැකි බව පෙනේ. කරුණාකර නැවත උත්සාහ කරන්න.',
-  unfortunatelyWeCouldntVerifyId: 'අවාසනාවකට, අපට ඔබගේ හැඳුනුම්පත සාර්ථකව සත්යාපනය කිරීමට නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න. ඔබට වෙනත් හැඳුනුම්පත් ලේඛනයක් භාවිතා කළ හැක.',
-  youExceededMaxRetryAttempts: 'ඔබ උපරිම නැවත උත්සාහ කිරීම් ගණන ඉක්මවා ඇත. කෙසේ වෙතත්, ඔබට තවමත් ලියාපදිංචි ක්රියාවලිය දිගටම කරගෙන යා හැක.',
-  thankYouIdVerifiedRegistration: 'ඔබගේ ඉවසීමට ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් විස්තර සාර්ථකව සත්යාපනය කළෙමු! කරුණාකර ලියාපදිංචි ක්රියාවලිය දිගටම කරගෙන යන්න.',
-  thankYouIdScanRegistration: 'ඔබගේ ඉවසීමට ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් ස්කෑන් විස්තර සාර්ථකව පරීක්ෂා කළෙමු! ලියාපදිංචියෙන් පසු අතින් කරන සමාලෝචනයක් තවමත් සිදු විය හැක. කරුණාකර ඉදිරියට යන්න',
-  thankYouIdScanProfileUpdate: 'ඔබගේ ඉවසීමට ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් ස්කෑන් විස්තර සාර්ථකව පරීක්ෂා කළෙමු! පැතිකඩ යාවත්කාලීන කිරීමෙන් පසු අතින් කරන සමාලෝචනයක් තවමත් සිදු විය හැක. කරුණාකර ඉදිරියට යන්න',
+  unfortunatelyWeCouldntVerifyId:
+    'අවාසනාවකට, අපට ඔබගේ හැඳුනුම්පත සාර්ථකව සත්යාපනය කිරීමට නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න. ඔබට වෙනත් හැඳුනුම්පත් ලේඛනයක් භාවිතා කළ හැක.',
+  youExceededMaxRetryAttempts:
+    'ඔබ උපරිම නැවත උත්සාහ කිරීම් ගණන ඉක්මවා ඇත. කෙසේ වෙතත්, ඔබට තවමත් ලියාපදිංචි ක්රියාවලිය දිගටම කරගෙන යා හැක.',
+  thankYouIdVerifiedRegistration:
+    'ඔබගේ ඉවසීමට ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් විස්තර සාර්ථකව සත්යාපනය කළෙමු! කරුණාකර ලියාපදිංචි ක්රියාවලිය දිගටම කරගෙන යන්න.',
+  thankYouIdScanRegistration:
+    'ඔබගේ ඉවසීමට ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් ස්කෑන් විස්තර සාර්ථකව පරීක්ෂා කළෙමු! ලියාපදිංචියෙන් පසු අතින් කරන සමාලෝචනයක් තවමත් සිදු විය හැක. කරුණාකර ඉදිරියට යන්න',
+  thankYouIdScanProfileUpdate:
+    'ඔබගේ ඉවසීමට ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් ස්කෑන් විස්තර සාර්ථකව පරීක්ෂා කළෙමු! පැතිකඩ යාවත්කාලීන කිරීමෙන් පසු අතින් කරන සමාලෝචනයක් තවමත් සිදු විය හැක. කරුණාකර ඉදිරියට යන්න',
   thanksForUpdatingIdVerified: 'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම ගැන ස්තූතියි. අපි ඔබගේ හැඳුනුම්පත් විස්තර සාර්ථකව සත්යාපනය කළෙමු!',
-  thanksForUpdatingProfileBlocked: 'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම ගැන ස්තූතියි. අපට ඔබගේ විස්තර සම්පූර්ණයෙන් සත්යාපනය කිරීමට නොහැකි වූ බව පෙනේ. අපි එය සමාලෝචනය කරන තෙක් ඔබගේ පැතිකඩ අවහිර කර තබනු ඇත.',
+  thanksForUpdatingProfileBlocked:
+    'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම ගැන ස්තූතියි. අපට ඔබගේ විස්තර සම්පූර්ණයෙන් සත්යාපනය කිරීමට නොහැකි වූ බව පෙනේ. අපි එය සමාලෝචනය කරන තෙක් ඔබගේ පැතිකඩ අවහිර කර තබනු ඇත.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'ප්රතිලාභියෙකු එක් කරන්න',
@@ -217,7 +227,8 @@ export const si: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'අනුපිටපත් ප්රතිලාභියා',
   looksLikeDuplicateActive: 'මෙය දැනට පවතින සක්රීය ප්රතිලාභියෙකුගේ අනුපිටපතක් බව පෙනේ. ඔබට ඉදිරියට යාමට අවශ්යද?',
-  looksLikeDuplicateInactive: 'මෙය දැනට පවතින අක්රීය ප්රතිලාභියෙකුගේ අනුපිටපතක් බව පෙනේ. ඔබට තවමත් ඉදිරියට යාමට අවශ්යද? ප්රතිලාභීන් ලැයිස්තුවෙන් අක්රීය කළ ප්රතිලාභියා සක්රීය කරන්න.',
+  looksLikeDuplicateInactive:
+    'මෙය දැනට පවතින අක්රීය ප්රතිලාභියෙකුගේ අනුපිටපතක් බව පෙනේ. ඔබට තවමත් ඉදිරියට යාමට අවශ්යද? ප්රතිලාභීන් ලැයිස්තුවෙන් අක්රීය කළ ප්රතිලාභියා සක්රීය කරන්න.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'ප්රතිලාභියාගේ නම',
@@ -288,16 +299,21 @@ export const si: AppLocalizations = {
 
   // Send-money and payment texts: Limits, account state and identity checks
   additionalDetailsRequired: 'ඔබට මුදල් යැවීම ආරම්භ කිරීමට පෙර අමතර විස්තර කිහිපයක් අවශ්ය වේ. ඔබගේ පැතිකඩ මෙතැනින් යාවත්කාලීන කරන්න.',
-  additionalDetailsRequiredContactSupport: 'ඔබට මුදල් යැවීම ආරම්භ කිරීමට පෙර අමතර විස්තර කිහිපයක් අවශ්ය වේ. තවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න. ඔබගේ පැතිකඩ මෙතැනින් යාවත්කාලීන කරන්න.',
+  additionalDetailsRequiredContactSupport:
+    'ඔබට මුදල් යැවීම ආරම්භ කිරීමට පෙර අමතර විස්තර කිහිපයක් අවශ්ය වේ. තවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න. ඔබගේ පැතිකඩ මෙතැනින් යාවත්කාලීන කරන්න.',
   transactionLimitReached: 'ඔබ ඔබගේ ගනුදෙනු සීමාවට ළඟා වී ඇත. ඔබගේ ගනුදෙනු දිගටම කරගෙන යාමට කරුණාකර ඔබගේ පැතිකඩ යාවත්කාලීන කරන්න.',
   accountBlockedCannotSend: 'ඔබගේ ගිණුම අවහිර කර ඇති නිසා ඔබට මුදල් යැවිය නොහැක. තවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න.',
   updateProfileToSendHigherAmounts: 'වැඩි මුදල් යැවීමට ඔබගේ පැතිකඩ යාවත්කාලීන කරන්න',
-  sendAmountLimitedInfo: 'ඔබට එක් ගනුදෙනුවකින් යැවිය හැකි මුදල දැනට සීමා කර ඇත. ගනුදෙනුවක් අතරතුර ඔබ සීමාව ඉක්මවුවහොත්, සීමාවන් පැහැදිලි කරන පණිවිඩයක් දිස් වේ. ඔබ ඔබගේ පැතිකඩ යාවත්කාලීන කර ඔබගේ විස්තර සත්යාපනය කළ පසු, මෙම සීමාව ඉවත් කෙරේ.',
-  sendLimitsWhileVerifying: 'අපි ඔබගේ ගිණුම සත්යාපනය කරන අතරතුර ඔබට යම් සීමාවන් දක්වා මුදල් යැවීම දිගටම කරගෙන යා හැක. තවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න',
+  sendAmountLimitedInfo:
+    'ඔබට එක් ගනුදෙනුවකින් යැවිය හැකි මුදල දැනට සීමා කර ඇත. ගනුදෙනුවක් අතරතුර ඔබ සීමාව ඉක්මවුවහොත්, සීමාවන් පැහැදිලි කරන පණිවිඩයක් දිස් වේ. ඔබ ඔබගේ පැතිකඩ යාවත්කාලීන කර ඔබගේ විස්තර සත්යාපනය කළ පසු, මෙම සීමාව ඉවත් කෙරේ.',
+  sendLimitsWhileVerifying:
+    'අපි ඔබගේ ගිණුම සත්යාපනය කරන අතරතුර ඔබට යම් සීමාවන් දක්වා මුදල් යැවීම දිගටම කරගෙන යා හැක. තවත් ප්රශ්න ඇත්නම් සහාය අංශය අමතන්න',
   complianceLimit: 'අනුකූලතා සීමාව',
   affordabilityAmount: 'දැරිය හැකි මුදල',
-  identityChecksIntro: 'ඔබගේ අනන්යතාවය සත්යාපනය කිරීමට සහ ඔබට වැඩි මුදල් යැවීමට ඉඩ දීමට අපට පරීක්ෂා කිහිපයක් කිරීමට අවශ්ය වේ. ඔබට කිරීමට ඇත්තේ: 1. ඔබගේ හැඳුනුම්පත් ලේඛනයේ ඡායාරූපයක් ගන්න. 2. සෙල්ෆියක් ගන්න. මෙම ක්රියාවලිය ආරම්භ කිරීමට කරුණාකර පහත බොත්තම ක්ලික් කර තිරයේ දැක්වෙන උපදෙස් අනුගමනය කරන්න.',
-  verificationSkipLimits: 'ඔබ සත්යාපන ක්රියාවලිය අසමත් වුවහොත් හෝ මඟ හැරියහොත්, ඔබට තවමත් අපගේ සේවාව භාවිතා කළ හැකි නමුත් අඩු මුදල් ප්රමාණයක් යැවීමට ඔබව සීමා කළ හැක.',
+  identityChecksIntro:
+    'ඔබගේ අනන්යතාවය සත්යාපනය කිරීමට සහ ඔබට වැඩි මුදල් යැවීමට ඉඩ දීමට අපට පරීක්ෂා කිහිපයක් කිරීමට අවශ්ය වේ. ඔබට කිරීමට ඇත්තේ: 1. ඔබගේ හැඳුනුම්පත් ලේඛනයේ ඡායාරූපයක් ගන්න. 2. සෙල්ෆියක් ගන්න. මෙම ක්රියාවලිය ආරම්භ කිරීමට කරුණාකර පහත බොත්තම ක්ලික් කර තිරයේ දැක්වෙන උපදෙස් අනුගමනය කරන්න.',
+  verificationSkipLimits:
+    'ඔබ සත්යාපන ක්රියාවලිය අසමත් වුවහොත් හෝ මඟ හැරියහොත්, ඔබට තවමත් අපගේ සේවාව භාවිතා කළ හැකි නමුත් අඩු මුදල් ප්රමාණයක් යැවීමට ඔබව සීමා කළ හැක.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'බැංකුව සහ ශාඛාව ඇතුළත් කිරීමේ ක්රමය',
@@ -454,7 +470,8 @@ export const si: AppLocalizations = {
   enterSortCode: 'සෝට් කේතය ඇතුළත් කරන්න',
   makeWithdrawRequest: 'මුදල් ආපසු ගැනීමේ ඉල්ලීමක් කරන්න',
   withdrawalRequestSuccessful: 'මුදල් ආපසු ගැනීමේ ඉල්ලීම සාර්ථකයි',
-  withdrawalRequestSubmitted: 'ඔබගේ මුදල් ආපසු ගැනීමේ ඉල්ලීම සාර්ථකව ඉදිරිපත් කර ඇත. අරමුදල් ඔබගේ ගිණුමට මාරු වීමට කරුණාකර යම් කාලයක් ලබා දෙන්න.',
+  withdrawalRequestSubmitted:
+    'ඔබගේ මුදල් ආපසු ගැනීමේ ඉල්ලීම සාර්ථකව ඉදිරිපත් කර ඇත. අරමුදල් ඔබගේ ගිණුමට මාරු වීමට කරුණාකර යම් කාලයක් ලබා දෙන්න.',
   withdrawalRequestFailed: 'මුදල් ආපසු ගැනීමේ ඉල්ලීම අසාර්ථකයි',
   goBack: 'ආපසු යන්න',
 
@@ -505,14 +522,16 @@ export const si: AppLocalizations = {
   noBankAccountsAvailable: 'බැංකු ගිණුම් නොමැත',
   addBankAccount: 'බැංකු ගිණුමක් එක් කරන්න',
   bankAccountCreated: 'බැංකු ගිණුම සාර්ථකව නිර්මාණය කර ඇත.',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + ' සඳහා බැංකු ගිණුමක් එක් කිරීම තවමත් සක්රීය කර නැත. කරුණාකර පාරිභෝගික සේවාව අමතන්න',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + ' සඳහා බැංකු ගිණුමක් එක් කිරීම තවමත් සක්රීය කර නැත. කරුණාකර පාරිභෝගික සේවාව අමතන්න',
   accountsLimitReached: 'ඔබ ගිණුම් සීමාවට ළඟා වී ඇත. ඔබට එක් කළ හැක්කේ උපරිම ගිණුම් 3 ක් පමණි.',
   lastUpdated: (updatedOn) => 'අවසන් වරට යාවත්කාලීන කළේ ' + updatedOn,
   updateAccountBalanceHint: 'ගිණුම් ශේෂය යාවත්කාලීන කිරීමට මෙතැන ක්ලික් කරන්න.',
   removeBankAccount: 'බැංකු ගිණුම ඉවත් කරන්න',
   deleteAction: 'මකන්න',
   confirmDelete: 'මකා දැමීම තහවුරු කරන්න',
-  deleteAccountConfirmation: (accountId) => 'ඔබට ' + accountId + ' ගිණුම මකා දැමීමට අවශ්ය බව විශ්වාසද? මෙම ක්රියාව අහෝසි කළ නොහැක.',
+  deleteAccountConfirmation: (accountId) =>
+    'ඔබට ' + accountId + ' ගිණුම මකා දැමීමට අවශ්ය බව විශ්වාසද? මෙම ක්රියාව අහෝසි කළ නොහැක.',
   bankAccountDeleted: 'බැංකු ගිණුම සාර්ථකව මකා දමා ඇත.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -524,7 +543,8 @@ export const si: AppLocalizations = {
   filter: 'පෙරහන',
   saveFilter: 'පෙරහන සුරකින්න',
   noActivity: 'ක්රියාකාරකම් නොමැත',
-  noActivityForDateRange: (fromDate, toDate) => fromDate + ' සිට ' + toDate + ' දක්වා දින පරාසය සඳහා පෙන්වීමට ක්රියාකාරකම් නොමැත.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    fromDate + ' සිට ' + toDate + ' දක්වා දින පරාසය සඳහා පෙන්වීමට ක්රියාකාරකම් නොමැත.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'KYC වීඩියෝව උඩුගත කර ඇත',
@@ -535,9 +555,12 @@ export const si: AppLocalizations = {
   bank: 'බැංකුව',
   addressLabel: 'ලිපිනය',
   buildingNo: 'ගොඩනැගිලි අංකය',
-  securityInfoRequiredMessage: 'අපගේ ආරක්ෂක පියවරවල කොටසක් ලෙස, ඔබට මුදල් යැවීම ආරම්භ කිරීමට පෙර අපට ඔබෙන් අමතර තොරතුරු අවශ්ය වේ. කරුණාකර අවශ්ය විස්තර සමඟ ඔබගේ පැතිකඩ යාවත්කාලීන කිරීමට මොහොතක් ගත කරන්න. ඔබ මෙම පියවර සම්පූර්ණ කර අපගේ නියෝජිතයෙකු ඔබගේ තොරතුරු සත්යාපනය කළ පසු, ඔබට කිසිදු සීමාවකින් තොරව මුදල් යැවිය හැක. ඔබගේ ගිණුම සම්පූර්ණයෙන්ම සක්රීය වූ වහාම අපි ඊමේල් මගින් ඔබට දන්වන්නෙමු.',
-  complianceLimitMessage: 'අනුකූලතා/වංචා වැළැක්වීමේ අරමුණු සඳහා, ඔබට යැවිය හැකි මුදල් ප්රමාණය අනුව ඔබගේ ගිණුම දැනට සීමා කර ඇත. ඔබ මුදල් යවන රට සහ ව්යවහාර මුදල අනුව මෙම මුදල් ප්රමාණයන් වෙනස් වේ. සීමාව ඉවත් කර ඕනෑම මුදලක් යැවීමට, කරුණාකර ඔබගේ පැතිකඩ යාවත්කාලීන කර අවශ්ය තොරතුරු ලබා දෙන්න. අපගේ නියෝජිතයෙකු ඔබගේ විස්තර සමාලෝචනය කළ පසු, සීමාවන් ඉවත් කළ බව අපි ඊමේල් මගින් ඔබට දන්වන්නෙමු.',
-  profileUpdateApprovalNotice: 'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම් අනුමත වූ විට ඔබට දැනුම් දෙනු ලැබේ.\n\nතවත් ප්රශ්න ඇත්නම් කරුණාකර සහාය අංශය අමතන්න',
+  securityInfoRequiredMessage:
+    'අපගේ ආරක්ෂක පියවරවල කොටසක් ලෙස, ඔබට මුදල් යැවීම ආරම්භ කිරීමට පෙර අපට ඔබෙන් අමතර තොරතුරු අවශ්ය වේ. කරුණාකර අවශ්ය විස්තර සමඟ ඔබගේ පැතිකඩ යාවත්කාලීන කිරීමට මොහොතක් ගත කරන්න. ඔබ මෙම පියවර සම්පූර්ණ කර අපගේ නියෝජිතයෙකු ඔබගේ තොරතුරු සත්යාපනය කළ පසු, ඔබට කිසිදු සීමාවකින් තොරව මුදල් යැවිය හැක. ඔබගේ ගිණුම සම්පූර්ණයෙන්ම සක්රීය වූ වහාම අපි ඊමේල් මගින් ඔබට දන්වන්නෙමු.',
+  complianceLimitMessage:
+    'අනුකූලතා/වංචා වැළැක්වීමේ අරමුණු සඳහා, ඔබට යැවිය හැකි මුදල් ප්රමාණය අනුව ඔබගේ ගිණුම දැනට සීමා කර ඇත. ඔබ මුදල් යවන රට සහ ව්යවහාර මුදල අනුව මෙම මුදල් ප්රමාණයන් වෙනස් වේ. සීමාව ඉවත් කර ඕනෑම මුදලක් යැවීමට, කරුණාකර ඔබගේ පැතිකඩ යාවත්කාලීන කර අවශ්ය තොරතුරු ලබා දෙන්න. අපගේ නියෝජිතයෙකු ඔබගේ විස්තර සමාලෝචනය කළ පසු, සීමාවන් ඉවත් කළ බව අපි ඊමේල් මගින් ඔබට දන්වන්නෙමු.',
+  profileUpdateApprovalNotice:
+    'ඔබගේ පැතිකඩ යාවත්කාලීන කිරීම් අනුමත වූ විට ඔබට දැනුම් දෙනු ලැබේ.\n\nතවත් ප්රශ්න ඇත්නම් කරුණාකර සහාය අංශය අමතන්න',
   noNotificationsMessage: 'ඔබට දැනට දැනුම්දීම් කිසිවක් නොමැත.',
   noNotifications: 'දැනුම්දීම් නොමැත',
 
@@ -549,7 +572,15 @@ export const si: AppLocalizations = {
   viewTransaction: 'ගනුදෙනුව බලන්න',
   processedDate: 'සැකසූ දිනය',
   creationDate: 'නිර්මාණය කළ දිනය',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'ඔබ මෑතකදී සමාන ගනුදෙනුවක් නිර්මාණය කළා. ඔබ මෙම ගනුදෙනුව සමඟ ඉදිරියට යාමට පෙර මේ පිළිබඳව ඔබව දැනුවත් කිරීමට අපට අවශ්ය විය. ගනුදෙනු විස්තර නිර්මාණය කළ දිනය: ' + creationDate + ' ගනුදෙනු යොමුව: ' + transactionReference + ' තත්ත්වය: ' + status + ' යැවූ මුදල: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'ඔබ මෑතකදී සමාන ගනුදෙනුවක් නිර්මාණය කළා. ඔබ මෙම ගනුදෙනුව සමඟ ඉදිරියට යාමට පෙර මේ පිළිබඳව ඔබව දැනුවත් කිරීමට අපට අවශ්ය විය. ගනුදෙනු විස්තර නිර්මාණය කළ දිනය: ' +
+    creationDate +
+    ' ගනුදෙනු යොමුව: ' +
+    transactionReference +
+    ' තත්ත්වය: ' +
+    status +
+    ' යැවූ මුදල: ' +
+    amountSent,
   similarTransaction: 'සමාන ගනුදෙනුව',
   confirm: 'තහවුරු කරන්න',
   enterConfirmationCodeReceived: 'කරුණාකර ඔබට ඊමේල් / SMS මගින් ලැබුණු තහවුරු කිරීමේ කේතය ඇතුළත් කරන්න.',
@@ -594,7 +625,8 @@ export const si: AppLocalizations = {
   verifyPhoneNumber: 'දුරකථන අංකය සත්යාපනය කරන්න',
   verifyEmailAddress: 'ඊමේල් ලිපිනය සත්යාපනය කරන්න',
   verifyEmailAndPhoneNumber: 'ඊමේල් ලිපිනය සහ දුරකථන අංකය සත්යාපනය කරන්න',
-  enterVerificationCodeSentTo: (codeDestination) => 'කරුණාකර ඔබගේ ' + codeDestination + ' වෙත අප යවා ඇති සත්යාපන කේතය ඇතුළත් කරන්න.',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'කරුණාකර ඔබගේ ' + codeDestination + ' වෙත අප යවා ඇති සත්යාපන කේතය ඇතුළත් කරන්න.',
   mobilePhoneLowercase: 'ජංගම දුරකථනය.',
   emailAddressLowercase: 'ඊමේල් ලිපිනය.',
   phoneOrEmailLowercase: 'දුරකථනය/ඊමේල්',
@@ -610,8 +642,10 @@ export const si: AppLocalizations = {
   enableFaceIdForFasterAccess: 'වේගවත් පිවිසුමක් සඳහා ෆේස් අයිඩී සක්රීය කරන්න. ',
   enableDeviceBiometricAuthentication: 'මෙම උපාංගයේ ඇති ජෛවමිතික සත්යාපනය සක්රීය කරන්න',
   useBiometricAuthentication: 'ජෛවමිතික සත්යාපනය භාවිතා කරන්න',
-  biometricsNotActivatedOnDevice: 'ඔබ ඔබගේ උපාංගයේ ජෛවමිතික සක්රීය කර නොමැති බව අපි දකිමු. ඔබට යෙදුමේ ජෛවමිතික භාවිතා කිරීමට අවශ්ය නම්, ඔබ ඔබගේ උපාංගයේ ජෛවමිතික සක්රීය කළ යුතුය',
-  noAppSecurityPinSetUp: 'ඔබගේ ගිණුමේ යෙදුම් ආරක්ෂක PIN අංකයක් සකසා නොමැති බව අපට පෙනී ගියේය. ජෛවමිතික සක්රීය කිරීමට, වේගවත් පිවිසුමක් සඳහා ඔබ යෙදුම් PIN අංකයක් සැකසිය යුතුය.',
+  biometricsNotActivatedOnDevice:
+    'ඔබ ඔබගේ උපාංගයේ ජෛවමිතික සක්රීය කර නොමැති බව අපි දකිමු. ඔබට යෙදුමේ ජෛවමිතික භාවිතා කිරීමට අවශ්ය නම්, ඔබ ඔබගේ උපාංගයේ ජෛවමිතික සක්රීය කළ යුතුය',
+  noAppSecurityPinSetUp:
+    'ඔබගේ ගිණුමේ යෙදුම් ආරක්ෂක PIN අංකයක් සකසා නොමැති බව අපට පෙනී ගියේය. ජෛවමිතික සක්රීය කිරීමට, වේගවත් පිවිසුමක් සඳහා ඔබ යෙදුම් PIN අංකයක් සැකසිය යුතුය.',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'පිවිසීම ගැන කරදර නොවී යෙදුමට ප්රවේශ වීමට ඉලක්කම් 4 ක PIN අංකයක් සකසන්න.',
@@ -732,7 +766,8 @@ export const si: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN අංකයේ ඉලක්කම් පමණක් තිබිය හැක',
   enterToken: 'ටෝකනය ඇතුළත් කරන්න',
   setupSecurityPin: 'ආරක්ෂක PIN අංකය පිහිටුවන්න',
-  changePinUsingExistingPin: 'පවතින PIN අංකය භාවිතයෙන් ඔබගේ PIN අංකය වෙනස් කරන්න. එසේම, පහත මුරපද විකල්පය භාවිතයෙන් ඔබට PIN අංකය යාවත්කාලීන කළ හැක.',
+  changePinUsingExistingPin:
+    'පවතින PIN අංකය භාවිතයෙන් ඔබගේ PIN අංකය වෙනස් කරන්න. එසේම, පහත මුරපද විකල්පය භාවිතයෙන් ඔබට PIN අංකය යාවත්කාලීන කළ හැක.',
   usingExistingPinLabel: 'පවතින PIN අංකය භාවිතයෙන්',
   usingPasswordLabel: 'මුරපදය භාවිතයෙන්',
   explainingTheInputMethods: 'ඇතුළත් කිරීමේ ක්රම පැහැදිලි කිරීම',
@@ -741,7 +776,8 @@ export const si: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'කරුණාකර ඔබගේ මුල් නම ඇතුළත් කරන්න.',
   pleaseEnterMiddleName: 'කරුණාකර ඔබගේ මැද නම ඇතුළත් කරන්න.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'මුල් නම අක්ෂර ' + minLength + ' ට වඩා අඩු විය යුතු අතර අක්ෂර ' + maxLength + ' ට වඩා දිගු විය යුතුය.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'මුල් නම අක්ෂර ' + minLength + ' ට වඩා අඩු විය යුතු අතර අක්ෂර ' + maxLength + ' ට වඩා දිගු විය යුතුය.',
   pleaseEnterDateOfBirth: 'කරුණාකර උපන් දිනය ඇතුළත් කරන්න',
   dateOfBirth: 'උපන් දිනය',
   address: 'ලිපිනය',

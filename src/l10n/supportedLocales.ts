@@ -2,13 +2,62 @@ import type { AppLocale } from './AppLocale';
 
 /** The catalogues, by their locale code: 26 languages and French as used in Sweden. */
 export type SupportedLocaleCode =
-  | 'ar' | 'bn' | 'cs' | 'de' | 'en' | 'es' | 'fr' | 'fr_SE' | 'hi' | 'id' | 'it' | 'ja' | 'km' | 'ko'
-  | 'ms' | 'ne' | 'nl' | 'pt' | 'ru' | 'si' | 'sv' | 'th' | 'tl' | 'tr' | 'ur' | 'vi' | 'zh';
+  | 'ar'
+  | 'bn'
+  | 'cs'
+  | 'de'
+  | 'en'
+  | 'es'
+  | 'fr'
+  | 'fr_SE'
+  | 'hi'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'km'
+  | 'ko'
+  | 'ms'
+  | 'ne'
+  | 'nl'
+  | 'pt'
+  | 'ru'
+  | 'si'
+  | 'sv'
+  | 'th'
+  | 'tl'
+  | 'tr'
+  | 'ur'
+  | 'vi'
+  | 'zh';
 
 /** The 26 language codes that have a catalogue of their own. */
 export const SUPPORTED_LANGUAGE_CODES = [
-  'ar', 'bn', 'cs', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'km', 'ko', 'ms', 'ne', 'nl', 'pt', 'ru',
-  'si', 'sv', 'th', 'tl', 'tr', 'ur', 'vi', 'zh',
+  'ar',
+  'bn',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'km',
+  'ko',
+  'ms',
+  'ne',
+  'nl',
+  'pt',
+  'ru',
+  'si',
+  'sv',
+  'th',
+  'tl',
+  'tr',
+  'ur',
+  'vi',
+  'zh',
 ] as const;
 
 export type SupportedLanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];

@@ -92,8 +92,10 @@ export const sv: AppLocalizations = {
   pleaseSelectNationality: 'Välj nationalitet.',
   pleaseEnterDateOfBirthFullStop: 'Ange födelsedatum.',
   pleaseEnterYourLastName: 'Ange ditt efternamn.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Efternamn får inte vara kortare än ' + minLength + ' tecken och längre än ' + maxLength + ' tecken.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Mellannamn får inte vara kortare än ' + minLength + ' tecken och längre än ' + maxLength + ' tecken.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Efternamn får inte vara kortare än ' + minLength + ' tecken och längre än ' + maxLength + ' tecken.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Mellannamn får inte vara kortare än ' + minLength + ' tecken och längre än ' + maxLength + ' tecken.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Filen får inte vara större än ' + maxSize + '.',
 
   // Signing in and out
@@ -162,11 +164,13 @@ export const sv: AppLocalizations = {
   profileUnderReview: 'Profilen granskas',
   profileIsUnderReview: 'Profilen håller på att granskas',
   yourProfileIsUnderReview: 'Din profil granskas',
-  youWillBeNotifiedWhenApproved: 'Du får ett meddelande när dina profiländringar har godkänts.\n\nKontakta supporten om du har fler frågor',
+  youWillBeNotifiedWhenApproved:
+    'Du får ett meddelande när dina profiländringar har godkänts.\n\nKontakta supporten om du har fler frågor',
 
   // Expired identity document
   yourIdExpired: 'Din ID-handling har gått ut',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Din ' + documentName + ' gick ut den ' + expiryDate + '. Vänligen ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Din ' + documentName + ' gick ut den ' + expiryDate + '. Vänligen ',
   editYourProfile: 'redigera din profil',
   toUploadNewIdDocument: ' för att ladda upp en ny ID-handling.',
   contactSupportFurtherQuestions: 'Kontakta supporten om du har fler frågor',
@@ -199,13 +203,20 @@ export const sv: AppLocalizations = {
   idVerificationInReview: 'ID-verifieringen granskas',
   idVerificationFailed: 'ID-verifieringen misslyckades',
   looksLikeIdVerificationProblem: 'Det verkar som att det kan vara problem med din ID-verifiering. Försök igen.',
-  unfortunatelyWeCouldntVerifyId: 'Tyvärr kunde vi inte verifiera din ID-handling. Försök igen. Du kan använda en annan ID-handling.',
-  youExceededMaxRetryAttempts: 'Du har överskridit det högsta antalet försök. Du kan ändå fortsätta med registreringen.',
-  thankYouIdVerifiedRegistration: 'Tack för ditt tålamod. Vi har verifierat uppgifterna i din ID-handling! Fortsätt med registreringen.',
-  thankYouIdScanRegistration: 'Tack för ditt tålamod. Vi har kontrollerat skanningen av din ID-handling! En manuell granskning kan fortfarande göras efter registreringen. Fortsätt',
-  thankYouIdScanProfileUpdate: 'Tack för ditt tålamod. Vi har kontrollerat skanningen av din ID-handling! En manuell granskning kan fortfarande göras efter profiluppdateringen. Fortsätt',
-  thanksForUpdatingIdVerified: 'Tack för att du uppdaterade din profil. Vi har verifierat uppgifterna i din ID-handling!',
-  thanksForUpdatingProfileBlocked: 'Tack för att du uppdaterade din profil. Det verkar som att vi inte kunde verifiera alla dina uppgifter. Din profil förblir spärrad tills vi har granskat den.',
+  unfortunatelyWeCouldntVerifyId:
+    'Tyvärr kunde vi inte verifiera din ID-handling. Försök igen. Du kan använda en annan ID-handling.',
+  youExceededMaxRetryAttempts:
+    'Du har överskridit det högsta antalet försök. Du kan ändå fortsätta med registreringen.',
+  thankYouIdVerifiedRegistration:
+    'Tack för ditt tålamod. Vi har verifierat uppgifterna i din ID-handling! Fortsätt med registreringen.',
+  thankYouIdScanRegistration:
+    'Tack för ditt tålamod. Vi har kontrollerat skanningen av din ID-handling! En manuell granskning kan fortfarande göras efter registreringen. Fortsätt',
+  thankYouIdScanProfileUpdate:
+    'Tack för ditt tålamod. Vi har kontrollerat skanningen av din ID-handling! En manuell granskning kan fortfarande göras efter profiluppdateringen. Fortsätt',
+  thanksForUpdatingIdVerified:
+    'Tack för att du uppdaterade din profil. Vi har verifierat uppgifterna i din ID-handling!',
+  thanksForUpdatingProfileBlocked:
+    'Tack för att du uppdaterade din profil. Det verkar som att vi inte kunde verifiera alla dina uppgifter. Din profil förblir spärrad tills vi har granskat den.',
 
   // List, search and details
   addBeneficiary: 'Lägg till mottagare',
@@ -229,7 +240,8 @@ export const sv: AppLocalizations = {
   // Duplicates
   duplicateBeneficiary: 'Dubblett av mottagare',
   looksLikeDuplicateActive: 'Det verkar vara en dubblett av en befintlig aktiv mottagare. Vill du fortsätta?',
-  looksLikeDuplicateInactive: 'Det verkar vara en dubblett av en befintlig inaktiv mottagare. Vill du ändå fortsätta? Aktivera den inaktiverade mottagaren i mottagarlistan.',
+  looksLikeDuplicateInactive:
+    'Det verkar vara en dubblett av en befintlig inaktiv mottagare. Vill du ändå fortsätta? Aktivera den inaktiverade mottagaren i mottagarlistan.',
 
   // Beneficiary form
   beneficiaryName: 'Mottagarens namn',
@@ -299,17 +311,25 @@ export const sv: AppLocalizations = {
   transactionCreditedTo: 'Transaktionen har krediterats till',
 
   // Limits, account state and identity checks
-  additionalDetailsRequired: 'Vi behöver några ytterligare uppgifter innan du kan börja skicka pengar. Uppdatera din profil här.',
-  additionalDetailsRequiredContactSupport: 'Vi behöver några ytterligare uppgifter innan du kan börja skicka pengar. Kontakta supporten om du har fler frågor. Uppdatera din profil här.',
-  transactionLimitReached: 'Du har nått din transaktionsgräns. Uppdatera din profil för att fortsätta med dina transaktioner.',
-  accountBlockedCannotSend: 'Du kan inte skicka pengar eftersom ditt konto har spärrats. Kontakta supporten om du har fler frågor.',
+  additionalDetailsRequired:
+    'Vi behöver några ytterligare uppgifter innan du kan börja skicka pengar. Uppdatera din profil här.',
+  additionalDetailsRequiredContactSupport:
+    'Vi behöver några ytterligare uppgifter innan du kan börja skicka pengar. Kontakta supporten om du har fler frågor. Uppdatera din profil här.',
+  transactionLimitReached:
+    'Du har nått din transaktionsgräns. Uppdatera din profil för att fortsätta med dina transaktioner.',
+  accountBlockedCannotSend:
+    'Du kan inte skicka pengar eftersom ditt konto har spärrats. Kontakta supporten om du har fler frågor.',
   updateProfileToSendHigherAmounts: 'Uppdatera din profil för att skicka högre belopp',
-  sendAmountLimitedInfo: 'Beloppet du kan skicka per transaktion är för närvarande begränsat. Om du överskrider gränsen under en transaktion visas ett meddelande som förklarar gränserna. När du har uppdaterat din profil och dina uppgifter har verifierats tas begränsningen bort.',
-  sendLimitsWhileVerifying: 'Du kan fortsätta att skicka pengar upp till vissa gränser medan vi verifierar ditt konto. Kontakta supporten om du har fler frågor',
+  sendAmountLimitedInfo:
+    'Beloppet du kan skicka per transaktion är för närvarande begränsat. Om du överskrider gränsen under en transaktion visas ett meddelande som förklarar gränserna. När du har uppdaterat din profil och dina uppgifter har verifierats tas begränsningen bort.',
+  sendLimitsWhileVerifying:
+    'Du kan fortsätta att skicka pengar upp till vissa gränser medan vi verifierar ditt konto. Kontakta supporten om du har fler frågor',
   complianceLimit: 'Regelefterlevnadsgräns',
   affordabilityAmount: 'Överkomligt belopp',
-  identityChecksIntro: 'Vi behöver göra några kontroller för att verifiera din identitet och låta dig skicka högre belopp. Du behöver: 1. Ta en bild av din ID-handling. 2. Ta en selfie. Tryck på knappen nedan för att starta processen och följ instruktionerna på skärmen.',
-  verificationSkipLimits: 'Om du inte klarar eller hoppar över verifieringen kan du fortfarande använda vår tjänst, men du kan begränsas till att skicka lägre belopp.',
+  identityChecksIntro:
+    'Vi behöver göra några kontroller för att verifiera din identitet och låta dig skicka högre belopp. Du behöver: 1. Ta en bild av din ID-handling. 2. Ta en selfie. Tryck på knappen nedan för att starta processen och följ instruktionerna på skärmen.',
+  verificationSkipLimits:
+    'Om du inte klarar eller hoppar över verifieringen kan du fortfarande använda vår tjänst, men du kan begränsas till att skicka lägre belopp.',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'Inmatningsmetod för bank och kontor',
@@ -332,7 +352,8 @@ export const sv: AppLocalizations = {
 
   // Card
   cardNumber: 'Kortnummer',
-  cardNumberLengthRange: (minLength, maxLength) => 'Kortnumret ska vara mellan ' + minLength + ' och ' + maxLength + ' siffror långt.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Kortnumret ska vara mellan ' + minLength + ' och ' + maxLength + ' siffror långt.',
 
   // Cash collection
   collectionPointCity: 'Uthämtningsställets ort',
@@ -421,9 +442,11 @@ export const sv: AppLocalizations = {
   pendingWalletLoads: 'Väntande insättningar i plånboken',
   pendingWalletLoadTransaction: 'Väntande insättningstransaktion i plånboken',
   noPendingWallets: 'Inga väntande insättningar i plånboken',
-  pendingWalletsHint: 'När du har skapat en insättning på sidan Sätt in pengar i plånboken visas dina väntande insättningar här.',
+  pendingWalletsHint:
+    'När du har skapat en insättning på sidan Sätt in pengar i plånboken visas dina väntande insättningar här.',
   confirmCancellation: 'Bekräfta avbrytandet',
-  cancelWalletTransferWarning: 'När du har avbrutit den här plånboksöverföringen kan du inte längre se den på sidan Aktivitet.',
+  cancelWalletTransferWarning:
+    'När du har avbrutit den här plånboksöverföringen kan du inte längre se den på sidan Aktivitet.',
   walletTransactionCancelled: 'Plånbokstransaktionen avbröts',
   returnLabel: 'Tillbaka',
 
@@ -466,7 +489,8 @@ export const sv: AppLocalizations = {
   enterSortCode: 'Ange clearingnummer',
   makeWithdrawRequest: 'Begär uttag',
   withdrawalRequestSuccessful: 'Uttagsbegäran skickad',
-  withdrawalRequestSubmitted: 'Din uttagsbegäran har skickats. Det kan ta en stund innan pengarna har överförts till ditt konto.',
+  withdrawalRequestSubmitted:
+    'Din uttagsbegäran har skickats. Det kan ta en stund innan pengarna har överförts till ditt konto.',
   withdrawalRequestFailed: 'Uttagsbegäran misslyckades',
   goBack: 'Gå tillbaka',
 
@@ -489,7 +513,8 @@ export const sv: AppLocalizations = {
   pleaseEnterReferralCode: 'Ange din värvningskod.',
   noReferralCodeFound: 'Ingen värvningskod hittades',
   shareReferralCode: 'Dela värvningskod',
-  referralShareMessage: (userReferralCode) => 'Använd min värvningskod ' + userReferralCode + ' när du registrerar dig hos',
+  referralShareMessage: (userReferralCode) =>
+    'Använd min värvningskod ' + userReferralCode + ' när du registrerar dig hos',
 
   // QR codes
   generateQrCode: 'Skapa QR-kod',
@@ -510,21 +535,24 @@ export const sv: AppLocalizations = {
   notifications: 'Aviseringar',
   pushNotifications: 'Pushaviseringar',
   enablePushNotifications: 'Aktivera pushaviseringar',
-  enablePushNotificationsPrompt: 'Aktivera pushaviseringar för att få uppdateringar om dina transaktioner och annan viktig information.',
+  enablePushNotificationsPrompt:
+    'Aktivera pushaviseringar för att få uppdateringar om dina transaktioner och annan viktig information.',
 
   // Linked bank accounts
   bankAccounts: 'Bankkonton',
   noBankAccountsAvailable: 'Inga bankkonton tillgängliga',
   addBankAccount: 'Lägg till bankkonto',
   bankAccountCreated: 'Bankkontot har skapats.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Att lägga till bankkonto för ' + partnerCode + ' är inte aktiverat ännu. Kontakta kundtjänst',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Att lägga till bankkonto för ' + partnerCode + ' är inte aktiverat ännu. Kontakta kundtjänst',
   accountsLimitReached: 'Du har nått gränsen för antal konton. Du kan lägga till högst 3 konton.',
   lastUpdated: (updatedOn) => 'Senast uppdaterad: ' + updatedOn,
   updateAccountBalanceHint: 'Klicka här för att uppdatera kontosaldot.',
   removeBankAccount: 'Ta bort bankkontot',
   deleteAction: 'Radera',
   confirmDelete: 'Bekräfta radering',
-  deleteAccountConfirmation: (accountId) => 'Är du säker på att du vill radera kontot ' + accountId + '? Åtgärden kan inte ångras.',
+  deleteAccountConfirmation: (accountId) =>
+    'Är du säker på att du vill radera kontot ' + accountId + '? Åtgärden kan inte ångras.',
   bankAccountDeleted: 'Bankkontot har raderats.',
 
   // Linked cards and their history
@@ -536,7 +564,8 @@ export const sv: AppLocalizations = {
   filter: 'Filtrera',
   saveFilter: 'Spara filter',
   noActivity: 'Ingen aktivitet',
-  noActivityForDateRange: (fromDate, toDate) => 'Ingen aktivitet att visa för perioden ' + fromDate + ' till ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Ingen aktivitet att visa för perioden ' + fromDate + ' till ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'KYC-videon har laddats upp',
@@ -547,9 +576,12 @@ export const sv: AppLocalizations = {
   bank: 'Bankinstitut',
   addressLabel: 'Adressuppgifter',
   buildingNo: 'Husnummer',
-  securityInfoRequiredMessage: 'Som en del av våra säkerhetsåtgärder behöver vi ytterligare information från dig innan du kan börja skicka pengar. Ta en stund och uppdatera din profil med de uppgifter som krävs. När du har slutfört det här steget och en av våra handläggare har verifierat dina uppgifter kan du skicka pengar utan begränsningar. Vi meddelar dig via e-post så snart ditt konto är helt aktiverat.',
-  complianceLimitMessage: 'Av regelefterlevnads- och bedrägeriskäl är ditt konto för närvarande begränsat i fråga om de belopp du kan skicka. Beloppen varierar beroende på vilket land du skickar till och valutan. Uppdatera din profil och lämna de uppgifter som krävs för att ta bort gränsen och skicka valfritt belopp. När en av våra handläggare har granskat dina uppgifter meddelar vi dig via e-post att gränserna har tagits bort.',
-  profileUpdateApprovalNotice: 'Du får ett meddelande när dina profiländringar har godkänts.\n\nKontakta gärna supporten om du har fler frågor',
+  securityInfoRequiredMessage:
+    'Som en del av våra säkerhetsåtgärder behöver vi ytterligare information från dig innan du kan börja skicka pengar. Ta en stund och uppdatera din profil med de uppgifter som krävs. När du har slutfört det här steget och en av våra handläggare har verifierat dina uppgifter kan du skicka pengar utan begränsningar. Vi meddelar dig via e-post så snart ditt konto är helt aktiverat.',
+  complianceLimitMessage:
+    'Av regelefterlevnads- och bedrägeriskäl är ditt konto för närvarande begränsat i fråga om de belopp du kan skicka. Beloppen varierar beroende på vilket land du skickar till och valutan. Uppdatera din profil och lämna de uppgifter som krävs för att ta bort gränsen och skicka valfritt belopp. När en av våra handläggare har granskat dina uppgifter meddelar vi dig via e-post att gränserna har tagits bort.',
+  profileUpdateApprovalNotice:
+    'Du får ett meddelande när dina profiländringar har godkänts.\n\nKontakta gärna supporten om du har fler frågor',
   noNotificationsMessage: 'Du har inga aviseringar just nu.',
   noNotifications: 'Inga aviseringar',
 
@@ -561,7 +593,15 @@ export const sv: AppLocalizations = {
   viewTransaction: 'Visa transaktion',
   processedDate: 'Bearbetningsdatum',
   creationDate: 'Skapandedatum',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Du skapade nyligen en liknande transaktion. Vi ville informera dig om detta innan du fortsätter med transaktionen. Transaktionsuppgifter Skapandedatum: ' + creationDate + ' Transaktionsreferens: ' + transactionReference + ' Status: ' + status + ' Skickat belopp: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Du skapade nyligen en liknande transaktion. Vi ville informera dig om detta innan du fortsätter med transaktionen. Transaktionsuppgifter Skapandedatum: ' +
+    creationDate +
+    ' Transaktionsreferens: ' +
+    transactionReference +
+    ' Status: ' +
+    status +
+    ' Skickat belopp: ' +
+    amountSent,
   similarTransaction: 'Liknande transaktion',
   confirm: 'Bekräfta',
   enterConfirmationCodeReceived: 'Ange bekräftelsekoden som du fick via e-post / sms.',
@@ -606,7 +646,8 @@ export const sv: AppLocalizations = {
   verifyPhoneNumber: 'Verifiera telefonnummer',
   verifyEmailAddress: 'Verifiera e-postadress',
   verifyEmailAndPhoneNumber: 'Verifiera e-postadress och telefonnummer',
-  enterVerificationCodeSentTo: (codeDestination) => 'Ange verifieringskoden som vi har skickat till din ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Ange verifieringskoden som vi har skickat till din ' + codeDestination,
   mobilePhoneLowercase: 'mobiltelefon.',
   emailAddressLowercase: 'e-postadress.',
   phoneOrEmailLowercase: 'telefon/e-post',
@@ -622,8 +663,10 @@ export const sv: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Aktivera Face ID för snabbare inloggning. ',
   enableDeviceBiometricAuthentication: 'Aktivera den biometriska autentisering som finns på den här enheten',
   useBiometricAuthentication: 'Använd biometrisk autentisering',
-  biometricsNotActivatedOnDevice: 'Vi ser att du inte har aktiverat biometri på din enhet. Om du vill använda biometri i appen måste du aktivera biometri på din enhet',
-  noAppSecurityPinSetUp: 'Vi ser att du inte har ställt in någon säkerhets-PIN-kod för appen i ditt konto. För att aktivera biometri måste du ställa in en PIN-kod för appen för snabbare inloggning.',
+  biometricsNotActivatedOnDevice:
+    'Vi ser att du inte har aktiverat biometri på din enhet. Om du vill använda biometri i appen måste du aktivera biometri på din enhet',
+  noAppSecurityPinSetUp:
+    'Vi ser att du inte har ställt in någon säkerhets-PIN-kod för appen i ditt konto. För att aktivera biometri måste du ställa in en PIN-kod för appen för snabbare inloggning.',
 
   // App PIN and password
   setFourDigitPinCode: 'Ställ in en PIN-kod med 4 siffror för att öppna appen utan att behöva tänka på inloggning.',
@@ -744,7 +787,8 @@ export const sv: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN-koden får bara innehålla siffror',
   enterToken: 'Ange säkerhetstoken',
   setupSecurityPin: 'Ställ in säkerhets-PIN-kod',
-  changePinUsingExistingPin: 'Byt din PIN-kod med hjälp av den befintliga PIN-koden. Du kan också uppdatera PIN-koden med lösenordsalternativet nedan.',
+  changePinUsingExistingPin:
+    'Byt din PIN-kod med hjälp av den befintliga PIN-koden. Du kan också uppdatera PIN-koden med lösenordsalternativet nedan.',
   usingExistingPinLabel: 'Med befintlig PIN-kod',
   usingPasswordLabel: 'Med lösenord',
   explainingTheInputMethods,
@@ -753,7 +797,8 @@ export const sv: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Ange ditt förnamn.',
   pleaseEnterMiddleName: 'Ange ditt mellannamn.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Förnamn får inte vara kortare än ' + minLength + ' tecken och längre än ' + maxLength + ' tecken.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Förnamn får inte vara kortare än ' + minLength + ' tecken och längre än ' + maxLength + ' tecken.',
   pleaseEnterDateOfBirth: 'Ange födelsedatum',
   dateOfBirth: 'Födelsedatum',
   address: 'Adress',

@@ -75,8 +75,18 @@ export const tl: AppLocalizations = {
   pleaseSelectNationality: 'Pakipili ang Nasyonalidad.',
   pleaseEnterDateOfBirthFullStop: 'Pakilagay ang Petsa ng Kapanganakan.',
   pleaseEnterYourLastName: 'Pakilagay ang iyong Apelyido.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Ang Apelyido ay hindi maaaring mas mababa sa ' + minLength + ' character at mas mahaba sa ' + maxLength + ' character.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Ang Gitnang Pangalan ay hindi maaaring mas mababa sa ' + minLength + ' character at mas mahaba sa ' + maxLength + ' character.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Ang Apelyido ay hindi maaaring mas mababa sa ' +
+    minLength +
+    ' character at mas mahaba sa ' +
+    maxLength +
+    ' character.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Ang Gitnang Pangalan ay hindi maaaring mas mababa sa ' +
+    minLength +
+    ' character at mas mahaba sa ' +
+    maxLength +
+    ' character.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Ang laki ng file ay hindi dapat lumampas sa ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -134,11 +144,13 @@ export const tl: AppLocalizations = {
   profileUnderReview: 'Sinusuri ang Profile',
   profileIsUnderReview: 'Sinusuri ang profile',
   yourProfileIsUnderReview: 'Sinusuri ang iyong profile',
-  youWillBeNotifiedWhenApproved: 'Aabisuhan ka kapag naaprubahan na ang mga update sa iyong profile.\n\nMakipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
+  youWillBeNotifiedWhenApproved:
+    'Aabisuhan ka kapag naaprubahan na ang mga update sa iyong profile.\n\nMakipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'Nag-expire na ang Iyong ID',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'Ang iyong ' + documentName + ' ay nag-expire noong ' + expiryDate + '. Mangyaring ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'Ang iyong ' + documentName + ' ay nag-expire noong ' + expiryDate + '. Mangyaring ',
   editYourProfile: 'i-edit ang iyong profile',
   toUploadNewIdDocument: ' upang mag-upload ng bagong dokumento ng ID.',
   contactSupportFurtherQuestions: 'Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
@@ -155,20 +167,29 @@ export const tl: AppLocalizations = {
   quickAndSimpleIdVerification: 'Mabilis at Simpleng ID Verification sa Loob ng Ilang Segundo',
   startIdVerification: 'Simulan ang ID Verification',
   ifIdVerificationFails: 'Kung mabigo ang ID verification, maaari mo pa ring ipagpatuloy ang iyong pagpaparehistro.',
-  thisActionWillCancelVerification: 'Kakanselahin ng aksyong ito ang iyong proseso ng verification. Sigurado ka bang gusto mo itong kanselahin?',
+  thisActionWillCancelVerification:
+    'Kakanselahin ng aksyong ito ang iyong proseso ng verification. Sigurado ka bang gusto mo itong kanselahin?',
   completingYourIdVerification: 'Kinukumpleto ang Iyong ID Verification',
-  weAreFinalisingIdVerification: 'Tinatapos na namin ang iyong ID verification. Mangyaring maghintay habang kinukumpleto namin ang prosesong ito.',
+  weAreFinalisingIdVerification:
+    'Tinatapos na namin ang iyong ID verification. Mangyaring maghintay habang kinukumpleto namin ang prosesong ito.',
   idScanCheckComplete: 'Kumpleto na ang Pagsusuri sa ID Scan',
   idVerificationInReview: 'Sinusuri ang ID Verification',
   idVerificationFailed: 'Nabigo ang ID Verification',
   looksLikeIdVerificationProblem: 'Mukhang may problema sa iyong ID verification. Pakisubukang muli.',
-  unfortunatelyWeCouldntVerifyId: 'Sa kasamaang-palad, hindi namin matagumpay na na-verify ang iyong ID. Pakisubukang muli. Maaari kang gumamit ng ibang dokumento ng ID.',
-  youExceededMaxRetryAttempts: 'Nalampasan mo na ang maximum na bilang ng muling pagsubok. Gayunpaman, maaari mo pa ring ipagpatuloy ang proseso ng pagpaparehistro.',
-  thankYouIdVerifiedRegistration: 'Salamat sa iyong pasensya. Matagumpay naming na-verify ang mga detalye ng iyong ID! Mangyaring ipagpatuloy ang proseso ng pagpaparehistro.',
-  thankYouIdScanRegistration: 'Salamat sa iyong pasensya. Matagumpay naming nasuri ang mga detalye ng iyong ID scan! Maaaring may manual na pagsusuri pa rin pagkatapos ng pagpaparehistro. Mangyaring magpatuloy',
-  thankYouIdScanProfileUpdate: 'Salamat sa iyong pasensya. Matagumpay naming nasuri ang mga detalye ng iyong ID scan! Maaaring may manual na pagsusuri pa rin pagkatapos ng pag-update ng profile. Mangyaring magpatuloy',
-  thanksForUpdatingIdVerified: 'Salamat sa pag-update ng iyong profile. Matagumpay naming na-verify ang mga detalye ng iyong ID!',
-  thanksForUpdatingProfileBlocked: 'Salamat sa pag-update ng iyong profile. Mukhang hindi namin lubos na na-verify ang iyong mga detalye. Mananatiling naka-block ang iyong profile hanggang sa masuri namin ito.',
+  unfortunatelyWeCouldntVerifyId:
+    'Sa kasamaang-palad, hindi namin matagumpay na na-verify ang iyong ID. Pakisubukang muli. Maaari kang gumamit ng ibang dokumento ng ID.',
+  youExceededMaxRetryAttempts:
+    'Nalampasan mo na ang maximum na bilang ng muling pagsubok. Gayunpaman, maaari mo pa ring ipagpatuloy ang proseso ng pagpaparehistro.',
+  thankYouIdVerifiedRegistration:
+    'Salamat sa iyong pasensya. Matagumpay naming na-verify ang mga detalye ng iyong ID! Mangyaring ipagpatuloy ang proseso ng pagpaparehistro.',
+  thankYouIdScanRegistration:
+    'Salamat sa iyong pasensya. Matagumpay naming nasuri ang mga detalye ng iyong ID scan! Maaaring may manual na pagsusuri pa rin pagkatapos ng pagpaparehistro. Mangyaring magpatuloy',
+  thankYouIdScanProfileUpdate:
+    'Salamat sa iyong pasensya. Matagumpay naming nasuri ang mga detalye ng iyong ID scan! Maaaring may manual na pagsusuri pa rin pagkatapos ng pag-update ng profile. Mangyaring magpatuloy',
+  thanksForUpdatingIdVerified:
+    'Salamat sa pag-update ng iyong profile. Matagumpay naming na-verify ang mga detalye ng iyong ID!',
+  thanksForUpdatingProfileBlocked:
+    'Salamat sa pag-update ng iyong profile. Mukhang hindi namin lubos na na-verify ang iyong mga detalye. Mananatiling naka-block ang iyong profile hanggang sa masuri namin ito.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Magdagdag ng Benepisyaryo',
@@ -176,7 +197,8 @@ export const tl: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Maghanap ng Benepisyaryo gamit ang Email o Numero ng Telepono...',
   noBeneficiariesAvailable: 'Walang Available na Benepisyaryo',
   noBeneficiaryFound: 'Walang Nakitang Benepisyaryo',
-  noBeneficiaryFoundForQuery: 'Walang nakitang benepisyaryo para sa iyong hinanap. Mangyaring magdagdag ng bagong benepisyaryo.',
+  noBeneficiaryFoundForQuery:
+    'Walang nakitang benepisyaryo para sa iyong hinanap. Mangyaring magdagdag ng bagong benepisyaryo.',
   beneficiaryNotFound: 'Hindi Nahanap ang Benepisyaryo',
   viewDetails: 'Tingnan ang mga Detalye',
 
@@ -192,7 +214,8 @@ export const tl: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Dobleng Benepisyaryo',
   looksLikeDuplicateActive: 'Mukhang kapareho ito ng isang umiiral na aktibong benepisyaryo. Gusto mo bang magpatuloy?',
-  looksLikeDuplicateInactive: 'Mukhang kapareho ito ng isang umiiral na hindi aktibong benepisyaryo. Gusto mo pa rin bang magpatuloy? I-enable ang naka-disable na benepisyaryo mula sa listahan ng benepisyaryo.',
+  looksLikeDuplicateInactive:
+    'Mukhang kapareho ito ng isang umiiral na hindi aktibong benepisyaryo. Gusto mo pa rin bang magpatuloy? I-enable ang naka-disable na benepisyaryo mula sa listahan ng benepisyaryo.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Pangalan ng Benepisyaryo',
@@ -226,8 +249,10 @@ export const tl: AppLocalizations = {
   totalToPayLabel: 'Kabuuang Babayaran:  ',
   rates: 'Mga Rate',
   ratesShownIndicative: 'Ang mga rate na ipinapakita ay pagtatantya lamang at maaaring iba sa aktuwal na mga rate',
-  amountsDisplayedIndicator: 'Ang mga halagang ipinapakita ay palatandaan lamang at maaaring magbago depende sa transaksyon',
-  changesWillBeRecalculated: 'Kapag naglagay ng bagong halaga o pinalitan ang paraan ng pagbabayad, muling kakalkulahin ang mga pagbabago',
+  amountsDisplayedIndicator:
+    'Ang mga halagang ipinapakita ay palatandaan lamang at maaaring magbago depende sa transaksyon',
+  changesWillBeRecalculated:
+    'Kapag naglagay ng bagong halaga o pinalitan ang paraan ng pagbabayad, muling kakalkulahin ang mga pagbabago',
   promotionsApplied: 'Mga Promosyong Inilapat',
 
   // Send-money and payment texts: Completion and confirmation
@@ -245,7 +270,8 @@ export const tl: AppLocalizations = {
   paymentMethodLabel: 'Paraan ng Pagbabayad',
   paymentDetail: 'Detalye ng Pagbabayad',
   paymentInstruction: 'Tagubilin sa Pagbabayad',
-  noInstructionsProvided: 'Walang ibinigay na tagubilin.\nMangyaring makipag-ugnayan sa suporta kung kailangan mo ng tulong.',
+  noInstructionsProvided:
+    'Walang ibinigay na tagubilin.\nMangyaring makipag-ugnayan sa suporta kung kailangan mo ng tulong.',
   accountName: 'Pangalan ng Account',
   accountNameOfHolder: 'Pangalan ng Account',
   extraBankDetails: 'Karagdagang Detalye ng Bangko',
@@ -260,24 +286,33 @@ export const tl: AppLocalizations = {
   transactionCreditedTo: 'Matagumpay na naikredito ang transaksyon sa',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Kailangan ang ilang karagdagang detalye bago ka makapagsimulang magpadala ng pera. I-update ang iyong profile dito.',
-  additionalDetailsRequiredContactSupport: 'Kailangan ang ilang karagdagang detalye bago ka makapagsimulang magpadala ng pera. Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong. I-update ang iyong profile dito.',
-  transactionLimitReached: 'Naabot mo na ang iyong Limitasyon sa transaksyon. Mangyaring i-update ang iyong profile upang maipagpatuloy ang iyong mga transaksyon.',
-  accountBlockedCannotSend: 'Hindi ka makapagpapadala ng pera dahil naka-Block ang iyong account. Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong.',
+  additionalDetailsRequired:
+    'Kailangan ang ilang karagdagang detalye bago ka makapagsimulang magpadala ng pera. I-update ang iyong profile dito.',
+  additionalDetailsRequiredContactSupport:
+    'Kailangan ang ilang karagdagang detalye bago ka makapagsimulang magpadala ng pera. Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong. I-update ang iyong profile dito.',
+  transactionLimitReached:
+    'Naabot mo na ang iyong Limitasyon sa transaksyon. Mangyaring i-update ang iyong profile upang maipagpatuloy ang iyong mga transaksyon.',
+  accountBlockedCannotSend:
+    'Hindi ka makapagpapadala ng pera dahil naka-Block ang iyong account. Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong.',
   updateProfileToSendHigherAmounts: 'I-update ang iyong profile upang makapagpadala ng mas malalaking halaga',
-  sendAmountLimitedInfo: 'Kasalukuyang limitado ang halagang maaari mong ipadala bawat transaksyon. Sa isang transaksyon, kung lalampas ka sa limitasyon, may lalabas na mensahe na nagpapaliwanag ng mga limitasyon. Kapag na-update mo na ang iyong profile at na-verify na ang iyong mga detalye, aalisin ang limitasyong ito.',
-  sendLimitsWhileVerifying: 'Maaari kang magpatuloy sa pagpapadala ng pera hanggang sa ilang limitasyon habang vine-verify namin ang iyong account. Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
+  sendAmountLimitedInfo:
+    'Kasalukuyang limitado ang halagang maaari mong ipadala bawat transaksyon. Sa isang transaksyon, kung lalampas ka sa limitasyon, may lalabas na mensahe na nagpapaliwanag ng mga limitasyon. Kapag na-update mo na ang iyong profile at na-verify na ang iyong mga detalye, aalisin ang limitasyong ito.',
+  sendLimitsWhileVerifying:
+    'Maaari kang magpatuloy sa pagpapadala ng pera hanggang sa ilang limitasyon habang vine-verify namin ang iyong account. Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
   complianceLimit: 'Limitasyon sa Compliance',
   affordabilityAmount: 'Halagang Kayang Bayaran',
-  identityChecksIntro: 'Kailangan naming magsagawa ng ilang pagsusuri upang ma-verify ang iyong pagkakakilanlan at upang makapagpadala ka ng mas malalaking halaga ng pera. Kakailanganin mong: 1. Kunan ng larawan ang iyong dokumento ng ID. 2. Mag-selfie. Mangyaring i-click ang button sa ibaba upang simulan ang prosesong ito at sundin ang mga tagubiling ipinapakita sa screen.',
-  verificationSkipLimits: 'Kung mabigo ka o laktawan mo ang proseso ng verification, maaari mo pa ring gamitin ang aming serbisyo ngunit maaaring limitado ka sa pagpapadala ng mas maliliit na halaga ng pera.',
+  identityChecksIntro:
+    'Kailangan naming magsagawa ng ilang pagsusuri upang ma-verify ang iyong pagkakakilanlan at upang makapagpadala ka ng mas malalaking halaga ng pera. Kakailanganin mong: 1. Kunan ng larawan ang iyong dokumento ng ID. 2. Mag-selfie. Mangyaring i-click ang button sa ibaba upang simulan ang prosesong ito at sundin ang mga tagubiling ipinapakita sa screen.',
+  verificationSkipLimits:
+    'Kung mabigo ka o laktawan mo ang proseso ng verification, maaari mo pa ring gamitin ang aming serbisyo ngunit maaaring limitado ka sa pagpapadala ng mas maliliit na halaga ng pera.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Paraan ng Paglalagay ng Bangko at Sangay',
   explainingInputMethods: 'Pagpapaliwanag sa mga paraan ng paglalagay',
   selectBankAndBranchDetails: 'Piliin ang mga Detalye ng Bangko at Sangay',
   selectBankAndBranchDetailsLabel: 'Piliin ang mga Detalye ng Bangko at Sangay: ',
-  selectBankAndBranchFromListHint: 'Maaari mong piliin ang parehong detalye ng bangko at sangay mula sa isang listahan.',
+  selectBankAndBranchFromListHint:
+    'Maaari mong piliin ang parehong detalye ng bangko at sangay mula sa isang listahan.',
   selectBankProvideBranchDetails: 'Piliin ang Bangko at Ilagay ang mga Detalye ng Sangay',
   selectBankProvideBranchDetailsLabel: 'Piliin ang Bangko at Ilagay ang mga Detalye ng Sangay: ',
   selectBankFromListHint: 'Maaari mong piliin ang bangko mula sa isang listahan at ilagay ang mga detalye ng sangay.',
@@ -290,7 +325,8 @@ export const tl: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Numero ng Card',
-  cardNumberLengthRange: (minLength, maxLength) => 'Ang haba ng Numero ng Card ay dapat nasa pagitan ng ' + minLength + ' at ' + maxLength + '.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Ang haba ng Numero ng Card ay dapat nasa pagitan ng ' + minLength + ' at ' + maxLength + '.',
 
   // Delivery-method texts: Cash collection
   collectionPointDistrict: 'Distrito ng Collection Point',
@@ -341,7 +377,8 @@ export const tl: AppLocalizations = {
   lookupTransaction: 'Hanapin ang Transaksyon',
   pleaseEnterTransactionReference: 'Pakilagay ang reference ng transaksyon',
   pinNumberOptional: 'PIN Number (Opsyonal)',
-  kycAcknowledgement: 'Kinikilala ko na kung magsasagawa ako ng mga transaksyon\n na higit sa 10000 USD, kakailanganin kong\n magbigay ng mga dokumento ng KYC.\n',
+  kycAcknowledgement:
+    'Kinikilala ko na kung magsasagawa ako ng mga transaksyon\n na higit sa 10000 USD, kakailanganin kong\n magbigay ng mga dokumento ng KYC.\n',
   consentAcknowledgementFailed: 'Nabigong ipadala ang pagkilala sa pahintulot',
 
   // Wallet texts: Wallet home and balances
@@ -358,7 +395,8 @@ export const tl: AppLocalizations = {
   // Wallet texts: Loading a wallet and pending loads
   loadWallet: 'Mag-load sa Wallet',
   loadYourWallet: 'Mag-load sa Iyong Wallet',
-  loadWalletInstructions: 'Mangyaring punan ang kaukulang impormasyon at magpatuloy upang mag-load sa balanse ng iyong wallet.',
+  loadWalletInstructions:
+    'Mangyaring punan ang kaukulang impormasyon at magpatuloy upang mag-load sa balanse ng iyong wallet.',
   loadAmount: 'Halagang Ilo-load',
   loadAmountLabel: 'Halagang Ilo-load',
   exceededLoginAmount: 'Lumampas sa limitasyon ng pag-log in',
@@ -369,14 +407,17 @@ export const tl: AppLocalizations = {
   confirmLoadWallet: 'Kumpirmahin ang Pag-load sa Wallet',
   myWalletRef: 'Ref ng Aking Wallet',
   myWalletReferenceLabel: 'Reference ng Aking Wallet: ',
-  paymentReceivedWalletUpdate: 'Natanggap ang bayad. Mangyaring maghintay nang kaunti para ma-update ang balanse ng iyong wallet.',
+  paymentReceivedWalletUpdate:
+    'Natanggap ang bayad. Mangyaring maghintay nang kaunti para ma-update ang balanse ng iyong wallet.',
   transactionBeingProcessed: 'Kasalukuyang pinoproseso ang iyong transaksyon',
   pendingWalletLoads: 'Mga Nakabinbing Load sa Wallet',
   pendingWalletLoadTransaction: 'Nakabinbing Transaksyon ng Load sa Wallet',
   noPendingWallets: 'Walang Nakabinbing Wallet',
-  pendingWalletsHint: 'Kapag nakagawa ka na ng load sa wallet mula sa pahinang Mag-load sa Wallet, makikita mo rito ang iyong mga nakabinbing Wallet.',
+  pendingWalletsHint:
+    'Kapag nakagawa ka na ng load sa wallet mula sa pahinang Mag-load sa Wallet, makikita mo rito ang iyong mga nakabinbing Wallet.',
   confirmCancellation: 'Kumpirmahin ang Pagkansela',
-  cancelWalletTransferWarning: 'Kapag kinansela ang wallet transfer na ito, hindi mo na ito maa-access sa pahina ng Aktibidad.',
+  cancelWalletTransferWarning:
+    'Kapag kinansela ang wallet transfer na ito, hindi mo na ito maa-access sa pahina ng Aktibidad.',
   walletTransactionCancelled: 'Kinansela ang Transaksyon sa Wallet',
   returnLabel: 'Bumalik',
 
@@ -384,11 +425,13 @@ export const tl: AppLocalizations = {
   moveFunds: 'Ilipat ang Pondo',
   moveFundsAction: 'Ilipat ang Pondo',
   moveFundsBetweenWallets: 'Ilipat ang Pondo sa Pagitan ng mga Wallet',
-  moveFundsInstructions: 'Mangyaring punan ang kaukulang impormasyon at magpatuloy upang maglipat ng pondo sa pagitan ng iyong mga wallet.',
+  moveFundsInstructions:
+    'Mangyaring punan ang kaukulang impormasyon at magpatuloy upang maglipat ng pondo sa pagitan ng iyong mga wallet.',
   walletBalanceTransferComplete: 'Kumpleto na ang Transfer ng Balanse ng Wallet',
   walletTransferUnsuccessful: 'Hindi matagumpay ang wallet transfer, pakisubukang muli',
   sendToWallet: 'Ipadala sa Wallet',
-  toBeginWalletTransactions: 'Upang magsimulang gumawa ng mga transaksyon sa wallet, mangyaring hanapin ang email ng benepisyaryo.',
+  toBeginWalletTransactions:
+    'Upang magsimulang gumawa ng mga transaksyon sa wallet, mangyaring hanapin ang email ng benepisyaryo.',
 
   // Wallet texts: Wallet activity
   seeActivity: 'Tingnan ang Aktibidad',
@@ -418,7 +461,8 @@ export const tl: AppLocalizations = {
   enterSortCode: 'Ilagay ang Sort Code',
   makeWithdrawRequest: 'Humiling ng Withdrawal',
   withdrawalRequestSuccessful: 'Matagumpay ang Kahilingan sa Withdrawal',
-  withdrawalRequestSubmitted: 'Matagumpay na naisumite ang iyong kahilingan sa withdrawal. Mangyaring maghintay nang kaunti para mailipat ang pondo sa iyong account.',
+  withdrawalRequestSubmitted:
+    'Matagumpay na naisumite ang iyong kahilingan sa withdrawal. Mangyaring maghintay nang kaunti para mailipat ang pondo sa iyong account.',
   withdrawalRequestFailed: 'Nabigo ang Kahilingan sa Withdrawal',
   goBack: 'Bumalik',
 
@@ -438,7 +482,8 @@ export const tl: AppLocalizations = {
   pleaseEnterReferralCode: 'Pakilagay ang iyong Referral Code.',
   noReferralCodeFound: 'Walang nakitang referral code',
   shareReferralCode: 'Ibahagi ang Referral Code',
-  referralShareMessage: (userReferralCode) => 'Pakigamit ang aking referral code na ' + userReferralCode + ' upang mag-sign up sa',
+  referralShareMessage: (userReferralCode) =>
+    'Pakigamit ang aking referral code na ' + userReferralCode + ' upang mag-sign up sa',
 
   // Dashboard, loyalty, QR and notification texts: QR codes
   generateQrCode: 'Gumawa ng QR Code',
@@ -458,33 +503,40 @@ export const tl: AppLocalizations = {
   notifications: 'Mga Abiso',
   pushNotifications: 'Mga Push Notification',
   enablePushNotifications: 'I-enable ang mga Push Notification',
-  enablePushNotificationsPrompt: 'I-enable ang mga push notification upang makatanggap ng mga update sa iyong mga transaksyon at iba pang mahalagang impormasyon.',
+  enablePushNotificationsPrompt:
+    'I-enable ang mga push notification upang makatanggap ng mga update sa iyong mga transaksyon at iba pang mahalagang impormasyon.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Mga Account sa Bangko',
   noBankAccountsAvailable: 'Walang Available na Account sa Bangko',
   addBankAccount: 'Magdagdag ng Account sa Bangko',
   bankAccountCreated: 'Matagumpay na nagawa ang account sa bangko.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Hindi pa naka-enable ang pagdaragdag ng account sa bangko para sa ' + partnerCode + '. Mangyaring makipag-ugnayan sa customer service',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Hindi pa naka-enable ang pagdaragdag ng account sa bangko para sa ' +
+    partnerCode +
+    '. Mangyaring makipag-ugnayan sa customer service',
   accountsLimitReached: 'Naabot mo na ang limitasyon ng account. Maaari ka lamang magdagdag ng hanggang 3 account.',
   lastUpdated: (updatedOn) => 'Huling na-update ' + updatedOn,
   updateAccountBalanceHint: 'I-click dito upang i-update ang balanse ng account.',
   removeBankAccount: 'Alisin ang account sa bangko',
   deleteAction: 'Burahin',
   confirmDelete: 'Kumpirmahin ang Pagbura',
-  deleteAccountConfirmation: (accountId) => 'Sigurado ka bang gusto mong burahin ang account na ' + accountId + '? Hindi na maaaring bawiin ang aksyong ito.',
+  deleteAccountConfirmation: (accountId) =>
+    'Sigurado ka bang gusto mong burahin ang account na ' + accountId + '? Hindi na maaaring bawiin ang aksyong ito.',
   bankAccountDeleted: 'Matagumpay na nabura ang Account sa Bangko.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
   linkedCard: 'Naka-link na Card',
   noLinkedCardsAvailable: 'Walang available na naka-link na card',
-  noCardsLinkedAddCard: 'Wala ka pang naka-link na card sa iyong account. Mangyaring magdagdag ng card upang magpatuloy.',
+  noCardsLinkedAddCard:
+    'Wala ka pang naka-link na card sa iyong account. Mangyaring magdagdag ng card upang magpatuloy.',
   cardDetails: 'Mga Detalye ng Card',
   history: 'Kasaysayan',
   filter: 'Salain',
   saveFilter: 'I-save ang Filter',
   noActivity: 'Walang Aktibidad',
-  noActivityForDateRange: (fromDate, toDate) => 'Walang maipapakitang aktibidad para sa saklaw ng petsa na ' + fromDate + ' hanggang ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Walang maipapakitang aktibidad para sa saklaw ng petsa na ' + fromDate + ' hanggang ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'Na-upload na ang KYC Video',
@@ -493,21 +545,33 @@ export const tl: AppLocalizations = {
   name: 'Pangalan',
   bank: 'Bangko',
   addressLabel: 'Tirahan',
-  securityInfoRequiredMessage: 'Bilang bahagi ng aming mga hakbang sa seguridad, kailangan namin ng karagdagang impormasyon mula sa iyo bago ka makapagsimulang magpadala ng pera. Mangyaring maglaan ng sandali upang i-update ang iyong profile gamit ang mga kinakailangang detalye. Kapag natapos mo na ang hakbang na ito at na-verify na ng isa sa aming mga ahente ang iyong impormasyon, makakapagpadala ka na ng pera nang walang anumang paghihigpit. Aabisuhan ka namin sa pamamagitan ng email sa sandaling ganap nang na-activate ang iyong account.',
-  complianceLimitMessage: 'Para sa layunin ng compliance/pag-iwas sa panloloko, kasalukuyang limitado ang mga halagang maaari mong ipadala mula sa iyong account. Nag-iiba ang mga halaga depende sa Bansang pinapadalhan mo at sa currency. Upang alisin ang limitasyon at makapagpadala ng anumang halaga, mangyaring i-update ang iyong profile at ibigay ang kinakailangang impormasyon. Kapag nasuri na ng isa sa aming mga ahente ang iyong mga detalye, aabisuhan ka namin sa pamamagitan ng email na inalis na ang mga limitasyon.',
-  profileUpdateApprovalNotice: 'Aabisuhan ka kapag naaprubahan na ang mga update sa iyong profile.\n\nMangyaring Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
+  securityInfoRequiredMessage:
+    'Bilang bahagi ng aming mga hakbang sa seguridad, kailangan namin ng karagdagang impormasyon mula sa iyo bago ka makapagsimulang magpadala ng pera. Mangyaring maglaan ng sandali upang i-update ang iyong profile gamit ang mga kinakailangang detalye. Kapag natapos mo na ang hakbang na ito at na-verify na ng isa sa aming mga ahente ang iyong impormasyon, makakapagpadala ka na ng pera nang walang anumang paghihigpit. Aabisuhan ka namin sa pamamagitan ng email sa sandaling ganap nang na-activate ang iyong account.',
+  complianceLimitMessage:
+    'Para sa layunin ng compliance/pag-iwas sa panloloko, kasalukuyang limitado ang mga halagang maaari mong ipadala mula sa iyong account. Nag-iiba ang mga halaga depende sa Bansang pinapadalhan mo at sa currency. Upang alisin ang limitasyon at makapagpadala ng anumang halaga, mangyaring i-update ang iyong profile at ibigay ang kinakailangang impormasyon. Kapag nasuri na ng isa sa aming mga ahente ang iyong mga detalye, aabisuhan ka namin sa pamamagitan ng email na inalis na ang mga limitasyon.',
+  profileUpdateApprovalNotice:
+    'Aabisuhan ka kapag naaprubahan na ang mga update sa iyong profile.\n\nMangyaring Makipag-ugnayan sa Suporta kung mayroon ka pang mga tanong',
   noNotificationsMessage: 'Wala ka pang mga abiso sa ngayon.',
   noNotifications: 'Walang mga Abiso',
 
   // Transactions, charges and confirmation
   receives: 'Matatanggap',
-  checkPaymentInstructions: 'Mangyaring suriin ang mga tagubilin sa pagbabayad at bayaran ang transaksyong ito sa lalong madaling panahon',
+  checkPaymentInstructions:
+    'Mangyaring suriin ang mga tagubilin sa pagbabayad at bayaran ang transaksyong ito sa lalong madaling panahon',
   nextStep: 'Susunod na Hakbang: ',
   contactSupportForHelp: 'Mangyaring makipag-ugnayan sa suporta para sa tulong',
   viewTransaction: 'Tingnan ang Transaksyon',
   processedDate: 'Petsa ng Pagproseso',
   creationDate: 'Petsa ng Paggawa',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Gumawa ka ng katulad na transaksyon kamakailan. Nais naming ipaalam sa iyo ang tungkol dito bago ka magpatuloy sa transaksyong ito. Petsa ng Paggawa ng Mga Detalye ng Transaksyon: ' + creationDate + ' Ref ng Transaksyon: ' + transactionReference + ' Status: ' + status + ' Naipadalang Halaga: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Gumawa ka ng katulad na transaksyon kamakailan. Nais naming ipaalam sa iyo ang tungkol dito bago ka magpatuloy sa transaksyong ito. Petsa ng Paggawa ng Mga Detalye ng Transaksyon: ' +
+    creationDate +
+    ' Ref ng Transaksyon: ' +
+    transactionReference +
+    ' Status: ' +
+    status +
+    ' Naipadalang Halaga: ' +
+    amountSent,
   similarTransaction: 'Katulad na Transaksyon',
   confirm: 'Kumpirmahin',
   enterConfirmationCodeReceived: 'Pakilagay ang confirmation code na natanggap mo sa email / SMS.',
@@ -546,7 +610,8 @@ export const tl: AppLocalizations = {
   verifyPhoneNumber: 'I-verify ang Numero ng Telepono',
   verifyEmailAddress: 'I-verify ang Email Address',
   verifyEmailAndPhoneNumber: 'I-verify ang Email Address at Numero ng Telepono',
-  enterVerificationCodeSentTo: (codeDestination) => 'Pakilagay ang verification code na ipinadala namin sa iyong ' + codeDestination,
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Pakilagay ang verification code na ipinadala namin sa iyong ' + codeDestination,
   phoneOrEmailLowercase: 'telepono/email',
   checkInboxAndSpamForCode: 'Tingnan ang iyong inbox pati na ang spam folder para sa code.',
   verificationCodeSentAgain: 'Muling Naipadala ang Verification Code',
@@ -558,11 +623,14 @@ export const tl: AppLocalizations = {
   enableFaceIdForFasterAccess: 'I-enable ang Face ID para sa mas mabilis na pag-log in. ',
   enableDeviceBiometricAuthentication: 'I-enable ang biometric authentication na available sa device na ito',
   useBiometricAuthentication: 'Gumamit ng Biometric Authentication',
-  biometricsNotActivatedOnDevice: 'Napansin naming hindi mo pa na-activate ang biometrics sa iyong device. Kung gusto mong gumamit ng biometrics sa app, kailangan mong i-activate ang biometrics sa iyong device',
-  noAppSecurityPinSetUp: 'Napansin naming wala ka pang naka-set up na app security PIN sa iyong account. Upang ma-enable ang biometrics, kailangan mong magtakda ng app PIN para sa mas mabilis na pag-log in.',
+  biometricsNotActivatedOnDevice:
+    'Napansin naming hindi mo pa na-activate ang biometrics sa iyong device. Kung gusto mong gumamit ng biometrics sa app, kailangan mong i-activate ang biometrics sa iyong device',
+  noAppSecurityPinSetUp:
+    'Napansin naming wala ka pang naka-set up na app security PIN sa iyong account. Upang ma-enable ang biometrics, kailangan mong magtakda ng app PIN para sa mas mabilis na pag-log in.',
 
   // Biometrics, PIN and password: App PIN and password
-  setFourDigitPinCode: 'Magtakda ng 4 na digit na PIN code upang ma-access ang app nang hindi na inaalala ang pag-log in.',
+  setFourDigitPinCode:
+    'Magtakda ng 4 na digit na PIN code upang ma-access ang app nang hindi na inaalala ang pag-log in.',
   confirmPin: 'Kumpirmahin ang PIN',
   enterPassword: 'Ilagay ang password',
   enterValidPassword: 'Maglagay ng wastong password',
@@ -615,9 +683,11 @@ export const tl: AppLocalizations = {
   forgottenPassword: 'Nakalimutang Password',
   forgottenPasswordQuestion: 'Nakalimutan ang Password?',
   resetPasswordLabel: 'I-reset ang Password',
-  enterTokenThenNewPassword: 'Ilagay ang token number na kakatanggap mo lang sa email o SMS. Pagkatapos ay ilagay ang iyong bagong password',
+  enterTokenThenNewPassword:
+    'Ilagay ang token number na kakatanggap mo lang sa email o SMS. Pagkatapos ay ilagay ang iyong bagong password',
   enterDateOfBirth: 'Ilagay ang Petsa ng Kapanganakan',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Pakilagay ang iyong nakarehistrong ' + userNameKind + ' at petsa ng kapanganakan',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Pakilagay ang iyong nakarehistrong ' + userNameKind + ' at petsa ng kapanganakan',
 
   // Sign-in, password and verification texts: Two-factor verification code
   enterAuthenticatorAppCode: 'Ilagay ang verification code na ginawa ng iyong authenticator app',
@@ -667,7 +737,8 @@ export const tl: AppLocalizations = {
   pinCanOnlyContainNumbers: 'Ang PIN ay maaari lamang maglaman ng mga numero',
   enterToken: 'Ilagay ang Token',
   setupSecurityPin: 'I-set Up ang Security PIN',
-  changePinUsingExistingPin: 'Palitan ang iyong PIN gamit ang kasalukuyang PIN. Maaari mo ring i-update ang PIN gamit ang opsyon ng password sa ibaba.',
+  changePinUsingExistingPin:
+    'Palitan ang iyong PIN gamit ang kasalukuyang PIN. Maaari mo ring i-update ang PIN gamit ang opsyon ng password sa ibaba.',
   usingExistingPinLabel: 'Gamit ang Kasalukuyang PIN',
   usingPasswordLabel: 'Gamit ang Password',
   explainingTheInputMethods: 'Pagpapaliwanag sa mga paraan ng paglalagay',
@@ -676,7 +747,12 @@ export const tl: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Pakilagay ang iyong Unang Pangalan.',
   pleaseEnterMiddleName: 'Pakilagay ang iyong Gitnang Pangalan.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Ang Unang Pangalan ay hindi maaaring mas mababa sa ' + minLength + ' character at mas mahaba sa ' + maxLength + ' character.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Ang Unang Pangalan ay hindi maaaring mas mababa sa ' +
+    minLength +
+    ' character at mas mahaba sa ' +
+    maxLength +
+    ' character.',
   pleaseEnterDateOfBirth: 'Pakilagay ang Petsa ng Kapanganakan',
   dateOfBirth: 'Petsa ng Kapanganakan',
   memberId: 'ID ng Miyembro',

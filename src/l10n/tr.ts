@@ -82,8 +82,10 @@ export const tr: AppLocalizations = {
   pleaseSelectNationality: 'Lütfen uyruğu seçin.',
   pleaseEnterDateOfBirthFullStop: 'Lütfen doğum tarihini girin.',
   pleaseEnterYourLastName: 'Lütfen soyadınızı girin.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Soyadınız ' + minLength + ' karakterden az ve ' + maxLength + ' karakterden uzun olamaz.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'İkinci adınız ' + minLength + ' karakterden az ve ' + maxLength + ' karakterden uzun olamaz.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Soyadınız ' + minLength + ' karakterden az ve ' + maxLength + ' karakterden uzun olamaz.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'İkinci adınız ' + minLength + ' karakterden az ve ' + maxLength + ' karakterden uzun olamaz.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Dosya boyutu ' + maxSize + ' değerini aşmamalıdır.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -152,11 +154,13 @@ export const tr: AppLocalizations = {
   profileUnderReview: 'Profil inceleniyor',
   profileIsUnderReview: 'Profil inceleniyor',
   yourProfileIsUnderReview: 'Profiliniz inceleniyor',
-  youWillBeNotifiedWhenApproved: 'Profil güncellemeleriniz onaylandığında bilgilendirileceksiniz.\n\nBaşka sorularınız varsa destek ekibiyle iletişime geçin',
+  youWillBeNotifiedWhenApproved:
+    'Profil güncellemeleriniz onaylandığında bilgilendirileceksiniz.\n\nBaşka sorularınız varsa destek ekibiyle iletişime geçin',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'Kimlik belgenizin süresi doldu',
-  yourDocumentExpiredOn: (documentName, expiryDate) => documentName + ' belgenizin süresi ' + expiryDate + ' tarihinde doldu. Lütfen ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    documentName + ' belgenizin süresi ' + expiryDate + ' tarihinde doldu. Lütfen ',
   editYourProfile: 'profilinizi düzenleyerek',
   toUploadNewIdDocument: ' yeni bir kimlik belgesi yükleyin.',
   contactSupportFurtherQuestions: 'Başka sorularınız varsa destek ekibiyle iletişime geçin',
@@ -182,20 +186,27 @@ export const tr: AppLocalizations = {
   quickAndSimpleIdVerification: 'Saniyeler içinde hızlı ve kolay kimlik doğrulama',
   startIdVerification: 'Kimlik doğrulamayı başlat',
   ifIdVerificationFails: 'Kimlik doğrulama başarısız olursa kaydınıza yine de devam edebilirsiniz.',
-  thisActionWillCancelVerification: 'Bu işlem doğrulama sürecinizi iptal edecek. İptal etmek istediğinizden emin misiniz?',
+  thisActionWillCancelVerification:
+    'Bu işlem doğrulama sürecinizi iptal edecek. İptal etmek istediğinizden emin misiniz?',
   completingYourIdVerification: 'Kimlik doğrulamanız tamamlanıyor',
   weAreFinalisingIdVerification: 'Kimlik doğrulamanızı tamamlıyoruz. Bu süreci tamamlarken lütfen bekleyin.',
   idScanCheckComplete: 'Kimlik taraması kontrolü tamamlandı',
   idVerificationInReview: 'Kimlik doğrulama inceleniyor',
   idVerificationFailed: 'Kimlik doğrulama başarısız oldu',
   looksLikeIdVerificationProblem: 'Görünüşe göre kimlik doğrulamanızda bir sorun olabilir. Lütfen tekrar deneyin.',
-  unfortunatelyWeCouldntVerifyId: 'Maalesef kimliğinizi doğrulayamadık. Lütfen tekrar deneyin. Farklı bir kimlik belgesi kullanabilirsiniz.',
+  unfortunatelyWeCouldntVerifyId:
+    'Maalesef kimliğinizi doğrulayamadık. Lütfen tekrar deneyin. Farklı bir kimlik belgesi kullanabilirsiniz.',
   youExceededMaxRetryAttempts: 'Azami deneme sayısını aştınız. Ancak kayıt işlemine yine de devam edebilirsiniz.',
-  thankYouIdVerifiedRegistration: 'Sabrınız için teşekkür ederiz. Kimlik bilgilerinizi başarıyla doğruladık! Lütfen kayıt işlemine devam edin.',
-  thankYouIdScanRegistration: 'Sabrınız için teşekkür ederiz. Kimlik taraması bilgilerinizi başarıyla kontrol ettik! Kayıttan sonra yine de manuel bir inceleme yapılabilir. Lütfen devam edin',
-  thankYouIdScanProfileUpdate: 'Sabrınız için teşekkür ederiz. Kimlik taraması bilgilerinizi başarıyla kontrol ettik! Profil güncellemesinden sonra yine de manuel bir inceleme yapılabilir. Lütfen devam edin',
-  thanksForUpdatingIdVerified: 'Profilinizi güncellediğiniz için teşekkür ederiz. Kimlik bilgilerinizi başarıyla doğruladık!',
-  thanksForUpdatingProfileBlocked: 'Profilinizi güncellediğiniz için teşekkür ederiz. Görünüşe göre bilgilerinizi tam olarak doğrulayamadık. Profiliniz biz inceleyene kadar engelli kalacak.',
+  thankYouIdVerifiedRegistration:
+    'Sabrınız için teşekkür ederiz. Kimlik bilgilerinizi başarıyla doğruladık! Lütfen kayıt işlemine devam edin.',
+  thankYouIdScanRegistration:
+    'Sabrınız için teşekkür ederiz. Kimlik taraması bilgilerinizi başarıyla kontrol ettik! Kayıttan sonra yine de manuel bir inceleme yapılabilir. Lütfen devam edin',
+  thankYouIdScanProfileUpdate:
+    'Sabrınız için teşekkür ederiz. Kimlik taraması bilgilerinizi başarıyla kontrol ettik! Profil güncellemesinden sonra yine de manuel bir inceleme yapılabilir. Lütfen devam edin',
+  thanksForUpdatingIdVerified:
+    'Profilinizi güncellediğiniz için teşekkür ederiz. Kimlik bilgilerinizi başarıyla doğruladık!',
+  thanksForUpdatingProfileBlocked:
+    'Profilinizi güncellediğiniz için teşekkür ederiz. Görünüşe göre bilgilerinizi tam olarak doğrulayamadık. Profiliniz biz inceleyene kadar engelli kalacak.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Alıcı ekle',
@@ -219,7 +230,8 @@ export const tr: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Yinelenen alıcı',
   looksLikeDuplicateActive: 'Bu, mevcut etkin bir alıcının kopyası gibi görünüyor. Devam etmek istiyor musunuz?',
-  looksLikeDuplicateInactive: 'Bu, mevcut etkin olmayan bir alıcının kopyası gibi görünüyor. Yine de devam etmek istiyor musunuz? Devre dışı bırakılan alıcıyı alıcı listesinden etkinleştirin.',
+  looksLikeDuplicateInactive:
+    'Bu, mevcut etkin olmayan bir alıcının kopyası gibi görünüyor. Yine de devam etmek istiyor musunuz? Devre dışı bırakılan alıcıyı alıcı listesinden etkinleştirin.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Alıcı adı',
@@ -255,7 +267,8 @@ export const tr: AppLocalizations = {
   rates: 'Kurlar',
   ratesShownIndicative: 'Gösterilen kurlar yaklaşık değerlerdir ve gerçek kurlardan farklı olabilir',
   amountsDisplayedIndicator: 'Gösterilen tutarlar yalnızca fikir vermek içindir ve işleme göre değişebilir',
-  changesWillBeRecalculated: 'Yeni bir tutar girildiğinde veya ödeme yöntemi değiştirildiğinde tutarlar yeniden hesaplanır',
+  changesWillBeRecalculated:
+    'Yeni bir tutar girildiğinde veya ödeme yöntemi değiştirildiğinde tutarlar yeniden hesaplanır',
   promotionsApplied: 'Uygulanan promosyonlar',
 
   // Send-money and payment texts: Completion and confirmation
@@ -289,17 +302,24 @@ export const tr: AppLocalizations = {
   transactionCreditedTo: 'İşlem tutarı başarıyla şuraya yatırıldı:',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Para göndermeye başlamadan önce bazı ek bilgiler gereklidir. Profilinizi buradan güncelleyin.',
-  additionalDetailsRequiredContactSupport: 'Para göndermeye başlamadan önce bazı ek bilgiler gereklidir. Başka sorularınız varsa destek ekibiyle iletişime geçin. Profilinizi buradan güncelleyin.',
+  additionalDetailsRequired:
+    'Para göndermeye başlamadan önce bazı ek bilgiler gereklidir. Profilinizi buradan güncelleyin.',
+  additionalDetailsRequiredContactSupport:
+    'Para göndermeye başlamadan önce bazı ek bilgiler gereklidir. Başka sorularınız varsa destek ekibiyle iletişime geçin. Profilinizi buradan güncelleyin.',
   transactionLimitReached: 'İşlem limitinize ulaştınız. İşlemlerinize devam etmek için lütfen profilinizi güncelleyin.',
-  accountBlockedCannotSend: 'Hesabınız engellendiği için para gönderemezsiniz. Başka sorularınız varsa destek ekibiyle iletişime geçin.',
+  accountBlockedCannotSend:
+    'Hesabınız engellendiği için para gönderemezsiniz. Başka sorularınız varsa destek ekibiyle iletişime geçin.',
   updateProfileToSendHigherAmounts: 'Daha yüksek tutarlar göndermek için profilinizi güncelleyin',
-  sendAmountLimitedInfo: 'İşlem başına gönderebileceğiniz tutar şu anda sınırlıdır. Bir işlem sırasında limiti aşarsanız limitleri açıklayan bir mesaj görüntülenir. Profilinizi güncelledikten ve bilgileriniz doğrulandıktan sonra bu sınırlama kaldırılacaktır.',
-  sendLimitsWhileVerifying: 'Hesabınızı doğrularken belirli limitlere kadar para göndermeye devam edebilirsiniz. Başka sorularınız varsa destek ekibiyle iletişime geçin',
+  sendAmountLimitedInfo:
+    'İşlem başına gönderebileceğiniz tutar şu anda sınırlıdır. Bir işlem sırasında limiti aşarsanız limitleri açıklayan bir mesaj görüntülenir. Profilinizi güncelledikten ve bilgileriniz doğrulandıktan sonra bu sınırlama kaldırılacaktır.',
+  sendLimitsWhileVerifying:
+    'Hesabınızı doğrularken belirli limitlere kadar para göndermeye devam edebilirsiniz. Başka sorularınız varsa destek ekibiyle iletişime geçin',
   complianceLimit: 'Uyum limiti',
   affordabilityAmount: 'Karşılanabilir tutar',
-  identityChecksIntro: 'Kimliğinizi doğrulamak ve daha yüksek tutarlar göndermenize izin vermek için bazı kontroller yapmamız gerekiyor. Yapmanız gerekenler: 1. Kimlik belgenizin fotoğrafını çekin. 2. Bir özçekim yapın. Bu işlemi başlatmak için lütfen aşağıdaki düğmeye dokunun ve ekranda verilen talimatları izleyin.',
-  verificationSkipLimits: 'Doğrulama sürecinde başarısız olursanız veya bu süreci atlarsanız hizmetimizi kullanmaya devam edebilirsiniz ancak daha düşük tutarlar göndermekle sınırlandırılabilirsiniz.',
+  identityChecksIntro:
+    'Kimliğinizi doğrulamak ve daha yüksek tutarlar göndermenize izin vermek için bazı kontroller yapmamız gerekiyor. Yapmanız gerekenler: 1. Kimlik belgenizin fotoğrafını çekin. 2. Bir özçekim yapın. Bu işlemi başlatmak için lütfen aşağıdaki düğmeye dokunun ve ekranda verilen talimatları izleyin.',
+  verificationSkipLimits:
+    'Doğrulama sürecinde başarısız olursanız veya bu süreci atlarsanız hizmetimizi kullanmaya devam edebilirsiniz ancak daha düşük tutarlar göndermekle sınırlandırılabilirsiniz.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Banka ve şube giriş yöntemi',
@@ -322,7 +342,8 @@ export const tr: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Kart numarası',
-  cardNumberLengthRange: (minLength, maxLength) => 'Kart numarasının uzunluğu ' + minLength + ' ile ' + maxLength + ' arasında olmalıdır.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Kart numarasının uzunluğu ' + minLength + ' ile ' + maxLength + ' arasında olmalıdır.',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Teslim alma noktasının şehri',
@@ -411,7 +432,8 @@ export const tr: AppLocalizations = {
   pendingWalletLoads: 'Bekleyen cüzdan yüklemeleri',
   pendingWalletLoadTransaction: 'Bekleyen cüzdan yükleme işlemi',
   noPendingWallets: 'Bekleyen yükleme yok',
-  pendingWalletsHint: 'Cüzdana para yükle sayfasından bir yükleme oluşturduğunuzda bekleyen yüklemelerinizi burada görürsünüz.',
+  pendingWalletsHint:
+    'Cüzdana para yükle sayfasından bir yükleme oluşturduğunuzda bekleyen yüklemelerinizi burada görürsünüz.',
   confirmCancellation: 'İptali onayla',
   cancelWalletTransferWarning: 'Bu cüzdan transferini iptal ettikten sonra Hareketler sayfasından ona erişemezsiniz.',
   walletTransactionCancelled: 'Cüzdan işlemi iptal edildi',
@@ -456,7 +478,8 @@ export const tr: AppLocalizations = {
   enterSortCode: 'Banka kodunu (sort code) girin',
   makeWithdrawRequest: 'Para çekme talebi oluştur',
   withdrawalRequestSuccessful: 'Para çekme talebi başarılı',
-  withdrawalRequestSubmitted: 'Para çekme talebiniz başarıyla gönderildi. Paranın hesabınıza aktarılması biraz zaman alabilir.',
+  withdrawalRequestSubmitted:
+    'Para çekme talebiniz başarıyla gönderildi. Paranın hesabınıza aktarılması biraz zaman alabilir.',
   withdrawalRequestFailed: 'Para çekme talebi başarısız oldu',
   goBack: 'Geri git',
 
@@ -500,21 +523,24 @@ export const tr: AppLocalizations = {
   notifications: 'Bildirimler',
   pushNotifications: 'Anlık bildirimler',
   enablePushNotifications: 'Anlık bildirimleri etkinleştir',
-  enablePushNotificationsPrompt: 'İşlemlerinizle ilgili güncellemeleri ve diğer önemli bilgileri almak için anlık bildirimleri etkinleştirin.',
+  enablePushNotificationsPrompt:
+    'İşlemlerinizle ilgili güncellemeleri ve diğer önemli bilgileri almak için anlık bildirimleri etkinleştirin.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Banka hesapları',
   noBankAccountsAvailable: 'Kayıtlı banka hesabı yok',
   addBankAccount: 'Banka hesabı ekle',
   bankAccountCreated: 'Banka hesabı başarıyla oluşturuldu.',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + ' için banka hesabı ekleme henüz etkin değil. Lütfen müşteri hizmetleriyle iletişime geçin',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + ' için banka hesabı ekleme henüz etkin değil. Lütfen müşteri hizmetleriyle iletişime geçin',
   accountsLimitReached: 'Hesap limitine ulaştınız. En fazla 3 hesap ekleyebilirsiniz.',
   lastUpdated: (updatedOn) => 'Son güncelleme: ' + updatedOn,
   updateAccountBalanceHint: 'Hesap bakiyesini güncellemek için buraya dokunun.',
   removeBankAccount: 'Banka hesabını kaldır',
   deleteAction: 'Sil',
   confirmDelete: 'Silmeyi onayla',
-  deleteAccountConfirmation: (accountId) => accountId + ' numaralı hesabı silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.',
+  deleteAccountConfirmation: (accountId) =>
+    accountId + ' numaralı hesabı silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.',
   bankAccountDeleted: 'Banka hesabı başarıyla silindi.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -526,7 +552,8 @@ export const tr: AppLocalizations = {
   filter: 'Filtre',
   saveFilter: 'Filtreyi kaydet',
   noActivity: 'Hareket yok',
-  noActivityForDateRange: (fromDate, toDate) => fromDate + ' - ' + toDate + ' tarih aralığında gösterilecek hareket yok.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    fromDate + ' - ' + toDate + ' tarih aralığında gösterilecek hareket yok.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'KYC videosu yüklendi',
@@ -537,9 +564,12 @@ export const tr: AppLocalizations = {
   bank: 'Banka',
   addressLabel: 'Adres',
   buildingNo: 'Bina no',
-  securityInfoRequiredMessage: 'Güvenlik önlemlerimiz kapsamında, para göndermeye başlamadan önce sizden ek bilgi almamız gerekiyor. Lütfen profilinizi gerekli bilgilerle güncellemek için birkaç dakikanızı ayırın. Bu adımı tamamladıktan ve temsilcilerimizden biri bilgilerinizi doğruladıktan sonra herhangi bir kısıtlama olmadan para gönderebileceksiniz. Hesabınız tamamen etkinleştirildiğinde sizi e-postayla bilgilendireceğiz.',
-  complianceLimitMessage: 'Uyum ve dolandırıcılık önleme amacıyla hesabınızdan gönderebileceğiniz tutarlar şu anda sınırlıdır. Tutarlar, para gönderdiğiniz Ülkeye ve para birimine göre değişir. Limiti kaldırmak ve istediğiniz tutarı göndermek için lütfen profilinizi güncelleyin ve gerekli bilgileri sağlayın. Bilgileriniz temsilcilerimizden biri tarafından incelendikten sonra limitlerin kaldırıldığını size e-postayla bildireceğiz.',
-  profileUpdateApprovalNotice: 'Profil güncellemeleriniz onaylandığında bilgilendirileceksiniz.\n\nBaşka sorularınız varsa lütfen destek ekibiyle iletişime geçin',
+  securityInfoRequiredMessage:
+    'Güvenlik önlemlerimiz kapsamında, para göndermeye başlamadan önce sizden ek bilgi almamız gerekiyor. Lütfen profilinizi gerekli bilgilerle güncellemek için birkaç dakikanızı ayırın. Bu adımı tamamladıktan ve temsilcilerimizden biri bilgilerinizi doğruladıktan sonra herhangi bir kısıtlama olmadan para gönderebileceksiniz. Hesabınız tamamen etkinleştirildiğinde sizi e-postayla bilgilendireceğiz.',
+  complianceLimitMessage:
+    'Uyum ve dolandırıcılık önleme amacıyla hesabınızdan gönderebileceğiniz tutarlar şu anda sınırlıdır. Tutarlar, para gönderdiğiniz Ülkeye ve para birimine göre değişir. Limiti kaldırmak ve istediğiniz tutarı göndermek için lütfen profilinizi güncelleyin ve gerekli bilgileri sağlayın. Bilgileriniz temsilcilerimizden biri tarafından incelendikten sonra limitlerin kaldırıldığını size e-postayla bildireceğiz.',
+  profileUpdateApprovalNotice:
+    'Profil güncellemeleriniz onaylandığında bilgilendirileceksiniz.\n\nBaşka sorularınız varsa lütfen destek ekibiyle iletişime geçin',
   noNotificationsMessage: 'Şu anda hiç bildiriminiz yok.',
   noNotifications: 'Bildirim yok',
 
@@ -551,7 +581,15 @@ export const tr: AppLocalizations = {
   viewTransaction: 'İşlemi görüntüle',
   processedDate: 'İşlenme tarihi',
   creationDate: 'Oluşturma tarihi',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Yakın zamanda benzer bir işlem oluşturdunuz. Bu işleme devam etmeden önce sizi bilgilendirmek istedik. İşlem Ayrıntıları Oluşturma Tarihi: ' + creationDate + ' İşlem Referansı: ' + transactionReference + ' Durum: ' + status + ' Gönderilen Tutar: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Yakın zamanda benzer bir işlem oluşturdunuz. Bu işleme devam etmeden önce sizi bilgilendirmek istedik. İşlem Ayrıntıları Oluşturma Tarihi: ' +
+    creationDate +
+    ' İşlem Referansı: ' +
+    transactionReference +
+    ' Durum: ' +
+    status +
+    ' Gönderilen Tutar: ' +
+    amountSent,
   similarTransaction: 'Benzer işlem',
   confirm: 'Onayla',
   enterConfirmationCodeReceived: 'Lütfen e-posta / SMS ile aldığınız onay kodunu girin.',
@@ -596,7 +634,8 @@ export const tr: AppLocalizations = {
   verifyPhoneNumber: 'Telefon numarasını doğrula',
   verifyEmailAddress: 'E-posta adresini doğrula',
   verifyEmailAndPhoneNumber: 'E-posta adresini ve telefon numarasını doğrula',
-  enterVerificationCodeSentTo: (codeDestination) => 'Lütfen ' + codeDestination + ' adresinize gönderdiğimiz doğrulama kodunu girin',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Lütfen ' + codeDestination + ' adresinize gönderdiğimiz doğrulama kodunu girin',
   mobilePhoneLowercase: 'cep telefonu.',
   emailAddressLowercase: 'e-posta adresi.',
   phoneOrEmailLowercase: 'telefon/e-posta',
@@ -612,8 +651,10 @@ export const tr: AppLocalizations = {
   enableFaceIdForFasterAccess: "Daha hızlı giriş için Face ID'yi etkinleştirin. ",
   enableDeviceBiometricAuthentication: 'Bu cihazda kullanılabilen biyometrik kimlik doğrulamayı etkinleştirin',
   useBiometricAuthentication: 'Biyometrik kimlik doğrulamayı kullan',
-  biometricsNotActivatedOnDevice: 'Cihazınızda biyometriyi etkinleştirmediğinizi fark ettik. Uygulamada biyometri kullanmak istiyorsanız cihazınızda biyometriyi etkinleştirmeniz gerekir',
-  noAppSecurityPinSetUp: "Hesabınızda bir uygulama güvenlik PIN'i ayarlamadığınızı tespit ettik. Biyometriyi etkinleştirmek için daha hızlı giriş amacıyla uygulama PIN'i belirlemeniz gerekir.",
+  biometricsNotActivatedOnDevice:
+    'Cihazınızda biyometriyi etkinleştirmediğinizi fark ettik. Uygulamada biyometri kullanmak istiyorsanız cihazınızda biyometriyi etkinleştirmeniz gerekir',
+  noAppSecurityPinSetUp:
+    "Hesabınızda bir uygulama güvenlik PIN'i ayarlamadığınızı tespit ettik. Biyometriyi etkinleştirmek için daha hızlı giriş amacıyla uygulama PIN'i belirlemeniz gerekir.",
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'Giriş yapmakla uğraşmadan uygulamaya erişmek için 4 haneli bir PIN kodu belirleyin.',
@@ -678,9 +719,11 @@ export const tr: AppLocalizations = {
   forgottenPassword: 'Şifremi unuttum',
   forgottenPasswordQuestion: 'Şifrenizi mi unuttunuz?',
   resetPasswordLabel: 'Şifreyi sıfırla',
-  enterTokenThenNewPassword: 'E-posta veya SMS ile az önce aldığınız güvenlik kodunu girin. Ardından yeni şifrenizi girin',
+  enterTokenThenNewPassword:
+    'E-posta veya SMS ile az önce aldığınız güvenlik kodunu girin. Ardından yeni şifrenizi girin',
   enterDateOfBirth: 'Doğum tarihini girin',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'Lütfen kayıtlı ' + userNameKind + ' kullanıcı adınızı ve doğum tarihinizi girin',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'Lütfen kayıtlı ' + userNameKind + ' kullanıcı adınızı ve doğum tarihinizi girin',
 
   // Sign-in, password and verification texts: Two-factor verification code
   twoFactorAuthentication: 'İki faktörlü kimlik doğrulama',
@@ -734,7 +777,8 @@ export const tr: AppLocalizations = {
   pinCanOnlyContainNumbers: 'PIN yalnızca rakam içerebilir',
   enterToken: 'Güvenlik kodunu girin',
   setupSecurityPin: "Güvenlik PIN'ini ayarla",
-  changePinUsingExistingPin: 'PIN kodunuzu mevcut PIN kodunuzu kullanarak değiştirin. PIN kodunu aşağıdaki şifre seçeneğiyle de güncelleyebilirsiniz.',
+  changePinUsingExistingPin:
+    'PIN kodunuzu mevcut PIN kodunuzu kullanarak değiştirin. PIN kodunu aşağıdaki şifre seçeneğiyle de güncelleyebilirsiniz.',
   usingExistingPinLabel: "Mevcut PIN'i kullanarak",
   usingPasswordLabel: 'Şifreyi kullanarak',
   explainingTheInputMethods: 'Giriş yöntemlerinin açıklaması',
@@ -743,7 +787,8 @@ export const tr: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Lütfen adınızı girin.',
   pleaseEnterMiddleName: 'Lütfen ikinci adınızı girin.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Adınız ' + minLength + ' karakterden az ve ' + maxLength + ' karakterden uzun olamaz.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Adınız ' + minLength + ' karakterden az ve ' + maxLength + ' karakterden uzun olamaz.',
   pleaseEnterDateOfBirth: 'Lütfen doğum tarihini girin',
   dateOfBirth: 'Doğum tarihi',
   address: 'Adres',

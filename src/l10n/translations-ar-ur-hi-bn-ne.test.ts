@@ -36,7 +36,14 @@ describe.each(LANGUAGES)('%s', (language) => {
   test('no text is empty, also with empty values', () => {
     const empty = MESSAGE_KEYS.filter((key) => {
       const parameters = MESSAGE_PARAMETERS[key];
-      const withEmptyValues = parameters.length === 0 ? markedText(catalogue, key) : compose(catalogue, key, parameters.map((p) => (p.kind === 'integer' ? 0 : '')));
+      const withEmptyValues =
+        parameters.length === 0
+          ? markedText(catalogue, key)
+          : compose(
+              catalogue,
+              key,
+              parameters.map((p) => (p.kind === 'integer' ? 0 : '')),
+            );
       return markedText(catalogue, key).trim() === '' || withEmptyValues.replace(/0/g, '').trim() === '';
     });
     expect(empty).toEqual([]);
@@ -65,8 +72,12 @@ describe.each(LANGUAGES)('%s', (language) => {
 
   test('breaks the lines where English does, except in the notices only English breaks', () => {
     const onlyEnglishBreaks: readonly string[] = [
-      'additionalDetailsRequired', 'additionalDetailsRequiredContactSupport', 'accountBlockedCannotSend',
-      'sendAmountLimitedInfo', 'sendLimitsWhileVerifying', 'identityChecksIntro',
+      'additionalDetailsRequired',
+      'additionalDetailsRequiredContactSupport',
+      'accountBlockedCannotSend',
+      'sendAmountLimitedInfo',
+      'sendLimitsWhileVerifying',
+      'identityChecksIntro',
     ];
     const lineBreaks = (t: string) => occurrences(t, '\n');
     const differing = plainKeys
@@ -107,8 +118,12 @@ describe.each(LANGUAGES)('%s', (language) => {
 
 describe('notes that bind some of these languages', () => {
   const sixClosingKeys = [
-    'pleaseEnterItem', 'pleaseEnterYourItem', 'pleaseEnterValidItem', 'pleaseEnterBeneficiaryItem',
-    'pleaseSelectBeneficiaryItem', 'intermediaryItem',
+    'pleaseEnterItem',
+    'pleaseEnterYourItem',
+    'pleaseEnterValidItem',
+    'pleaseEnterBeneficiaryItem',
+    'pleaseSelectBeneficiaryItem',
+    'intermediaryItem',
   ] as const;
 
   test.each<Language>(['bn', 'ne'])('%s closes the prompts around a field name with "।"', (language) => {
@@ -151,14 +166,32 @@ describe('notes that bind some of these languages', () => {
 
   const ownDigits = { bn: '০১২৩৪৫৬৭৮৯', ne: '०१२३४५६७८९' } as const;
   const numberedKeys = [
-    'amountMustBeGreaterThanOne', 'account1', 'account2', 'account3', 'account4', 'id2Scan2', 'id2Scan3', 'id3Scan1',
-    'id3Scan2', 'id3Scan3', 'id4Scan1', 'id4Scan2', 'id4Scan3',
+    'amountMustBeGreaterThanOne',
+    'account1',
+    'account2',
+    'account3',
+    'account4',
+    'id2Scan2',
+    'id2Scan3',
+    'id3Scan1',
+    'id3Scan2',
+    'id3Scan3',
+    'id4Scan1',
+    'id4Scan2',
+    'id4Scan3',
   ] as const;
-  test.each(['bn', 'ne'] as const)('%s writes the numbers of amounts, accounts and scans in its own digits', (language) => {
-    const digits = ownDigits[language];
-    const differing = numberedKeys
-      .map((key) => ({ key, text: CATALOGUES[language][key], expected: en[key].replace(/\D/g, '').replace(/\d/g, (d) => digits[Number(d)]) }))
-      .filter(({ text: t, expected }) => /\d/.test(t) || t.replace(new RegExp(`[^${digits}]`, 'g'), '') !== expected);
-    expect(differing).toEqual([]);
-  });
+  test.each(['bn', 'ne'] as const)(
+    '%s writes the numbers of amounts, accounts and scans in its own digits',
+    (language) => {
+      const digits = ownDigits[language];
+      const differing = numberedKeys
+        .map((key) => ({
+          key,
+          text: CATALOGUES[language][key],
+          expected: en[key].replace(/\D/g, '').replace(/\d/g, (d) => digits[Number(d)]),
+        }))
+        .filter(({ text: t, expected }) => /\d/.test(t) || t.replace(new RegExp(`[^${digits}]`, 'g'), '') !== expected);
+      expect(differing).toEqual([]);
+    },
+  );
 });

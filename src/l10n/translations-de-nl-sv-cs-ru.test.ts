@@ -28,7 +28,9 @@ describe.each(LANGUAGES)('%s', (language) => {
   test('has a text of its own for every key, apart from the keys that show English', () => {
     // Keys that take another language's text follow that language's module.
     const followOthers = new Set<string>(
-      SAME_TEXT_AS_LANGUAGE.filter((r) => r.language === language && !(LANGUAGES as readonly string[]).includes(r.sameAs)).map((r) => r.key),
+      SAME_TEXT_AS_LANGUAGE.filter(
+        (r) => r.language === language && !(LANGUAGES as readonly string[]).includes(r.sameAs),
+      ).map((r) => r.key),
     );
     expect(untranslatedKeys(language).filter((key) => !followOthers.has(key))).toEqual([]);
     expect(MESSAGE_KEYS.filter((key) => text(language, key).trim() === '')).toEqual([]);
@@ -42,7 +44,10 @@ describe.each(LANGUAGES)('%s', (language) => {
       const args = parameters.map((_, i) => trickyArgument(key, i));
       const composed = compose(key, args);
       // Empty texts leave the pieces side by side, blanks and all.
-      const bare = compose(key, parameters.map((p, i) => (p.kind === 'integer' ? sentinelArgument(key, i) : '')));
+      const bare = compose(
+        key,
+        parameters.map((p, i) => (p.kind === 'integer' ? sentinelArgument(key, i) : '')),
+      );
       const pieces = markedText(catalogue, key).replace(/⟨(\d+)⟩/g, (_, i: string) =>
         parameters[Number(i)].kind === 'integer' ? String(sentinelArgument(key, Number(i))) : '',
       );
@@ -54,15 +59,20 @@ describe.each(LANGUAGES)('%s', (language) => {
   test('keeps the blanks and line breaks at the edges of the English texts', () => {
     // The two offers of biometric sign-in are shorter messages that end with one blank.
     const shortened = ['enableFingerprintForFasterAccess', 'enableFaceIdForFasterAccess'];
-    const differing = MESSAGE_KEYS.filter((key) => !shortened.includes(key))
-      .filter((key) => JSON.stringify(edges(text(language, key))) !== JSON.stringify(edges(markedText(en, key))));
+    const differing = MESSAGE_KEYS.filter((key) => !shortened.includes(key)).filter(
+      (key) => JSON.stringify(edges(text(language, key))) !== JSON.stringify(edges(markedText(en, key))),
+    );
     expect(differing).toEqual([]);
   });
 
   test('writes the notices that break lines in English as one paragraph, without the support number', () => {
     const notices = [
-      'additionalDetailsRequired', 'additionalDetailsRequiredContactSupport', 'accountBlockedCannotSend', 'sendAmountLimitedInfo',
-      'sendLimitsWhileVerifying', 'identityChecksIntro',
+      'additionalDetailsRequired',
+      'additionalDetailsRequiredContactSupport',
+      'accountBlockedCannotSend',
+      'sendAmountLimitedInfo',
+      'sendLimitsWhileVerifying',
+      'identityChecksIntro',
     ] as const;
     expect(notices.filter((key) => catalogue[key].includes('\n'))).toEqual([]);
     expect(catalogue.additionalDetailsRequiredContactSupport).not.toContain(supportTelephoneNumber);
@@ -103,9 +113,12 @@ describe.each(LANGUAGES)('%s', (language) => {
 
 describe('rules of a single language', () => {
   // Russian shares the text without a possessive (a shared catalogue rule).
-  test.each(['de', 'nl', 'sv', 'cs'] as const)('%s asks for a value with a possessive in a text of its own', (language) => {
-    expect(text(language, 'pleaseEnterYourItem')).not.toBe(text(language, 'pleaseEnterItem'));
-  });
+  test.each(['de', 'nl', 'sv', 'cs'] as const)(
+    '%s asks for a value with a possessive in a text of its own',
+    (language) => {
+      expect(text(language, 'pleaseEnterYourItem')).not.toBe(text(language, 'pleaseEnterItem'));
+    },
+  );
 
   test.each([
     ['de', 'abgelaufen. Bitte '],
@@ -188,8 +201,11 @@ describe('one term for one thing', () => {
 
   test.each(LANGUAGES)('%s', (language) => {
     const off = TERMS[language].flatMap(([english, term]) =>
-      MESSAGE_KEYS.filter((key) => english.test(markedText(en, key)) && !term.test(text(language, key)))
-        .map((key) => ({ key, term: String(term), text: text(language, key) })),
+      MESSAGE_KEYS.filter((key) => english.test(markedText(en, key)) && !term.test(text(language, key))).map((key) => ({
+        key,
+        term: String(term),
+        text: text(language, key),
+      })),
     );
     expect(off).toEqual([]);
   });

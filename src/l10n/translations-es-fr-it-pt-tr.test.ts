@@ -7,7 +7,7 @@ import { supportTelephoneNumber } from './deploymentValues';
 import { en } from './en';
 import { englishKeysOf } from './englishAllowList';
 import { fr } from './fr';
-import { FR_SE_OWN_KEYS, fr_SE } from './fr_SE';
+import { fr_SE, FR_SE_OWN_KEYS } from './fr_SE';
 import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { markedText, untranslatedKeys, valueOrder } from './testing/catalogueChecks';
 
@@ -44,8 +44,12 @@ describe.each(LOCALES)('%s', (language) => {
 
   test('writes the notices on one line where only English breaks them, and names no telephone number', () => {
     const oneLine = [
-      'additionalDetailsRequired', 'additionalDetailsRequiredContactSupport', 'accountBlockedCannotSend',
-      'sendAmountLimitedInfo', 'sendLimitsWhileVerifying', 'identityChecksIntro',
+      'additionalDetailsRequired',
+      'additionalDetailsRequiredContactSupport',
+      'accountBlockedCannotSend',
+      'sendAmountLimitedInfo',
+      'sendLimitsWhileVerifying',
+      'identityChecksIntro',
     ] as const;
     expect(oneLine.filter((key) => CATALOGUES[language][key].includes('\n'))).toEqual([]);
     expect(CATALOGUES[language].additionalDetailsRequiredContactSupport).not.toContain(supportTelephoneNumber);
@@ -71,17 +75,33 @@ describe.each(LOCALES)('%s', (language) => {
     expect(t.kycAcknowledgement).toContain('10000 USD');
     expect(t.identityChecksIntro).toMatch(/1\. .* 2\. /);
     const scans = [
-      ['idOneScanOne', '1', '1'], ['idOneScanTwo', '1', '2'], ['idOneScanThree', '1', '3'], ['idTwoScanOne', '2', '1'],
-      ['id2Scan2', '2', '2'], ['id2Scan3', '2', '3'], ['id3Scan1', '3', '1'], ['id3Scan2', '3', '2'],
-      ['id3Scan3', '3', '3'], ['id4Scan1', '4', '1'], ['id4Scan2', '4', '2'], ['id4Scan3', '4', '3'],
+      ['idOneScanOne', '1', '1'],
+      ['idOneScanTwo', '1', '2'],
+      ['idOneScanThree', '1', '3'],
+      ['idTwoScanOne', '2', '1'],
+      ['id2Scan2', '2', '2'],
+      ['id2Scan3', '2', '3'],
+      ['id3Scan1', '3', '1'],
+      ['id3Scan2', '3', '2'],
+      ['id3Scan3', '3', '3'],
+      ['id4Scan1', '4', '1'],
+      ['id4Scan2', '4', '2'],
+      ['id4Scan3', '4', '3'],
     ] as const;
     expect(scans.filter(([key, id, scan]) => t[key].replace(/\D+/g, ' ').trim() !== `${id} ${scan}`)).toEqual([]);
-    expect([t.account1, t.account2, t.account3, t.account4].map((s) => s.replace(/\D/g, ''))).toEqual(['1', '2', '3', '4']);
+    expect([t.account1, t.account2, t.account3, t.account4].map((s) => s.replace(/\D/g, ''))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
   });
 
   test('ends the search prompts with three full stops and the agreement word in capitals', () => {
     const t = CATALOGUES[language];
-    expect([t.searchCountry, t.searchEllipsis, t.searchBeneficiaryByEmailOrPhone].every((s) => /[^.]\.\.\.$/.test(s))).toBe(true);
+    expect(
+      [t.searchCountry, t.searchEllipsis, t.searchBeneficiaryByEmailOrPhone].every((s) => /[^.]\.\.\.$/.test(s)),
+    ).toBe(true);
     expect(t.okAllCaps).toBe(t.okAllCaps.toLocaleUpperCase(language === 'fr_SE' ? 'fr' : language));
   });
 
@@ -91,7 +111,9 @@ describe.each(LOCALES)('%s', (language) => {
       .map((key) => [key, CATALOGUES[language][key]] as const)
       .filter(([, t]) => /[:?!;]/.test(t));
     const french = language === 'fr' || language === 'fr_SE';
-    const wrong = marks.filter(([, t]) => (french ? /(^|[^\u00a0])[:?!;]/.test(t.replace(/N\/D/, '')) : /\s[:?!;]/.test(t)));
+    const wrong = marks.filter(([, t]) =>
+      french ? /(^|[^\u00a0])[:?!;]/.test(t.replace(/N\/D/, '')) : /\s[:?!;]/.test(t),
+    );
     expect(wrong).toEqual([]);
   });
 });
@@ -100,25 +122,70 @@ describe('texts whose apostrophe the language writes', () => {
   const apostrophes: Record<string, readonly (keyof AppLocalizations)[]> = {
     es: [],
     fr: [
-      'bySigningUpYouAgree', 'successfullyRegisteredWithApp', 'selectCountryOfResidence', 'verifyEmailAddress',
-      'enableFingerprintForFasterAccess', 'enableDeviceBiometricAuthentication', 'useBiometricAuthentication',
-      'biometricsNotActivatedOnDevice', 'noAppSecurityPinSetUp', 'setFourDigitPinCode', 'routingTransitNumber',
-      'nationalIdNumber', 'taxPayerRegNo', 'usernameTypeLabel', 'enterAuthenticatorAppCode', 'twoFactorCodeSentMessage',
-      'didNotReceiveCode', 'signUp', 'changePinUsingExistingPin', 'pleaseAcceptTermsOfService', 'idType', 'sendMoney',
-      'selectedCashCollectionDetails', 'editCashCollectionDetails', 'employerAddress', 'organisationTypeLabel',
-      'companyName', 'companyType', 'idDetails', 'idIssueBy', 'idIssueCountry', 'idIssuePlace', 'idExpiry',
-      'unknownErrorOccurred', 'addressLine2', 'saveFilter', 'remitterWalletCurrency',
+      'bySigningUpYouAgree',
+      'successfullyRegisteredWithApp',
+      'selectCountryOfResidence',
+      'verifyEmailAddress',
+      'enableFingerprintForFasterAccess',
+      'enableDeviceBiometricAuthentication',
+      'useBiometricAuthentication',
+      'biometricsNotActivatedOnDevice',
+      'noAppSecurityPinSetUp',
+      'setFourDigitPinCode',
+      'routingTransitNumber',
+      'nationalIdNumber',
+      'taxPayerRegNo',
+      'usernameTypeLabel',
+      'enterAuthenticatorAppCode',
+      'twoFactorCodeSentMessage',
+      'didNotReceiveCode',
+      'signUp',
+      'changePinUsingExistingPin',
+      'pleaseAcceptTermsOfService',
+      'idType',
+      'sendMoney',
+      'selectedCashCollectionDetails',
+      'editCashCollectionDetails',
+      'employerAddress',
+      'organisationTypeLabel',
+      'companyName',
+      'companyType',
+      'idDetails',
+      'idIssueBy',
+      'idIssueCountry',
+      'idIssuePlace',
+      'idExpiry',
+      'unknownErrorOccurred',
+      'addressLine2',
+      'saveFilter',
+      'remitterWalletCurrency',
     ],
     it: [
-      'successfullyRegisteredWithApp', 'verifyEmailAddress', 'enableFingerprintForFasterAccess',
-      'enableDeviceBiometricAuthentication', 'useBiometricAuthentication', 'biometricsNotActivatedOnDevice',
-      'noAppSecurityPinSetUp', 'setFourDigitPinCode', 'loginWithEmail', 'selectRegistrationOption',
-      'passwordUpdatedLoginAgain', 'changePinUsingExistingPin', 'companyName', 'idIssueCountry', 'idIssuePlace',
+      'successfullyRegisteredWithApp',
+      'verifyEmailAddress',
+      'enableFingerprintForFasterAccess',
+      'enableDeviceBiometricAuthentication',
+      'useBiometricAuthentication',
+      'biometricsNotActivatedOnDevice',
+      'noAppSecurityPinSetUp',
+      'setFourDigitPinCode',
+      'loginWithEmail',
+      'selectRegistrationOption',
+      'passwordUpdatedLoginAgain',
+      'changePinUsingExistingPin',
+      'companyName',
+      'idIssueCountry',
+      'idIssuePlace',
     ],
     pt: [],
     tr: [
-      'bySigningUpYouAgree', 'enableFaceIdForFasterAccess', 'noAppSecurityPinSetUp', 'confirmPin',
-      'loginWithSecurityPin', 'setupSecurityPin', 'usingExistingPinLabel',
+      'bySigningUpYouAgree',
+      'enableFaceIdForFasterAccess',
+      'noAppSecurityPinSetUp',
+      'confirmPin',
+      'loginWithSecurityPin',
+      'setupSecurityPin',
+      'usingExistingPinLabel',
     ],
   };
 
@@ -133,10 +200,13 @@ describe('texts whose apostrophe the language writes', () => {
 });
 
 describe('notes that fix a wording', () => {
-  test.each(LANGUAGES.filter((l) => l !== 'tr'))('%s names the terms and conditions before the line break of the sign-up line', (language) => {
-    const t = CATALOGUES[language];
-    expect(t.bySigningUpYouAgree.toLowerCase()).toContain(t.termsAndConditions.toLowerCase());
-  });
+  test.each(LANGUAGES.filter((l) => l !== 'tr'))(
+    '%s names the terms and conditions before the line break of the sign-up line',
+    (language) => {
+      const t = CATALOGUES[language];
+      expect(t.bySigningUpYouAgree.toLowerCase()).toContain(t.termsAndConditions.toLowerCase());
+    },
+  );
 
   test.each(LOCALES)('%s asks where the remitter is from before asking for the country', (language) => {
     expect(CATALOGUES[language].selectCountryOfResidence).toMatch(/^[^.?]+\?\s\S.*\.$/);
@@ -149,12 +219,15 @@ describe('notes that fix a wording', () => {
     ['pt', 'Por favor, '],
     ['tr', 'Lütfen '],
   ];
-  test.each(please.filter(([l]) => LANGUAGES.includes(l)))('%s ends the expired-document sentence with its word for "please" and one blank', (language, word) => {
-    const t = CATALOGUES[language];
-    expect(t.yourDocumentExpiredOn('⟨0⟩', '⟨1⟩').endsWith(`. ${word}`)).toBe(true);
-    expect(t.yourDocumentExpiredOn('X', 'Y') + t.editYourProfile + t.toUploadNewIdDocument).not.toMatch(/\s\s(?!$)/);
-    expect(t.editYourProfile).toBe(t.editYourProfile.toLocaleLowerCase(language));
-  });
+  test.each(please.filter(([l]) => LANGUAGES.includes(l)))(
+    '%s ends the expired-document sentence with its word for "please" and one blank',
+    (language, word) => {
+      const t = CATALOGUES[language];
+      expect(t.yourDocumentExpiredOn('⟨0⟩', '⟨1⟩').endsWith(`. ${word}`)).toBe(true);
+      expect(t.yourDocumentExpiredOn('X', 'Y') + t.editYourProfile + t.toUploadNewIdDocument).not.toMatch(/\s\s(?!$)/);
+      expect(t.editYourProfile).toBe(t.editYourProfile.toLocaleLowerCase(language));
+    },
+  );
 
   test('the unknown-error text ends with a full stop in French and Portuguese only', () => {
     const withStop = LANGUAGES.filter((l) => CATALOGUES[l].unknownErrorOccurred.endsWith('.'));
@@ -162,7 +235,9 @@ describe('notes that fix a wording', () => {
   });
 
   test("French asks for the beneficiary's name, Turkish for the beneficiary's code", () => {
-    expect(text('fr', 'pleaseEnterBeneficiaryItem').startsWith('Veuillez saisir le nom du bénéficiaire ⟨0⟩')).toBe(true);
+    expect(text('fr', 'pleaseEnterBeneficiaryItem').startsWith('Veuillez saisir le nom du bénéficiaire ⟨0⟩')).toBe(
+      true,
+    );
     expect(text('tr', 'pleaseEnterBeneficiaryItem').endsWith('⟨0⟩ kodunu girin.')).toBe(true);
   });
 

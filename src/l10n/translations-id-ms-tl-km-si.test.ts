@@ -71,8 +71,12 @@ describe.each(OURS)('%s', (language) => {
     }
     expect(text(language, 'noInstructionsProvided').split('\n')).toHaveLength(2);
     const unbroken = [
-      'additionalDetailsRequired', 'additionalDetailsRequiredContactSupport', 'accountBlockedCannotSend',
-      'sendAmountLimitedInfo', 'sendLimitsWhileVerifying', 'identityChecksIntro',
+      'additionalDetailsRequired',
+      'additionalDetailsRequiredContactSupport',
+      'accountBlockedCannotSend',
+      'sendAmountLimitedInfo',
+      'sendLimitsWhileVerifying',
+      'identityChecksIntro',
     ] as const;
     expect(textsOf(language, unbroken).filter(([, t]) => t.includes('\n'))).toEqual([]);
     // Only the English notice names the support line.
@@ -91,7 +95,11 @@ describe.each(OURS)('%s', (language) => {
     expect(text(language, 'searchBeneficiaryByEmailOrPhone')).toMatch(/[^.]\.\.\.$/);
     expect(text(language, 'searchCountry')).toMatch(/[^.]\.\.\.$/);
     expect(text(language, 'searchEllipsis')).toMatch(/[^.]\.\.\.$/);
-    for (const key of ['thankYouIdScanRegistration', 'thankYouIdScanProfileUpdate', 'passwordUpdatedLoginAgain'] as const) {
+    for (const key of [
+      'thankYouIdScanRegistration',
+      'thankYouIdScanProfileUpdate',
+      'passwordUpdatedLoginAgain',
+    ] as const) {
       expect(text(language, key)).toMatch(/[^.。។]$/);
     }
     // A final full stop in Sinhala only.
@@ -114,16 +122,25 @@ describe.each(OURS)('%s', (language) => {
   });
 
   test('the country prompt first asks where the user is from, then asks to select', () => {
-    expect(text(language, 'selectCountryOfResidence').split(/[?？]/).filter((s) => s.trim() !== '')).toHaveLength(2);
+    expect(
+      text(language, 'selectCountryOfResidence')
+        .split(/[?？]/)
+        .filter((s) => s.trim() !== ''),
+    ).toHaveLength(2);
   });
 });
 
 describe('notes that bind one language', () => {
   test('Indonesian and Malay keep the ampersand in the bank-and-branch titles and the time and date caption', () => {
     const keys = [
-      'bankAndBranchInputMethod', 'selectBankAndBranchDetails', 'selectBankAndBranchDetailsLabel',
-      'selectBankProvideBranchDetails', 'selectBankProvideBranchDetailsLabel', 'provideBankAndBranchDetails',
-      'provideBankAndBranchDetailsLabel', 'timeAndDate',
+      'bankAndBranchInputMethod',
+      'selectBankAndBranchDetails',
+      'selectBankAndBranchDetailsLabel',
+      'selectBankProvideBranchDetails',
+      'selectBankProvideBranchDetailsLabel',
+      'provideBankAndBranchDetails',
+      'provideBankAndBranchDetailsLabel',
+      'timeAndDate',
     ] as const;
     for (const language of ['id', 'ms'] as const) {
       expect(textsOf(language, keys).filter(([, t]) => !t.includes('&'))).toEqual([]);
@@ -136,13 +153,28 @@ describe('notes that bind one language', () => {
 
   test('Khmer writes the first account with a European digit and the others with Khmer digits', () => {
     const { km } = CATALOGUES;
-    expect([km.account1, km.account2, km.account3, km.account4].map((t) => /[0-9១-៩]/.exec(t)?.[0])).toEqual(['1', '២', '៣', '៤']);
+    expect([km.account1, km.account2, km.account3, km.account4].map((t) => /[0-9១-៩]/.exec(t)?.[0])).toEqual([
+      '1',
+      '២',
+      '៣',
+      '៤',
+    ]);
   });
 
   test('Khmer writes both numbers of the scan labels in Khmer digits', () => {
     const scans = [
-      'id2Scan2', 'id2Scan3', 'id3Scan1', 'id3Scan2', 'id3Scan3', 'id4Scan1', 'id4Scan2', 'id4Scan3',
-      'idOneScanOne', 'idOneScanTwo', 'idOneScanThree', 'idTwoScanOne',
+      'id2Scan2',
+      'id2Scan3',
+      'id3Scan1',
+      'id3Scan2',
+      'id3Scan3',
+      'id4Scan1',
+      'id4Scan2',
+      'id4Scan3',
+      'idOneScanOne',
+      'idOneScanTwo',
+      'idOneScanThree',
+      'idTwoScanOne',
     ] as const;
     const digits = scans.map((key) => (CATALOGUES.km[key].match(/[0-9០-៩]/g) ?? []).join(''));
     expect(digits).toEqual(['២២', '២៣', '៣១', '៣២', '៣៣', '៤១', '៤២', '៤៣', '១១', '១២', '១៣', '២១']);
@@ -159,8 +191,12 @@ describe('notes that bind one language', () => {
     // The Khmer colon everywhere, also inside a text.
     expect(MESSAGE_KEYS.filter((key) => markedText(km, key).includes(':'))).toEqual([]);
     const closing = [
-      'pleaseEnterItem', 'pleaseEnterYourItem', 'pleaseEnterValidItem', 'pleaseEnterBeneficiaryItem',
-      'pleaseSelectBeneficiaryItem', 'intermediaryItem',
+      'pleaseEnterItem',
+      'pleaseEnterYourItem',
+      'pleaseEnterValidItem',
+      'pleaseEnterBeneficiaryItem',
+      'pleaseSelectBeneficiaryItem',
+      'intermediaryItem',
     ] as const;
     expect(closing.filter((key) => !markedText(km, key).endsWith(' ។'))).toEqual([]);
   });
@@ -177,7 +213,9 @@ describe('notes that bind one language', () => {
 
   test('Tagalog shows the English text where the catalogue says so', () => {
     expect([CATALOGUES.tl.wallet, CATALOGUES.tl.address, CATALOGUES.tl.postcodeZipcode]).toEqual([
-      'Wallet', 'Address', 'Postcode / Zipcode',
+      'Wallet',
+      'Address',
+      'Postcode / Zipcode',
     ]);
     expect(CATALOGUES.tl.utilityBillAddress1).toBe('Address ng Utility Bill 1');
   });

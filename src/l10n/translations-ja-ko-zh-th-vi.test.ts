@@ -62,8 +62,15 @@ describe.each(LANGUAGES)('%s keeps the blanks and line breaks the texts are join
   /** Keys whose edges differ from the English ones in this language, as the catalogue says. */
   const OWN_EDGES: Partial<Record<Language, readonly (keyof AppLocalizations)[]>> = {
     ja: [
-      'bySigningUpYouAgree', 'alreadyHaveProfile', 'existingUser', 'notPrefix', 'didNotReceiveCode',
-      'toUploadNewIdDocument', 'setFourDigitPinCode', 'enterVerificationCodeSentTo', 'yourDocumentExpiredOn',
+      'bySigningUpYouAgree',
+      'alreadyHaveProfile',
+      'existingUser',
+      'notPrefix',
+      'didNotReceiveCode',
+      'toUploadNewIdDocument',
+      'setFourDigitPinCode',
+      'enterVerificationCodeSentTo',
+      'yourDocumentExpiredOn',
     ],
   };
   const ownEdges = (key: keyof AppLocalizations) =>
@@ -74,14 +81,20 @@ describe.each(LANGUAGES)('%s keeps the blanks and line breaks the texts are join
   test('leading and trailing blanks as in English', () => {
     const differing = MESSAGE_KEYS.filter((key) => !ownEdges(key))
       .map((key) => ({ key, text: markedText(CATALOGUES[language], key), english: markedText(en, key) }))
-      .filter((c) => leadingBlanks(c.text) !== leadingBlanks(c.english) || trailingBlanks(c.text) !== trailingBlanks(c.english));
+      .filter(
+        (c) =>
+          leadingBlanks(c.text) !== leadingBlanks(c.english) || trailingBlanks(c.text) !== trailingBlanks(c.english),
+      );
     expect(differing).toEqual([]);
   });
 
   test('line breaks as in English, but one paragraph where only English (and Japanese) break the lines', () => {
     const onlyEnglishAndJapanese = [
-      'additionalDetailsRequired', 'additionalDetailsRequiredContactSupport', 'accountBlockedCannotSend',
-      'sendAmountLimitedInfo', 'sendLimitsWhileVerifying',
+      'additionalDetailsRequired',
+      'additionalDetailsRequiredContactSupport',
+      'accountBlockedCannotSend',
+      'sendAmountLimitedInfo',
+      'sendLimitsWhileVerifying',
     ];
     const expected = (key: keyof AppLocalizations) => {
       if (key === 'identityChecksIntro') return 0;
@@ -155,10 +168,14 @@ describe.each(LANGUAGES)('%s honours the notes that bind its texts', (language) 
 
   test('one term for one thing', () => {
     expect(TERMS[language]).toBeDefined();
-    const drifting = MESSAGE_KEYS.filter((key) => !showsEnglish(language, key) && !isPinned(language, key)).flatMap((key) =>
-      (TERMS[language] ?? [])
-        .filter(([english, term]) => english.test(markedText(en, key)) && !textOf(language, key).toLowerCase().includes(term.toLowerCase()))
-        .map(([, term]) => ({ key, term })),
+    const drifting = MESSAGE_KEYS.filter((key) => !showsEnglish(language, key) && !isPinned(language, key)).flatMap(
+      (key) =>
+        (TERMS[language] ?? [])
+          .filter(
+            ([english, term]) =>
+              english.test(markedText(en, key)) && !textOf(language, key).toLowerCase().includes(term.toLowerCase()),
+          )
+          .map(([, term]) => ({ key, term })),
     );
     expect(drifting).toEqual([]);
   });
@@ -199,16 +216,23 @@ describe.each(LANGUAGES)('%s honours the notes that bind its texts', (language) 
 
   test('bank codes keep their Latin letters', () => {
     expect([t.bankIfscCode, t.bankBsbCode, t.swiftCode, t.ifscCode, t.bsbCode]).toEqual([
-      expect.stringContaining('IFSC'), expect.stringContaining('BSB'), expect.stringContaining('SWIFT'),
-      expect.stringContaining('IFSC'), expect.stringContaining('BSB'),
+      expect.stringContaining('IFSC'),
+      expect.stringContaining('BSB'),
+      expect.stringContaining('SWIFT'),
+      expect.stringContaining('IFSC'),
+      expect.stringContaining('BSB'),
     ]);
   });
 
   test('the six prompts that close with a full stop in English close as the language does', () => {
     const closing: Partial<Record<Language, RegExp>> = { ja: /。$/, zh: / 。$/ };
     const keys = [
-      'pleaseEnterItem', 'pleaseEnterYourItem', 'pleaseEnterValidItem', 'pleaseEnterBeneficiaryItem',
-      'pleaseSelectBeneficiaryItem', 'intermediaryItem',
+      'pleaseEnterItem',
+      'pleaseEnterYourItem',
+      'pleaseEnterValidItem',
+      'pleaseEnterBeneficiaryItem',
+      'pleaseSelectBeneficiaryItem',
+      'intermediaryItem',
     ] as const;
     const pattern = closing[language];
     if (pattern) expect(keys.filter((key) => !pattern.test(textOf(language, key)))).toEqual([]);
@@ -232,9 +256,12 @@ describe('texts the catalogue phrases per language', () => {
     expect(t.ko.unknownErrorOccurred.endsWith('.')).toBe(true);
   });
 
-  test.each(['ko', 'zh', 'th', 'vi'] as const)('%s asks where the user is from, then asks to select the country', (language) => {
-    expect(t[language].selectCountryOfResidence).toMatch(/^[^?？]+[?？] ?\S/);
-  });
+  test.each(['ko', 'zh', 'th', 'vi'] as const)(
+    '%s asks where the user is from, then asks to select the country',
+    (language) => {
+      expect(t[language].selectCountryOfResidence).toMatch(/^[^?？]+[?？] ?\S/);
+    },
+  );
 
   test.each([
     ['ko', /에 만료되었습니다\. $/],
@@ -247,12 +274,17 @@ describe('texts the catalogue phrases per language', () => {
 
   test('Vietnamese writes the ampersand exactly where the catalogue has it', () => {
     const withAmpersand = [
-      'termsAndConditions', 'bankAndBranchInputMethod', 'selectBankProvideBranchDetails',
-      'selectBankProvideBranchDetailsLabel', 'timeAndDate',
+      'termsAndConditions',
+      'bankAndBranchInputMethod',
+      'selectBankProvideBranchDetails',
+      'selectBankProvideBranchDetailsLabel',
+      'timeAndDate',
     ] as const;
     expect(withAmpersand.filter((key) => !t.vi[key].includes('&'))).toEqual([]);
     const withWord = [
-      'selectBankAndBranchDetails', 'selectBankAndBranchDetailsLabel', 'provideBankAndBranchDetails',
+      'selectBankAndBranchDetails',
+      'selectBankAndBranchDetailsLabel',
+      'provideBankAndBranchDetails',
       'provideBankAndBranchDetailsLabel',
     ] as const;
     expect(withWord.filter((key) => t.vi[key].includes('&'))).toEqual([]);

@@ -80,8 +80,10 @@ export const ur: AppLocalizations = {
   pleaseSelectNationality: 'براہ کرم قومیت منتخب کریں۔',
   pleaseEnterDateOfBirthFullStop: 'براہ کرم تاریخ پیدائش درج کریں۔',
   pleaseEnterYourLastName: 'براہ کرم اپنا آخری نام درج کریں۔',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'آخری نام ' + minLength + ' حروف سے کم اور ' + maxLength + ' حروف سے زیادہ لمبا نہیں ہو سکتا۔',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'درمیانی نام ' + minLength + ' حروف سے کم اور ' + maxLength + ' حروف سے زیادہ لمبا نہیں ہو سکتا۔',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'آخری نام ' + minLength + ' حروف سے کم اور ' + maxLength + ' حروف سے زیادہ لمبا نہیں ہو سکتا۔',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'درمیانی نام ' + minLength + ' حروف سے کم اور ' + maxLength + ' حروف سے زیادہ لمبا نہیں ہو سکتا۔',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'فائل کا سائز ' + maxSize + ' سے زیادہ نہیں ہونا چاہیے۔',
 
   // Signing in and out
@@ -150,11 +152,13 @@ export const ur: AppLocalizations = {
   profileUnderReview: 'پروفائل زیرِ جائزہ',
   profileIsUnderReview: 'پروفائل زیرِ جائزہ ہے',
   yourProfileIsUnderReview: 'آپ کی پروفائل زیرِ جائزہ ہے',
-  youWillBeNotifiedWhenApproved: 'آپ کی پروفائل کی تبدیلیاں منظور ہونے پر آپ کو مطلع کر دیا جائے گا۔\n\nمزید سوالات کے لیے سپورٹ سے رابطہ کریں',
+  youWillBeNotifiedWhenApproved:
+    'آپ کی پروفائل کی تبدیلیاں منظور ہونے پر آپ کو مطلع کر دیا جائے گا۔\n\nمزید سوالات کے لیے سپورٹ سے رابطہ کریں',
 
   // Expired identity document
   yourIdExpired: 'آپ کی شناختی دستاویز کی میعاد ختم ہو گئی',
-  yourDocumentExpiredOn: (documentName, expiryDate) => 'آپ کی دستاویز ' + documentName + ' کی میعاد ' + expiryDate + ' کو ختم ہو چکی ہے۔ براہ کرم ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    'آپ کی دستاویز ' + documentName + ' کی میعاد ' + expiryDate + ' کو ختم ہو چکی ہے۔ براہ کرم ',
   editYourProfile: 'اپنی پروفائل میں ترمیم کریں',
   toUploadNewIdDocument: ' تاکہ نئی شناختی دستاویز اپ لوڈ کی جا سکے۔',
   contactSupportFurtherQuestions: 'مزید سوالات کے لیے سپورٹ سے رابطہ کریں',
@@ -180,20 +184,29 @@ export const ur: AppLocalizations = {
   quickAndSimpleIdVerification: 'سیکنڈوں میں تیز اور آسان شناختی تصدیق',
   startIdVerification: 'شناختی تصدیق شروع کریں',
   ifIdVerificationFails: 'اگر شناختی تصدیق ناکام ہو جائے تب بھی آپ اپنی رجسٹریشن جاری رکھ سکتے ہیں۔',
-  thisActionWillCancelVerification: 'اس عمل سے آپ کی تصدیق کا عمل منسوخ ہو جائے گا۔ کیا آپ واقعی اسے منسوخ کرنا چاہتے ہیں؟',
+  thisActionWillCancelVerification:
+    'اس عمل سے آپ کی تصدیق کا عمل منسوخ ہو جائے گا۔ کیا آپ واقعی اسے منسوخ کرنا چاہتے ہیں؟',
   completingYourIdVerification: 'آپ کی شناختی تصدیق مکمل کی جا رہی ہے',
-  weAreFinalisingIdVerification: 'ہم آپ کی شناختی تصدیق کو حتمی شکل دے رہے ہیں۔ براہ کرم اس عمل کے مکمل ہونے تک انتظار کریں۔',
+  weAreFinalisingIdVerification:
+    'ہم آپ کی شناختی تصدیق کو حتمی شکل دے رہے ہیں۔ براہ کرم اس عمل کے مکمل ہونے تک انتظار کریں۔',
   idScanCheckComplete: 'شناختی اسکین کی جانچ مکمل',
   idVerificationInReview: 'شناختی تصدیق زیرِ جائزہ',
   idVerificationFailed: 'شناختی تصدیق ناکام',
   looksLikeIdVerificationProblem: 'لگتا ہے آپ کی شناختی تصدیق میں کوئی مسئلہ ہو سکتا ہے۔ براہ کرم دوبارہ کوشش کریں۔',
-  unfortunatelyWeCouldntVerifyId: 'افسوس، ہم آپ کی شناخت کی کامیابی سے تصدیق نہیں کر سکے۔ براہ کرم دوبارہ کوشش کریں۔ آپ کوئی دوسری شناختی دستاویز استعمال کر سکتے ہیں۔',
-  youExceededMaxRetryAttempts: 'آپ نے دوبارہ کوشش کی زیادہ سے زیادہ حد عبور کر لی ہے۔ تاہم، آپ رجسٹریشن کا عمل جاری رکھ سکتے ہیں۔',
-  thankYouIdVerifiedRegistration: 'صبر کا شکریہ۔ ہم نے آپ کی شناختی تفصیلات کی کامیابی سے تصدیق کر لی ہے! براہ کرم رجسٹریشن کا عمل جاری رکھیں۔',
-  thankYouIdScanRegistration: 'صبر کا شکریہ۔ ہم نے آپ کے شناختی اسکین کی تفصیلات کامیابی سے جانچ لی ہیں! رجسٹریشن کے بعد دستی جائزہ پھر بھی ہو سکتا ہے۔ براہ کرم جاری رکھیں',
-  thankYouIdScanProfileUpdate: 'صبر کا شکریہ۔ ہم نے آپ کے شناختی اسکین کی تفصیلات کامیابی سے جانچ لی ہیں! پروفائل اپ ڈیٹ کے بعد دستی جائزہ پھر بھی ہو سکتا ہے۔ براہ کرم جاری رکھیں',
-  thanksForUpdatingIdVerified: 'اپنی پروفائل اپ ڈیٹ کرنے کا شکریہ۔ ہم نے آپ کی شناختی تفصیلات کی کامیابی سے تصدیق کر لی ہے!',
-  thanksForUpdatingProfileBlocked: 'اپنی پروفائل اپ ڈیٹ کرنے کا شکریہ۔ لگتا ہے ہم آپ کی تفصیلات کی مکمل تصدیق نہیں کر سکے۔ ہمارے جائزہ لینے تک آپ کی پروفائل بلاک رہے گی۔',
+  unfortunatelyWeCouldntVerifyId:
+    'افسوس، ہم آپ کی شناخت کی کامیابی سے تصدیق نہیں کر سکے۔ براہ کرم دوبارہ کوشش کریں۔ آپ کوئی دوسری شناختی دستاویز استعمال کر سکتے ہیں۔',
+  youExceededMaxRetryAttempts:
+    'آپ نے دوبارہ کوشش کی زیادہ سے زیادہ حد عبور کر لی ہے۔ تاہم، آپ رجسٹریشن کا عمل جاری رکھ سکتے ہیں۔',
+  thankYouIdVerifiedRegistration:
+    'صبر کا شکریہ۔ ہم نے آپ کی شناختی تفصیلات کی کامیابی سے تصدیق کر لی ہے! براہ کرم رجسٹریشن کا عمل جاری رکھیں۔',
+  thankYouIdScanRegistration:
+    'صبر کا شکریہ۔ ہم نے آپ کے شناختی اسکین کی تفصیلات کامیابی سے جانچ لی ہیں! رجسٹریشن کے بعد دستی جائزہ پھر بھی ہو سکتا ہے۔ براہ کرم جاری رکھیں',
+  thankYouIdScanProfileUpdate:
+    'صبر کا شکریہ۔ ہم نے آپ کے شناختی اسکین کی تفصیلات کامیابی سے جانچ لی ہیں! پروفائل اپ ڈیٹ کے بعد دستی جائزہ پھر بھی ہو سکتا ہے۔ براہ کرم جاری رکھیں',
+  thanksForUpdatingIdVerified:
+    'اپنی پروفائل اپ ڈیٹ کرنے کا شکریہ۔ ہم نے آپ کی شناختی تفصیلات کی کامیابی سے تصدیق کر لی ہے!',
+  thanksForUpdatingProfileBlocked:
+    'اپنی پروفائل اپ ڈیٹ کرنے کا شکریہ۔ لگتا ہے ہم آپ کی تفصیلات کی مکمل تصدیق نہیں کر سکے۔ ہمارے جائزہ لینے تک آپ کی پروفائل بلاک رہے گی۔',
 
   // Beneficiary list, search and details
   addBeneficiary: 'وصول کنندہ شامل کریں',
@@ -217,7 +230,8 @@ export const ur: AppLocalizations = {
   // Duplicate beneficiaries
   duplicateBeneficiary: 'دہرا وصول کنندہ',
   looksLikeDuplicateActive: 'لگتا ہے یہ ایک موجودہ فعال وصول کنندہ کا دہرا اندراج ہے۔ کیا آپ آگے بڑھنا چاہتے ہیں؟',
-  looksLikeDuplicateInactive: 'لگتا ہے یہ ایک موجودہ غیر فعال وصول کنندہ کا دہرا اندراج ہے۔ کیا آپ پھر بھی آگے بڑھنا چاہتے ہیں؟ غیر فعال وصول کنندہ کو وصول کنندگان کی فہرست سے فعال کریں۔',
+  looksLikeDuplicateInactive:
+    'لگتا ہے یہ ایک موجودہ غیر فعال وصول کنندہ کا دہرا اندراج ہے۔ کیا آپ پھر بھی آگے بڑھنا چاہتے ہیں؟ غیر فعال وصول کنندہ کو وصول کنندگان کی فہرست سے فعال کریں۔',
 
   // Beneficiary form
   beneficiaryName: 'وصول کنندہ کا نام',
@@ -288,16 +302,23 @@ export const ur: AppLocalizations = {
 
   // Limits, account state and identity checks
   additionalDetailsRequired: 'رقم بھیجنا شروع کرنے سے پہلے کچھ اضافی تفصیلات درکار ہیں۔ اپنی پروفائل یہاں اپ ڈیٹ کریں۔',
-  additionalDetailsRequiredContactSupport: 'رقم بھیجنا شروع کرنے سے پہلے کچھ اضافی تفصیلات درکار ہیں۔ مزید سوالات کے لیے سپورٹ سے رابطہ کریں۔ اپنی پروفائل یہاں اپ ڈیٹ کریں۔',
-  transactionLimitReached: 'آپ اپنی ٹرانزیکشن کی حد تک پہنچ گئے ہیں۔ اپنی ٹرانزیکشنز جاری رکھنے کے لیے براہ کرم اپنی پروفائل اپ ڈیٹ کریں۔',
-  accountBlockedCannotSend: 'آپ رقم نہیں بھیج سکتے کیونکہ آپ کا اکاؤنٹ بلاک کر دیا گیا ہے۔ مزید سوالات کے لیے سپورٹ سے رابطہ کریں۔',
+  additionalDetailsRequiredContactSupport:
+    'رقم بھیجنا شروع کرنے سے پہلے کچھ اضافی تفصیلات درکار ہیں۔ مزید سوالات کے لیے سپورٹ سے رابطہ کریں۔ اپنی پروفائل یہاں اپ ڈیٹ کریں۔',
+  transactionLimitReached:
+    'آپ اپنی ٹرانزیکشن کی حد تک پہنچ گئے ہیں۔ اپنی ٹرانزیکشنز جاری رکھنے کے لیے براہ کرم اپنی پروفائل اپ ڈیٹ کریں۔',
+  accountBlockedCannotSend:
+    'آپ رقم نہیں بھیج سکتے کیونکہ آپ کا اکاؤنٹ بلاک کر دیا گیا ہے۔ مزید سوالات کے لیے سپورٹ سے رابطہ کریں۔',
   updateProfileToSendHigherAmounts: 'زیادہ رقوم بھیجنے کے لیے اپنی پروفائل اپ ڈیٹ کریں',
-  sendAmountLimitedInfo: 'فی ٹرانزیکشن آپ جتنی رقم بھیج سکتے ہیں وہ فی الحال محدود ہے۔ ٹرانزیکشن کے دوران اگر آپ حد سے تجاوز کریں تو حدود کی وضاحت کرنے والا پیغام ظاہر ہوگا۔ اپنی پروفائل اپ ڈیٹ کرنے اور تفصیلات کی تصدیق ہو جانے کے بعد یہ پابندی ختم کر دی جائے گی۔',
-  sendLimitsWhileVerifying: 'جب تک ہم آپ کے اکاؤنٹ کی تصدیق کر رہے ہیں، آپ مخصوص حدود تک رقم بھیجنا جاری رکھ سکتے ہیں۔ مزید سوالات کے لیے سپورٹ سے رابطہ کریں',
+  sendAmountLimitedInfo:
+    'فی ٹرانزیکشن آپ جتنی رقم بھیج سکتے ہیں وہ فی الحال محدود ہے۔ ٹرانزیکشن کے دوران اگر آپ حد سے تجاوز کریں تو حدود کی وضاحت کرنے والا پیغام ظاہر ہوگا۔ اپنی پروفائل اپ ڈیٹ کرنے اور تفصیلات کی تصدیق ہو جانے کے بعد یہ پابندی ختم کر دی جائے گی۔',
+  sendLimitsWhileVerifying:
+    'جب تک ہم آپ کے اکاؤنٹ کی تصدیق کر رہے ہیں، آپ مخصوص حدود تک رقم بھیجنا جاری رکھ سکتے ہیں۔ مزید سوالات کے لیے سپورٹ سے رابطہ کریں',
   complianceLimit: 'کمپلائنس کی حد',
   affordabilityAmount: 'استطاعت کی رقم',
-  identityChecksIntro: 'آپ کی شناخت کی تصدیق اور آپ کو زیادہ رقوم بھیجنے کی اجازت دینے کے لیے ہمیں کچھ جانچ پڑتال کرنی ہوگی۔ آپ کو یہ کرنا ہوگا: 1. اپنی شناختی دستاویز کی تصویر لیں۔ 2. سیلفی لیں۔ یہ عمل شروع کرنے کے لیے براہ کرم نیچے دیے گئے بٹن پر کلک کریں اور اسکرین پر دی گئی ہدایات پر عمل کریں۔',
-  verificationSkipLimits: 'اگر آپ تصدیقی عمل میں ناکام رہیں یا اسے چھوڑ دیں تب بھی آپ ہماری سروس استعمال کر سکتے ہیں، لیکن آپ کو کم رقوم بھیجنے تک محدود کیا جا سکتا ہے۔',
+  identityChecksIntro:
+    'آپ کی شناخت کی تصدیق اور آپ کو زیادہ رقوم بھیجنے کی اجازت دینے کے لیے ہمیں کچھ جانچ پڑتال کرنی ہوگی۔ آپ کو یہ کرنا ہوگا: 1. اپنی شناختی دستاویز کی تصویر لیں۔ 2. سیلفی لیں۔ یہ عمل شروع کرنے کے لیے براہ کرم نیچے دیے گئے بٹن پر کلک کریں اور اسکرین پر دی گئی ہدایات پر عمل کریں۔',
+  verificationSkipLimits:
+    'اگر آپ تصدیقی عمل میں ناکام رہیں یا اسے چھوڑ دیں تب بھی آپ ہماری سروس استعمال کر سکتے ہیں، لیکن آپ کو کم رقوم بھیجنے تک محدود کیا جا سکتا ہے۔',
 
   // Bank and branch entry
   bankAndBranchInputMethod: 'بینک اور برانچ درج کرنے کا طریقہ',
@@ -320,7 +341,8 @@ export const ur: AppLocalizations = {
 
   // Card
   cardNumber: 'کارڈ نمبر',
-  cardNumberLengthRange: (minLength, maxLength) => 'کارڈ نمبر کی لمبائی ' + minLength + ' اور ' + maxLength + ' کے درمیان ہونی چاہیے۔',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'کارڈ نمبر کی لمبائی ' + minLength + ' اور ' + maxLength + ' کے درمیان ہونی چاہیے۔',
 
   // Cash collection
   collectionPointCity: 'وصولی کے مقام کا شہر',
@@ -375,7 +397,8 @@ export const ur: AppLocalizations = {
   lookupTransaction: 'ٹرانزیکشن تلاش کریں',
   pleaseEnterTransactionReference: 'براہ کرم ٹرانزیکشن ریفرنس درج کریں',
   pinNumberOptional: 'پن نمبر (اختیاری)',
-  kycAcknowledgement: 'میں تسلیم کرتا/کرتی ہوں کہ اگر میں\n 10000 USD سے زیادہ کی ٹرانزیکشنز کروں تو مجھے\n کے وائی سی دستاویزات فراہم کرنی ہوں گی۔\n',
+  kycAcknowledgement:
+    'میں تسلیم کرتا/کرتی ہوں کہ اگر میں\n 10000 USD سے زیادہ کی ٹرانزیکشنز کروں تو مجھے\n کے وائی سی دستاویزات فراہم کرنی ہوں گی۔\n',
   consentAcknowledgementFailed: 'رضامندی کی توثیق بھیجنے میں ناکامی',
 
   // Wallet home and balances
@@ -410,7 +433,8 @@ export const ur: AppLocalizations = {
   noPendingWallets: 'کوئی زیرِ التوا والیٹ نہیں',
   pendingWalletsHint: 'والیٹ لوڈ کے صفحے سے والیٹ لوڈ بنانے کے بعد آپ کو اپنے زیرِ التوا والیٹس یہاں نظر آئیں گے۔',
   confirmCancellation: 'منسوخی کی تصدیق کریں',
-  cancelWalletTransferWarning: 'اس والیٹ ٹرانسفر کو منسوخ کرنے کے بعد آپ سرگرمی کے صفحے میں اس تک رسائی حاصل نہیں کر سکیں گے۔',
+  cancelWalletTransferWarning:
+    'اس والیٹ ٹرانسفر کو منسوخ کرنے کے بعد آپ سرگرمی کے صفحے میں اس تک رسائی حاصل نہیں کر سکیں گے۔',
   walletTransactionCancelled: 'والیٹ ٹرانزیکشن منسوخ کر دی گئی',
   returnLabel: 'واپس',
 
@@ -427,7 +451,8 @@ export const ur: AppLocalizations = {
   // Wallet activity
   seeActivity: 'سرگرمی دیکھیں',
   activities: 'سرگرمیاں',
-  walletActivitiesDisplayedHere: 'آپ کی تمام والیٹ سرگرمیاں یہاں دکھائی جائیں گی تاکہ آپ انہیں دیکھ اور/یا ان کا جائزہ لے سکیں۔',
+  walletActivitiesDisplayedHere:
+    'آپ کی تمام والیٹ سرگرمیاں یہاں دکھائی جائیں گی تاکہ آپ انہیں دیکھ اور/یا ان کا جائزہ لے سکیں۔',
   timeAndDate: 'وقت اور تاریخ',
   balance: 'بیلنس',
   beforeBalance: 'پہلے کا بیلنس',
@@ -453,7 +478,8 @@ export const ur: AppLocalizations = {
   enterSortCode: 'سورٹ کوڈ درج کریں',
   makeWithdrawRequest: 'رقم نکالنے کی درخواست دیں',
   withdrawalRequestSuccessful: 'رقم نکالنے کی درخواست کامیاب',
-  withdrawalRequestSubmitted: 'آپ کی رقم نکالنے کی درخواست کامیابی سے جمع ہو گئی ہے۔ براہ کرم رقم آپ کے اکاؤنٹ میں منتقل ہونے کے لیے کچھ وقت دیں۔',
+  withdrawalRequestSubmitted:
+    'آپ کی رقم نکالنے کی درخواست کامیابی سے جمع ہو گئی ہے۔ براہ کرم رقم آپ کے اکاؤنٹ میں منتقل ہونے کے لیے کچھ وقت دیں۔',
   withdrawalRequestFailed: 'رقم نکالنے کی درخواست ناکام',
   goBack: 'واپس جائیں',
 
@@ -476,7 +502,8 @@ export const ur: AppLocalizations = {
   pleaseEnterReferralCode: 'براہ کرم اپنا ریفرل کوڈ درج کریں۔',
   noReferralCodeFound: 'کوئی ریفرل کوڈ نہیں ملا',
   shareReferralCode: 'ریفرل کوڈ شیئر کریں',
-  referralShareMessage: (userReferralCode) => 'براہ کرم میرا ریفرل کوڈ ' + userReferralCode + ' استعمال کر کے سائن اپ کریں:',
+  referralShareMessage: (userReferralCode) =>
+    'براہ کرم میرا ریفرل کوڈ ' + userReferralCode + ' استعمال کر کے سائن اپ کریں:',
 
   // QR codes
   generateQrCode: 'کیو آر کوڈ بنائیں',
@@ -497,21 +524,24 @@ export const ur: AppLocalizations = {
   notifications: 'اطلاعات',
   pushNotifications: 'پش اطلاعات',
   enablePushNotifications: 'پش اطلاعات فعال کریں',
-  enablePushNotificationsPrompt: 'اپنی ٹرانزیکشنز اور دیگر اہم معلومات کے بارے میں اپ ڈیٹس وصول کرنے کے لیے پش اطلاعات فعال کریں۔',
+  enablePushNotificationsPrompt:
+    'اپنی ٹرانزیکشنز اور دیگر اہم معلومات کے بارے میں اپ ڈیٹس وصول کرنے کے لیے پش اطلاعات فعال کریں۔',
 
   // Linked bank accounts
   bankAccounts: 'بینک اکاؤنٹس',
   noBankAccountsAvailable: 'کوئی بینک اکاؤنٹ دستیاب نہیں',
   addBankAccount: 'بینک اکاؤنٹ شامل کریں',
   bankAccountCreated: 'بینک اکاؤنٹ کامیابی سے بن گیا ہے۔',
-  addingBankAccountNotEnabled: (partnerCode) => partnerCode + ' کے لیے بینک اکاؤنٹ شامل کرنا ابھی فعال نہیں ہے۔ براہ کرم کسٹمر سروس سے رابطہ کریں',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    partnerCode + ' کے لیے بینک اکاؤنٹ شامل کرنا ابھی فعال نہیں ہے۔ براہ کرم کسٹمر سروس سے رابطہ کریں',
   accountsLimitReached: 'آپ اکاؤنٹس کی حد تک پہنچ گئے ہیں۔ آپ زیادہ سے زیادہ 3 اکاؤنٹس شامل کر سکتے ہیں۔',
   lastUpdated: (updatedOn) => 'آخری اپ ڈیٹ: ' + updatedOn,
   updateAccountBalanceHint: 'اکاؤنٹ بیلنس اپ ڈیٹ کرنے کے لیے یہاں کلک کریں۔',
   removeBankAccount: 'بینک اکاؤنٹ ہٹائیں',
   deleteAction: 'حذف کریں',
   confirmDelete: 'حذف کرنے کی تصدیق کریں',
-  deleteAccountConfirmation: (accountId) => 'کیا آپ واقعی اکاؤنٹ ' + accountId + ' حذف کرنا چاہتے ہیں؟ یہ عمل واپس نہیں لیا جا سکتا۔',
+  deleteAccountConfirmation: (accountId) =>
+    'کیا آپ واقعی اکاؤنٹ ' + accountId + ' حذف کرنا چاہتے ہیں؟ یہ عمل واپس نہیں لیا جا سکتا۔',
   bankAccountDeleted: 'بینک اکاؤنٹ کامیابی سے حذف کر دیا گیا ہے۔',
 
   // Linked cards and their history
@@ -523,7 +553,8 @@ export const ur: AppLocalizations = {
   filter: 'فلٹر',
   saveFilter: 'فلٹر محفوظ کریں',
   noActivity: 'کوئی سرگرمی نہیں',
-  noActivityForDateRange: (fromDate, toDate) => 'تاریخ کی حد ' + fromDate + ' تا ' + toDate + ' میں دکھانے کے لیے کوئی سرگرمی نہیں۔',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'تاریخ کی حد ' + fromDate + ' تا ' + toDate + ' میں دکھانے کے لیے کوئی سرگرمی نہیں۔',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'کے وائی سی ویڈیو اپ لوڈ ہو گئی ہے',
@@ -534,9 +565,12 @@ export const ur: AppLocalizations = {
   bank: 'بینک',
   addressLabel: 'پتہ',
   buildingNo: 'عمارت نمبر',
-  securityInfoRequiredMessage: 'ہمارے حفاظتی اقدامات کے تحت، رقم بھیجنا شروع کرنے سے پہلے ہمیں آپ سے اضافی معلومات درکار ہیں۔ براہ کرم کچھ وقت نکال کر مطلوبہ تفصیلات کے ساتھ اپنی پروفائل اپ ڈیٹ کریں۔ یہ مرحلہ مکمل ہونے اور ہمارے کسی ایجنٹ کی جانب سے آپ کی معلومات کی تصدیق کے بعد، آپ بغیر کسی پابندی کے رقم بھیج سکیں گے۔ آپ کا اکاؤنٹ مکمل طور پر فعال ہوتے ہی ہم آپ کو ای میل کے ذریعے مطلع کریں گے۔',
-  complianceLimitMessage: 'کمپلائنس اور دھوکہ دہی سے بچاؤ کے مقاصد کے لیے، آپ کا اکاؤنٹ فی الحال بھیجی جانے والی رقوم کے لحاظ سے محدود ہے۔ رقوم اس ملک اور کرنسی کے لحاظ سے مختلف ہوتی ہیں جہاں آپ رقم بھیج رہے ہیں۔ حد ختم کرانے اور کوئی بھی رقم بھیجنے کے لیے براہ کرم اپنی پروفائل اپ ڈیٹ کریں اور مطلوبہ معلومات فراہم کریں۔ ہمارے کسی ایجنٹ کی جانب سے آپ کی تفصیلات کا جائزہ لینے کے بعد ہم آپ کو ای میل کے ذریعے حدود ختم ہونے کی اطلاع دیں گے۔',
-  profileUpdateApprovalNotice: 'آپ کی پروفائل کی تبدیلیاں منظور ہونے پر آپ کو مطلع کر دیا جائے گا۔\n\nمزید سوالات کے لیے براہ کرم سپورٹ سے رابطہ کریں',
+  securityInfoRequiredMessage:
+    'ہمارے حفاظتی اقدامات کے تحت، رقم بھیجنا شروع کرنے سے پہلے ہمیں آپ سے اضافی معلومات درکار ہیں۔ براہ کرم کچھ وقت نکال کر مطلوبہ تفصیلات کے ساتھ اپنی پروفائل اپ ڈیٹ کریں۔ یہ مرحلہ مکمل ہونے اور ہمارے کسی ایجنٹ کی جانب سے آپ کی معلومات کی تصدیق کے بعد، آپ بغیر کسی پابندی کے رقم بھیج سکیں گے۔ آپ کا اکاؤنٹ مکمل طور پر فعال ہوتے ہی ہم آپ کو ای میل کے ذریعے مطلع کریں گے۔',
+  complianceLimitMessage:
+    'کمپلائنس اور دھوکہ دہی سے بچاؤ کے مقاصد کے لیے، آپ کا اکاؤنٹ فی الحال بھیجی جانے والی رقوم کے لحاظ سے محدود ہے۔ رقوم اس ملک اور کرنسی کے لحاظ سے مختلف ہوتی ہیں جہاں آپ رقم بھیج رہے ہیں۔ حد ختم کرانے اور کوئی بھی رقم بھیجنے کے لیے براہ کرم اپنی پروفائل اپ ڈیٹ کریں اور مطلوبہ معلومات فراہم کریں۔ ہمارے کسی ایجنٹ کی جانب سے آپ کی تفصیلات کا جائزہ لینے کے بعد ہم آپ کو ای میل کے ذریعے حدود ختم ہونے کی اطلاع دیں گے۔',
+  profileUpdateApprovalNotice:
+    'آپ کی پروفائل کی تبدیلیاں منظور ہونے پر آپ کو مطلع کر دیا جائے گا۔\n\nمزید سوالات کے لیے براہ کرم سپورٹ سے رابطہ کریں',
   noNotificationsMessage: 'فی الحال آپ کے لیے کوئی اطلاع نہیں ہے۔',
   noNotifications: 'کوئی اطلاع نہیں',
 
@@ -548,7 +582,15 @@ export const ur: AppLocalizations = {
   viewTransaction: 'ٹرانزیکشن دیکھیں',
   processedDate: 'کارروائی کی تاریخ',
   creationDate: 'تخلیق کی تاریخ',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'آپ نے حال ہی میں ایک ایسا ہی ٹرانزیکشن بنایا ہے۔ اس ٹرانزیکشن کو آگے بڑھانے سے پہلے ہم آپ کو اس سے آگاہ کرنا چاہتے تھے۔ لین دین کی تفصیلات تخلیق کی تاریخ: ' + creationDate + ' ٹرانزیکشن ریف: ' + transactionReference + ' اسٹیٹس: ' + status + ' بھیجی گئی رقم: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'آپ نے حال ہی میں ایک ایسا ہی ٹرانزیکشن بنایا ہے۔ اس ٹرانزیکشن کو آگے بڑھانے سے پہلے ہم آپ کو اس سے آگاہ کرنا چاہتے تھے۔ لین دین کی تفصیلات تخلیق کی تاریخ: ' +
+    creationDate +
+    ' ٹرانزیکشن ریف: ' +
+    transactionReference +
+    ' اسٹیٹس: ' +
+    status +
+    ' بھیجی گئی رقم: ' +
+    amountSent,
   similarTransaction: 'ملتی جلتی ٹرانزیکشن',
   confirm: 'تصدیق کریں',
   enterConfirmationCodeReceived: 'براہ کرم وہ توثیقی کوڈ درج کریں جو آپ کو ای میل / ایس ایم ایس میں موصول ہوا ہے۔',
@@ -593,7 +635,8 @@ export const ur: AppLocalizations = {
   verifyPhoneNumber: 'فون نمبر کی تصدیق کریں',
   verifyEmailAddress: 'ای میل ایڈریس کی تصدیق کریں',
   verifyEmailAndPhoneNumber: 'ای میل ایڈریس اور فون نمبر کی تصدیق کریں',
-  enterVerificationCodeSentTo: (codeDestination) => 'براہ کرم وہ تصدیقی کوڈ درج کریں جو ہم نے آپ کے ' + codeDestination + ' پر بھیجا ہے۔',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'براہ کرم وہ تصدیقی کوڈ درج کریں جو ہم نے آپ کے ' + codeDestination + ' پر بھیجا ہے۔',
   mobilePhoneLowercase: 'موبائل فون',
   emailAddressLowercase: 'ای میل ایڈریس',
   phoneOrEmailLowercase: 'فون/ای میل',
@@ -609,8 +652,10 @@ export const ur: AppLocalizations = {
   enableFaceIdForFasterAccess: 'تیز لاگ ان کے لیے فیس آئی ڈی فعال کریں۔ ',
   enableDeviceBiometricAuthentication: 'اس ڈیوائس پر دستیاب بایومیٹرک تصدیق فعال کریں',
   useBiometricAuthentication: 'بایومیٹرک تصدیق استعمال کریں',
-  biometricsNotActivatedOnDevice: 'ہم نے دیکھا ہے کہ آپ نے اپنی ڈیوائس پر بایومیٹرکس فعال نہیں کیے۔ اگر آپ ایپ میں بایومیٹرکس استعمال کرنا چاہتے ہیں تو آپ کو اپنی ڈیوائس پر بایومیٹرکس فعال کرنا ہوں گے',
-  noAppSecurityPinSetUp: 'ہمیں معلوم ہوا ہے کہ آپ کے اکاؤنٹ میں ایپ کا سیکیورٹی پن مقرر نہیں ہے۔ بایومیٹرکس فعال کرنے کے لیے آپ کو تیز لاگ ان کی خاطر ایپ پن مقرر کرنا ہوگا۔',
+  biometricsNotActivatedOnDevice:
+    'ہم نے دیکھا ہے کہ آپ نے اپنی ڈیوائس پر بایومیٹرکس فعال نہیں کیے۔ اگر آپ ایپ میں بایومیٹرکس استعمال کرنا چاہتے ہیں تو آپ کو اپنی ڈیوائس پر بایومیٹرکس فعال کرنا ہوں گے',
+  noAppSecurityPinSetUp:
+    'ہمیں معلوم ہوا ہے کہ آپ کے اکاؤنٹ میں ایپ کا سیکیورٹی پن مقرر نہیں ہے۔ بایومیٹرکس فعال کرنے کے لیے آپ کو تیز لاگ ان کی خاطر ایپ پن مقرر کرنا ہوگا۔',
 
   // App PIN and password
   setFourDigitPinCode: 'لاگ ان کی فکر کے بغیر ایپ تک رسائی کے لیے 4 ہندسوں کا پن کوڈ مقرر کریں۔',
@@ -675,9 +720,11 @@ export const ur: AppLocalizations = {
   forgottenPassword: 'پاس ورڈ بھول گئے',
   forgottenPasswordQuestion: 'پاس ورڈ بھول گئے؟',
   resetPasswordLabel: 'پاس ورڈ ری سیٹ کریں',
-  enterTokenThenNewPassword: 'ای میل یا ایس ایم ایس کے ذریعے ابھی موصول ہونے والا ٹوکن نمبر درج کریں۔ پھر اپنا نیا پاس ورڈ درج کریں',
+  enterTokenThenNewPassword:
+    'ای میل یا ایس ایم ایس کے ذریعے ابھی موصول ہونے والا ٹوکن نمبر درج کریں۔ پھر اپنا نیا پاس ورڈ درج کریں',
   enterDateOfBirth: 'تاریخ پیدائش درج کریں',
-  enterRegisteredIdAndBirthDate: (userNameKind) => 'براہ کرم اپنا رجسٹرڈ ' + userNameKind + ' اور تاریخ پیدائش درج کریں۔',
+  enterRegisteredIdAndBirthDate: (userNameKind) =>
+    'براہ کرم اپنا رجسٹرڈ ' + userNameKind + ' اور تاریخ پیدائش درج کریں۔',
 
   // Two-factor verification code
   twoFactorAuthentication: 'دو مرحلہ تصدیق',
@@ -731,7 +778,8 @@ export const ur: AppLocalizations = {
   pinCanOnlyContainNumbers: 'پن میں صرف ہندسے ہو سکتے ہیں',
   enterToken: 'ٹوکن درج کریں',
   setupSecurityPin: 'سیکیورٹی پن سیٹ اپ کریں',
-  changePinUsingExistingPin: 'موجودہ پن استعمال کر کے اپنا پن تبدیل کریں۔ آپ نیچے دیے گئے پاس ورڈ کے آپشن سے بھی پن اپ ڈیٹ کر سکتے ہیں۔',
+  changePinUsingExistingPin:
+    'موجودہ پن استعمال کر کے اپنا پن تبدیل کریں۔ آپ نیچے دیے گئے پاس ورڈ کے آپشن سے بھی پن اپ ڈیٹ کر سکتے ہیں۔',
   usingExistingPinLabel: 'موجودہ پن کے ذریعے',
   usingPasswordLabel: 'پاس ورڈ کے ذریعے',
   explainingTheInputMethods: 'اندراج کے طریقوں کی وضاحت',
@@ -740,7 +788,8 @@ export const ur: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'براہ کرم اپنا پہلا نام درج کریں۔',
   pleaseEnterMiddleName: 'براہ کرم اپنا درمیانی نام درج کریں۔',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'پہلا نام ' + minLength + ' حروف سے کم اور ' + maxLength + ' حروف سے زیادہ لمبا نہیں ہو سکتا۔',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'پہلا نام ' + minLength + ' حروف سے کم اور ' + maxLength + ' حروف سے زیادہ لمبا نہیں ہو سکتا۔',
   pleaseEnterDateOfBirth: 'براہ کرم تاریخ پیدائش درج کریں',
   dateOfBirth: 'تاریخ پیدائش',
   address: 'پتہ',

@@ -80,8 +80,10 @@ export const vi: AppLocalizations = {
   pleaseSelectNationality: 'Vui lòng chọn quốc tịch.',
   pleaseEnterDateOfBirthFullStop: 'Vui lòng nhập ngày sinh.',
   pleaseEnterYourLastName: 'Vui lòng nhập họ của bạn.',
-  lastNameCannotBeLessThan: (minLength, maxLength) => 'Họ không được ít hơn ' + minLength + ' ký tự và dài hơn ' + maxLength + ' ký tự.',
-  middleNameCannotBeLessThan: (minLength, maxLength) => 'Tên đệm không được ít hơn ' + minLength + ' ký tự và dài hơn ' + maxLength + ' ký tự.',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    'Họ không được ít hơn ' + minLength + ' ký tự và dài hơn ' + maxLength + ' ký tự.',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    'Tên đệm không được ít hơn ' + minLength + ' ký tự và dài hơn ' + maxLength + ' ký tự.',
   fileSizeShouldNotBeMoreThan: (maxSize) => 'Kích thước tệp không được vượt quá ' + maxSize + '.',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -151,11 +153,13 @@ export const vi: AppLocalizations = {
   profileUnderReview: 'Hồ sơ đang được xem xét',
   profileIsUnderReview: 'Hồ sơ đang chờ xét duyệt',
   yourProfileIsUnderReview: 'Hồ sơ của bạn đang được xem xét',
-  youWillBeNotifiedWhenApproved: 'Bạn sẽ nhận được thông báo khi các cập nhật hồ sơ của bạn được phê duyệt.\n\nVui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
+  youWillBeNotifiedWhenApproved:
+    'Bạn sẽ nhận được thông báo khi các cập nhật hồ sơ của bạn được phê duyệt.\n\nVui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
 
   // Profile and identity texts: Expired identity document
   yourIdExpired: 'Giấy tờ tùy thân của bạn đã hết hạn',
-  yourDocumentExpiredOn: (documentName, expiryDate) => documentName + ' của bạn đã hết hạn vào ngày ' + expiryDate + '. Vui lòng ',
+  yourDocumentExpiredOn: (documentName, expiryDate) =>
+    documentName + ' của bạn đã hết hạn vào ngày ' + expiryDate + '. Vui lòng ',
   editYourProfile: 'chỉnh sửa hồ sơ',
   toUploadNewIdDocument: ' để tải lên giấy tờ tùy thân mới.',
   contactSupportFurtherQuestions: 'Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
@@ -183,18 +187,26 @@ export const vi: AppLocalizations = {
   ifIdVerificationFails: 'Nếu xác minh danh tính không thành công, bạn vẫn có thể tiếp tục đăng ký.',
   thisActionWillCancelVerification: 'Thao tác này sẽ hủy quá trình xác minh của bạn. Bạn có chắc chắn muốn hủy không?',
   completingYourIdVerification: 'Đang hoàn tất xác minh danh tính của bạn',
-  weAreFinalisingIdVerification: 'Chúng tôi đang hoàn tất việc xác minh danh tính của bạn. Vui lòng chờ trong khi chúng tôi hoàn tất quá trình này.',
+  weAreFinalisingIdVerification:
+    'Chúng tôi đang hoàn tất việc xác minh danh tính của bạn. Vui lòng chờ trong khi chúng tôi hoàn tất quá trình này.',
   idScanCheckComplete: 'Đã hoàn tất kiểm tra bản quét giấy tờ tùy thân',
   idVerificationInReview: 'Xác minh danh tính đang được xem xét',
   idVerificationFailed: 'Xác minh danh tính không thành công',
   looksLikeIdVerificationProblem: 'Có vẻ như đã xảy ra sự cố với việc xác minh danh tính của bạn. Vui lòng thử lại.',
-  unfortunatelyWeCouldntVerifyId: 'Rất tiếc, chúng tôi không thể xác minh danh tính của bạn. Vui lòng thử lại. Bạn có thể sử dụng một giấy tờ tùy thân khác.',
-  youExceededMaxRetryAttempts: 'Bạn đã vượt quá số lần thử lại tối đa. Tuy nhiên, bạn vẫn có thể tiếp tục quá trình đăng ký.',
-  thankYouIdVerifiedRegistration: 'Cảm ơn bạn đã kiên nhẫn chờ đợi. Chúng tôi đã xác minh thành công thông tin giấy tờ tùy thân của bạn! Vui lòng tiếp tục quá trình đăng ký.',
-  thankYouIdScanRegistration: 'Cảm ơn bạn đã kiên nhẫn chờ đợi. Chúng tôi đã kiểm tra thành công bản quét giấy tờ tùy thân của bạn! Hồ sơ vẫn có thể được xem xét thủ công sau khi đăng ký. Vui lòng tiếp tục',
-  thankYouIdScanProfileUpdate: 'Cảm ơn bạn đã kiên nhẫn chờ đợi. Chúng tôi đã kiểm tra thành công bản quét giấy tờ tùy thân của bạn! Hồ sơ vẫn có thể được xem xét thủ công sau khi cập nhật hồ sơ. Vui lòng tiếp tục',
-  thanksForUpdatingIdVerified: 'Cảm ơn bạn đã cập nhật hồ sơ. Chúng tôi đã xác minh thành công thông tin giấy tờ tùy thân của bạn!',
-  thanksForUpdatingProfileBlocked: 'Cảm ơn bạn đã cập nhật hồ sơ. Có vẻ như chúng tôi chưa thể xác minh đầy đủ thông tin của bạn. Hồ sơ của bạn sẽ tiếp tục bị khóa cho đến khi chúng tôi xem xét xong.',
+  unfortunatelyWeCouldntVerifyId:
+    'Rất tiếc, chúng tôi không thể xác minh danh tính của bạn. Vui lòng thử lại. Bạn có thể sử dụng một giấy tờ tùy thân khác.',
+  youExceededMaxRetryAttempts:
+    'Bạn đã vượt quá số lần thử lại tối đa. Tuy nhiên, bạn vẫn có thể tiếp tục quá trình đăng ký.',
+  thankYouIdVerifiedRegistration:
+    'Cảm ơn bạn đã kiên nhẫn chờ đợi. Chúng tôi đã xác minh thành công thông tin giấy tờ tùy thân của bạn! Vui lòng tiếp tục quá trình đăng ký.',
+  thankYouIdScanRegistration:
+    'Cảm ơn bạn đã kiên nhẫn chờ đợi. Chúng tôi đã kiểm tra thành công bản quét giấy tờ tùy thân của bạn! Hồ sơ vẫn có thể được xem xét thủ công sau khi đăng ký. Vui lòng tiếp tục',
+  thankYouIdScanProfileUpdate:
+    'Cảm ơn bạn đã kiên nhẫn chờ đợi. Chúng tôi đã kiểm tra thành công bản quét giấy tờ tùy thân của bạn! Hồ sơ vẫn có thể được xem xét thủ công sau khi cập nhật hồ sơ. Vui lòng tiếp tục',
+  thanksForUpdatingIdVerified:
+    'Cảm ơn bạn đã cập nhật hồ sơ. Chúng tôi đã xác minh thành công thông tin giấy tờ tùy thân của bạn!',
+  thanksForUpdatingProfileBlocked:
+    'Cảm ơn bạn đã cập nhật hồ sơ. Có vẻ như chúng tôi chưa thể xác minh đầy đủ thông tin của bạn. Hồ sơ của bạn sẽ tiếp tục bị khóa cho đến khi chúng tôi xem xét xong.',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: 'Thêm người thụ hưởng',
@@ -202,7 +214,8 @@ export const vi: AppLocalizations = {
   searchBeneficiaryByEmailOrPhone: 'Tìm người thụ hưởng theo email hoặc số điện thoại...',
   noBeneficiariesAvailable: 'Chưa có người thụ hưởng',
   noBeneficiaryFound: 'Không tìm thấy người thụ hưởng',
-  noBeneficiaryFoundForQuery: 'Không tìm thấy người thụ hưởng phù hợp với tìm kiếm của bạn. Vui lòng thêm người thụ hưởng mới.',
+  noBeneficiaryFoundForQuery:
+    'Không tìm thấy người thụ hưởng phù hợp với tìm kiếm của bạn. Vui lòng thêm người thụ hưởng mới.',
   beneficiaryNotFound: 'Không tìm thấy người thụ hưởng này',
   viewDetails: 'Xem chi tiết',
 
@@ -217,8 +230,10 @@ export const vi: AppLocalizations = {
 
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: 'Người thụ hưởng trùng lặp',
-  looksLikeDuplicateActive: 'Có vẻ như người thụ hưởng này trùng với một người thụ hưởng đang hoạt động. Bạn có muốn tiếp tục không?',
-  looksLikeDuplicateInactive: 'Có vẻ như người thụ hưởng này trùng với một người thụ hưởng không hoạt động. Bạn vẫn muốn tiếp tục chứ? Hãy kích hoạt người thụ hưởng đã bị vô hiệu hóa từ danh sách người thụ hưởng.',
+  looksLikeDuplicateActive:
+    'Có vẻ như người thụ hưởng này trùng với một người thụ hưởng đang hoạt động. Bạn có muốn tiếp tục không?',
+  looksLikeDuplicateInactive:
+    'Có vẻ như người thụ hưởng này trùng với một người thụ hưởng không hoạt động. Bạn vẫn muốn tiếp tục chứ? Hãy kích hoạt người thụ hưởng đã bị vô hiệu hóa từ danh sách người thụ hưởng.',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: 'Tên người thụ hưởng',
@@ -288,18 +303,25 @@ export const vi: AppLocalizations = {
   transactionCreditedTo: 'Giao dịch đã được ghi có thành công vào',
 
   // Send-money and payment texts: Limits, account state and identity checks
-  additionalDetailsRequired: 'Cần bổ sung một số thông tin trước khi bạn có thể bắt đầu chuyển tiền. Cập nhật hồ sơ của bạn tại đây.',
+  additionalDetailsRequired:
+    'Cần bổ sung một số thông tin trước khi bạn có thể bắt đầu chuyển tiền. Cập nhật hồ sơ của bạn tại đây.',
   // No telephone number in this language: the support line is named in English only.
-  additionalDetailsRequiredContactSupport: 'Cần bổ sung một số thông tin trước khi bạn có thể bắt đầu chuyển tiền. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi. Cập nhật hồ sơ của bạn tại đây.',
+  additionalDetailsRequiredContactSupport:
+    'Cần bổ sung một số thông tin trước khi bạn có thể bắt đầu chuyển tiền. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi. Cập nhật hồ sơ của bạn tại đây.',
   transactionLimitReached: 'Bạn đã đạt hạn mức giao dịch. Vui lòng cập nhật hồ sơ để tiếp tục thực hiện giao dịch.',
-  accountBlockedCannotSend: 'Bạn không thể chuyển tiền vì tài khoản của bạn đã bị khóa. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi.',
+  accountBlockedCannotSend:
+    'Bạn không thể chuyển tiền vì tài khoản của bạn đã bị khóa. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi.',
   updateProfileToSendHigherAmounts: 'Cập nhật hồ sơ để chuyển số tiền lớn hơn',
-  sendAmountLimitedInfo: 'Số tiền bạn có thể chuyển cho mỗi giao dịch hiện đang bị giới hạn. Trong khi giao dịch, nếu bạn vượt quá hạn mức, một thông báo giải thích về hạn mức sẽ xuất hiện. Sau khi bạn cập nhật hồ sơ và thông tin của bạn được xác minh, giới hạn này sẽ được gỡ bỏ.',
-  sendLimitsWhileVerifying: 'Bạn có thể tiếp tục chuyển tiền trong một hạn mức nhất định trong khi chúng tôi xác minh tài khoản của bạn. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
+  sendAmountLimitedInfo:
+    'Số tiền bạn có thể chuyển cho mỗi giao dịch hiện đang bị giới hạn. Trong khi giao dịch, nếu bạn vượt quá hạn mức, một thông báo giải thích về hạn mức sẽ xuất hiện. Sau khi bạn cập nhật hồ sơ và thông tin của bạn được xác minh, giới hạn này sẽ được gỡ bỏ.',
+  sendLimitsWhileVerifying:
+    'Bạn có thể tiếp tục chuyển tiền trong một hạn mức nhất định trong khi chúng tôi xác minh tài khoản của bạn. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
   complianceLimit: 'Hạn mức tuân thủ',
   affordabilityAmount: 'Số tiền trong khả năng thanh toán',
-  identityChecksIntro: 'Chúng tôi cần thực hiện một số bước kiểm tra để xác minh danh tính của bạn và cho phép bạn chuyển số tiền lớn hơn. Bạn sẽ cần: 1. Chụp ảnh giấy tờ tùy thân. 2. Chụp ảnh selfie. Vui lòng nhấn nút bên dưới để bắt đầu quá trình này và làm theo hướng dẫn trên màn hình.',
-  verificationSkipLimits: 'Nếu bạn xác minh không thành công hoặc bỏ qua quá trình xác minh, bạn vẫn có thể sử dụng dịch vụ của chúng tôi nhưng có thể bị giới hạn ở mức chuyển số tiền thấp hơn.',
+  identityChecksIntro:
+    'Chúng tôi cần thực hiện một số bước kiểm tra để xác minh danh tính của bạn và cho phép bạn chuyển số tiền lớn hơn. Bạn sẽ cần: 1. Chụp ảnh giấy tờ tùy thân. 2. Chụp ảnh selfie. Vui lòng nhấn nút bên dưới để bắt đầu quá trình này và làm theo hướng dẫn trên màn hình.',
+  verificationSkipLimits:
+    'Nếu bạn xác minh không thành công hoặc bỏ qua quá trình xác minh, bạn vẫn có thể sử dụng dịch vụ của chúng tôi nhưng có thể bị giới hạn ở mức chuyển số tiền thấp hơn.',
 
   // Delivery-method texts: Bank and branch entry
   bankAndBranchInputMethod: 'Phương thức nhập Ngân hàng & Chi nhánh',
@@ -322,7 +344,8 @@ export const vi: AppLocalizations = {
 
   // Delivery-method texts: Card
   cardNumber: 'Số thẻ',
-  cardNumberLengthRange: (minLength, maxLength) => 'Độ dài số thẻ phải từ ' + minLength + ' đến ' + maxLength + ' ký tự.',
+  cardNumberLengthRange: (minLength, maxLength) =>
+    'Độ dài số thẻ phải từ ' + minLength + ' đến ' + maxLength + ' ký tự.',
 
   // Delivery-method texts: Cash collection
   collectionPointCity: 'Thành phố của điểm nhận tiền',
@@ -377,7 +400,8 @@ export const vi: AppLocalizations = {
   lookupTransaction: 'Tra cứu giao dịch',
   pleaseEnterTransactionReference: 'Vui lòng nhập mã giao dịch',
   pinNumberOptional: 'Mã PIN (không bắt buộc)',
-  kycAcknowledgement: 'Tôi xác nhận rằng nếu tôi thực hiện giao dịch\n trên 10000 USD, tôi sẽ cần\n cung cấp giấy tờ KYC.\n',
+  kycAcknowledgement:
+    'Tôi xác nhận rằng nếu tôi thực hiện giao dịch\n trên 10000 USD, tôi sẽ cần\n cung cấp giấy tờ KYC.\n',
   consentAcknowledgementFailed: 'Không gửi được xác nhận đồng ý',
 
   // Wallet texts: Wallet home and balances
@@ -411,7 +435,8 @@ export const vi: AppLocalizations = {
   pendingWalletLoads: 'Lệnh nạp tiền vào ví đang chờ xử lý',
   pendingWalletLoadTransaction: 'Giao dịch nạp tiền vào ví đang chờ xử lý',
   noPendingWallets: 'Không có lệnh nạp tiền vào ví nào đang chờ xử lý',
-  pendingWalletsHint: 'Sau khi bạn tạo lệnh nạp tiền từ trang Nạp tiền vào ví, các lệnh nạp tiền vào ví đang chờ xử lý sẽ hiển thị tại đây.',
+  pendingWalletsHint:
+    'Sau khi bạn tạo lệnh nạp tiền từ trang Nạp tiền vào ví, các lệnh nạp tiền vào ví đang chờ xử lý sẽ hiển thị tại đây.',
   confirmCancellation: 'Xác nhận hủy',
   cancelWalletTransferWarning: 'Sau khi hủy lệnh chuyển tiền ví này, bạn sẽ không thể xem nó trên trang Hoạt động.',
   walletTransactionCancelled: 'Giao dịch ví đã bị hủy',
@@ -456,7 +481,8 @@ export const vi: AppLocalizations = {
   enterSortCode: 'Nhập mã phân loại ngân hàng',
   makeWithdrawRequest: 'Gửi yêu cầu rút tiền',
   withdrawalRequestSuccessful: 'Yêu cầu rút tiền thành công',
-  withdrawalRequestSubmitted: 'Yêu cầu rút tiền của bạn đã được gửi thành công. Vui lòng chờ một thời gian để tiền được chuyển vào tài khoản của bạn.',
+  withdrawalRequestSubmitted:
+    'Yêu cầu rút tiền của bạn đã được gửi thành công. Vui lòng chờ một thời gian để tiền được chuyển vào tài khoản của bạn.',
   withdrawalRequestFailed: 'Yêu cầu rút tiền không thành công',
   goBack: 'Quay về',
 
@@ -500,21 +526,24 @@ export const vi: AppLocalizations = {
   notifications: 'Thông báo',
   pushNotifications: 'Thông báo đẩy',
   enablePushNotifications: 'Bật thông báo đẩy',
-  enablePushNotificationsPrompt: 'Bật thông báo đẩy để nhận cập nhật về giao dịch của bạn và các thông tin quan trọng khác.',
+  enablePushNotificationsPrompt:
+    'Bật thông báo đẩy để nhận cập nhật về giao dịch của bạn và các thông tin quan trọng khác.',
 
   // Dashboard, loyalty, QR and notification texts: Linked bank accounts
   bankAccounts: 'Tài khoản ngân hàng',
   noBankAccountsAvailable: 'Chưa có tài khoản ngân hàng',
   addBankAccount: 'Thêm tài khoản ngân hàng',
   bankAccountCreated: 'Đã tạo tài khoản ngân hàng thành công.',
-  addingBankAccountNotEnabled: (partnerCode) => 'Chưa hỗ trợ thêm tài khoản ngân hàng cho ' + partnerCode + '. Vui lòng liên hệ bộ phận chăm sóc khách hàng',
+  addingBankAccountNotEnabled: (partnerCode) =>
+    'Chưa hỗ trợ thêm tài khoản ngân hàng cho ' + partnerCode + '. Vui lòng liên hệ bộ phận chăm sóc khách hàng',
   accountsLimitReached: 'Bạn đã đạt giới hạn số tài khoản. Bạn chỉ có thể thêm tối đa 3 tài khoản.',
   lastUpdated: (updatedOn) => 'Cập nhật lần cuối: ' + updatedOn,
   updateAccountBalanceHint: 'Nhấn vào đây để cập nhật số dư tài khoản.',
   removeBankAccount: 'Xóa tài khoản ngân hàng',
   deleteAction: 'Xóa',
   confirmDelete: 'Xác nhận xóa',
-  deleteAccountConfirmation: (accountId) => 'Bạn có chắc chắn muốn xóa tài khoản ' + accountId + ' không? Thao tác này không thể hoàn tác.',
+  deleteAccountConfirmation: (accountId) =>
+    'Bạn có chắc chắn muốn xóa tài khoản ' + accountId + ' không? Thao tác này không thể hoàn tác.',
   bankAccountDeleted: 'Đã xóa tài khoản ngân hàng thành công.',
 
   // Dashboard, loyalty, QR and notification texts: Linked cards and their history
@@ -526,7 +555,8 @@ export const vi: AppLocalizations = {
   filter: 'Bộ lọc',
   saveFilter: 'Lưu bộ lọc',
   noActivity: 'Không có hoạt động',
-  noActivityForDateRange: (fromDate, toDate) => 'Không có hoạt động nào trong khoảng thời gian từ ' + fromDate + ' đến ' + toDate + '.',
+  noActivityForDateRange: (fromDate, toDate) =>
+    'Không có hoạt động nào trong khoảng thời gian từ ' + fromDate + ' đến ' + toDate + '.',
 
   // Profile, identity verification and notifications
   kycVideoUploaded: 'Đã tải lên video KYC',
@@ -537,9 +567,12 @@ export const vi: AppLocalizations = {
   bank: 'Ngân hàng',
   addressLabel: 'Địa chỉ',
   buildingNo: 'Số tòa nhà',
-  securityInfoRequiredMessage: 'Theo các biện pháp bảo mật của chúng tôi, chúng tôi cần bạn cung cấp thêm thông tin trước khi bạn có thể bắt đầu chuyển tiền. Vui lòng dành chút thời gian cập nhật hồ sơ với các thông tin bắt buộc. Sau khi bạn hoàn tất bước này và nhân viên của chúng tôi đã xác minh thông tin của bạn, bạn sẽ có thể chuyển tiền mà không bị giới hạn. Chúng tôi sẽ thông báo cho bạn qua email ngay khi tài khoản của bạn được kích hoạt đầy đủ.',
-  complianceLimitMessage: 'Vì mục đích tuân thủ/phòng chống gian lận, tài khoản của bạn hiện bị giới hạn số tiền có thể chuyển. Số tiền này thay đổi tùy theo quốc gia bạn chuyển đến và loại tiền tệ. Để gỡ bỏ giới hạn và chuyển bất kỳ số tiền nào, vui lòng cập nhật hồ sơ và cung cấp các thông tin bắt buộc. Sau khi nhân viên của chúng tôi xem xét thông tin của bạn, chúng tôi sẽ thông báo qua email rằng giới hạn đã được gỡ bỏ.',
-  profileUpdateApprovalNotice: 'Bạn sẽ nhận được thông báo khi các cập nhật hồ sơ của bạn được phê duyệt.\n\nVui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
+  securityInfoRequiredMessage:
+    'Theo các biện pháp bảo mật của chúng tôi, chúng tôi cần bạn cung cấp thêm thông tin trước khi bạn có thể bắt đầu chuyển tiền. Vui lòng dành chút thời gian cập nhật hồ sơ với các thông tin bắt buộc. Sau khi bạn hoàn tất bước này và nhân viên của chúng tôi đã xác minh thông tin của bạn, bạn sẽ có thể chuyển tiền mà không bị giới hạn. Chúng tôi sẽ thông báo cho bạn qua email ngay khi tài khoản của bạn được kích hoạt đầy đủ.',
+  complianceLimitMessage:
+    'Vì mục đích tuân thủ/phòng chống gian lận, tài khoản của bạn hiện bị giới hạn số tiền có thể chuyển. Số tiền này thay đổi tùy theo quốc gia bạn chuyển đến và loại tiền tệ. Để gỡ bỏ giới hạn và chuyển bất kỳ số tiền nào, vui lòng cập nhật hồ sơ và cung cấp các thông tin bắt buộc. Sau khi nhân viên của chúng tôi xem xét thông tin của bạn, chúng tôi sẽ thông báo qua email rằng giới hạn đã được gỡ bỏ.',
+  profileUpdateApprovalNotice:
+    'Bạn sẽ nhận được thông báo khi các cập nhật hồ sơ của bạn được phê duyệt.\n\nVui lòng liên hệ bộ phận hỗ trợ nếu bạn có thêm câu hỏi',
   noNotificationsMessage: 'Hiện bạn không có thông báo nào.',
   noNotifications: 'Không có thông báo',
 
@@ -551,7 +584,15 @@ export const vi: AppLocalizations = {
   viewTransaction: 'Xem giao dịch',
   processedDate: 'Ngày xử lý',
   creationDate: 'Ngày tạo',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => 'Gần đây bạn đã tạo một giao dịch tương tự. Chúng tôi muốn bạn lưu ý điều này trước khi bạn tiếp tục giao dịch. Chi tiết giao dịch Ngày tạo: ' + creationDate + ' Mã giao dịch: ' + transactionReference + ' Trạng thái: ' + status + ' Số tiền đã gửi: ' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    'Gần đây bạn đã tạo một giao dịch tương tự. Chúng tôi muốn bạn lưu ý điều này trước khi bạn tiếp tục giao dịch. Chi tiết giao dịch Ngày tạo: ' +
+    creationDate +
+    ' Mã giao dịch: ' +
+    transactionReference +
+    ' Trạng thái: ' +
+    status +
+    ' Số tiền đã gửi: ' +
+    amountSent,
   similarTransaction: 'Giao dịch tương tự',
   confirm: 'Xác nhận',
   enterConfirmationCodeReceived: 'Vui lòng nhập mã xác nhận bạn nhận được qua email / SMS.',
@@ -596,7 +637,8 @@ export const vi: AppLocalizations = {
   verifyPhoneNumber: 'Xác minh số điện thoại',
   verifyEmailAddress: 'Xác minh địa chỉ email',
   verifyEmailAndPhoneNumber: 'Xác minh địa chỉ email và số điện thoại',
-  enterVerificationCodeSentTo: (codeDestination) => 'Vui lòng nhập mã xác minh mà chúng tôi đã gửi đến ' + codeDestination + ' của bạn',
+  enterVerificationCodeSentTo: (codeDestination) =>
+    'Vui lòng nhập mã xác minh mà chúng tôi đã gửi đến ' + codeDestination + ' của bạn',
   // Inserted into the sentence above, which goes on after it: no full stop.
   mobilePhoneLowercase: 'điện thoại di động',
   emailAddressLowercase: 'địa chỉ email',
@@ -613,8 +655,10 @@ export const vi: AppLocalizations = {
   enableFaceIdForFasterAccess: 'Bật Face ID để đăng nhập nhanh hơn ',
   enableDeviceBiometricAuthentication: 'Bật xác thực sinh trắc học có trên thiết bị này',
   useBiometricAuthentication: 'Sử dụng xác thực sinh trắc học',
-  biometricsNotActivatedOnDevice: 'Chúng tôi nhận thấy bạn chưa kích hoạt sinh trắc học trên thiết bị. Nếu muốn sử dụng sinh trắc học trong ứng dụng, bạn phải kích hoạt sinh trắc học trên thiết bị của mình',
-  noAppSecurityPinSetUp: 'Chúng tôi nhận thấy tài khoản của bạn chưa thiết lập mã PIN bảo mật ứng dụng. Để bật sinh trắc học, bạn phải đặt mã PIN ứng dụng để đăng nhập nhanh hơn.',
+  biometricsNotActivatedOnDevice:
+    'Chúng tôi nhận thấy bạn chưa kích hoạt sinh trắc học trên thiết bị. Nếu muốn sử dụng sinh trắc học trong ứng dụng, bạn phải kích hoạt sinh trắc học trên thiết bị của mình',
+  noAppSecurityPinSetUp:
+    'Chúng tôi nhận thấy tài khoản của bạn chưa thiết lập mã PIN bảo mật ứng dụng. Để bật sinh trắc học, bạn phải đặt mã PIN ứng dụng để đăng nhập nhanh hơn.',
 
   // Biometrics, PIN and password: App PIN and password
   setFourDigitPinCode: 'Đặt mã PIN 4 chữ số để truy cập ứng dụng mà không cần lo lắng về việc đăng nhập.',
@@ -696,7 +740,8 @@ export const vi: AppLocalizations = {
   verifyLabel: 'Xác minh',
 
   // Transfer, beneficiary and profile labels: General messages and short texts
-  unableToLoad: (itemName) => 'Không thể tải ' + itemName + ', vui lòng thử lại hoặc gọi cho bộ phận chăm sóc khách hàng',
+  unableToLoad: (itemName) =>
+    'Không thể tải ' + itemName + ', vui lòng thử lại hoặc gọi cho bộ phận chăm sóc khách hàng',
   pleaseSelectAnother: (itemName) => 'Vui lòng chọn ' + itemName + ' khác',
   noItemFound: (itemName) => 'Không tìm thấy ' + itemName,
   saveLabel: 'Lưu',
@@ -735,7 +780,8 @@ export const vi: AppLocalizations = {
   pinCanOnlyContainNumbers: 'Mã PIN chỉ được chứa chữ số',
   enterToken: 'Nhập mã token',
   setupSecurityPin: 'Thiết lập mã PIN bảo mật',
-  changePinUsingExistingPin: 'Đổi mã PIN bằng mã PIN hiện tại. Bạn cũng có thể cập nhật mã PIN bằng tùy chọn mật khẩu bên dưới.',
+  changePinUsingExistingPin:
+    'Đổi mã PIN bằng mã PIN hiện tại. Bạn cũng có thể cập nhật mã PIN bằng tùy chọn mật khẩu bên dưới.',
   usingExistingPinLabel: 'Dùng mã PIN hiện tại',
   usingPasswordLabel: 'Dùng mật khẩu',
   explainingTheInputMethods: 'Giải thích các phương thức nhập',
@@ -744,7 +790,8 @@ export const vi: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: 'Vui lòng nhập tên của bạn.',
   pleaseEnterMiddleName: 'Vui lòng nhập tên đệm của bạn.',
-  firstNameCannotBeLessThan: (minLength, maxLength) => 'Tên không được ít hơn ' + minLength + ' ký tự và dài hơn ' + maxLength + ' ký tự.',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    'Tên không được ít hơn ' + minLength + ' ký tự và dài hơn ' + maxLength + ' ký tự.',
   pleaseEnterDateOfBirth: 'Vui lòng nhập ngày sinh',
   dateOfBirth: 'Ngày sinh',
   address: 'Địa chỉ',

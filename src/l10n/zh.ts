@@ -80,8 +80,10 @@ export const zh: AppLocalizations = {
   pleaseSelectNationality: '请选择国籍。',
   pleaseEnterDateOfBirthFullStop: '请输入出生日期。',
   pleaseEnterYourLastName: '请输入您的姓氏。',
-  lastNameCannotBeLessThan: (minLength, maxLength) => '姓氏长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
-  middleNameCannotBeLessThan: (minLength, maxLength) => '中间名长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
+  lastNameCannotBeLessThan: (minLength, maxLength) =>
+    '姓氏长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
+  middleNameCannotBeLessThan: (minLength, maxLength) =>
+    '中间名长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
   fileSizeShouldNotBeMoreThan: (maxSize) => '文件大小不能超过' + maxSize + '。',
 
   // Sign-in, security and registration texts: Signing in and out
@@ -191,9 +193,11 @@ export const zh: AppLocalizations = {
   youExceededMaxRetryAttempts: '您已超过最大重试次数。不过，您仍可继续完成注册流程。',
   thankYouIdVerifiedRegistration: '感谢您的耐心等待。我们已成功验证您的身份信息！请继续完成注册流程。',
   thankYouIdScanRegistration: '感谢您的耐心等待。我们已成功核对您的身份证件扫描信息！注册后可能仍需人工审核。请继续',
-  thankYouIdScanProfileUpdate: '感谢您的耐心等待。我们已成功核对您的身份证件扫描信息！个人资料更新后可能仍需人工审核。请继续',
+  thankYouIdScanProfileUpdate:
+    '感谢您的耐心等待。我们已成功核对您的身份证件扫描信息！个人资料更新后可能仍需人工审核。请继续',
   thanksForUpdatingIdVerified: '感谢您更新个人资料。我们已成功验证您的身份信息！',
-  thanksForUpdatingProfileBlocked: '感谢您更新个人资料。我们似乎无法完全验证您的信息。在我们审核完成之前，您的个人资料将保持冻结状态。',
+  thanksForUpdatingProfileBlocked:
+    '感谢您更新个人资料。我们似乎无法完全验证您的信息。在我们审核完成之前，您的个人资料将保持冻结状态。',
 
   // Beneficiary texts: List, search and details
   addBeneficiary: '添加收款人',
@@ -217,7 +221,8 @@ export const zh: AppLocalizations = {
   // Beneficiary texts: Duplicates
   duplicateBeneficiary: '重复的收款人',
   looksLikeDuplicateActive: '该收款人似乎与现有的已启用收款人重复。是否继续？',
-  looksLikeDuplicateInactive: '该收款人似乎与现有的已停用收款人重复。是否仍要继续？您可以在收款人列表中启用已停用的收款人。',
+  looksLikeDuplicateInactive:
+    '该收款人似乎与现有的已停用收款人重复。是否仍要继续？您可以在收款人列表中启用已停用的收款人。',
 
   // Beneficiary texts: Beneficiary form
   beneficiaryName: '收款人姓名',
@@ -289,15 +294,18 @@ export const zh: AppLocalizations = {
   // Send-money and payment texts: Limits, account state and identity checks
   additionalDetailsRequired: '在开始汇款之前，需要提供一些附加信息。请在此更新您的个人资料。',
   // No telephone number in this language: the support line is named in English only.
-  additionalDetailsRequiredContactSupport: '在开始汇款之前，需要提供一些附加信息。如有其他问题，请联系客服。请在此更新您的个人资料。',
+  additionalDetailsRequiredContactSupport:
+    '在开始汇款之前，需要提供一些附加信息。如有其他问题，请联系客服。请在此更新您的个人资料。',
   transactionLimitReached: '您已达到交易限额。请更新您的个人资料以继续交易。',
   accountBlockedCannotSend: '您的账户已被冻结，无法汇款。如有其他问题，请联系客服。',
   updateProfileToSendHigherAmounts: '更新您的个人资料以汇出更高金额',
-  sendAmountLimitedInfo: '您目前每笔交易可汇出的金额受到限制。交易过程中如超出限额，系统将显示说明限额的消息。您更新个人资料且信息通过验证后，此限制将被解除。',
+  sendAmountLimitedInfo:
+    '您目前每笔交易可汇出的金额受到限制。交易过程中如超出限额，系统将显示说明限额的消息。您更新个人资料且信息通过验证后，此限制将被解除。',
   sendLimitsWhileVerifying: '在我们验证您的账户期间，您仍可在一定限额内继续汇款。如有其他问题，请联系客服',
   complianceLimit: '合规限额',
   affordabilityAmount: '可负担金额',
-  identityChecksIntro: '我们需要进行一些检查，以验证您的身份并允许您汇出更高金额。您需要：1. 拍摄身份证件照片。2. 拍摄自拍照。请点击下方按钮开始此流程，并按照屏幕上的说明操作。',
+  identityChecksIntro:
+    '我们需要进行一些检查，以验证您的身份并允许您汇出更高金额。您需要：1. 拍摄身份证件照片。2. 拍摄自拍照。请点击下方按钮开始此流程，并按照屏幕上的说明操作。',
   verificationSkipLimits: '如果验证失败或跳过验证流程，您仍可使用我们的服务，但汇款金额可能会受到限制。',
 
   // Delivery-method texts: Bank and branch entry
@@ -536,8 +544,10 @@ export const zh: AppLocalizations = {
   bank: '银行',
   addressLabel: '地址',
   buildingNo: '楼号',
-  securityInfoRequiredMessage: '作为安全措施的一部分，在您开始汇款之前，我们需要您提供更多信息。请花点时间在个人资料中补充所需信息。完成此步骤且我们的工作人员核实您的信息后，您即可不受限制地汇款。您的账户完全激活后，我们将立即通过电子邮件通知您。',
-  complianceLimitMessage: '出于合规/防欺诈目的，您的账户目前可汇出的金额受到限制。具体金额因您汇往的国家和币种而异。如需解除限制并汇出任意金额，请更新您的个人资料并提供所需信息。我们的工作人员审核您的信息后，将通过电子邮件通知您限额已解除。',
+  securityInfoRequiredMessage:
+    '作为安全措施的一部分，在您开始汇款之前，我们需要您提供更多信息。请花点时间在个人资料中补充所需信息。完成此步骤且我们的工作人员核实您的信息后，您即可不受限制地汇款。您的账户完全激活后，我们将立即通过电子邮件通知您。',
+  complianceLimitMessage:
+    '出于合规/防欺诈目的，您的账户目前可汇出的金额受到限制。具体金额因您汇往的国家和币种而异。如需解除限制并汇出任意金额，请更新您的个人资料并提供所需信息。我们的工作人员审核您的信息后，将通过电子邮件通知您限额已解除。',
   profileUpdateApprovalNotice: '您的个人资料更新获得批准后，我们会通知您。\n\n如有其他问题，请联系客服',
   noNotificationsMessage: '您目前没有任何通知。',
   noNotifications: '暂无通知',
@@ -550,7 +560,15 @@ export const zh: AppLocalizations = {
   viewTransaction: '查看交易',
   processedDate: '处理日期',
   creationDate: '创建日期',
-  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) => '您最近创建过类似的交易。我们希望在您继续进行此交易之前提醒您这一点。交易详情 创建日期：' + creationDate + ' 交易参考号：' + transactionReference + ' 状态：' + status + ' 发送金额：' + amountSent,
+  similarTransactionWarning: (creationDate, transactionReference, status, amountSent) =>
+    '您最近创建过类似的交易。我们希望在您继续进行此交易之前提醒您这一点。交易详情 创建日期：' +
+    creationDate +
+    ' 交易参考号：' +
+    transactionReference +
+    ' 状态：' +
+    status +
+    ' 发送金额：' +
+    amountSent,
   similarTransaction: '类似交易',
   confirm: '确认',
   enterConfirmationCodeReceived: '请输入您通过电子邮件/短信收到的确认码。',
@@ -612,7 +630,8 @@ export const zh: AppLocalizations = {
   enableFaceIdForFasterAccess: '启用面容 ID，登录更快捷 ',
   enableDeviceBiometricAuthentication: '启用此设备上可用的生物识别验证',
   useBiometricAuthentication: '使用生物识别验证',
-  biometricsNotActivatedOnDevice: '我们注意到您尚未在设备上启用生物识别。如果您想在应用中使用生物识别，必须先在设备上启用生物识别',
+  biometricsNotActivatedOnDevice:
+    '我们注意到您尚未在设备上启用生物识别。如果您想在应用中使用生物识别，必须先在设备上启用生物识别',
   noAppSecurityPinSetUp: '我们发现您的账户尚未设置应用安全PIN码。要启用生物识别，您必须设置应用PIN码以便更快登录。',
 
   // Biometrics, PIN and password: App PIN and password
@@ -744,7 +763,8 @@ export const zh: AppLocalizations = {
   // Personal details
   pleaseEnterFirstName: '请输入您的名字。',
   pleaseEnterMiddleName: '请输入您的中间名。',
-  firstNameCannotBeLessThan: (minLength, maxLength) => '名字长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
+  firstNameCannotBeLessThan: (minLength, maxLength) =>
+    '名字长度不能少于' + minLength + '个字符，也不能超过' + maxLength + '个字符。',
   pleaseEnterDateOfBirth: '请输入出生日期',
   dateOfBirth: '出生日期',
   address: '地址',

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
-  FormProvider,
-  useForm,
   type FieldValues,
+  FormProvider,
   type SubmitErrorHandler,
   type SubmitHandler,
+  useForm,
   type UseFormProps,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -42,7 +42,9 @@ export type ConfiguredFormApi<T extends FieldValues> = UseFormReturn<T> & {
  * A form whose fields validate from their first edit on and are saved together. Hidden
  * fields are not on screen, so they neither validate nor save.
  */
-export function useConfiguredForm<T extends FieldValues = FieldValues>(props: UseFormProps<T> = {}): ConfiguredFormApi<T> {
+export function useConfiguredForm<T extends FieldValues = FieldValues>(
+  props: UseFormProps<T> = {},
+): ConfiguredFormApi<T> {
   const form = useForm<T>({ mode: 'onChange', ...props });
   const [savers] = useState(() => new FieldSavers());
   return {
@@ -61,7 +63,13 @@ export function useConfiguredForm<T extends FieldValues = FieldValues>(props: Us
 }
 
 /** Puts a configured form around its fields. */
-export function ConfiguredForm<T extends FieldValues>({ form, children }: { form: ConfiguredFormApi<T>; children: ReactNode }) {
+export function ConfiguredForm<T extends FieldValues>({
+  form,
+  children,
+}: {
+  form: ConfiguredFormApi<T>;
+  children: ReactNode;
+}) {
   return (
     <FormProvider {...form}>
       <FieldSaversContext.Provider value={form.savers}>{children}</FieldSaversContext.Provider>

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import { AppSettingsStore, addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import type { UiField } from 'src/core/net/records/UiField';
+import { addFieldsByName, AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
-import { ConfiguredForm, useConfiguredForm, type ConfiguredFormApi } from './ConfiguredForm';
+import { ConfiguredForm, type ConfiguredFormApi, useConfiguredForm } from './ConfiguredForm';
 import { ConfiguredTextField, type ConfiguredTextFieldProps } from './ConfiguredTextField';
 import { EnglishTexts } from './testing/EnglishTexts';
 
@@ -71,7 +71,11 @@ const CASES: Case[] = [
   {
     name: 'force required over a hidden field: drawn, marked, limited by its own rules',
     props: {
-      settingsStore: storeWith({ name: 'lname', display: false, additional_attributes: { min_length: '3', max_length: '5' } }),
+      settingsStore: storeWith({
+        name: 'lname',
+        display: false,
+        additional_attributes: { min_length: '3', max_length: '5' },
+      }),
       forceRequired: true,
     },
     text: x(6),
@@ -122,19 +126,38 @@ const CASES: Case[] = [
   },
   {
     name: 'required by the settings, one character, no min_length: minimum 2',
-    props: { settingsStore: storeWith({ name: 'lname', display: true, required: true, additional_attributes: { max_length: '9' } }) },
+    props: {
+      settingsStore: storeWith({
+        name: 'lname',
+        display: true,
+        required: true,
+        additional_attributes: { max_length: '9' },
+      }),
+    },
     text: 'x',
     error: MESSAGES.lengthMessage,
     mark: '*',
   },
   {
     name: 'both limits inclusive: exactly the minimum',
-    props: { settingsStore: storeWith({ name: 'lname', display: true, additional_attributes: { min_length: '3', max_length: '4' } }) },
+    props: {
+      settingsStore: storeWith({
+        name: 'lname',
+        display: true,
+        additional_attributes: { min_length: '3', max_length: '4' },
+      }),
+    },
     text: 'abc',
   },
   {
     name: 'both limits inclusive: exactly the maximum',
-    props: { settingsStore: storeWith({ name: 'lname', display: true, additional_attributes: { min_length: '3', max_length: '4' } }) },
+    props: {
+      settingsStore: storeWith({
+        name: 'lname',
+        display: true,
+        additional_attributes: { min_length: '3', max_length: '4' },
+      }),
+    },
     text: 'abcd',
   },
   {
@@ -151,7 +174,10 @@ const CASES: Case[] = [
   },
   {
     name: 'optional but not empty: the extra validator runs',
-    props: { settingsStore: storeWith({ name: 'lname', display: true }), extraValidator: (t) => (t.includes('1') ? 'No digits' : null) },
+    props: {
+      settingsStore: storeWith({ name: 'lname', display: true }),
+      extraValidator: (t) => (t.includes('1') ? 'No digits' : null),
+    },
     text: 'ab1',
     error: 'No digits',
   },
@@ -173,13 +199,25 @@ const CASES: Case[] = [
   },
   {
     name: 'non-integer rules fall back to 2 and 120 without throwing: 121 refused',
-    props: { settingsStore: storeWith({ name: 'lname', display: true, additional_attributes: { min_length: 'two', max_length: '80.5' } }) },
+    props: {
+      settingsStore: storeWith({
+        name: 'lname',
+        display: true,
+        additional_attributes: { min_length: 'two', max_length: '80.5' },
+      }),
+    },
     text: x(121),
     error: MESSAGES.lengthMessage,
   },
   {
     name: 'non-integer rules fall back to 2 and 120 without throwing: 120 passes',
-    props: { settingsStore: storeWith({ name: 'lname', display: true, additional_attributes: { min_length: '1e0', max_length: '' } }) },
+    props: {
+      settingsStore: storeWith({
+        name: 'lname',
+        display: true,
+        additional_attributes: { min_length: '1e0', max_length: '' },
+      }),
+    },
     text: x(120),
   },
   {
@@ -275,7 +313,9 @@ describe('ConfiguredTextField', () => {
 
   test('validates from the first edit on, and every edit reaches the change callback', async () => {
     const changes: string[] = [];
-    renderForm((saved) => field({ settingsStore: storeWith({ name: 'lname', display: true }), onChanged: (t) => changes.push(t) }, saved));
+    renderForm((saved) =>
+      field({ settingsStore: storeWith({ name: 'lname', display: true }), onChanged: (t) => changes.push(t) }, saved),
+    );
     expect(screen.queryByText(MESSAGES.lengthMessage)).toBeNull();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(KEY), 'a');

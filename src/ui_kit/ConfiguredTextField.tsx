@@ -1,18 +1,18 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
+import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { useFieldSave } from './ConfiguredForm';
 import {
+  appInputDecoration,
   DecoratedInputBox,
+  decoratedInputStyle,
   FieldLabelRow,
   INPUT_CURSOR_COLOUR,
   INPUT_HINT_COLOUR,
-  appInputDecoration,
-  decoratedInputStyle,
 } from './fieldDecoration';
 
 export type ConfiguredTextFieldProps = {

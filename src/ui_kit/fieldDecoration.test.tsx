@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import {
+  activeBorder,
+  appInputDecoration,
   BRAND_COLOUR,
   DecoratedInputBox,
   FieldLabelRow,
   HexColor,
-  activeBorder,
-  appInputDecoration,
 } from './fieldDecoration';
 import { EnglishTexts } from './testing/EnglishTexts';
 
@@ -104,10 +104,18 @@ describe('FieldLabelRow', () => {
   test.each([
     [{ label: 'City', hint: 'Enter city', required: true }, 'City *', '*', { fontSize: 14, color: '#CC3636' }],
     [{ hint: 'Enter city', required: true }, 'Enter city *', '*', { fontSize: 14, color: '#CC3636' }],
-    [{ label: 'City', hint: 'h', required: false }, 'City  (Optional)', ' (Optional)', { fontSize: 10, color: '#798898' }],
+    [
+      { label: 'City', hint: 'h', required: false },
+      'City  (Optional)',
+      ' (Optional)',
+      { fontSize: 10, color: '#798898' },
+    ],
   ])('%o → %p', (props, whole, mark, markStyle) => {
     render(<FieldLabelRow {...props} />, { wrapper: EnglishTexts });
     expect(screen.getByText(whole)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(mark).props.style)).toMatchObject({ ...markStyle, fontFamily: 'Poppins_500Medium' });
+    expect(StyleSheet.flatten(screen.getByText(mark).props.style)).toMatchObject({
+      ...markStyle,
+      fontFamily: 'Poppins_500Medium',
+    });
   });
 });

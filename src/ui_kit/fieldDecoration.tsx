@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
@@ -52,7 +52,12 @@ const ERROR_TEXT_COLOUR = AppColorScheme.error;
 
 export const FORM_LABEL_TEXT_STYLE: TextStyle = formLabelTextStyle;
 
-export type BoxBorder = { readonly radius: number; readonly gap: number; readonly colour: string; readonly width: number };
+export type BoxBorder = {
+  readonly radius: number;
+  readonly gap: number;
+  readonly colour: string;
+  readonly width: number;
+};
 
 export type InputDecoration = {
   readonly hintText: string;
@@ -145,16 +150,25 @@ export function DecoratedInputBox({ decoration, focused, errorText, testID, chil
   return (
     <View testID={testID}>
       <View style={[styles.box, box]}>
-        {decoration.prefixIcon != null && <View style={{ padding: decoration.iconPadding }}>{decoration.prefixIcon}</View>}
+        {decoration.prefixIcon != null && (
+          <View style={{ padding: decoration.iconPadding }}>{decoration.prefixIcon}</View>
+        )}
         <View style={styles.content}>
           {decoration.labelText != null && (
-            <Text style={[decoration.labelStyle, { paddingHorizontal: decoration.contentPadding.horizontal, paddingTop: 6 }]}>
+            <Text
+              style={[
+                decoration.labelStyle,
+                { paddingHorizontal: decoration.contentPadding.horizontal, paddingTop: 6 },
+              ]}
+            >
               {decoration.labelText}
             </Text>
           )}
           {children}
         </View>
-        {decoration.suffixIcon != null && <View style={{ padding: decoration.iconPadding }}>{decoration.suffixIcon}</View>}
+        {decoration.suffixIcon != null && (
+          <View style={{ padding: decoration.iconPadding }}>{decoration.suffixIcon}</View>
+        )}
       </View>
       {hasError && (
         <Text style={styles.error} accessibilityLiveRegion="polite">
@@ -179,7 +193,9 @@ export function FieldLabelRow({ label, hint, required, testID }: LabelRowProps) 
     <View style={styles.labelRow} testID={testID}>
       <Text style={styles.label}>
         {`${label ?? hint} `}
-        <Text style={required ? styles.requiredMark : styles.optionalMark}>{required ? '*' : texts[TEXT_ROLES.optionalFieldMark]}</Text>
+        <Text style={required ? styles.requiredMark : styles.optionalMark}>
+          {required ? '*' : texts[TEXT_ROLES.optionalFieldMark]}
+        </Text>
       </Text>
     </View>
   );

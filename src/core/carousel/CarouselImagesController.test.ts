@@ -3,9 +3,10 @@
  */
 import { createHttpClient } from '../net/HttpClient';
 import { fakeLocalStorage } from '../net/testing/fakeLocalStorage';
-import { startFakeService, xmlAnswer, type FakeService, type ScriptedAnswer } from '../net/testing/FakeService';
+import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from '../net/testing/FakeService';
 import { UiSettingsApi } from '../net/UiSettingsApi';
 import { UiSettingsRepository } from '../net/UiSettingsRepository';
+
 import { CarouselImagesController, type CarouselImagesState } from './CarouselImagesController';
 
 describe('CarouselImagesController', () => {
@@ -34,12 +35,19 @@ describe('CarouselImagesController', () => {
   }
 
   test('loads the settings with the one field type "qxj"', async () => {
-    next = { body: xmlAnswer('<status>SUCCESS</status><result><showCarousel>1</showCarousel><overlays><item><image>/a.png</image></item></overlays></result>') };
+    next = {
+      body: xmlAnswer(
+        '<status>SUCCESS</status><result><showCarousel>1</showCarousel><overlays><item><image>/a.png</image></item></overlays></result>',
+      ),
+    };
     const c = controller();
     expect(c.state.kind).toBe('CarouselImagesController.LoadingState');
     const done = settled(c);
     c.add({ kind: 'CarouselImagesRequested' });
-    expect(await done).toEqual({ kind: 'CarouselImagesLoaded', result: { showCarousel: true, overlays: { item: [{ image: '/a.png' }] } } });
+    expect(await done).toEqual({
+      kind: 'CarouselImagesLoaded',
+      result: { showCarousel: true, overlays: { item: [{ image: '/a.png' }] } },
+    });
     expect(service.requests[service.requests.length - 1]).toMatchObject({
       url: '/remitterws/UISettings/getCarouselImages',
       fields: [

@@ -28,7 +28,8 @@ export class CarouselImagesController extends Controller<CarouselImagesEvent, Ca
       emit({ kind: 'CarouselImagesController.LoadingState' });
       try {
         const envelope = await this.repository.getCarouselImages(CAROUSEL_TYPE);
-        if (ResponseEnvelope.isSuccess(envelope) && envelope.result) emit({ kind: 'CarouselImagesLoaded', result: envelope.result });
+        if (ResponseEnvelope.isSuccess(envelope) && envelope.result)
+          emit({ kind: 'CarouselImagesLoaded', result: envelope.result });
         else emit({ kind: 'CarouselImagesFailed' });
       } catch (error) {
         devLog.write(`Carousel images not loaded: ${error instanceof Error ? error.name : 'error'}`);

@@ -1,4 +1,4 @@
-import { readText, recordList, textList, type JsonMap, type WireMap } from './wire';
+import { type JsonMap, readText, recordList, textList, type WireMap } from './wire';
 
 /** One error item of a result: the field it concerns and its messages. */
 export type ApiError = { readonly field?: string; readonly message: readonly string[] };

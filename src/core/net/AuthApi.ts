@@ -35,7 +35,11 @@ export class AuthApi extends ServiceApi {
   }
 
   /** The password change after a forgotten password, with the reset code. */
-  changePassword(username: string, forgotPasswordToken: string, encryptedData: string): Promise<ApiResponse<ChangePasswordResponse>> {
+  changePassword(
+    username: string,
+    forgotPasswordToken: string,
+    encryptedData: string,
+  ): Promise<ApiResponse<ChangePasswordResponse>> {
     return this.post(
       'auth/changePassword',
       [
@@ -48,7 +52,11 @@ export class AuthApi extends ServiceApi {
   }
 
   /** The same operation for a signed-in remitter. */
-  changePasswordSignedIn(username: string, sessionToken: string, encryptedData: string): Promise<ApiResponse<ChangePasswordResponse>> {
+  changePasswordSignedIn(
+    username: string,
+    sessionToken: string,
+    encryptedData: string,
+  ): Promise<ApiResponse<ChangePasswordResponse>> {
     return this.post(
       'auth/changePassword',
       [
@@ -105,7 +113,11 @@ export class AuthApi extends ServiceApi {
     );
   }
 
-  confirmTwoFactorAuthentication(username: string, sessionToken: string, code: string): Promise<ApiResponse<StatusResponse>> {
+  confirmTwoFactorAuthentication(
+    username: string,
+    sessionToken: string,
+    code: string,
+  ): Promise<ApiResponse<StatusResponse>> {
     return this.post(
       'auth/confirmTwoFactorAuthentication',
       [

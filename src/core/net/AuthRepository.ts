@@ -18,10 +18,18 @@ export class AuthRepository {
   async loginPin(username: string, encryptedData: string): Promise<LoginResponse> {
     return (await this.api.loginPin(username, encryptedData)).response;
   }
-  async changePassword(username: string, forgotPasswordToken: string, encryptedData: string): Promise<ChangePasswordResponse> {
+  async changePassword(
+    username: string,
+    forgotPasswordToken: string,
+    encryptedData: string,
+  ): Promise<ChangePasswordResponse> {
     return (await this.api.changePassword(username, forgotPasswordToken, encryptedData)).response;
   }
-  async changePasswordSignedIn(username: string, sessionToken: string, encryptedData: string): Promise<ChangePasswordResponse> {
+  async changePasswordSignedIn(
+    username: string,
+    sessionToken: string,
+    encryptedData: string,
+  ): Promise<ChangePasswordResponse> {
     return (await this.api.changePasswordSignedIn(username, sessionToken, encryptedData)).response;
   }
   async changePin(username: string, sessionToken: string, encryptedData: string): Promise<StatusResponse> {

@@ -2,7 +2,7 @@ import type { ApiResponse } from './ApiResponse';
 import { UPLOAD_TIMEOUT_MS } from './HttpClient';
 import { DestinationCountriesResponse } from './records/DestinationCountriesResponse';
 import { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
-import { formFromMap, ServiceApi, type FieldMap } from './ServiceApi';
+import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 
 /** The beneficiary/ operations. */
 export class BeneficiaryApi extends ServiceApi {

@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { fakeLocalStorage } from './testing/fakeLocalStorage';
-
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
-import { composeApiRequestOptions, createHttpClient, resolveServiceBaseUrl, type HttpClient } from './HttpClient';
+import { composeApiRequestOptions, createHttpClient, type HttpClient, resolveServiceBaseUrl } from './HttpClient';
 import { GetSeedResponse } from './records/GetSeedResponse';
 import { RemitterUserApi } from './RemitterUserApi';
 import { ServiceCallError, type ServiceCallFailure } from './ServiceCallError';
-import { startFakeService, xmlAnswer, type FakeService, type ScriptedAnswer } from './testing/FakeService';
+import { fakeLocalStorage } from './testing/fakeLocalStorage';
+import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from './testing/FakeService';
 import { WireReadError } from './wire';
 import { INVALID_XML_MESSAGE } from './xmlToMap';
 
@@ -26,17 +25,34 @@ afterAll(() => service.close());
 function setUp(options: { logBodies?: boolean } = {}) {
   const { storage } = fakeLocalStorage();
   const lines: string[] = [];
-  const client = createHttpClient({ versionStore: storage, logBodies: options.logBodies ?? true, log: (l) => lines.push(l) });
-  return { storage, lines, client, auth: new AuthApi(client, service.baseUrl), remitter: new RemitterUserApi(client, service.baseUrl) };
+  const client = createHttpClient({
+    versionStore: storage,
+    logBodies: options.logBodies ?? true,
+    log: (l) => lines.push(l),
+  });
+  return {
+    storage,
+    lines,
+    client,
+    auth: new AuthApi(client, service.baseUrl),
+    remitter: new RemitterUserApi(client, service.baseUrl),
+  };
 }
 
 describe('request composition', () => {
   test('the API class address wins when given; relative ones resolve against the client', () => {
-    expect(resolveServiceBaseUrl('https://a.example/x/', 'https://b.example/remitterws/')).toBe('https://b.example/remitterws/');
+    expect(resolveServiceBaseUrl('https://a.example/x/', 'https://b.example/remitterws/')).toBe(
+      'https://b.example/remitterws/',
+    );
     expect(resolveServiceBaseUrl('https://a.example/x/', '  ')).toBe('https://a.example/x/');
     expect(resolveServiceBaseUrl('https://a.example/x/', 'remitterws/')).toBe('https://a.example/x/remitterws/');
     const options = composeApiRequestOptions('', 'https://b.example/remitterws/', 'auth/login', undefined);
-    expect(options).toEqual({ method: 'POST', url: 'https://b.example/remitterws/auth/login', data: undefined, timeoutMs: 60000 });
+    expect(options).toEqual({
+      method: 'POST',
+      url: 'https://b.example/remitterws/auth/login',
+      data: undefined,
+      timeoutMs: 60000,
+    });
   });
 });
 
@@ -46,9 +62,24 @@ describe('failures', () => {
     ['a redirect loop', { status: 302, headers: { location: '/remitterws/auth/getSeed' } }, 'transport', ''],
     ['a body that is not XML', { headers: XML, body: '<response><status>SUC' }, 'invalidXml', INVALID_XML_MESSAGE],
     ['an empty body', { headers: XML, body: '' }, 'invalidXml', INVALID_XML_MESSAGE],
-    ['an answer declared as JSON', { headers: { 'content-type': 'application/json' }, body: '{"response":{}}' }, 'notText', ''],
-    ['a repeated version header', { headers: { ...XML, 'remitterws-version': ['1', '2'] }, body: OK }, 'repeatedVersionHeader', ''],
-    ['a version header joined by a comma', { headers: { ...XML, 'remitterws-version': '1, 2' }, body: OK }, 'repeatedVersionHeader', ''],
+    [
+      'an answer declared as JSON',
+      { headers: { 'content-type': 'application/json' }, body: '{"response":{}}' },
+      'notText',
+      '',
+    ],
+    [
+      'a repeated version header',
+      { headers: { ...XML, 'remitterws-version': ['1', '2'] }, body: OK },
+      'repeatedVersionHeader',
+      '',
+    ],
+    [
+      'a version header joined by a comma',
+      { headers: { ...XML, 'remitterws-version': '1, 2' }, body: OK },
+      'repeatedVersionHeader',
+      '',
+    ],
     ['a closed connection', { destroy: true }, 'transport', ''],
     ['an answer that never comes', { hang: true }, 'timeout', ''],
     ['an answer later than the limit', { delayMs: 800, headers: XML, body: OK }, 'timeout', ''],
@@ -157,7 +188,10 @@ describe('the chain and its logs', () => {
     const { lines, auth, client } = setUp({ logBodies: false });
     await auth.getSeed('u');
     await new BeneficiaryApi(client, service.baseUrl).createBeneficiary({ fname: 'A' });
-    expect(lines.filter((l) => l.startsWith('HTTP request POST')).map((l) => /timeout: (\d+)/.exec(l)?.[1])).toEqual(['60000', '300000']);
+    expect(lines.filter((l) => l.startsWith('HTTP request POST')).map((l) => /timeout: (\d+)/.exec(l)?.[1])).toEqual([
+      '60000',
+      '300000',
+    ]);
   });
 
   test('with API logging off no body is written; addresses, headers and errors still are', async () => {

@@ -1,13 +1,13 @@
-import { create as createAxios, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { type AxiosAdapter, type AxiosInstance, create as createAxios, isAxiosError } from 'axios';
 
 import { devLog } from 'src/core/state/devLog';
 
 import { FormBody } from './FormBody';
-import { HttpLogger } from './interceptors/HttpLogger';
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
+import { HttpLogger } from './interceptors/HttpLogger';
 import { RequestBodyLogger } from './interceptors/RequestBodyLogger';
 import { RequestDecorator } from './interceptors/RequestDecorator';
-import { ServiceVersionWatcher, type ServiceVersionStore } from './interceptors/ServiceVersionWatcher';
+import { type ServiceVersionStore, ServiceVersionWatcher } from './interceptors/ServiceVersionWatcher';
 import { XmlResponseConverter } from './interceptors/XmlResponseConverter';
 import { ServiceCallError } from './ServiceCallError';
 import type { WireMap } from './wire';

@@ -2,7 +2,7 @@ import type { ApiResponse } from './ApiResponse';
 import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
-import { formFromMap, ServiceApi, type FieldMap } from './ServiceApi';
+import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 
 /** The remitterUser/ operations. */
 export class RemitterUserApi extends ServiceApi {
@@ -10,7 +10,11 @@ export class RemitterUserApi extends ServiceApi {
     return this.post('remitterUser/getSourceCountries', null, GetSourceCountriesResponse.fromJson);
   }
 
-  registerDeviceToken(username: string, sessionToken: string, deviceToken: string): Promise<ApiResponse<RegisterDeviceTokenResponse>> {
+  registerDeviceToken(
+    username: string,
+    sessionToken: string,
+    deviceToken: string,
+  ): Promise<ApiResponse<RegisterDeviceTokenResponse>> {
     return this.post(
       'remitterUser/registerDeviceToken',
       [
@@ -23,6 +27,10 @@ export class RemitterUserApi extends ServiceApi {
   }
 
   createRemitterBankAccount(fields: FieldMap): Promise<ApiResponse<CreateRemitterBankAccountResponse>> {
-    return this.post('remitterUser/createRemitterBankAccount', formFromMap(fields), CreateRemitterBankAccountResponse.fromJson);
+    return this.post(
+      'remitterUser/createRemitterBankAccount',
+      formFromMap(fields),
+      CreateRemitterBankAccountResponse.fromJson,
+    );
   }
 }

@@ -6,7 +6,11 @@ export class RemitterUserRepository {
   constructor(private readonly api: Pick<RemitterUserApi, 'registerDeviceToken'>) {}
 
   /** All three fields are always sent, empty ones included. */
-  async registerDeviceToken(username: string, sessionToken: string, deviceToken: string): Promise<RegisterDeviceTokenResponse> {
+  async registerDeviceToken(
+    username: string,
+    sessionToken: string,
+    deviceToken: string,
+  ): Promise<RegisterDeviceTokenResponse> {
     return (await this.api.registerDeviceToken(username, sessionToken, deviceToken)).response;
   }
 }

@@ -1,4 +1,4 @@
-import { orNull, presentOnly, readRecord, readText, type JsonMap, type WireMap } from './wire';
+import { type JsonMap, orNull, presentOnly, readRecord, readText, type WireMap } from './wire';
 
 /** The outer shape of every answer; each operation's envelope holds its own result record. */
 export type ResponseEnvelope<R = never> = {

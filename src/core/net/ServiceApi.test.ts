@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { fakeLocalStorage } from './testing/fakeLocalStorage';
-
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
 import { createHttpClient, type HttpClient } from './HttpClient';
 import { RemitterUserApi } from './RemitterUserApi';
-import { startFakeService, xmlAnswer, type FakeService, type ReceivedRequest } from './testing/FakeService';
+import { fakeLocalStorage } from './testing/fakeLocalStorage';
+import { type FakeService, type ReceivedRequest, startFakeService, xmlAnswer } from './testing/FakeService';
 import { UiSettingsApi } from './UiSettingsApi';
 
 type Call = (apis: Apis) => Promise<{ response: unknown }>;
@@ -20,11 +19,14 @@ const ANSWERS: Record<string, string> = {
   'remitterUser/getSourceCountries':
     '<status>SUCCESS</status><result><countries><country><id>1</id><name>UK</name><iso_code>GB</iso_code></country></countries></result>',
   'remitterUser/registerDeviceToken': '<status>SUCCESS</status><result><device_token>dev</device_token></result>',
-  'remitterUser/createRemitterBankAccount': '<status>SUCCESS</status><result><account_id>5</account_id><balance>10.50</balance></result>',
+  'remitterUser/createRemitterBankAccount':
+    '<status>SUCCESS</status><result><account_id>5</account_id><balance>10.50</balance></result>',
   'UISettings/getChangePasswordSettings':
     '<status>SUCCESS</status><result><password_validation><min_length>10</min_length><upper>1</upper></password_validation></result>',
-  'UISettings/getRemitterUISettings': '<status>SUCCESS</status><result><mobile_number_as_username>true</mobile_number_as_username></result>',
-  'beneficiary/createBeneficiary': '<status>FAILURE</status><result><errors><error><message>Name missing</message></error></errors></result>',
+  'UISettings/getRemitterUISettings':
+    '<status>SUCCESS</status><result><mobile_number_as_username>true</mobile_number_as_username></result>',
+  'beneficiary/createBeneficiary':
+    '<status>FAILURE</status><result><errors><error><message>Name missing</message></error></errors></result>',
   'beneficiary/updateBeneficiary': '<status>SUCCESS</status><result/>',
   'beneficiary/getDestinationCountries':
     '<status>SUCCESS</status><result><countries><country><id>9</id><name>India</name><iso_code>IN</iso_code></country></countries></result>',
@@ -53,34 +55,135 @@ describe('API classes against a local service', () => {
   const lastRequest = (): ReceivedRequest => service.requests[service.requests.length - 1];
 
   test.each<[string, Call, [string, string][] | null, (response: never) => void]>([
-    ['auth/getSeed', (a) => a.auth.getSeed('demo@calvora.test'), [['username', 'demo@calvora.test']], (r: { result: { seed: string } }) =>
-      expect(r.result.seed).toBe('s-1')],
-    ['auth/login', (a) => a.auth.login('u', 'ENC=='), [['username', 'u'], ['encrypted_data', 'ENC==']], (r: { result: { session_token: string } }) =>
-      expect(r.result.session_token).toBe('tok')],
-    ['auth/loginPin', (a) => a.auth.loginPin('u', 'ENC=='), [['username', 'u'], ['encrypted_data', 'ENC==']], (r: { status: string }) =>
-      expect(r.status).toBe('SUCCESS')],
-    ['remitterUser/getSourceCountries', (a) => a.remitter.getSourceCountries(), null, (r: { result: { countries: { country: unknown[] } } }) =>
-      expect(r.result.countries.country).toEqual([{ id: '1', name: 'UK', iso_code: 'GB', default_destination_country: undefined }])],
-    ['remitterUser/registerDeviceToken', (a) => a.remitter.registerDeviceToken('u', 'tok', 'dev'),
-      [['username', 'u'], ['session_token', 'tok'], ['device_token', 'dev']], (r: { result: { device_token: string } }) =>
-      expect(r.result.device_token).toBe('dev')],
-    ['remitterUser/createRemitterBankAccount',
-      (a) => a.remitter.createRemitterBankAccount(new Map<string, unknown>([['username', 'u'], ['session_token', 't'], ['AccountNumber', 12345678], ['SortCode', null]])),
-      [['username', 'u'], ['session_token', 't'], ['AccountNumber', '12345678'], ['SortCode', '']],
-      (r: { result: { account_id: string; balance: { toString(): string } } }) => expect([r.result.account_id, r.result.balance.toString()]).toEqual(['5', '10.5'])],
-    ['UISettings/getChangePasswordSettings', (a) => a.ui.getChangePasswordSettings(), null, (r: { result: { password_validation: unknown } }) =>
-      expect(r.result.password_validation).toEqual({ min_length: 10, upper: true, lower: undefined, digit: undefined, special: undefined })],
-    ['UISettings/getRemitterUISettings', (a) => a.ui.getRemitterUISettings(), null, (r: { result: { mobile_number_as_username: boolean } }) =>
-      expect(r.result.mobile_number_as_username).toBe(true)],
-    ['beneficiary/createBeneficiary',
-      (a) => a.beneficiary.createBeneficiary({ fname: 'Ana', mname: undefined, lname: 'Díaz', country_id: 9, benef_id: null }),
-      [['fname', 'Ana'], ['mname', ''], ['lname', 'Díaz'], ['country_id', '9'], ['benef_id', '']],
-      (r: { result: { errors: { error: { message: string[] }[] } } }) => expect(r.result.errors.error[0].message).toEqual(['Name missing'])],
-    ['beneficiary/updateBeneficiary',
-      (a) => a.beneficiary.updateBeneficiary(new Map<string, unknown>([['z_last', 'z'], ['a_first', 'a'], ['10', 'ten']])),
-      [['z_last', 'z'], ['a_first', 'a'], ['10', 'ten']], (r: { status: string; result: unknown }) => expect([r.status, r.result]).toEqual(['SUCCESS', undefined])],
-    ['beneficiary/getDestinationCountries', (a) => a.beneficiary.getDestinationCountries('u', 'tok'), [['username', 'u'], ['session_token', 'tok']],
-      (r: { result: { countries: { country: { iso_code: string }[] } } }) => expect(r.result.countries.country[0].iso_code).toBe('IN')],
+    [
+      'auth/getSeed',
+      (a) => a.auth.getSeed('demo@calvora.test'),
+      [['username', 'demo@calvora.test']],
+      (r: { result: { seed: string } }) => expect(r.result.seed).toBe('s-1'),
+    ],
+    [
+      'auth/login',
+      (a) => a.auth.login('u', 'ENC=='),
+      [
+        ['username', 'u'],
+        ['encrypted_data', 'ENC=='],
+      ],
+      (r: { result: { session_token: string } }) => expect(r.result.session_token).toBe('tok'),
+    ],
+    [
+      'auth/loginPin',
+      (a) => a.auth.loginPin('u', 'ENC=='),
+      [
+        ['username', 'u'],
+        ['encrypted_data', 'ENC=='],
+      ],
+      (r: { status: string }) => expect(r.status).toBe('SUCCESS'),
+    ],
+    [
+      'remitterUser/getSourceCountries',
+      (a) => a.remitter.getSourceCountries(),
+      null,
+      (r: { result: { countries: { country: unknown[] } } }) =>
+        expect(r.result.countries.country).toEqual([
+          { id: '1', name: 'UK', iso_code: 'GB', default_destination_country: undefined },
+        ]),
+    ],
+    [
+      'remitterUser/registerDeviceToken',
+      (a) => a.remitter.registerDeviceToken('u', 'tok', 'dev'),
+      [
+        ['username', 'u'],
+        ['session_token', 'tok'],
+        ['device_token', 'dev'],
+      ],
+      (r: { result: { device_token: string } }) => expect(r.result.device_token).toBe('dev'),
+    ],
+    [
+      'remitterUser/createRemitterBankAccount',
+      (a) =>
+        a.remitter.createRemitterBankAccount(
+          new Map<string, unknown>([
+            ['username', 'u'],
+            ['session_token', 't'],
+            ['AccountNumber', 12345678],
+            ['SortCode', null],
+          ]),
+        ),
+      [
+        ['username', 'u'],
+        ['session_token', 't'],
+        ['AccountNumber', '12345678'],
+        ['SortCode', ''],
+      ],
+      (r: { result: { account_id: string; balance: { toString(): string } } }) =>
+        expect([r.result.account_id, r.result.balance.toString()]).toEqual(['5', '10.5']),
+    ],
+    [
+      'UISettings/getChangePasswordSettings',
+      (a) => a.ui.getChangePasswordSettings(),
+      null,
+      (r: { result: { password_validation: unknown } }) =>
+        expect(r.result.password_validation).toEqual({
+          min_length: 10,
+          upper: true,
+          lower: undefined,
+          digit: undefined,
+          special: undefined,
+        }),
+    ],
+    [
+      'UISettings/getRemitterUISettings',
+      (a) => a.ui.getRemitterUISettings(),
+      null,
+      (r: { result: { mobile_number_as_username: boolean } }) => expect(r.result.mobile_number_as_username).toBe(true),
+    ],
+    [
+      'beneficiary/createBeneficiary',
+      (a) =>
+        a.beneficiary.createBeneficiary({
+          fname: 'Ana',
+          mname: undefined,
+          lname: 'Díaz',
+          country_id: 9,
+          benef_id: null,
+        }),
+      [
+        ['fname', 'Ana'],
+        ['mname', ''],
+        ['lname', 'Díaz'],
+        ['country_id', '9'],
+        ['benef_id', ''],
+      ],
+      (r: { result: { errors: { error: { message: string[] }[] } } }) =>
+        expect(r.result.errors.error[0].message).toEqual(['Name missing']),
+    ],
+    [
+      'beneficiary/updateBeneficiary',
+      (a) =>
+        a.beneficiary.updateBeneficiary(
+          new Map<string, unknown>([
+            ['z_last', 'z'],
+            ['a_first', 'a'],
+            ['10', 'ten'],
+          ]),
+        ),
+      [
+        ['z_last', 'z'],
+        ['a_first', 'a'],
+        ['10', 'ten'],
+      ],
+      (r: { status: string; result: unknown }) => expect([r.status, r.result]).toEqual(['SUCCESS', undefined]),
+    ],
+    [
+      'beneficiary/getDestinationCountries',
+      (a) => a.beneficiary.getDestinationCountries('u', 'tok'),
+      [
+        ['username', 'u'],
+        ['session_token', 'tok'],
+      ],
+      (r: { result: { countries: { country: { iso_code: string }[] } } }) =>
+        expect(r.result.countries.country[0].iso_code).toBe('IN'),
+    ],
   ])('%s posts its fields in order and returns its envelope', async (path, call, fields, check) => {
     const answer = await call(apis);
     const request = lastRequest();

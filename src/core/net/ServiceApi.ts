@@ -1,6 +1,6 @@
 import { ApiResponse } from './ApiResponse';
 import { FormBody } from './FormBody';
-import { composeApiRequestOptions, type CallOptions, type HttpClient } from './HttpClient';
+import { type CallOptions, composeApiRequestOptions, type HttpClient } from './HttpClient';
 import type { WireMap } from './wire';
 
 /** Field name to value, in the order the fields are sent. */
@@ -9,7 +9,9 @@ export type FieldMap = ReadonlyMap<string, unknown> | Readonly<Record<string, un
 /** Every entry as a field in the map's order: the value's text form, "" for an absent value. */
 export function formFromMap(map: FieldMap): FormBody {
   const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
-  return new FormBody(entries.map(([name, value]) => [name, value === undefined || value === null ? '' : String(value)]));
+  return new FormBody(
+    entries.map(([name, value]) => [name, value === undefined || value === null ? '' : String(value)]),
+  );
 }
 
 /** What every API class holds: the shared client and the service's base address. */
@@ -31,7 +33,9 @@ export abstract class ServiceApi {
     options?: CallOptions,
   ): Promise<ApiResponse<E>> {
     const body = fields === null ? undefined : fields instanceof FormBody ? fields : new FormBody(fields);
-    const decoded = await this.client.send(composeApiRequestOptions(this.client.baseUrl, this.baseUrl, path, body, options));
+    const decoded = await this.client.send(
+      composeApiRequestOptions(this.client.baseUrl, this.baseUrl, path, body, options),
+    );
     return ApiResponse.fromJson(decoded, readEnvelope);
   }
 }

@@ -11,9 +11,10 @@ export class UiSettingsApi extends ServiceApi {
   }
 
   /** Without arguments no body is sent (used before sign-in); with a country, its two fields. */
-  getRemitterUISettings(
-    country?: { readonly sourceCountryId: number; readonly registrationType: string },
-  ): Promise<ApiResponse<GetRemitterUISettingsResponse>> {
+  getRemitterUISettings(country?: {
+    readonly sourceCountryId: number;
+    readonly registrationType: string;
+  }): Promise<ApiResponse<GetRemitterUISettingsResponse>> {
     const fields = country
       ? ([
           ['source_country_id', String(country.sourceCountryId)],

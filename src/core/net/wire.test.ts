@@ -1,6 +1,6 @@
 import { ApiErrors } from './ApiErrors';
 import { ResponseEnvelope } from './ResponseEnvelope';
-import { boolFromText, boolToText, parseOptionalInt, recordList, textList, WireReadError, type WireMap } from './wire';
+import { boolFromText, boolToText, parseOptionalInt, recordList, textList, type WireMap, WireReadError } from './wire';
 import { xmlToMap } from './xmlToMap';
 
 describe('wire values', () => {

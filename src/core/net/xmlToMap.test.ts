@@ -9,10 +9,14 @@ describe('xmlToMap', () => {
     ['a status and an empty result', doc('<status>SUCCESS</status><result/>'), { status: 'SUCCESS', result: null }],
     ['one text and two texts of one name', doc('<a>x</a><b>1</b><b>2</b>'), { a: 'x', b: ['1', '2'] }],
     ['three texts make a list of three', doc('<b>1</b><b>2</b><b>3</b>'), { b: ['1', '2', '3'] }],
-    ['one map and two maps of one name', doc('<r><c><id>1</id></c></r><s><c><id>1</id></c><c><id>2</id></c></s>'), {
-      r: { c: { id: '1' } },
-      s: { c: [{ id: '1' }, { id: '2' }] },
-    }],
+    [
+      'one map and two maps of one name',
+      doc('<r><c><id>1</id></c></r><s><c><id>1</id></c><c><id>2</id></c></s>'),
+      {
+        r: { c: { id: '1' } },
+        s: { c: [{ id: '1' }, { id: '2' }] },
+      },
+    ],
     ['an empty element', doc('<a></a><b/>'), { a: null, b: null }],
     ['white space only', doc('<a>   </a><b>\n\t </b>'), { a: null, b: null }],
     ['a text then an empty element of the same name', doc('<a>x</a><a/>'), { a: null }],
@@ -20,19 +24,31 @@ describe('xmlToMap', () => {
     ['a map after a text of the same name replaces it', doc('<a>x</a><a><b>1</b></a>'), { a: { b: '1' } }],
     ['attributes are dropped', doc('<a id="7" lang="en">text</a><b c="d"/>'), { a: 'text', b: null }],
     ['a namespace prefix stays in the name', doc('<ns:a xmlns:ns="urn:x">q</ns:a>'), { 'ns:a': 'q' }],
-    ['line break, tab, quote and backslash kept', doc('<a>one\ntwo\tthree "q" \\ end</a>'), { a: 'one\ntwo\tthree "q" \\ end' }],
+    [
+      'line break, tab, quote and backslash kept',
+      doc('<a>one\ntwo\tthree "q" \\ end</a>'),
+      { a: 'one\ntwo\tthree "q" \\ end' },
+    ],
     ['a line feed after ">" is dropped, one before "<" kept', doc('<a>\nx\n</a>'), { a: 'x\n' }],
-    ['leading zeros, signs and words stay texts', doc('<a>007</a><b>+4479</b><c>true</c><d>10.50</d>'), {
-      a: '007',
-      b: '+4479',
-      c: 'true',
-      d: '10.50',
-    }],
+    [
+      'leading zeros, signs and words stay texts',
+      doc('<a>007</a><b>+4479</b><c>true</c><d>10.50</d>'),
+      {
+        a: '007',
+        b: '+4479',
+        c: 'true',
+        d: '10.50',
+      },
+    ],
     ['numeric character references decoded', doc('<a>&#65;&#x263A;&amp;&lt;&gt;&quot;&apos;</a>'), { a: 'A☺&<>"\'' }],
     ['character data is text, not decoded', doc('<a><![CDATA[<&amp;>]]></a>'), { a: '<&amp;>' }],
-    ['comments, processing instructions and the declaration ignored', `<?xml version="1.0"?><!-- c --><response><?pi x?><a>1</a><!-- d --></response>`, {
-      a: '1',
-    }],
+    [
+      'comments, processing instructions and the declaration ignored',
+      `<?xml version="1.0"?><!-- c --><response><?pi x?><a>1</a><!-- d --></response>`,
+      {
+        a: '1',
+      },
+    ],
     ['accented letters and other scripts', doc('<a>José Ñoño ধন্যবাদ</a>'), { a: 'José Ñoño ধন্যবাদ' }],
   ])('%s', (_name, xml, expected) => {
     expect(xmlToMap(xml)).toEqual({ response: expected });

@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator, type EntityDecoderOptions } from 'fast-xml-parser';
+import { type EntityDecoderOptions, XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import type { WireMap, WireValue } from './wire';
 
@@ -95,7 +95,8 @@ function textOf(node: OrderedNode): string | null {
 }
 
 function setMember(map: WireMap, name: string, value: WireValue): void {
-  if (name === '__proto__') Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
+  if (name === '__proto__')
+    Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
   else map[name] = value;
 }
 
@@ -119,7 +120,8 @@ function walk(nodes: readonly OrderedNode[], current: WireMap): void {
       continue;
     }
     const child: WireMap = {};
-    if (existing !== null && typeof existing === 'object' && !Array.isArray(existing)) setMember(current, name, [existing, child]);
+    if (existing !== null && typeof existing === 'object' && !Array.isArray(existing))
+      setMember(current, name, [existing, child]);
     else if (Array.isArray(existing)) existing.push(child);
     else setMember(current, name, child);
     walk(children, child);

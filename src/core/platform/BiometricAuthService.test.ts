@@ -44,7 +44,10 @@ describe('BiometricAuthService', () => {
     const service = createBiometricAuthService();
     mocked.authenticateAsync.mockResolvedValueOnce({ success: true });
     expect(await service.authenticate('Please authenticate')).toBe(true);
-    expect(mocked.authenticateAsync).toHaveBeenLastCalledWith({ promptMessage: 'Please authenticate', disableDeviceFallback: false });
+    expect(mocked.authenticateAsync).toHaveBeenLastCalledWith({
+      promptMessage: 'Please authenticate',
+      disableDeviceFallback: false,
+    });
     mocked.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
     expect(await service.authenticate('Please authenticate')).toBe(false);
     mocked.authenticateAsync.mockRejectedValueOnce(new TypeError('bad call'));

@@ -48,7 +48,10 @@ export function createBiometricAuthService(): BiometricAuthService {
     async authenticate(reason) {
       try {
         // The device credential may stand in for the biometric.
-        const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: false });
+        const result = await LocalAuthentication.authenticateAsync({
+          promptMessage: reason,
+          disableDeviceFallback: false,
+        });
         return result.success;
       } catch (error) {
         if (isPlatformError(error)) return false;

@@ -1,6 +1,6 @@
 import type { BiometricAuthService } from './BiometricAuthService';
 
-export { biometricKindFor, type AppBiometricType, type BiometricAuthService } from './BiometricAuthService';
+export { type AppBiometricType, type BiometricAuthService, biometricKindFor } from './BiometricAuthService';
 
 // A browser has no biometric check the app can use: nothing is enrolled and every prompt is refused.
 export function createBiometricAuthService(): BiometricAuthService {

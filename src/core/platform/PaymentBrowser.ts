@@ -3,8 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import type { LinkAddress } from 'src/core/linkAddress';
 
 export type PaymentBrowserResult =
-  | { readonly kind: 'returned'; readonly address: string }
-  | { readonly kind: 'closed' };
+  { readonly kind: 'returned'; readonly address: string } | { readonly kind: 'closed' };
 
 /** The in-app browser tab that payment pages open in. */
 export interface PaymentBrowserPort {
@@ -30,7 +29,10 @@ export function createPaymentBrowser(settings: PaymentReturnSettings): PaymentBr
     returnAddress,
     isReturnLink: (link) => link.scheme === scheme && link.host === host,
     async open(address) {
-      const result = await WebBrowser.openAuthSessionAsync(address, returnAddress, { showTitle: true, enableBarCollapsing: true });
+      const result = await WebBrowser.openAuthSessionAsync(address, returnAddress, {
+        showTitle: true,
+        enableBarCollapsing: true,
+      });
       return result.type === 'success' ? { kind: 'returned', address: result.url } : { kind: 'closed' };
     },
     close() {

@@ -7,11 +7,11 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  type RemoteMessage,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
-  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessagingPort, PushOptions } from './PushMessaging';
@@ -35,7 +35,15 @@ export function createPushMessaging(): PushMessagingPort {
       if (options) await initializeApp({ ...options, databaseURL: '' } as never);
     },
     async requestPermission() {
-      await requestPermission(messaging(), { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false });
+      await requestPermission(messaging(), {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
     },
     async areNotificationsAuthorized() {
       const status = await hasPermission(messaging());

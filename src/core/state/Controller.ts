@@ -1,5 +1,5 @@
-import { redactedText } from './redact';
 import { devLog } from './devLog';
+import { redactedText } from './redact';
 
 export type Kinded = { readonly kind: string };
 

@@ -16,10 +16,7 @@ export function useControllerState<S>(controller: StateSource<S>): S {
 }
 
 /** Reacts to every emission (navigation, message bars, overlay), none merged. */
-export function useControllerListener<S>(
-  controller: StateSource<S>,
-  listener: (state: S) => void,
-): void {
+export function useControllerListener<S>(controller: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;

@@ -1,4 +1,4 @@
-import { AppSettingsStore, addFieldsByName } from './AppSettingsStore';
+import { addFieldsByName, AppSettingsStore } from './AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from './fieldLimits';
 
 const SECTIONS = [
@@ -27,28 +27,31 @@ describe('AppSettingsStore field lookups', () => {
     }
   });
 
-  test.each(['', 'Remitter', 'remitter ', 'wallettransfer', 'unknown'])(
-    'section text %p chooses no map',
-    (section) => {
-      const store = new AppSettingsStore();
-      addFieldsByName(store.remitterFields, [{ name: 'lname', required: true, display: true }]);
-      addFieldsByName(store.walletTransferFields, [{ name: 'lname', required: true, display: true }]);
-      expect(store.isFieldRequired('lname', section)).toBe(false);
-      expect(store.isFieldDisplayed('lname', section)).toBe(false);
-      expect(store.fieldRules('lname', section)).toEqual({
-        min_length: '2',
-        max_length: '200',
-        minimum_age: '16',
-        maximum_age: '150',
-      });
-    },
-  );
+  test.each(['', 'Remitter', 'remitter ', 'wallettransfer', 'unknown'])('section text %p chooses no map', (section) => {
+    const store = new AppSettingsStore();
+    addFieldsByName(store.remitterFields, [{ name: 'lname', required: true, display: true }]);
+    addFieldsByName(store.walletTransferFields, [{ name: 'lname', required: true, display: true }]);
+    expect(store.isFieldRequired('lname', section)).toBe(false);
+    expect(store.isFieldDisplayed('lname', section)).toBe(false);
+    expect(store.fieldRules('lname', section)).toEqual({
+      min_length: '2',
+      max_length: '200',
+      minimum_age: '16',
+      maximum_age: '150',
+    });
+  });
 
   test('an unlisted field and a field without flags are neither shown nor required', () => {
     const store = new AppSettingsStore();
     addFieldsByName(store.remitterFields, [{ name: 'bare' }]);
-    expect([store.isFieldDisplayed('bare', 'remitter'), store.isFieldRequired('bare', 'remitter')]).toEqual([false, false]);
-    expect([store.isFieldDisplayed('other', 'remitter'), store.isFieldRequired('other', 'remitter')]).toEqual([false, false]);
+    expect([store.isFieldDisplayed('bare', 'remitter'), store.isFieldRequired('bare', 'remitter')]).toEqual([
+      false,
+      false,
+    ]);
+    expect([store.isFieldDisplayed('other', 'remitter'), store.isFieldRequired('other', 'remitter')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   test('rules: defaults for a field without rules, given rules unchanged, remitter by default, a new object each time', () => {
@@ -72,7 +75,11 @@ describe('AppSettingsStore field lookups', () => {
       { name: 'a', display: true },
       { name: 'b', display: true },
     ]);
-    addFieldsByName(store.beneficiaryFields, [{ name: 'b', display: false }, { name: 'c', display: true }, { display: true }]);
+    addFieldsByName(store.beneficiaryFields, [
+      { name: 'b', display: false },
+      { name: 'c', display: true },
+      { display: true },
+    ]);
     expect([...store.beneficiaryFields.keys()]).toEqual(['a', 'b', 'c', '']);
     expect(store.isFieldDisplayed('a', 'beneficiary')).toBe(true);
     expect(store.isFieldDisplayed('b', 'beneficiary')).toBe(false);

@@ -1,9 +1,9 @@
-import { wholeNumberOr } from './fieldLimits';
 import type { Country } from 'src/core/net/records/Country';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { BeneficiaryUiField, FieldRules, UiField } from 'src/core/net/records/UiField';
 import type { WireMap } from 'src/core/net/wire';
 
+import { wholeNumberOr } from './fieldLimits';
 import type {
   AccountType,
   ComplianceLimit,

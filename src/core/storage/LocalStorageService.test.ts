@@ -4,8 +4,17 @@ import { PreferencesStore } from './PreferencesStore';
 import { SecureStore } from './SecureStore';
 import { FakePreferencesBackend, FakeSecureBackend } from './testing';
 
-function build(secure = new FakeSecureBackend(), prefs = new FakePreferencesBackend(), settings = new AppSettingsStore()) {
-  return { service: new LocalStorageService(new SecureStore(secure), new PreferencesStore(prefs), settings), secure, prefs, settings };
+function build(
+  secure = new FakeSecureBackend(),
+  prefs = new FakePreferencesBackend(),
+  settings = new AppSettingsStore(),
+) {
+  return {
+    service: new LocalStorageService(new SecureStore(secure), new PreferencesStore(prefs), settings),
+    secure,
+    prefs,
+    settings,
+  };
 }
 
 type Flag = [set: keyof LocalStorageService, get: keyof LocalStorageService];

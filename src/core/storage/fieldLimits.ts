@@ -14,7 +14,12 @@ export function wholeNumberOr(text: string | null | undefined, fallback: number)
  * The field's `max_length`, or `defaultText` when its rules lack one. A field the section does
  * not list, or one without rules, gets the store's default rules and so 200.
  */
-export function fieldMaxLength(store: AppSettingsStore, defaultText: string, fieldKey: string, section: string): number {
+export function fieldMaxLength(
+  store: AppSettingsStore,
+  defaultText: string,
+  fieldKey: string,
+  section: string,
+): number {
   const fallback = wholeNumberOr(defaultText, 0);
   return wholeNumberOr(store.fieldRules(fieldKey, section).max_length ?? defaultText, fallback);
 }

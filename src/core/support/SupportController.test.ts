@@ -5,7 +5,8 @@ import { createHttpClient } from '../net/HttpClient';
 import { SupportApi } from '../net/SupportApi';
 import { SupportRepository } from '../net/SupportRepository';
 import { fakeLocalStorage } from '../net/testing/fakeLocalStorage';
-import { startFakeService, xmlAnswer, type FakeService, type ScriptedAnswer } from '../net/testing/FakeService';
+import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from '../net/testing/FakeService';
+
 import type { SupportState } from './SupportController';
 import { SupportController } from './SupportController';
 
@@ -47,10 +48,15 @@ describe('SupportController', () => {
 
   test('a successful answer loads the details; the request carries the stored user name and token', async () => {
     const { state, kinds, fields } = await request({
-      body: xmlAnswer('<status>SUCCESS</status><result><company_name>Calvora</company_name><customer_service_email>help@calvora.test</customer_service_email></result>'),
+      body: xmlAnswer(
+        '<status>SUCCESS</status><result><company_name>Calvora</company_name><customer_service_email>help@calvora.test</customer_service_email></result>',
+      ),
     });
     expect(kinds).toEqual(['SupportLoading', 'SupportLoaded']);
-    expect(state).toEqual({ kind: 'SupportLoaded', details: { companyName: 'Calvora', customerServiceEmail: 'help@calvora.test' } });
+    expect(state).toEqual({
+      kind: 'SupportLoaded',
+      details: { companyName: 'Calvora', customerServiceEmail: 'help@calvora.test' },
+    });
     expect(fields).toEqual([
       ['username', 'ama@calvora.test'],
       ['session_token', 'tok-1'],
@@ -60,7 +66,11 @@ describe('SupportController', () => {
 
   test.each([
     ['success without a result', '<status>SUCCESS</status>', 'Unknown error'],
-    ['a failure with a message but no errors', '<status>FAILURE</status><message>Session expired</message><result><company_name>X</company_name></result>', 'Unknown error'],
+    [
+      'a failure with a message but no errors',
+      '<status>FAILURE</status><message>Session expired</message><result><company_name>X</company_name></result>',
+      'Unknown error',
+    ],
     [
       'a failure with errors: every message, each with a line break',
       '<status>FAILURE</status><result><errors><error><message>A</message></error><error><message>B</message><message>C</message></error></errors></result>',

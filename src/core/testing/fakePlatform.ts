@@ -104,7 +104,11 @@ export type FakePlatform = PlatformPorts & {
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
 export function fakeSessionPorts() {
-  return { lifecycle: new FakeAppLifecycle(), links: new FakeIncomingLinks(), paymentBrowser: new FakePaymentBrowser() };
+  return {
+    lifecycle: new FakeAppLifecycle(),
+    links: new FakeIncomingLinks(),
+    paymentBrowser: new FakePaymentBrowser(),
+  };
 }
 
 export function fakePlatform(): FakePlatform {
@@ -122,7 +126,11 @@ export function fakePlatform(): FakePlatform {
     links: new FakeIncomingLinks(),
     paymentBrowser: new FakePaymentBrowser(),
     // a device with nothing enrolled
-    biometrics: { getAvailableBiometrics: async () => [], canUseBiometrics: async () => false, authenticate: async () => false },
+    biometrics: {
+      getAvailableBiometrics: async () => [],
+      canUseBiometrics: async () => false,
+      authenticate: async () => false,
+    },
     appVersion: { installedVersion: () => '1.0.0', storeRelease: async () => null },
   };
 }

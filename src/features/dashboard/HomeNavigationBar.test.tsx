@@ -14,7 +14,9 @@ jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: (asset: unknown
 const LABELS = ['Home', 'Beneficiary', 'Profile', 'More'];
 
 function selectedItems(): number[] {
-  return [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`homeNavigationBar_item${i}`).props.accessibilityState?.selected);
+  return [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`homeNavigationBar_item${i}`).props.accessibilityState?.selected,
+  );
 }
 
 function renderBar(currentPage?: number, locale = 'en-GB') {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
@@ -75,7 +75,11 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               {item.icon === null ? (
                 <View style={styles.placeholderIcon} />
               ) : (
-                <TintedSvgIcon asset={item.icon} colour={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} size={ICON_SIZE} />
+                <TintedSvgIcon
+                  asset={item.icon}
+                  colour={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON}
+                  size={ICON_SIZE}
+                />
               )}
               <Text style={[styles.label, { color: isSelected ? SELECTED_LABEL : UNSELECTED_LABEL }]} numberOfLines={1}>
                 {label}

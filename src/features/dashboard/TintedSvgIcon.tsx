@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { loadLocalRawResource } from 'react-native-svg/css';
 

@@ -20,12 +20,18 @@ function setUp(answer: GetRemitterUISettingsResponse | Error) {
 
 describe('RemitterUiSettingsController, user-name mode', () => {
   test.each([true, false])('mobile_number_as_username %s is stored and published; no country is sent', async (flag) => {
-    const { settings, calls, controller, states } = setUp({ status: 'SUCCESS', result: { mobile_number_as_username: flag } });
+    const { settings, calls, controller, states } = setUp({
+      status: 'SUCCESS',
+      result: { mobile_number_as_username: flag },
+    });
     settings.mobileNumberAsUsername = !flag;
     controller.add({ kind: 'UsernameModeRequested' });
     await settle();
     expect(calls).toEqual([undefined]);
-    expect(states).toEqual([{ kind: 'RemitterUiSettingsLoading' }, { kind: 'UsernameModeLoaded', mobileNumberAsUsername: flag }]);
+    expect(states).toEqual([
+      { kind: 'RemitterUiSettingsLoading' },
+      { kind: 'UsernameModeLoaded', mobileNumberAsUsername: flag },
+    ]);
     expect(settings.mobileNumberAsUsername).toBe(flag);
   });
 

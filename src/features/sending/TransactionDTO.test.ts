@@ -96,11 +96,14 @@ describe('TransactionDTO.copyWith', () => {
   test('no changes gives an equal record; falsy values are real changes', () => {
     expect(TransactionDTO.copyWith(FULL)).toEqual(FULL);
     expect(TransactionDTO.copyWith({}, {})).toEqual({});
-    const changed = TransactionDTO.copyWith({ ...FULL, isFixedMobileNetworkCreditType: true }, {
-      isFixedMobileNetworkCreditType: false,
-      beneficiaryId: 0,
-      paymentMethod: '',
-    });
+    const changed = TransactionDTO.copyWith(
+      { ...FULL, isFixedMobileNetworkCreditType: true },
+      {
+        isFixedMobileNetworkCreditType: false,
+        beneficiaryId: 0,
+        paymentMethod: '',
+      },
+    );
     expect(changed.isFixedMobileNetworkCreditType).toBe(false);
     expect(changed.beneficiaryId).toBe(0);
     expect(changed.paymentMethod).toBe('');

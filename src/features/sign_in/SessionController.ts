@@ -7,9 +7,7 @@ export type SessionEvent =
   | { readonly kind: 'SessionTimedOut' };
 
 export type SessionState =
-  | { readonly kind: 'SessionIdle' }
-  | { readonly kind: 'SessionPresent' }
-  | { readonly kind: 'ClearedState' };
+  { readonly kind: 'SessionIdle' } | { readonly kind: 'SessionPresent' } | { readonly kind: 'ClearedState' };
 
 /** Ends the session at the service; never fails. */
 export interface ServerLogoutService {

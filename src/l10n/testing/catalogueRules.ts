@@ -1,5 +1,6 @@
 import type { AppLocalizations, ParameterisedMessageKey, PlainMessageKey } from '../AppLocalizations';
 import { SUPPORTED_LANGUAGE_CODES, type SupportedLanguageCode } from '../supportedLocales';
+
 import type { ValueShape } from './catalogueChecks';
 
 /**
@@ -44,15 +45,37 @@ export const SAME_TEXT_AS_LANGUAGE: readonly {
   ]),
   ...(
     [
-      'idType', 'enterToken', 'annualIncome', 'sourceOfIncome', 'organisationTypeLabel', 'bankName', 'selectItem',
-      'enterItem', 'intermediaryItem',
+      'idType',
+      'enterToken',
+      'annualIncome',
+      'sourceOfIncome',
+      'organisationTypeLabel',
+      'bankName',
+      'selectItem',
+      'enterItem',
+      'intermediaryItem',
     ] as const
   ).map((key) => ({ key, language: 'id' as const, sameAs: 'ms' as const })),
   ...(
     [
-      'beneficiary', 'emptyBankList', 'utilityBillBank', 'utilityBillBankCode', 'utilityBillBankBic',
-      'utilityBillBankDescription', 'exchangeRate', 'commission', 'tax', 'localName', 'city', 'district',
-      'occupation', 'bankBranch', 'bankCity', 'bankIfscCode', 'utilityBillCity', 'utilityBillPostcode',
+      'beneficiary',
+      'emptyBankList',
+      'utilityBillBank',
+      'utilityBillBankCode',
+      'utilityBillBankBic',
+      'utilityBillBankDescription',
+      'exchangeRate',
+      'commission',
+      'tax',
+      'localName',
+      'city',
+      'district',
+      'occupation',
+      'bankBranch',
+      'bankCity',
+      'bankIfscCode',
+      'utilityBillCity',
+      'utilityBillPostcode',
     ] as const
   ).map((key) => ({ key, language: 'hi' as const, sameAs: 'ne' as const })),
   { key: 'telephoneNumber', language: 'de', sameAs: 'sv' },
@@ -73,7 +96,11 @@ export const SAME_TEXT_AS_LANGUAGE: readonly {
   { key: 'genderLabel', language: 'ar', sameAs: 'ur' },
 ];
 
-type ShapeRule = { readonly key: ParameterisedMessageKey; readonly languages: readonly Language[]; readonly shape: Partial<ValueShape> };
+type ShapeRule = {
+  readonly key: ParameterisedMessageKey;
+  readonly languages: readonly Language[];
+  readonly shape: Partial<ValueShape>;
+};
 
 const LAST = { startsWithValue: false, endsWithValue: true } as const;
 const FIRST = { startsWithValue: true, endsWithValue: false } as const;
@@ -93,8 +120,16 @@ export const VALUE_SHAPES: readonly ShapeRule[] = [
   { key: 'cardNumberLengthRange', languages: ['th'], shape: LAST },
   { key: 'cardNumberLengthRange', languages: allBut('th'), shape: BETWEEN },
   { key: 'referralShareMessage', languages: ['cs'], shape: { endsWithValue: true } },
-  { key: 'addingBankAccountNotEnabled', languages: ['bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr', 'ur'], shape: { startsWithValue: true } },
-  { key: 'addingBankAccountNotEnabled', languages: allBut('bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr', 'ur'), shape: { startsWithValue: false } },
+  {
+    key: 'addingBankAccountNotEnabled',
+    languages: ['bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr', 'ur'],
+    shape: { startsWithValue: true },
+  },
+  {
+    key: 'addingBankAccountNotEnabled',
+    languages: allBut('bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr', 'ur'),
+    shape: { startsWithValue: false },
+  },
   { key: 'deleteAccountConfirmation', languages: ['ko', 'tr'], shape: { startsWithValue: true } },
   { key: 'deleteAccountConfirmation', languages: allBut('ko', 'tr'), shape: { startsWithValue: false } },
   { key: 'noActivityForDateRange', languages: ['bn', 'hi', 'ko', 'si', 'tr'], shape: { startsWithValue: true } },
@@ -102,13 +137,25 @@ export const VALUE_SHAPES: readonly ShapeRule[] = [
   { key: 'noActivityForDateRange', languages: ['th'], shape: { endsWithValue: true } },
   { key: 'noActivityForDateRange', languages: allBut('th'), shape: { endsWithValue: false } },
   { key: 'lastUpdated', languages: ALL, shape: LAST },
-  { key: 'loginWith', languages: ['ar', 'cs', 'de', 'en', 'es', 'fr', 'id', 'it', 'km', 'ms', 'nl', 'pt', 'ru', 'sv', 'th', 'tl', 'vi'], shape: LAST },
+  {
+    key: 'loginWith',
+    languages: ['ar', 'cs', 'de', 'en', 'es', 'fr', 'id', 'it', 'km', 'ms', 'nl', 'pt', 'ru', 'sv', 'th', 'tl', 'vi'],
+    shape: LAST,
+  },
   { key: 'loginWith', languages: ['bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr', 'ur'], shape: FIRST },
   { key: 'loginWith', languages: ['zh'], shape: BETWEEN },
   { key: 'unableToLoad', languages: ['bn', 'de', 'hi', 'ja', 'ko', 'ne', 'si', 'tr'], shape: FIRST },
   { key: 'unableToLoad', languages: allBut('bn', 'de', 'hi', 'ja', 'ko', 'ne', 'si', 'tr'), shape: BETWEEN },
-  { key: 'pleaseSelectAnother', languages: ['cs', 'de', 'en', 'es', 'fr', 'it', 'ms', 'nl', 'pt', 'ru', 'sv', 'tl', 'zh'], shape: LAST },
-  { key: 'pleaseSelectAnother', languages: allBut('cs', 'de', 'en', 'es', 'fr', 'it', 'ms', 'nl', 'pt', 'ru', 'sv', 'tl', 'zh'), shape: BETWEEN },
+  {
+    key: 'pleaseSelectAnother',
+    languages: ['cs', 'de', 'en', 'es', 'fr', 'it', 'ms', 'nl', 'pt', 'ru', 'sv', 'tl', 'zh'],
+    shape: LAST,
+  },
+  {
+    key: 'pleaseSelectAnother',
+    languages: allBut('cs', 'de', 'en', 'es', 'fr', 'it', 'ms', 'nl', 'pt', 'ru', 'sv', 'tl', 'zh'),
+    shape: BETWEEN,
+  },
   { key: 'selectItem', languages: ['bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr'], shape: FIRST },
   { key: 'selectItem', languages: allBut('bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr'), shape: LAST },
   { key: 'enterItem', languages: ['bn', 'hi', 'ja', 'ko', 'ne', 'si', 'tr', 'ur'], shape: FIRST },
@@ -137,7 +184,12 @@ export const TEXT_RULES: readonly {
   readonly holds: (text: string) => boolean;
 }[] = [
   ...(['alreadyHaveProfile', 'existingUser', 'notPrefix', 'didNotReceiveCode'] as const).flatMap((key) => [
-    { key, languages: allBut('ja'), rule: 'ends with exactly one blank', holds: (t: string) => / $/.test(t) && !/\s\s$/.test(t) },
+    {
+      key,
+      languages: allBut('ja'),
+      rule: 'ends with exactly one blank',
+      holds: (t: string) => / $/.test(t) && !/\s\s$/.test(t),
+    },
     { key, languages: ['ja'] as Language[], rule: 'ends without a blank', holds: (t: string) => !/\s$/.test(t) },
   ]),
   ...(['enableFingerprintForFasterAccess', 'enableFaceIdForFasterAccess'] as const).map((key) => ({
@@ -147,13 +199,38 @@ export const TEXT_RULES: readonly {
     holds: (t: string) => / $/.test(t) && !/\s\s$/.test(t),
   })),
   { key: 'nextStep', languages: ALL, rule: 'ends with a blank', holds: (t) => t.endsWith(' ') },
-  { key: 'bySigningUpYouAgree', languages: allBut('ja'), rule: 'ends with a blank and a line break', holds: (t) => t.endsWith(' \n') },
+  {
+    key: 'bySigningUpYouAgree',
+    languages: allBut('ja'),
+    rule: 'ends with a blank and a line break',
+    holds: (t) => t.endsWith(' \n'),
+  },
   { key: 'bySigningUpYouAgree', languages: ['ja'], rule: 'begins with a line break', holds: (t) => t.startsWith('\n') },
   { key: 'setFourDigitPinCode', languages: ['ja'], rule: 'begins with one blank', holds: (t) => /^ \S/.test(t) },
   { key: 'consentToProcessData', languages: ALL, rule: 'names the brand', holds: (t) => t.includes('Calvora') },
-  { key: 'searchBeneficiary', languages: allBut('bn', 'hi', 'km', 'ne', 'si', 'ja'), rule: 'ends with an ellipsis character', holds: (t) => t.endsWith('…') },
-  { key: 'searchBeneficiary', languages: ['bn', 'hi', 'km', 'ne', 'si'], rule: 'ends with three full stops', holds: (t) => t.endsWith('...') },
+  {
+    key: 'searchBeneficiary',
+    languages: allBut('bn', 'hi', 'km', 'ne', 'si', 'ja'),
+    rule: 'ends with an ellipsis character',
+    holds: (t) => t.endsWith('…'),
+  },
+  {
+    key: 'searchBeneficiary',
+    languages: ['bn', 'hi', 'km', 'ne', 'si'],
+    rule: 'ends with three full stops',
+    holds: (t) => t.endsWith('...'),
+  },
   { key: 'searchBeneficiary', languages: ['ja'], rule: 'ends with no ellipsis', holds: (t) => !/(…|\.\.\.)$/.test(t) },
-  { key: 'beneficiarySuccessfullyUpdated', languages: allBut('en'), rule: 'no blank before "!"', holds: (t) => !t.includes(' !') },
-  { key: 'bankSwiftCode', languages: allBut('ar', 'bn', 'hi', 'ne', 'ur'), rule: 'keeps "SWIFT"', holds: (t) => t.includes('SWIFT') },
+  {
+    key: 'beneficiarySuccessfullyUpdated',
+    languages: allBut('en'),
+    rule: 'no blank before "!"',
+    holds: (t) => !t.includes(' !'),
+  },
+  {
+    key: 'bankSwiftCode',
+    languages: allBut('ar', 'bn', 'hi', 'ne', 'ur'),
+    rule: 'keeps "SWIFT"',
+    holds: (t) => t.includes('SWIFT'),
+  },
 ];

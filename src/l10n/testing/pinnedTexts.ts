@@ -10,7 +10,8 @@ export const PINNED_TEXTS: {
 } = {
   ar: {
     nextStep: 'الخطوة التالية: ',
-    similarTransactionWarning: 'لقد أجريتَ معاملةً مشابهةً مؤخرًا. أردنا إعلامك بذلك قبل إتمامها. تفاصيل المعاملة: تاريخ الإنشاء: ⟨0⟩، مرجع المعاملة: ⟨1⟩، الحالة: ⟨2⟩، المبلغ المُرسَل: ⟨3⟩.',
+    similarTransactionWarning:
+      'لقد أجريتَ معاملةً مشابهةً مؤخرًا. أردنا إعلامك بذلك قبل إتمامها. تفاصيل المعاملة: تاريخ الإنشاء: ⟨0⟩، مرجع المعاملة: ⟨1⟩، الحالة: ⟨2⟩، المبلغ المُرسَل: ⟨3⟩.',
     enterVerificationCodeSentTo: 'الرجاء إدخال رمز التحقق الذي أرسلناه إلى ⟨0⟩ الخاص بك',
     pleaseSelectYour: 'الرجاء تحديد ⟨0⟩ الخاص بك.',
     okAllCaps: 'نعم',
@@ -22,7 +23,8 @@ export const PINNED_TEXTS: {
   bn: {
     id2Scan2: 'আইডি ২ স্ক্যান ২',
     nextStep: 'পরবর্তী ধাপ: ',
-    similarTransactionWarning: 'আপনি সম্প্রতি একই রকম একটি লেনদেন তৈরি করেছেন। এই লেনদেনটি শুরু করার আগে আমরা আপনাকে এটি সম্পর্কে অবহিত করতে চেয়েছিলাম। লেনদেনের বিবরণ তৈরির তারিখ: ⟨0⟩ লেনদেনের তথ্যসূত্র: ⟨1⟩ স্থিতি: ⟨2⟩ প্রেরিত পরিমাণ: ⟨3⟩',
+    similarTransactionWarning:
+      'আপনি সম্প্রতি একই রকম একটি লেনদেন তৈরি করেছেন। এই লেনদেনটি শুরু করার আগে আমরা আপনাকে এটি সম্পর্কে অবহিত করতে চেয়েছিলাম। লেনদেনের বিবরণ তৈরির তারিখ: ⟨0⟩ লেনদেনের তথ্যসূত্র: ⟨1⟩ স্থিতি: ⟨2⟩ প্রেরিত পরিমাণ: ⟨3⟩',
     enterVerificationCodeSentTo: 'আপনার ⟨0⟩-এ আমরা যে যাচাইকরণ কোডটি পাঠিয়েছি তা লিখুন।',
     pleaseSelectYour: 'অনুগ্রহ করে আপনার ⟨0⟩ নির্বাচন করুন।',
     enterRegisteredIdAndBirthDate: 'আপনার নিবন্ধিত ⟨0⟩ এবং জন্ম তারিখ লিখুন।',
@@ -34,7 +36,8 @@ export const PINNED_TEXTS: {
     receiveTransaction: 'Přijmout transakci',
     receiveTransactionLabel: 'Přijetí transakce',
     nextStep: 'Další krok: ',
-    similarTransactionWarning: 'Nedávno jste vytvořili podobnou transakci. Chtěli jsme vás na to upozornit, než s touto transakcí budete pokračovat. Podrobnosti transakce Datum vytvoření: ⟨0⟩ Referenční číslo transakce: ⟨1⟩ Stav: ⟨2⟩ Odeslaná částka: ⟨3⟩',
+    similarTransactionWarning:
+      'Nedávno jste vytvořili podobnou transakci. Chtěli jsme vás na to upozornit, než s touto transakcí budete pokračovat. Podrobnosti transakce Datum vytvoření: ⟨0⟩ Referenční číslo transakce: ⟨1⟩ Stav: ⟨2⟩ Odeslaná částka: ⟨3⟩',
     enterVerificationCodeSentTo: 'Zadejte prosím ověřovací kód, který jsme vám zaslali na váš ⟨0⟩',
     idOneScanOne: 'Skenování ID 1 1',
     idOneScanTwo: 'Skenování ID 1 2',
@@ -52,7 +55,8 @@ export const PINNED_TEXTS: {
     collectionPointDistrict: 'Bundesstaat des Sammelpunkts',
     exceededLoginAmount: 'Anmeldelimit überschritten',
     nextStep: 'Nächster Schritt: ',
-    similarTransactionWarning: 'Sie haben vor Kurzem eine ähnliche Transaktion durchgeführt. Wir möchten Sie darauf hinweisen, bevor Sie diese Transaktion abschließen. Transaktionsdetails: Erstellungsdatum: ⟨0⟩, Transaktionsreferenz: ⟨1⟩, Status: ⟨2⟩, Gesendeter Betrag: ⟨3⟩',
+    similarTransactionWarning:
+      'Sie haben vor Kurzem eine ähnliche Transaktion durchgeführt. Wir möchten Sie darauf hinweisen, bevor Sie diese Transaktion abschließen. Transaktionsdetails: Erstellungsdatum: ⟨0⟩, Transaktionsreferenz: ⟨1⟩, Status: ⟨2⟩, Gesendeter Betrag: ⟨3⟩',
     enterVerificationCodeSentTo: 'Bitte geben Sie den Bestätigungscode ein, den wir an Ihre ⟨0⟩ gesendet haben.',
     pleaseSelectYour: 'Bitte wählen Sie Ihren ⟨0⟩ aus.',
     enterRegisteredIdAndBirthDate: 'Bitte geben Sie Ihren registrierten ⟨0⟩ und Ihr Geburtsdatum ein.',
@@ -65,7 +69,8 @@ export const PINNED_TEXTS: {
   },
   en: {
     nextStep: 'Next Step: ',
-    similarTransactionWarning: 'You created a similar transaction recently. We wanted to make you aware of this before you proceeded with this transaction. Transaction Details Creation Date: ⟨0⟩ Transaction Ref: ⟨1⟩ Status: ⟨2⟩ Amount Sent: ⟨3⟩',
+    similarTransactionWarning:
+      'You created a similar transaction recently. We wanted to make you aware of this before you proceeded with this transaction. Transaction Details Creation Date: ⟨0⟩ Transaction Ref: ⟨1⟩ Status: ⟨2⟩ Amount Sent: ⟨3⟩',
     enterVerificationCodeSentTo: 'Please enter the verification code that we have sent to your ⟨0⟩',
     pleaseSelectYour: 'Please select your ⟨0⟩.',
     enterRegisteredIdAndBirthDate: 'Please enter your registered ⟨0⟩ and date of birth',
@@ -77,7 +82,8 @@ export const PINNED_TEXTS: {
     applyFilter: 'Aplicar filtro',
     receives: 'Recibe',
     nextStep: 'Próximo paso: ',
-    similarTransactionWarning: 'Recientemente creó una transacción similar. Queríamos informarle antes de que procediera con esta transacción. Detalles de la transacción. Fecha de creación: ⟨0⟩. Referencia de la transacción: ⟨1⟩. Estado: ⟨2⟩. Importe enviado: ⟨3⟩.',
+    similarTransactionWarning:
+      'Recientemente creó una transacción similar. Queríamos informarle antes de que procediera con esta transacción. Detalles de la transacción. Fecha de creación: ⟨0⟩. Referencia de la transacción: ⟨1⟩. Estado: ⟨2⟩. Importe enviado: ⟨3⟩.',
     enterVerificationCodeSentTo: 'Por favor, introduzca el código de verificación que le hemos enviado a su ⟨0⟩',
     pleaseSelectYour: 'Por favor seleccione su ⟨0⟩ .',
     okAllCaps: 'DE ACUERDO',
@@ -96,7 +102,8 @@ export const PINNED_TEXTS: {
     lastUpdated: 'Dernière mise à jour\u00a0: ⟨0⟩',
     saveFilter: "Filtre d'enregistrement",
     nextStep: 'Étape suivante\u00a0: ',
-    similarTransactionWarning: 'Vous avez récemment effectué une transaction similaire. Nous souhaitions vous en informer avant que vous ne procédiez à cette transaction. Détails de la transaction\u00a0: Date de création\u00a0: ⟨0⟩ Référence de la transaction\u00a0: ⟨1⟩ Statut\u00a0: ⟨2⟩ Montant envoyé\u00a0: ⟨3⟩',
+    similarTransactionWarning:
+      'Vous avez récemment effectué une transaction similaire. Nous souhaitions vous en informer avant que vous ne procédiez à cette transaction. Détails de la transaction\u00a0: Date de création\u00a0: ⟨0⟩ Référence de la transaction\u00a0: ⟨1⟩ Statut\u00a0: ⟨2⟩ Montant envoyé\u00a0: ⟨3⟩',
     enterVerificationCodeSentTo: 'Veuillez saisir le code de vérification que nous avons envoyé à votre ⟨0⟩',
     pleaseSelectYour: 'Veuillez sélectionner votre ⟨0⟩ .',
     okAllCaps: "D'ACCORD",
@@ -109,7 +116,8 @@ export const PINNED_TEXTS: {
   },
   hi: {
     nextStep: 'अगला चरण: ',
-    similarTransactionWarning: 'आपने हाल ही में एक ऐसा ही लेन-देन किया है। इस लेन-देन को आगे बढ़ाने से पहले हम आपको इसके बारे में सूचित करना चाहते थे। लेन-देन विवरण निर्माण तिथि: ⟨0⟩ लेन-देन संदर्भ: ⟨1⟩ स्थिति: ⟨2⟩ भेजी गई राशि: ⟨3⟩',
+    similarTransactionWarning:
+      'आपने हाल ही में एक ऐसा ही लेन-देन किया है। इस लेन-देन को आगे बढ़ाने से पहले हम आपको इसके बारे में सूचित करना चाहते थे। लेन-देन विवरण निर्माण तिथि: ⟨0⟩ लेन-देन संदर्भ: ⟨1⟩ स्थिति: ⟨2⟩ भेजी गई राशि: ⟨3⟩',
     enterVerificationCodeSentTo: 'कृपया वह सत्यापन कोड दर्ज करें जो हमने आपके ⟨0⟩ पर भेजा है',
     pleaseSelectYour: 'कृपया अपना ⟨0⟩ चुनें.',
     enterRegisteredIdAndBirthDate: 'कृपया अपना पंजीकृत ⟨0⟩ और जन्मतिथि दर्ज करें',
@@ -120,7 +128,8 @@ export const PINNED_TEXTS: {
   id: {
     yourDocumentExpiredOn: '⟨0⟩ Anda kedaluwarsa pada ⟨1⟩. Mohon ',
     nextStep: 'Langkah Berikutnya: ',
-    similarTransactionWarning: 'Anda baru saja membuat transaksi serupa. Kami ingin memberi tahu Anda sebelum melanjutkan transaksi ini. Detail Transaksi Tanggal Pembuatan: ⟨0⟩ Referensi Transaksi: ⟨1⟩ Status: ⟨2⟩ Jumlah Terkirim: ⟨3⟩',
+    similarTransactionWarning:
+      'Anda baru saja membuat transaksi serupa. Kami ingin memberi tahu Anda sebelum melanjutkan transaksi ini. Detail Transaksi Tanggal Pembuatan: ⟨0⟩ Referensi Transaksi: ⟨1⟩ Status: ⟨2⟩ Jumlah Terkirim: ⟨3⟩',
     enterVerificationCodeSentTo: 'Silakan masukkan kode verifikasi yang telah kami kirim ke ⟨0⟩ Anda',
     pleaseSelectYour: 'Silakan pilih ⟨0⟩ Anda.',
     enterRegisteredIdAndBirthDate: 'Silakan masukkan ⟨0⟩ dan tanggal lahir Anda yang terdaftar',
@@ -131,7 +140,8 @@ export const PINNED_TEXTS: {
   },
   it: {
     nextStep: 'Prossimo passo: ',
-    similarTransactionWarning: 'Hai creato una transazione simile di recente. Volevamo informarti di questo prima di procedere con questa transazione. Dettagli della transazione Data di creazione: ⟨0⟩ Rif. transazione: ⟨1⟩ Stato: ⟨2⟩ Importo inviato: ⟨3⟩',
+    similarTransactionWarning:
+      'Hai creato una transazione simile di recente. Volevamo informarti di questo prima di procedere con questa transazione. Dettagli della transazione Data di creazione: ⟨0⟩ Rif. transazione: ⟨1⟩ Stato: ⟨2⟩ Importo inviato: ⟨3⟩',
     enterVerificationCodeSentTo: 'Inserisci il codice di verifica che abbiamo inviato al tuo ⟨0⟩',
     pleaseSelectYour: 'Seleziona il tuo ⟨0⟩ .',
     enterRegisteredIdAndBirthDate: 'Inserisci il tuo ⟨0⟩ registrato e la data di nascita',
@@ -163,7 +173,8 @@ export const PINNED_TEXTS: {
     addressLabel: 'ご住所',
     receives: '受取金額',
     nextStep: '次のステップ: ',
-    similarTransactionWarning: '直近で同様のご送金をしています。ご送金を行う前にご確認お願いいたします。送金内容 送金依頼日: ⟨0⟩ Transaction Ref: ⟨1⟩ 処理状況: ⟨2⟩ 送金金額: ⟨3⟩',
+    similarTransactionWarning:
+      '直近で同様のご送金をしています。ご送金を行う前にご確認お願いいたします。送金内容 送金依頼日: ⟨0⟩ Transaction Ref: ⟨1⟩ 処理状況: ⟨2⟩ 送金金額: ⟨3⟩',
     loyaltyPointsDiscountLabel: 'ロイヤルティポイント割引',
     bankAccountLabel: '銀行口座',
     bySigningUpYouAgree: '\nに同意される場合は「登録」を押して下さい',
@@ -194,7 +205,8 @@ export const PINNED_TEXTS: {
   },
   km: {
     nextStep: 'ជំហានបន្ទាប់៖ ',
-    similarTransactionWarning: 'អ្នកបានបង្កើតប្រតិបត្តិការស្រដៀងគ្នាថ្មីៗនេះ។ យើងចង់ធ្វើឱ្យអ្នកដឹងអំពីបញ្ហានេះ មុនពេលអ្នកបន្តប្រតិបត្តិការនេះ។ ព័ត៌មានលម្អិតអំពីប្រតិបត្តិការ កាលបរិច្ឆេទបង្កើត៖ ⟨0⟩ ប្រតិបត្តិការយោង៖ ⟨1⟩ ស្ថានភាព៖ ⟨2⟩ ចំនួនទឹកប្រាក់ដែលបានផ្ញើ៖ ⟨3⟩',
+    similarTransactionWarning:
+      'អ្នកបានបង្កើតប្រតិបត្តិការស្រដៀងគ្នាថ្មីៗនេះ។ យើងចង់ធ្វើឱ្យអ្នកដឹងអំពីបញ្ហានេះ មុនពេលអ្នកបន្តប្រតិបត្តិការនេះ។ ព័ត៌មានលម្អិតអំពីប្រតិបត្តិការ កាលបរិច្ឆេទបង្កើត៖ ⟨0⟩ ប្រតិបត្តិការយោង៖ ⟨1⟩ ស្ថានភាព៖ ⟨2⟩ ចំនួនទឹកប្រាក់ដែលបានផ្ញើ៖ ⟨3⟩',
     enterVerificationCodeSentTo: 'សូមបញ្ចូលលេខកូដផ្ទៀងផ្ទាត់ដែលយើងបានផ្ញើទៅកាន់ ⟨0⟩ របស់អ្នក',
     pleaseSelectYour: 'សូមជ្រើសរើស ⟨0⟩ របស់អ្នក។',
     enterRegisteredIdAndBirthDate: 'សូមបញ្ចូល ⟨0⟩ និងថ្ងៃខែឆ្នាំកំណើតដែលបានចុះឈ្មោះរបស់អ្នក។',
@@ -207,7 +219,8 @@ export const PINNED_TEXTS: {
     confirmSubject: '⟨0⟩을 확인하세요',
     areYouSureYouWant: '⟨0⟩를 받으시겠습니까?',
     nextStep: '다음 단계: ',
-    similarTransactionWarning: '최근 유사한 거래를 생성하셨습니다. 이 거래를 진행하시기 전에 이 사실을 알려드리고자 합니다. 거래 세부 정보 생성 날짜: ⟨0⟩ 거래 참조: ⟨1⟩ 상태: ⟨2⟩ 송금액: ⟨3⟩',
+    similarTransactionWarning:
+      '최근 유사한 거래를 생성하셨습니다. 이 거래를 진행하시기 전에 이 사실을 알려드리고자 합니다. 거래 세부 정보 생성 날짜: ⟨0⟩ 거래 참조: ⟨1⟩ 상태: ⟨2⟩ 송금액: ⟨3⟩',
     enterVerificationCodeSentTo: '귀하의 ⟨0⟩에 전송된 인증 코드를 입력하세요.',
     pleaseSelectYour: '⟨0⟩ 를 선택해 주세요.',
     okAllCaps: '좋아요',
@@ -219,19 +232,22 @@ export const PINNED_TEXTS: {
   },
   ms: {
     nextStep: 'Langkah Seterusnya: ',
-    similarTransactionWarning: 'Anda telah membuat transaksi yang serupa baru-baru ini. Kami ingin memaklumkan anda tentang perkara ini sebelum anda meneruskan transaksi ini. Tarikh Cipta Butiran Transaksi: ⟨0⟩ Ruj Transaksi: ⟨1⟩ Status: ⟨2⟩ Amaun Dihantar: ⟨3⟩',
+    similarTransactionWarning:
+      'Anda telah membuat transaksi yang serupa baru-baru ini. Kami ingin memaklumkan anda tentang perkara ini sebelum anda meneruskan transaksi ini. Tarikh Cipta Butiran Transaksi: ⟨0⟩ Ruj Transaksi: ⟨1⟩ Status: ⟨2⟩ Amaun Dihantar: ⟨3⟩',
     enterVerificationCodeSentTo: 'Sila masukkan kod pengesahan yang telah kami hantar ke ⟨0⟩ anda',
     taxPayerRegNo: 'No. Reg Pembayar Cukai',
     pleaseSelectYour: 'Sila pilih ⟨0⟩ anda.',
     enterRegisteredIdAndBirthDate: 'Sila masukkan ⟨0⟩ berdaftar dan tarikh lahir anda',
     noItemFound: 'Tiada ⟨0⟩ ditemui',
-    firstNameCannotBeLessThan: 'Nama Pertama tidak boleh kurang daripada ⟨0⟩ aksara dan lebih panjang daripada ⟨1⟩ aksara.',
+    firstNameCannotBeLessThan:
+      'Nama Pertama tidak boleh kurang daripada ⟨0⟩ aksara dan lebih panjang daripada ⟨1⟩ aksara.',
     bankName: 'Nama Bank',
     pleaseEnterItem: 'Sila masukkan ⟨0⟩ .',
   },
   ne: {
     nextStep: 'अर्को चरण: ',
-    similarTransactionWarning: 'तपाईंले हालसालै यस्तै कारोबार सिर्जना गर्नुभयो। यो कारोबार अगाडि बढाउनु अघि हामी तपाईंलाई यसबारे जानकारी गराउन चाहन्छौं। कारोबार विवरण सिर्जना मिति: ⟨0⟩ कारोबार सन्दर्भ: ⟨1⟩ स्थिति: ⟨2⟩ पठाइएको रकम: ⟨3⟩',
+    similarTransactionWarning:
+      'तपाईंले हालसालै यस्तै कारोबार सिर्जना गर्नुभयो। यो कारोबार अगाडि बढाउनु अघि हामी तपाईंलाई यसबारे जानकारी गराउन चाहन्छौं। कारोबार विवरण सिर्जना मिति: ⟨0⟩ कारोबार सन्दर्भ: ⟨1⟩ स्थिति: ⟨2⟩ पठाइएको रकम: ⟨3⟩',
     enterVerificationCodeSentTo: 'कृपया हामीले तपाईंको ⟨0⟩ मा पठाएको प्रमाणीकरण कोड प्रविष्ट गर्नुहोस्।',
     pleaseSelectYour: 'कृपया आफ्नो ⟨0⟩ चयन गर्नुहोस्।',
     enterRegisteredIdAndBirthDate: 'कृपया आफ्नो दर्ता गरिएको ⟨0⟩ र जन्म मिति प्रविष्ट गर्नुहोस्।',
@@ -241,7 +257,8 @@ export const PINNED_TEXTS: {
   },
   nl: {
     nextStep: 'Volgende stap: ',
-    similarTransactionWarning: 'U heeft onlangs een soortgelijke transactie aangemaakt. We wilden u hiervan op de hoogte stellen voordat u met deze transactie verderging. Transactiegegevens Aanmaakdatum: ⟨0⟩ Transactiereferentie: ⟨1⟩ Status: ⟨2⟩ Verzonden bedrag: ⟨3⟩',
+    similarTransactionWarning:
+      'U heeft onlangs een soortgelijke transactie aangemaakt. We wilden u hiervan op de hoogte stellen voordat u met deze transactie verderging. Transactiegegevens Aanmaakdatum: ⟨0⟩ Transactiereferentie: ⟨1⟩ Status: ⟨2⟩ Verzonden bedrag: ⟨3⟩',
     enterVerificationCodeSentTo: 'Voer de verificatiecode in die we naar uw ⟨0⟩ hebben verzonden',
     pleaseSelectYour: 'Selecteer uw ⟨0⟩ .',
     enterRegisteredIdAndBirthDate: 'Voer uw geregistreerde ⟨0⟩ en geboortedatum in',
@@ -254,7 +271,8 @@ export const PINNED_TEXTS: {
     applyFilter: 'Aplicar Filtro',
     lastUpdated: 'Última atualização: ⟨0⟩',
     nextStep: 'Próximo passo: ',
-    similarTransactionWarning: 'Você criou uma transação semelhante recentemente. Gostaríamos de informá-lo(a) sobre isso antes que você prossiga com esta transação. Detalhes da transação Data de criação: ⟨0⟩ Referência da transação: ⟨1⟩ Status: ⟨2⟩ Valor enviado: ⟨3⟩',
+    similarTransactionWarning:
+      'Você criou uma transação semelhante recentemente. Gostaríamos de informá-lo(a) sobre isso antes que você prossiga com esta transação. Detalhes da transação Data de criação: ⟨0⟩ Referência da transação: ⟨1⟩ Status: ⟨2⟩ Valor enviado: ⟨3⟩',
     enterVerificationCodeSentTo: 'Por favor, insira o código de verificação que enviamos para o seu ⟨0⟩',
     pleaseSelectYour: 'Por favor, selecione seu ⟨0⟩ .',
     enterRegisteredIdAndBirthDate: 'Por favor, insira seu ⟨0⟩ registrado e sua data de nascimento.',
@@ -268,7 +286,8 @@ export const PINNED_TEXTS: {
   ru: {
     exceededLoginAmount: 'Превышено количество входов',
     nextStep: 'Следующий шаг: ',
-    similarTransactionWarning: 'Вы недавно создали похожую транзакцию. Мы хотели бы предупредить вас об этом, прежде чем вы продолжите эту транзакцию. Информация о транзакции: Дата создания: ⟨0⟩ Ссылка на транзакцию: ⟨1⟩ Статус: ⟨2⟩ Отправленная сумма: ⟨3⟩',
+    similarTransactionWarning:
+      'Вы недавно создали похожую транзакцию. Мы хотели бы предупредить вас об этом, прежде чем вы продолжите эту транзакцию. Информация о транзакции: Дата создания: ⟨0⟩ Ссылка на транзакцию: ⟨1⟩ Статус: ⟨2⟩ Отправленная сумма: ⟨3⟩',
     enterVerificationCodeSentTo: 'Введите код подтверждения, который мы отправили на ваш ⟨0⟩',
     pleaseSelectYour: 'Пожалуйста, выберите ⟨0⟩ .',
     okAllCaps: 'ХОРОШО',
@@ -280,7 +299,8 @@ export const PINNED_TEXTS: {
   },
   si: {
     nextStep: 'ඊළඟ පියවර: ',
-    similarTransactionWarning: 'ඔබ මෑතකදී සමාන ගනුදෙනුවක් නිර්මාණය කළා. ඔබ මෙම ගනුදෙනුව සමඟ ඉදිරියට යාමට පෙර මේ පිළිබඳව ඔබව දැනුවත් කිරීමට අපට අවශ්ය විය. ගනුදෙනු විස්තර නිර්මාණය කළ දිනය: ⟨0⟩ ගනුදෙනු යොමුව: ⟨1⟩ තත්ත්වය: ⟨2⟩ යැවූ මුදල: ⟨3⟩',
+    similarTransactionWarning:
+      'ඔබ මෑතකදී සමාන ගනුදෙනුවක් නිර්මාණය කළා. ඔබ මෙම ගනුදෙනුව සමඟ ඉදිරියට යාමට පෙර මේ පිළිබඳව ඔබව දැනුවත් කිරීමට අපට අවශ්ය විය. ගනුදෙනු විස්තර නිර්මාණය කළ දිනය: ⟨0⟩ ගනුදෙනු යොමුව: ⟨1⟩ තත්ත්වය: ⟨2⟩ යැවූ මුදල: ⟨3⟩',
     enterVerificationCodeSentTo: 'කරුණාකර ඔබගේ ⟨0⟩ වෙත අප යවා ඇති සත්යාපන කේතය ඇතුළත් කරන්න.',
     pleaseSelectYour: 'කරුණාකර ඔබගේ ⟨0⟩ තෝරන්න.',
     enterRegisteredIdAndBirthDate: 'කරුණාකර ඔබගේ ලියාපදිංචි ⟨0⟩ සහ උපන් දිනය ඇතුළත් කරන්න.',
@@ -290,7 +310,8 @@ export const PINNED_TEXTS: {
   },
   sv: {
     nextStep: 'Nästa steg: ',
-    similarTransactionWarning: 'Du skapade nyligen en liknande transaktion. Vi ville informera dig om detta innan du fortsätter med transaktionen. Transaktionsuppgifter Skapandedatum: ⟨0⟩ Transaktionsreferens: ⟨1⟩ Status: ⟨2⟩ Skickat belopp: ⟨3⟩',
+    similarTransactionWarning:
+      'Du skapade nyligen en liknande transaktion. Vi ville informera dig om detta innan du fortsätter med transaktionen. Transaktionsuppgifter Skapandedatum: ⟨0⟩ Transaktionsreferens: ⟨1⟩ Status: ⟨2⟩ Skickat belopp: ⟨3⟩',
     enterVerificationCodeSentTo: 'Ange verifieringskoden som vi har skickat till din ⟨0⟩',
     utilityCompany: 'elbolag',
     pleaseSelectYour: 'Välj din ⟨0⟩ .',
@@ -308,7 +329,8 @@ export const PINNED_TEXTS: {
   th: {
     fileSizeShouldNotBeMoreThan: 'ขนาดไฟล์ไม่ควรเกิน ⟨0⟩',
     nextStep: 'ขั้นตอนถัดไป: ',
-    similarTransactionWarning: 'คุณเพิ่งสร้างธุรกรรมที่คล้ายกันนี้ เราต้องการแจ้งให้คุณทราบก่อนที่จะดำเนินการธุรกรรมนี้ รายละเอียดธุรกรรม วันที่สร้าง: ⟨0⟩ อ้างอิงธุรกรรม: ⟨1⟩ สถานะ: ⟨2⟩ จำนวนเงินที่ส่ง: ⟨3⟩',
+    similarTransactionWarning:
+      'คุณเพิ่งสร้างธุรกรรมที่คล้ายกันนี้ เราต้องการแจ้งให้คุณทราบก่อนที่จะดำเนินการธุรกรรมนี้ รายละเอียดธุรกรรม วันที่สร้าง: ⟨0⟩ อ้างอิงธุรกรรม: ⟨1⟩ สถานะ: ⟨2⟩ จำนวนเงินที่ส่ง: ⟨3⟩',
     enterVerificationCodeSentTo: 'กรุณาป้อนรหัสยืนยันที่เราส่งไปยัง ⟨0⟩ ของคุณ',
     pleaseSelectYour: 'กรุณาเลือก ⟨0⟩ ของคุณ',
     enterRegisteredIdAndBirthDate: 'กรุณากรอก ⟨0⟩ ที่คุณลงทะเบียนและวันเกิด',
@@ -319,12 +341,14 @@ export const PINNED_TEXTS: {
   tl: {
     confirmSubject: 'Kumpirmahin ang ⟨0⟩',
     nextStep: 'Susunod na Hakbang: ',
-    similarTransactionWarning: 'Gumawa ka ng katulad na transaksyon kamakailan. Nais naming ipaalam sa iyo ang tungkol dito bago ka magpatuloy sa transaksyong ito. Petsa ng Paggawa ng Mga Detalye ng Transaksyon: ⟨0⟩ Ref ng Transaksyon: ⟨1⟩ Status: ⟨2⟩ Naipadalang Halaga: ⟨3⟩',
+    similarTransactionWarning:
+      'Gumawa ka ng katulad na transaksyon kamakailan. Nais naming ipaalam sa iyo ang tungkol dito bago ka magpatuloy sa transaksyong ito. Petsa ng Paggawa ng Mga Detalye ng Transaksyon: ⟨0⟩ Ref ng Transaksyon: ⟨1⟩ Status: ⟨2⟩ Naipadalang Halaga: ⟨3⟩',
     enterVerificationCodeSentTo: 'Pakilagay ang verification code na ipinadala namin sa iyong ⟨0⟩',
     pleaseSelectYour: 'Mangyaring piliin ang iyong ⟨0⟩ .',
     enterRegisteredIdAndBirthDate: 'Pakilagay ang iyong nakarehistrong ⟨0⟩ at petsa ng kapanganakan',
     noItemFound: 'Walang nakitang ⟨0⟩',
-    firstNameCannotBeLessThan: 'Ang Unang Pangalan ay hindi maaaring mas mababa sa ⟨0⟩ character at mas mahaba sa ⟨1⟩ character.',
+    firstNameCannotBeLessThan:
+      'Ang Unang Pangalan ay hindi maaaring mas mababa sa ⟨0⟩ character at mas mahaba sa ⟨1⟩ character.',
     district: 'Estado',
     utilityBillAddress1: 'Address ng Utility Bill 1',
     pleaseEnterItem: 'Pakipasok ang ⟨0⟩ .',
@@ -333,7 +357,8 @@ export const PINNED_TEXTS: {
     confirmSubject: '⟨0⟩ onaylayın',
     areYouSureYouWant: '⟨0⟩ istediğinizden emin misiniz?',
     nextStep: 'Sonraki Adım: ',
-    similarTransactionWarning: 'Yakın zamanda benzer bir işlem oluşturdunuz. Bu işleme devam etmeden önce sizi bilgilendirmek istedik. İşlem Ayrıntıları Oluşturma Tarihi: ⟨0⟩ İşlem Referansı: ⟨1⟩ Durum: ⟨2⟩ Gönderilen Tutar: ⟨3⟩',
+    similarTransactionWarning:
+      'Yakın zamanda benzer bir işlem oluşturdunuz. Bu işleme devam etmeden önce sizi bilgilendirmek istedik. İşlem Ayrıntıları Oluşturma Tarihi: ⟨0⟩ İşlem Referansı: ⟨1⟩ Durum: ⟨2⟩ Gönderilen Tutar: ⟨3⟩',
     enterVerificationCodeSentTo: 'Lütfen ⟨0⟩ adresinize gönderdiğimiz doğrulama kodunu girin',
     taxPayerRegNo: 'Vergi Mükellefi Kayıt No',
     pleaseSelectYour: 'Lütfen ⟨0⟩ nuzu seçin.',
@@ -347,7 +372,8 @@ export const PINNED_TEXTS: {
   },
   ur: {
     nextStep: 'اگلا مرحلہ: ',
-    similarTransactionWarning: 'آپ نے حال ہی میں ایک ایسا ہی ٹرانزیکشن بنایا ہے۔ اس ٹرانزیکشن کو آگے بڑھانے سے پہلے ہم آپ کو اس سے آگاہ کرنا چاہتے تھے۔ لین دین کی تفصیلات تخلیق کی تاریخ: ⟨0⟩ ٹرانزیکشن ریف: ⟨1⟩ اسٹیٹس: ⟨2⟩ بھیجی گئی رقم: ⟨3⟩',
+    similarTransactionWarning:
+      'آپ نے حال ہی میں ایک ایسا ہی ٹرانزیکشن بنایا ہے۔ اس ٹرانزیکشن کو آگے بڑھانے سے پہلے ہم آپ کو اس سے آگاہ کرنا چاہتے تھے۔ لین دین کی تفصیلات تخلیق کی تاریخ: ⟨0⟩ ٹرانزیکشن ریف: ⟨1⟩ اسٹیٹس: ⟨2⟩ بھیجی گئی رقم: ⟨3⟩',
     enterVerificationCodeSentTo: 'براہ کرم وہ تصدیقی کوڈ درج کریں جو ہم نے آپ کے ⟨0⟩ پر بھیجا ہے۔',
     pleaseSelectYour: 'براہ کرم اپنا ⟨0⟩ منتخب کریں۔',
     enterRegisteredIdAndBirthDate: 'براہ کرم اپنا رجسٹرڈ ⟨0⟩ اور تاریخ پیدائش درج کریں۔',
@@ -359,7 +385,8 @@ export const PINNED_TEXTS: {
   vi: {
     termsAndConditions: 'Điều khoản & Điều kiện',
     nextStep: 'Bước tiếp theo: ',
-    similarTransactionWarning: 'Gần đây bạn đã tạo một giao dịch tương tự. Chúng tôi muốn bạn lưu ý điều này trước khi bạn tiếp tục giao dịch. Chi tiết giao dịch Ngày tạo: ⟨0⟩ Mã giao dịch: ⟨1⟩ Trạng thái: ⟨2⟩ Số tiền đã gửi: ⟨3⟩',
+    similarTransactionWarning:
+      'Gần đây bạn đã tạo một giao dịch tương tự. Chúng tôi muốn bạn lưu ý điều này trước khi bạn tiếp tục giao dịch. Chi tiết giao dịch Ngày tạo: ⟨0⟩ Mã giao dịch: ⟨1⟩ Trạng thái: ⟨2⟩ Số tiền đã gửi: ⟨3⟩',
     enterVerificationCodeSentTo: 'Vui lòng nhập mã xác minh mà chúng tôi đã gửi đến ⟨0⟩ của bạn',
     pleaseSelectYour: 'Vui lòng chọn ⟨0⟩ của bạn.',
     okAllCaps: 'ĐƯỢC RỒI',
@@ -374,7 +401,8 @@ export const PINNED_TEXTS: {
     passwordMustBeAtLeast: '密码长度必须至少为⟨0⟩个字符',
     lastUpdated: '最后更新时间：⟨0⟩',
     nextStep: '下一步： ',
-    similarTransactionWarning: '您最近创建过类似的交易。我们希望在您继续进行此交易之前提醒您这一点。交易详情 创建日期：⟨0⟩ 交易参考号：⟨1⟩ 状态：⟨2⟩ 发送金额：⟨3⟩',
+    similarTransactionWarning:
+      '您最近创建过类似的交易。我们希望在您继续进行此交易之前提醒您这一点。交易详情 创建日期：⟨0⟩ 交易参考号：⟨1⟩ 状态：⟨2⟩ 发送金额：⟨3⟩',
     enterVerificationCodeSentTo: '请输入我们发送到您⟨0⟩的验证码',
     pleaseSelectYour: '请选择您的⟨0⟩ 。',
     okAllCaps: '好的',

@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { getCountries } from 'libphonenumber-js/min';
 
 import { SVG_ASSETS } from './svgAssets';

@@ -16,7 +16,17 @@ type Props = {
 };
 
 /** The secondary action: an outlined button whose label wraps onto at most four lines. */
-export function AppTextButton({ label, onPress, color, cornerRadius = 8, padding, expand = false, fontSize = 15, disabled = false, testID }: Props) {
+export function AppTextButton({
+  label,
+  onPress,
+  color,
+  cornerRadius = 8,
+  padding,
+  expand = false,
+  fontSize = 15,
+  disabled = false,
+  testID,
+}: Props) {
   const tint = disabled ? AppTheme.outlinedButton.disabledText : (color ?? AppTheme.colors.primary);
   return (
     <Pressable

@@ -39,9 +39,18 @@ describe('buttons', () => {
 describe('TextLinkButton', () => {
   test('a plain text is a grey underlined link; a given control is shown unchanged', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<TextLinkButton onPress={onPress} testID="forgot">Forgotten Password</TextLinkButton>);
+    const { rerender } = render(
+      <TextLinkButton onPress={onPress} testID="forgot">
+        Forgotten Password
+      </TextLinkButton>,
+    );
     const style = StyleSheet.flatten(screen.getByText('Forgotten Password').props.style);
-    expect(style).toMatchObject({ color: 'rgb(121, 136, 152)', textDecorationLine: 'underline', fontSize: 14, fontFamily: 'Poppins_700Bold' });
+    expect(style).toMatchObject({
+      color: 'rgb(121, 136, 152)',
+      textDecorationLine: 'underline',
+      fontSize: 14,
+      fontFamily: 'Poppins_700Bold',
+    });
     fireEvent.press(screen.getByTestId('forgot'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(

@@ -7,6 +7,7 @@ import type { GetCarouselImagesResponse } from 'src/core/net/records/GetCarousel
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 
 import { KitPage, testDependencies } from '../testing/KitTestApp';
+
 import { CarouselBanner } from './CarouselBanner';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -28,7 +29,10 @@ function depsWith(repository: FakeUiSettingsRepository): AppDependencies {
   return deps;
 }
 
-const loaded = (result: NonNullable<GetCarouselImagesResponse['result']>) => async () => ({ status: 'SUCCESS', result });
+const loaded = (result: NonNullable<GetCarouselImagesResponse['result']>) => async () => ({
+  status: 'SUCCESS',
+  result,
+});
 
 const ITEMS = [
   { image: 'https://img/1.png', textOverlay: 'First', link: 'https://calvora.example/1' },

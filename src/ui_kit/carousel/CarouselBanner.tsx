@@ -4,10 +4,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { CarouselItem } from 'src/core/net/records/GetCarouselImagesResponse';
-import { useControllerState } from 'src/core/state/hooks';
 import { devLog } from 'src/core/state/devLog';
+import { useControllerState } from 'src/core/state/hooks';
 
 import { AppTheme } from '../theme/AppTheme';
+
 import { carouselItems, isOpenableLink } from './carouselItems';
 
 const PAGE_FRACTION = 0.9;
@@ -39,7 +40,9 @@ export function CarouselBanner({ testID = 'carouselBanner' }: { testID?: string 
           accessibilityRole="adjustable"
           accessibilityValue={{ min: 1, max: items.length, now: Math.min(items.length, page + 1) }}
           testID={`${testID}_pager`}
-          renderItem={({ item, index }) => <CarouselPage item={item} width={pageWidth} testID={`${testID}_page_${index}`} />}
+          renderItem={({ item, index }) => (
+            <CarouselPage item={item} width={pageWidth} testID={`${testID}_page_${index}`} />
+          )}
         />
       ) : null}
     </View>
@@ -50,7 +53,9 @@ function CarouselPage({ item, width, testID }: { item: CarouselItem; width: numb
   const link = item.link;
   const open = () => {
     if (!isOpenableLink(link)) return;
-    WebBrowser.openBrowserAsync(link).catch((error: unknown) => devLog.write(`Carousel link not opened: ${String(error)}`));
+    WebBrowser.openBrowserAsync(link).catch((error: unknown) =>
+      devLog.write(`Carousel link not opened: ${String(error)}`),
+    );
   };
   return (
     <Pressable
@@ -77,6 +82,15 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   page: { paddingHorizontal: 4 },
   picture: { flex: 1, borderRadius: 12, backgroundColor: '#E0E0E0' },
-  overlay: { position: 'absolute', left: 4, right: 4, bottom: 0, padding: 12, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  overlay: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    bottom: 0,
+    padding: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   overlayText: { ...AppTheme.text.bodyMedium, color: '#FFFFFF' },
 });

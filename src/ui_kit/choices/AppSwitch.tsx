@@ -18,12 +18,18 @@ const TRAVEL = 48 - 2 * 1 - 2 * 2 - 23;
 export function AppSwitch({ value, disabled = false, onChanged, accessibilityLabel, testID }: Props) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: value ? 1 : 0, duration: 100, easing: Easing.linear, useNativeDriver: false });
+    const move = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 100,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     move.start();
     return () => move.stop();
   }, [position, value]);
   // The grey look belongs to the knob resting exactly at the left end.
-  const atLeft = (grey: string, blue: string) => position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [grey, blue, blue] });
+  const atLeft = (grey: string, blue: string) =>
+    position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [grey, blue, blue] });
   return (
     <Pressable
       testID={testID}
@@ -34,15 +40,25 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
       onPress={() => onChanged(!value)}
       hitSlop={6}
     >
-      <Animated.View style={[styles.track, { backgroundColor: atLeft('#DCDCDC', '#F1F1F1'), borderColor: atLeft('#B5B5B5', AppColors.primary) }]}>
+      <Animated.View
+        style={[
+          styles.track,
+          { backgroundColor: atLeft('#DCDCDC', '#F1F1F1'), borderColor: atLeft('#B5B5B5', AppColors.primary) },
+        ]}
+      >
         <Animated.View
           testID={testID ? `${testID}_knob` : undefined}
           style={[
             styles.knob,
-            { backgroundColor: atLeft('#798898', AppColors.primary), transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }] },
+            {
+              backgroundColor: atLeft('#798898', AppColors.primary),
+              transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }],
+            },
           ]}
         >
-          <Animated.View style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}>
+          <Animated.View
+            style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}
+          >
             <AppIcon name="switchKnob" size={20} color="#FFFFFF" />
           </Animated.View>
         </Animated.View>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
@@ -12,10 +12,11 @@ export type UsernameType = UsernameTypeName;
 
 type Props = { readonly selected: UsernameType; readonly onChanged: (value: UsernameType) => void };
 
-const OPTIONS: readonly { value: UsernameType; icon: AppIconName; role: 'usernameTypeEmail' | 'usernameTypeMobile' }[] = [
-  { value: 'email', icon: 'envelope', role: 'usernameTypeEmail' },
-  { value: 'mobile', icon: 'mobilePhone', role: 'usernameTypeMobile' },
-];
+const OPTIONS: readonly { value: UsernameType; icon: AppIconName; role: 'usernameTypeEmail' | 'usernameTypeMobile' }[] =
+  [
+    { value: 'email', icon: 'envelope', role: 'usernameTypeEmail' },
+    { value: 'mobile', icon: 'mobilePhone', role: 'usernameTypeMobile' },
+  ];
 
 /** Two cards side by side, e-mail first; a tap reports its kind, also when it is already chosen. */
 export function UsernameTypeSelector({ selected, onChanged }: Props) {

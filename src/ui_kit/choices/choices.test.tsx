@@ -5,9 +5,10 @@ import { StyleSheet } from 'react-native';
 import { localizationsFor } from 'src/l10n/AppLocalizations';
 
 import { KitPage } from '../testing/KitTestApp';
+
 import { AppSwitch } from './AppSwitch';
 import { Gender, OrganisationType } from './choiceLabels';
-import { UsernameTypeSelector, type UsernameType } from './UsernameTypeSelector';
+import { type UsernameType, UsernameTypeSelector } from './UsernameTypeSelector';
 
 const en = localizationsFor('en');
 

@@ -2,13 +2,28 @@
 // EEEE EEE HH H hh h mm m ss s a Z, with 'quoted' literals. Month and day names are English,
 // the date library's default locale.
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export const SERVICE_DATE_PATTERN = "yyyy-MM-dd'T'HH:mm:ssZ";
 export const DEFAULT_DATE_PATTERN = 'dd/MM/yyyy';
 
-type Token = { readonly kind: 'field'; readonly letter: string; readonly count: number } | { readonly kind: 'literal'; readonly text: string };
+type Token =
+  | { readonly kind: 'field'; readonly letter: string; readonly count: number }
+  | { readonly kind: 'literal'; readonly text: string };
 
 const FIELD_LETTERS = new Set(['y', 'M', 'd', 'E', 'H', 'h', 'm', 's', 'a', 'Z']);
 

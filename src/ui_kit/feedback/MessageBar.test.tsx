@@ -4,8 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { localizationsFor } from 'src/l10n/AppLocalizations';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
+
 import { showMessageAfterFrame, showMessageBar, showSuccessAfterFrame } from './MessageBarHost';
-import { MessageBarQueue, type MessageBarKind } from './MessageBarQueue';
+import { type MessageBarKind, MessageBarQueue } from './MessageBarQueue';
 
 function Page() {
   return <Text>page</Text>;
@@ -17,7 +18,8 @@ function renderWithQueue(locales?: string[]) {
   return queue;
 }
 
-const barColour = (kind: MessageBarKind) => StyleSheet.flatten(screen.getByTestId(`messageBar_${kind}`).props.style).backgroundColor;
+const barColour = (kind: MessageBarKind) =>
+  StyleSheet.flatten(screen.getByTestId(`messageBar_${kind}`).props.style).backgroundColor;
 
 describe('the message bar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -39,7 +41,9 @@ describe('the message bar', () => {
   test('the default text is the current language’s', () => {
     const queue = renderWithQueue(['de-DE']);
     act(() => showMessageBar(queue, '', 'failure'));
-    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent(localizationsFor('de-DE').somethingWentWrong, { exact: true });
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent(localizationsFor('de-DE').somethingWentWrong, {
+      exact: true,
+    });
   });
 
   test('after the frame, one bar after another for the time each asks (4 s by default)', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,14 +6,15 @@ import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppTheme } from '../theme/AppTheme';
+
 import {
   DEFAULT_MESSAGE_SECONDS,
   MESSAGE_BAR_BACKGROUND,
-  MessageBarQueue,
-  messageBarText,
   type MessageBar,
   type MessageBarKind,
   type MessageBarPlacement,
+  MessageBarQueue,
+  messageBarText,
 } from './MessageBarQueue';
 
 const MessageBarContext = createContext<MessageBarQueue | null>(null);
@@ -52,7 +53,9 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
       accessibilityLiveRegion="polite"
       testID={`messageBar_${bar.kind}`}
       style={[
-        floating ? [styles.floating, { bottom: 16 + insets.bottom }] : [styles.fixed, { paddingBottom: 14 + insets.bottom }],
+        floating
+          ? [styles.floating, { bottom: 16 + insets.bottom }]
+          : [styles.fixed, { paddingBottom: 14 + insets.bottom }],
         { backgroundColor: MESSAGE_BAR_BACKGROUND[bar.kind], transform: [{ translateY }], opacity: slide },
       ]}
     >
@@ -88,12 +91,22 @@ export type MessageOptions = {
 /** Shows a bar once the current frame has been drawn; a failure for 4 s, floating, unless told otherwise. */
 export function showMessageAfterFrame(host: MessageBarQueue, text: string, options: MessageOptions = {}): void {
   requestAnimationFrame(() =>
-    showMessageBar(host, text, options.kind ?? 'failure', options.placement ?? 'floating', options.seconds ?? DEFAULT_MESSAGE_SECONDS),
+    showMessageBar(
+      host,
+      text,
+      options.kind ?? 'failure',
+      options.placement ?? 'floating',
+      options.seconds ?? DEFAULT_MESSAGE_SECONDS,
+    ),
   );
 }
 
 /** The same on green; the text is shown as given, also when empty. */
-export function showSuccessAfterFrame(host: MessageBarQueue, text: string, options: Omit<MessageOptions, 'kind'> = {}): void {
+export function showSuccessAfterFrame(
+  host: MessageBarQueue,
+  text: string,
+  options: Omit<MessageOptions, 'kind'> = {},
+): void {
   showMessageAfterFrame(host, text, { ...options, kind: 'success' });
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
@@ -7,6 +7,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { showDialog } from '../overlay/AppDialog';
 import type { OverlayController } from '../overlay/OverlayController';
 import { AppTheme } from '../theme/AppTheme';
+
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 
 export type AppDropdownFieldProps<T> = {
@@ -30,18 +31,36 @@ export function filterItems<T>(items: readonly T[], query: string, searchText: (
 }
 
 /** The app's searchable pick-list dialog: a title, a search box and the filtered list. */
-export function AppDropdownField<T>({ title, titlePadding = 8, searchHint, items, searchText, renderItem, onSelected, onClose, testID = 'appDropdownField' }: AppDropdownFieldProps<T>) {
+export function AppDropdownField<T>({
+  title,
+  titlePadding = 8,
+  searchHint,
+  items,
+  searchText,
+  renderItem,
+  onSelected,
+  onClose,
+  testID = 'appDropdownField',
+}: AppDropdownFieldProps<T>) {
   const texts = AppLocalizations.of();
   const [query, setQuery] = useState('');
   const [isFocused, setFocused] = useState(false);
   const shown = filterItems(items, query, searchText);
   return (
     <View style={styles.dialog} testID={testID}>
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} style={styles.close} testID={`${testID}_close`}>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        style={styles.close}
+        testID={`${testID}_close`}
+      >
         <AppIcon name="close" color="#181818" />
       </Pressable>
       <View style={styles.header}>
-        <View style={{ padding: titlePadding }}>{typeof title === 'string' ? <Text style={AppTheme.text.titleLarge}>{title}</Text> : title}</View>
+        <View style={{ padding: titlePadding }}>
+          {typeof title === 'string' ? <Text style={AppTheme.text.titleLarge}>{title}</Text> : title}
+        </View>
         <View style={{ height: 10 }} />
         <View style={[styles.search, isFocused ? styles.searchFocused : null]}>
           <AppIcon name="search" size={20} color="#6B7280" />
@@ -85,7 +104,10 @@ export function AppDropdownField<T>({ title, titlePadding = 8, searchHint, items
 }
 
 /** Opens the dropdown dialog on the overlay host. */
-export function showDropdownDialog<T>(overlays: OverlayController, props: Omit<AppDropdownFieldProps<T>, 'onClose'>): void {
+export function showDropdownDialog<T>(
+  overlays: OverlayController,
+  props: Omit<AppDropdownFieldProps<T>, 'onClose'>,
+): void {
   showDialog(overlays, (close) => <AppDropdownField {...props} onClose={() => close()} />);
 }
 
@@ -94,10 +116,25 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, width: '100%', maxWidth: 560, maxHeight: '85%', paddingBottom: 16 },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '85%',
+    paddingBottom: 16,
+  },
   close: { alignSelf: 'flex-end', padding: 12 },
   header: { paddingHorizontal: 24 },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F8FA', borderRadius: 12, borderWidth: 1, borderColor: '#E5E7EB', paddingHorizontal: 14 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F8FA',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    paddingHorizontal: 14,
+  },
   searchFocused: { borderColor: '#15253F', borderWidth: 1.2 },
   searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
   list: { marginLeft: 8, marginRight: 8, marginTop: 12 },

@@ -1,18 +1,23 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import type { FieldValues } from 'react-hook-form';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
-import { ConfiguredSelectField, type ConfiguredSelectFieldProps } from './ConfiguredSelectField';
 import { storeWith } from '../testing/settingsStores';
+
+import { ConfiguredSelectField, type ConfiguredSelectFieldProps } from './ConfiguredSelectField';
 
 const SIX = ['Salary', 'Savings', 'Gift', 'Loan', 'Business', 'Pension'];
 const SEVEN = [...SIX, 'Other income'];
 
-const base: ConfiguredSelectFieldProps = { options: SIX, hint: 'Source of income', requiredMessage: 'Please choose one', elementKey: 'income' };
+const base: ConfiguredSelectFieldProps = {
+  options: SIX,
+  hint: 'Source of income',
+  requiredMessage: 'Please choose one',
+  elementKey: 'income',
+};
 
 function renderField(props: Partial<ConfiguredSelectFieldProps> = {}) {
   let form: ConfiguredFormApi<FieldValues> | undefined;
@@ -24,7 +29,11 @@ function renderField(props: Partial<ConfiguredSelectFieldProps> = {}) {
     </KitPage>
   );
   const utils = render(view(props));
-  return { ...utils, form: () => form!, update: (p: Partial<ConfiguredSelectFieldProps>) => utils.rerender(view({ ...props, ...p })) };
+  return {
+    ...utils,
+    form: () => form!,
+    update: (p: Partial<ConfiguredSelectFieldProps>) => utils.rerender(view({ ...props, ...p })),
+  };
 }
 
 const openSheet = () => fireEvent.press(screen.getByTestId('income'));
@@ -64,7 +73,10 @@ describe('ConfiguredSelectField', () => {
 
   test('choosing shows the option, closes the sheet and calls on-changed then on-saved; a form save calls on-saved again', async () => {
     const calls: string[] = [];
-    const { form } = renderField({ onChanged: (v) => calls.push(`changed ${v}`), onSaved: (v) => calls.push(`saved ${v}`) });
+    const { form } = renderField({
+      onChanged: (v) => calls.push(`changed ${v}`),
+      onSaved: (v) => calls.push(`saved ${v}`),
+    });
     openSheet();
     fireEvent.press(within(screen.getByTestId('app_select_field_sheet')).getByText('Gift'));
     expect(screen.queryByTestId('app_select_field_sheet')).toBeNull();
@@ -93,7 +105,13 @@ describe('ConfiguredSelectField', () => {
   test('required with two options and nothing chosen: no choice is made and saving gives the required message', async () => {
     const onSaved = jest.fn();
     const settingsStore = storeWith({ remitter: [{ name: 'occupation', display: true, required: true }] });
-    const { form } = renderField({ options: ['A', 'B'], settingsStore, fieldKey: 'occupation', section: 'remitter', onSaved });
+    const { form } = renderField({
+      options: ['A', 'B'],
+      settingsStore,
+      fieldKey: 'occupation',
+      section: 'remitter',
+      onSaved,
+    });
     await act(async () => {
       expect(await saveForm(form())).toBe(false);
     });
@@ -119,9 +137,26 @@ describe('ConfiguredSelectField', () => {
   });
 
   test.each([
-    ['hidden by the settings: not drawn', { settingsStore: storeWith({}), fieldKey: 'occupation', section: 'remitter' }, false],
-    ['bound with no options: not drawn', { options: [], settingsStore: storeWith({ remitter: [{ name: 'occupation', display: true }] }), fieldKey: 'occupation', section: 'remitter' }, false],
-    ['hidden but forced: drawn', { settingsStore: storeWith({}), fieldKey: 'occupation', section: 'remitter', forceRequired: true }, true],
+    [
+      'hidden by the settings: not drawn',
+      { settingsStore: storeWith({}), fieldKey: 'occupation', section: 'remitter' },
+      false,
+    ],
+    [
+      'bound with no options: not drawn',
+      {
+        options: [],
+        settingsStore: storeWith({ remitter: [{ name: 'occupation', display: true }] }),
+        fieldKey: 'occupation',
+        section: 'remitter',
+      },
+      false,
+    ],
+    [
+      'hidden but forced: drawn',
+      { settingsStore: storeWith({}), fieldKey: 'occupation', section: 'remitter', forceRequired: true },
+      true,
+    ],
     ['unbound with no options: drawn', { options: [] }, true],
   ] as const)('%s', (_name, props, shown) => {
     renderField(props as Partial<ConfiguredSelectFieldProps>);

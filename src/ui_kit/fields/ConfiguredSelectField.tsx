@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
-import { DecoratedInputBox, FieldLabelRow, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
+import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
+
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 import { OptionSheet } from './OptionSheet';
 import { useFormField } from './useFormField';
@@ -46,7 +47,8 @@ export function selectFieldRequirement(
   const store = p.settingsStore;
   const bound = p.fieldKey !== undefined && p.section !== undefined;
   const storeSaysRequired = bound && store ? store.isFieldRequired(p.fieldKey!, p.section!) : false;
-  const hidden = bound && !force && ((store ? !store.isFieldDisplayed(p.fieldKey!, p.section!) : false) || p.options.length === 0);
+  const hidden =
+    bound && !force && ((store ? !store.isFieldDisplayed(p.fieldKey!, p.section!) : false) || p.options.length === 0);
   let isRequired: boolean;
   if (!store) isRequired = force;
   else if (!bound) isRequired = false;
@@ -82,7 +84,8 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     requirement,
   } = props;
   const { isRequired, choosesSingleOption } = requirement;
-  const among = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '' && options.includes(v);
+  const among = (v: string | null | undefined): v is string =>
+    v !== undefined && v !== null && v !== '' && options.includes(v);
   const binding = useFormField<string>({
     name,
     defaultValue: among(initialValue) ? initialValue : '',
@@ -192,7 +195,14 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
         </DecoratedInputBox>
       </Pressable>
       {isOpen ? (
-        <OptionSheet title={caption} options={options} chosen={chosen} searchHint={searchHint} onChoose={choose} onClosed={closed} />
+        <OptionSheet
+          title={caption}
+          options={options}
+          chosen={chosen}
+          searchHint={searchHint}
+          onChoose={choose}
+          onClosed={closed}
+        />
       ) : null}
     </View>
   );

@@ -1,21 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import type { FieldValues } from 'react-hook-form';
+import { Text } from 'react-native';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage, testDependencies } from '../testing/KitTestApp';
+import { storeWith } from '../testing/settingsStores';
+
 import { showDropdownDialog } from './AppDropdownField';
 import { CountrySelectField, type CountrySelectFieldProps } from './CountrySelectField';
-import { storeWith } from '../testing/settingsStores';
 
 function renderCountry(props: Partial<CountrySelectFieldProps>) {
   let form: ConfiguredFormApi<FieldValues> | undefined;
   const view = (p: Partial<CountrySelectFieldProps>) => (
     <KitPage>
       <FormHarness onForm={(f) => (form = f)}>
-        <CountrySelectField hint="Country" requiredMessage="Choose a country" lengthMessage="Too long" {...props} {...p} />
+        <CountrySelectField
+          hint="Country"
+          requiredMessage="Choose a country"
+          lengthMessage="Too long"
+          {...props}
+          {...p}
+        />
       </FormHarness>
     </KitPage>
   );
@@ -32,7 +38,9 @@ function renderCountry(props: Partial<CountrySelectFieldProps>) {
   };
 }
 
-const required = storeWith({ beneficiary: [{ name: 'country_id', display: true, required: true, additional_attributes: { max_length: '5' } }] });
+const required = storeWith({
+  beneficiary: [{ name: 'country_id', display: true, required: true, additional_attributes: { max_length: '5' } }],
+});
 
 describe('CountrySelectField', () => {
   test('a tap hands over to the caller; the name it is given shows 200 ms later; its rules limit the length', async () => {

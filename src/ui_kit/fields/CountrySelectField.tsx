@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
-import { DecoratedInputBox, FieldLabelRow, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
+import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
+
 import { useFormField } from './useFormField';
 
 const FIELD = 'country_id';

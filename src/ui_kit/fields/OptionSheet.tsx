@@ -1,10 +1,17 @@
-import { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetModal, BottomSheetTextInput, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetTextInput,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppColors, AppTheme } from '../theme/AppTheme';
+
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 
 /** Options from this many on get a search box and a taller sheet. */
@@ -120,7 +127,13 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF' },
   grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
   content: { flex: 1 },
-  title: { ...AppTheme.text.titleMedium, ...font('Poppins', 600), paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  title: {
+    ...AppTheme.text.titleMedium,
+    ...font('Poppins', 600),
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

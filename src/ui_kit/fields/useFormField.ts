@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-import { useController, useForm, useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { type FieldValues, useController, useForm, useFormContext, type UseFormReturn } from 'react-hook-form';
 
 import { useFieldSave } from '../ConfiguredForm';
 

@@ -7,6 +7,7 @@ import { AppButton } from '../buttons/AppButton';
 import { AppTextButton } from '../buttons/AppTextButton';
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 import { installSystemBack } from '../testing/systemBack';
+
 import { AppPageScaffold } from './AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from './AppTopBar';
 
@@ -32,7 +33,9 @@ describe('AppPageScaffold', () => {
       return (
         <AppPageScaffold
           testID="details"
-          topBar={<AppTopBar title={<AppTopBarTitle text="Details" />} backResult="done" trailing={<Text>trail</Text>} />}
+          topBar={
+            <AppTopBar title={<AppTopBarTitle text="Details" />} backResult="done" trailing={<Text>trail</Text>} />
+          }
         >
           <AppButton label="Send" onPress={() => pressed.push('send')} testID="send" />
           <AppButton label="Blocked" onPress={() => pressed.push('blocked')} disabled testID="blocked" />
@@ -68,7 +71,9 @@ describe('AppPageScaffold', () => {
         </AppPageScaffold>
       );
     }
-    const { UNSAFE_root } = render(<KitTestApp deps={deps} screens={{ StartRoute: StartPage, EnterPinRoute: LockedPage }} />);
+    const { UNSAFE_root } = render(
+      <KitTestApp deps={deps} screens={{ StartRoute: StartPage, EnterPinRoute: LockedPage }} />,
+    );
     act(() => {
       void deps.router.push(route('EnterPinRoute', { redirectToDashBoard: false }));
     });
@@ -91,7 +96,9 @@ describe('AppPageScaffold', () => {
         </AppPageScaffold>
       );
     }
-    const { UNSAFE_root } = render(<KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />);
+    const { UNSAFE_root } = render(
+      <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />,
+    );
     act(() => {
       void deps.router.push(route('LoginRoute'));
     });
@@ -134,7 +141,9 @@ describe('AppPageScaffold', () => {
         </AppPageScaffold>
       );
     }
-    const { UNSAFE_root } = render(<KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />);
+    const { UNSAFE_root } = render(
+      <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />,
+    );
     act(() => {
       void deps.router.push(route('LoginRoute'));
       deps.loadingOverlay.show(false);

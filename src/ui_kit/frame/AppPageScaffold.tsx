@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoredParams } from 'src/core/AppRouter';
@@ -8,6 +8,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 
 import { useOptionalLoadingOverlay } from '../overlay/LoadingOverlayHost';
 import { AppTheme } from '../theme/AppTheme';
+
 import { SnappingBottomPanel } from './SnappingBottomPanel';
 
 export type AppPageScaffoldProps = {

@@ -62,11 +62,7 @@ export function AppTopBar({
   );
   return (
     <View
-      style={[
-        styles.bar,
-        { paddingTop: insets.top, backgroundColor, elevation },
-        elevation > 0 ? styles.shadow : null,
-      ]}
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor, elevation }, elevation > 0 ? styles.shadow : null]}
     >
       <StatusBar style="dark" />
       <NavigationBar style="light" />

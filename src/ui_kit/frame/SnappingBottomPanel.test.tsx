@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
+
 import { AppPageScaffold } from './AppPageScaffold';
 
 function pageWith(handleHeight?: number) {

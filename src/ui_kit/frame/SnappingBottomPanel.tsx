@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -51,7 +51,11 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
             testID="snappingPanel_handle"
           >
             <View style={styles.space15} />
-            <Animated.View key={isExpanded ? 'down' : 'up'} entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)}>
+            <Animated.View
+              key={isExpanded ? 'down' : 'up'}
+              entering={FadeIn.duration(150)}
+              exiting={FadeOut.duration(150)}
+            >
               <SvgAsset
                 path={isExpanded ? PANEL_DOWN_ARROW : PANEL_UP_ARROW}
                 width={22}
@@ -60,8 +64,14 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
               />
             </Animated.View>
             <View style={styles.space7} />
-            <Animated.View key={isExpanded ? 'swipeDown' : 'swipeUp'} entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)}>
-              <Text style={formLabelTextStyle}>{texts[isExpanded ? TEXT_ROLES.snappingPanelExpanded : TEXT_ROLES.snappingPanelCollapsed]}</Text>
+            <Animated.View
+              key={isExpanded ? 'swipeDown' : 'swipeUp'}
+              entering={FadeIn.duration(200)}
+              exiting={FadeOut.duration(200)}
+            >
+              <Text style={formLabelTextStyle}>
+                {texts[isExpanded ? TEXT_ROLES.snappingPanelExpanded : TEXT_ROLES.snappingPanelCollapsed]}
+              </Text>
             </Animated.View>
           </View>
           <View style={styles.content}>{panel}</View>

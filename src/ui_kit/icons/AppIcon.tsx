@@ -5,12 +5,65 @@ import { AppColors } from '../theme/AppTheme';
 
 // Outline icons on a 24-unit grid, strokes 1.5 wide unless a glyph is filled.
 const GLYPHS = {
-  back: { mirror: true, draw: (c: string) => <Path d="M15.5 4.5 8 12l7.5 7.5" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" /> },
-  expandMore: { mirror: false, draw: (c: string) => <Path d="M6.5 9.5 12 15l5.5-5.5" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" /> },
-  expandLess: { mirror: false, draw: (c: string) => <Path d="M6.5 14.5 12 9l5.5 5.5" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" /> },
-  chevronRight: { mirror: true, draw: (c: string) => <Path d="M9.5 6 15.5 12l-6 6" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" /> },
+  back: {
+    mirror: true,
+    draw: (c: string) => (
+      <Path
+        d="M15.5 4.5 8 12l7.5 7.5"
+        stroke={c}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  expandMore: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M6.5 9.5 12 15l5.5-5.5"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  expandLess: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M6.5 14.5 12 9l5.5 5.5"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  chevronRight: {
+    mirror: true,
+    draw: (c: string) => (
+      <Path
+        d="M9.5 6 15.5 12l-6 6"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
   play: { mirror: false, draw: (c: string) => <Path d="M8 5.5v13l10.5-6.5z" fill={c} /> },
-  close: { mirror: false, draw: (c: string) => <Path d="M6 6l12 12M18 6 6 18" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" /> },
+  close: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path d="M6 6l12 12M18 6 6 18" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    ),
+  },
   search: {
     mirror: false,
     draw: (c: string) => (
@@ -25,7 +78,14 @@ const GLYPHS = {
     draw: (c: string) => (
       <>
         <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
-        <Path d="m8 12.2 2.7 2.7L16.2 9.3" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="m8 12.2 2.7 2.7L16.2 9.3"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>
     ),
   },
@@ -78,7 +138,16 @@ const GLYPHS = {
   },
   switchKnob: {
     mirror: false,
-    draw: (c: string) => <Path d="m7.5 12.3 3 3 6-6.3" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+    draw: (c: string) => (
+      <Path
+        d="m7.5 12.3 3 3 6-6.3"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
   },
 } as const;
 

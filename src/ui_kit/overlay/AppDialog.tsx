@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../theme/AppTheme';
+
 import type { OverlayController, OverlayHandle } from './OverlayController';
 
 /** The dialog frame: a white card with rounded corners, an optional title and a column of parts. */

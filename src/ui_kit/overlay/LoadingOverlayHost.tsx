@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
 import { GlobalLoadingView } from './GlobalLoadingView';
@@ -10,7 +10,13 @@ const LoadingOverlayContext = createContext<LoadingOverlayController | null>(nul
  * The global loading overlay, above everything the app draws. While it shows, it takes every
  * tap and the system back button does nothing; it appears and goes without animation.
  */
-export function LoadingOverlayHost({ controller, children }: { controller: LoadingOverlayController; children: ReactNode }) {
+export function LoadingOverlayHost({
+  controller,
+  children,
+}: {
+  controller: LoadingOverlayController;
+  children: ReactNode;
+}) {
   const visible = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.isVisible,

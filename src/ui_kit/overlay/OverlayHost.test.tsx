@@ -7,6 +7,7 @@ import { AppButton } from '../buttons/AppButton';
 import { AppPageScaffold } from '../frame/AppPageScaffold';
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 import { installSystemBack } from '../testing/systemBack';
+
 import { AppDialog, showDialog } from './AppDialog';
 
 function StartPage() {
@@ -34,7 +35,9 @@ describe('the overlay host', () => {
 
   test('maybe-pop and back close the top dialog before the page, newest first', async () => {
     const deps = testDependencies();
-    const { UNSAFE_root } = render(<KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OtherPage }} />);
+    const { UNSAFE_root } = render(
+      <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OtherPage }} />,
+    );
     act(() => {
       void deps.router.push(route('LoginRoute'));
     });

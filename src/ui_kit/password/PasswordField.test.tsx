@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import type { FieldValues } from 'react-hook-form';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
+
 import { DEFAULT_PASSWORD_RULES } from './passwordChecklist';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 
@@ -60,7 +60,10 @@ describe('PasswordField', () => {
 
   test('empty gives the required message whatever the validator says; otherwise the validator decides; saving hands over the text', async () => {
     const onSaved = jest.fn();
-    const { type, save } = renderPassword({ validator: (t) => (t.length >= 8 && t.length <= 64 ? undefined : 'Wrong length'), onSaved });
+    const { type, save } = renderPassword({
+      validator: (t) => (t.length >= 8 && t.length <= 64 ? undefined : 'Wrong length'),
+      onSaved,
+    });
     expect(await save()).toBe(false);
     expect(screen.getByText('Enter password')).toBeTruthy();
     await type('short');
@@ -73,9 +76,23 @@ describe('PasswordField', () => {
   test('the checklist follows the rules as one types', async () => {
     const onChanged = jest.fn();
     const { type } = renderPassword({ rules: DEFAULT_PASSWORD_RULES, showChecklist: true, onChanged });
-    expect(metRows()).toEqual(['minLength:unmet', 'upper:unmet', 'lower:unmet', 'digit:unmet', 'special:unmet', 'noSpaces:met']);
+    expect(metRows()).toEqual([
+      'minLength:unmet',
+      'upper:unmet',
+      'lower:unmet',
+      'digit:unmet',
+      'special:unmet',
+      'noSpaces:met',
+    ]);
     await type('abc');
-    expect(metRows()).toEqual(['minLength:unmet', 'upper:unmet', 'lower:met', 'digit:unmet', 'special:unmet', 'noSpaces:met']);
+    expect(metRows()).toEqual([
+      'minLength:unmet',
+      'upper:unmet',
+      'lower:met',
+      'digit:unmet',
+      'special:unmet',
+      'noSpaces:met',
+    ]);
     await type('Abcdef1!');
     expect(metRows()).toEqual(['minLength:met', 'upper:met', 'lower:met', 'digit:met', 'special:met', 'noSpaces:met']);
     await type('Abc def1!');

@@ -4,13 +4,14 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { DecoratedInputBox, INPUT_HINT_COLOUR, appInputDecoration, decoratedInputStyle } from '../fieldDecoration';
+import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, INPUT_HINT_COLOUR } from '../fieldDecoration';
 import { useFormField } from '../fields/useFormField';
 import { useTextInputHandlers } from '../fields/useTextInputHandlers';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
-import { minimumLength, passwordChecklist, type ChecklistRule, type PasswordRules } from './passwordChecklist';
+
+import { type ChecklistRule, minimumLength, passwordChecklist, type PasswordRules } from './passwordChecklist';
 
 export type PasswordFieldProps = {
   readonly elementKey?: string;
@@ -121,7 +122,12 @@ export function PasswordField({
       {showChecklist ? (
         <View testID={elementKey ? `${elementKey}_checklist` : 'passwordChecklist'}>
           {passwordChecklist(binding.value, rules).map(({ rule, isMet }) => (
-            <View key={rule} style={styles.rule} testID={`passwordRule_${rule}`} accessibilityState={{ checked: isMet }}>
+            <View
+              key={rule}
+              style={styles.rule}
+              testID={`passwordRule_${rule}`}
+              accessibilityState={{ checked: isMet }}
+            >
               <AppIcon
                 name={isMet ? 'checkCircle' : 'crossCircle'}
                 size={20}
@@ -129,7 +135,9 @@ export function PasswordField({
               />
               <View style={{ width: 12 }} />
               <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.failureRed }]}>
-                {rule === 'minLength' ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules)) : texts[ROLE_OF[rule]]}
+                {rule === 'minLength'
+                  ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules))
+                  : texts[ROLE_OF[rule]]}
               </Text>
             </View>
           ))}

@@ -22,7 +22,11 @@ describe('the password rule checklist', () => {
 
   test.each([
     ['no rules: length and no spaces only', undefined, ['minLength', 'noSpaces']],
-    ['upper off, the rest on: five rows', { min_length: 12, upper: false, lower: true, digit: true, special: true }, ['minLength', 'lower', 'digit', 'special', 'noSpaces']],
+    [
+      'upper off, the rest on: five rows',
+      { min_length: 12, upper: false, lower: true, digit: true, special: true },
+      ['minLength', 'lower', 'digit', 'special', 'noSpaces'],
+    ],
   ])('%s', (_name, rules, rows) => {
     expect(listed(rules)).toEqual(rows);
   });

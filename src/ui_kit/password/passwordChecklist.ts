@@ -8,7 +8,13 @@ export type PasswordRules = {
 };
 
 /** The rules forms use when the service gives none. */
-export const DEFAULT_PASSWORD_RULES: PasswordRules = { min_length: 8, upper: true, lower: true, digit: true, special: true };
+export const DEFAULT_PASSWORD_RULES: PasswordRules = {
+  min_length: 8,
+  upper: true,
+  lower: true,
+  digit: true,
+  special: true,
+};
 
 export type ChecklistRule = 'minLength' | 'upper' | 'lower' | 'digit' | 'special' | 'noSpaces';
 

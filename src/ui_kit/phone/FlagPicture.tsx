@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { SvgAsset } from '../assets/SvgAsset';
+
 import { FLAG_IMAGES } from './flagImages';
 
 export const SOMALILAND_FLAG = 'assets/images/countries/sq.svg';
@@ -11,5 +12,13 @@ export function FlagPicture({ iso, width, height = (width * 2) / 3 }: { iso: str
   if (code === 'sq') return <SvgAsset path={SOMALILAND_FLAG} width={width} height={height} testID="flag_sq" />;
   const source = FLAG_IMAGES[code];
   if (source === undefined) return <View style={{ width, height }} testID={`flag_${code}`} />;
-  return <Image source={source} style={{ width, height }} resizeMode="cover" testID={`flag_${code}`} accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={source}
+      style={{ width, height }}
+      resizeMode="cover"
+      testID={`flag_${code}`}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import type { FieldValues } from 'react-hook-form';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
-import { storeWith } from '../testing/settingsStores';
 import { KitPage } from '../testing/KitTestApp';
+import { storeWith } from '../testing/settingsStores';
+
 import { PhoneField, type PhoneFieldProps } from './PhoneField';
 
 function renderPhone(props: Partial<PhoneFieldProps>) {
@@ -68,7 +68,12 @@ describe('PhoneField', () => {
 
   test('an empty optional field saves nothing; an empty required one gives the required message', async () => {
     const onSaved = jest.fn();
-    const optional = renderPhone({ onSaved, settingsStore: storeWith({ remitter: [{ name: 'mobile', display: true }] }), fieldKey: 'mobile', section: 'remitter' });
+    const optional = renderPhone({
+      onSaved,
+      settingsStore: storeWith({ remitter: [{ name: 'mobile', display: true }] }),
+      fieldKey: 'mobile',
+      section: 'remitter',
+    });
     expect(await optional.save()).toBe(true);
     expect(onSaved).toHaveBeenCalledWith(undefined);
     expect(screen.getByText(' (Optional)')).toBeTruthy();
@@ -84,7 +89,11 @@ describe('PhoneField', () => {
 
   test('the given check runs on a non-empty number; every change reports the complete number', async () => {
     const onChanged = jest.fn();
-    const { save } = renderPhone({ initialCountryCode: 'GB', onChanged, validator: (t) => (/^-?[0-9]+$/.test(t) ? undefined : 'Digits only') });
+    const { save } = renderPhone({
+      initialCountryCode: 'GB',
+      onChanged,
+      validator: (t) => (/^-?[0-9]+$/.test(t) ? undefined : 'Digits only'),
+    });
     await type('79x');
     expect(onChanged).toHaveBeenLastCalledWith('+4479x');
     expect(await save()).toBe(false);

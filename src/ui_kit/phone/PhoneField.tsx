@@ -4,16 +4,17 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import {
+  appInputDecoration,
   DecoratedInputBox,
+  decoratedInputStyle,
   FieldLabelRow,
   INPUT_CURSOR_COLOUR,
   INPUT_HINT_COLOUR,
-  appInputDecoration,
-  decoratedInputStyle,
 } from '../fieldDecoration';
 import { useFormField } from '../fields/useFormField';
 import { useTextInputHandlers } from '../fields/useTextInputHandlers';
-import { completeNumber, phoneStart, type PhoneCountry } from './phoneCountries';
+
+import { completeNumber, type PhoneCountry, phoneStart } from './phoneCountries';
 import { PhonePrefix } from './PhonePrefixField';
 
 export type PhoneFieldProps = {
@@ -78,7 +79,9 @@ function PhoneFieldBody({
     },
     onSaved: (national) => onSaved?.(completeNumber(countryRef.current, national)),
   });
-  const { isFocused, inputHandlers } = useTextInputHandlers(binding, (text) => onChanged?.(completeNumber(country, text)));
+  const { isFocused, inputHandlers } = useTextInputHandlers(binding, (text) =>
+    onChanged?.(completeNumber(country, text)),
+  );
 
   const decoration = appInputDecoration(hint, {
     filled: readOnly,

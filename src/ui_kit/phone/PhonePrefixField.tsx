@@ -1,17 +1,28 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+import { AppIcon } from '../icons/AppIcon';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
-import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppTheme } from '../theme/AppTheme';
-import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+
 import { FlagPicture } from './FlagPicture';
-import { PHONE_COUNTRIES, searchCountries, type PhoneCountry } from './phoneCountries';
+import { PHONE_COUNTRIES, type PhoneCountry, searchCountries } from './phoneCountries';
 
 /** The leading part of the phone box: the chosen country's flag and dial code; a tap picks another. */
-export function PhonePrefix({ country, readOnly, onPicked, testID }: { country: PhoneCountry; readOnly: boolean; onPicked: (c: PhoneCountry) => void; testID?: string }) {
+export function PhonePrefix({
+  country,
+  readOnly,
+  onPicked,
+  testID,
+}: {
+  country: PhoneCountry;
+  readOnly: boolean;
+  onPicked: (c: PhoneCountry) => void;
+  testID?: string;
+}) {
   const overlays = useOverlays();
   const open = () => {
     if (readOnly) return;
@@ -67,7 +78,12 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         renderItem={({ item }) => (
-          <Pressable onPress={() => onChoose(item)} accessibilityRole="button" style={styles.row} testID={`phoneCountry_${item.iso}`}>
+          <Pressable
+            onPress={() => onChoose(item)}
+            accessibilityRole="button"
+            style={styles.row}
+            testID={`phoneCountry_${item.iso}`}
+          >
             <FlagPicture iso={item.iso} width={32} />
             <Text style={styles.rowName}>{item.name}</Text>
             <Text style={styles.rowDial}>{`+${item.dialCode}`}</Text>
@@ -85,10 +101,25 @@ function Divider() {
 
 const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center', maxWidth: 85, height: 40, paddingVertical: 8 },
-  flagCircle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#DCDCDC', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  flagCircle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dial: { ...font('Poppins', 700), fontSize: 14, color: '#798898' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 10, width: '100%', maxWidth: 560, height: '80%' },
-  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#DCDCDC', paddingHorizontal: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#DCDCDC',
+    paddingHorizontal: 4,
+  },
   searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   rowName: { ...font('Poppins', 700), fontSize: 14, color: '#181818', flex: 1 },

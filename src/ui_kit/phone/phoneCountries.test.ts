@@ -1,6 +1,6 @@
 import { getCountries } from 'libphonenumber-js/min';
 
-import { COMPONENT_COUNTRIES, PHONE_COUNTRIES, completeNumber, phoneStart, searchCountries } from './phoneCountries';
+import { completeNumber, COMPONENT_COUNTRIES, PHONE_COUNTRIES, phoneStart, searchCountries } from './phoneCountries';
 
 const seven = '5551234';
 
@@ -28,7 +28,11 @@ describe('the phone field’s country from a stored number', () => {
     expect(COMPONENT_COUNTRIES.map((c) => c.iso).sort()).toEqual([...getCountries()].sort());
     const names = COMPONENT_COUNTRIES.map((c) => c.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(PHONE_COUNTRIES[PHONE_COUNTRIES.length - 1]).toMatchObject({ iso: 'SQ', name: 'Somaliland', dialCode: '252' });
+    expect(PHONE_COUNTRIES[PHONE_COUNTRIES.length - 1]).toMatchObject({
+      iso: 'SQ',
+      name: 'Somaliland',
+      dialCode: '252',
+    });
   });
 
   test('the complete number joins "+", dial code and number; an empty number gives none', () => {

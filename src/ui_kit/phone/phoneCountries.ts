@@ -1,4 +1,4 @@
-import { Metadata, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
+import { type CountryCode, getCountryCallingCode, Metadata } from 'libphonenumber-js/min';
 import metadata from 'libphonenumber-js/min/metadata';
 
 import { PHONE_COUNTRY_NAMES } from './phoneCountryNames';
@@ -14,11 +14,19 @@ export type PhoneCountry = {
 };
 
 /** The app's own entry after the dial-code data's list; never found from a number. */
-export const SOMALILAND: PhoneCountry = { name: 'Somaliland', iso: 'SQ', dialCode: '252', minLength: 15, maxLength: 15 };
+export const SOMALILAND: PhoneCountry = {
+  name: 'Somaliland',
+  iso: 'SQ',
+  dialCode: '252',
+  minLength: 15,
+  maxLength: 15,
+};
 
 // For a calling code shared by several countries, the dial-code data names its main country first.
 const MAIN_COUNTRY_BY_CODE: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries((metadata as { country_calling_codes: Record<string, string[]> }).country_calling_codes).map(([code, isos]) => [code, isos[0]]),
+  Object.entries((metadata as { country_calling_codes: Record<string, string[]> }).country_calling_codes).map(
+    ([code, isos]) => [code, isos[0]],
+  ),
 );
 
 function buildComponentCountries(): readonly PhoneCountry[] {
@@ -49,8 +57,42 @@ export const DETECTION_ORDER: readonly PhoneCountry[] = [
 ];
 
 export const CANADIAN_AREA_CODES: readonly string[] = [
-  '204', '226', '236', '249', '250', '289', '306', '343', '365', '403', '416', '418', '431', '437', '438', '450', '506', '514',
-  '519', '579', '581', '587', '604', '613', '639', '647', '705', '709', '778', '780', '807', '819', '867', '873', '902', '905',
+  '204',
+  '226',
+  '236',
+  '249',
+  '250',
+  '289',
+  '306',
+  '343',
+  '365',
+  '403',
+  '416',
+  '418',
+  '431',
+  '437',
+  '438',
+  '450',
+  '506',
+  '514',
+  '519',
+  '579',
+  '581',
+  '587',
+  '604',
+  '613',
+  '639',
+  '647',
+  '705',
+  '709',
+  '778',
+  '780',
+  '807',
+  '819',
+  '867',
+  '873',
+  '902',
+  '905',
 ];
 
 export type PhoneStart = { readonly country: PhoneCountry; readonly nationalNumber: string };
@@ -59,7 +101,10 @@ export type PhoneStart = { readonly country: PhoneCountry; readonly nationalNumb
  * The country and national number a field starts with: found from the stored number when it
  * begins with a known dial code, else the given country code ("US" when none).
  */
-export function phoneStart(initialValue: string | null | undefined, initialCountryCode: string | null | undefined): PhoneStart {
+export function phoneStart(
+  initialValue: string | null | undefined,
+  initialCountryCode: string | null | undefined,
+): PhoneStart {
   if (initialValue) {
     const digits = initialValue.replace(/\+/g, '');
     const found =
@@ -74,7 +119,8 @@ export function phoneStart(initialValue: string | null | undefined, initialCount
       return { country: byIso(iso) ?? found, nationalNumber };
     }
   }
-  const wanted = initialCountryCode === undefined || initialCountryCode === null ? 'US' : initialCountryCode.toUpperCase();
+  const wanted =
+    initialCountryCode === undefined || initialCountryCode === null ? 'US' : initialCountryCode.toUpperCase();
   return { country: byIso(wanted) ?? PHONE_COUNTRIES[0], nationalNumber: initialValue ?? '' };
 }
 
@@ -88,7 +134,10 @@ export function completeNumber(country: PhoneCountry, nationalNumber: string): s
 }
 
 /** The countries whose English name contains the typed text, ignoring case, in list order. */
-export function searchCountries(text: string, countries: readonly PhoneCountry[] = PHONE_COUNTRIES): readonly PhoneCountry[] {
+export function searchCountries(
+  text: string,
+  countries: readonly PhoneCountry[] = PHONE_COUNTRIES,
+): readonly PhoneCountry[] {
   const query = text.toLowerCase();
   return countries.filter((c) => c.name.toLowerCase().includes(query));
 }

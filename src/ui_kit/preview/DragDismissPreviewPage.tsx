@@ -1,9 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppTopBar, AppTopBarTitle } from '../frame/AppTopBar';
-import { DISMISS_DISTANCE, DragDismissTracker, SPRING_BACK_MS, type DragSensitivity } from './dragDismiss';
+
+import { DISMISS_DISTANCE, DragDismissTracker, type DragSensitivity, SPRING_BACK_MS } from './dragDismiss';
 
 type Props = {
   readonly children: ReactNode;
@@ -56,7 +57,10 @@ export function DragDismissPreviewPage({ children, backdropColor, title, sensiti
       </View>
       <GestureDetector gesture={pan}>
         <View style={[styles.body, { height }]} testID="dragDismissPreview_body">
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]} testID="dragDismissPreview_backdrop" />
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
+            testID="dragDismissPreview_backdrop"
+          />
           <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
         </View>
       </GestureDetector>

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
+
 import { PreviewOnTap } from './PreviewOnTap';
 
 function DocumentPage() {

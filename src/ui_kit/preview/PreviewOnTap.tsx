@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useOverlays } from '../overlay/OverlayHost';
+
 import { DragDismissPreviewPage } from './DragDismissPreviewPage';
 
 type Props = {
@@ -17,7 +18,12 @@ export function PreviewOnTap({ children, backdropColor, title, testID }: Props) 
   const open = () =>
     overlays.show(
       (close) => (
-        <DragDismissPreviewPage backdropColor={backdropColor} title={title} sensitivity="Medium" onClose={() => close()}>
+        <DragDismissPreviewPage
+          backdropColor={backdropColor}
+          title={title}
+          sensitivity="Medium"
+          onClose={() => close()}
+        >
           {children}
         </DragDismissPreviewPage>
       ),

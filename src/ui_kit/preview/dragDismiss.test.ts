@@ -1,4 +1,4 @@
-import { DISMISS_DISTANCE, DragDismissTracker, backdropOpacityFor, closesOnRelease } from './dragDismiss';
+import { backdropOpacityFor, closesOnRelease, DISMISS_DISTANCE, DragDismissTracker } from './dragDismiss';
 
 const distance = DISMISS_DISTANCE.Medium;
 

@@ -16,7 +16,11 @@ export function CallbackView({ onRetry, testID }: { onRetry: () => void; testID?
       </View>
       <View style={styles.part}>
         <View style={styles.button}>
-          <AppButton label={texts[TEXT_ROLES.callbackViewRetry]} onPress={onRetry} testID={testID ? `${testID}_retry` : undefined} />
+          <AppButton
+            label={texts[TEXT_ROLES.callbackViewRetry]}
+            onPress={onRetry}
+            testID={testID ? `${testID}_retry` : undefined}
+          />
         </View>
       </View>
     </View>

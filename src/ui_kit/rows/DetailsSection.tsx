@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset } from '../assets/SvgAsset';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppTheme } from '../theme/AppTheme';
+
 import { SeparatorLine } from './SeparatorLine';
 
 type Props = {
@@ -19,7 +20,15 @@ type Props = {
 };
 
 /** An expandable section of detail rows; without rows it shows no arrow and opens to nothing. */
-export function DetailsSection({ picture, title, subtitle, iconSize = 22, rows = [], initiallyExpanded = false, testID }: Props) {
+export function DetailsSection({
+  picture,
+  title,
+  subtitle,
+  iconSize = 22,
+  rows = [],
+  initiallyExpanded = false,
+  testID,
+}: Props) {
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const hasRows = rows.length > 0;
   const gap = iconSize === 22 ? 20 : 22 - (iconSize - 22);

@@ -17,7 +17,14 @@ export function SectionCard({ title, children, testID }: { title: string; childr
 
 const styles = StyleSheet.create({
   outer: { margin: 10, paddingTop: 11 },
-  box: { borderWidth: 1, borderColor: '#DCDCDC', borderRadius: 8, paddingTop: 14, paddingHorizontal: 8, paddingBottom: 8 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    borderRadius: 8,
+    paddingTop: 14,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
   titleGap: { position: 'absolute', top: 0, left: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
   title: { ...font('Poppins', 700), fontSize: 16, lineHeight: 22, color: '#15253F' },
 });

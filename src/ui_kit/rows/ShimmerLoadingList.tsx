@@ -1,10 +1,24 @@
-import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode, useContext, useEffect, useId, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export type ShimmerDirection = 'ltr' | 'rtl' | 'ttb' | 'btt';
 
-type Shimmer = { readonly progress: Animated.Value; readonly base: string; readonly highlight: string; readonly direction: ShimmerDirection };
+type Shimmer = {
+  readonly progress: Animated.Value;
+  readonly base: string;
+  readonly highlight: string;
+  readonly direction: ShimmerDirection;
+};
 
 const ShimmerContext = createContext<Shimmer | null>(null);
 
@@ -32,7 +46,12 @@ export function ShimmerLoadingList({
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     sweep.start();
     return () => sweep.stop();
@@ -68,7 +87,9 @@ export function ShimmerBlock({ style }: { style?: StyleProp<ViewStyle> }) {
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       {length > 0 ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [vertical ? { translateY: travel } : { translateX: travel }] }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { transform: [vertical ? { translateY: travel } : { translateX: travel }] }]}
+        >
           <Svg width={size.width} height={size.height}>
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
@@ -103,7 +124,9 @@ export function AvatarAndCardsSkeleton() {
       item={
         <View style={styles.avatarItem}>
           <View style={styles.avatarRow}>
-            <ShimmerBlock style={{ width: side, height: side, borderRadius: 10, marginLeft: 16, marginTop: 10, marginBottom: 16 }} />
+            <ShimmerBlock
+              style={{ width: side, height: side, borderRadius: 10, marginLeft: 16, marginTop: 10, marginBottom: 16 }}
+            />
             <View style={styles.bars}>
               <ShimmerBlock style={[styles.bar, { width: 150 }]} />
               <ShimmerBlock style={[styles.bar, { width: 100, marginTop: 15 }]} />

@@ -38,7 +38,12 @@ describe('DetailsSection', () => {
 
   test('with rows the arrow turns as it opens and closes, and the rows come and go', () => {
     render(
-      <DetailsSection picture="assets/images/icons/ic_up_arrow.svg" title="Transfer" rows={[<Text key="a">row a</Text>]} testID="s" />,
+      <DetailsSection
+        picture="assets/images/icons/ic_up_arrow.svg"
+        title="Transfer"
+        rows={[<Text key="a">row a</Text>]}
+        testID="s"
+      />,
     );
     expect(screen.getByTestId('icon-expandMore')).toBeTruthy();
     expect(screen.queryByText('row a')).toBeNull();
@@ -55,7 +60,9 @@ describe('EmptyListMessage', () => {
     const pressed = jest.fn();
     const { rerender } = render(<EmptyListMessage picture="x.svg" text="No beneficiaries yet" />);
     expect(screen.queryByRole('button')).toBeNull();
-    rerender(<EmptyListMessage picture="x.svg" text="No beneficiaries yet" buttonLabel="Add" onButtonPress={pressed} />);
+    rerender(
+      <EmptyListMessage picture="x.svg" text="No beneficiaries yet" buttonLabel="Add" onButtonPress={pressed} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(pressed).toHaveBeenCalledTimes(1);
   });

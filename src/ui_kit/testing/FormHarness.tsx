@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { ConfiguredForm, useConfiguredForm, type ConfiguredFormApi } from '../ConfiguredForm';
+import { ConfiguredForm, type ConfiguredFormApi, useConfiguredForm } from '../ConfiguredForm';
 
 /** A configured form around the fields under test; hands its api to the test. */
-export function FormHarness({ children, onForm }: { children: ReactNode; onForm: (form: ConfiguredFormApi<FieldValues>) => void }) {
+export function FormHarness({
+  children,
+  onForm,
+}: {
+  children: ReactNode;
+  onForm: (form: ConfiguredFormApi<FieldValues>) => void;
+}) {
   const form = useConfiguredForm();
   onForm(form);
   return <ConfiguredForm form={form}>{children}</ConfiguredForm>;

@@ -1,13 +1,13 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { readBuildSettings } from 'src/core/AppConfig';
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { StoredParams } from 'src/core/AppRouter';
-import { readBuildSettings } from 'src/core/AppConfig';
 import { DependenciesProvider } from 'src/core/DependenciesContext';
 import type { RouteName } from 'src/core/routes';
 import { createApplication } from 'src/core/startApplication';
@@ -48,7 +48,10 @@ export function KitTestApp({
       Object.fromEntries(
         names.map((name) => {
           const Screen = screens[name] as TestScreen;
-          return [name, ({ route }: { route: { params?: StoredParams } }) => <Screen pushId={route.params?.__pushId ?? ''} />];
+          return [
+            name,
+            ({ route }: { route: { params?: StoredParams } }) => <Screen pushId={route.params?.__pushId ?? ''} />,
+          ];
         }),
       ),
     // The screens are fixed for a test.
@@ -103,7 +106,15 @@ function PageScreen() {
 }
 
 /** Renders one view as the only page of the kit's test app; a re-render passes new children through. */
-export function KitPage({ deps, children, locales }: { deps?: AppDependencies; children: ReactNode; locales?: readonly string[] }) {
+export function KitPage({
+  deps,
+  children,
+  locales,
+}: {
+  deps?: AppDependencies;
+  children: ReactNode;
+  locales?: readonly string[];
+}) {
   const [fixed] = useState(() => deps ?? testDependencies());
   return (
     <PageContent.Provider value={children}>

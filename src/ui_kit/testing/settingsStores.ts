@@ -1,5 +1,5 @@
-import { AppSettingsStore, addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import type { UiField } from 'src/core/net/records/UiField';
+import { addFieldsByName, AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 /** A settings store holding the given fields of the remitter and beneficiary sections. */
 export function storeWith(sections: { remitter?: UiField[]; beneficiary?: UiField[] }): AppSettingsStore {

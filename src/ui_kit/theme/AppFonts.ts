@@ -21,7 +21,7 @@ export function font(family: FontFamilyName, weight: FontWeight = 400): Pick<Tex
 
 /** The font files, by the family names `font` gives; only the weights the app draws are bundled. */
 export function appFontFiles(): Record<string, number> {
-    return {
+  return {
     Poppins_400Regular: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
     Poppins_500Medium: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
     Poppins_600SemiBold: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),

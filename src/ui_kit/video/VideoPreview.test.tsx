@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { VideoPreview, type PreviewPlayer } from './VideoPreview';
+import { type PreviewPlayer, VideoPreview } from './VideoPreview';
 
 /** A player that keeps its playing flag and reports changes as the platform player does. */
 class FakePlayer {

@@ -41,7 +41,11 @@ export function VideoPreview({ player, testID = 'videoPreview' }: { player: Prev
 
   useEffect(() => {
     // The symbol comes back in 50 ms and goes in 200 ms.
-    const fade = Animated.timing(veil, { toValue: isPlaying ? 0 : 1, duration: isPlaying ? 200 : 50, useNativeDriver: false });
+    const fade = Animated.timing(veil, {
+      toValue: isPlaying ? 0 : 1,
+      duration: isPlaying ? 200 : 50,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [veil, isPlaying]);
@@ -76,5 +80,10 @@ export function VideoPreview({ player, testID = 'videoPreview' }: { player: Prev
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.259)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.259)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KitPage } from '../testing/KitTestApp';
+
 import { AppWebViewScreen } from './AppWebViewScreen';
 import { isAllowedWebAddress } from './webAddress';
 

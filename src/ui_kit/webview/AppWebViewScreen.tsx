@@ -6,6 +6,7 @@ import { devLog } from 'src/core/state/devLog';
 import { AppPageScaffold } from '../frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from '../frame/AppTopBar';
 import { AppColors } from '../theme/AppTheme';
+
 import { isAllowedWebAddress } from './webAddress';
 import { WebFrame } from './WebFrame';
 
@@ -29,9 +30,14 @@ export function AppWebViewScreen({ title, url, navigationDecision }: Props) {
     return navigationDecision?.(next) ?? true;
   };
   return (
-    <AppPageScaffold testID="AppWebViewRoute" topBar={<AppTopBar centerTitle={false} title={<AppTopBarTitle text={title} />} />}>
+    <AppPageScaffold
+      testID="AppWebViewRoute"
+      topBar={<AppTopBar centerTitle={false} title={<AppTopBarTitle text={title} />} />}
+    >
       <View style={styles.body}>
-        {allowed ? <WebFrame url={url} shouldLoad={shouldLoad} onLoaded={() => setLoading(false)} testID="appWebView_frame" /> : null}
+        {allowed ? (
+          <WebFrame url={url} shouldLoad={shouldLoad} onLoaded={() => setLoading(false)} testID="appWebView_frame" />
+        ) : null}
         {allowed && isLoading ? (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator size="large" color={AppColors.primary} testID="appWebView_spinner" />

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KitPage } from '../testing/KitTestApp';
+
 import { AppWebViewScreen } from './AppWebViewScreen';
 
 // The browser build's frame in place of the platform web view.
@@ -26,12 +27,15 @@ describe('the web view page in the browser build', () => {
     expect(screen.queryByTestId('appWebView_spinner')).toBeNull();
   });
 
-  test.each(['http://calvora.example/', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])('%s is never put in a frame', (url) => {
-    render(
-      <KitPage>
-        <AppWebViewScreen title="Page" url={url} />
-      </KitPage>,
-    );
-    expect(frames()).toEqual([]);
-  });
+  test.each(['http://calvora.example/', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
+    '%s is never put in a frame',
+    (url) => {
+      render(
+        <KitPage>
+          <AppWebViewScreen title="Page" url={url} />
+        </KitPage>,
+      );
+      expect(frames()).toEqual([]);
+    },
+  );
 });

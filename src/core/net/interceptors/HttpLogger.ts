@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { FormBody } from '../FormBody';
 import { maskedBodyText, maskedFormText, maskedHeaders } from '../logMasking';
@@ -29,7 +29,9 @@ export class HttpLogger implements HttpInterceptor {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.write(`HTTP answer ${response.status} ${response.config.url ?? ''} headers: ${maskedHeaders(response.headers)}`);
+    this.write(
+      `HTTP answer ${response.status} ${response.config.url ?? ''} headers: ${maskedHeaders(response.headers)}`,
+    );
     if (this.includeBodies) {
       const contentType = String(response.headers['content-type'] ?? '');
       const body = typeof response.data === 'string' ? maskedBodyText(response.data, contentType) : '[not text]';

@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { readRecord, readText, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readRecord, readText, type WireMap } from '../wire';
 
 import { TwoFactorAuthentication } from './LoginResponse';
 
@@ -26,7 +26,9 @@ export const ChangePasswordResult = {
       ...(r.errors ? { errors: ApiErrors.toJson(r.errors) } : {}),
       session_token: r.session_token ?? null,
       app_pin: r.app_pin ?? null,
-      two_factor_authentication: r.two_factor_authentication ? TwoFactorAuthentication.toJson(r.two_factor_authentication) : null,
+      two_factor_authentication: r.two_factor_authentication
+        ? TwoFactorAuthentication.toJson(r.two_factor_authentication)
+        : null,
     };
   },
 };

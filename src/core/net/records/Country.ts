@@ -1,4 +1,4 @@
-import { readText, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readText, type WireMap } from '../wire';
 
 /** A country as the service names it: id, name and ISO code, all texts. */
 export type Country = { readonly id?: string; readonly name?: string; readonly iso_code?: string };

@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { readRecord, readText, WireReadError, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readRecord, readText, type WireMap, WireReadError } from '../wire';
 
 export type CreateRemitterBankAccountResult = {
   readonly authCode?: string;
@@ -75,5 +75,6 @@ export type CreateRemitterBankAccountResponse = ResponseEnvelope<CreateRemitterB
 export const CreateRemitterBankAccountResponse = {
   fromJson: (map: WireMap): CreateRemitterBankAccountResponse =>
     ResponseEnvelope.read(map, CreateRemitterBankAccountResult.fromJson),
-  toJson: (r: CreateRemitterBankAccountResponse): JsonMap => ResponseEnvelope.toJson(r, CreateRemitterBankAccountResult.toJson),
+  toJson: (r: CreateRemitterBankAccountResponse): JsonMap =>
+    ResponseEnvelope.toJson(r, CreateRemitterBankAccountResult.toJson),
 };

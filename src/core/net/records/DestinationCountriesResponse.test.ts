@@ -1,9 +1,10 @@
-import { WireReadError, type WireMap } from '../wire';
+import { type WireMap, WireReadError } from '../wire';
 import { xmlToMap } from '../xmlToMap';
 
 import { DestinationCountriesResponse } from './DestinationCountriesResponse';
 
-const envelope = (inner: string) => xmlToMap(`<response><status>SUCCESS</status>${inner}</response>`).response as WireMap;
+const envelope = (inner: string) =>
+  xmlToMap(`<response><status>SUCCESS</status>${inner}</response>`).response as WireMap;
 const country = (id: string) => `<country><id>${id}</id><name>N${id}</name><iso_code>C${id}</iso_code></country>`;
 
 describe('destination countries', () => {
@@ -28,7 +29,9 @@ describe('destination countries', () => {
   });
 
   test('errors are read beside the list', () => {
-    const result = DestinationCountriesResponse.fromJson(envelope('<result><errors><error><message>no</message></error></errors></result>')).result;
+    const result = DestinationCountriesResponse.fromJson(
+      envelope('<result><errors><error><message>no</message></error></errors></result>'),
+    ).result;
     expect(result?.errors?.error[0].message).toEqual(['no']);
   });
 

@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { asMap, isWireMap, readRecord, readText, WireReadError, type JsonMap, type WireMap } from '../wire';
+import { asMap, isWireMap, type JsonMap, readRecord, readText, type WireMap, WireReadError } from '../wire';
 
 /** A country the remitter may send to. */
 export type DestinationCountry = { readonly id?: string; readonly name?: string; readonly iso_code?: string };
@@ -54,6 +54,7 @@ export const DestinationCountriesResult = {
 export type DestinationCountriesResponse = ResponseEnvelope<DestinationCountriesResult>;
 
 export const DestinationCountriesResponse = {
-  fromJson: (map: WireMap): DestinationCountriesResponse => ResponseEnvelope.read(map, DestinationCountriesResult.fromJson),
+  fromJson: (map: WireMap): DestinationCountriesResponse =>
+    ResponseEnvelope.read(map, DestinationCountriesResult.fromJson),
   toJson: (r: DestinationCountriesResponse): JsonMap => ResponseEnvelope.toJson(r, DestinationCountriesResult.toJson),
 };

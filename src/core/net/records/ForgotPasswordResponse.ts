@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { readRecord, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readRecord, type WireMap } from '../wire';
 
 export type ForgotPasswordResult = { readonly errors?: ApiErrors };
 

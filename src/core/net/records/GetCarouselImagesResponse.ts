@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { orNull, readBool, readRecord, readText, recordList, textList, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, orNull, readBool, readRecord, readText, recordList, textList, type WireMap } from '../wire';
 
 /** One picture of the carousel with its text overlay and link. */
 export type CarouselItem = { readonly image?: string; readonly textOverlay?: string; readonly link?: string };

@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { readRecord, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readRecord, type WireMap } from '../wire';
 
 import { PasswordValidation } from './PasswordValidation';
 
@@ -28,6 +28,8 @@ export const GetChangePasswordSettingsResult = {
 export type GetChangePasswordSettingsResponse = ResponseEnvelope<GetChangePasswordSettingsResult>;
 
 export const GetChangePasswordSettingsResponse = {
-  fromJson: (map: WireMap): GetChangePasswordSettingsResponse => ResponseEnvelope.read(map, GetChangePasswordSettingsResult.fromJson),
-  toJson: (r: GetChangePasswordSettingsResponse): JsonMap => ResponseEnvelope.toJson(r, GetChangePasswordSettingsResult.toJson),
+  fromJson: (map: WireMap): GetChangePasswordSettingsResponse =>
+    ResponseEnvelope.read(map, GetChangePasswordSettingsResult.fromJson),
+  toJson: (r: GetChangePasswordSettingsResponse): JsonMap =>
+    ResponseEnvelope.toJson(r, GetChangePasswordSettingsResult.toJson),
 };

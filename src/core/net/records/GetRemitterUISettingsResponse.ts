@@ -1,5 +1,15 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { asMap, boolToText, readBool, readRecord, readText, recordList, textList, type JsonMap, type WireMap } from '../wire';
+import {
+  asMap,
+  boolToText,
+  type JsonMap,
+  readBool,
+  readRecord,
+  readText,
+  recordList,
+  textList,
+  type WireMap,
+} from '../wire';
 
 import { PasswordValidation } from './PasswordValidation';
 import { UiField } from './UiField';
@@ -127,6 +137,7 @@ export const GetRemitterUISettingsResult = {
 export type GetRemitterUISettingsResponse = ResponseEnvelope<GetRemitterUISettingsResult>;
 
 export const GetRemitterUISettingsResponse = {
-  fromJson: (map: WireMap): GetRemitterUISettingsResponse => ResponseEnvelope.read(map, GetRemitterUISettingsResult.fromJson),
+  fromJson: (map: WireMap): GetRemitterUISettingsResponse =>
+    ResponseEnvelope.read(map, GetRemitterUISettingsResult.fromJson),
   toJson: (r: GetRemitterUISettingsResponse): JsonMap => ResponseEnvelope.toJson(r, GetRemitterUISettingsResult.toJson),
 };

@@ -1,5 +1,5 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { readText, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readText, type WireMap } from '../wire';
 
 export type GetSeedResult = { readonly seed?: string };
 

@@ -3,7 +3,8 @@ import { xmlToMap } from '../xmlToMap';
 
 import { GetSourceCountriesResponse } from './GetSourceCountriesResponse';
 
-const envelope = (inner: string) => xmlToMap(`<response><status>SUCCESS</status>${inner}</response>`).response as WireMap;
+const envelope = (inner: string) =>
+  xmlToMap(`<response><status>SUCCESS</status>${inner}</response>`).response as WireMap;
 const country = (id: string) => `<country><id>${id}</id><name>N${id}</name><iso_code>C${id}</iso_code></country>`;
 
 describe('source countries', () => {

@@ -1,5 +1,5 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { readRecord, readText, recordList, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, readRecord, readText, recordList, type WireMap } from '../wire';
 
 import { Country } from './Country';
 
@@ -41,8 +41,12 @@ export const SourceCountryList = {
 export type GetSourceCountriesResult = { readonly countries?: SourceCountryList };
 
 export const GetSourceCountriesResult = {
-  fromJson: (map: WireMap): GetSourceCountriesResult => ({ countries: readRecord(map, 'countries', SourceCountryList.fromJson) }),
-  toJson: (r: GetSourceCountriesResult): JsonMap => ({ countries: r.countries ? SourceCountryList.toJson(r.countries) : null }),
+  fromJson: (map: WireMap): GetSourceCountriesResult => ({
+    countries: readRecord(map, 'countries', SourceCountryList.fromJson),
+  }),
+  toJson: (r: GetSourceCountriesResult): JsonMap => ({
+    countries: r.countries ? SourceCountryList.toJson(r.countries) : null,
+  }),
 };
 
 /** The answer of `remitterUser/getSourceCountries`. */

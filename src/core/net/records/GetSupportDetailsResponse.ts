@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { orNull, readRecord, readText, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, orNull, readRecord, readText, type WireMap } from '../wire';
 
 /** The service's customer-service contact details. */
 export type SupportDetails = {

@@ -45,7 +45,9 @@ describe('LoginResponse', () => {
   });
 
   test('no result and no response_code read fine; a stray response_code is ignored', () => {
-    const response = read('<responseId>9</responseId><status>FAILURE</status><message>Wrong password</message><response_code>401</response_code>');
+    const response = read(
+      '<responseId>9</responseId><status>FAILURE</status><message>Wrong password</message><response_code>401</response_code>',
+    );
     expect(response).toEqual({ responseId: '9', status: 'FAILURE', message: 'Wrong password', result: undefined });
   });
 
@@ -58,7 +60,11 @@ describe('LoginResponse', () => {
   });
 
   test('the writer puts all thirteen members in order, switches as texts', () => {
-    const written = LoginResponse.toJson(read('<status>SUCCESS</status><result><session_token>t</session_token><loyalty_points>1</loyalty_points></result>'));
+    const written = LoginResponse.toJson(
+      read(
+        '<status>SUCCESS</status><result><session_token>t</session_token><loyalty_points>1</loyalty_points></result>',
+      ),
+    );
     expect(Object.keys(written)).toEqual(['responseId', 'status', 'result', 'message']);
     const result = written.result as Record<string, unknown>;
     expect(Object.keys(result)).toEqual([

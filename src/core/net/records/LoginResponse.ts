@@ -1,5 +1,5 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { boolToText, readBool, readRecord, readText, textList, type JsonMap, type WireMap } from '../wire';
+import { boolToText, type JsonMap, readBool, readRecord, readText, textList, type WireMap } from '../wire';
 
 /** Whether a second factor is demanded before the session may be used. */
 export type TwoFactorAuthentication = {
@@ -84,7 +84,9 @@ export const LoginResult = {
     return {
       session_token: r.session_token ?? null,
       app_pin: r.app_pin ?? null,
-      two_factor_authentication: r.two_factor_authentication ? TwoFactorAuthentication.toJson(r.two_factor_authentication) : null,
+      two_factor_authentication: r.two_factor_authentication
+        ? TwoFactorAuthentication.toJson(r.two_factor_authentication)
+        : null,
       transfer_types: r.transfer_types ? TransferTypes.toJson(r.transfer_types) : null,
       remitter_wallet: boolToText(r.remitter_wallet),
       wallet_transfer_enabled: boolToText(r.wallet_transfer_enabled),

@@ -18,6 +18,12 @@ describe('PasswordValidation', () => {
   test('flags are wire truth values, absent when omitted; the writer round-trips them', () => {
     const r = rules('<upper>1</upper><lower>false</lower><digit>t</digit>');
     expect(r).toEqual({ min_length: undefined, upper: true, lower: false, digit: true, special: undefined });
-    expect(PasswordValidation.toJson({ ...r, min_length: 9 })).toEqual({ min_length: '9', upper: 'true', lower: 'false', digit: 'true', special: null });
+    expect(PasswordValidation.toJson({ ...r, min_length: 9 })).toEqual({
+      min_length: '9',
+      upper: 'true',
+      lower: 'false',
+      digit: 'true',
+      special: null,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { boolToText, readBool, readText, type JsonMap, type WireMap } from '../wire';
+import { boolToText, type JsonMap, readBool, readText, type WireMap } from '../wire';
 
 /** The service's password rules; each member absent when the service omits it. */
 export type PasswordValidation = {
@@ -13,7 +13,13 @@ const DECIMAL = /^\s*[+-]?\d+\s*$/;
 
 export const PasswordValidation = {
   /** The rules used wherever no rules record is at hand. */
-  defaults: Object.freeze({ min_length: 8, upper: true, lower: true, digit: true, special: true }) as PasswordValidation,
+  defaults: Object.freeze({
+    min_length: 8,
+    upper: true,
+    lower: true,
+    digit: true,
+    special: true,
+  }) as PasswordValidation,
 
   fromJson(map: WireMap): PasswordValidation {
     // A minimum that is not a number reads as no minimum, so the default length applies.

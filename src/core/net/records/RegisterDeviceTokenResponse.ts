@@ -1,5 +1,5 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { orNull, readText, type JsonMap, type WireMap } from '../wire';
+import { type JsonMap, orNull, readText, type WireMap } from '../wire';
 
 export type RegisterDeviceTokenResult = { readonly device_token?: string };
 
@@ -9,10 +9,14 @@ export const RegisterDeviceTokenResult = {
 };
 
 /** The answer of `remitterUser/registerDeviceToken`: no `message`, no `response_code`. */
-export type RegisterDeviceTokenResponse = Pick<ResponseEnvelope<RegisterDeviceTokenResult>, 'responseId' | 'status' | 'result'>;
+export type RegisterDeviceTokenResponse = Pick<
+  ResponseEnvelope<RegisterDeviceTokenResult>,
+  'responseId' | 'status' | 'result'
+>;
 
 export const RegisterDeviceTokenResponse = {
-  fromJson: (map: WireMap): RegisterDeviceTokenResponse => ResponseEnvelope.readResultOnly(map, RegisterDeviceTokenResult.fromJson),
+  fromJson: (map: WireMap): RegisterDeviceTokenResponse =>
+    ResponseEnvelope.readResultOnly(map, RegisterDeviceTokenResult.fromJson),
   toJson: (r: RegisterDeviceTokenResponse): JsonMap => ({
     responseId: orNull(r.responseId),
     status: orNull(r.status),

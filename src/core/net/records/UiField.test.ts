@@ -33,6 +33,11 @@ describe('UiField', () => {
   test('the two writers: texts for UiField, truth values for the beneficiary field', () => {
     const f = field('<name>x</name><required>t</required><display>0</display>');
     expect(UiField.toJson(f)).toEqual({ name: 'x', required: 'true', display: 'false', additional_attributes: null });
-    expect(BeneficiaryUiField.toJson(f)).toEqual({ name: 'x', required: true, display: false, additional_attributes: null });
+    expect(BeneficiaryUiField.toJson(f)).toEqual({
+      name: 'x',
+      required: true,
+      display: false,
+      additional_attributes: null,
+    });
   });
 });

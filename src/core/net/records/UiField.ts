@@ -1,4 +1,4 @@
-import { boolToText, readBool, readRecord, readText, type JsonMap, type WireMap } from '../wire';
+import { boolToText, type JsonMap, readBool, readRecord, readText, type WireMap } from '../wire';
 
 /** A field's length and age rules as the service sends them; no defaults here. */
 export type FieldRules = {

@@ -67,7 +67,9 @@ export async function startFakeService(answer: (request: ReceivedRequest) => Scr
     }
     if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
     const headers: [string, string][] = [];
-    for (const [name, value] of Object.entries(scripted.headers ?? { 'content-type': 'application/xml; charset=utf-8' })) {
+    for (const [name, value] of Object.entries(
+      scripted.headers ?? { 'content-type': 'application/xml; charset=utf-8' },
+    )) {
       for (const v of Array.isArray(value) ? value : [value]) headers.push([name, v]);
     }
     res.writeHead(scripted.status ?? 200, headers.flat());

@@ -12,6 +12,10 @@ export function fakeLocalStorage(): {
 } {
   const preferences = new FakePreferencesBackend();
   const secure = new FakeSecureBackend();
-  const storage = new LocalStorageService(new SecureStore(secure), new PreferencesStore(preferences), new AppSettingsStore());
+  const storage = new LocalStorageService(
+    new SecureStore(secure),
+    new PreferencesStore(preferences),
+    new AppSettingsStore(),
+  );
   return { storage, preferences, secure };
 }

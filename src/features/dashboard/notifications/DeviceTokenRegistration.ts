@@ -41,7 +41,8 @@ export class DeviceTokenRegistration {
       await this.repository.registerDeviceToken(username, sessionToken, token);
     };
     const running = run().catch((error: unknown) => logFailure('registration', error));
-    if ((await within(running, this.waitMs)) === GAVE_UP) devLog.write('Device token registration is still running; sign-in goes on');
+    if ((await within(running, this.waitMs)) === GAVE_UP)
+      devLog.write('Device token registration is still running; sign-in goes on');
   }
 
   /** Waits for the token (at most `waitMs`), then starts the registration without waiting. Never fails. */
@@ -57,6 +58,8 @@ export class DeviceTokenRegistration {
       logFailure('lookup', error);
       return;
     }
-    this.repository.registerDeviceToken(username, sessionToken, token).catch((error: unknown) => logFailure('registration', error));
+    this.repository
+      .registerDeviceToken(username, sessionToken, token)
+      .catch((error: unknown) => logFailure('registration', error));
   }
 }

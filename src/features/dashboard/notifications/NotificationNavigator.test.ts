@@ -1,5 +1,5 @@
-import type { RouteDescriptor } from 'src/core/routes';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import type { RouteDescriptor } from 'src/core/routes';
 
 import { continueAfterLogin, NotificationNavigator, openStoredNotification } from './NotificationNavigator';
 
@@ -20,7 +20,10 @@ describe('NotificationNavigator.routeFor', () => {
     [
       'transaction.status_update',
       details,
-      { name: 'TransactionDetailsRoute', args: { transactionReference: 'TR-1', paymentMethod: 'Card', beneficiaryId: 12, isFromSuccessPage: false } },
+      {
+        name: 'TransactionDetailsRoute',
+        args: { transactionReference: 'TR-1', paymentMethod: 'Card', beneficiaryId: 12, isFromSuccessPage: false },
+      },
     ],
     ['transaction.wallet_credited', {}, { name: 'WalletHomeRoute', args: undefined }],
     ['transaction.transaction.wallet_credited', {}, { name: 'WalletHomeRoute', args: undefined }],
@@ -39,7 +42,10 @@ async function withPending(pending: unknown, signedIn = true) {
   const { storage } = fakeLocalStorage();
   if (signedIn) await storage.saveSessionToken('tok');
   if (pending !== undefined) {
-    await storage.preferences.setString('NotificationEvent', typeof pending === 'string' ? pending : JSON.stringify(pending));
+    await storage.preferences.setString(
+      'NotificationEvent',
+      typeof pending === 'string' ? pending : JSON.stringify(pending),
+    );
   }
   return { storage, router: new RecordingRouter() };
 }
@@ -66,7 +72,10 @@ describe('after a sign-in', () => {
 
   test.each([
     ['a detail without a route', { event: 'transaction.refunded', navigationDetails: {} }],
-    ['a status update without its reference', { event: 'transaction.status_update', navigationDetails: { beneficiaryId: '1' } }],
+    [
+      'a status update without its reference',
+      { event: 'transaction.status_update', navigationDetails: { beneficiaryId: '1' } },
+    ],
   ])('%s: home alone, and the event stays pending', async (_name, pending) => {
     const { storage, router } = await withPending(pending);
     await continueAfterLogin(router, storage);
@@ -82,7 +91,10 @@ describe('after a sign-in', () => {
   });
 
   test('without a stored session nothing is opened', async () => {
-    const { storage, router } = await withPending({ event: 'transaction.wallet_credited', navigationDetails: {} }, false);
+    const { storage, router } = await withPending(
+      { event: 'transaction.wallet_credited', navigationDetails: {} },
+      false,
+    );
     expect(await openStoredNotification(router, storage)).toBe(false);
     expect(router.stacks).toEqual([]);
   });

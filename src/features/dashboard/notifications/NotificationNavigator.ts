@@ -56,7 +56,9 @@ export class NotificationNavigator {
 }
 
 /** The pending target, or nothing; an unreadable one counts as nothing. */
-export async function readStoredNotification(stores: Pick<Stores, 'preferences'>): Promise<NotificationTapPayload | undefined> {
+export async function readStoredNotification(
+  stores: Pick<Stores, 'preferences'>,
+): Promise<NotificationTapPayload | undefined> {
   const text = await stores.preferences.getString(PreferenceKeys.notificationEvent);
   if (text === '') return undefined;
   let decoded: unknown;

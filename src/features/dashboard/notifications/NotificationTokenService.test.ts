@@ -21,7 +21,14 @@ async function tokenAfter(
 describe('NotificationTokenService.getDeviceToken', () => {
   test.each<[string, string | null, () => Promise<string | null>, 'firebase' | 'none', string, number]>([
     ['a fetched token is stored and returned', null, async () => 'fcm-1', 'firebase', 'fcm-1', 1],
-    ['a failing push service gives "no-token", stored', 'fcm-old', async () => Promise.reject(new Error('not initialised')), 'firebase', NO_TOKEN, 1],
+    [
+      'a failing push service gives "no-token", stored',
+      'fcm-old',
+      async () => Promise.reject(new Error('not initialised')),
+      'firebase',
+      NO_TOKEN,
+      1,
+    ],
     ['provider none gives "no-token" without asking', null, async () => 'never', 'none', NO_TOKEN, 1],
     ['no token and none stored: nothing written', null, async () => null, 'firebase', '', 0],
     ['no token while one was stored: the preference becomes ""', 'fcm-old', async () => null, 'firebase', '', 1],

@@ -21,7 +21,8 @@ export class NotificationTokenService implements DeviceTokenSource {
   async getDeviceToken(): Promise<string> {
     const stored = await this.preferences.getString(PreferenceKeys.notificationDeviceToken);
     const fetched = await this.fetchToken();
-    if (stored !== '' || fetched !== '') await this.preferences.setString(PreferenceKeys.notificationDeviceToken, fetched);
+    if (stored !== '' || fetched !== '')
+      await this.preferences.setString(PreferenceKeys.notificationDeviceToken, fetched);
     return fetched;
   }
 

@@ -11,7 +11,12 @@ import { FakeRemitterUserRepository, recordStates, settle } from '../testing/sig
 import { LoginController, type LoginState } from './LoginController';
 import { RefusedPinCounter } from './RefusedPinCounter';
 
-const REQUEST = { kind: 'LoginRequested', username: 'demo@calvora.test', password: 'Password1!', usernameType: 'email' } as const;
+const REQUEST = {
+  kind: 'LoginRequested',
+  username: 'demo@calvora.test',
+  password: 'Password1!',
+  usernameType: 'email',
+} as const;
 
 function setUp(options: { waitMs?: number } = {}) {
   const auth = new FakeAuthRepository();
@@ -54,7 +59,10 @@ describe('LoginController', () => {
     };
     controller.add(REQUEST);
     await settle(200);
-    expect(states).toEqual([{ kind: 'LoadingState' }, { kind: 'LoginTwoFactorRequired', type: 'Email', canResend: false }]);
+    expect(states).toEqual([
+      { kind: 'LoadingState' },
+      { kind: 'LoginTwoFactorRequired', type: 'Email', canResend: false },
+    ]);
     expect(users.registrations).toEqual([]);
   });
 
@@ -70,7 +78,7 @@ describe('LoginController', () => {
     expect(users.registrations).toHaveLength(1);
   });
 
-  test("the service refuses: its message, kind none, nothing registered", async () => {
+  test('the service refuses: its message, kind none, nothing registered', async () => {
     const { controller, states, users, auth } = setUp();
     auth.loginAnswer = { status: 'FAILURE', message: 'Invalid username or password' };
     controller.add(REQUEST);
@@ -93,7 +101,9 @@ describe('LoginController', () => {
     controller.add(REQUEST);
     await settle(200);
     expect(states[1]).toEqual({ kind: 'LoginFailed', failureKind: 'none', message: '' });
-    expect(log.filter((l) => l.startsWith('Login Error'))).toEqual(['Login Error: {"kind":"transport","message":"Network Error"}']);
+    expect(log.filter((l) => l.startsWith('Login Error'))).toEqual([
+      'Login Error: {"kind":"transport","message":"Network Error"}',
+    ]);
     expect(log.join('\n')).not.toContain('Password1!');
   });
 

@@ -2,7 +2,7 @@ import { Controller } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
-import { AuthException, LoginFailedException, type AuthFailureKind } from '../services/AuthException';
+import { AuthException, type AuthFailureKind, LoginFailedException } from '../services/AuthException';
 import type { AuthService, UsernameType } from '../services/AuthService';
 
 import { describeError } from './describeError';
@@ -53,7 +53,9 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
       this.emit(failureFor(error));
       return;
     }
-    await this.refusedPins.reset().catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
+    await this.refusedPins
+      .reset()
+      .catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
     await this.tokenRegistration.register(event.username, sessionToken);
     this.emit({ kind: 'LoggedIn' });
   }
@@ -61,7 +63,8 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
 
 function failureFor(error: unknown): LoginState {
   if (error instanceof AuthException) return { kind: 'LoginFailed', failureKind: error.kind, message: error.message };
-  if (error instanceof LoginFailedException) return { kind: 'LoginFailed', failureKind: 'none', message: error.message };
+  if (error instanceof LoginFailedException)
+    return { kind: 'LoginFailed', failureKind: 'none', message: error.message };
   devLog.write(`Login Error: ${describeError(error)}`);
   return { kind: 'LoginFailed', failureKind: 'none', message: '' };
 }

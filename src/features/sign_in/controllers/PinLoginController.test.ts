@@ -26,7 +26,13 @@ function controllerOver(storage: LocalStorageService, biometrics = new FakeBiome
   const users = new FakeRemitterUserRepository();
   const registration = new DeviceTokenRegistration(() => ({ getDeviceToken: async () => 'fcm-1' }), users);
   const refused = new RefusedPinCounter(storage.secureStore);
-  const controller = new PinLoginController(new PinLoginService(auth, storage, clearTextEncryptor), storage, biometrics, registration, refused);
+  const controller = new PinLoginController(
+    new PinLoginService(auth, storage, clearTextEncryptor),
+    storage,
+    biometrics,
+    registration,
+    refused,
+  );
   return { auth, users, refused, controller, states: recordStates<PinLoginState>(controller) };
 }
 
@@ -59,14 +65,17 @@ describe('PinLoginController, PIN sign-in', () => {
     expect(await refused.count()).toBe(0);
   });
 
-  test.each(['fail', 'hang'] as const)('a registration that does not answer (%s) does not hold the sign-in', async (mode) => {
-    const storage = await signedInStorage();
-    const { controller, states, users } = controllerOver(storage);
-    users.mode = mode;
-    controller.add({ kind: 'PinLoginRequested', pin: '1234' });
-    await settle(300);
-    expect(states.map((s) => s.kind)).toEqual(['PinLoginLoading', 'PinLoginSucceeded']);
-  });
+  test.each(['fail', 'hang'] as const)(
+    'a registration that does not answer (%s) does not hold the sign-in',
+    async (mode) => {
+      const storage = await signedInStorage();
+      const { controller, states, users } = controllerOver(storage);
+      users.mode = mode;
+      controller.add({ kind: 'PinLoginRequested', pin: '1234' });
+      await settle(300);
+      expect(states.map((s) => s.kind)).toEqual(['PinLoginLoading', 'PinLoginSucceeded']);
+    },
+  );
 
   test('refused PINs are counted across screens; only typed ones count', async () => {
     const storage = await signedInStorage();
@@ -86,7 +95,11 @@ describe('PinLoginController, PIN sign-in', () => {
     second.auth.loginAnswer = REFUSED;
     second.controller.add({ kind: 'PinLoginRequested', pin: '2222' });
     await settle(300);
-    expect(second.states[1]).toEqual({ kind: 'PinLoginFailed', message: 'Invalid username or password', refusedPins: 2 });
+    expect(second.states[1]).toEqual({
+      kind: 'PinLoginFailed',
+      message: 'Invalid username or password',
+      refusedPins: 2,
+    });
   });
 
   test('a network failure gives no message and is not counted', async () => {
@@ -104,7 +117,10 @@ describe('PinLoginController, PIN sign-in', () => {
   test('a second factor after the PIN', async () => {
     const storage = await signedInStorage();
     const { controller, states, users, auth } = controllerOver(storage);
-    auth.loginAnswer = { status: 'SUCCESS', result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS', can_resend_code: true } } };
+    auth.loginAnswer = {
+      status: 'SUCCESS',
+      result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS', can_resend_code: true } },
+    };
     controller.add({ kind: 'PinLoginRequested', pin: '1234' });
     await settle(300);
     expect(states[1]).toEqual({ kind: 'PinLoginTwoFactorRequired', type: 'SMS', canResend: true });
@@ -118,7 +134,11 @@ describe('PinLoginController, PIN sign-in', () => {
     controller.add({ kind: 'PinLoginRequested', pin: '1234' });
     await settle(300);
     expect(auth.calls).toEqual([]);
-    expect(states).toEqual([{ kind: 'PinLoginLoading' }, { kind: 'PinLoginFailed', message: '' }, { kind: 'PinSessionCleared' }]);
+    expect(states).toEqual([
+      { kind: 'PinLoginLoading' },
+      { kind: 'PinLoginFailed', message: '' },
+      { kind: 'PinSessionCleared' },
+    ]);
     expect(await storage.hasSessionToken()).toBe(false);
   });
 
@@ -127,7 +147,10 @@ describe('PinLoginController, PIN sign-in', () => {
     const { controller, states, auth } = controllerOver(storage);
     controller.add({ kind: 'BiometricUnlockRequested' });
     await settle(300);
-    expect(auth.calls[1]).toEqual({ operation: 'loginPin', args: ['demo@calvora.test', 'enc([["seed","seed-1"],["pin","1234"]])'] });
+    expect(auth.calls[1]).toEqual({
+      operation: 'loginPin',
+      args: ['demo@calvora.test', 'enc([["seed","seed-1"],["pin","1234"]])'],
+    });
     expect(states.map((s) => s.kind)).toEqual(['PinLoginLoading', 'PinLoginSucceeded']);
 
     const { storage: empty } = fakeLocalStorage();

@@ -7,8 +7,8 @@ import type { DeviceTokenRegistration } from 'src/features/dashboard/notificatio
 import { AuthException, LoginFailedException, SessionMissingException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
-import type { RefusedPinCounter } from './RefusedPinCounter';
 import { describeError } from './describeError';
+import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type PinLoginEvent =
   | { readonly kind: 'PinLoginRequested'; readonly pin: string }
@@ -68,7 +68,9 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
     this.emit({ kind: 'PinLoginLoading' });
     try {
       const answer = await this.pinLogin.loginWithPin(pin);
-      await this.refusedPins.reset().catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
+      await this.refusedPins
+        .reset()
+        .catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
       const second = answer.result?.two_factor_authentication;
       if (second?.required === true && second.type !== undefined) {
         this.emit({ kind: 'PinLoginTwoFactorRequired', type: second.type, canResend: second.can_resend_code ?? false });

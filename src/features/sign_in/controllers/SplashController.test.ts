@@ -26,14 +26,24 @@ async function setUp(stored: Stored) {
   return { auth, storage, controller, states: recordStates<SplashState>(controller) };
 }
 
-const ALL: Stored = { biometrics: true, enrolled: ['fingerprint'], userName: 'demo@calvora.test', pin: true, token: false };
+const ALL: Stored = {
+  biometrics: true,
+  enrolled: ['fingerprint'],
+  userName: 'demo@calvora.test',
+  pin: true,
+  token: false,
+};
 
 describe('SplashController, the start decision', () => {
   test.each<[string, Partial<Stored>, SplashState['kind']]>([
     ['biometrics on, enrolled, user name and PIN, no token', {}, 'SplashBiometricSignInPossible'],
     ['a stored token even with biometrics on', { token: true }, 'SplashSessionFound'],
     ['a stored token, biometrics off', { token: true, biometrics: false }, 'SplashSessionFound'],
-    ['a stored token, nothing else', { token: true, biometrics: false, enrolled: [], userName: '', pin: false }, 'SplashSessionFound'],
+    [
+      'a stored token, nothing else',
+      { token: true, biometrics: false, enrolled: [], userName: '', pin: false },
+      'SplashSessionFound',
+    ],
     ['biometrics off', { biometrics: false }, 'SplashNoSession'],
     ['nothing enrolled', { enrolled: [] }, 'SplashNoSession'],
     ['no stored user name', { userName: '' }, 'SplashNoSession'],
@@ -57,11 +67,19 @@ describe('SplashController, biometric sign-in with the stored PIN', () => {
   });
 
   test.each<[string, (auth: FakeAuthRepository) => void, SplashState]>([
-    ['a refused PIN', (a) => (a.loginAnswer = { status: 'FAILURE', message: 'Invalid username or password' }), { kind: 'SplashFailed', message: 'Invalid username or password' }],
+    [
+      'a refused PIN',
+      (a) => (a.loginAnswer = { status: 'FAILURE', message: 'Invalid username or password' }),
+      { kind: 'SplashFailed', message: 'Invalid username or password' },
+    ],
     ['a transport error', (a) => (a.failWith = new Error('Network Error')), { kind: 'SplashFailed', message: '' }],
     [
       'a second factor',
-      (a) => (a.loginAnswer = { status: 'SUCCESS', result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS' } } }),
+      (a) =>
+        (a.loginAnswer = {
+          status: 'SUCCESS',
+          result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS' } },
+        }),
       { kind: 'SplashTwoFactorRequired', type: 'SMS', canResend: false },
     ],
   ])('%s', async (_name, arrange, expected) => {

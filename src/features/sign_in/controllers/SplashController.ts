@@ -6,10 +6,11 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { AuthException, LoginFailedException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
-import type { RefusedPinCounter } from './RefusedPinCounter';
 import { describeError } from './describeError';
+import type { RefusedPinCounter } from './RefusedPinCounter';
 
-export type SplashEvent = { readonly kind: 'SplashCheckRequested' } | { readonly kind: 'SplashBiometricSignInRequested' };
+export type SplashEvent =
+  { readonly kind: 'SplashCheckRequested' } | { readonly kind: 'SplashBiometricSignInRequested' };
 
 export type SplashState =
   | { readonly kind: 'SplashInitial' }
@@ -69,7 +70,9 @@ export class SplashController extends Controller<SplashEvent, SplashState> {
     this.emit({ kind: 'SplashLoading' });
     try {
       const answer = await this.pinLogin.loginWithPin((await this.storage.getLocalPin()) ?? '');
-      await this.refusedPins.reset().catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
+      await this.refusedPins
+        .reset()
+        .catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
       const second = answer.result?.two_factor_authentication;
       if (second?.required === true && second.type !== undefined) {
         this.emit({ kind: 'SplashTwoFactorRequired', type: second.type, canResend: second.can_resend_code ?? false });

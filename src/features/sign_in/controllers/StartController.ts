@@ -2,7 +2,8 @@ import { Controller } from 'src/core/state/Controller';
 
 export type StartEvent = { readonly kind: 'StartLoginPressed' } | { readonly kind: 'StartRegisterPressed' };
 
-export type StartState = { readonly kind: 'StartInitial' } | { readonly kind: 'StartOpenLogin' } | { readonly kind: 'StartOpenRegister' };
+export type StartState =
+  { readonly kind: 'StartInitial' } | { readonly kind: 'StartOpenLogin' } | { readonly kind: 'StartOpenRegister' };
 
 /** The start screen's two ways on, emitted anew on every press. */
 export class StartController extends Controller<StartEvent, StartState> {

@@ -6,7 +6,10 @@ import { recordStates, settle } from '../testing/signInFakes';
 
 import { TwoFactorAuthenticationController, type TwoFactorState } from './TwoFactorAuthenticationController';
 
-class FakeTwoFactor implements Pick<AuthRepository, 'requestTwoFactorAuthentication' | 'confirmTwoFactorAuthentication'> {
+class FakeTwoFactor implements Pick<
+  AuthRepository,
+  'requestTwoFactorAuthentication' | 'confirmTwoFactorAuthentication'
+> {
   readonly calls: string[][] = [];
   answer: StatusResponse | Error = { status: 'SUCCESS' };
   private reply(): Promise<StatusResponse> {
@@ -51,7 +54,11 @@ describe('TwoFactorAuthenticationController', () => {
   });
 
   test.each<[string, StatusResponse | Error, string]>([
-    ['a refusal gives its message', { status: 'FAILURE', message: 'Invalid verification code' }, 'Invalid verification code'],
+    [
+      'a refusal gives its message',
+      { status: 'FAILURE', message: 'Invalid verification code' },
+      'Invalid verification code',
+    ],
     ['a refusal without a message gives ""', { status: 'FAILURE' }, ''],
     ['a transport error gives ""', new Error('Network Error'), ''],
   ])('%s', async (_name, answer, message) => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { RootApp } from 'src/core/RootApp';
-import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { RootApp } from 'src/core/RootApp';
 import { route, type RouteDescriptor } from 'src/core/routes';
 
 import { FakeBiometrics } from '../testing/signInFakes';
@@ -140,7 +140,10 @@ describe('EnterPinScreen, failures and the lock-out', () => {
 
   test('a second factor after the PIN replaces the whole stack with the code screen', async () => {
     const { auth, deps } = await openPin([route('HomeRoute'), route('EnterPinRoute', { redirectToDashBoard: false })]);
-    auth.loginAnswer = { status: 'SUCCESS', result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS' } } };
+    auth.loginAnswer = {
+      status: 'SUCCESS',
+      result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS' } },
+    };
     type('1234');
     await waitFor(() => expect(deps.router.routeNames()).toEqual(['TwoFactorAuthenticationRoute']));
   });
@@ -148,7 +151,11 @@ describe('EnterPinScreen, failures and the lock-out', () => {
 
 describe('EnterPinScreen as the lock screen', () => {
   test('a correct PIN pops the lock screen and uncovers the page it locked; back never leaves it', async () => {
-    const { deps } = await openPin([route('HomeRoute'), route('TransactionsRoute'), route('EnterPinRoute', { redirectToDashBoard: false })]);
+    const { deps } = await openPin([
+      route('HomeRoute'),
+      route('TransactionsRoute'),
+      route('EnterPinRoute', { redirectToDashBoard: false }),
+    ]);
     let left = true;
     act(() => {
       left = deps.router.maybePop();

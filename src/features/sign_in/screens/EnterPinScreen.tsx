@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
-import { biometricKindFor, type AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { type AppBiometricType, biometricKindFor } from 'src/core/platform/BiometricAuthService';
 import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { openStoredNotification } from 'src/features/dashboard/notifications/NotificationNavigator';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -16,9 +17,8 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
-import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
 import { PinLoginController } from '../controllers/PinLoginController';
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
+import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { PIN_LENGTH, PinDots, PinKeypad } from './PinKeypad';

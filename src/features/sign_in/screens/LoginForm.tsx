@@ -4,22 +4,21 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
-import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
 import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
-
 import { passwordLengthCheck } from './passwordLengthCheck';
-import { useIsWideScreen } from './useIsWideScreen';
 import { SignInTextField } from './SignInTextField';
+import { useIsWideScreen } from './useIsWideScreen';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const WHOLE_NUMBER = /^-?[0-9]+$/;
@@ -58,7 +57,12 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
       contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 16 }, isWide ? styles.wide : null]}
     >
       <View style={styles.logoBox}>
-        <Image testID="loginPage_logo" source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+        <Image
+          testID="loginPage_logo"
+          source={require('../../../../assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
       </View>
       <View style={{ height: 6 }} />
       <CarouselBanner testID="loginPage_carousel" />
@@ -117,9 +121,17 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
         />
       </ConfiguredForm>
       <View style={{ height: 14 }} />
-      <AppButton testID="loginPage_loginButton" label={texts[SIGN_IN_TEXTS.signIn]} disabled={isSubmitting} onPress={() => void submit()} />
+      <AppButton
+        testID="loginPage_loginButton"
+        label={texts[SIGN_IN_TEXTS.signIn]}
+        disabled={isSubmitting}
+        onPress={() => void submit()}
+      />
       <View style={{ height: 14 }} />
-      <TextLinkButton testID="loginPage_forgotPasswordButton" onPress={() => void router.push(route('ForgottenPasswordRoute'))}>
+      <TextLinkButton
+        testID="loginPage_forgotPasswordButton"
+        onPress={() => void router.push(route('ForgottenPasswordRoute'))}
+      >
         {texts[SIGN_IN_TEXTS.forgottenPassword]}
       </TextLinkButton>
       <View style={{ height: 8 }} />

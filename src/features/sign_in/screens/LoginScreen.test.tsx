@@ -88,17 +88,23 @@ describe('LoginScreen', () => {
     const { auth, deps } = openLogin();
     auth.loginAnswer = {
       status: 'SUCCESS',
-      result: { session_token: 'tok', two_factor_authentication: { required: true, type: 'Email', can_resend_code: true } },
+      result: {
+        session_token: 'tok',
+        two_factor_authentication: { required: true, type: 'Email', can_resend_code: true },
+      },
     };
     await typeCredentials('twofactor@calvora.test', 'Password1!');
     await waitFor(() => expect(deps.router.routeNames()).toEqual(['TwoFactorAuthenticationRoute']));
   });
 
-  test("after a sign-in a pending status update opens above home", async () => {
+  test('after a sign-in a pending status update opens above home', async () => {
     const { deps } = openLogin();
     await deps.preferencesStore.setString(
       'NotificationEvent',
-      JSON.stringify({ event: 'transaction.status_update', navigationDetails: { transRef: 'TR-9', paymentMethodName: 'Card', beneficiaryId: '4' } }),
+      JSON.stringify({
+        event: 'transaction.status_update',
+        navigationDetails: { transRef: 'TR-9', paymentMethodName: 'Card', beneficiaryId: '4' },
+      }),
     );
     await typeCredentials('demo@calvora.test', 'Password1!');
     await waitFor(() => expect(deps.router.routeNames()).toEqual(['HomeRoute', 'TransactionDetailsRoute']));

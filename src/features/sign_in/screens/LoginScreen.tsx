@@ -23,8 +23,12 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
   const { router } = deps;
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const login = useScreenController(() => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter));
-  const settings = useScreenController(() => new RemitterUiSettingsController(deps.uiSettingsRepository, deps.appSettingsStore));
+  const login = useScreenController(
+    () => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter),
+  );
+  const settings = useScreenController(
+    () => new RemitterUiSettingsController(deps.uiSettingsRepository, deps.appSettingsStore),
+  );
 
   const asked = useRef(false);
   useEffect(() => {
@@ -43,7 +47,9 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
     showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
     switch (state.kind) {
       case 'LoginTwoFactorRequired':
-        router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+        router.replaceAll([
+          route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false }),
+        ]);
         break;
       case 'LoginFailed':
         showMessageAfterFrame(messages, state.message);
@@ -62,10 +68,14 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
     settingsState.kind === 'UsernameModeLoaded' || settingsState.kind === 'RemitterUiSettingsFailed' ? (
       <LoginForm
         mobileNumberAsUsername={
-          settingsState.kind === 'UsernameModeLoaded' ? settingsState.mobileNumberAsUsername : deps.appSettingsStore.mobileNumberAsUsername
+          settingsState.kind === 'UsernameModeLoaded'
+            ? settingsState.mobileNumberAsUsername
+            : deps.appSettingsStore.mobileNumberAsUsername
         }
         isSubmitting={loginState.kind === 'LoadingState'}
-        onLogin={(username, password, usernameType) => login.add({ kind: 'LoginRequested', username, password, usernameType })}
+        onLogin={(username, password, usernameType) =>
+          login.add({ kind: 'LoginRequested', username, password, usernameType })
+        }
       />
     ) : (
       <View />

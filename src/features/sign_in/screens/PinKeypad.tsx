@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
@@ -37,7 +37,8 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
   const keyFor = (key: Key) => {
     const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
     if (key === 'biometric') {
-      if (!biometricKind || !onBiometric) return <View style={[styles.key, circle]} testID="pinKeypad_biometric_empty" />;
+      if (!biometricKind || !onBiometric)
+        return <View style={[styles.key, circle]} testID="pinKeypad_biometric_empty" />;
       return (
         <Pressable
           testID="pinKeypad_biometric"
@@ -47,7 +48,12 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
           style={[styles.key, circle]}
         >
           {biometricKind === 'face' ? (
-            <SvgAsset path="assets/images/icons/ic_faceid.svg" width={35} color={AppColors.primary} testID="pinKeypad_face" />
+            <SvgAsset
+              path="assets/images/icons/ic_faceid.svg"
+              width={35}
+              color={AppColors.primary}
+              testID="pinKeypad_face"
+            />
           ) : (
             <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
           )}
@@ -56,7 +62,13 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
     }
     if (key === 'delete') {
       return (
-        <Pressable testID="pinKeypad_delete" accessibilityRole="button" accessibilityLabel={texts.deleteAction} onPress={onDelete} style={[styles.key, circle]}>
+        <Pressable
+          testID="pinKeypad_delete"
+          accessibilityRole="button"
+          accessibilityLabel={texts.deleteAction}
+          onPress={onDelete}
+          style={[styles.key, circle]}
+        >
           <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />
         </Pressable>
       );

@@ -7,6 +7,7 @@ import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -19,12 +20,15 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { LoginController } from '../controllers/LoginController';
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
 import { PersonGlyph } from './SignInGlyphs';
 
-type FormProps = { readonly username: string; readonly isSubmitting: boolean; readonly onSubmit: (password: string) => void };
+type FormProps = {
+  readonly username: string;
+  readonly isSubmitting: boolean;
+  readonly onSubmit: (password: string) => void;
+};
 
 export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps) {
   const texts = AppLocalizations.of();
@@ -60,7 +64,12 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
         />
       </ConfiguredForm>
       <View style={{ height: 22 }} />
-      <AppButton testID="resumeLogin_loginButton" label={texts[SIGN_IN_TEXTS.signIn]} disabled={isSubmitting} onPress={() => void submit()} />
+      <AppButton
+        testID="resumeLogin_loginButton"
+        label={texts[SIGN_IN_TEXTS.signIn]}
+        disabled={isSubmitting}
+        onPress={() => void submit()}
+      />
     </View>
   );
 }
@@ -70,17 +79,23 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
   const deps = useDependencies('ResumeLoginScreen');
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const controller = useScreenController(() => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter));
+  const controller = useScreenController(
+    () => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter),
+  );
   // The kind this user name was stored with, so a mobile-number user stays one.
   const [usernameType, setUsernameType] = useState<UsernameTypeName>('email');
   useEffect(() => {
-    void deps.localStorageService.getUserNameType().then((stored) => setUsernameType(stored === 'mobile' ? 'mobile' : 'email'));
+    void deps.localStorageService
+      .getUserNameType()
+      .then((stored) => setUsernameType(stored === 'mobile' ? 'mobile' : 'email'));
   }, [deps]);
 
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
     if (state.kind === 'LoginTwoFactorRequired') {
-      deps.router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+      deps.router.replaceAll([
+        route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false }),
+      ]);
     } else if (state.kind === 'LoginFailed') {
       showMessageAfterFrame(messages, state.message);
     } else if (state.kind === 'LoggedIn') {
@@ -95,7 +110,9 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
         <ResumeLoginForm
           username={args.username}
           isSubmitting={state.kind === 'LoadingState'}
-          onSubmit={(password) => controller.add({ kind: 'LoginRequested', username: args.username, password, usernameType })}
+          onSubmit={(password) =>
+            controller.add({ kind: 'LoginRequested', username: args.username, password, usernameType })
+          }
         />
       </ScrollView>
     </AppPageScaffold>

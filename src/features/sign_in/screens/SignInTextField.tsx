@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import {
+  appInputDecoration,
   DecoratedInputBox,
+  decoratedInputStyle,
   FieldLabelRow,
   INPUT_CURSOR_COLOUR,
   INPUT_HINT_COLOUR,
-  appInputDecoration,
-  decoratedInputStyle,
 } from 'src/ui_kit/fieldDecoration';
 import { useFormField } from 'src/ui_kit/fields/useFormField';
 import { useTextInputHandlers } from 'src/ui_kit/fields/useTextInputHandlers';
@@ -29,7 +29,16 @@ type Props = {
  * length limits of the service's settings). Never capitalised, corrected or suggested: it holds a
  * number or a code.
  */
-export function SignInTextField({ elementKey, label, hint, validate, onChanged, onSaved, keyboardType = 'default', icon }: Props) {
+export function SignInTextField({
+  elementKey,
+  label,
+  hint,
+  validate,
+  onChanged,
+  onSaved,
+  keyboardType = 'default',
+  icon,
+}: Props) {
   const binding = useFormField<string>({ name: elementKey, defaultValue: '', validate, onSaved });
   const decoration = appInputDecoration(hint, { icon });
   const { isFocused, inputHandlers } = useTextInputHandlers(binding, onChanged);

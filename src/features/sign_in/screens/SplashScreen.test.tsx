@@ -1,14 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootApp } from 'src/core/RootApp';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { RootApp } from 'src/core/RootApp';
 
 import { FakeBiometrics } from '../testing/signInFakes';
 import { signInTestDependencies } from '../testing/signInTestApp';
 
 type Stored = { biometrics: boolean; enrolled: AppBiometricType[]; userName: boolean; pin: boolean; token: boolean };
 
-async function start(stored: Stored, prompt: boolean | Error = true, arrange?: (setup: ReturnType<typeof signInTestDependencies>) => void) {
+async function start(
+  stored: Stored,
+  prompt: boolean | Error = true,
+  arrange?: (setup: ReturnType<typeof signInTestDependencies>) => void,
+) {
   const biometrics = new FakeBiometrics(stored.enrolled);
   biometrics.answer = prompt;
   const setup = signInTestDependencies(biometrics);
@@ -40,7 +44,11 @@ describe('SplashScreen, the start decision', () => {
     ['the same with fingerprints', { enrolled: ['fingerprint'] }, 'biometric'],
     ['a stored token, even with biometrics on', { token: true }, 'EnterPinRoute'],
     ['a stored token, biometrics off', { token: true, biometrics: false }, 'EnterPinRoute'],
-    ['a stored token alone', { token: true, biometrics: false, enrolled: [], userName: false, pin: false }, 'EnterPinRoute'],
+    [
+      'a stored token alone',
+      { token: true, biometrics: false, enrolled: [], userName: false, pin: false },
+      'EnterPinRoute',
+    ],
     ['biometrics off', { biometrics: false }, 'StartRoute'],
     ['nothing enrolled', { enrolled: [] }, 'StartRoute'],
     ['no stored user name', { userName: false }, 'StartRoute'],
@@ -92,7 +100,10 @@ describe('SplashScreen, the start decision', () => {
 
   test('a second factor after the biometric sign-in opens the code screen', async () => {
     const { deps } = await start(ALL, true, ({ auth }) => {
-      auth.loginAnswer = { status: 'SUCCESS', result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS' } } };
+      auth.loginAnswer = {
+        status: 'SUCCESS',
+        result: { session_token: 't', two_factor_authentication: { required: true, type: 'SMS' } },
+      };
     });
     await after(100);
     expect(deps.router.routeNames()).toEqual(['TwoFactorAuthenticationRoute']);

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
-import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { devLog } from 'src/core/state/devLog';
+import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -15,7 +16,6 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 
 import { describeError } from '../controllers/describeError';
 import { SplashController } from '../controllers/SplashController';
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 
@@ -31,7 +31,13 @@ export function SplashScreen() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const controller = useScreenController(
-    () => new SplashController(deps.localStorageService, deps.biometricAuthService, deps.pinLoginService, deps.refusedPinCounter),
+    () =>
+      new SplashController(
+        deps.localStorageService,
+        deps.biometricAuthService,
+        deps.pinLoginService,
+        deps.refusedPinCounter,
+      ),
   );
   const shown = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -91,7 +97,9 @@ export function SplashScreen() {
         router.replaceAll([route('HomeRoute')]);
         break;
       case 'SplashTwoFactorRequired':
-        router.replaceAll([route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false })]);
+        router.replaceAll([
+          route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false }),
+        ]);
         break;
       case 'SplashFailed':
         showMessageAfterFrame(messages, state.message);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RootApp } from 'src/core/RootApp';
 import type { AppVersionPort, StoreRelease } from 'src/core/platform/AppVersion';
+import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
 
 import { FakeBiometrics } from '../testing/signInFakes';
@@ -68,9 +68,21 @@ describe('UpdatePromptWrapper', () => {
   });
 
   test.each<[string, StoreRelease | null | Error, boolean]>([
-    ['a newer release shows the alert', { version: '1.2.0', storeUrl: 'https://play.google.com/store/apps/details?id=x' }, true],
-    ['the same release shows nothing', { version: '1.0.0', storeUrl: 'https://play.google.com/store/apps/details?id=x' }, false],
-    ['an older release shows nothing', { version: '0.9.9', storeUrl: 'https://play.google.com/store/apps/details?id=x' }, false],
+    [
+      'a newer release shows the alert',
+      { version: '1.2.0', storeUrl: 'https://play.google.com/store/apps/details?id=x' },
+      true,
+    ],
+    [
+      'the same release shows nothing',
+      { version: '1.0.0', storeUrl: 'https://play.google.com/store/apps/details?id=x' },
+      false,
+    ],
+    [
+      'an older release shows nothing',
+      { version: '0.9.9', storeUrl: 'https://play.google.com/store/apps/details?id=x' },
+      false,
+    ],
     ['no answer shows nothing', null, false],
     ['a failed lookup shows nothing', new Error('offline'), false],
   ])('%s', async (_name, release, shown) => {
@@ -81,7 +93,9 @@ describe('UpdatePromptWrapper', () => {
 
   test('the update button opens the store page and closes the alert', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openStart(new FakeStore('1.0.0', { version: '2.0.0', storeUrl: 'https://play.google.com/store/apps/details?id=x' }));
+    await openStart(
+      new FakeStore('1.0.0', { version: '2.0.0', storeUrl: 'https://play.google.com/store/apps/details?id=x' }),
+    );
     fireEvent.press(await screen.findByTestId('updatePrompt_update'));
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=x');
     await waitFor(() => expect(screen.queryByTestId('updatePrompt')).toBeNull());
@@ -89,7 +103,10 @@ describe('UpdatePromptWrapper', () => {
   });
 
   test('the PIN screen is wrapped too', async () => {
-    const store = new FakeStore('1.0.0', { version: '1.0.1', storeUrl: 'https://play.google.com/store/apps/details?id=x' });
+    const store = new FakeStore('1.0.0', {
+      version: '1.0.1',
+      storeUrl: 'https://play.google.com/store/apps/details?id=x',
+    });
     const setup = signInTestDependencies(new FakeBiometrics(), store);
     await setup.deps.localStorageService.setUserName('demo@calvora.test');
     setup.deps.router.replaceAll([route('EnterPinRoute')]);

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,6 +6,7 @@ import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
@@ -13,10 +14,9 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { StartController } from '../controllers/StartController';
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
-import { useIsWideScreen } from './useIsWideScreen';
 import { UpdatePromptWrapper } from './UpdatePromptWrapper';
+import { useIsWideScreen } from './useIsWideScreen';
 
 /** What a remitter without a stored session sees after the splash: sign in or register. */
 export function StartScreen(_props: ScreenProps<'StartRoute'>) {
@@ -44,7 +44,12 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
           contentContainerStyle={[styles.content, { minHeight: visibleHeight }]}
         >
           <View style={styles.logoBox}>
-            <Image source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" testID="startPage_logo" />
+            <Image
+              source={require('../../../../assets/images/logo.png')}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="startPage_logo"
+            />
           </View>
           <View style={{ height: 20 }} />
           <View style={{ width: isWide ? 430 : width - 12 }}>
@@ -52,7 +57,11 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
           </View>
           <View style={{ height: 16 }} />
           <View style={styles.button}>
-            <AppButton testID="start_loginButton" label={texts[SIGN_IN_TEXTS.signIn]} onPress={() => controller.add({ kind: 'StartLoginPressed' })} />
+            <AppButton
+              testID="start_loginButton"
+              label={texts[SIGN_IN_TEXTS.signIn]}
+              onPress={() => controller.add({ kind: 'StartLoginPressed' })}
+            />
           </View>
           <View style={{ height: 2 }} />
           <Pressable

@@ -5,7 +5,12 @@ import { route } from 'src/core/routes';
 
 import { signInTestDependencies } from '../testing/signInTestApp';
 
-async function openCodeScreen(type: string, canResend: boolean, registration = false, below: 'StartRoute' | null = null) {
+async function openCodeScreen(
+  type: string,
+  canResend: boolean,
+  registration = false,
+  below: 'StartRoute' | null = null,
+) {
   const setup = signInTestDependencies();
   await setup.deps.localStorageService.setUserName('twofactor@calvora.test');
   await setup.deps.localStorageService.saveSessionToken('tok');

@@ -6,6 +6,7 @@ import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
@@ -18,7 +19,6 @@ import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppTheme } from 'src/ui_kit/theme/AppTheme';
 
 import { TwoFactorAuthenticationController } from '../controllers/TwoFactorAuthenticationController';
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 
 import { SignInTextField } from './SignInTextField';
 
@@ -67,10 +67,19 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
         />
       </ConfiguredForm>
       <View style={{ height: 22 }} />
-      <AppButton testID="twoFactor_verifyButton" label={texts[SIGN_IN_TEXTS.verify]} disabled={isSubmitting} onPress={() => void submit()} />
+      <AppButton
+        testID="twoFactor_verifyButton"
+        label={texts[SIGN_IN_TEXTS.verify]}
+        disabled={isSubmitting}
+        onPress={() => void submit()}
+      />
       <View style={{ height: 22 }} />
       {canResend ? (
-        <TextLinkButton testID="twoFactor_resendButton" onPress={onResend} accessibilityLabel={texts[SIGN_IN_TEXTS.resendCode]}>
+        <TextLinkButton
+          testID="twoFactor_resendButton"
+          onPress={onResend}
+          accessibilityLabel={texts[SIGN_IN_TEXTS.resendCode]}
+        >
           <Text style={styles.body}>
             {texts[SIGN_IN_TEXTS.codeNotReceived]}
             <Text style={styles.bold}>{texts[SIGN_IN_TEXTS.resendCode]}</Text>
@@ -87,7 +96,9 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
   const texts = AppLocalizations.of();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const controller = useScreenController(() => new TwoFactorAuthenticationController(deps.authRepository, deps.localStorageService));
+  const controller = useScreenController(
+    () => new TwoFactorAuthenticationController(deps.authRepository, deps.localStorageService),
+  );
 
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TwoFactorLoading');

@@ -1,5 +1,5 @@
 import { compareVersions, validate } from 'compare-versions';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -56,7 +56,9 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
               testID="updatePrompt_update"
               onPress={() => {
                 close();
-                Linking.openURL(release.storeUrl).catch((error: unknown) => devLog.write(`Store not opened: ${describeError(error)}`));
+                Linking.openURL(release.storeUrl).catch((error: unknown) =>
+                  devLog.write(`Store not opened: ${describeError(error)}`),
+                );
               }}
             />
           </View>

@@ -29,7 +29,9 @@ test('301 s in the background on home: log-out sent, token kept, lock screen ove
   await after(301_000);
   platform.lifecycle.resume();
   await after(100);
-  expect(auth.calls.filter((c) => c.operation === 'logout')).toEqual([{ operation: 'logout', args: ['demo@calvora.test', 'old-token'] }]);
+  expect(auth.calls.filter((c) => c.operation === 'logout')).toEqual([
+    { operation: 'logout', args: ['demo@calvora.test', 'old-token'] },
+  ]);
   expect(await deps.localStorageService.getSessionToken()).toBe('old-token');
   expect(deps.router.routeNames()).toEqual(['HomeRoute', 'EnterPinRoute']);
 

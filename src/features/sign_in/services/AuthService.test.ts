@@ -76,7 +76,11 @@ describe('AuthService.login', () => {
     await service.login('pw', '447700900123', 'mobile');
     expect(writes).toHaveLength(14);
     expect(writes.some((w) => w.startsWith('saveLocalPin'))).toBe(false);
-    expect(writes.slice(-3)).toEqual(['setUserNameType("mobile")', 'setReceiveConsentGiven(false)', 'setIsRemiticiary(false)']);
+    expect(writes.slice(-3)).toEqual([
+      'setUserNameType("mobile")',
+      'setReceiveConsentGiven(false)',
+      'setIsRemiticiary(false)',
+    ]);
     expect(await storage.getLocalPin()).toBe('1111');
     expect(await storage.isSendToWalletEnabled()).toBe(false);
     expect(await storage.getUserName()).toBe('447700900123');
@@ -85,11 +89,26 @@ describe('AuthService.login', () => {
   test.each<[string, LoginResponse, boolean, string]>([
     ['status SUCCESS, no message, a token', { status: 'SUCCESS', result: { session_token: 'tok' } }, true, ''],
     ['an empty token counts', { status: 'SUCCESS', result: { session_token: '' } }, true, ''],
-    ['a message beside SUCCESS', { status: 'SUCCESS', message: 'Please verify', result: { session_token: 'tok' } }, false, 'Please verify'],
-    ['an empty message beside SUCCESS', { status: 'SUCCESS', message: '', result: { session_token: 'tok' } }, false, ''],
+    [
+      'a message beside SUCCESS',
+      { status: 'SUCCESS', message: 'Please verify', result: { session_token: 'tok' } },
+      false,
+      'Please verify',
+    ],
+    [
+      'an empty message beside SUCCESS',
+      { status: 'SUCCESS', message: '', result: { session_token: 'tok' } },
+      false,
+      '',
+    ],
     ['no token', { status: 'SUCCESS', result: { app_pin: '1' } }, false, ''],
     ['no result', { status: 'SUCCESS' }, false, ''],
-    ['another status', { status: 'FAILURE', message: 'Invalid username or password' }, false, 'Invalid username or password'],
+    [
+      'another status',
+      { status: 'FAILURE', message: 'Invalid username or password' },
+      false,
+      'Invalid username or password',
+    ],
     ['the status in another case', { status: 'Success', result: { session_token: 'tok' } }, false, ''],
     ['no status', { result: { session_token: 'tok' } }, false, ''],
   ])('sign-in success test: %s', async (_name, answer, succeeds, message) => {
@@ -112,15 +131,18 @@ describe('AuthService.login', () => {
     ['no result', () => ({ status: 'SUCCESS', message: 'no seed today' }), 'no seed today'],
     ['no seed', () => ({ status: 'SUCCESS', result: {} }), ''],
     ['a failure without message', () => ({ status: 'FAILURE' }), ''],
-  ])('seed refused (%s): AuthException seedException with the message; nothing sent or stored', async (_n, answer, message) => {
-    const { service, repository, writes } = setUp();
-    repository.seedAnswer = answer as never;
-    const error = await service.login('pw', 'u', 'email').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AuthException);
-    expect(error).toMatchObject({ kind: 'seedException', message });
-    expect(repository.operations()).toEqual(['getSeed']);
-    expect(writes).toEqual([]);
-  });
+  ])(
+    'seed refused (%s): AuthException seedException with the message; nothing sent or stored',
+    async (_n, answer, message) => {
+      const { service, repository, writes } = setUp();
+      repository.seedAnswer = answer as never;
+      const error = await service.login('pw', 'u', 'email').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AuthException);
+      expect(error).toMatchObject({ kind: 'seedException', message });
+      expect(repository.operations()).toEqual(['getSeed']);
+      expect(writes).toEqual([]);
+    },
+  );
 
   test('an empty seed is used', async () => {
     const { service, repository } = setUp();

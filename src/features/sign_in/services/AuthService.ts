@@ -4,8 +4,8 @@ import type { LocalStorageService, UsernameTypeName } from 'src/core/storage/Loc
 
 import type { ServerEncryptor } from './encryptForServer';
 import { serverLogout } from './LogoutService';
-import { SeedChain } from './SeedChain';
 import { LoginPayload } from './SecretPayloads';
+import { SeedChain } from './SeedChain';
 import { requireSignInSuccess, sessionSwitches } from './signInSuccess';
 
 /** The kind of user name the remitter signs in with, stored by its name. */

@@ -5,7 +5,10 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
  * `auth/logout` with the stored user name ("" when none) whenever a session token is stored,
  * an empty one included. Every error is swallowed; the phone keeps the token and the user name.
  */
-export async function serverLogout(repository: Pick<AuthRepository, 'logout'>, storage: LocalStorageService): Promise<void> {
+export async function serverLogout(
+  repository: Pick<AuthRepository, 'logout'>,
+  storage: LocalStorageService,
+): Promise<void> {
   try {
     const username = await storage.getUserName();
     const token = await storage.getSessionToken();

@@ -15,8 +15,16 @@ async function stores(userName: string | null, token: string | null) {
 describe('PinChangeService.changePin', () => {
   test.each([
     ['the current PIN', { currentPin: '1234' }, '[["seed","seed-1"],["new_pin","9999"],["current_pin","1234"]]'],
-    ['the current password', { currentPassword: 'pw' }, '[["seed","seed-1"],["new_pin","9999"],["current_password","pw"]]'],
-    ['both: the password form', { currentPin: '1234', currentPassword: 'pw' }, '[["seed","seed-1"],["new_pin","9999"],["current_password","pw"]]'],
+    [
+      'the current password',
+      { currentPassword: 'pw' },
+      '[["seed","seed-1"],["new_pin","9999"],["current_password","pw"]]',
+    ],
+    [
+      'both: the password form',
+      { currentPin: '1234', currentPassword: 'pw' },
+      '[["seed","seed-1"],["new_pin","9999"],["current_password","pw"]]',
+    ],
   ])('with %s', async (_n, proof, payload) => {
     const repository = new FakeAuthRepository();
     const { storage, writes } = await stores('u', 'tok');
@@ -41,18 +49,18 @@ describe('PinChangeService.changePin', () => {
     await new PinChangeService(repository, storage, clearTextEncryptor).changePin('9999', { currentPin: '1' });
     expect(repository.calls[1].args[1]).toBe('');
     repository.statusAnswer = { status: 'FAILURE', message: 'Wrong PIN' };
-    await expect(new PinChangeService(repository, storage, clearTextEncryptor).changePin('7777', { currentPin: '1' })).rejects.toEqual(
-      new LoginFailedException('Wrong PIN'),
-    );
+    await expect(
+      new PinChangeService(repository, storage, clearTextEncryptor).changePin('7777', { currentPin: '1' }),
+    ).rejects.toEqual(new LoginFailedException('Wrong PIN'));
     expect(await storage.getLocalPin()).toBe('9999');
   });
 
   test('no stored user name: SessionMissingException and nothing sent', async () => {
     const repository = new FakeAuthRepository();
     const { storage } = await stores(null, 'tok');
-    await expect(new PinChangeService(repository, storage, clearTextEncryptor).changePin('1', { currentPin: '2' })).rejects.toBeInstanceOf(
-      SessionMissingException,
-    );
+    await expect(
+      new PinChangeService(repository, storage, clearTextEncryptor).changePin('1', { currentPin: '2' }),
+    ).rejects.toBeInstanceOf(SessionMissingException);
     expect(repository.calls).toEqual([]);
   });
 });

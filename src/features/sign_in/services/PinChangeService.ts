@@ -4,8 +4,8 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { LoginFailedException, SessionMissingException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
-import { SeedChain } from './SeedChain';
 import { ChangePinPayload, ChangePinWithPasswordPayload } from './SecretPayloads';
+import { SeedChain } from './SeedChain';
 
 /** What proves the remitter may change the PIN: the current PIN or the current password. */
 export type PinChangeProof = { readonly currentPin?: string; readonly currentPassword?: string };

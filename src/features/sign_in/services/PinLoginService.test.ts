@@ -17,7 +17,12 @@ describe('PinLoginService.loginWithPin', () => {
     const { service, repository, writes, overlapped, storage } = await setUp('demo@calvora.test');
     repository.loginAnswer = {
       status: 'SUCCESS',
-      result: { session_token: 'tok', wallet_transfer_enabled: true, transfer_types: { transfer_type: ['Account'] }, remitter_wallet: true },
+      result: {
+        session_token: 'tok',
+        wallet_transfer_enabled: true,
+        transfer_types: { transfer_type: ['Account'] },
+        remitter_wallet: true,
+      },
     };
     const answer = await service.loginWithPin('1234');
     expect(answer).toBe(repository.loginAnswer);

@@ -4,8 +4,8 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { SessionMissingException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
-import { SeedChain } from './SeedChain';
 import { PinLoginPayload } from './SecretPayloads';
+import { SeedChain } from './SeedChain';
 import { requireSignInSuccess, sessionSwitches } from './signInSuccess';
 
 /** Sign-in with the PIN for the stored user name. */

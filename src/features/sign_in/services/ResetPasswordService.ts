@@ -5,8 +5,8 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { LoginFailedException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
-import { SeedChain } from './SeedChain';
 import { ResetPasswordPayload } from './SecretPayloads';
+import { SeedChain } from './SeedChain';
 
 /** A new password with the reset code; the answer opens a new session. */
 export class ResetPasswordService {

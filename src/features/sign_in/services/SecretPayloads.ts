@@ -3,9 +3,17 @@
 export type LoginPayload = { readonly seed: string; readonly password: string };
 export type PinLoginPayload = { readonly seed: string; readonly pin: string };
 export type ResetPasswordPayload = { readonly seed: string; readonly new_password: string };
-export type ChangePasswordPayload = { readonly seed: string; readonly new_password: string; readonly current_password: string };
+export type ChangePasswordPayload = {
+  readonly seed: string;
+  readonly new_password: string;
+  readonly current_password: string;
+};
 export type ChangePinPayload = { readonly seed: string; readonly new_pin: string; readonly current_pin: string };
-export type ChangePinWithPasswordPayload = { readonly seed: string; readonly new_pin: string; readonly current_password: string };
+export type ChangePinWithPasswordPayload = {
+  readonly seed: string;
+  readonly new_pin: string;
+  readonly current_password: string;
+};
 
 /** A payload as the ordered map the encryption takes. */
 export type PayloadMap = readonly (readonly [string, string])[];

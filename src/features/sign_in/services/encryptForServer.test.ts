@@ -9,9 +9,9 @@ import {
   ChangePinPayload,
   ChangePinWithPasswordPayload,
   LoginPayload,
+  type PayloadMap,
   PinLoginPayload,
   ResetPasswordPayload,
-  type PayloadMap,
 } from './SecretPayloads';
 
 const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -52,15 +52,27 @@ const TRICKY = 'pa"ss\\wo\nrd/é';
 
 describe('encryptForServer', () => {
   test.each<[string, PayloadMap, string]>([
-    ['sign-in', LoginPayload.toJson({ seed: 's1', password: TRICKY }), '{"seed":"s1","password":"pa\\"ss\\\\wo\\nrd/é"}'],
+    [
+      'sign-in',
+      LoginPayload.toJson({ seed: 's1', password: TRICKY }),
+      '{"seed":"s1","password":"pa\\"ss\\\\wo\\nrd/é"}',
+    ],
     ['PIN sign-in', PinLoginPayload.toJson({ seed: 's2', pin: '1234' }), '{"seed":"s2","pin":"1234"}'],
-    ['reset', ResetPasswordPayload.toJson({ seed: '', new_password: 'Ñandú\t1!' }), '{"seed":"","new_password":"Ñandú\\t1!"}'],
+    [
+      'reset',
+      ResetPasswordPayload.toJson({ seed: '', new_password: 'Ñandú\t1!' }),
+      '{"seed":"","new_password":"Ñandú\\t1!"}',
+    ],
     [
       'password change',
       ChangePasswordPayload.toJson({ seed: 's4', new_password: 'Neu€1!', current_password: 'alt"1' }),
       '{"seed":"s4","new_password":"Neu€1!","current_password":"alt\\"1"}',
     ],
-    ['PIN change', ChangePinPayload.toJson({ seed: 's5', new_pin: '9999', current_pin: '0000' }), '{"seed":"s5","new_pin":"9999","current_pin":"0000"}'],
+    [
+      'PIN change',
+      ChangePinPayload.toJson({ seed: 's5', new_pin: '9999', current_pin: '0000' }),
+      '{"seed":"s5","new_pin":"9999","current_pin":"0000"}',
+    ],
     [
       'PIN change with password',
       ChangePinWithPasswordPayload.toJson({ seed: 's6', new_pin: '9999', current_password: 'x\u0001y' }),
@@ -82,7 +94,8 @@ describe('encryptForServer', () => {
   });
 
   test('245 bytes of JSON fit; 246 are refused', async () => {
-    const fill = (n: number) => LoginPayload.toJson({ seed: '', password: 'x'.repeat(n - '{"seed":"","password":""}'.length) });
+    const fill = (n: number) =>
+      LoginPayload.toJson({ seed: '', password: 'x'.repeat(n - '{"seed":"","password":""}'.length) });
     expect(message(await encryptForServer(fill(245), () => SPKI))).toHaveLength(245);
     await expect(encryptForServer(fill(246), () => SPKI)).rejects.toThrow(/too long/);
   });
@@ -139,7 +152,9 @@ describe('encryptForServer', () => {
     test('without a secure random source nothing is encrypted', async () => {
       Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
       const random = jest.spyOn(Math, 'random');
-      await expect(encryptForServer(LoginPayload.toJson({ seed: 's', password: 'p' }), () => SPKI)).rejects.toThrow(/secure random/);
+      await expect(encryptForServer(LoginPayload.toJson({ seed: 's', password: 'p' }), () => SPKI)).rejects.toThrow(
+        /secure random/,
+      );
       expect(random).not.toHaveBeenCalled();
       random.mockRestore();
     });

@@ -7,7 +7,9 @@ import { LoginFailedException } from './AuthException';
  * A sign-in answer succeeds only with status "SUCCESS", no `message` at all, a result, and a
  * `session_token` in it (an empty one counts). Anything else fails with the envelope's message.
  */
-export function isSignInSuccess(answer: LoginResponse): answer is LoginResponse & { result: LoginResult & { session_token: string } } {
+export function isSignInSuccess(
+  answer: LoginResponse,
+): answer is LoginResponse & { result: LoginResult & { session_token: string } } {
   return (
     ResponseEnvelope.isSuccess(answer) &&
     answer.message === undefined &&

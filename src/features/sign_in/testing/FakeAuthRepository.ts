@@ -15,7 +15,10 @@ export class FakeAuthRepository implements Pick<AuthRepository, Used> {
   private seedCount = 0;
   seedAnswer: () => GetSeedResponse = () => ({ status: 'SUCCESS', result: { seed: `seed-${++this.seedCount}` } });
   loginAnswer: LoginResponse = { status: 'SUCCESS', result: { session_token: 'token-1' } };
-  changePasswordAnswer: ChangePasswordResponse = { status: 'SUCCESS', result: { session_token: 'token-2', app_pin: '4321' } };
+  changePasswordAnswer: ChangePasswordResponse = {
+    status: 'SUCCESS',
+    result: { session_token: 'token-2', app_pin: '4321' },
+  };
   statusAnswer: StatusResponse = { status: 'SUCCESS' };
   failWith: Error | null = null;
 

@@ -1,6 +1,6 @@
-import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { RegisterDeviceTokenResponse } from 'src/core/net/records/RegisterDeviceTokenResponse';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { Kinded } from 'src/core/state/Controller';
 
 type Observable<S> = { subscribe(listener: (state: S) => void): () => void };
@@ -10,7 +10,11 @@ export class FakeRemitterUserRepository implements Pick<RemitterUserRepository, 
   readonly registrations: [string, string, string][] = [];
   mode: 'answer' | 'fail' | 'hang' = 'answer';
 
-  async registerDeviceToken(username: string, sessionToken: string, deviceToken: string): Promise<RegisterDeviceTokenResponse> {
+  async registerDeviceToken(
+    username: string,
+    sessionToken: string,
+    deviceToken: string,
+  ): Promise<RegisterDeviceTokenResponse> {
     this.registrations.push([username, sessionToken, deviceToken]);
     if (this.mode === 'fail') throw new Error('connect ECONNREFUSED');
     if (this.mode === 'hang') return new Promise(() => {});

@@ -1,13 +1,13 @@
-import type { AppDependencies } from 'src/core/AppDependencies';
 import { readBuildSettings } from 'src/core/AppConfig';
+import type { AppDependencies } from 'src/core/AppDependencies';
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
+import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { AppVersionPort } from 'src/core/platform/AppVersion';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
-import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { createApplication } from 'src/core/startApplication';
 import type { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
-import { fakePlatform, type FakePlatform } from 'src/core/testing/fakePlatform';
+import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
 
 import { clearTextEncryptor, FakeAuthRepository } from './FakeAuthRepository';
 import { FakeBiometrics, FakeRemitterUserRepository } from './signInFakes';
@@ -56,10 +56,18 @@ function replace<K extends keyof AppDependencies>(deps: AppDependencies, key: K,
 }
 
 /** The process-wide objects over stateful fakes: the real services and controllers, fake operations. */
-export function signInTestDependencies(biometrics = new FakeBiometrics(), appVersion?: AppVersionPort): SignInTestDependencies {
+export function signInTestDependencies(
+  biometrics = new FakeBiometrics(),
+  appVersion?: AppVersionPort,
+): SignInTestDependencies {
   // The browser's push port: no token can be fetched, so "no-token" is registered.
   const base = fakePlatform();
-  const platform: FakePlatform = { ...base, push: createPushMessaging(), biometrics, appVersion: appVersion ?? base.appVersion };
+  const platform: FakePlatform = {
+    ...base,
+    push: createPushMessaging(),
+    biometrics,
+    appVersion: appVersion ?? base.appVersion,
+  };
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const auth = new FakeSignInRepository();
   const uiSettings = new FakeUiSettingsRepository();
@@ -68,5 +76,14 @@ export function signInTestDependencies(biometrics = new FakeBiometrics(), appVer
   replace(deps, 'serverEncryptor', clearTextEncryptor);
   replace(deps, 'uiSettingsRepository', uiSettings);
   replace(deps, 'remitterUserRepository', users);
-  return { deps, auth, uiSettings, users, biometrics, secure: platform.secureBackend, preferences: platform.preferencesBackend, platform };
+  return {
+    deps,
+    auth,
+    uiSettings,
+    users,
+    biometrics,
+    secure: platform.secureBackend,
+    preferences: platform.preferencesBackend,
+    platform,
+  };
 }
