@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +30,24 @@ module.exports = defineConfig([
         { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^src/'], ['^\\.\\.'], ['^\\.']] },
       ],
       'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    // Rules that need the types: every TypeScript file of the project (tsconfig.json takes them all).
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      // A promise nobody awaits loses its failure: await it, `.catch` it, or mark it `void` on purpose.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A switch over a union handles every member (or says `default`), so a new kind cannot slip by.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
     },
   },
   {

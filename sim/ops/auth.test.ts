@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AuthApi } from 'src/core/net/AuthApi';
+import { LoginFailedException } from 'src/core/net/AuthException';
 import { AuthRepository } from 'src/core/net/AuthRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
-import { LoginFailedException } from 'src/features/sign_in/services/AuthException';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';

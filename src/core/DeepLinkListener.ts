@@ -1,5 +1,5 @@
 import type { AppRouter } from './AppRouter';
-import { handlePaymentReturnLink } from './handlePaymentReturnLink';
+import { handlePaymentReturnLink, type KeptReturnLink } from './handlePaymentReturnLink';
 import { type LinkAddress, parseLinkAddress, queryValue } from './linkAddress';
 import type { PaymentReturnSlots } from './PaymentReturnSlots';
 import type { AppLifecyclePort } from './platform/AppLifecycle';
@@ -10,7 +10,7 @@ import type { IncomingLinksPort } from './platform/IncomingLinks';
  * result. Any app or page can send a link, so only links on the app's own return address
  * count, and only while a payment page this process opened is pending.
  */
-export class DeepLinkListener {
+export class DeepLinkListener implements KeptReturnLink {
   url: string | null = null;
   transType = '';
   handled = true;

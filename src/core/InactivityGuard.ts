@@ -1,5 +1,3 @@
-import type { SessionController, SessionState } from 'src/features/sign_in/SessionController';
-
 import type { AppRouter } from './AppRouter';
 import type { AppLifecyclePort } from './platform/AppLifecycle';
 import { route, type RouteName } from './routes';
@@ -23,6 +21,15 @@ type GuardRouter = Pick<
   'routeNames' | 'topRouteName' | 'isOnStack' | 'push' | 'pushAndClear' | 'closeOverlays'
 >;
 
+/** What the guard needs of the session's controller (the sign-in feature's `SessionController`). */
+export type GuardedSession = {
+  add(event: { readonly kind: 'SessionTimedOut' | 'SessionResumeCheckRequested' }): void;
+  subscribe(listener: (state: GuardedSessionState) => void): () => void;
+};
+
+/** The session states the guard reacts to; others pass by. */
+export type GuardedSessionState = { readonly kind: string };
+
 /**
  * Ends the server session after a time in the background and locks the app on return.
  * Android does not run JavaScript timers reliably in the background, so the time the app
@@ -34,7 +41,7 @@ export class InactivityGuard {
   private expired = false;
 
   constructor(
-    private readonly session: SessionController,
+    private readonly session: GuardedSession,
     private readonly router: GuardRouter,
     private readonly now: () => number = Date.now,
   ) {}
@@ -84,7 +91,7 @@ export class InactivityGuard {
     this.deadline = null;
   }
 
-  onSessionState(state: SessionState): void {
+  onSessionState(state: GuardedSessionState): void {
     try {
       if (state.kind === 'SessionPresent') this.lock();
       else if (state.kind === 'ClearedState') this.returnToStart();

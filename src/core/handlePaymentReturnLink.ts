@@ -1,5 +1,4 @@
 import type { AppRouter } from './AppRouter';
-import type { DeepLinkListener } from './DeepLinkListener';
 import type { PaymentReturnSlots } from './PaymentReturnSlots';
 import { route } from './routes';
 import { devLog } from './state/devLog';
@@ -18,15 +17,18 @@ export function paymentResultMarker(address: string): PaymentResultMarker | null
   return PAYMENT_RESULT_MARKERS.find((marker) => address.includes(marker)) ?? null;
 }
 
+/** The return link the listener keeps until the app is resumed. */
+export type KeptReturnLink = {
+  readonly url: string | null;
+  readonly transType: string;
+  handled: boolean;
+};
+
 /**
  * Opens the result page of the kept return link, once. The slots are emptied after a result
  * page opened, so a repeated or late link finds nothing pending.
  */
-export function handlePaymentReturnLink(
-  listener: DeepLinkListener,
-  slots: PaymentReturnSlots,
-  router: AppRouter,
-): void {
+export function handlePaymentReturnLink(listener: KeptReturnLink, slots: PaymentReturnSlots, router: AppRouter): void {
   const address = listener.url;
   if (address === null) return;
   listener.handled = true;

@@ -1,8 +1,9 @@
-// Records that route arguments carry. Each feature narrows its alias to its own record
-// type when it lands; until then the router only passes them through.
+// Records that route arguments carry. A feature that lands one replaces its alias with the
+// record type, kept in src/core/records since core never imports a feature; until then the
+// router only passes them through.
 export type PasswordValidation = Readonly<Record<string, unknown>>;
 export type BeneficiaryDetail = Readonly<Record<string, unknown>>;
-export type { TransactionDTO } from 'src/features/sending/TransactionDTO';
+export type { TransactionDTO } from './records/TransactionDTO';
 export type TransactionSession = Readonly<Record<string, unknown>>;
 export type DuplicateTransaction = Readonly<Record<string, unknown>>;
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;

@@ -270,6 +270,13 @@ export type ScreenArgs<N extends RouteName> = N extends 'RegisterRoute' | 'Setup
     ? Omit<TransactionDetailsRouteArgs, 'paymentMethod'>
     : AppRouteParams[N];
 
+/** What every page gives its screen: its share of the resolved record and the page's push id. */
+export type ScreenProps<N extends RouteName> = {
+  readonly args: ScreenArgs<N>;
+  readonly pushId: string;
+  readonly routeName: N;
+};
+
 export function screenArgsOf<N extends RouteName>(name: N, args: AppRouteParams[N]): ScreenArgs<N> {
   if (name === 'RegisterRoute' || name === 'SetupPinForBiometricRoute') return undefined as ScreenArgs<N>;
   if (name === 'TransactionDetailsRoute') {

@@ -10,14 +10,7 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName, ScreenArgs } from './routes';
-
-/** What every page gives its screen: its share of the resolved record and the page's push id. */
-export type ScreenProps<N extends RouteName> = {
-  readonly args: ScreenArgs<N>;
-  readonly pushId: string;
-  readonly routeName: N;
-};
+import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 

@@ -3,7 +3,6 @@ import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesRespo
 import type { BeneficiaryUiField, FieldRules, UiField } from 'src/core/net/records/UiField';
 import type { WireMap } from 'src/core/net/wire';
 
-import { wholeNumberOr } from './fieldLimits';
 import type {
   AccountType,
   ComplianceLimit,
@@ -15,6 +14,7 @@ import type {
   SmsOptions,
   TransactionType,
 } from './settingsRecords';
+import { wholeNumberOr } from './wholeNumberOr';
 
 /** The build's registration level, as the profile answer names it. */
 export type RegistrationTypeText = 'quickregistered' | 'basicregistered' | 'registered';

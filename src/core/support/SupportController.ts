@@ -1,6 +1,5 @@
-import { AuthException } from 'src/features/sign_in/services/AuthException';
-
 import { ApiErrors } from '../net/ApiErrors';
+import { AuthException } from '../net/AuthException';
 import type { SupportDetails } from '../net/records/GetSupportDetailsResponse';
 import { ResponseEnvelope } from '../net/ResponseEnvelope';
 import type { SupportRepository } from '../net/SupportRepository';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from 'src/core/screens';
+import type { ScreenProps } from 'src/core/routes';
 
 import { CENTRE_SLOT_INDEX, HomeNavigationBar, homePageIndex } from './HomeNavigationBar';
 

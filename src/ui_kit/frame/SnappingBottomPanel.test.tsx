@@ -25,14 +25,20 @@ describe('the snapping summary panel', () => {
     expect(screen.getByTestId('snappingPanel_upArrow')).toBeTruthy();
 
     // A drag under way reports movement but no snap: nothing changes yet.
-    act(() => sheet.props.onAnimate?.(0, 1, 0, 500));
+    act(() => {
+      sheet.props.onAnimate?.(0, 1, 0, 500);
+    });
     expect(screen.getByText('Swipe Up')).toBeTruthy();
 
-    act(() => sheet.props.onChange(1));
+    act(() => {
+      sheet.props.onChange(1);
+    });
     expect(screen.getByText('Swipe Down')).toBeTruthy();
     expect(screen.getByTestId('snappingPanel_downArrow')).toBeTruthy();
 
-    act(() => sheet.props.onChange(0));
+    act(() => {
+      sheet.props.onChange(0);
+    });
     expect(screen.getByText('Swipe Up')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from 'src/core/screens';
+import type { ScreenProps } from 'src/core/routes';
 
 import { AppWebViewScreen } from './AppWebViewScreen';
 

@@ -25,9 +25,13 @@ describe('AppWebViewScreen', () => {
     });
     expect(frame().props.injectedJavaScript).toBeUndefined();
     expect(frame().props.onMessage).toBeUndefined();
-    act(() => frame().props.onLoadEnd({ nativeEvent: { url: 'https://calvora.example/terms' } }));
+    act(() => {
+      frame().props.onLoadEnd({ nativeEvent: { url: 'https://calvora.example/terms' } });
+    });
     expect(screen.queryByTestId('appWebView_spinner')).toBeNull();
-    act(() => frame().props.onLoadEnd({ nativeEvent: { url: 'https://calvora.example/next' } }));
+    act(() => {
+      frame().props.onLoadEnd({ nativeEvent: { url: 'https://calvora.example/next' } });
+    });
     expect(screen.queryByTestId('appWebView_spinner')).toBeNull();
   });
 

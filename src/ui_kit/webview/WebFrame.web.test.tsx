@@ -23,7 +23,9 @@ describe('the web view page in the browser build', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
     expect(screen.getByTestId('appWebView_spinner')).toBeTruthy();
-    act(() => frame.props.onLoad());
+    act(() => {
+      frame.props.onLoad();
+    });
     expect(screen.queryByTestId('appWebView_spinner')).toBeNull();
   });
 

@@ -1,8 +1,8 @@
+import { AuthException, type AuthFailureKind, LoginFailedException } from 'src/core/net/AuthException';
 import { Controller } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
-import { AuthException, type AuthFailureKind, LoginFailedException } from '../services/AuthException';
 import type { AuthService, UsernameType } from '../services/AuthService';
 
 import { describeError } from './describeError';

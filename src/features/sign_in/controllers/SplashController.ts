@@ -1,9 +1,9 @@
+import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
 import type { BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import { Controller } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { AuthException, LoginFailedException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
 import { describeError } from './describeError';

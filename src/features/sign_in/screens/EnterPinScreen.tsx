@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { type AppBiometricType, biometricKindFor } from 'src/core/platform/BiometricAuthService';
-import { route } from 'src/core/routes';
-import type { ScreenProps } from 'src/core/screens';
+import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { openStoredNotification } from 'src/features/dashboard/notifications/NotificationNavigator';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
-import { route } from 'src/core/routes';
-import type { ScreenProps } from 'src/core/screens';
+import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { continueAfterLogin } from 'src/features/dashboard/notifications/NotificationNavigator';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';

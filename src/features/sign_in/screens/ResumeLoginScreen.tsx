@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
-import { route } from 'src/core/routes';
-import type { ScreenProps } from 'src/core/screens';
+import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';

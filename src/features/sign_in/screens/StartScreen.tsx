@@ -2,8 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
-import { route } from 'src/core/routes';
-import type { ScreenProps } from 'src/core/screens';
+import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';

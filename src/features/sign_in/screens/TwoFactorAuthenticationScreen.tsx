@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
-import { route } from 'src/core/routes';
-import type { ScreenProps } from 'src/core/screens';
+import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';

@@ -1,9 +1,9 @@
+import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
 import type { LoginResponse, LoginResult } from 'src/core/net/records/LoginResponse';
 
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
 import { recordingStorage } from '../testing/recordingStorage';
 
-import { AuthException, LoginFailedException } from './AuthException';
 import { AuthService } from './AuthService';
 
 const FULL_RESULT: LoginResult = {

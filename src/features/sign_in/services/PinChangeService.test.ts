@@ -1,7 +1,8 @@
+import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
+
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
 import { recordingStorage } from '../testing/recordingStorage';
 
-import { AuthException, LoginFailedException, SessionMissingException } from './AuthException';
 import { PinChangeService } from './PinChangeService';
 
 async function stores(userName: string | null, token: string | null) {

@@ -1,8 +1,8 @@
+import { LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope, type StatusResponse } from 'src/core/net/ResponseEnvelope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { LoginFailedException, SessionMissingException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
 import { ChangePinPayload, ChangePinWithPasswordPayload } from './SecretPayloads';
 import { SeedChain } from './SeedChain';

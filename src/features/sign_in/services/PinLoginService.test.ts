@@ -1,7 +1,8 @@
+import { LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
+
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
 import { recordingStorage } from '../testing/recordingStorage';
 
-import { LoginFailedException, SessionMissingException } from './AuthException';
 import { PinLoginService } from './PinLoginService';
 
 async function setUp(userName: string | null) {

@@ -1,8 +1,8 @@
+import { SessionMissingException } from 'src/core/net/AuthException';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { LoginResponse } from 'src/core/net/records/LoginResponse';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { SessionMissingException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
 import { PinLoginPayload } from './SecretPayloads';
 import { SeedChain } from './SeedChain';

@@ -1,7 +1,8 @@
+import { LoginFailedException } from 'src/core/net/AuthException';
+
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
 import { recordingStorage } from '../testing/recordingStorage';
 
-import { LoginFailedException } from './AuthException';
 import { ResetPasswordService } from './ResetPasswordService';
 
 async function stores(userName: string | null, token: string | null) {

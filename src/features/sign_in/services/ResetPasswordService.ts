@@ -1,9 +1,9 @@
+import { LoginFailedException } from 'src/core/net/AuthException';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { ChangePasswordResult } from 'src/core/net/records/ChangePasswordResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { LoginFailedException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
 import { ResetPasswordPayload } from './SecretPayloads';
 import { SeedChain } from './SeedChain';

@@ -1,7 +1,7 @@
+import { AuthException } from 'src/core/net/AuthException';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 
-import { AuthException } from './AuthException';
 import type { ServerEncryptor } from './encryptForServer';
 import type { PayloadMap } from './SecretPayloads';
 

@@ -1,7 +1,6 @@
+import { LoginFailedException } from 'src/core/net/AuthException';
 import type { LoginResponse, LoginResult } from 'src/core/net/records/LoginResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-
-import { LoginFailedException } from './AuthException';
 
 /**
  * A sign-in answer succeeds only with status "SUCCESS", no `message` at all, a result, and a

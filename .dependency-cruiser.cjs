@@ -1,0 +1,68 @@
+// The layer rules, run by `npm test` (`npm run deps`). See docs/CONTRIBUTING.md.
+
+// Metro picks `Name.web.ts` / `Name.android.ts` by platform behind an import of `Name`; the
+// cruiser only ever resolves the plain file, so the siblings count as reached through it.
+const PLATFORM_SIBLING = '\\.(web|android|ios|native)\\.(ts|tsx)$';
+const TEST_CODE = '(\\.test\\.(ts|tsx)$|\\.sim\\.test\\.ts$|/testing/)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import cycle: move the shared type or value into a module of its own that both import.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports and that imports nothing: use it or delete it.',
+      from: {
+        orphan: true,
+        pathNot: [PLATFORM_SIBLING, '\\.d\\.ts$', '^(index|app\\.config)\\.ts$'],
+      },
+      to: {},
+    },
+    {
+      name: 'lower-layers-not-features',
+      severity: 'error',
+      comment:
+        'core, ui_kit and l10n never import a feature: only the composition root (core/AppDependencies) ' +
+        'and the screen table (core/screens) wire features in.',
+      from: {
+        path: '^src/(core|ui_kit|l10n)/',
+        pathNot: ['^src/core/(AppDependencies\\.ts|screens\\.tsx)$', TEST_CODE],
+      },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'app-not-tests',
+      severity: 'error',
+      comment: 'App code never imports test code (fakes, test apps).',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: TEST_CODE },
+    },
+    {
+      name: 'features-apart',
+      severity: 'error',
+      comment: "A feature's fakes are its own: another feature's tests reach it through core/testing.",
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/([^/]+)/testing/', pathNot: '^src/features/$1/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules', '^dist', '^\\.expo'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    combinedDependencies: false,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
