@@ -8,7 +8,7 @@ import { AuthApi } from 'src/core/net/AuthApi';
 import { LoginFailedException } from 'src/core/net/AuthException';
 import { AuthRepository } from 'src/core/net/AuthRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';

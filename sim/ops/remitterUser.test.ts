@@ -9,7 +9,7 @@ import { AuthRepository } from 'src/core/net/AuthRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 

@@ -11,10 +11,10 @@ import { AuthRepository } from 'src/core/net/AuthRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { SupportApi } from 'src/core/net/SupportApi';
 import { SupportRepository } from 'src/core/net/SupportRepository';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { SupportController, type SupportState } from 'src/core/support/SupportController';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 

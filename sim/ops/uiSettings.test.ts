@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { createHttpClient } from 'src/core/net/HttpClient';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { nextState } from 'src/core/testing/controllerProbes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
-import { nextState } from 'src/features/sign_in/testing/signInFakes';
 
 import { type SimServer, startSimServer } from '../server';
 

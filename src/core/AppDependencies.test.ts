@@ -4,11 +4,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type FakeService, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+
 import { startSimServer } from '../../sim/server';
 
 import { createAppConfig, readBuildSettings } from './AppConfig';
 import { AppDependencies } from './AppDependencies';
-import { type FakeService, startFakeService, xmlAnswer } from './net/testing/FakeService';
 import { devLog } from './state/devLog';
 import { fakePlatform } from './testing/fakePlatform';
 

@@ -1,8 +1,9 @@
+import { FakePreferencesBackend } from 'src/core/testing/fakeStores';
+
 import type { PushMessagingPort } from './platform/PushMessaging';
 import { loadPushOptions, setUpPushMessaging, storeDeviceToken } from './pushSetup';
 import { devLog } from './state/devLog';
 import { PreferencesStore } from './storage/PreferencesStore';
-import { FakePreferencesBackend } from './storage/testing';
 
 const ANDROID = {
   type: 'android',

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+
 import { createHttpClient } from '../net/HttpClient';
-import { fakeLocalStorage } from '../net/testing/fakeLocalStorage';
-import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from '../net/testing/FakeService';
 import { UiSettingsApi } from '../net/UiSettingsApi';
 import { UiSettingsRepository } from '../net/UiSettingsRepository';
 

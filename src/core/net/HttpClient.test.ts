@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
 import { composeApiRequestOptions, createHttpClient, type HttpClient, resolveServiceBaseUrl } from './HttpClient';
 import { GetSeedResponse } from './records/GetSeedResponse';
 import { RemitterUserApi } from './RemitterUserApi';
 import { ServiceCallError, type ServiceCallFailure } from './ServiceCallError';
-import { fakeLocalStorage } from './testing/fakeLocalStorage';
-import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from './testing/FakeService';
 import { WireReadError } from './wire';
 import { INVALID_XML_MESSAGE } from './xmlToMap';
 

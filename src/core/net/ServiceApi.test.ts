@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { type FakeService, type ReceivedRequest, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
 import { createHttpClient, type HttpClient } from './HttpClient';
 import { RemitterUserApi } from './RemitterUserApi';
-import { fakeLocalStorage } from './testing/fakeLocalStorage';
-import { type FakeService, type ReceivedRequest, startFakeService, xmlAnswer } from './testing/FakeService';
 import { UiSettingsApi } from './UiSettingsApi';
 
 type Call = (apis: Apis) => Promise<{ response: unknown }>;

@@ -1,8 +1,9 @@
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
+
 import { AppSettingsStore } from './AppSettingsStore';
 import { LocalStorageService } from './LocalStorageService';
 import { PreferencesStore } from './PreferencesStore';
 import { SecureStore } from './SecureStore';
-import { FakePreferencesBackend, FakeSecureBackend } from './testing';
 
 function build(
   secure = new FakeSecureBackend(),

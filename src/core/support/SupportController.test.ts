@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+
 import { createHttpClient } from '../net/HttpClient';
 import { SupportApi } from '../net/SupportApi';
 import { SupportRepository } from '../net/SupportRepository';
-import { fakeLocalStorage } from '../net/testing/fakeLocalStorage';
-import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from '../net/testing/FakeService';
 
 import type { SupportState } from './SupportController';
 import { SupportController } from './SupportController';

@@ -1,9 +1,10 @@
 import type { PlatformPorts } from 'src/core/AppDependencies';
 import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
+import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
-import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 
 /** A lifecycle the test moves by hand; listeners hear changes in subscription order. */
 export class FakeAppLifecycle implements AppLifecyclePort {
@@ -90,9 +91,39 @@ export class FakePaymentBrowser implements PaymentBrowserPort {
   }
 }
 
+/** A device with the given enrolled kinds; the prompt answers as set, counting its uses. */
+export class FakeBiometrics implements BiometricAuthService {
+  prompts: string[] = [];
+  answer: boolean | Error = true;
+
+  constructor(
+    public kinds: AppBiometricType[] = [],
+    public capable = true,
+  ) {}
+
+  async getAvailableBiometrics(): Promise<AppBiometricType[]> {
+    return [...this.kinds];
+  }
+  async canUseBiometrics(): Promise<boolean> {
+    return this.capable;
+  }
+  async authenticate(reason: string): Promise<boolean> {
+    this.prompts.push(reason);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
 const noPush = new Proxy({} as PushMessagingPort, {
   get: () => () => Promise.resolve(),
 });
+
+/** A device with nothing enrolled: no kinds, not capable, and a prompt that answers no. */
+function nothingEnrolled(): FakeBiometrics {
+  const biometrics = new FakeBiometrics([], false);
+  biometrics.answer = false;
+  return biometrics;
+}
 
 export type FakePlatform = PlatformPorts & {
   readonly lifecycle: FakeAppLifecycle;
@@ -125,12 +156,7 @@ export function fakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     links: new FakeIncomingLinks(),
     paymentBrowser: new FakePaymentBrowser(),
-    // a device with nothing enrolled
-    biometrics: {
-      getAvailableBiometrics: async () => [],
-      canUseBiometrics: async () => false,
-      authenticate: async () => false,
-    },
+    biometrics: nothingEnrolled(),
     appVersion: { installedVersion: () => '1.0.0', storeRelease: async () => null },
   };
 }

@@ -1,6 +1,6 @@
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { recordStates, settle } from 'src/features/sign_in/testing/signInFakes';
+import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { RemitterUiSettingsController, type RemitterUiSettingsState } from './RemitterUiSettingsController';
 

@@ -4,7 +4,7 @@ import { LocalSessionService } from 'src/core/storage/LocalSessionService';
 import { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { PreferencesStore } from 'src/core/storage/PreferencesStore';
 import { SecureStore } from 'src/core/storage/SecureStore';
-import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 
 import { SessionController, type SessionState } from './SessionController';
 

@@ -1,5 +1,5 @@
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import type { RouteDescriptor } from 'src/core/routes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
 import { continueAfterLogin, NotificationNavigator, openStoredNotification } from './NotificationNavigator';
 

@@ -1,5 +1,5 @@
 import { PreferencesStore } from 'src/core/storage/PreferencesStore';
-import { FakePreferencesBackend } from 'src/core/storage/testing';
+import { FakePreferencesBackend } from 'src/core/testing/fakeStores';
 
 import { NO_TOKEN, NotificationTokenService } from './NotificationTokenService';
 

@@ -1,12 +1,13 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { devLog } from 'src/core/state/devLog';
+import { recordStates, settle } from 'src/core/testing/controllerProbes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 
 import { AuthService } from '../services/AuthService';
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
-import { FakeRemitterUserRepository, recordStates, settle } from '../testing/signInFakes';
 
 import { LoginController, type LoginState } from './LoginController';
 import { RefusedPinCounter } from './RefusedPinCounter';

@@ -1,12 +1,14 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { recordStates, settle } from 'src/core/testing/controllerProbes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { FakeBiometrics } from 'src/core/testing/fakePlatform';
+import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 import { PinLoginService } from '../services/PinLoginService';
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
-import { FakeBiometrics, FakeRemitterUserRepository, recordStates, settle } from '../testing/signInFakes';
 
 import { PinLoginController, type PinLoginState } from './PinLoginController';
 import { RefusedPinCounter } from './RefusedPinCounter';

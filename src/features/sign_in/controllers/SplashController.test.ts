@@ -1,9 +1,10 @@
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { recordStates, settle } from 'src/core/testing/controllerProbes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
 import { PinLoginService } from '../services/PinLoginService';
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
-import { FakeBiometrics, recordStates, settle } from '../testing/signInFakes';
 
 import { RefusedPinCounter } from './RefusedPinCounter';
 import { SplashController, type SplashState } from './SplashController';

@@ -1,8 +1,7 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
-
-import { recordStates, settle } from '../testing/signInFakes';
+import { recordStates, settle } from 'src/core/testing/controllerProbes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
 import { TwoFactorAuthenticationController, type TwoFactorState } from './TwoFactorAuthenticationController';
 

@@ -4,8 +4,8 @@ import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { RootApp } from 'src/core/RootApp';
 import { route, type RouteDescriptor } from 'src/core/routes';
+import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
-import { FakeBiometrics } from '../testing/signInFakes';
 import { signInTestDependencies } from '../testing/signInTestApp';
 
 const REFUSED = { status: 'FAILURE', message: 'Invalid username or password' } as const;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { RootApp } from 'src/core/RootApp';
+import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
-import { FakeBiometrics } from '../testing/signInFakes';
 import { signInTestDependencies } from '../testing/signInTestApp';
 
 type Stored = { biometrics: boolean; enrolled: AppBiometricType[]; userName: boolean; pin: boolean; token: boolean };

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import type { AppVersionPort, StoreRelease } from 'src/core/platform/AppVersion';
 import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
+import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
-import { FakeBiometrics } from '../testing/signInFakes';
 import { signInTestDependencies } from '../testing/signInTestApp';
 
 import { isNewerRelease } from './UpdatePromptWrapper';

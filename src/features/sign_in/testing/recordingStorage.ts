@@ -1,5 +1,5 @@
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
 /**
  * A local storage service over the stateful fakes that records every write (`set…`, `save…`)

@@ -6,11 +6,11 @@ import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { AppVersionPort } from 'src/core/platform/AppVersion';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
 import { createApplication } from 'src/core/startApplication';
-import type { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
-import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
+import { FakeBiometrics, type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
+import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
+import type { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 
 import { clearTextEncryptor, FakeAuthRepository } from './FakeAuthRepository';
-import { FakeBiometrics, FakeRemitterUserRepository } from './signInFakes';
 
 /** The auth/ fake with the two second-factor operations, answering `secondFactorAnswer`. */
 export class FakeSignInRepository extends FakeAuthRepository {

@@ -1,5 +1,5 @@
-import type { PreferencesBackend } from './PreferencesStore';
-import type { SecureStoreBackend } from './SecureStoreBackend';
+import type { PreferencesBackend } from 'src/core/storage/PreferencesStore';
+import type { SecureStoreBackend } from 'src/core/storage/SecureStoreBackend';
 
 /** In-memory stand-ins for the platform stores that keep state, with a write log. */
 export class FakeSecureBackend implements SecureStoreBackend {

@@ -2,7 +2,7 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { PreferencesStore } from 'src/core/storage/PreferencesStore';
 import { SecureStore } from 'src/core/storage/SecureStore';
-import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
+import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 
 /** A local storage service over the stateful fake backends. */
 export function fakeLocalStorage(): {
