@@ -64,14 +64,13 @@ describe("the local service's sign-in operations", () => {
     const token = result.session_token!;
     expect(result.two_factor_authentication).toEqual({ required: true, type: 'Email', can_resend_code: true });
     expect(sim.state.sessionUser('twofactor@calvora.test', token)).toBeNull();
-    expect((await repository.requestTwoFactorAuthentication('twofactor@calvora.test', token)).status).toBe('SUCCESS');
-    expect(await repository.confirmTwoFactorAuthentication('twofactor@calvora.test', token, '000000')).toMatchObject({
+    const credentials = { username: 'twofactor@calvora.test', sessionToken: token };
+    expect((await repository.requestTwoFactorAuthentication(credentials)).status).toBe('SUCCESS');
+    expect(await repository.confirmTwoFactorAuthentication(credentials, '000000')).toMatchObject({
       status: 'FAILURE',
       message: 'Invalid verification code',
     });
-    expect((await repository.confirmTwoFactorAuthentication('twofactor@calvora.test', token, '123456')).status).toBe(
-      'SUCCESS',
-    );
+    expect((await repository.confirmTwoFactorAuthentication(credentials, '123456')).status).toBe('SUCCESS');
     expect(sim.state.sessionUser('twofactor@calvora.test', token)).toBe('twofactor@calvora.test');
   });
 

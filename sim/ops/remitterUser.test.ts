@@ -36,7 +36,10 @@ describe("the local service's device-token registration", () => {
   test('a signed-in remitter registers a token; the answer holds only the token', async () => {
     const { auth, users } = stack();
     const { session_token: token } = await auth.login('Password1!', 'demo@calvora.test', 'email');
-    const answer = await users.registerDeviceToken('demo@calvora.test', token ?? '', 'no-token');
+    const answer = await users.registerDeviceToken(
+      { username: 'demo@calvora.test', sessionToken: token ?? '' },
+      'no-token',
+    );
     expect(answer).toEqual({ responseId: expect.any(String), status: 'SUCCESS', result: { device_token: 'no-token' } });
     expect(sim.state.deviceTokens.get('demo@calvora.test')).toBe('no-token');
     const logged = sim.state.requestLog.filter((r) => r.operation === 'remitterUser/registerDeviceToken').pop();
@@ -50,7 +53,7 @@ describe("the local service's device-token registration", () => {
 
   test('without a live session nothing is kept', async () => {
     const { users } = stack();
-    const answer = await users.registerDeviceToken('', '', 'fcm-1');
+    const answer = await users.registerDeviceToken({ username: '', sessionToken: '' }, 'fcm-1');
     expect(answer.status).toBe('FAILURE');
     expect([...sim.state.deviceTokens.values()]).not.toContain('fcm-1');
   });

@@ -49,9 +49,6 @@ describe('AppDependencies: the client and the API classes', () => {
       deps.beneficiaryApi,
       deps.transactionApi,
       deps.supportApi,
-      deps.walletApi,
-      deps.loyaltyPointsApi,
-      deps.liveIdVerificationApi,
     ];
     for (const api of apis) {
       expect((api as unknown as { client: unknown }).client).toBe(deps.httpClient);
@@ -72,8 +69,11 @@ describe('AppDependencies: the client and the API classes', () => {
       const deps = build(service.baseUrl, disabled);
       const api = deps.tokenRefreshRemitterUserApi();
       expect((api as unknown as { client: unknown }).client).not.toBe(deps.httpClient);
-      await api.registerDeviceToken('demo@calvora.test', 'SESSION-1', 'DEVICE-1');
-      await deps.remitterUserApi.registerDeviceToken('demo@calvora.test', 'SESSION-2', 'DEVICE-2');
+      await api.registerDeviceToken({ username: 'demo@calvora.test', sessionToken: 'SESSION-1' }, 'DEVICE-1');
+      await deps.remitterUserApi.registerDeviceToken(
+        { username: 'demo@calvora.test', sessionToken: 'SESSION-2' },
+        'DEVICE-2',
+      );
       const log = lines.join('\n');
       expect(log.match(/HTTP request POST/g)).toHaveLength(2);
       expect(log.includes('HTTP request data:')).toBe(!disabled);

@@ -20,8 +20,6 @@ import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
-import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
-import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
 import { RemitterUserApi } from './net/RemitterUserApi';
 import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
@@ -29,7 +27,6 @@ import { SupportRepository } from './net/SupportRepository';
 import { TransactionApi } from './net/TransactionApi';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
-import { WalletApi } from './net/WalletApi';
 import { PaymentPageOpener } from './PaymentPageOpener';
 import { PaymentReturnSlots } from './PaymentReturnSlots';
 import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
@@ -104,9 +101,6 @@ export class AppDependencies {
   readonly beneficiaryApi: BeneficiaryApi;
   readonly transactionApi: TransactionApi;
   readonly supportApi: SupportApi;
-  readonly walletApi: WalletApi;
-  readonly loyaltyPointsApi: LoyaltyPointsApi;
-  readonly liveIdVerificationApi: LiveIdVerificationApi;
 
   private readonly built = new Map<string, unknown>();
 
@@ -132,9 +126,6 @@ export class AppDependencies {
     this.beneficiaryApi = new BeneficiaryApi(this.httpClient, base);
     this.transactionApi = new TransactionApi(this.httpClient, base);
     this.supportApi = new SupportApi(this.httpClient, base);
-    this.walletApi = new WalletApi(this.httpClient, base);
-    this.loyaltyPointsApi = new LoyaltyPointsApi(this.httpClient, base);
-    this.liveIdVerificationApi = new LiveIdVerificationApi(this.httpClient, base);
     this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
       platform.paymentBrowser.isReturnLink(link),
     );

@@ -1,10 +1,10 @@
 import type { ApiResponse } from './ApiResponse';
 import { ChangePasswordResponse } from './records/ChangePasswordResponse';
-import { ForgotPasswordResponse } from './records/ForgotPasswordResponse';
 import { GetSeedResponse } from './records/GetSeedResponse';
 import { LoginResponse } from './records/LoginResponse';
 import { LogoutResponse, StatusResponse } from './ResponseEnvelope';
 import { ServiceApi } from './ServiceApi';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The auth/ operations; passwords and PINs only ever travel inside `encrypted_data`. */
 export class AuthApi extends ServiceApi {
@@ -51,80 +51,26 @@ export class AuthApi extends ServiceApi {
     );
   }
 
-  /** The same operation for a signed-in remitter. */
-  changePasswordSignedIn(
-    username: string,
-    sessionToken: string,
-    encryptedData: string,
-  ): Promise<ApiResponse<ChangePasswordResponse>> {
-    return this.post(
-      'auth/changePassword',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-        ['encrypted_data', encryptedData],
-      ],
-      ChangePasswordResponse.fromJson,
-    );
-  }
-
-  changePin(username: string, sessionToken: string, encryptedData: string): Promise<ApiResponse<StatusResponse>> {
+  changePin(credentials: SessionCredentials, encryptedData: string): Promise<ApiResponse<StatusResponse>> {
     return this.post(
       'auth/changePin',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-        ['encrypted_data', encryptedData],
-      ],
+      [...sessionFields(credentials), ['encrypted_data', encryptedData]],
       StatusResponse.fromJson,
     );
   }
 
-  forgotPassword(username: string, dob: string): Promise<ApiResponse<ForgotPasswordResponse>> {
-    return this.post(
-      'auth/forgotPassword',
-      [
-        ['username', username],
-        ['dob', dob],
-      ],
-      ForgotPasswordResponse.fromJson,
-    );
+  logout(credentials: SessionCredentials): Promise<ApiResponse<LogoutResponse>> {
+    return this.post('auth/logout', sessionFields(credentials), LogoutResponse.fromJson);
   }
 
-  logout(username: string, sessionToken: string): Promise<ApiResponse<LogoutResponse>> {
-    return this.post(
-      'auth/logout',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-      ],
-      LogoutResponse.fromJson,
-    );
+  requestTwoFactorAuthentication(credentials: SessionCredentials): Promise<ApiResponse<StatusResponse>> {
+    return this.post('auth/requestTwoFactorAuthentication', sessionFields(credentials), StatusResponse.fromJson);
   }
 
-  requestTwoFactorAuthentication(username: string, sessionToken: string): Promise<ApiResponse<StatusResponse>> {
-    return this.post(
-      'auth/requestTwoFactorAuthentication',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-      ],
-      StatusResponse.fromJson,
-    );
-  }
-
-  confirmTwoFactorAuthentication(
-    username: string,
-    sessionToken: string,
-    code: string,
-  ): Promise<ApiResponse<StatusResponse>> {
+  confirmTwoFactorAuthentication(credentials: SessionCredentials, code: string): Promise<ApiResponse<StatusResponse>> {
     return this.post(
       'auth/confirmTwoFactorAuthentication',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-        ['code', code],
-      ],
+      [...sessionFields(credentials), ['code', code]],
       StatusResponse.fromJson,
     );
   }

@@ -1,9 +1,9 @@
 import type { AuthApi } from './AuthApi';
 import type { ChangePasswordResponse } from './records/ChangePasswordResponse';
-import type { ForgotPasswordResponse } from './records/ForgotPasswordResponse';
 import type { GetSeedResponse } from './records/GetSeedResponse';
 import type { LoginResponse } from './records/LoginResponse';
 import type { LogoutResponse, StatusResponse } from './ResponseEnvelope';
+import type { SessionCredentials } from './SessionCredentials';
 
 /** One method per auth/ operation; each returns the envelope unchanged and tests nothing. */
 export class AuthRepository {
@@ -25,26 +25,16 @@ export class AuthRepository {
   ): Promise<ChangePasswordResponse> {
     return (await this.api.changePassword(username, forgotPasswordToken, encryptedData)).response;
   }
-  async changePasswordSignedIn(
-    username: string,
-    sessionToken: string,
-    encryptedData: string,
-  ): Promise<ChangePasswordResponse> {
-    return (await this.api.changePasswordSignedIn(username, sessionToken, encryptedData)).response;
+  async changePin(credentials: SessionCredentials, encryptedData: string): Promise<StatusResponse> {
+    return (await this.api.changePin(credentials, encryptedData)).response;
   }
-  async changePin(username: string, sessionToken: string, encryptedData: string): Promise<StatusResponse> {
-    return (await this.api.changePin(username, sessionToken, encryptedData)).response;
+  async logout(credentials: SessionCredentials): Promise<LogoutResponse> {
+    return (await this.api.logout(credentials)).response;
   }
-  async forgotPassword(username: string, dob: string): Promise<ForgotPasswordResponse> {
-    return (await this.api.forgotPassword(username, dob)).response;
+  async requestTwoFactorAuthentication(credentials: SessionCredentials): Promise<StatusResponse> {
+    return (await this.api.requestTwoFactorAuthentication(credentials)).response;
   }
-  async logout(username: string, sessionToken: string): Promise<LogoutResponse> {
-    return (await this.api.logout(username, sessionToken)).response;
-  }
-  async requestTwoFactorAuthentication(username: string, sessionToken: string): Promise<StatusResponse> {
-    return (await this.api.requestTwoFactorAuthentication(username, sessionToken)).response;
-  }
-  async confirmTwoFactorAuthentication(username: string, sessionToken: string, code: string): Promise<StatusResponse> {
-    return (await this.api.confirmTwoFactorAuthentication(username, sessionToken, code)).response;
+  async confirmTwoFactorAuthentication(credentials: SessionCredentials, code: string): Promise<StatusResponse> {
+    return (await this.api.confirmTwoFactorAuthentication(credentials, code)).response;
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiResponse } from './ApiResponse';
-import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
-import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
+import { ServiceApi } from './ServiceApi';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The remitterUser/ operations. */
 export class RemitterUserApi extends ServiceApi {
@@ -11,26 +11,13 @@ export class RemitterUserApi extends ServiceApi {
   }
 
   registerDeviceToken(
-    username: string,
-    sessionToken: string,
+    credentials: SessionCredentials,
     deviceToken: string,
   ): Promise<ApiResponse<RegisterDeviceTokenResponse>> {
     return this.post(
       'remitterUser/registerDeviceToken',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-        ['device_token', deviceToken],
-      ],
+      [...sessionFields(credentials), ['device_token', deviceToken]],
       RegisterDeviceTokenResponse.fromJson,
-    );
-  }
-
-  createRemitterBankAccount(fields: FieldMap): Promise<ApiResponse<CreateRemitterBankAccountResponse>> {
-    return this.post(
-      'remitterUser/createRemitterBankAccount',
-      formFromMap(fields),
-      CreateRemitterBankAccountResponse.fromJson,
     );
   }
 }

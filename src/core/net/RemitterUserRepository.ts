@@ -1,5 +1,6 @@
 import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
 import type { RemitterUserApi } from './RemitterUserApi';
+import type { SessionCredentials } from './SessionCredentials';
 
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
 export class RemitterUserRepository {
@@ -7,10 +8,9 @@ export class RemitterUserRepository {
 
   /** All three fields are always sent, empty ones included. */
   async registerDeviceToken(
-    username: string,
-    sessionToken: string,
+    credentials: SessionCredentials,
     deviceToken: string,
   ): Promise<RegisterDeviceTokenResponse> {
-    return (await this.api.registerDeviceToken(username, sessionToken, deviceToken)).response;
+    return (await this.api.registerDeviceToken(credentials, deviceToken)).response;
   }
 }

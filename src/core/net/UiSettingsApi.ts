@@ -1,15 +1,10 @@
 import type { ApiResponse } from './ApiResponse';
 import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
-import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { ServiceApi } from './ServiceApi';
 
 /** The UISettings/ operations. */
 export class UiSettingsApi extends ServiceApi {
-  getChangePasswordSettings(): Promise<ApiResponse<GetChangePasswordSettingsResponse>> {
-    return this.post('UISettings/getChangePasswordSettings', null, GetChangePasswordSettingsResponse.fromJson);
-  }
-
   /** Without arguments no body is sent (used before sign-in); with a country, its two fields. */
   getRemitterUISettings(country?: {
     readonly sourceCountryId: number;

@@ -27,8 +27,8 @@ export class SupportController extends Controller<SupportEvent, SupportState> {
       emit({ kind: 'SupportLoading' });
       try {
         const username = await this.storage.getUserName();
-        const token = (await this.storage.getSessionToken()) ?? '';
-        const envelope = await this.repository.getSupportDetails(token, username);
+        const sessionToken = (await this.storage.getSessionToken()) ?? '';
+        const envelope = await this.repository.getSupportDetails({ username, sessionToken });
         const result = envelope.result;
         if (ResponseEnvelope.isSuccess(envelope) && result) {
           emit({ kind: 'SupportLoaded', details: result });

@@ -1,5 +1,6 @@
 import type { RegisterDeviceTokenResponse } from 'src/core/net/records/RegisterDeviceTokenResponse';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 
 /** Records every registration; answers, fails or never answers as the test says. */
 export class FakeRemitterUserRepository implements Pick<RemitterUserRepository, 'registerDeviceToken'> {
@@ -7,8 +8,7 @@ export class FakeRemitterUserRepository implements Pick<RemitterUserRepository, 
   mode: 'answer' | 'fail' | 'hang' = 'answer';
 
   async registerDeviceToken(
-    username: string,
-    sessionToken: string,
+    { username, sessionToken }: SessionCredentials,
     deviceToken: string,
   ): Promise<RegisterDeviceTokenResponse> {
     this.registrations.push([username, sessionToken, deviceToken]);

@@ -38,7 +38,7 @@ export class DeviceTokenRegistration {
   async register(username: string, sessionToken: string): Promise<void> {
     const run = async () => {
       const token = await this.tokens().getDeviceToken();
-      await this.repository.registerDeviceToken(username, sessionToken, token);
+      await this.repository.registerDeviceToken({ username, sessionToken }, token);
     };
     const running = run().catch((error: unknown) => logFailure('registration', error));
     if ((await within(running, this.waitMs)) === GAVE_UP)
@@ -59,7 +59,7 @@ export class DeviceTokenRegistration {
       return;
     }
     this.repository
-      .registerDeviceToken(username, sessionToken, token)
+      .registerDeviceToken({ username, sessionToken }, token)
       .catch((error: unknown) => logFailure('registration', error));
   }
 }

@@ -1,5 +1,6 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
@@ -14,11 +15,11 @@ class FakeTwoFactor implements Pick<
   private reply(): Promise<StatusResponse> {
     return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
   }
-  requestTwoFactorAuthentication(username: string, token: string) {
+  requestTwoFactorAuthentication({ username, sessionToken: token }: SessionCredentials) {
     this.calls.push(['request', username, token]);
     return this.reply();
   }
-  confirmTwoFactorAuthentication(username: string, token: string, code: string) {
+  confirmTwoFactorAuthentication({ username, sessionToken: token }: SessionCredentials, code: string) {
     this.calls.push(['confirm', username, token, code]);
     return this.reply();
   }

@@ -1,5 +1,6 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { Controller } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -28,12 +29,12 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
   ) {
     super({ kind: 'TwoFactorAuthenticationInitial' });
     this.on('TwoFactorCodeResendRequested', () =>
-      this.run((username, token) => this.repository.requestTwoFactorAuthentication(username, token), {
+      this.run((credentials) => this.repository.requestTwoFactorAuthentication(credentials), {
         kind: 'TwoFactorCodeSent',
       }),
     );
     this.on('TwoFactorCodeSubmitted', (event) =>
-      this.run((username, token) => this.repository.confirmTwoFactorAuthentication(username, token, event.code), {
+      this.run((credentials) => this.repository.confirmTwoFactorAuthentication(credentials, event.code), {
         kind: 'TwoFactorConfirmed',
       }),
     );
@@ -41,14 +42,14 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
 
   /** Missing values are sent empty; the service's refusal is what the remitter sees. */
   private async run(
-    call: (username: string, token: string) => Promise<ResponseEnvelope>,
+    call: (credentials: SessionCredentials) => Promise<ResponseEnvelope>,
     success: TwoFactorState,
   ): Promise<void> {
     this.emit({ kind: 'TwoFactorLoading' });
     try {
       const username = await this.storage.getUserName();
-      const token = (await this.storage.getSessionToken()) ?? '';
-      const answer = await call(username, token);
+      const sessionToken = (await this.storage.getSessionToken()) ?? '';
+      const answer = await call({ username, sessionToken });
       this.emit(
         ResponseEnvelope.isSuccess(answer) ? success : { kind: 'TwoFactorFailed', message: answer.message ?? '' },
       );

@@ -12,7 +12,7 @@ export async function serverLogout(
   try {
     const username = await storage.getUserName();
     const token = await storage.getSessionToken();
-    if (token !== null) await repository.logout(username, token);
+    if (token !== null) await repository.logout({ username, sessionToken: token });
   } catch {
     // a service that cannot be reached keeps its session until it expires
   }

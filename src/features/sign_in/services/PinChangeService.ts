@@ -34,7 +34,7 @@ export class PinChangeService {
           ? ChangePinPayload.toJson({ seed, new_pin: newPin, current_pin: proof.currentPin })
           : null;
     const encrypted = await this.chain.sealed(payload);
-    const answer = await this.repository.changePin(username, token, encrypted);
+    const answer = await this.repository.changePin({ username, sessionToken: token }, encrypted);
     if (!ResponseEnvelope.isSuccess(answer)) throw new LoginFailedException(answer.message ?? '');
     await this.storage.saveLocalPin(newPin);
     return answer;

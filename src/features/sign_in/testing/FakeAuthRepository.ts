@@ -3,6 +3,7 @@ import type { ChangePasswordResponse } from 'src/core/net/records/ChangePassword
 import type { GetSeedResponse } from 'src/core/net/records/GetSeedResponse';
 import type { LoginResponse } from 'src/core/net/records/LoginResponse';
 import type { LogoutResponse, StatusResponse } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 
 type Used = 'getSeed' | 'login' | 'loginPin' | 'changePassword' | 'changePin' | 'logout';
 
@@ -47,11 +48,14 @@ export class FakeAuthRepository implements Pick<AuthRepository, Used> {
     this.record('changePassword', [username, token, encryptedData]);
     return this.changePasswordAnswer;
   }
-  async changePin(username: string, token: string, encryptedData: string): Promise<StatusResponse> {
+  async changePin(
+    { username, sessionToken: token }: SessionCredentials,
+    encryptedData: string,
+  ): Promise<StatusResponse> {
     this.record('changePin', [username, token, encryptedData]);
     return this.statusAnswer;
   }
-  async logout(username: string, token: string): Promise<LogoutResponse> {
+  async logout({ username, sessionToken: token }: SessionCredentials): Promise<LogoutResponse> {
     this.record('logout', [username, token]);
     return this.statusAnswer;
   }

@@ -2,6 +2,7 @@ import { readBuildSettings } from 'src/core/AppConfig';
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { AppVersionPort } from 'src/core/platform/AppVersion';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
@@ -17,11 +18,14 @@ export class FakeSignInRepository extends FakeAuthRepository {
   readonly secondFactorCalls: string[][] = [];
   secondFactorAnswer: StatusResponse = { status: 'SUCCESS' };
 
-  async requestTwoFactorAuthentication(username: string, token: string): Promise<StatusResponse> {
+  async requestTwoFactorAuthentication({ username, sessionToken: token }: SessionCredentials): Promise<StatusResponse> {
     this.secondFactorCalls.push(['request', username, token]);
     return this.secondFactorAnswer;
   }
-  async confirmTwoFactorAuthentication(username: string, token: string, code: string): Promise<StatusResponse> {
+  async confirmTwoFactorAuthentication(
+    { username, sessionToken: token }: SessionCredentials,
+    code: string,
+  ): Promise<StatusResponse> {
     this.secondFactorCalls.push(['confirm', username, token, code]);
     return this.secondFactorAnswer;
   }

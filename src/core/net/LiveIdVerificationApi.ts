@@ -1,4 +1,0 @@
-import { ServiceApi } from './ServiceApi';
-
-/** The liveIDVerification/ operations; each feature adds its own. */
-export class LiveIdVerificationApi extends ServiceApi {}
