@@ -29,11 +29,11 @@ module.exports = {
       name: 'lower-layers-not-features',
       severity: 'error',
       comment:
-        'core, ui_kit and l10n never import a feature: only the composition root (core/AppDependencies) ' +
-        'and the screen table (core/screens) wire features in.',
+        'core, ui_kit and l10n never import a feature: only the composition root (core/AppDependencies, ' +
+        'with the page scopes of core/pageScopes) and the screen table (core/screens) wire features in.',
       from: {
         path: '^src/(core|ui_kit|l10n)/',
-        pathNot: ['^src/core/(AppDependencies\\.ts|screens\\.tsx)$', TEST_CODE],
+        pathNot: ['^src/core/(AppDependencies\\.ts|pageScopes\\.ts|screens\\.tsx)$', TEST_CODE],
       },
       to: { path: '^src/features/' },
     },

@@ -52,7 +52,7 @@ module.exports = defineConfig([
   },
   {
     // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
-    files: ['src/core/net/**', 'src/features/**'],
+    files: ['src/core/net/**', 'src/core/records/**', 'src/features/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

@@ -1,6 +1,11 @@
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { LoginController } from 'src/features/sign_in/controllers/LoginController';
+import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
+import { SplashController } from 'src/features/sign_in/controllers/SplashController';
+import { TwoFactorAuthenticationController } from 'src/features/sign_in/controllers/TwoFactorAuthenticationController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
@@ -29,47 +34,14 @@ import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { PaymentPageOpener } from './PaymentPageOpener';
 import { PaymentReturnSlots } from './PaymentReturnSlots';
-import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
-import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
-import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
-import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
-import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
-import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
-import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import type { BiometricAuthService } from './platform/BiometricAuthService';
+import type { PlatformPorts } from './PlatformPorts';
 import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
-import { platformPreferencesBackend, type PreferencesBackend, PreferencesStore } from './storage/PreferencesStore';
+import { PreferencesStore } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
-import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
-
-/** The platform pieces the process-wide objects are built over; tests pass fakes. */
-export type PlatformPorts = {
-  readonly secureBackend: SecureStoreBackend;
-  readonly preferencesBackend: PreferencesBackend;
-  readonly push: PushMessagingPort;
-  readonly startup: StartupPlatform;
-  readonly biometrics: BiometricAuthService;
-  readonly appVersion: AppVersionPort;
-  readonly lifecycle: AppLifecyclePort;
-  readonly links: IncomingLinksPort;
-  readonly paymentBrowser: PaymentBrowserPort;
-};
-
-export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
-  return {
-    secureBackend: createPlatformSecureStoreBackend(),
-    preferencesBackend: platformPreferencesBackend(),
-    push: createPushMessaging(),
-    startup: createStartupPlatform(),
-    biometrics: createBiometricAuthService(),
-    appVersion: createAppVersion(),
-    lifecycle: createAppLifecycle(),
-    links: createIncomingLinks(),
-    paymentBrowser: createPaymentBrowser(settings),
-  };
-}
 
 /**
  * Every process-wide object, built once by the composition root. Core objects exist from
@@ -264,6 +236,38 @@ export class AppDependencies {
           this.logoutService,
         ),
     );
+  }
+
+  // controllers: a fresh one per call, owned and closed by the page or screen that asked
+  createLoginController(): LoginController {
+    return new LoginController(this.authService, this.deviceTokenRegistration, this.refusedPinCounter);
+  }
+
+  createPinLoginController(): PinLoginController {
+    return new PinLoginController(
+      this.pinLoginService,
+      this.localStorageService,
+      this.biometricAuthService,
+      this.deviceTokenRegistration,
+      this.refusedPinCounter,
+    );
+  }
+
+  createSplashController(): SplashController {
+    return new SplashController(
+      this.localStorageService,
+      this.biometricAuthService,
+      this.pinLoginService,
+      this.refusedPinCounter,
+    );
+  }
+
+  createTwoFactorAuthenticationController(): TwoFactorAuthenticationController {
+    return new TwoFactorAuthenticationController(this.authRepository, this.localStorageService);
+  }
+
+  createRemitterUiSettingsController(): RemitterUiSettingsController {
+    return new RemitterUiSettingsController(this.uiSettingsRepository, this.appSettingsStore);
   }
 
   /**

@@ -8,13 +8,9 @@ import { provide, type ScopeEntry } from './state/ControllerScope';
 type Entry = ScopeEntry<AppDependencies>;
 
 // One factory per controller type, shared by every page that provides it.
-const loginController = provide(
-  LoginController,
-  (d: AppDependencies) => new LoginController(d.authService, d.deviceTokenRegistration, d.refusedPinCounter),
-);
-const remitterUiSettingsController = provide(
-  RemitterUiSettingsController,
-  (d: AppDependencies) => new RemitterUiSettingsController(d.uiSettingsRepository, d.appSettingsStore),
+const loginController = provide(LoginController, (d: AppDependencies) => d.createLoginController());
+const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: AppDependencies) =>
+  d.createRemitterUiSettingsController(),
 );
 
 // Each route's controllers in order, built on first look-up and closed with the page.

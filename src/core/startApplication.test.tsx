@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { readBuildSettings } from './AppConfig';
-import type { PlatformPorts } from './AppDependencies';
 import { createPushMessaging } from './platform/PushMessaging';
+import type { PlatformPorts } from './PlatformPorts';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
 import { fakePlatform } from './testing/fakePlatform';

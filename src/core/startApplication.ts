@@ -1,5 +1,6 @@
 import { type BuildSettings, createAppConfig, readBuildSettings } from './AppConfig';
-import { AppDependencies, createPlatformPorts, type PlatformPorts } from './AppDependencies';
+import { AppDependencies } from './AppDependencies';
+import { createPlatformPorts, type PlatformPorts } from './PlatformPorts';
 import { type PushHandlers, setUpPushMessaging } from './pushSetup';
 import { AppStateObserver, setControllerObserver } from './state/Controller';
 import { devLog } from './state/devLog';

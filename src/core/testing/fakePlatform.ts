@@ -1,9 +1,9 @@
-import type { PlatformPorts } from 'src/core/AppDependencies';
 import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
+import type { PlatformPorts } from 'src/core/PlatformPorts';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 
 /** A lifecycle the test moves by hand; listeners hear changes in subscription order. */

@@ -16,7 +16,6 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
-import { PinLoginController } from '../controllers/PinLoginController';
 import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
@@ -33,16 +32,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
   const texts = AppLocalizations.of();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const controller = useScreenController(
-    () =>
-      new PinLoginController(
-        deps.pinLoginService,
-        deps.localStorageService,
-        deps.biometricAuthService,
-        deps.deviceTokenRegistration,
-        deps.refusedPinCounter,
-      ),
-  );
+  const controller = useScreenController(() => deps.createPinLoginController());
   const [pin, setPin] = useState('');
   const [biometricKind, setBiometricKind] = useState<AppBiometricType | undefined>(undefined);
   // Set by a PIN the service refused for the third time; acted on when the user name is back.

@@ -18,8 +18,6 @@ import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
 
-import { LoginController } from '../controllers/LoginController';
-
 import { passwordLengthCheck } from './passwordLengthCheck';
 import { PersonGlyph } from './SignInGlyphs';
 
@@ -78,9 +76,7 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
   const deps = useDependencies('ResumeLoginScreen');
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const controller = useScreenController(
-    () => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter),
-  );
+  const controller = useScreenController(() => deps.createLoginController());
   // The kind this user name was stored with, so a mobile-number user stays one.
   const [usernameType, setUsernameType] = useState<UsernameTypeName>('email');
   useEffect(() => {

@@ -15,7 +15,6 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { font } from 'src/ui_kit/theme/AppFonts';
 
 import { describeError } from '../controllers/describeError';
-import { SplashController } from '../controllers/SplashController';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 
@@ -30,15 +29,7 @@ export function SplashScreen() {
   const messages = useMessageBar();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const controller = useScreenController(
-    () =>
-      new SplashController(
-        deps.localStorageService,
-        deps.biometricAuthService,
-        deps.pinLoginService,
-        deps.refusedPinCounter,
-      ),
-  );
+  const controller = useScreenController(() => deps.createSplashController());
   const shown = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

@@ -17,8 +17,6 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { font } from 'src/ui_kit/theme/AppFonts';
 import { AppTheme } from 'src/ui_kit/theme/AppTheme';
 
-import { TwoFactorAuthenticationController } from '../controllers/TwoFactorAuthenticationController';
-
 import { SignInTextField } from './SignInTextField';
 
 /** The explanation for the channel the service named; the comparison is exact. */
@@ -95,9 +93,7 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
   const texts = AppLocalizations.of();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const controller = useScreenController(
-    () => new TwoFactorAuthenticationController(deps.authRepository, deps.localStorageService),
-  );
+  const controller = useScreenController(() => deps.createTwoFactorAuthenticationController());
 
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TwoFactorLoading');

@@ -1,0 +1,37 @@
+import type { BuildSettings } from './AppConfig';
+import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
+import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
+import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
+import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
+import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
+import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
+import { createStartupPlatform, type StartupPlatform } from './platform/StartupPlatform';
+import { platformPreferencesBackend, type PreferencesBackend } from './storage/PreferencesStore';
+import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
+
+/** The platform pieces the process-wide objects are built over; tests pass fakes. */
+export type PlatformPorts = {
+  readonly secureBackend: SecureStoreBackend;
+  readonly preferencesBackend: PreferencesBackend;
+  readonly push: PushMessagingPort;
+  readonly startup: StartupPlatform;
+  readonly biometrics: BiometricAuthService;
+  readonly appVersion: AppVersionPort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly links: IncomingLinksPort;
+  readonly paymentBrowser: PaymentBrowserPort;
+};
+
+export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
+  return {
+    secureBackend: createPlatformSecureStoreBackend(),
+    preferencesBackend: platformPreferencesBackend(),
+    push: createPushMessaging(),
+    startup: createStartupPlatform(),
+    biometrics: createBiometricAuthService(),
+    appVersion: createAppVersion(),
+    lifecycle: createAppLifecycle(),
+    links: createIncomingLinks(),
+    paymentBrowser: createPaymentBrowser(settings),
+  };
+}
