@@ -39,3 +39,15 @@ require('./src/core/state/devLog').devLog.setSink(() => {});
 // The status bar defers its updates to the platform; one left pending under a test's fake timers
 // stalls the next test's teardown. No test reads the status bar.
 jest.mock('expo-status-bar', () => ({ __esModule: true, StatusBar: () => null, setStatusBarStyle: jest.fn() }));
+
+// Animation frames run on timers here (the worklets mock). A frame is a step the app takes by
+// itself, like a timer: run each inside act, so an animation still running after a test's last
+// step (the message bar sliding in) updates the tree the way the app does, without warnings.
+require('react-native-worklets');
+const timerFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  timerFrame((time: number) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+      require('react').act(() => callback(time));
+    else callback(time);
+  });

@@ -99,12 +99,15 @@ describe('LoginScreen', () => {
 
   test('after a sign-in a pending status update opens above home', async () => {
     const { deps } = openLogin();
-    await deps.preferencesStore.setString(
-      'NotificationEvent',
-      JSON.stringify({
-        event: 'transaction.status_update',
-        navigationDetails: { transRef: 'TR-9', paymentMethodName: 'Card', beneficiaryId: '4' },
-      }),
+    // The screen's settings answer may land during the write: inside act, like every other step.
+    await act(() =>
+      deps.preferencesStore.setString(
+        'NotificationEvent',
+        JSON.stringify({
+          event: 'transaction.status_update',
+          navigationDetails: { transRef: 'TR-9', paymentMethodName: 'Card', beneficiaryId: '4' },
+        }),
+      ),
     );
     await typeCredentials('demo@calvora.test', 'Password1!');
     await waitFor(() => expect(deps.router.routeNames()).toEqual(['HomeRoute', 'TransactionDetailsRoute']));
