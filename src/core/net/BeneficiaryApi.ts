@@ -6,7 +6,7 @@ import { DestinationCountriesResponse } from './records/DestinationCountriesResp
 import { EnableBeneficiaryResponse } from './records/EnableBeneficiaryResponse';
 import { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
-import { credentialFields, type SessionCredentials } from './SessionCredentials';
+import { type SessionCredentials,sessionFields } from './SessionCredentials';
 
 /** The beneficiary/ operations. */
 export class BeneficiaryApi extends ServiceApi {
@@ -17,7 +17,7 @@ export class BeneficiaryApi extends ServiceApi {
     enabledOnly?: boolean,
   ): Promise<ApiResponse<BeneficiaryListResponse>> {
     const fields: [string, string][] = [
-      ...credentialFields(credentials),
+      ...sessionFields(credentials),
       ['destination_country_id', destinationCountryId],
     ];
     if (enabledOnly === true) fields.push(['enabled', 'true']);
@@ -27,7 +27,7 @@ export class BeneficiaryApi extends ServiceApi {
   listFrequentBeneficiaries(credentials: SessionCredentials): Promise<ApiResponse<BeneficiaryListResponse>> {
     return this.post(
       'beneficiary/listFrequentBeneficiaries',
-      credentialFields(credentials),
+      sessionFields(credentials),
       BeneficiaryListResponse.fromJson,
     );
   }
@@ -35,7 +35,7 @@ export class BeneficiaryApi extends ServiceApi {
   getBeneficiary(credentials: SessionCredentials, beneficiaryId: number): Promise<ApiResponse<BeneficiaryResponse>> {
     return this.post(
       'beneficiary/getBeneficiary',
-      [...credentialFields(credentials), ['beneficiary_id', String(beneficiaryId)]],
+      [...sessionFields(credentials), ['beneficiary_id', String(beneficiaryId)]],
       BeneficiaryResponse.fromJson,
     );
   }
@@ -61,7 +61,7 @@ export class BeneficiaryApi extends ServiceApi {
     return this.post(
       'beneficiary/enableBeneficiary',
       [
-        ...credentialFields(credentials),
+        ...sessionFields(credentials),
         ['beneficiary_id', String(beneficiaryId)],
         ['enabled', enabled ? 'true' : 'false'],
       ],
@@ -72,7 +72,7 @@ export class BeneficiaryApi extends ServiceApi {
   getDestinationCountries(credentials: SessionCredentials): Promise<ApiResponse<DestinationCountriesResponse>> {
     return this.post(
       'beneficiary/getDestinationCountries',
-      credentialFields(credentials),
+      sessionFields(credentials),
       DestinationCountriesResponse.fromJson,
     );
   }

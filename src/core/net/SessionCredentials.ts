@@ -1,8 +1,8 @@
-/** What every signed-in operation sends first: the stored user name and session token ("" when absent). */
+/** The two texts every signed-in operation sends, named so that no call can swap them. */
 export type SessionCredentials = { readonly username: string; readonly sessionToken: string };
 
-/** The two leading form fields of a signed-in operation. */
-export function credentialFields(credentials: SessionCredentials): [string, string][] {
+/** The credentials as the first two form fields, in the order the service reads them. */
+export function sessionFields(credentials: SessionCredentials): [string, string][] {
   return [
     ['username', credentials.username],
     ['session_token', credentials.sessionToken],

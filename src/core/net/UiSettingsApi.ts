@@ -4,7 +4,7 @@ import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
 import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { ServiceApi } from './ServiceApi';
-import { credentialFields, type SessionCredentials } from './SessionCredentials';
+import { type SessionCredentials,sessionFields } from './SessionCredentials';
 
 /** The UISettings/ operations. */
 export class UiSettingsApi extends ServiceApi {
@@ -38,7 +38,7 @@ export class UiSettingsApi extends ServiceApi {
   ): Promise<ApiResponse<BeneficiaryUiSettingsResponse>> {
     return this.post(
       'UISettings/getBeneficiaryUISettings',
-      [...credentialFields(credentials), ['destination_country_id', destinationCountryId]],
+      [...sessionFields(credentials), ['destination_country_id', destinationCountryId]],
       BeneficiaryUiSettingsResponse.fromJson,
     );
   }
