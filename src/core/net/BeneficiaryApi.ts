@@ -6,7 +6,7 @@ import { DestinationCountriesResponse } from './records/DestinationCountriesResp
 import { EnableBeneficiaryResponse } from './records/EnableBeneficiaryResponse';
 import { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
-import { type SessionCredentials,sessionFields } from './SessionCredentials';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The beneficiary/ operations. */
 export class BeneficiaryApi extends ServiceApi {

@@ -4,7 +4,7 @@ import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
 import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { ServiceApi } from './ServiceApi';
-import { type SessionCredentials,sessionFields } from './SessionCredentials';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The UISettings/ operations. */
 export class UiSettingsApi extends ServiceApi {
