@@ -1,9 +1,9 @@
 // Records that route arguments carry. A feature that lands one replaces its alias with the
-// record type, kept in src/core/records since core never imports a feature; until then the
-// router only passes them through.
+// record type, kept in core (src/core/net/records for a wire record, src/core/records for
+// others) since core never imports a feature; until then the router only passes them through.
 export type PasswordValidation = Readonly<Record<string, unknown>>;
-export type BeneficiaryDetail = Readonly<Record<string, unknown>>;
 export type { TransactionDTO } from './records/TransactionDTO';
+export type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 export type TransactionSession = Readonly<Record<string, unknown>>;
 export type DuplicateTransaction = Readonly<Record<string, unknown>>;
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;

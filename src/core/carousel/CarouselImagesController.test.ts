@@ -7,6 +7,7 @@ import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } fr
 import { createHttpClient } from '../net/HttpClient';
 import { UiSettingsApi } from '../net/UiSettingsApi';
 import { UiSettingsRepository } from '../net/UiSettingsRepository';
+import { AppSettingsStore } from '../storage/AppSettingsStore';
 
 import { CarouselImagesController, type CarouselImagesState } from './CarouselImagesController';
 
@@ -21,7 +22,9 @@ describe('CarouselImagesController', () => {
   function controller() {
     const { storage } = fakeLocalStorage();
     const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
-    return new CarouselImagesController(new UiSettingsRepository(new UiSettingsApi(client, service.baseUrl)));
+    return new CarouselImagesController(
+      new UiSettingsRepository(new UiSettingsApi(client, service.baseUrl), new AppSettingsStore()),
+    );
   }
 
   function settled(c: CarouselImagesController): Promise<CarouselImagesState> {
