@@ -193,7 +193,12 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
     baseUrl: `${url}/remitterws/`,
     state,
     faults,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // Open and kept-alive connections end with the server, so nothing holds the process afterwards.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
