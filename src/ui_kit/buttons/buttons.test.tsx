@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { AppTextButton } from './AppTextButton';
 import { TextLinkButton } from './TextLinkButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -28,8 +27,8 @@ describe('buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('AppTextButton wraps onto at most four lines, cut without an ellipsis', () => {
-    render(<AppTextButton label={'long '.repeat(60)} onPress={() => {}} />);
+  test('the outlined AppButton wraps onto at most four lines, cut without an ellipsis', () => {
+    render(<AppButton variant="outlined" label={'long '.repeat(60)} onPress={() => {}} />);
     const label = screen.getByText(/long/);
     expect(label.props.numberOfLines).toBe(4);
     expect(label.props.ellipsizeMode).toBe('clip');

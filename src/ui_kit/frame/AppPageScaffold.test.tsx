@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { route } from 'src/core/routes';
 
 import { AppButton } from '../buttons/AppButton';
-import { AppTextButton } from '../buttons/AppTextButton';
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 import { installSystemBack } from '../testing/systemBack';
 
@@ -39,7 +38,7 @@ describe('AppPageScaffold', () => {
         >
           <AppButton label="Send" onPress={() => pressed.push('send')} testID="send" />
           <AppButton label="Blocked" onPress={() => pressed.push('blocked')} disabled testID="blocked" />
-          <AppTextButton label="Later" onPress={() => pressed.push('later')} testID="later" />
+          <AppButton variant="outlined" label="Later" onPress={() => pressed.push('later')} testID="later" />
         </AppPageScaffold>
       );
     }

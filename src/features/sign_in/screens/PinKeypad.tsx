@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { font } from 'src/ui_kit/theme/AppFonts';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
+import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FingerprintGlyph } from './SignInGlyphs';
-import { useIsWideScreen } from './useIsWideScreen';
 
 export const PIN_LENGTH = 4;
 
@@ -29,7 +30,7 @@ type Key = (typeof ROWS)[number][number];
 
 /** The PIN keypad: digits, delete, and the biometric key at the bottom left when one is offered. */
 export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: KeypadProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   const isWide = useIsWideScreen();
   const diameter = isWide ? 430 / 3 : width / 5.5;
@@ -40,7 +41,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
       if (!biometricKind || !onBiometric)
         return <View style={[styles.key, circle]} testID="pinKeypad_biometric_empty" />;
       return (
-        <Pressable
+        <PressableArea
           testID="pinKeypad_biometric"
           accessibilityRole="button"
           accessibilityLabel={texts.biometrics}
@@ -57,12 +58,12 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
           ) : (
             <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
           )}
-        </Pressable>
+        </PressableArea>
       );
     }
     if (key === 'delete') {
       return (
-        <Pressable
+        <PressableArea
           testID="pinKeypad_delete"
           accessibilityRole="button"
           accessibilityLabel={texts.deleteAction}
@@ -70,20 +71,22 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
           style={[styles.key, circle]}
         >
           <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />
-        </Pressable>
+        </PressableArea>
       );
     }
     return (
-      <Pressable
+      <PressableArea
         testID={`pinKeypad_${key}`}
         accessibilityRole="button"
         accessibilityLabel={key}
         onPress={() => onDigit(key)}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: true }}
+        android_ripple={{ color: AppColors.rippleOnLight, borderless: true }}
         style={[styles.key, styles.digitKey, circle]}
       >
-        <Text style={styles.digit}>{key}</Text>
-      </Pressable>
+        <AppText weight={500} size={24} color={AppColors.darkBlue}>
+          {key}
+        </AppText>
+      </PressableArea>
     );
   };
 
@@ -123,7 +126,6 @@ const styles = StyleSheet.create({
   cell: { padding: 7 },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   digitKey: { borderWidth: 1, borderColor: AppColors.outlineGrey },
-  digit: { ...font('Poppins', 500), fontSize: 24, color: AppColors.darkBlue },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotCell: { paddingHorizontal: 10 },
   dot: {
