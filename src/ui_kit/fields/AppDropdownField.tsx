@@ -69,6 +69,7 @@ export function AppDropdownField<T>({
             value={query}
             onChangeText={setQuery}
             placeholder={searchHint}
+            accessibilityLabel={searchHint}
             autoCorrect={false}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -87,6 +88,7 @@ export function AppDropdownField<T>({
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={searchText(item)}
               onPress={() => {
                 onSelected(item);
                 onClose();
