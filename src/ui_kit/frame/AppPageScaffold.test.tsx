@@ -18,6 +18,14 @@ function StartPage() {
   );
 }
 
+function OpenPage() {
+  return (
+    <AppPageScaffold testID="open">
+      <Text>open</Text>
+    </AppPageScaffold>
+  );
+}
+
 describe('AppPageScaffold', () => {
   let back: ReturnType<typeof installSystemBack>;
   beforeEach(() => {
@@ -88,13 +96,6 @@ describe('AppPageScaffold', () => {
 
   test('without forbid back the back button leaves the page', () => {
     const deps = testDependencies();
-    function OpenPage() {
-      return (
-        <AppPageScaffold testID="open">
-          <Text>open</Text>
-        </AppPageScaffold>
-      );
-    }
     const { UNSAFE_root } = render(
       <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />,
     );
@@ -133,13 +134,6 @@ describe('AppPageScaffold', () => {
 
   test('while the overlay shows, back is swallowed and the page stays', () => {
     const deps = testDependencies();
-    function OpenPage() {
-      return (
-        <AppPageScaffold testID="open">
-          <Text>open</Text>
-        </AppPageScaffold>
-      );
-    }
     const { UNSAFE_root } = render(
       <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />,
     );

@@ -7,7 +7,6 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
 import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
@@ -20,9 +19,9 @@ import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { AppText } from 'src/ui_kit/text/AppText';
-import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
+import { RegisterLink } from './RegisterLink';
 
 const WHOLE_NUMBER = /^-?[0-9]+$/;
 
@@ -133,12 +132,8 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
         {texts[SIGN_IN_TEXTS.forgottenPassword]}
       </TextLinkButton>
       <Gap size={8} />
-      <LinkSentence
+      <RegisterLink
         testID="loginPage_registerButton"
-        lead={texts[SIGN_IN_TEXTS.noAccountQuestion]}
-        link={texts[SIGN_IN_TEXTS.register]}
-        linkColor={AppColors.darkBlue}
-        linkSize={16}
         inset={4}
         onPress={() => void router.push(route('RegisterRoute', { pageIndex: 1 }))}
       />

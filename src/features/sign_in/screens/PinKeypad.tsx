@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
@@ -37,41 +38,42 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
 
   const keyFor = (key: Key) => {
     const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    const iconKey = (testID: string, label: string, onPress: () => void, icon: ReactNode) => (
+      <PressableArea
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.key, circle]}
+      >
+        {icon}
+      </PressableArea>
+    );
     if (key === 'biometric') {
       if (!biometricKind || !onBiometric)
         return <View style={[styles.key, circle]} testID="pinKeypad_biometric_empty" />;
-      return (
-        <PressableArea
-          testID="pinKeypad_biometric"
-          accessibilityRole="button"
-          accessibilityLabel={texts.biometrics}
-          onPress={onBiometric}
-          style={[styles.key, circle]}
-        >
-          {biometricKind === 'face' ? (
-            <SvgAsset
-              path="assets/images/icons/ic_faceid.svg"
-              width={35}
-              color={AppColors.primary}
-              testID="pinKeypad_face"
-            />
-          ) : (
-            <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
-          )}
-        </PressableArea>
+      return iconKey(
+        'pinKeypad_biometric',
+        texts.biometrics,
+        onBiometric,
+        biometricKind === 'face' ? (
+          <SvgAsset
+            path="assets/images/icons/ic_faceid.svg"
+            width={35}
+            color={AppColors.primary}
+            testID="pinKeypad_face"
+          />
+        ) : (
+          <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
+        ),
       );
     }
     if (key === 'delete') {
-      return (
-        <PressableArea
-          testID="pinKeypad_delete"
-          accessibilityRole="button"
-          accessibilityLabel={texts.deleteAction}
-          onPress={onDelete}
-          style={[styles.key, circle]}
-        >
-          <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />
-        </PressableArea>
+      return iconKey(
+        'pinKeypad_delete',
+        texts.deleteAction,
+        onDelete,
+        <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
       );
     }
     return (

@@ -10,7 +10,6 @@ import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
@@ -18,6 +17,8 @@ import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { StartController } from '../controllers/StartController';
+
+import { RegisterLink } from './RegisterLink';
 
 /** What a remitter without a stored session sees after the splash: sign in or register. */
 export function StartScreen(_props: ScreenProps<'StartRoute'>) {
@@ -60,12 +61,8 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
             />
           </View>
           <Gap size={2} />
-          <LinkSentence
+          <RegisterLink
             testID="start_registerButton"
-            lead={texts[SIGN_IN_TEXTS.noAccountQuestion]}
-            link={texts[SIGN_IN_TEXTS.register]}
-            linkColor={AppColors.darkBlue}
-            linkSize={16}
             inset={6}
             onPress={() => controller.add({ kind: 'StartRegisterPressed' })}
           />
