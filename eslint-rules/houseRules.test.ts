@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import { ESLint } from 'eslint';
 
 // The project's own configuration, given as an object: Jest cannot load it through import().
