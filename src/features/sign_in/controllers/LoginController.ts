@@ -1,11 +1,11 @@
 import { AuthException, type AuthFailureKind, LoginFailedException } from 'src/core/net/AuthException';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 import type { AuthService, UsernameType } from '../services/AuthService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type LoginEvent = {

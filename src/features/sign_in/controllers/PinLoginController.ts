@@ -1,13 +1,13 @@
 import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 import type { PinLoginService } from '../services/PinLoginService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type PinLoginEvent =

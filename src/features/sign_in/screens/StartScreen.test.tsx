@@ -5,10 +5,9 @@ import type { AppVersionPort, StoreRelease } from 'src/core/platform/AppVersion'
 import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
+import { isNewerRelease } from 'src/ui_kit/overlay/UpdatePromptWrapper';
 
 import { signInTestDependencies } from '../testing/signInTestApp';
-
-import { isNewerRelease } from './UpdatePromptWrapper';
 
 class FakeStore implements AppVersionPort {
   asked = 0;
