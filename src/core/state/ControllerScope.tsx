@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+
+import { useCloseAfterUnmount } from './hooks';
 
 export type Closable = { close(): void };
 
@@ -43,7 +45,7 @@ export function ControllerScope<D>({
   const parent = useContext(ScopeContext);
   const [created] = useState(() => new Map<ControllerType<Closable>, Closable>());
   // A page's entries and the process-wide objects do not change over its life.
-  const [node] = useState<ScopeNode>(() => ({
+  const [node] = useState<ScopeNode & Closable>(() => ({
     find(type) {
       const existing = created.get(type);
       if (existing) return existing;
@@ -53,21 +55,12 @@ export function ControllerScope<D>({
       created.set(type, controller);
       return controller;
     },
+    close() {
+      for (const controller of created.values()) controller.close();
+      created.clear();
+    },
   }));
-
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pendingClose.current) {
-      clearTimeout(pendingClose.current);
-      pendingClose.current = null;
-    }
-    return () => {
-      pendingClose.current = setTimeout(() => {
-        for (const controller of created.values()) controller.close();
-        created.clear();
-      }, 0);
-    };
-  }, [created]);
+  useCloseAfterUnmount(node);
 
   return <ScopeContext.Provider value={node}>{children}</ScopeContext.Provider>;
 }

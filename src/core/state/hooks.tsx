@@ -30,6 +30,15 @@ export function useControllerListener<S>(controller: StateSource<S>, listener: (
  */
 export function useScreenController<C extends { close(): void }>(create: () => C): C {
   const [controller] = useState(create);
+  useCloseAfterUnmount(controller);
+  return controller;
+}
+
+/**
+ * Closes `closable` one tick after the component goes away; StrictMode's cleanup-then-effect
+ * rerun cancels the pending close, so a live object stays open.
+ */
+export function useCloseAfterUnmount(closable: { close(): void }): void {
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (pendingClose.current) {
@@ -37,8 +46,7 @@ export function useScreenController<C extends { close(): void }>(create: () => C
       pendingClose.current = null;
     }
     return () => {
-      pendingClose.current = setTimeout(() => controller.close(), 0);
+      pendingClose.current = setTimeout(() => closable.close(), 0);
     };
-  }, [controller]);
-  return controller;
+  }, [closable]);
 }

@@ -1,17 +1,9 @@
 import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
 
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
-import { recordingStorage } from '../testing/recordingStorage';
+import { signedInRecordingStorage } from '../testing/recordingStorage';
 
 import { PinChangeService } from './PinChangeService';
-
-async function stores(userName: string | null, token: string | null) {
-  const recorded = recordingStorage();
-  if (userName !== null) await recorded.storage.setUserName(userName);
-  if (token !== null) await recorded.storage.saveSessionToken(token);
-  recorded.writes.length = 0;
-  return recorded;
-}
 
 describe('PinChangeService.changePin', () => {
   test.each([
@@ -28,7 +20,7 @@ describe('PinChangeService.changePin', () => {
     ],
   ])('with %s', async (_n, proof, payload) => {
     const repository = new FakeAuthRepository();
-    const { storage, writes } = await stores('u', 'tok');
+    const { storage, writes } = await signedInRecordingStorage('u', 'tok');
     await new PinChangeService(repository, storage, clearTextEncryptor).changePin('9999', proof);
     expect(repository.calls[1]).toEqual({ operation: 'changePin', args: ['u', 'tok', `enc(${payload})`] });
     expect(writes).toEqual(['saveLocalPin("9999")']);
@@ -36,7 +28,7 @@ describe('PinChangeService.changePin', () => {
 
   test('neither proof: AuthException encryptionException, no change request', async () => {
     const repository = new FakeAuthRepository();
-    const { storage } = await stores('u', 'tok');
+    const { storage } = await signedInRecordingStorage('u', 'tok');
     await expect(new PinChangeService(repository, storage, clearTextEncryptor).changePin('9999')).rejects.toEqual(
       new AuthException('', 'encryptionException'),
     );
@@ -46,7 +38,7 @@ describe('PinChangeService.changePin', () => {
   test('success is the status alone; a failure keeps the PIN', async () => {
     const repository = new FakeAuthRepository();
     repository.statusAnswer = { status: 'SUCCESS', message: 'PIN changed' };
-    const { storage } = await stores('u', null);
+    const { storage } = await signedInRecordingStorage('u', null);
     await new PinChangeService(repository, storage, clearTextEncryptor).changePin('9999', { currentPin: '1' });
     expect(repository.calls[1].args[1]).toBe('');
     repository.statusAnswer = { status: 'FAILURE', message: 'Wrong PIN' };
@@ -58,7 +50,7 @@ describe('PinChangeService.changePin', () => {
 
   test('no stored user name: SessionMissingException and nothing sent', async () => {
     const repository = new FakeAuthRepository();
-    const { storage } = await stores(null, 'tok');
+    const { storage } = await signedInRecordingStorage(null, 'tok');
     await expect(
       new PinChangeService(repository, storage, clearTextEncryptor).changePin('1', { currentPin: '2' }),
     ).rejects.toBeInstanceOf(SessionMissingException);

@@ -1,22 +1,14 @@
 import { LoginFailedException } from 'src/core/net/AuthException';
 
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';
-import { recordingStorage } from '../testing/recordingStorage';
+import { signedInRecordingStorage } from '../testing/recordingStorage';
 
 import { ResetPasswordService } from './ResetPasswordService';
-
-async function stores(userName: string | null, token: string | null) {
-  const recorded = recordingStorage();
-  if (userName !== null) await recorded.storage.setUserName(userName);
-  if (token !== null) await recorded.storage.saveSessionToken(token);
-  recorded.writes.length = 0;
-  return recorded;
-}
 
 describe('ResetPasswordService.resetPassword', () => {
   test('sends the user name, the code and the new password; stores the token, then the PIN', async () => {
     const repository = new FakeAuthRepository();
-    const { storage, writes } = await stores('demo@calvora.test', null);
+    const { storage, writes } = await signedInRecordingStorage('demo@calvora.test', null);
     const result = await new ResetPasswordService(repository, storage, clearTextEncryptor).resetPassword(
       'New1!',
       'CODE-9',
@@ -40,7 +32,7 @@ describe('ResetPasswordService.resetPassword', () => {
   ])('%s fails with LoginFailedException and stores nothing', async (_n, answer, message) => {
     const repository = new FakeAuthRepository();
     repository.changePasswordAnswer = answer;
-    const { storage, writes } = await stores('u', null);
+    const { storage, writes } = await signedInRecordingStorage('u', null);
     await expect(
       new ResetPasswordService(repository, storage, clearTextEncryptor).resetPassword('x', 'c'),
     ).rejects.toEqual(new LoginFailedException(message));

@@ -29,3 +29,12 @@ export function recordingStorage(): { storage: LocalStorageService; writes: stri
   });
   return { storage: proxy, writes, overlapped: () => overlap };
 }
+
+/** The recording storage with a user name and a session token stored (not when null), its write log empty. */
+export async function signedInRecordingStorage(userName: string | null, token: string | null) {
+  const recorded = recordingStorage();
+  if (userName !== null) await recorded.storage.setUserName(userName);
+  if (token !== null) await recorded.storage.saveSessionToken(token);
+  recorded.writes.length = 0;
+  return recorded;
+}
