@@ -1,6 +1,7 @@
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
 import { RequestSequence } from 'src/core/state/RequestSequence';
@@ -50,9 +51,18 @@ export class TransactionSettingsController extends Controller<TransactionSetting
     const isCurrent = this.requests.start(
       event.kind === 'LoadTransactionSettings' ? 'untyped' : `typed ${event.transactionType}`,
     );
+    const fail = (message: string) => {
+      if (isCurrent()) this.emit({ kind: 'TransactionSettingsFailed', message });
+    };
+    let credentials: SessionCredentials;
+    try {
+      credentials = await this.storage.getSessionCredentials();
+    } catch (error) {
+      fail(error instanceof AuthException ? error.message : '');
+      return;
+    }
     let answer: GetTransactionUISettingsResponse;
     try {
-      const credentials = await this.storage.getSessionCredentials();
       answer =
         event.kind === 'LoadTransactionSettings'
           ? await this.repository.getTransactionSettings(credentials, countryId ?? '', isCurrent)
@@ -63,11 +73,9 @@ export class TransactionSettingsController extends Controller<TransactionSetting
               event.useCache,
               isCurrent,
             );
-    } catch (error) {
-      // The service's own words never reach the remitter here; the screens show their default text.
-      if (isCurrent()) {
-        this.emit({ kind: 'TransactionSettingsFailed', message: error instanceof AuthException ? error.message : '' });
-      }
+    } catch {
+      // Neither the service's words nor the error's reach the remitter: the screens show their default text.
+      fail('');
       return;
     }
     if (!isCurrent()) return;
@@ -77,7 +85,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
         categories: answer.result.utility_bill_company_categories?.category ?? [],
       });
     } else {
-      this.emit({ kind: 'TransactionSettingsFailed', message: '' });
+      fail('');
     }
   }
 }
