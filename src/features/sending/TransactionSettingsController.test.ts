@@ -8,8 +8,8 @@ import { recordStates, settle } from 'src/features/sign_in/testing/signInFakes';
 
 import { countrySettings, CREDENTIALS, FakeSettingsApi, storedSession, success } from './testing/sendFakes';
 import {
-  type TransactionSettingsEvent,
   TransactionSettingsController,
+  type TransactionSettingsEvent,
   type TransactionSettingsState,
 } from './TransactionSettingsController';
 
