@@ -51,7 +51,7 @@ const WALLET_WITHOUT_DESTINATIONS: TransactionSettings = {
 };
 
 describe('transaction settings: when the store answers', () => {
-  test.each<[string, Read[], Read, boolean]>([
+  const STORE_ANSWERS: [string, Read[], Read, boolean][] = [
     ['the untyped read again, after a complete copy', [untyped('12')], untyped('12'), false],
     ['the untyped read of another country', [untyped('12')], untyped('34'), true],
     ['a first typed read', [untyped('12')], typed('12', 'account'), true],
@@ -122,16 +122,21 @@ describe('transaction settings: when the store answers', () => {
       typed('12', 'walletTransfer'),
       false,
     ],
-  ])('%s: asks the service %p', async (_name, before, last, asks) => {
-    const { api, states, read } = setUp();
-    await read(...before);
-    const requests = api.calls.length;
-    states.length = 0;
-    await read(last);
-    expect(api.calls.length - requests).toBe(asks ? 1 : 0);
-    expect(states.map((s) => s.kind)).toEqual(['TransactionSettingsLoading', 'TransactionSettingsLoaded']);
-    if (!asks) expect(states[1]).toEqual({ kind: 'TransactionSettingsLoaded', categories: [] });
-  });
+  ];
+
+  test.each(STORE_ANSWERS.map(([name, before, last, asks]) => [name, asks, before, last] as const))(
+    '%s: asks the service %p',
+    async (_name, asks, before, last) => {
+      const { api, states, read } = setUp();
+      await read(...before);
+      const requests = api.calls.length;
+      states.length = 0;
+      await read(last);
+      expect(api.calls.length - requests).toBe(asks ? 1 : 0);
+      expect(states.map((s) => s.kind)).toEqual(['TransactionSettingsLoading', 'TransactionSettingsLoaded']);
+      if (!asks) expect(states[1]).toEqual({ kind: 'TransactionSettingsLoaded', categories: [] });
+    },
+  );
 
   test('a store answer leaves the store as it was', async () => {
     const { store, read } = setUp();
