@@ -1,23 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-/** The kinds of biometric the app offers. */
-export type AppBiometricType = 'face' | 'fingerprint';
+import type { AppBiometricType, BiometricAuthService } from './BiometricAuthPort';
 
-/** The device's biometric check. */
-export interface BiometricAuthService {
-  /** The enrolled kinds; none on a platform error. Iris has no kind of its own here. */
-  getAvailableBiometrics(): Promise<AppBiometricType[]>;
-  /** Whether the device has biometric hardware it can check with; false on a platform error. */
-  canUseBiometrics(): Promise<boolean>;
-  /** The platform's prompt; a refusal or a platform error answers false. */
-  authenticate(reason: string): Promise<boolean>;
-}
-
-/** Face when face recognition is among the kinds, else fingerprint; nothing without a kind. */
-export function biometricKindFor(kinds: readonly AppBiometricType[]): AppBiometricType | undefined {
-  if (kinds.length === 0) return undefined;
-  return kinds.includes('face') ? 'face' : 'fingerprint';
-}
+export { type AppBiometricType, type BiometricAuthService, biometricKindFor } from './BiometricAuthPort';
 
 /** The platform's own errors carry a code; anything else is a fault of ours and propagates. */
 function isPlatformError(error: unknown): boolean {

@@ -1,6 +1,6 @@
-import type { BiometricAuthService } from './BiometricAuthService';
+import type { BiometricAuthService } from './BiometricAuthPort';
 
-export { type AppBiometricType, type BiometricAuthService, biometricKindFor } from './BiometricAuthService';
+export { type AppBiometricType, type BiometricAuthService, biometricKindFor } from './BiometricAuthPort';
 
 // A browser has no biometric check the app can use: nothing is enrolled and every prompt is refused.
 export function createBiometricAuthService(): BiometricAuthService {
