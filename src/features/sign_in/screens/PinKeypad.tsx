@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { Haptics } from 'src/core/platform/Haptics';
 import { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { font } from 'src/ui_kit/theme/AppFonts';
@@ -27,6 +28,12 @@ const ROWS = [
 
 type Key = (typeof ROWS)[number][number];
 
+/** Every key gives a heavy impact first, then does what it does. */
+const withImpact = (action: () => void) => () => {
+  Haptics.heavyImpact();
+  action();
+};
+
 /** The PIN keypad: digits, delete, and the biometric key at the bottom left when one is offered. */
 export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: KeypadProps) {
   const texts = AppLocalizations.of();
@@ -44,7 +51,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
           testID="pinKeypad_biometric"
           accessibilityRole="button"
           accessibilityLabel={texts.biometrics}
-          onPress={onBiometric}
+          onPress={withImpact(onBiometric)}
           style={[styles.key, circle]}
         >
           {biometricKind === 'face' ? (
@@ -66,7 +73,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
           testID="pinKeypad_delete"
           accessibilityRole="button"
           accessibilityLabel={texts.deleteAction}
-          onPress={onDelete}
+          onPress={withImpact(onDelete)}
           style={[styles.key, circle]}
         >
           <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />
@@ -78,7 +85,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         testID={`pinKeypad_${key}`}
         accessibilityRole="button"
         accessibilityLabel={key}
-        onPress={() => onDigit(key)}
+        onPress={withImpact(() => onDigit(key))}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: true }}
         style={[styles.key, styles.digitKey, circle]}
       >
