@@ -12,6 +12,8 @@ export class SimState {
   readonly pendingSecondFactor = new Set<string>();
   /** The push token each remitter's phone registered last, by user name. */
   readonly deviceTokens = new Map<string, string>();
+  /** Whether the service takes mobile numbers as user names (its remitter UI settings say so). */
+  mobileNumberAsUsername = true;
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 
