@@ -1,5 +1,7 @@
+import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
 import { failure, success } from '../envelope';
+import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations, SimRequest } from '../types';
 import type { XmlMap } from '../xml';
 
@@ -127,5 +129,12 @@ export const uiSettingsOperations: SimOperations = {
       remitter_referral_code: 'true',
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });
+  },
+
+  /** The beneficiary form's settings for a destination country the service pays out to. */
+  'UISettings/getBeneficiaryUISettings': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const settings = beneficiaryUiSettings(request.field('destination_country_id') ?? '');
+    return settings ? success(settings) : failure('Invalid destination country');
   },
 };

@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
+import { createAppConfig, readBuildSettings } from './AppConfig';
+import { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
+import { DependenciesProvider } from './DependenciesContext';
 import {
   resolveRouteArgs,
   route,
@@ -13,6 +16,7 @@ import {
   type RouteName,
   screenArgsOf,
 } from './routes';
+import { fakePlatform } from './testing/fakePlatform';
 
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
 jest.mock('./screens', () => {
@@ -76,13 +80,15 @@ const ORDER: RouteName[] = [
   'ReceiveTransactionRoute',
 ];
 
-function mount() {
-  const router = new AppRouter();
-  // Screens read their texts from the catalogue.
+function mount(router = new AppRouter()) {
+  // Every page holds its controller scope over the process-wide objects; screens read their texts from the catalogue.
+  const settings = readBuildSettings({});
   render(
-    <AppLocalizationsProvider preferredLocales={['en']}>
-      <AppNavigator router={router} title="Calvora" />
-    </AppLocalizationsProvider>,
+    <DependenciesProvider value={new AppDependencies(createAppConfig(settings), settings, fakePlatform())}>
+      <AppLocalizationsProvider preferredLocales={['en']}>
+        <AppNavigator router={router} title="Calvora" />
+      </AppLocalizationsProvider>
+    </DependenciesProvider>,
   );
   return router;
 }
@@ -305,7 +311,7 @@ describe('AppRouter', () => {
     void router.whenReady().then(() => (ready = true));
     await Promise.resolve();
     expect(ready).toBe(false);
-    render(<AppNavigator router={router} title="Calvora" />);
+    mount(router);
     await act(async () => {});
     expect(ready).toBe(true);
     await expect(router.whenReady()).resolves.toBeUndefined();
