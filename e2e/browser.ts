@@ -11,7 +11,7 @@ export type E2eContext = {
   readonly consoleLines: string[];
   /** Requests the page tried outside 127.0.0.1 (all refused). */
   readonly foreignRequests: string[];
-  /** Errors the page did not catch; any fails the test when the app closes. */
+  /** Errors the page did not catch; any one fails the test. */
   readonly pageErrors: string[];
 };
 
@@ -34,7 +34,7 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
   const foreignRequests: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1') return route.continue();
@@ -45,7 +45,6 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
   return { sim, browser, page, consoleLines, foreignRequests, pageErrors };
 }
 
-/** Closes the app; a test whose page threw an uncaught error fails here. */
 export async function closeApp(ctx: E2eContext | undefined): Promise<void> {
   if (!ctx) return;
   await ctx.browser.close();

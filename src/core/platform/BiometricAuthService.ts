@@ -1,8 +1,18 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { AppBiometricType, BiometricAuthService } from './BiometricAuthPort';
+import type { AppBiometricType } from './biometricKinds';
 
-export { type AppBiometricType, type BiometricAuthService, biometricKindFor } from './BiometricAuthPort';
+export { type AppBiometricType, biometricKindFor } from './biometricKinds';
+
+/** The device's biometric check. */
+export interface BiometricAuthService {
+  /** The enrolled kinds; none on a platform error. Iris has no kind of its own here. */
+  getAvailableBiometrics(): Promise<AppBiometricType[]>;
+  /** Whether the device has biometric hardware it can check with; false on a platform error. */
+  canUseBiometrics(): Promise<boolean>;
+  /** The platform's prompt; a refusal or a platform error answers false. */
+  authenticate(reason: string): Promise<boolean>;
+}
 
 /** The platform's own errors carry a code; anything else is a fault of ours and propagates. */
 function isPlatformError(error: unknown): boolean {
