@@ -31,6 +31,7 @@ import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
 import { SupportRepository } from './net/SupportRepository';
 import { TransactionApi } from './net/TransactionApi';
+import { TransactionRepository } from './net/TransactionRepository';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { PaymentPageOpener } from './PaymentPageOpener';
@@ -149,6 +150,10 @@ export class AppDependencies {
       'beneficiaryRepository',
       () => new BeneficiaryRepository(this.beneficiaryApi, this.appSettingsStore),
     );
+  }
+
+  get transactionRepository(): TransactionRepository {
+    return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
   }
 
   get localStorageService(): LocalStorageService {
@@ -273,8 +278,13 @@ export class AppDependencies {
     );
   }
 
-  createTwoFactorAuthenticationController(): TwoFactorAuthenticationController {
-    return new TwoFactorAuthenticationController(this.authRepository, this.localStorageService);
+  /** A registration's code signs nobody in, so only the sign-in road registers the push token. */
+  createTwoFactorAuthenticationController(isRegistration: boolean): TwoFactorAuthenticationController {
+    return new TwoFactorAuthenticationController(
+      this.authRepository,
+      this.localStorageService,
+      isRegistration ? undefined : this.deviceTokenRegistration,
+    );
   }
 
   createRemitterUiSettingsController(): RemitterUiSettingsController {

@@ -5,6 +5,7 @@ import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 export type TwoFactorEvent =
   | { readonly kind: 'TwoFactorCodeSubmitted'; readonly code: string }
@@ -25,17 +26,21 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
       'requestTwoFactorAuthentication' | 'confirmTwoFactorAuthentication'
     >,
     private readonly storage: Pick<LocalStorageService, 'getUserName' | 'getSessionToken'>,
+    /** On the sign-in road the push token is registered once the code is accepted; not for a registration. */
+    private readonly tokenRegistration?: Pick<DeviceTokenRegistration, 'register'>,
   ) {
     super({ kind: 'TwoFactorAuthenticationInitial' });
-    this.on('TwoFactorCodeResendRequested', () =>
+    this.onExclusive('TwoFactorCodeResendRequested', () =>
       this.run((credentials) => this.repository.requestTwoFactorAuthentication(credentials), {
         kind: 'TwoFactorCodeSent',
       }),
     );
-    this.on('TwoFactorCodeSubmitted', (event) =>
-      this.run((credentials) => this.repository.confirmTwoFactorAuthentication(credentials, event.code), {
-        kind: 'TwoFactorConfirmed',
-      }),
+    this.onExclusive('TwoFactorCodeSubmitted', (event) =>
+      this.run(
+        (credentials) => this.repository.confirmTwoFactorAuthentication(credentials, event.code),
+        { kind: 'TwoFactorConfirmed' },
+        ({ username, sessionToken }) => this.tokenRegistration?.register(username, sessionToken),
+      ),
     );
   }
 
@@ -43,15 +48,21 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
   private async run(
     call: (credentials: SessionCredentials) => Promise<ResponseEnvelope>,
     success: TwoFactorState,
+    afterSuccess?: (credentials: SessionCredentials) => Promise<void> | undefined,
   ): Promise<void> {
     this.emit({ kind: 'TwoFactorLoading' });
     try {
       const username = await this.storage.getUserName();
       const sessionToken = (await this.storage.getSessionToken()) ?? '';
-      const answer = await call({ username, sessionToken });
-      this.emit(
-        ResponseEnvelope.isSuccess(answer) ? success : { kind: 'TwoFactorFailed', message: answer.message ?? '' },
-      );
+      const credentials = { username, sessionToken };
+      const answer = await call(credentials);
+      if (!ResponseEnvelope.isSuccess(answer)) {
+        this.emit({ kind: 'TwoFactorFailed', message: answer.message ?? '' });
+        return;
+      }
+      // Best effort: never fails and waits a bounded time.
+      await afterSuccess?.(credentials);
+      this.emit(success);
     } catch (error) {
       devLog.write(`Two-factor request failed: ${describeError(error)}`);
       this.emit({ kind: 'TwoFactorFailed', message: '' });

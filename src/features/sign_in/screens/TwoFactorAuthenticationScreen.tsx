@@ -94,7 +94,7 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const controller = useScreenController(() => deps.createTwoFactorAuthenticationController());
+  const controller = useScreenController(() => deps.createTwoFactorAuthenticationController(args.registration));
 
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TwoFactorLoading');
