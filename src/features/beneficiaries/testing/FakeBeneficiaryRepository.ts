@@ -8,6 +8,8 @@ import type { SaveBeneficiaryResponse } from 'src/core/net/records/SaveBeneficia
 import type { FieldMap } from 'src/core/net/ServiceApi';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 
+import type { BeneficiaryOperations } from '../BeneficiaryController';
+
 /** An answer, an error the call throws, or a call held until the test settles it. */
 export type Reply<T> = T | Error | Held<T>;
 
@@ -67,16 +69,9 @@ export function detailsAnswer(beneficiary: BeneficiaryDetail): BeneficiaryRespon
  * The beneficiary operations over answers the test sets; every call is recorded. A queued
  * reply answers one call (first in, first out); without one, the standing answer does.
  */
-export class FakeBeneficiaryRepository implements Pick<
-  BeneficiaryRepository,
-  | 'listBeneficiaries'
-  | 'listFrequentBeneficiaries'
-  | 'getBeneficiary'
-  | 'createBeneficiary'
-  | 'updateBeneficiary'
-  | 'enableBeneficiary'
-  | 'getDestinationCountries'
-> {
+export class FakeBeneficiaryRepository
+  implements BeneficiaryOperations, Pick<BeneficiaryRepository, 'getDestinationCountries'>
+{
   readonly calls: RecordedCall[] = [];
   list: Reply<BeneficiaryListResponse> = listAnswer([]);
   readonly listQueue: Reply<BeneficiaryListResponse>[] = [];
