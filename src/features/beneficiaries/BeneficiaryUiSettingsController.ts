@@ -2,9 +2,9 @@ import type { NameCodeOption, TransferSections } from 'src/core/net/records/Bene
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import { describeError } from 'src/features/sign_in/controllers/describeError';
 
 export type BeneficiaryUiSettingsEvent = {
   readonly kind: 'BeneficiaryUiSettingsRequested';
