@@ -18,6 +18,12 @@ describe('appTextStyle', () => {
       { weight: 500, size: 10, color: '#B5B5B5' },
       { fontFamily: 'Poppins_500Medium', fontSize: 10, color: '#B5B5B5' },
     ],
+    [
+      'the summary label at 700',
+      { variant: 'summaryLabel', weight: 700 },
+      { fontFamily: 'Montserrat_700Bold', fontSize: 14, color: '#15253F' },
+    ],
+    ['the form label', { variant: 'formLabel' }, { fontFamily: 'Poppins_400Regular', fontSize: 12, color: '#C0D0E0' }],
   ] as const)('%s', (_case, look, expected) => {
     expect(appTextStyle(look)).toMatchObject(expected);
   });

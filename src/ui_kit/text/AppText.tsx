@@ -2,13 +2,23 @@ import type { ReactNode } from 'react';
 import { type AccessibilityRole, Text, type TextStyle } from 'react-native';
 
 import { font, type FontFamilyName, type FontWeight } from '../theme/AppFonts';
-import { type AppColor, AppTheme } from '../theme/AppTheme';
+import { type AppColor, AppTheme, formLabelTextStyle, summaryLabelStyle } from '../theme/AppTheme';
 
 export type TypeScaleRole = keyof typeof AppTheme.text;
 
+// The kit's fixed styles that screens apply as they stand.
+const FIXED_STYLES = { summaryLabel: summaryLabelStyle, formLabel: formLabelTextStyle } as const;
+
+export type TextVariant = TypeScaleRole | keyof typeof FIXED_STYLES;
+
+const VARIANT_STYLES: Readonly<Record<TextVariant, TextStyle>> = { ...AppTheme.text, ...FIXED_STYLES };
+
 type Look = {
-  /** A role of the theme's type scale; without one the text takes only what the other props say. */
-  readonly variant?: TypeScaleRole;
+  /**
+   * A role of the theme's type scale, or the summary or form label style; without one the text takes only
+   * what the other props say.
+   */
+  readonly variant?: TextVariant;
   /** The family for `weight`; the variant's own, else Poppins. */
   readonly family?: FontFamilyName;
   readonly weight?: FontWeight;
@@ -27,7 +37,7 @@ type Props = Look & {
   readonly ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
 };
 
-const MONTSERRAT_ROLES: ReadonlySet<TypeScaleRole> = new Set([
+const MONTSERRAT_ROLES: ReadonlySet<TextVariant> = new Set<TextVariant>([
   'displayLarge',
   'displayMedium',
   'displaySmall',
@@ -35,13 +45,14 @@ const MONTSERRAT_ROLES: ReadonlySet<TypeScaleRole> = new Set([
   'headlineMedium',
   'headlineSmall',
   'titleLarge',
+  'summaryLabel',
 ]);
 
 /** The style a look stands for, in the order a style sheet would list it. */
 export function appTextStyle({ variant, family, weight, size, color, align, underline }: Look): TextStyle {
   const familyOfWeight = family ?? (variant !== undefined && MONTSERRAT_ROLES.has(variant) ? 'Montserrat' : 'Poppins');
   return {
-    ...(variant !== undefined ? AppTheme.text[variant] : null),
+    ...(variant !== undefined ? VARIANT_STYLES[variant] : null),
     ...(weight !== undefined || family !== undefined ? font(familyOfWeight, weight) : null),
     ...(size !== undefined ? { fontSize: size } : null),
     ...(color !== undefined ? { color } : null),
