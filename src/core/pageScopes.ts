@@ -2,6 +2,8 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -24,6 +26,22 @@ const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController,
   d.createBeneficiaryUiSettingsController(),
 );
 const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
+// The send flow's: the send wizard's scope holds them, and the home screen's.
+export const transactionSettingsController = provide(
+  TransactionSettingsController,
+  (d: AppDependencies) => new TransactionSettingsController(d.uiSettingsRepository, d.localStorageService),
+);
+export const amountAndChargesController = provide(
+  AmountAndChargesController,
+  (d: AppDependencies) =>
+    new AmountAndChargesController(
+      d.transactionRepository,
+      d.beneficiaryRepository,
+      d.localStorageService,
+      d.appSettingsStore,
+      d.uiSettingsApi,
+    ),
+);
 
 // Each route's controllers in order, built on first look-up and closed with the page.
 const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {

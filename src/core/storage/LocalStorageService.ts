@@ -43,10 +43,11 @@ export class LocalStorageService {
   getUserName(): Promise<string> {
     return this.preferences.getString(P.userName);
   }
-  /** What a signed-in operation sends: the stored user name and session token, "" for an absent one. */
-  async getCredentials(): Promise<SessionCredentials> {
-    const [username, sessionToken] = await Promise.all([this.getUserName(), this.getSessionToken()]);
-    return { username, sessionToken: sessionToken ?? '' };
+  /** What a signed-in operation sends: the stored user name and session token, "" for a missing one. */
+  async getSessionCredentials(): Promise<SessionCredentials> {
+    const username = await this.getUserName();
+    const sessionToken = (await this.getSessionToken()) ?? '';
+    return { username, sessionToken };
   }
   setUserNameType(type: UsernameTypeName): Promise<void> {
     return this.preferences.setString(P.userNameType, type);

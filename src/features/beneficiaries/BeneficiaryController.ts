@@ -49,7 +49,7 @@ export type BeneficiaryOperations = Pick<
   | 'enableBeneficiary'
 >;
 
-type Storage = Pick<LocalStorageService, 'getCredentials'>;
+type Storage = Pick<LocalStorageService, 'getSessionCredentials'>;
 
 /** A thrown error's failure text: an AuthException speaks, anything else is the bar's default. */
 function thrownMessage(error: unknown): string {
@@ -102,7 +102,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async list(event: { readonly enabledOnly?: boolean }): Promise<BeneficiaryState> {
-    const credentials = await this.storage.getCredentials();
+    const credentials = await this.storage.getSessionCredentials();
     const answer = await this.repository.listBeneficiaries(credentials, '', event.enabledOnly);
     if (!ResponseEnvelope.isSuccess(answer) || !answer.result) {
       return { kind: 'BeneficiaryFailure', message: answer.message ?? '' };
@@ -116,7 +116,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async frequent(): Promise<BeneficiaryState> {
-    const credentials = await this.storage.getCredentials();
+    const credentials = await this.storage.getSessionCredentials();
     return {
       kind: 'BeneficiaryFrequentLoaded',
       beneficiaries: await this.repository.listFrequentBeneficiaries(credentials),
@@ -124,7 +124,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async details(beneficiaryId: number): Promise<BeneficiaryState> {
-    const credentials = await this.storage.getCredentials();
+    const credentials = await this.storage.getSessionCredentials();
     const answer = await this.repository.getBeneficiary(credentials, beneficiaryId);
     const beneficiary = answer.result?.beneficiary;
     if (ResponseEnvelope.isSuccess(answer) && beneficiary) return { kind: 'BeneficiaryDetailsLoaded', beneficiary };
@@ -133,7 +133,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async enable(beneficiaryId: number, enabled: boolean): Promise<BeneficiaryState> {
-    const credentials = await this.storage.getCredentials();
+    const credentials = await this.storage.getSessionCredentials();
     const answer = await this.repository.enableBeneficiary(credentials, beneficiaryId, enabled);
     // The answer's own `enabled` is not consulted: the status alone says the change was made.
     if (ResponseEnvelope.isSuccess(answer)) return { kind: 'BeneficiaryEnableSucceeded' };
@@ -141,7 +141,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async save(formData: BeneficiaryFormData, isUpdate: boolean): Promise<BeneficiaryState> {
-    const { username, sessionToken } = await this.storage.getCredentials();
+    const { username, sessionToken } = await this.storage.getSessionCredentials();
     if (username !== '') formData.username = username;
     if (sessionToken !== '') formData.session_token = sessionToken;
     // An unreadable date throws here, before anything is sent.

@@ -114,7 +114,7 @@ describe('BeneficiaryUiSettingsController', () => {
 
   test('any other error: the general text, logged as unhandled', async () => {
     const { storage, controller, states, log, repository } = await setUp();
-    jest.spyOn(storage, 'getCredentials').mockRejectedValue(new TypeError('store unreadable'));
+    jest.spyOn(storage, 'getSessionCredentials').mockRejectedValue(new TypeError('store unreadable'));
     controller.add({ kind: 'BeneficiaryUiSettingsRequested', destinationCountryId: '12' });
     await settle();
     expect(states.at(-1)).toEqual({

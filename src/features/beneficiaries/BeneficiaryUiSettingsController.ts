@@ -4,6 +4,7 @@ import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
+import { RequestSequence } from 'src/core/state/RequestSequence';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type BeneficiaryUiSettingsEvent = {
@@ -41,18 +42,18 @@ export class BeneficiaryUiSettingsController extends Controller<
   BeneficiaryUiSettingsEvent,
   BeneficiaryUiSettingsState
 > {
-  private requests = 0;
+  private readonly requests = new RequestSequence();
 
   constructor(
     private readonly repository: Pick<UiSettingsRepository, 'getBeneficiaryUISettings'>,
-    private readonly storage: Pick<LocalStorageService, 'getCredentials'>,
+    private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'BeneficiaryUiSettingsInitial' });
     this.on('BeneficiaryUiSettingsRequested', (event) => this.load(event.destinationCountryId ?? ''));
   }
 
   private async load(countryId: string): Promise<void> {
-    const request = ++this.requests;
+    const isLatest = this.requests.start('settings');
     this.emit({ kind: 'BeneficiaryUiSettingsLoading' });
     let outcome: BeneficiaryUiSettingsState;
     try {
@@ -65,11 +66,11 @@ export class BeneficiaryUiSettingsController extends Controller<
         outcome = { kind: 'BeneficiaryUiSettingsFailure', message: SOMETHING_WENT_WRONG };
       }
     }
-    if (request === this.requests) this.emit(outcome);
+    if (isLatest()) this.emit(outcome);
   }
 
   private async fetch(countryId: string): Promise<BeneficiaryUiSettingsState> {
-    const credentials = await this.storage.getCredentials();
+    const credentials = await this.storage.getSessionCredentials();
     let answer;
     try {
       answer = await this.repository.getBeneficiaryUISettings(credentials, countryId);

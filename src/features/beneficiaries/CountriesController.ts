@@ -24,7 +24,7 @@ export type CountriesState =
 export class CountriesController extends Controller<CountriesEvent, CountriesState> {
   constructor(
     private readonly remitterUsers: Pick<RemitterUserRepository, 'getSourceCountries'>,
-    private readonly storage: Pick<LocalStorageService, 'getCredentials'>,
+    private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
     private readonly beneficiaries: Pick<BeneficiaryRepository, 'getDestinationCountries'>,
   ) {
     super({ kind: 'CountriesInitial' });
@@ -51,7 +51,7 @@ export class CountriesController extends Controller<CountriesEvent, CountriesSta
   private async loadDestination(): Promise<void> {
     this.emit({ kind: 'CountriesLoading' });
     try {
-      const answer = await this.beneficiaries.getDestinationCountries(await this.storage.getCredentials());
+      const answer = await this.beneficiaries.getDestinationCountries(await this.storage.getSessionCredentials());
       const countries = answer.result?.countries?.country;
       this.emit(
         ResponseEnvelope.isSuccess(answer) && countries
