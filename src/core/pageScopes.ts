@@ -1,3 +1,6 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
@@ -14,6 +17,11 @@ const loginController = provide(LoginController, (d: AppDependencies) => d.creat
 const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: AppDependencies) =>
   d.createRemitterUiSettingsController(),
 );
+const beneficiaryController = provide(BeneficiaryController, (d: AppDependencies) => d.createBeneficiaryController());
+const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController, (d: AppDependencies) =>
+  d.createBeneficiaryUiSettingsController(),
+);
+const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
   TransactionSettingsController,
@@ -34,6 +42,11 @@ export const amountAndChargesController = provide(
 // Each route's controllers in order, built on first look-up and closed with the page.
 const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
+  // The home page's one BeneficiaryController serves every tab that lists beneficiaries.
+  HomeRoute: [beneficiaryController, countriesController],
+  BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
+  CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
+  EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
 };
 
 const NONE: readonly Entry[] = [];
