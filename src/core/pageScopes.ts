@@ -1,4 +1,10 @@
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
+import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
+import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
+import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
+import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -16,9 +22,48 @@ const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
   (d: AppDependencies) => new RemitterUiSettingsController(d.uiSettingsRepository, d.appSettingsStore),
 );
+const bankAccountDetailsController = provide(
+  BankAccountDetailsController,
+  (d: AppDependencies) =>
+    new BankAccountDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+);
+const cashCollectionDetailsController = provide(
+  CashCollectionDetailsController,
+  (d: AppDependencies) =>
+    new CashCollectionDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+);
+const cardTransferDetailsController = provide(
+  CardTransferDetailsController,
+  (d: AppDependencies) => new CardTransferDetailsController(d.beneficiaryRepository, d.localStorageService),
+);
+const homeDeliveryDetailsController = provide(
+  HomeDeliveryDetailsController,
+  (d: AppDependencies) => new HomeDeliveryDetailsController(d.beneficiaryRepository, d.localStorageService),
+);
+const utilityBillDetailsController = provide(
+  UtilityBillDetailsController,
+  (d: AppDependencies) =>
+    new UtilityBillDetailsController(d.beneficiaryRepository, d.transactionRepository, d.localStorageService),
+);
+const mobileTransferDetailsController = provide(
+  MobileTransferDetailsController,
+  (d: AppDependencies) =>
+    new MobileTransferDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+);
 
-// Each route's controllers in order, built on first look-up and closed with the page.
+// Each route's controllers in order, built on first look-up and closed with the page. A
+// controller not built yet takes its place in its route's list when it is.
 const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
+  // The send wizard: its own controllers and the beneficiary controller come first, then the
+  // six delivery forms' controllers, then the wallet, loyalty-points and profile controllers.
+  CreateTransactionRoute: [
+    bankAccountDetailsController,
+    cashCollectionDetailsController,
+    cardTransferDetailsController,
+    homeDeliveryDetailsController,
+    utilityBillDetailsController,
+    mobileTransferDetailsController,
+  ],
   LoginRoute: [loginController, remitterUiSettingsController],
 };
 
