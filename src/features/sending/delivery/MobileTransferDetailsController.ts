@@ -85,7 +85,11 @@ export class MobileTransferDetailsController extends DeliveryDetailsController<
         loading: { kind: 'MobileTransferOperatorsLoading' },
         call: (who, e) => transactions.getMobileNetworkOperators(who, e.destinationCountryId),
         list: (result) => result.mnos?.mno,
-        loaded: (operators, event): MobileTransferDetailsState => ({ kind: 'MobileTransferLookupLoaded', operators, event }),
+        loaded: (operators, event): MobileTransferDetailsState => ({
+          kind: 'MobileTransferLookupLoaded',
+          operators,
+          event,
+        }),
       }),
     );
     this.onLookup(
@@ -94,7 +98,11 @@ export class MobileTransferDetailsController extends DeliveryDetailsController<
         loading: { kind: 'MobileTransferCreditTypesLoading' },
         call: (who, e) => transactions.getMobileNetworkCreditTypes(who, e.operatorId, e.transactionType),
         list: (result) => result.mobile_network_credit_types?.mobile_network_credit_type,
-        loaded: (creditTypes, event): MobileTransferDetailsState => ({ kind: 'MobileTransferLookupLoaded', creditTypes, event }),
+        loaded: (creditTypes, event): MobileTransferDetailsState => ({
+          kind: 'MobileTransferLookupLoaded',
+          creditTypes,
+          event,
+        }),
       }),
     );
     this.onSave('MobileTransferDetailsSubmitted', {

@@ -88,7 +88,11 @@ export class UtilityBillDetailsController extends DeliveryDetailsController<
         loading: { kind: 'UtilityBillCompaniesLoading' },
         call: (who, e) => transactions.getUtilityBillCompanies(who, e.destinationCountryId, e.category),
         list: (result) => result.utility_bill_companies?.company,
-        loaded: (companies, event): UtilityBillDetailsState => ({ kind: 'UtilityBillCompaniesLoaded', companies, event }),
+        loaded: (companies, event): UtilityBillDetailsState => ({
+          kind: 'UtilityBillCompaniesLoaded',
+          companies,
+          event,
+        }),
       }),
     );
     this.onSave('UtilityBillDetailsSubmitted', {
