@@ -11,6 +11,8 @@ export type E2eContext = {
   readonly consoleLines: string[];
   /** Requests the page tried outside 127.0.0.1 (all refused). */
   readonly foreignRequests: string[];
+  /** Errors the page did not catch; any one fails the test. */
+  readonly pageErrors: string[];
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
@@ -30,7 +32,9 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
+  const pageErrors: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1') return route.continue();
@@ -38,13 +42,14 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
     return route.abort();
   });
   await page.goto(sim.url + routePath);
-  return { sim, browser, page, consoleLines, foreignRequests };
+  return { sim, browser, page, consoleLines, foreignRequests, pageErrors };
 }
 
 export async function closeApp(ctx: E2eContext | undefined): Promise<void> {
   if (!ctx) return;
   await ctx.browser.close();
   await ctx.sim.close();
+  expect(ctx.pageErrors).toEqual([]);
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -39,9 +39,9 @@ function useScope(caller: string): LocalizationScope {
   return scope;
 }
 
-/** The current locale's texts (also `AppLocalizations.of`). */
+/** The current locale's texts: the one way a view reaches them. */
 export function useAppLocalizations(): AppLocalizations {
-  return useScope('AppLocalizations.of').texts;
+  return useScope('useAppLocalizations').texts;
 }
 
 /** The supported locale the texts come from (for pickers and formats that take a locale). */

@@ -1,19 +1,13 @@
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { useFieldSave } from './ConfiguredForm';
-import {
-  appInputDecoration,
-  DecoratedInputBox,
-  decoratedInputStyle,
-  FieldLabelRow,
-  INPUT_CURSOR_COLOUR,
-  INPUT_HINT_COLOUR,
-} from './fieldDecoration';
+import { appInputDecoration, FieldLabelRow } from './fieldDecoration';
+import { AppTextInput } from './fields/AppTextInput';
 
 export type ConfiguredTextFieldProps = {
   /** Shown when a required field is left empty. */
@@ -95,7 +89,6 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
     shouldUnregister: true,
     rules: { validate: (value: string | undefined) => validateConfiguredText(value, props) ?? true },
   });
-  const [focused, setFocused] = useState(false);
 
   useFieldSave(() => {
     const text = getValues(name) as string | undefined;
@@ -112,32 +105,19 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
   return (
     <View>
       <FieldLabelRow label={label} hint={hint} required={required} />
-      <DecoratedInputBox decoration={decoration} focused={focused} errorText={fieldState.error?.message}>
-        <TextInput
-          ref={ref}
-          testID={props.elementKey}
-          accessibilityLabel={label ?? hint}
-          value={(value as string | undefined) ?? ''}
-          onChangeText={(text) => {
-            onChange(text);
-            props.onChanged?.(text);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          placeholder={decoration.hintText}
-          placeholderTextColor={INPUT_HINT_COLOUR}
-          selectionColor={INPUT_CURSOR_COLOUR}
-          keyboardType={keyboardType}
-          autoCapitalize={plainText ? 'none' : 'sentences'}
-          autoCorrect={!plainText}
-          returnKeyType="next"
-          editable={!readOnly}
-          style={decoratedInputStyle(decoration)}
-        />
-      </DecoratedInputBox>
+      <AppTextInput
+        field={{ value: value as string | undefined, onChange, onBlur }}
+        onEdited={props.onChanged}
+        decoration={decoration}
+        errorText={fieldState.error?.message}
+        inputRef={ref}
+        testID={props.elementKey}
+        accessibilityLabel={label ?? hint}
+        keyboardType={keyboardType}
+        autoCapitalize={plainText ? 'none' : 'sentences'}
+        autoCorrect={!plainText}
+        readOnly={readOnly}
+      />
     </View>
   );
 }

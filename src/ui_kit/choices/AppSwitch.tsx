@@ -43,7 +43,10 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
       <Animated.View
         style={[
           styles.track,
-          { backgroundColor: atLeft('#DCDCDC', '#F1F1F1'), borderColor: atLeft('#B5B5B5', AppColors.primary) },
+          {
+            backgroundColor: atLeft(AppColors.outlineGrey, AppColors.fieldFill),
+            borderColor: atLeft(AppColors.silverGrey, AppColors.primary),
+          },
         ]}
       >
         <Animated.View
@@ -51,7 +54,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           style={[
             styles.knob,
             {
-              backgroundColor: atLeft('#798898', AppColors.primary),
+              backgroundColor: atLeft(AppColors.slateGrey, AppColors.primary),
               transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }],
             },
           ]}
@@ -59,7 +62,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           <Animated.View
             style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}
           >
-            <AppIcon name="switchKnob" size={20} color="#FFFFFF" />
+            <AppIcon name="switchKnob" size={20} color={AppColors.white} />
           </Animated.View>
         </Animated.View>
       </Animated.View>

@@ -5,6 +5,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
+import { AppColors } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 import { OptionSheet } from './OptionSheet';
@@ -148,7 +149,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   const decoration = appInputDecoration(hint, {
     icon,
     label: labelInside ? `${caption} ${isRequired ? '*' : ''}`.trimEnd() : '',
-    suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color="#798898" />,
+    suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.slateGrey} />,
   });
   const open = () => {
     if (readOnly) return;
@@ -211,8 +212,8 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
   noLabel: { height: 16 },
-  hint: { color: '#9E9E9E' },
-  readOnly: { color: '#9E9E9E' },
+  hint: { color: AppColors.hintGrey },
+  readOnly: { color: AppColors.hintGrey },
   small: { fontSize: 13, lineHeight: 13 * 1.2 },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
 });

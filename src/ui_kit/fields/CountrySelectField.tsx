@@ -5,6 +5,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
+import { AppColors } from '../theme/AppTheme';
 
 import { useFormField } from './useFormField';
 
@@ -98,4 +99,4 @@ function CountrySelectBody({
   );
 }
 
-const styles = StyleSheet.create({ root: { alignSelf: 'stretch' }, hint: { color: '#9E9E9E' } });
+const styles = StyleSheet.create({ root: { alignSelf: 'stretch' }, hint: { color: AppColors.hintGrey } });

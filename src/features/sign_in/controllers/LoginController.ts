@@ -1,11 +1,11 @@
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 import { AuthException, type AuthFailureKind, LoginFailedException } from '../services/AuthException';
 import type { AuthService, UsernameType } from '../services/AuthService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type LoginEvent = {

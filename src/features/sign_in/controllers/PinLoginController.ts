@@ -1,5 +1,6 @@
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
@@ -7,7 +8,6 @@ import type { DeviceTokenRegistration } from 'src/features/dashboard/notificatio
 import { AuthException, LoginFailedException, SessionMissingException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type PinLoginEvent =

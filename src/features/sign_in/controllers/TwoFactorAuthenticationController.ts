@@ -1,10 +1,9 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-
-import { describeError } from './describeError';
 
 export type TwoFactorEvent =
   | { readonly kind: 'TwoFactorCodeSubmitted'; readonly code: string }

@@ -1,20 +1,23 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
-import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { describeError } from '../controllers/describeError';
 import { SplashController } from '../controllers/SplashController';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
@@ -25,7 +28,7 @@ export const SPLASH_DELAY_MS = 3000;
 export function SplashScreen() {
   const deps = useDependencies('SplashScreen');
   const { router } = deps;
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const insets = useSafeAreaInsets();
@@ -118,16 +121,18 @@ export function SplashScreen() {
       <View style={[styles.column, { paddingTop: insets.top + 100, paddingBottom: insets.bottom + 32 }]}>
         <View style={styles.centre}>
           <View style={styles.logoBox}>
-            <Image source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+            <AppLogo width={300} height={100} />
           </View>
         </View>
         <View style={styles.bottom}>
-          <View style={{ height: 14 }} />
-          <Text style={styles.line} testID="splash_version">
+          <Gap size={14} />
+          <AppText weight={500} size={10} color={AppColors.silverGrey} testID="splash_version">
             {texts.versionLabel(deps.installedVersion)}
-          </Text>
-          <View style={{ height: 46 }} />
-          <Text style={styles.line}>{texts[SIGN_IN_TEXTS.poweredBy]}</Text>
+          </AppText>
+          <Gap size={46} />
+          <AppText weight={500} size={10} color={AppColors.silverGrey}>
+            {texts[SIGN_IN_TEXTS.poweredBy]}
+          </AppText>
         </View>
       </View>
     </View>
@@ -135,11 +140,9 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center' },
   logoBox: { height: 100, justifyContent: 'center' },
-  logo: { width: 300, height: 100 },
   bottom: { alignItems: 'center' },
-  line: { ...font('Poppins', 500), fontSize: 10, color: '#B5B5B5' },
 });
