@@ -93,14 +93,14 @@ export const uiSettingsOperations: SimOperations = {
 
   /**
    * Without fields: the switches the sign-in screens need (the demo accepts mobile numbers as user
-   * names). With a country and a registration level: the remitter form settings for them.
+   * names unless the state says otherwise). With a country and a registration level: the remitter form settings for them.
    */
-  'UISettings/getRemitterUISettings': (request) => {
+  'UISettings/getRemitterUISettings': (request, state) => {
     const country = request.field('source_country_id');
     const registrationType = request.field('registration_type');
     if (country === undefined && registrationType === undefined) {
       return success({
-        mobile_number_as_username: 'true',
+        mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
         live_id_verification: 'false',
         remitter_referral_code: 'true',
       });
@@ -119,7 +119,7 @@ export const uiSettingsOperations: SimOperations = {
       },
       id_types: { id_types_1: ID_TYPES, id_types_2: ID_TYPES, id_types_3: ID_TYPES, id_types_4: ID_TYPES },
       remitter_wallet: 'true',
-      mobile_number_as_username: 'true',
+      mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
       live_id_verification: 'false',
       live_id_verification_url: '',
       password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
