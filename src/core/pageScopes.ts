@@ -1,10 +1,12 @@
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
 import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
 import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
 import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
 import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -21,6 +23,22 @@ const loginController = provide(
 const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
   (d: AppDependencies) => new RemitterUiSettingsController(d.uiSettingsRepository, d.appSettingsStore),
+);
+// The send flow's: the send wizard's scope holds them, and the home screen's.
+export const transactionSettingsController = provide(
+  TransactionSettingsController,
+  (d: AppDependencies) => new TransactionSettingsController(d.uiSettingsRepository, d.localStorageService),
+);
+export const amountAndChargesController = provide(
+  AmountAndChargesController,
+  (d: AppDependencies) =>
+    new AmountAndChargesController(
+      d.transactionRepository,
+      d.beneficiaryRepository,
+      d.localStorageService,
+      d.appSettingsStore,
+      d.uiSettingsApi,
+    ),
 );
 const bankAccountDetailsController = provide(
   BankAccountDetailsController,
@@ -54,9 +72,11 @@ const mobileTransferDetailsController = provide(
 // Each route's controllers in order, built on first look-up and closed with the page. A
 // controller not built yet takes its place in its route's list when it is.
 const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
-  // The send wizard: its own controllers and the beneficiary controller come first, then the
-  // six delivery forms' controllers, then the wallet, loyalty-points and profile controllers.
+  // The send wizard: the transaction's own controller first, then the settings and charges, the
+  // beneficiary controller, the six delivery forms', then the wallet, loyalty-points and profile controllers.
   CreateTransactionRoute: [
+    transactionSettingsController,
+    amountAndChargesController,
     bankAccountDetailsController,
     cashCollectionDetailsController,
     cardTransferDetailsController,

@@ -10,15 +10,22 @@ import {
   GetDeliveryBranchesResponse,
   GetDeliveryBranchStatesResponse,
 } from './records/deliveryBankLookups';
+import { GetChargesResponse } from './records/GetChargesResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
-import { ServiceApi } from './ServiceApi';
+import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 import type { WireMap } from './wire';
 
 /** The transaction/ operations. */
 export class TransactionApi extends ServiceApi {
-  // The delivery forms' lookups: signed in, every field sent even when empty, nothing cached.
+  // quotes
+  /** One form field per entry, in the map's order. */
+  getCharges(fields: FieldMap): Promise<ApiResponse<GetChargesResponse>> {
+    return this.post('transaction/getCharges', formFromMap(fields), GetChargesResponse.fromJson);
+  }
+
+  // delivery lookups: signed in, every field sent even when empty, nothing cached
 
   getMobileNetworkOperators(
     credentials: SessionCredentials,

@@ -9,11 +9,13 @@ import type {
   GetDeliveryBranchesResponse,
   GetDeliveryBranchStatesResponse,
 } from './records/deliveryBankLookups';
+import type { GetChargesResponse } from './records/GetChargesResponse';
 import type {
   GetMobileNetworkCreditTypesResponse,
   GetMobileNetworkOperatorsResponse,
 } from './records/mobileNetworkLookups';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
+import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
 import type { TransactionApi } from './TransactionApi';
 
@@ -28,6 +30,11 @@ export function utilityBillCategoryText(category: string): string {
 /** The transaction/ operations; each hands back the envelope as it came, catching nothing. */
 export class TransactionRepository {
   constructor(private readonly api: TransactionApi) {}
+
+  // quotes
+  async getCharges(fields: FieldMap): Promise<GetChargesResponse> {
+    return (await this.api.getCharges(fields)).response;
+  }
 
   // delivery lookups
 

@@ -43,7 +43,7 @@ export class LocalStorageService {
   getUserName(): Promise<string> {
     return this.preferences.getString(P.userName);
   }
-  /** The stored user name, then the stored token; "" for either one missing, the service decides. */
+  /** What a signed-in operation sends: the stored user name and session token, "" for a missing one. */
   async getSessionCredentials(): Promise<SessionCredentials> {
     const username = await this.getUserName();
     const sessionToken = (await this.getSessionToken()) ?? '';
