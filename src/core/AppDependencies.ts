@@ -1,3 +1,6 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
@@ -289,6 +292,20 @@ export class AppDependencies {
           this.logoutService,
         ),
     );
+  }
+
+  // controllers: a fresh one per call, owned and closed by the page that asked
+  createBeneficiaryController(): BeneficiaryController {
+    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createBeneficiaryUiSettingsController(): BeneficiaryUiSettingsController {
+    return new BeneficiaryUiSettingsController(this.uiSettingsRepository, this.localStorageService);
+  }
+
+  /** Asks for the source countries as it is built. */
+  createCountriesController(): CountriesController {
+    return new CountriesController(this.remitterUserRepository, this.localStorageService, this.beneficiaryRepository);
   }
 
   /**

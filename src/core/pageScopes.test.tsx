@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 
-import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
-import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
-import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { createAppConfig, readBuildSettings } from './AppConfig';
@@ -11,69 +10,40 @@ import { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { DependenciesProvider } from './DependenciesContext';
-import { route } from './routes';
+import { route, type RouteName } from './routes';
 import type { Closable, ControllerType } from './state/ControllerScope';
-import { useScopedController } from './state/ControllerScope';
 import { fakePlatform } from './testing/fakePlatform';
 
-type Found = { readonly pushId: string; readonly controller: Closable };
+type Seen = { readonly route: RouteName; readonly pushId: string; readonly controllers: Closable[] };
 
-// What the wizard's pages look up (read once per page), what they found, and what the scopes built.
-let mockLookups: ControllerType<Closable>[] = [];
-const mockFound: Found[] = [];
-const mockBuilt: Closable[] = [];
-
-function Lookup({ type, pushId }: { type: ControllerType<Closable>; pushId: string }) {
-  const controller = useScopedController(type);
-  useEffect(() => {
-    mockFound.push({ pushId, controller });
-  }, [controller, pushId]);
-  return null;
-}
-
-function MockWizardProbe({ pushId }: { pushId: string }) {
-  const [types] = useState(() => [...mockLookups]);
-  return types.map((type, i) => <Lookup key={i} type={type} pushId={pushId} />);
-}
+// A beneficiary page's screen looks up the types its test names, in order, and reports what it got.
+const probe: { types: ControllerType<Closable>[]; seen: Seen[] } = { types: [], seen: [] };
+const PROBED: readonly RouteName[] = [
+  'HomeRoute',
+  'BeneficiaryDetailsRoute',
+  'CreateBeneficiaryRoute',
+  'EditBeneficiaryRoute',
+];
 
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return {
-    screenFor: (name: string) => (name === 'CreateTransactionRoute' ? MockWizardProbe : PlaceholderScreen),
-  };
-});
-
-jest.mock('./pageScopes', () => {
-  const actual = jest.requireActual('./pageScopes');
-  return {
-    pageScopeFor: (name: string) =>
-      actual.pageScopeFor(name).map((entry: { type: unknown; create: (d: unknown) => Closable }) => ({
-        type: entry.type,
-        create: (deps: unknown) => {
-          const controller = entry.create(deps);
-          mockBuilt.push(controller);
-          return controller;
-        },
-      })),
-  };
-});
-
-/** Saves wait until the test answers them. */
-class TestDependencies extends AppDependencies {
-  readonly pendingSaves: ((answer: BeneficiaryResponse) => void)[] = [];
-  private readonly beneficiaries = {
-    updateBeneficiary: () => new Promise<BeneficiaryResponse>((resolve) => this.pendingSaves.push(resolve)),
-  };
-
-  override get beneficiaryRepository(): BeneficiaryRepository {
-    return this.beneficiaries as unknown as BeneficiaryRepository;
+  const { useScopedController } = jest.requireActual('./state/ControllerScope');
+  function Lookup({ type, found }: { type: ControllerType<Closable>; found: Closable[] }) {
+    found.push(useScopedController(type));
+    return null;
   }
-}
+  function Probe({ routeName, pushId }: { routeName: RouteName; pushId: string }) {
+    if (!PROBED.includes(routeName) || probe.seen.some((s) => s.pushId === pushId)) return null;
+    const page: Seen = { route: routeName, pushId, controllers: [] };
+    probe.seen.push(page);
+    return probe.types.map((type) => <Lookup key={type.name} type={type} found={page.controllers} />);
+  }
+  return { screenFor: () => Probe };
+});
 
-function mount(): { router: AppRouter; deps: TestDependencies } {
-  const router = new AppRouter();
+function mount() {
   const settings = readBuildSettings({});
-  const deps = new TestDependencies(createAppConfig(settings), settings, fakePlatform());
+  const deps = new AppDependencies(createAppConfig(settings), settings, fakePlatform());
+  const router = new AppRouter();
   render(
     <DependenciesProvider value={deps}>
       <AppLocalizationsProvider preferredLocales={['en']}>
@@ -84,69 +54,57 @@ function mount(): { router: AppRouter; deps: TestDependencies } {
   return { router, deps };
 }
 
-async function openWizard(router: AppRouter, lookups: ControllerType<Closable>[]): Promise<void> {
-  mockLookups = lookups;
-  await act(async () => void router.push(route('CreateTransactionRoute', {})));
-}
+beforeEach(() => {
+  probe.types = [];
+  probe.seen = [];
+});
 
-const tick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const BENEFICIARY_ONLY = [BeneficiaryController];
+const DETAILS_SET = [BeneficiaryController, BeneficiaryUiSettingsController];
+const FORM_SET = [BeneficiaryController, BeneficiaryUiSettingsController, CountriesController];
 
-const SAVE = {
-  kind: 'BankAccountDetailsSubmitted',
-  accountSlot: 1,
-  beneficiaryId: 101,
-  bankAccount: { bank_account_number: '5010' },
-} as const;
-
-describe("the send wizard's page scope", () => {
-  beforeEach(() => {
-    mockFound.length = 0;
-    mockBuilt.length = 0;
-  });
-
-  test('controllers are built on first look-up only: the bank form builds the bank controller and no other', async () => {
+describe('the beneficiary pages’ controllers', () => {
+  test.each<[RouteName, ControllerType<Closable>[], () => ReturnType<typeof route>]>([
+    ['BeneficiaryDetailsRoute', DETAILS_SET, () => route('BeneficiaryDetailsRoute', { beneficiaryId: 101 })],
+    ['CreateBeneficiaryRoute', FORM_SET, () => route('CreateBeneficiaryRoute')],
+    ['EditBeneficiaryRoute', FORM_SET, () => route('EditBeneficiaryRoute', { data: { beneficiary_id: 101 } })],
+    ['HomeRoute', [BeneficiaryController, CountriesController], () => route('HomeRoute')],
+  ])('%s provides its set on first look-up', async (name, types, descriptor) => {
+    probe.types = types;
     const { router } = mount();
-    await openWizard(router, []);
-    expect(mockBuilt).toEqual([]);
-
-    await openWizard(router, [BankAccountDetailsController, BankAccountDetailsController]);
-    expect(mockBuilt).toHaveLength(1);
-    expect(mockBuilt[0]).toBeInstanceOf(BankAccountDetailsController);
-    const [first, second] = mockFound;
-    expect(second.controller).toBe(first.controller);
+    await act(async () => void router.push(descriptor()));
+    const page = probe.seen.find((s) => s.route === name);
+    expect(page?.controllers.map((c) => c.constructor)).toEqual(types);
   });
 
-  test('two pages hold two instances; popping closes what the page built, drops its pending save, and the rest goes on', async () => {
-    const { router, deps } = mount();
-    await openWizard(router, [BankAccountDetailsController]);
-    await openWizard(router, [BankAccountDetailsController]);
-    const [lower, upper] = mockFound.map((f) => f.controller as BankAccountDetailsController);
-    expect(mockFound[0].pushId).not.toBe(mockFound[1].pushId);
-    expect(upper).not.toBe(lower);
-
-    const heard: string[] = [];
-    upper.subscribe((s) => heard.push(s.kind));
-    upper.add(SAVE);
-    await tick();
-    expect(deps.pendingSaves).toHaveLength(1);
-
+  test('a pushed page gets its own controllers; popping it closes them and leaves the page below alone', async () => {
+    probe.types = FORM_SET;
+    const { router } = mount();
+    await act(async () => void router.push(route('CreateBeneficiaryRoute')));
+    await act(async () => void router.push(route('CreateBeneficiaryRoute')));
+    const [below, top] = probe.seen.filter((s) => s.route === 'CreateBeneficiaryRoute');
+    top.controllers.forEach((c, i) => expect(c).not.toBe(below.controllers[i]));
     await act(async () => router.pop());
-    await tick();
-    expect(upper.isClosed).toBe(true);
-    expect(lower.isClosed).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(top.controllers.map((c) => (c as BeneficiaryController).isClosed)).toEqual([true, true, true]);
+    expect(below.controllers.map((c) => (c as BeneficiaryController).isClosed)).toEqual([false, false, false]);
+  });
 
-    await act(async () => deps.pendingSaves[0]({ status: 'SUCCESS' }));
-    await tick();
-    expect(heard).toEqual(['BankAccountDetailsSaving']);
-    expect(upper.state.kind).toBe('BankAccountDetailsSaving');
+  test('a page that looks up only one controller builds only that one; a new CountriesController asks for the source countries', async () => {
+    probe.types = BENEFICIARY_ONLY;
+    const { router, deps } = mount();
+    // The API class answers; the repository and its cache in between are the app's own.
+    const sourceCountries = jest.spyOn(deps.remitterUserApi, 'getSourceCountries').mockResolvedValue({
+      response: { status: 'SUCCESS', result: { countries: { country: [{ id: '826', iso_code: 'GB' }] } } },
+    } as never);
+    await act(async () => void router.push(route('CreateBeneficiaryRoute')));
+    expect(sourceCountries).not.toHaveBeenCalled();
 
-    // The shared repository serves the page below as before.
-    const saved = new Promise<string>((resolve) =>
-      lower.subscribe((s) => s.kind !== 'BankAccountDetailsSaving' && resolve(s.kind)),
-    );
-    lower.add(SAVE);
-    await tick();
-    await act(async () => deps.pendingSaves[1]({ status: 'SUCCESS' }));
-    expect(await saved).toBe('BankAccountDetailsSaved');
+    probe.types = [CountriesController];
+    await act(async () => void router.push(route('EditBeneficiaryRoute', { data: { beneficiary_id: 101 } })));
+    const countries = probe.seen.at(-1)?.controllers[0] as CountriesController;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sourceCountries).toHaveBeenCalledTimes(1);
+    expect(countries.state).toEqual({ kind: 'SourceCountryListLoaded', countries: [{ id: '826', iso_code: 'GB' }] });
   });
 });
