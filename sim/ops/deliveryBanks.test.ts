@@ -10,12 +10,12 @@ import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
 import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import {
   BankAccountDetailsController,
   type BankAccountDetailsEvent,

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { type FakeService, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+
 import { createHttpClient } from './HttpClient';
 import type { SessionCredentials } from './SessionCredentials';
-import { fakeLocalStorage } from './testing/fakeLocalStorage';
-import { type FakeService, startFakeService, xmlAnswer } from './testing/FakeService';
 import { TransactionApi } from './TransactionApi';
 import { TransactionRepository } from './TransactionRepository';
 

@@ -4,18 +4,18 @@
 import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
 import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { TransactionApi } from 'src/core/net/TransactionApi';
+import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { Kinded } from 'src/core/state/Controller';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import {
   type FakeService,
   type ReceivedRequest,
   type ScriptedAnswer,
   startFakeService,
   xmlAnswer,
-} from 'src/core/net/testing/FakeService';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
-import type { Kinded } from 'src/core/state/Controller';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+} from 'src/core/testing/FakeService';
 
 import { BankAccountDetailsController } from './BankAccountDetailsController';
 import { CardTransferDetailsController } from './CardTransferDetailsController';
