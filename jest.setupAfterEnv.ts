@@ -3,8 +3,9 @@
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
-  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+  const first = String(args[0]);
+  // React's warning names the component through its first substitution.
+  if (first.includes('not wrapped in act(')) actWarnings.push(first.split('\n')[0].replace('%s', String(args[1])));
   consoleError(...args);
 };
 

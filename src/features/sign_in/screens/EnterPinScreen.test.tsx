@@ -4,6 +4,7 @@ import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { RootApp } from 'src/core/RootApp';
 import { route, type RouteDescriptor } from 'src/core/routes';
+import { settle } from 'src/core/testing/controllerProbes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
 import { signInTestDependencies } from '../testing/signInTestApp';
@@ -23,6 +24,8 @@ async function openPin(stack: RouteDescriptor[] = [route('EnterPinRoute')], devi
   setup.deps.router.replaceAll(stack);
   render(<RootApp dependencies={setup.deps} />);
   await screen.findByTestId('not_username_text_button');
+  // The biometric check and the store lookup answer after the user name: let them land in act.
+  await act(() => settle());
   return setup;
 }
 
