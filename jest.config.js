@@ -4,7 +4,6 @@ module.exports = {
   // render of a screen can pass 5 s. Tests that wait on purpose set their own short limits.
   testTimeout: 30000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
