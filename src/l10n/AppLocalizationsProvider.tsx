@@ -1,8 +1,8 @@
 import { useLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { AppLocalizations } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';
+import type { Messages as AppLocalizations } from './Messages';
 import { resolveLocale } from './resolveLocale';
 import type { SupportedLocaleCode } from './supportedLocales';
 

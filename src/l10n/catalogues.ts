@@ -1,4 +1,3 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { ar } from './ar';
 import { bn } from './bn';
 import { cs } from './cs';
@@ -13,6 +12,7 @@ import { it } from './it';
 import { ja } from './ja';
 import { km } from './km';
 import { ko } from './ko';
+import type { Messages as AppLocalizations } from './Messages';
 import { ms } from './ms';
 import { ne } from './ne';
 import { nl } from './nl';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';
+import type { Messages as AppLocalizations } from './Messages';
 import { resolveLocale } from './resolveLocale';
 
 /**
