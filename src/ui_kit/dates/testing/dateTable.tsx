@@ -10,11 +10,11 @@ import { FormHarness, saveForm } from '../../testing/FormHarness';
 import { KitPage } from '../../testing/KitTestApp';
 import { storeWith } from '../../testing/settingsStores';
 import { type CalendarDate, calendarDateOf } from '../CalendarDate';
-import { DateField, type DateFieldProps, dateFieldLimits } from '../DateField';
+import { DateField, dateFieldLimits, type DateFieldProps } from '../DateField';
 import {
   dateYearsAhead100,
-  dateYearsBack150,
   dateYearsBack20,
+  dateYearsBack150,
   dateYearsBeforeToday,
   parseYmdDateOrToday,
 } from '../dateLimits';

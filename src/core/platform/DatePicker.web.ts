@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { WebDatePickerDialog } from 'src/ui_kit/dates/WebDatePickerDialog';
 
 import type { DatePickerPort } from './datePickerTypes';
@@ -8,7 +10,7 @@ export type { DatePickerPort, DatePickRequest, PickerDialogPresenter } from './d
 export function createDatePicker(): DatePickerPort {
   return {
     async pickDate(request, present) {
-      const picked = await present((close) => <WebDatePickerDialog request={request} onClose={close} />);
+      const picked = await present((close) => createElement(WebDatePickerDialog, { request, onClose: close }));
       return picked ?? null;
     },
   };
