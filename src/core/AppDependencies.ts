@@ -1,3 +1,6 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
@@ -28,6 +31,7 @@ import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
 import { SupportRepository } from './net/SupportRepository';
 import { TransactionApi } from './net/TransactionApi';
+import { TransactionRepository } from './net/TransactionRepository';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
@@ -194,6 +198,10 @@ export class AppDependencies {
     );
   }
 
+  get transactionRepository(): TransactionRepository {
+    return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -290,6 +298,20 @@ export class AppDependencies {
           this.logoutService,
         ),
     );
+  }
+
+  // controllers: a fresh one per call, owned and closed by the page that asked
+  createBeneficiaryController(): BeneficiaryController {
+    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createBeneficiaryUiSettingsController(): BeneficiaryUiSettingsController {
+    return new BeneficiaryUiSettingsController(this.uiSettingsRepository, this.localStorageService);
+  }
+
+  /** Asks for the source countries as it is built. */
+  createCountriesController(): CountriesController {
+    return new CountriesController(this.remitterUserRepository, this.localStorageService, this.beneficiaryRepository);
   }
 
   /**

@@ -1,4 +1,9 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -16,10 +21,36 @@ const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
   (d: AppDependencies) => new RemitterUiSettingsController(d.uiSettingsRepository, d.appSettingsStore),
 );
+const beneficiaryController = provide(BeneficiaryController, (d: AppDependencies) => d.createBeneficiaryController());
+const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController, (d: AppDependencies) =>
+  d.createBeneficiaryUiSettingsController(),
+);
+const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
+// The send flow's: the send wizard's scope holds them, and the home screen's.
+export const transactionSettingsController = provide(
+  TransactionSettingsController,
+  (d: AppDependencies) => new TransactionSettingsController(d.uiSettingsRepository, d.localStorageService),
+);
+export const amountAndChargesController = provide(
+  AmountAndChargesController,
+  (d: AppDependencies) =>
+    new AmountAndChargesController(
+      d.transactionRepository,
+      d.beneficiaryRepository,
+      d.localStorageService,
+      d.appSettingsStore,
+      d.uiSettingsApi,
+    ),
+);
 
 // Each route's controllers in order, built on first look-up and closed with the page.
 const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
+  // The home page's one BeneficiaryController serves every tab that lists beneficiaries.
+  HomeRoute: [beneficiaryController, countriesController],
+  BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
+  CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
+  EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
 };
 
 const NONE: readonly Entry[] = [];

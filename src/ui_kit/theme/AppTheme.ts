@@ -41,6 +41,10 @@ export const AppColors = {
   itemPressed: 'rgba(0, 0, 0, 0.05)',
   chosenRow: 'rgba(0, 83, 177, 0.08)',
   previewBackdrop: '#EEEEEE',
+  /** A row's status mark: active, inactive. */
+  statusActive: '#4CAF50',
+  statusInactive: '#FF5252',
+  placeholderSeparator: '#EAF0F4',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
