@@ -6,6 +6,8 @@ import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
 import type { PlatformPorts } from 'src/core/PlatformPorts';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 
+import { FakeDatePicker, FakeFilePort } from './FakePickers';
+
 /** A lifecycle the test moves by hand; listeners hear changes in subscription order. */
 export class FakeAppLifecycle implements AppLifecyclePort {
   private current: LifecycleChange = 'resumed';
@@ -131,6 +133,8 @@ export type FakePlatform = PlatformPorts & {
   readonly paymentBrowser: FakePaymentBrowser;
   readonly secureBackend: FakeSecureBackend;
   readonly preferencesBackend: FakePreferencesBackend;
+  readonly datePicker: FakeDatePicker;
+  readonly files: FakeFilePort;
 };
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
@@ -158,5 +162,7 @@ export function fakePlatform(): FakePlatform {
     paymentBrowser: new FakePaymentBrowser(),
     biometrics: nothingEnrolled(),
     appVersion: { installedVersion: () => '1.0.0', storeRelease: async () => null },
+    datePicker: new FakeDatePicker(),
+    files: new FakeFilePort(),
   };
 }
