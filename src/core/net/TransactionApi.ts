@@ -1,5 +1,6 @@
 import type { ApiResponse } from './ApiResponse';
 import { GetChargesResponse } from './records/GetChargesResponse';
+import { TransactionListResponse } from './records/TransactionListResponse';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 
 /** The transaction/ operations; each feature adds its own. */
@@ -8,5 +9,11 @@ export class TransactionApi extends ServiceApi {
   /** One form field per entry, in the map's order. */
   getCharges(fields: FieldMap): Promise<ApiResponse<GetChargesResponse>> {
     return this.post('transaction/getCharges', formFromMap(fields), GetChargesResponse.fromJson);
+  }
+
+  // lists
+  /** One form field per entry, in the map's order. */
+  listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
+    return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
   }
 }

@@ -1,4 +1,5 @@
 import type { GetChargesResponse } from './records/GetChargesResponse';
+import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { FieldMap } from './ServiceApi';
 import type { TransactionApi } from './TransactionApi';
 
@@ -9,5 +10,10 @@ export class TransactionRepository {
   // quotes
   async getCharges(fields: FieldMap): Promise<GetChargesResponse> {
     return (await this.api.getCharges(fields)).response;
+  }
+
+  // lists
+  async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
+    return (await this.api.listTransactions(fields)).response;
   }
 }
