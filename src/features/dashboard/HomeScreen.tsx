@@ -21,7 +21,7 @@ import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame , useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { InputFocusContext } from 'src/ui_kit/fields/InputFocusContext';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
 import { AppText } from 'src/ui_kit/text/AppText';

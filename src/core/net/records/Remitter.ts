@@ -19,7 +19,13 @@ import { parseOptionalNumber } from './CreateRemitterBankAccountResponse';
 import { dateTimeToText, readDateTime } from './dateTime';
 import { intToText, readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
 
-const ID_DOCUMENT_TEXTS_BEFORE = ['id_type', 'id_details', 'id_issued_by', 'id_issue_place', 'id_issue_country'] as const;
+const ID_DOCUMENT_TEXTS_BEFORE = [
+  'id_type',
+  'id_details',
+  'id_issued_by',
+  'id_issue_place',
+  'id_issue_country',
+] as const;
 const ID_DOCUMENT_TEXTS_AFTER = [
   'id_verified',
   'id_scan1',
@@ -59,7 +65,14 @@ export const IdDocumentList = {
   toJson: (l: IdDocumentList): JsonMap => ({ id_document: l.id_document.map(IdDocument.toJson) }),
 };
 
-const ACCOUNT_TEXTS = ['account_id', 'account_number', 'account_name', 'account_type', 'sort_code', 'currency'] as const;
+const ACCOUNT_TEXTS = [
+  'account_id',
+  'account_number',
+  'account_name',
+  'account_type',
+  'sort_code',
+  'currency',
+] as const;
 
 /** One of the remitter's accounts at the partner bank. */
 export type RemitterBankAccount = TextMembers<(typeof ACCOUNT_TEXTS)[number]> & {

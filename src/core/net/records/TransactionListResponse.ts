@@ -8,9 +8,9 @@ const BEFORE_ID = ['trans_ref', 'trans_type', 'status', 'creation_date', 'paymen
 const AFTER_ID = ['benef_name', 'source_currency', 'source_amount', 'remitter_pay'] as const;
 
 /** One short entry of a transaction list. */
-export type TransactionListItem = TextMembers<(typeof BEFORE_ID)[number]> & { readonly benef_id?: number } & TextMembers<
-    (typeof AFTER_ID)[number]
-  >;
+export type TransactionListItem = TextMembers<(typeof BEFORE_ID)[number]> & {
+  readonly benef_id?: number;
+} & TextMembers<(typeof AFTER_ID)[number]>;
 
 export const TransactionListItem = {
   fromJson: (map: WireMap): TransactionListItem => ({
@@ -54,4 +54,3 @@ export const TransactionListResponse = {
   fromJson: (map: WireMap): TransactionListResponse => ResponseEnvelope.read(map, TransactionListResult.fromJson),
   toJson: (r: TransactionListResponse): JsonMap => ResponseEnvelope.toJson(r, TransactionListResult.toJson),
 };
-
