@@ -1,8 +1,8 @@
 import type { ApiResponse } from './ApiResponse';
 import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
-import { GetProfileResponse } from './records/Remitter';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import { GetProfileResponse } from './records/Remitter';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 

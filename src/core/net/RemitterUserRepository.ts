@@ -1,8 +1,8 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
-import type { GetProfileResponse, Remitter } from './records/Remitter';
 import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import type { GetProfileResponse, Remitter } from './records/Remitter';
 import type { RemitterUserApi } from './RemitterUserApi';
 import type { SessionCredentials } from './SessionCredentials';
 

@@ -4,9 +4,9 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { Gap } from 'src/ui_kit/layout/Gap';
 import { showConfirmDialog, showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
-import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 

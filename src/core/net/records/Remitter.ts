@@ -236,7 +236,6 @@ const MEMBERS = [
 ] as const satisfies readonly (readonly [string, MemberKind])[];
 
 type Member = (typeof MEMBERS)[number];
-type KeysOf<K extends MemberKind> = Extract<Member, readonly [string, K]>[0];
 type ValueOf = {
   text: string;
   integer: number;

@@ -2,7 +2,7 @@ import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
 import { type JsonMap, readInt, readRecord, recordList, type WireMap } from '../wire';
 
-import { intToText, readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
+import { readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
 
 const BEFORE_ID = ['trans_ref', 'trans_type', 'status', 'creation_date', 'payment_method'] as const;
 const AFTER_ID = ['benef_name', 'source_currency', 'source_amount', 'remitter_pay'] as const;

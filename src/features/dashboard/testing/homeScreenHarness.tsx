@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { HomeRouteArgs } from 'src/core/routes';
-import { pageScopeFor } from 'src/core/pageScopes';
 import type { Remitter } from 'src/core/net/records/Remitter';
+import { pageScopeFor } from 'src/core/pageScopes';
+import type { HomeRouteArgs } from 'src/core/routes';
 import { ControllerScope } from 'src/core/state/ControllerScope';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -27,8 +27,8 @@ const VERIFIED: Remitter = {
 
 const wire = (response: unknown) => Promise.resolve({ response } as never);
 
-/** The home screen in its page scope over the real controllers; the API classes answer with read records. */
-export async function renderHome(args: HomeRouteArgs = {}, options: Options = {}) {
+/** The process-wide objects for a home screen; the API classes answer with read records. */
+export async function prepareHome(options: Options = {}) {
   const deps = testDependencies();
   const storage = deps.localStorageService;
   await storage.setUserName('demo@calvora.test');
@@ -68,15 +68,22 @@ export async function renderHome(args: HomeRouteArgs = {}, options: Options = {}
           pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
         ),
     );
-  const screen = render(
+  const page = (args: HomeRouteArgs = {}) => (
     <KitPage deps={deps}>
       <ControllerScope entries={pageScopeFor('HomeRoute')} deps={deps}>
         <HomeScreen args={args} pushId="home-1" routeName="HomeRoute" />
       </ControllerScope>
-    </KitPage>,
+    </KitPage>
   );
+  return { deps, api, pushed, page };
+}
+
+/** The home screen in its page scope over the real controllers, its first answers arrived. */
+export async function renderHome(args: HomeRouteArgs = {}, options: Options = {}) {
+  const { page, ...rest } = await prepareHome(options);
+  const screen = render(page(args));
   await settleHome();
-  return { deps, api, pushed, screen };
+  return { ...rest, screen };
 }
 
 /** Lets answers arrive and frames run. */
