@@ -3,6 +3,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
@@ -16,6 +17,8 @@ import { PinChangeService } from 'src/features/sign_in/services/PinChangeService
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
+import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
@@ -37,6 +40,8 @@ import { TransactionApi } from './net/TransactionApi';
 import { TransactionRepository } from './net/TransactionRepository';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
+import { WalletApi } from './net/WalletApi';
+import { WalletRepository } from './net/WalletRepository';
 import { PaymentPageOpener } from './PaymentPageOpener';
 import { PaymentReturnSlots } from './PaymentReturnSlots';
 import type { BiometricAuthService } from './platform/BiometricAuthService';
@@ -47,6 +52,7 @@ import { LocalSessionService } from './storage/LocalSessionService';
 import { LocalStorageService } from './storage/LocalStorageService';
 import { PreferencesStore } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
+import { SupportController } from './support/SupportController';
 
 /**
  * Every process-wide object, built once by the composition root. Core objects exist from
@@ -78,6 +84,7 @@ export class AppDependencies {
   readonly beneficiaryApi: BeneficiaryApi;
   readonly transactionApi: TransactionApi;
   readonly supportApi: SupportApi;
+  readonly walletApi: WalletApi;
 
   private readonly built = new Map<string, unknown>();
 
@@ -103,6 +110,7 @@ export class AppDependencies {
     this.beneficiaryApi = new BeneficiaryApi(this.httpClient, base);
     this.transactionApi = new TransactionApi(this.httpClient, base);
     this.supportApi = new SupportApi(this.httpClient, base);
+    this.walletApi = new WalletApi(this.httpClient, base);
     this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
       platform.paymentBrowser.isReturnLink(link),
     );
@@ -157,6 +165,10 @@ export class AppDependencies {
 
   get transactionRepository(): TransactionRepository {
     return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
+  }
+
+  get walletRepository(): WalletRepository {
+    return this.lazy('walletRepository', () => new WalletRepository(this.walletApi));
   }
 
   get localStorageService(): LocalStorageService {
@@ -305,6 +317,22 @@ export class AppDependencies {
   /** Asks for the source countries as it is built. */
   createCountriesController(): CountriesController {
     return new CountriesController(this.remitterUserRepository, this.localStorageService, this.beneficiaryRepository);
+  }
+
+  createProfileController(): ProfileController {
+    return new ProfileController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  createTransactionsController(): TransactionsController {
+    return new TransactionsController(this.transactionRepository, this.localStorageService);
+  }
+
+  createWalletController(): WalletController {
+    return new WalletController(this.walletRepository, this.localStorageService);
+  }
+
+  createSupportController(): SupportController {
+    return new SupportController(this.supportRepository, this.localStorageService);
   }
 
   /**
