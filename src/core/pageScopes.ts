@@ -1,5 +1,9 @@
+import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
+import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
@@ -33,6 +37,24 @@ export const amountAndChargesController = provide(
       d.appSettingsStore,
       d.uiSettingsApi,
     ),
+);
+export const createTransactionController = provide(
+  CreateTransactionController,
+  (d: AppDependencies) =>
+    new CreateTransactionController(d.transactionRepository, d.localStorageService, d.appSettingsStore),
+);
+export const confirmTransactionController = provide(
+  ConfirmTransactionController,
+  (d: AppDependencies) => new ConfirmTransactionController(d.transactionRepository, d.localStorageService),
+);
+export const paymentInstructionsController = provide(
+  PaymentInstructionsController,
+  (d: AppDependencies) => new PaymentInstructionsController(d.localStorageService, d.transactionRepository),
+);
+// Each page that offers loyalty points holds its own: the home, send, confirm and details pages.
+export const loyaltyPointsController = provide(
+  LoyaltyPointsController,
+  (d: AppDependencies) => new LoyaltyPointsController(d.loyaltyPointsRepository, d.localStorageService),
 );
 
 // Each route's controllers in order, built on first look-up and closed with the page.
