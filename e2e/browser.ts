@@ -15,8 +15,13 @@ export type E2eContext = {
   readonly pageErrors: string[];
 };
 
+export type OpenOptions = {
+  /** The browser's language (navigator.languages and Intl's default); the system's unless given. */
+  readonly locale?: string;
+};
+
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
-export async function openApp(routePath = '/'): Promise<E2eContext> {
+export async function openApp(routePath = '/', options: OpenOptions = {}): Promise<E2eContext> {
   const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -29,7 +34,11 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 915 },
+    ...(options.locale ? { locale: options.locale } : {}),
+    acceptDownloads: true,
+  });
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
   const pageErrors: string[] = [];

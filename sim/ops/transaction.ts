@@ -1,10 +1,18 @@
 import { quote } from '../chargesQuote';
+import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
 import { failure, fieldErrors, success } from '../envelope';
 import { loyaltyPointsOf } from '../loyalty';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
+import type { XmlMap } from '../xml';
 
 import { confirmTransaction, createTransaction, paymentInstructions } from './booking';
+
+function distinct(values: readonly string[]): string[] {
+  return [...new Set(values)];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const transactionOperations: SimOperations = {
   // quotes
@@ -21,4 +29,39 @@ export const transactionOperations: SimOperations = {
   'transaction/createTransaction': createTransaction,
   'transaction/confirmTransaction': confirmTransaction,
   'transaction/getTransactionPaymentInstructions': paymentInstructions,
+
+  // delivery lookups
+  'transaction/getDeliveryBanks': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const banks = deliveryBanksOf(request.field('destination_country_id') ?? '');
+    return success({ delivery_banks: { delivery_bank: banks.map((b) => ({ ...b.bank })) } });
+  },
+
+  'transaction/getDeliveryBranchStates': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const bank = findDeliveryBank(request.field('delivery_bank_id') ?? '');
+    if (!bank) return failure('Invalid delivery bank');
+    return success({ delivery_branch_states: { state: distinct(bank.branches.map((b) => text(b.state))) } });
+  },
+
+  'transaction/getDeliveryBranchCities': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const bank = findDeliveryBank(request.field('delivery_bank_id') ?? '');
+    if (!bank) return failure('Invalid delivery bank');
+    const branchState = request.field('delivery_branch_state') ?? '';
+    const cities = bank.branches.filter((b) => b.state === branchState).map((b) => text(b.city));
+    return success({ delivery_branch_cities: { city: distinct(cities) } });
+  },
+
+  'transaction/getDeliveryBranches': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const bank = findDeliveryBank(request.field('delivery_bank_id') ?? '');
+    if (!bank) return failure('Invalid delivery bank');
+    const branchState = request.field('delivery_branch_state') ?? '';
+    const city = request.field('delivery_branch_city') ?? '';
+    const branches: XmlMap[] = bank.branches
+      .filter((b) => b.state === branchState && b.city === city)
+      .map((b) => ({ ...b }));
+    return success({ delivery_bank_branches: { delivery_bank_branch: branches } });
+  },
 };

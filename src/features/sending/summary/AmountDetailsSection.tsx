@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Decimal } from 'src/core/Decimal';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';

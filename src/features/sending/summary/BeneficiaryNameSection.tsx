@@ -1,4 +1,4 @@
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
 

@@ -1,5 +1,5 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
 

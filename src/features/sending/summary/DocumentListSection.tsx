@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionDocument } from 'src/core/net/records/TransactionDocument';
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { DocumentDownloadField } from 'src/ui_kit/files/DocumentDownloadField';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
-import { AppText } from 'src/ui_kit/text/AppText';
 
 /** The files attached to the transfer; one without content or name is left out. */
 export function DocumentListSection({
@@ -21,9 +21,12 @@ export function DocumentListSection({
       : [
           <View key="documents" style={styles.column}>
             {offered.map((document, i) => (
-              <AppText key={`${i}:${document.filename}`} variant="bodyMedium" testID={`${testID}_document`}>
-                {document.filename}
-              </AppText>
+              <DocumentDownloadField
+                key={`${i}:${document.filename}`}
+                content={document.content ?? ''}
+                fileName={document.filename}
+                testID={`${testID}_document_${i}`}
+              />
             ))}
           </View>,
         ];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructions';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 
 import type { SummaryRow } from './summaryRows';

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { HtmlContent } from 'src/ui_kit/html/HtmlContent';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';

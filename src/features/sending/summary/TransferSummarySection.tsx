@@ -1,6 +1,6 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
-import { useAppLocalizations } from 'src/l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { formatDate, parseDate } from 'src/ui_kit/dates/dateTexts';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';

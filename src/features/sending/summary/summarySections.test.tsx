@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { readBuildSettings } from 'src/core/AppConfig';
 import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructions';
 import type { UiField } from 'src/core/net/records/UiField';
+import { createApplication } from 'src/core/startApplication';
 import { addFieldsByName, AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { EnglishTexts } from 'src/ui_kit/testing/EnglishTexts';
+import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { AmountDetailsSection } from './AmountDetailsSection';
 import { CommentsSection } from './CommentsSection';
@@ -343,22 +347,28 @@ describe('CommentsSection and DocumentListSection', () => {
     if (isShown) expect(screen.getByText('For the rent')).toBeTruthy();
   });
 
-  test('documents without content or name are left out; the others show in order', () => {
-    show(
-      <DocumentListSection
-        documents={[
-          { filename: 'bill.pdf', content: 'JVBERi0x' },
-          { filename: 'no-content.pdf' },
-          { content: 'iVBOR' },
-          { filename: 'id.png', content: 'iVBOR' },
-        ]}
-      />,
+  test('documents without content or name are left out; each other one is offered for download', async () => {
+    const platform = fakePlatform();
+    const deps = createApplication({ settings: readBuildSettings({}), platform });
+    const pdf = Buffer.from('%PDF-1.4 tiny').toString('base64');
+    render(
+      <KitPage deps={deps}>
+        <DocumentListSection
+          documents={[
+            { filename: 'bill.pdf', content: pdf },
+            { filename: 'no-content.pdf' },
+            { content: pdf },
+            { filename: 'second.pdf', content: pdf },
+          ]}
+        />
+      </KitPage>,
     );
-    fireEvent.press(screen.getByTestId('documentListSection_heading'));
-    expect(screen.getAllByTestId('documentListSection_document').map((d) => d.props.children)).toEqual([
-      'bill.pdf',
-      'id.png',
-    ]);
+    fireEvent.press(await screen.findByTestId('documentListSection_heading'));
+    expect(screen.getByTestId('documentListSection_document_0')).toBeTruthy();
+    expect(screen.getByTestId('documentListSection_document_1')).toBeTruthy();
+    expect(screen.queryByTestId('documentListSection_document_2')).toBeNull();
+    fireEvent.press(screen.getByTestId('documentListSection_document_1'));
+    await waitFor(() => expect(platform.files.opened).toEqual([expect.stringMatching(/\/second\.pdf$/)]));
   });
 });
 
