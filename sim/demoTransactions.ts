@@ -101,3 +101,19 @@ export function transactionDetails(record: SimTransaction): XmlMap {
   for (const key of TRANSACTION_DETAILS_ORDER) if (record[key] !== undefined) out[key] = record[key];
   return out;
 }
+
+/** The transaction as one entry of the list answers. */
+export function transactionListItem(record: SimTransaction): XmlMap {
+  return {
+    trans_ref: record.trans_ref,
+    trans_type: record.trans_type,
+    status: record.status,
+    creation_date: record.creation_date,
+    payment_method: record.payment_method,
+    benef_id: record.benef_id,
+    benef_name: record.benef_name,
+    source_currency: record.send_currency,
+    source_amount: record.send_amount,
+    remitter_pay: record.remitter_pay,
+  };
+}

@@ -143,6 +143,20 @@ describe("the local service's bookings", () => {
       first.kind === 'ConfirmTransactionConfirmed' ? first.transaction?.trans_ref : '',
     ]);
     expect(booked()[0]).toMatchObject({ status: 'PENDING_CLEARANCE', payment_gateway_acknowledged: 'false' });
+    // The booked transfer heads the remitter's list.
+    const credentials = await storage.getSessionCredentials();
+    const list = await repository.listTransactions(
+      new Map([
+        ['username', credentials.username],
+        ['session_token', credentials.sessionToken],
+      ]),
+    );
+    expect(list.result?.transactions?.transaction[0]).toMatchObject({
+      trans_ref: booked()[0].trans_ref,
+      benef_id: 101,
+      source_amount: '250.00',
+      remitter_pay: '257.74',
+    });
   });
 
   test.each<[string, Partial<CreateTransactionData>, string]>([

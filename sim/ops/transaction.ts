@@ -1,5 +1,7 @@
 import { quote } from '../chargesQuote';
 import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
+import { demoTransactions } from '../demoProfiles';
+import { transactionListItem } from '../demoTransactions';
 import { failure, fieldErrors, success } from '../envelope';
 import { loyaltyPointsOf } from '../loyalty';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
@@ -23,6 +25,30 @@ export const transactionOperations: SimOperations = {
     const answer = quote(request, 'amount_to_send', loyaltyPointsOf(state, username));
     if ('refused' in answer) return fieldErrors([answer.refused], 'The charges could not be worked out');
     return success(answer.result);
+  },
+
+  // lists
+  /** The remitter's transfers, newest first, narrowed by the filters that were sent. */
+  'transaction/listTransactions': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const beneficiaryId = request.field('beneficiary_id');
+    const status = request.field('status');
+    const from = request.field('from_date');
+    const to = request.field('to_date');
+    // The transfers booked here come first: they are the newest.
+    const booked = [...(state.transactions.get(username) ?? [])].reverse().map(transactionListItem);
+    let found = [...booked, ...demoTransactions(username)].filter(
+      (t) =>
+        (beneficiaryId === undefined || t.benef_id === beneficiaryId) &&
+        (status === undefined || t.status === status) &&
+        (from === undefined || String(t.creation_date) >= from) &&
+        (to === undefined || String(t.creation_date).slice(0, 10) <= to),
+    );
+    if (request.field('order') === 'ASC') found = [...found].reverse();
+    const limit = Number.parseInt(request.field('limit') ?? '', 10);
+    if (Number.isInteger(limit) && limit > 0) found = found.slice(0, limit);
+    return success({ transactions: found.length === 0 ? '' : { transaction: found } });
   },
 
   // booking and paying

@@ -2,6 +2,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
@@ -15,10 +16,13 @@ import { UtilityBillDetailsController } from 'src/features/sending/delivery/Util
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
+import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { WalletController } from 'src/features/wallets/WalletController';
 
 import type { AppDependencies } from './AppDependencies';
 import type { RouteName } from './routes';
 import { provide, type ScopeEntry } from './state/ControllerScope';
+import { SupportController } from './support/SupportController';
 
 type Entry = ScopeEntry<AppDependencies>;
 
@@ -36,6 +40,12 @@ const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController,
   d.createBeneficiaryUiSettingsController(),
 );
 const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
+const profileController = provide(ProfileController, (d: AppDependencies) => d.createProfileController());
+export const transactionsController = provide(TransactionsController, (d: AppDependencies) =>
+  d.createTransactionsController(),
+);
+export const walletController = provide(WalletController, (d: AppDependencies) => d.createWalletController());
+const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
   TransactionSettingsController,
@@ -130,8 +140,19 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     transactionSettingsController,
     loyaltyPointsController,
   ],
-  // The home page's one BeneficiaryController serves every tab that lists beneficiaries.
-  HomeRoute: [beneficiaryController, loyaltyPointsController, countriesController],
+  // One of each for the home page, shared by its tabs and the views they hold.
+  HomeRoute: [
+    profileController,
+    amountAndChargesController,
+    transactionSettingsController,
+    transactionsController,
+    beneficiaryController,
+    remitterUiSettingsController,
+    supportController,
+    walletController,
+    loyaltyPointsController,
+    countriesController,
+  ],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

@@ -15,6 +15,7 @@ import {
 import { GetChargesResponse } from './records/GetChargesResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
 import { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
+import { TransactionListResponse } from './records/TransactionListResponse';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
@@ -26,6 +27,12 @@ export class TransactionApi extends ServiceApi {
   /** One form field per entry, in the map's order. */
   getCharges(fields: FieldMap): Promise<ApiResponse<GetChargesResponse>> {
     return this.post('transaction/getCharges', formFromMap(fields), GetChargesResponse.fromJson);
+  }
+
+  // lists
+  /** One form field per entry, in the map's order. */
+  listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
+    return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
   }
 
   // booking and paying

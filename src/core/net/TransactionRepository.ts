@@ -17,6 +17,7 @@ import type {
   GetMobileNetworkOperatorsResponse,
 } from './records/mobileNetworkLookups';
 import type { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
+import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
@@ -40,6 +41,11 @@ export class TransactionRepository {
   // quotes
   async getCharges(fields: FieldMap): Promise<GetChargesResponse> {
     return (await this.api.getCharges(fields)).response;
+  }
+
+  // lists
+  async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
+    return (await this.api.listTransactions(fields)).response;
   }
 
   // booking and paying
