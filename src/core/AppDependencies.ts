@@ -32,6 +32,8 @@ import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
 import { BeneficiaryRepository } from './net/BeneficiaryRepository';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
+import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
+import { LoyaltyPointsRepository } from './net/LoyaltyPointsRepository';
 import { RemitterUserApi } from './net/RemitterUserApi';
 import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
@@ -85,6 +87,7 @@ export class AppDependencies {
   readonly transactionApi: TransactionApi;
   readonly supportApi: SupportApi;
   readonly walletApi: WalletApi;
+  readonly loyaltyPointsApi: LoyaltyPointsApi;
 
   private readonly built = new Map<string, unknown>();
 
@@ -111,6 +114,7 @@ export class AppDependencies {
     this.transactionApi = new TransactionApi(this.httpClient, base);
     this.supportApi = new SupportApi(this.httpClient, base);
     this.walletApi = new WalletApi(this.httpClient, base);
+    this.loyaltyPointsApi = new LoyaltyPointsApi(this.httpClient, base);
     this.deepLinkListener = new DeepLinkListener(this.paymentReturnSlots, this.router, (link) =>
       platform.paymentBrowser.isReturnLink(link),
     );
@@ -165,6 +169,10 @@ export class AppDependencies {
 
   get transactionRepository(): TransactionRepository {
     return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
+  }
+
+  get loyaltyPointsRepository(): LoyaltyPointsRepository {
+    return this.lazy('loyaltyPointsRepository', () => new LoyaltyPointsRepository(this.loyaltyPointsApi));
   }
 
   get walletRepository(): WalletRepository {

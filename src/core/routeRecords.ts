@@ -4,8 +4,8 @@
 export type PasswordValidation = Readonly<Record<string, unknown>>;
 export type { TransactionDTO } from './records/TransactionDTO';
 export type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
-export type TransactionSession = Readonly<Record<string, unknown>>;
-export type DuplicateTransaction = Readonly<Record<string, unknown>>;
+export type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
+export type { TransactionSession } from 'src/core/net/records/TransactionSession';
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;
 export type LiveIdVerificationData = Readonly<Record<string, unknown>>;
 export type NotificationHolder = Readonly<Record<string, unknown>>;
