@@ -5,9 +5,11 @@ import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/De
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
+import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
 import { SplashController } from 'src/features/sign_in/controllers/SplashController';
 import { TwoFactorAuthenticationController } from 'src/features/sign_in/controllers/TwoFactorAuthenticationController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
@@ -308,6 +310,14 @@ export class AppDependencies {
       this.localStorageService,
       isRegistration ? undefined : this.deviceTokenRegistration,
     );
+  }
+
+  createForgottenPasswordController(): ForgottenPasswordController {
+    return new ForgottenPasswordController(this.authRepository, this.uiSettingsRepository, this.localStorageService);
+  }
+
+  createResetPasswordController(): ResetPasswordController {
+    return new ResetPasswordController(this.resetPasswordService);
   }
 
   createRemitterUiSettingsController(): RemitterUiSettingsController {

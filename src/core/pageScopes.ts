@@ -15,7 +15,9 @@ import { MobileTransferDetailsController } from 'src/features/sending/delivery/M
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
+import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 
@@ -28,6 +30,12 @@ type Entry = ScopeEntry<AppDependencies>;
 
 // One factory per controller type, shared by every page that provides it.
 const loginController = provide(LoginController, (d: AppDependencies) => d.createLoginController());
+const forgottenPasswordController = provide(ForgottenPasswordController, (d: AppDependencies) =>
+  d.createForgottenPasswordController(),
+);
+const resetPasswordController = provide(ResetPasswordController, (d: AppDependencies) =>
+  d.createResetPasswordController(),
+);
 const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: AppDependencies) =>
   d.createRemitterUiSettingsController(),
 );
@@ -128,6 +136,8 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The history: the beneficiary filter's controller, then the transfers'.
   TransactionsRoute: [beneficiaryController],
   LoginRoute: [loginController, remitterUiSettingsController],
+  ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
+  ResetPasswordRoute: [resetPasswordController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [

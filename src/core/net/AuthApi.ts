@@ -1,5 +1,6 @@
 import type { ApiResponse } from './ApiResponse';
 import { ChangePasswordResponse } from './records/ChangePasswordResponse';
+import { ForgotPasswordResponse } from './records/ForgotPasswordResponse';
 import { GetSeedResponse } from './records/GetSeedResponse';
 import { LoginResponse } from './records/LoginResponse';
 import { LogoutResponse, StatusResponse } from './ResponseEnvelope';
@@ -56,6 +57,17 @@ export class AuthApi extends ServiceApi {
       'auth/changePin',
       [...sessionFields(credentials), ['encrypted_data', encryptedData]],
       StatusResponse.fromJson,
+    );
+  }
+
+  forgotPassword(username: string, dob: string): Promise<ApiResponse<ForgotPasswordResponse>> {
+    return this.post(
+      'auth/forgotPassword',
+      [
+        ['username', username],
+        ['dob', dob],
+      ],
+      ForgotPasswordResponse.fromJson,
     );
   }
 

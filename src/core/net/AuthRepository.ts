@@ -1,5 +1,6 @@
 import type { AuthApi } from './AuthApi';
 import type { ChangePasswordResponse } from './records/ChangePasswordResponse';
+import type { ForgotPasswordResponse } from './records/ForgotPasswordResponse';
 import type { GetSeedResponse } from './records/GetSeedResponse';
 import type { LoginResponse } from './records/LoginResponse';
 import type { LogoutResponse, StatusResponse } from './ResponseEnvelope';
@@ -27,6 +28,9 @@ export class AuthRepository {
   }
   async changePin(credentials: SessionCredentials, encryptedData: string): Promise<StatusResponse> {
     return (await this.api.changePin(credentials, encryptedData)).response;
+  }
+  async forgotPassword(username: string, dob: string): Promise<ForgotPasswordResponse> {
+    return (await this.api.forgotPassword(username, dob)).response;
   }
   async logout(credentials: SessionCredentials): Promise<LogoutResponse> {
     return (await this.api.logout(credentials)).response;

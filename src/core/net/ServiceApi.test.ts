@@ -20,6 +20,8 @@ const ANSWERS: Record<string, string> = {
   'remitterUser/getSourceCountries':
     '<status>SUCCESS</status><result><countries><country><id>1</id><name>UK</name><iso_code>GB</iso_code></country></countries></result>',
   'remitterUser/registerDeviceToken': '<status>SUCCESS</status><result><device_token>dev</device_token></result>',
+  'UISettings/getChangePasswordSettings':
+    '<status>SUCCESS</status><result><password_validation><min_length>10</min_length><upper>1</upper></password_validation></result>',
   'UISettings/getRemitterUISettings':
     '<status>SUCCESS</status><result><mobile_number_as_username>true</mobile_number_as_username></result>',
   'beneficiary/createBeneficiary':
@@ -94,6 +96,19 @@ describe('API classes against a local service', () => {
         ['device_token', 'dev'],
       ],
       (r: { result: { device_token: string } }) => expect(r.result.device_token).toBe('dev'),
+    ],
+    [
+      'UISettings/getChangePasswordSettings',
+      (a) => a.ui.getChangePasswordSettings(),
+      null,
+      (r: { result: { password_validation: unknown } }) =>
+        expect(r.result.password_validation).toEqual({
+          min_length: 10,
+          upper: true,
+          lower: undefined,
+          digit: undefined,
+          special: undefined,
+        }),
     ],
     [
       'UISettings/getRemitterUISettings',

@@ -1,6 +1,7 @@
 import type { ApiResponse } from './ApiResponse';
 import { BeneficiaryUiSettingsResponse } from './records/BeneficiaryUiSettingsResponse';
 import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
+import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { GetTransactionUISettingsResponse } from './records/TransactionSettings';
 import { TransactionType } from './records/TransactionType';
@@ -9,6 +10,10 @@ import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The UISettings/ operations. */
 export class UiSettingsApi extends ServiceApi {
+  getChangePasswordSettings(): Promise<ApiResponse<GetChangePasswordSettingsResponse>> {
+    return this.post('UISettings/getChangePasswordSettings', null, GetChangePasswordSettingsResponse.fromJson);
+  }
+
   /** Without arguments no body is sent (used before sign-in); with a country, its two fields. */
   getRemitterUISettings(country?: {
     readonly sourceCountryId: number;
