@@ -28,6 +28,7 @@ export class AppRouter {
   private overlayBackHandler: (() => boolean) | null = null;
   private overlayCloser: (() => void) | null = null;
   private readonly stackListeners = new Set<(names: readonly RouteName[]) => void>();
+  private readonly replacementListeners = new Set<() => void>();
   private initialRoutes: readonly { name: RouteName; params: StoredParams }[];
   private readonly readyWaiters: (() => void)[] = [];
 
@@ -82,6 +83,12 @@ export class AppRouter {
     return () => this.stackListeners.delete(listener);
   }
 
+  /** Hears every replacement of the whole stack (replace-all, push-and-clear). */
+  onStackReplaced(listener: () => void): () => void {
+    this.replacementListeners.add(listener);
+    return () => this.replacementListeners.delete(listener);
+  }
+
   /** Opens the route on top; resolves with the value the route is popped with. */
   push<T = unknown>(descriptor: RouteDescriptor): Promise<T | undefined> {
     const params = this.paramsFor(descriptor);
@@ -132,6 +139,7 @@ export class AppRouter {
   replaceAll(descriptors: readonly RouteDescriptor[]): void {
     const routes = descriptors.map((d) => ({ name: this.checkedName(d.name), params: this.paramsFor(d) }));
     this.reset(routes);
+    for (const l of [...this.replacementListeners]) l();
   }
 
   /** Closes the top route with an optional result; nothing happens at the root. */

@@ -1,9 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { AppLocalizationsProvider, useAppLocale } from 'src/l10n/AppLocalizations';
+import { languageTagOf, TextDirectionContext, textDirectionOf } from 'src/l10n/textDirection';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
@@ -12,6 +13,8 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { LayoutDirectionRoot } from './platform/LayoutDirection';
+import { installBrowserBack } from './platform/SystemBack';
 import { SessionGuard } from './SessionGuard';
 
 /**
@@ -27,6 +30,8 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   );
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
+  useEffect(() => installBrowserBack(() => router.maybePop()), [router]);
+  const onStackReplaced = useCallback((listener: () => void) => router.onStackReplaced(listener), [router]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -35,13 +40,15 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
             <SessionGuard router={router}>
               <AppFontsGate>
                 <AppLocalizationsProvider>
-                  <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                    <BottomSheetModalProvider>
-                      <MessageBarHost>
-                        <AppNavigator router={router} title={dependencies.config.appName} />
-                      </MessageBarHost>
-                    </BottomSheetModalProvider>
-                  </OverlayHost>
+                  <LanguageLayout>
+                    <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                      <BottomSheetModalProvider>
+                        <MessageBarHost onStackReplaced={onStackReplaced}>
+                          <AppNavigator router={router} title={dependencies.config.appName} />
+                        </MessageBarHost>
+                      </BottomSheetModalProvider>
+                    </OverlayHost>
+                  </LanguageLayout>
                 </AppLocalizationsProvider>
               </AppFontsGate>
             </SessionGuard>
@@ -49,5 +56,18 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The layout direction and language of the texts on screen, from the first frame on. */
+function LanguageLayout({ children }: { children: ReactNode }) {
+  const locale = useAppLocale();
+  const direction = textDirectionOf(locale);
+  return (
+    <TextDirectionContext.Provider value={direction}>
+      <LayoutDirectionRoot direction={direction} language={languageTagOf(locale)}>
+        {children}
+      </LayoutDirectionRoot>
+    </TextDirectionContext.Provider>
   );
 }

@@ -9,7 +9,14 @@ export type MessageBar = {
   readonly kind: MessageBarKind;
   readonly placement: MessageBarPlacement;
   readonly seconds: number;
+  /** The push id of the page that asked for the bar; none for a bar of the whole app. */
+  readonly owner?: string;
 };
+
+/** What shows a bar: the host itself (a bar of the whole app) or a page's handle on it. */
+export interface MessageBarSink {
+  show(text: string, kind: MessageBarKind, placement: MessageBarPlacement, seconds?: number): void;
+}
 
 export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
   failure: AppColors.failureRed,
@@ -28,7 +35,7 @@ export function messageBarText(bar: Pick<MessageBar, 'text' | 'kind'>, defaultMe
 type Listener = (bar: MessageBar | null) => void;
 
 /** The application's message host: one bar at a time, each waiting until the one on screen has gone. */
-export class MessageBarQueue {
+export class MessageBarQueue implements MessageBarSink {
   private waiting: MessageBar[] = [];
   private shown: MessageBar | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -39,10 +46,35 @@ export class MessageBarQueue {
     return this.shown;
   }
 
-  show(text: string, kind: MessageBarKind, placement: MessageBarPlacement, seconds = DEFAULT_MESSAGE_SECONDS): void {
+  show(
+    text: string,
+    kind: MessageBarKind,
+    placement: MessageBarPlacement,
+    seconds = DEFAULT_MESSAGE_SECONDS,
+    owner?: string,
+  ): void {
     this.nextId += 1;
-    this.waiting.push({ id: this.nextId, text, kind, placement, seconds });
+    this.waiting.push({ id: this.nextId, text, kind, placement, seconds, owner });
     if (!this.shown) this.showNext();
+  }
+
+  /** A handle whose bars belong to one page. */
+  forPage(owner: string | undefined): MessageBarSink {
+    return { show: (text, kind, placement, seconds) => this.show(text, kind, placement, seconds, owner) };
+  }
+
+  /**
+   * The whole route stack was replaced: the failures and notices of the pages that are gone, on
+   * screen or waiting, no longer concern anyone, and what comes next shows at once.
+   */
+  dropPageFailures(): void {
+    const isStale = (bar: MessageBar) => bar.owner !== undefined && bar.kind !== 'success';
+    this.waiting = this.waiting.filter((bar) => !isStale(bar));
+    if (this.shown && isStale(this.shown)) {
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = null;
+      this.showNext();
+    }
   }
 
   subscribe(listener: Listener): () => void {

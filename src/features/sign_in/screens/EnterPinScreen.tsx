@@ -98,7 +98,8 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
       case 'StoredUserNameLoaded':
         if (lockoutDue.current) {
           lockoutDue.current = false;
-          showMessageAfterFrame(messages, texts[SIGN_IN_TEXTS.tooManyAttempts]);
+          // It outlives this page: the lock-out replaces the stack, dropping this page's bars, so it shows at once.
+          showMessageAfterFrame(messages.app, texts[SIGN_IN_TEXTS.tooManyAttempts]);
           controller.add({ kind: 'PinLockoutRequested' });
         }
         break;
