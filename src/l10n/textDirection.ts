@@ -22,3 +22,12 @@ export const TextDirectionContext = createContext<TextDirection>('ltr');
 export function useTextDirection(): TextDirection {
   return useContext(TextDirectionContext);
 }
+
+/**
+ * A value of the remitter's own (a user name, a number) inside a sentence: kept in its own direction
+ * by the Unicode first-strong isolate, so an e-mail address in an Arabic line neither reverses nor
+ * pulls the punctuation after it to its side.
+ */
+export function isolated(value: string): string {
+  return `\u2068${value}\u2069`;
+}

@@ -10,6 +10,7 @@ import { useControllerState } from 'src/core/state/hooks';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { carouselItems, isOpenableLink } from './carouselItems';
+import { carouselSnapping } from './carouselSnapping';
 
 const PAGE_FRACTION = 0.9;
 
@@ -32,9 +33,7 @@ export function CarouselBanner({ testID = 'carouselBanner' }: { testID?: string 
           data={items as CarouselItem[]}
           keyExtractor={(item, i) => `${i}:${item.image ?? ''}`}
           showsHorizontalScrollIndicator={false}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          disableIntervalMomentum
+          {...carouselSnapping(pageWidth)}
           getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
           onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
           accessibilityRole="adjustable"

@@ -48,9 +48,9 @@ describe('EnterPinScreen, typing', () => {
     ]);
   });
 
-  test('the start screen shows the stored user name in the not-this-user link', async () => {
+  test('the start screen shows the stored user name in the not-this-user link, isolated in its own direction', async () => {
     await openPin();
-    expect(screen.getByTestId('not_username_text_button')).toHaveTextContent('Not demo@calvora.test?');
+    expect(screen.getByTestId('not_username_text_button')).toHaveTextContent('Not \u2068demo@calvora.test\u2069?');
   });
 });
 

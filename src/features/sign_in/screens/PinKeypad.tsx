@@ -107,10 +107,19 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
   );
 }
 
-/** As many filled places as digits typed. */
-export function PinDots({ filled, places = PIN_LENGTH }: { filled: number; places?: number }) {
+/** As many filled places as digits typed; a screen reader hears how many of how many. */
+export function PinDots({ filled, places = PIN_LENGTH, label }: { filled: number; places?: number; label: string }) {
   return (
-    <View style={styles.dots} testID="pinDots" accessibilityValue={{ min: 0, max: places, now: filled }}>
+    <View
+      style={styles.dots}
+      testID="pinDots"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={places}
+      aria-valuenow={filled}
+      aria-valuetext={`${filled}/${places}`}
+    >
       {Array.from({ length: places }, (_, i) => (
         <View key={i} style={styles.dotCell}>
           <View style={styles.dot} testID={i < filled ? 'pinDot_filled' : 'pinDot_empty'}>
