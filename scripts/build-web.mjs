@@ -1,10 +1,14 @@
 // Exports the web build configured for the local service (same origin, test key).
+// `--dev` makes a development build: the developer log and its request and answer bodies are
+// on, so the browser tests can check that no secret reaches the console.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+const dev = process.argv.includes('--dev');
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear', ...(dev ? ['--dev'] : [])];
+const result = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',
   env: {
@@ -14,6 +18,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_PUBLIC_REMITTERWS_BASE_URL: '/remitterws/',
     CALVORA_SERVER_PUBLIC_KEY_FILE: path.join(root, 'sim/keys/sim_public.pem'),
     CALVORA_PUSH_PROVIDER: 'none',
+    ...(dev ? { DISABLE_API_LOGGING: 'false' } : {}),
   },
 });
 process.exit(result.status ?? 1);

@@ -14,6 +14,8 @@ export class SimState {
   readonly pendingSecondFactor = new Set<string>();
   /** The push token each remitter's phone registered last, by user name. */
   readonly deviceTokens = new Map<string, string>();
+  /** Whether the service takes mobile numbers as user names (its remitter UI settings say so). */
+  mobileNumberAsUsername = true;
   /** Each remitter's beneficiaries, by user name. */
   readonly beneficiaries: Map<string, SimBeneficiary[]> = demoBeneficiaryBook();
   /** The ids of each remitter's frequent beneficiaries, in the order they are listed. */

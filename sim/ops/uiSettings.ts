@@ -1,5 +1,6 @@
 import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
+import { sendCountryById, typedSettings, untypedSettings } from '../demoTransactionSettings';
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations, SimRequest } from '../types';
@@ -93,14 +94,14 @@ export const uiSettingsOperations: SimOperations = {
 
   /**
    * Without fields: the switches the sign-in screens need (the demo accepts mobile numbers as user
-   * names). With a country and a registration level: the remitter form settings for them.
+   * names unless the state says otherwise). With a country and a registration level: the remitter form settings for them.
    */
-  'UISettings/getRemitterUISettings': (request) => {
+  'UISettings/getRemitterUISettings': (request, state) => {
     const country = request.field('source_country_id');
     const registrationType = request.field('registration_type');
     if (country === undefined && registrationType === undefined) {
       return success({
-        mobile_number_as_username: 'true',
+        mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
         live_id_verification: 'false',
         remitter_referral_code: 'true',
       });
@@ -119,7 +120,7 @@ export const uiSettingsOperations: SimOperations = {
       },
       id_types: { id_types_1: ID_TYPES, id_types_2: ID_TYPES, id_types_3: ID_TYPES, id_types_4: ID_TYPES },
       remitter_wallet: 'true',
-      mobile_number_as_username: 'true',
+      mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
       live_id_verification: 'false',
       live_id_verification_url: '',
       password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
@@ -136,5 +137,19 @@ export const uiSettingsOperations: SimOperations = {
     if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
     const settings = beneficiaryUiSettings(request.field('destination_country_id') ?? '');
     return settings ? success(settings) : failure('Invalid destination country');
+  },
+
+  /**
+   * The send rules of a destination country; with `transfer_type`, that type's own fields and
+   * lists. A type the country does not offer is refused.
+   */
+  'UISettings/getTransactionUISettings': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const country = sendCountryById(request.field('destination_country_id'));
+    if (!country) return failure('Invalid destination country');
+    const type = request.field('transfer_type');
+    if (type === undefined) return success(untypedSettings(country, `${origin(request)}${DEMO_IMAGE_PATH}`));
+    const typed = typedSettings(country, type);
+    return typed ? success(typed) : failure('This transfer type is not offered for the destination country');
   },
 };

@@ -28,6 +28,7 @@ import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
 import { SupportRepository } from './net/SupportRepository';
 import { TransactionApi } from './net/TransactionApi';
+import { TransactionRepository } from './net/TransactionRepository';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
@@ -186,6 +187,10 @@ export class AppDependencies {
       'beneficiaryRepository',
       () => new BeneficiaryRepository(this.beneficiaryApi, this.appSettingsStore),
     );
+  }
+
+  get transactionRepository(): TransactionRepository {
+    return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
   }
 
   get localStorageService(): LocalStorageService {

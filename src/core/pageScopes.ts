@@ -1,4 +1,6 @@
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -15,6 +17,22 @@ const loginController = provide(
 const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
   (d: AppDependencies) => new RemitterUiSettingsController(d.uiSettingsRepository, d.appSettingsStore),
+);
+// The send flow's: the send wizard's scope holds them, and the home screen's.
+export const transactionSettingsController = provide(
+  TransactionSettingsController,
+  (d: AppDependencies) => new TransactionSettingsController(d.uiSettingsRepository, d.localStorageService),
+);
+export const amountAndChargesController = provide(
+  AmountAndChargesController,
+  (d: AppDependencies) =>
+    new AmountAndChargesController(
+      d.transactionRepository,
+      d.beneficiaryRepository,
+      d.localStorageService,
+      d.appSettingsStore,
+      d.uiSettingsApi,
+    ),
 );
 
 // Each route's controllers in order, built on first look-up and closed with the page.

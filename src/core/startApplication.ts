@@ -1,6 +1,6 @@
 import { type BuildSettings, createAppConfig, readBuildSettings } from './AppConfig';
 import { AppDependencies, createPlatformPorts, type PlatformPorts } from './AppDependencies';
-import { type PushHandlers, setUpPushMessaging } from './pushSetup';
+import { loggingPushHandlers, type PushHandlers, setUpPushMessaging } from './pushSetup';
 import { AppStateObserver, setControllerObserver } from './state/Controller';
 import { devLog } from './state/devLog';
 
@@ -32,14 +32,8 @@ export function installLogging(): void {
 export type StartOptions = {
   readonly settings?: BuildSettings;
   readonly platform?: PlatformPorts;
-  /** The notification service's handlers; the dashboard feature supplies them. */
+  /** The notification service's handlers; until the dashboard feature supplies them, they log. */
   readonly pushHandlers?: (deps: AppDependencies) => PushHandlers;
-};
-
-const noPushHandlers: PushHandlers = {
-  onForegroundPushMessage: () => {},
-  onPushMessageOpenedApp: () => {},
-  onDeviceTokenRefreshed: () => {},
 };
 
 /**
@@ -79,7 +73,7 @@ export async function prepareApplication(deps: AppDependencies, options: StartOp
     push,
     preferences: deps.preferencesStore,
     optionsAsset: pushOptionsAsset,
-    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : noPushHandlers),
+    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : loggingPushHandlers),
   }).catch(logUncaught);
   try {
     await startup.lockPortrait();

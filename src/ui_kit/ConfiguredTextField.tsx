@@ -36,6 +36,8 @@ export type ConfiguredTextFieldProps = {
   readonly readOnly?: boolean;
   /** Used only without settings. */
   readonly minimumLength?: number;
+  /** Used only without settings; 120 when not given. */
+  readonly maximumLength?: number;
   readonly icon?: ReactNode;
   readonly elementKey?: string;
   /** The field's entry in the form's values; the field key, or a generated one, when not given. */
@@ -51,7 +53,11 @@ type Limits = { readonly required: boolean; readonly minLength: number; readonly
  */
 export function ConfiguredTextField(props: ConfiguredTextFieldProps) {
   const { settingsStore: store, fieldKey, section, forceRequired = false } = props;
-  let limits: Limits = { required: forceRequired, minLength: props.minimumLength ?? 2, maxLength: 120 };
+  let limits: Limits = {
+    required: forceRequired,
+    minLength: props.minimumLength ?? 2,
+    maxLength: props.maximumLength ?? 120,
+  };
   if (store && fieldKey != null && section != null) {
     if (!store.isFieldDisplayed(fieldKey, section) && !forceRequired) return null;
     limits = {

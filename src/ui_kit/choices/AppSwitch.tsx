@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { Haptics } from 'src/core/platform/Haptics';
+
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/AppTheme';
 
@@ -37,7 +39,10 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
-      onPress={() => onChanged(!value)}
+      onPress={() => {
+        Haptics.mediumImpact();
+        onChanged(!value);
+      }}
       hitSlop={6}
     >
       <Animated.View

@@ -2,6 +2,8 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
@@ -85,6 +87,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     requirement,
   } = props;
   const { isRequired, choosesSingleOption } = requirement;
+  const texts = useAppLocalizations();
   const among = (v: string | null | undefined): v is string =>
     v !== undefined && v !== null && v !== '' && options.includes(v);
   const binding = useFormField<string>({
@@ -146,9 +149,10 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   }, [optionsKey, initialValue, choosesSingleOption]);
 
   const caption = label ?? hint;
+  const mark = isRequired ? '*' : texts[TEXT_ROLES.optionalFieldMark];
   const decoration = appInputDecoration(hint, {
     icon,
-    label: labelInside ? `${caption} ${isRequired ? '*' : ''}`.trimEnd() : '',
+    label: labelInside ? `${caption} ${mark}` : '',
     suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.slateGrey} />,
   });
   const open = () => {

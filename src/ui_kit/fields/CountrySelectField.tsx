@@ -62,7 +62,9 @@ function CountrySelectBody({
       if (text === '') return isRequired ? requiredMessage : undefined;
       return text.length < min || text.length > max ? lengthMessage : undefined;
     },
-    onSaved: (text) => onSaved?.(text),
+    onSaved: (text) => {
+      if (text !== '') onSaved?.(text);
+    },
   });
 
   // A new name given by the form shows 200 ms later.

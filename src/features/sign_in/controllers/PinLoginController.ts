@@ -42,8 +42,8 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
   ) {
     super({ kind: 'PinLoginInitial' });
     this.availableBiometrics = this.checkBiometrics();
-    this.on('PinLoginRequested', (event) => this.signIn(event.pin, true));
-    this.on('BiometricUnlockRequested', () => this.onBiometricUnlock());
+    this.onExclusive('PinLoginRequested', (event) => this.signIn(event.pin, true));
+    this.onExclusive('BiometricUnlockRequested', () => this.onBiometricUnlock());
     this.on('StoredUserNameRequested', async () => {
       this.emit({ kind: 'StoredUserNameLoaded', userName: await this.storage.getUserName() });
     });

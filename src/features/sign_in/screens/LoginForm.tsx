@@ -98,6 +98,8 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
             icon={<AppIcon name="envelope" size={24} />}
             forceRequired
             minimumLength={1}
+            // The address's own check decides, whatever its length.
+            maximumLength={Number.POSITIVE_INFINITY}
             requiredMessage={emailInvalid}
             lengthMessage={emailInvalid}
             extraValidator={(text) => (formValidators.isValidEmail(text) ? undefined : emailInvalid)}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { Haptics } from 'src/core/platform/Haptics';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -29,6 +30,12 @@ const ROWS = [
 
 type Key = (typeof ROWS)[number][number];
 
+/** Every key gives a heavy impact first, then does what it does. */
+const withImpact = (action: () => void) => () => {
+  Haptics.heavyImpact();
+  action();
+};
+
 /** The PIN keypad: digits, delete, and the biometric key at the bottom left when one is offered. */
 export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: KeypadProps) {
   const texts = useAppLocalizations();
@@ -55,7 +62,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
       return iconKey(
         'pinKeypad_biometric',
         texts.biometrics,
-        onBiometric,
+        withImpact(onBiometric),
         biometricKind === 'face' ? (
           <SvgAsset
             path="assets/images/icons/ic_faceid.svg"
@@ -72,7 +79,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
       return iconKey(
         'pinKeypad_delete',
         texts.deleteAction,
-        onDelete,
+        withImpact(onDelete),
         <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
       );
     }
@@ -81,7 +88,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         testID={`pinKeypad_${key}`}
         accessibilityRole="button"
         accessibilityLabel={key}
-        onPress={() => onDigit(key)}
+        onPress={withImpact(() => onDigit(key))}
         android_ripple={{ color: AppColors.rippleOnLight, borderless: true }}
         style={[styles.key, styles.digitKey, circle]}
       >

@@ -100,7 +100,12 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const controller = useScreenController(
-    () => new TwoFactorAuthenticationController(deps.authRepository, deps.localStorageService),
+    () =>
+      new TwoFactorAuthenticationController(
+        deps.authRepository,
+        deps.localStorageService,
+        args.registration ? undefined : deps.deviceTokenRegistration,
+      ),
   );
 
   useControllerListener(controller, (state) => {
