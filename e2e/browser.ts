@@ -15,8 +15,15 @@ export type E2eContext = {
   readonly pageErrors: string[];
 };
 
+export type OpenOptions = {
+  /** The browser's language (navigator.language), as a device's. */
+  readonly locale?: string;
+  readonly width?: number;
+  readonly height?: number;
+};
+
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
-export async function openApp(routePath = '/'): Promise<E2eContext> {
+export async function openApp(routePath = '/', options: OpenOptions = {}): Promise<E2eContext> {
   const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -29,7 +36,10 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({
+    viewport: { width: options.width ?? 412, height: options.height ?? 915 },
+    locale: options.locale ?? 'en-GB',
+  });
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
   const pageErrors: string[] = [];

@@ -31,7 +31,10 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   useEffect(() => installBrowserBack(() => router.maybePop()), [router]);
-  const onStackReplaced = useCallback((listener: () => void) => router.onStackReplaced(listener), [router]);
+  const onStackReplaced = useCallback(
+    (listener: (goneIds: ReadonlySet<string>) => void) => router.onStackReplaced(listener),
+    [router],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

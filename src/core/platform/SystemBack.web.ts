@@ -47,6 +47,7 @@ export function installBrowserBack(onUnhandledBack: () => void): () => void {
       armed = true;
       return;
     }
+    if (!armed) return;
     armed = false;
     dispatchSystemBack(onUnhandledBack);
     history.go(1);

@@ -68,6 +68,7 @@ export function AppButton({
       style={[
         styles[variant === 'bottom' ? 'dialog' : variant],
         isOutlined ? null : hitArea.clip,
+        hitArea.stacking,
         { alignSelf: size === 'fill' ? 'stretch' : 'center' },
         isOutlined
           ? { borderColor: tint }

@@ -28,9 +28,10 @@ export function LinkSentence({ lead, link, onPress, linkColor, linkSize, inset, 
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) =>
-        inset === undefined ? null : [styles.highlight, { paddingVertical: inset }, pressed ? styles.pressed : null]
-      }
+      style={({ pressed }) => [
+        hitArea.stacking,
+        inset === undefined ? null : [styles.highlight, { paddingVertical: inset }, pressed ? styles.pressed : null],
+      ]}
     >
       <AppText variant="bodyMedium" align="center">
         {lead}

@@ -28,7 +28,7 @@ type Props = {
 export function PressableArea({ children, ...props }: Props) {
   const hitArea = useMinimumHitArea();
   return (
-    <Pressable hitSlop={hitArea.hitSlop} onLayout={hitArea.onLayout} {...props}>
+    <Pressable hitSlop={hitArea.hitSlop} onLayout={hitArea.onLayout} {...props} style={[hitArea.stacking, props.style]}>
       {children}
       {hitArea.expander}
     </Pressable>

@@ -26,7 +26,7 @@ export function TextLinkButton({ children, onPress, accessibilityLabel, testID }
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       onPress={onPress}
       android_ripple={{ color: AppColors.rippleOnLight, borderless: false }}
-      style={({ pressed }) => [styles.area, hitArea.clip, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.area, hitArea.clip, hitArea.stacking, pressed ? styles.pressed : null]}
     >
       {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
       {hitArea.expander}

@@ -10,8 +10,10 @@ export type HitArea = {
   readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined;
   /** A child that widens the target where the platform has no hit slop. */
   readonly expander: ReactNode;
-  /** Keeps the ripple inside the rounded box. */
+  /** For a control with a ripple: the phone clips it to the rounded box. */
   readonly clip: ViewStyle;
+  /** On every control: the browser keeps the widening child under the control's content. */
+  readonly stacking: ViewStyle;
 };
 
 const slopFor = (size: number) => Math.max(0, Math.ceil((MINIMUM_TARGET - size) / 2));
@@ -28,5 +30,6 @@ export function useMinimumHitArea(): HitArea {
     },
     expander: null,
     clip: { overflow: 'hidden' },
+    stacking: {},
   };
 }

@@ -25,13 +25,13 @@ type HostProps = {
   readonly children: ReactNode;
   readonly queue?: MessageBarQueue;
   /** Tells when the whole route stack is replaced; the bars of the pages that went are dropped then. */
-  readonly onStackReplaced?: (listener: () => void) => () => void;
+  readonly onStackReplaced?: (listener: (goneIds: ReadonlySet<string>) => void) => () => void;
 };
 
 /** The application's message host: draws the bar on screen above the pages. */
 export function MessageBarHost({ children, queue: given, onStackReplaced }: HostProps) {
   const [queue] = useState(() => given ?? new MessageBarQueue());
-  useEffect(() => onStackReplaced?.(() => queue.dropPageFailures()), [queue, onStackReplaced]);
+  useEffect(() => onStackReplaced?.((gone) => queue.dropPageFailures(gone)), [queue, onStackReplaced]);
   const bar = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.current,

@@ -41,6 +41,7 @@ export class MessageBarQueue implements MessageBarSink {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 0;
   private readonly listeners = new Set<Listener>();
+  private readonly goneOwners = new Set<string>();
 
   get current(): MessageBar | null {
     return this.shown;
@@ -53,6 +54,7 @@ export class MessageBarQueue implements MessageBarSink {
     seconds = DEFAULT_MESSAGE_SECONDS,
     owner?: string,
   ): void {
+    if (owner !== undefined && this.goneOwners.has(owner) && kind !== 'success') return;
     this.nextId += 1;
     this.waiting.push({ id: this.nextId, text, kind, placement, seconds, owner });
     if (!this.shown) this.showNext();
@@ -64,11 +66,14 @@ export class MessageBarQueue implements MessageBarSink {
   }
 
   /**
-   * The whole route stack was replaced: the failures and notices of the pages that are gone, on
-   * screen or waiting, no longer concern anyone, and what comes next shows at once.
+   * The whole route stack was replaced: the failures and notices of the pages that went, on screen,
+   * waiting or still to come after the current frame, no longer concern anyone, and what comes next
+   * shows at once.
    */
-  dropPageFailures(): void {
-    const isStale = (bar: MessageBar) => bar.owner !== undefined && bar.kind !== 'success';
+  dropPageFailures(goneOwners: Iterable<string>): void {
+    for (const owner of goneOwners) this.goneOwners.add(owner);
+    const isStale = (bar: MessageBar) =>
+      bar.owner !== undefined && this.goneOwners.has(bar.owner) && bar.kind !== 'success';
     this.waiting = this.waiting.filter((bar) => !isStale(bar));
     if (this.shown && isStale(this.shown)) {
       if (this.timer) clearTimeout(this.timer);

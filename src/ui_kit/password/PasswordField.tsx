@@ -92,6 +92,7 @@ export function PasswordField({
               accessibilityLabel={isObscured ? texts.showPassword : texts.hidePassword}
               hitSlop={eyeHitArea.hitSlop}
               onLayout={eyeHitArea.onLayout}
+              style={eyeHitArea.stacking}
               testID={elementKey ? `${elementKey}_visibility` : undefined}
             >
               <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />

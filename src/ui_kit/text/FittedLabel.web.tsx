@@ -39,7 +39,8 @@ export function FittedLabel({ text, style, testID }: Props) {
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
       style={[
         style,
-        { fontSize: base * fit.scale },
+        // A flex item is as wide as its longest word unless allowed to be narrower.
+        { fontSize: base * fit.scale, minWidth: 0 },
         { overflowWrap: fit.breaksWords ? 'anywhere' : 'normal' } as TextStyle,
       ]}
     >

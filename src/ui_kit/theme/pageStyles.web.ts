@@ -5,7 +5,7 @@ const CONTROLS = ['button', 'link', 'radio', 'checkbox', 'switch', 'tab', 'toggl
   .concat(['a', 'button']);
 
 const RULES = `
-input, textarea { outline: none; }
+input, textarea { outline: none; text-overflow: ellipsis; }
 ${CONTROLS.map((c) => `${c}:focus:not(:focus-visible)`).join(', ')} { outline: none; }
 ${CONTROLS.map((c) => `${c}:focus-visible`).join(', ')} {
   outline: 2px solid ${AppColors.primary};
@@ -15,7 +15,8 @@ ${CONTROLS.map((c) => `${c}:focus-visible`).join(', ')} {
 `;
 
 /**
- * The kit's fields show focus with their own border, so the browser draws no box inside them;
+ * The kit's fields show focus with their own border, so the browser draws no box inside them, and
+ * a hint longer than its box ends in an ellipsis;
  * buttons and links get a ring only when reached by the keyboard; a heading or page that focus
  * was moved to after a screen change draws none.
  */

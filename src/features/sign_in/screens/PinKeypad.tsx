@@ -139,7 +139,8 @@ export function PinDots({ filled, places = PIN_LENGTH, label }: { filled: number
 }
 
 const styles = StyleSheet.create({
-  pad: { alignSelf: 'stretch' },
+  // A keypad reads 1 2 3 from the left in every language, as the phone's dial pad does.
+  pad: { alignSelf: 'stretch', direction: 'ltr' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { padding: 7 },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
