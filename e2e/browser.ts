@@ -16,7 +16,7 @@ export type E2eContext = {
 };
 
 export type OpenOptions = {
-  /** The browser's language (navigator.language), as a device's. */
+  /** The browser's language (navigator.languages and Intl's default); the system's unless given. */
   readonly locale?: string;
   readonly width?: number;
   readonly height?: number;
@@ -38,7 +38,8 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
   });
   const page = await browser.newPage({
     viewport: { width: options.width ?? 412, height: options.height ?? 915 },
-    locale: options.locale ?? 'en-GB',
+    ...(options.locale ? { locale: options.locale } : {}),
+    acceptDownloads: true,
   });
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];

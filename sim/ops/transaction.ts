@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
 import { sendCountryByName, SERVICE_LEVEL_COMMISSION } from '../demoTransactionSettings';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
@@ -129,6 +130,12 @@ function quote(request: SimRequest): Quote {
   return { result };
 }
 
+function distinct(values: readonly string[]): string[] {
+  return [...new Set(values)];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const transactionOperations: SimOperations = {
   // quotes
   /** The charges, rate and totals of a transfer, in exact decimals; a refusal names the field. */
@@ -137,5 +144,40 @@ export const transactionOperations: SimOperations = {
     const answer = quote(request);
     if ('refused' in answer) return fieldErrors([answer.refused], 'The charges could not be worked out');
     return success(answer.result);
+  },
+
+  // delivery lookups
+  'transaction/getDeliveryBanks': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const banks = deliveryBanksOf(request.field('destination_country_id') ?? '');
+    return success({ delivery_banks: { delivery_bank: banks.map((b) => ({ ...b.bank })) } });
+  },
+
+  'transaction/getDeliveryBranchStates': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const bank = findDeliveryBank(request.field('delivery_bank_id') ?? '');
+    if (!bank) return failure('Invalid delivery bank');
+    return success({ delivery_branch_states: { state: distinct(bank.branches.map((b) => text(b.state))) } });
+  },
+
+  'transaction/getDeliveryBranchCities': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const bank = findDeliveryBank(request.field('delivery_bank_id') ?? '');
+    if (!bank) return failure('Invalid delivery bank');
+    const branchState = request.field('delivery_branch_state') ?? '';
+    const cities = bank.branches.filter((b) => b.state === branchState).map((b) => text(b.city));
+    return success({ delivery_branch_cities: { city: distinct(cities) } });
+  },
+
+  'transaction/getDeliveryBranches': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const bank = findDeliveryBank(request.field('delivery_bank_id') ?? '');
+    if (!bank) return failure('Invalid delivery bank');
+    const branchState = request.field('delivery_branch_state') ?? '';
+    const city = request.field('delivery_branch_city') ?? '';
+    const branches: XmlMap[] = bank.branches
+      .filter((b) => b.state === branchState && b.city === city)
+      .map((b) => ({ ...b }));
+    return success({ delivery_bank_branches: { delivery_bank_branch: branches } });
   },
 };

@@ -1,3 +1,6 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
@@ -37,6 +40,8 @@ import { PaymentReturnSlots } from './PaymentReturnSlots';
 import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
 import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
 import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
+import { createDatePicker, type DatePickerPort } from './platform/DatePicker';
+import { createFilePort, type FilePort } from './platform/FilePort';
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
@@ -60,6 +65,8 @@ export type PlatformPorts = {
   readonly lifecycle: AppLifecyclePort;
   readonly links: IncomingLinksPort;
   readonly paymentBrowser: PaymentBrowserPort;
+  readonly datePicker: DatePickerPort;
+  readonly files: FilePort;
 };
 
 export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
@@ -73,6 +80,8 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     lifecycle: createAppLifecycle(),
     links: createIncomingLinks(),
     paymentBrowser: createPaymentBrowser(settings),
+    datePicker: createDatePicker(),
+    files: createFilePort(),
   };
 }
 
@@ -289,6 +298,20 @@ export class AppDependencies {
           this.logoutService,
         ),
     );
+  }
+
+  // controllers: a fresh one per call, owned and closed by the page that asked
+  createBeneficiaryController(): BeneficiaryController {
+    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createBeneficiaryUiSettingsController(): BeneficiaryUiSettingsController {
+    return new BeneficiaryUiSettingsController(this.uiSettingsRepository, this.localStorageService);
+  }
+
+  /** Asks for the source countries as it is built. */
+  createCountriesController(): CountriesController {
+    return new CountriesController(this.remitterUserRepository, this.localStorageService, this.beneficiaryRepository);
   }
 
   /**

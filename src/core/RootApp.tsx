@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, useAppLocale } from 'src/l10n/AppLocalizations';
 import { languageTagOf, TextDirectionContext, textDirectionOf } from 'src/l10n/textDirection';
+import { testPageForAddress } from 'src/test_pages/testPageForAddress';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
@@ -24,6 +25,8 @@ import { SessionGuard } from './SessionGuard';
  */
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   const { router } = dependencies;
+  // Only the demo web build has test pages: a browser test opens one by its address.
+  const [TestPage] = useState(() => testPageForAddress());
   const setOverlayBackHandler = useCallback(
     (handler: (() => boolean) | null) => router.setOverlayBackHandler(handler),
     [router],
@@ -47,7 +50,11 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
                     <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
                       <BottomSheetModalProvider>
                         <MessageBarHost onStackReplaced={onStackReplaced}>
-                          <AppNavigator router={router} title={dependencies.config.appName} />
+                          {TestPage ? (
+                            <TestPage />
+                          ) : (
+                            <AppNavigator router={router} title={dependencies.config.appName} />
+                          )}
                         </MessageBarHost>
                       </BottomSheetModalProvider>
                     </OverlayHost>
