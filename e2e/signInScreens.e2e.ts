@@ -74,7 +74,17 @@ describe('the sign-in screens in every language at 320 and 412 pixels', () => {
       ctx = await openApp('/', { locale, width: 412, height: 800 });
       const found: Found = { overflowing: [], small: [], axe: [], contrast: [] };
       const measure = locale !== 'ja';
-      await walkSignInScreens(ctx, (screen) => lookAtEveryWidth(ctx!, locale, screen, found, measure));
+      let keypadReadsFromTheLeft = false;
+      await walkSignInScreens(ctx, async (screen) => {
+        await lookAtEveryWidth(ctx!, locale, screen, found, measure);
+        if (screen !== 'pin') return;
+        const [one, three] = await Promise.all(
+          ['1', '3'].map((k) => byTestId(ctx!.page, `pinKeypad_${k}`).boundingBox()),
+        );
+        keypadReadsFromTheLeft = one!.x < three!.x;
+      });
+      // Right to left too, as a phone's dial pad.
+      expect(keypadReadsFromTheLeft).toBe(true);
       if (locale === 'de' || locale === 'ru') expect(found.overflowing).toEqual([]);
       expect(found.small).toEqual([]);
       if (locale === 'en' || locale === 'ar') expect(found.axe).toEqual([]);

@@ -6,6 +6,7 @@ import { Haptics } from 'src/core/platform/Haptics';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { LEFT_TO_RIGHT } from 'src/ui_kit/layout/leftToRight';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -140,7 +141,7 @@ export function PinDots({ filled, places = PIN_LENGTH, label }: { filled: number
 
 const styles = StyleSheet.create({
   // A keypad reads 1 2 3 from the left in every language, as the phone's dial pad does.
-  pad: { alignSelf: 'stretch', direction: 'ltr' },
+  pad: { alignSelf: 'stretch', ...LEFT_TO_RIGHT },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { padding: 7 },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
