@@ -22,7 +22,8 @@ async function openPin(stack: RouteDescriptor[] = [route('EnterPinRoute')], devi
   await storage.setBiometricsEnabled(device.biometrics ?? false);
   setup.deps.router.replaceAll(stack);
   render(<RootApp dependencies={setup.deps} />);
-  await screen.findByTestId('not_username_text_button');
+  // The whole app's first render: on a busy machine it takes longer than a find's default second.
+  await screen.findByTestId('not_username_text_button', {}, { timeout: 5000 });
   return setup;
 }
 
