@@ -53,11 +53,11 @@ describe('the browser and the keyboard', () => {
 
     // A page not built yet: the frame, the route's name as its title and a back button.
     await openLoginScreen(ctx.page);
-    await byTestId(ctx.page, 'loginPage_forgotPasswordButton').click();
-    await byTestId(ctx.page, 'ForgottenPasswordRoute')
-      .getByRole('heading', { name: 'ForgottenPasswordRoute' })
-      .waitFor();
-    await byTestId(ctx.page, 'ForgottenPasswordRoute').locator('[data-testid="appTopBar_back"]').click();
+    await byTestId(ctx.page, 'loginPage_registerButton').click();
+    await byTestId(ctx.page, 'RegisterRoute').getByRole('heading', { name: 'RegisterRoute' }).waitFor();
+    await byTestId(ctx.page, 'RegisterRoute').locator('[data-testid="appTopBar_back"]').click();
+    await byTestId(ctx.page, 'RegisterRoute').waitFor({ state: 'detached' });
+    // The browser's back leaves it too.
     await byTestId(ctx.page, 'loginPage_registerButton').click();
     await byTestId(ctx.page, 'RegisterRoute').waitFor();
     await browserBack(ctx.page);
