@@ -23,7 +23,8 @@ async function openPin(stack: RouteDescriptor[] = [route('EnterPinRoute')], devi
   await storage.setBiometricsEnabled(device.biometrics ?? false);
   setup.deps.router.replaceAll(stack);
   render(<RootApp dependencies={setup.deps} />);
-  await screen.findByTestId('not_username_text_button');
+  // The whole app's first render: on a busy machine it takes longer than a find's default second.
+  await screen.findByTestId('not_username_text_button', {}, { timeout: 5000 });
   // The biometric check and the store lookup answer after the user name: let them land in act.
   await act(() => settle());
   return setup;
@@ -51,9 +52,9 @@ describe('EnterPinScreen, typing', () => {
     ]);
   });
 
-  test('the start screen shows the stored user name in the not-this-user link', async () => {
+  test('the start screen shows the stored user name in the not-this-user link, isolated in its own direction', async () => {
     await openPin();
-    expect(screen.getByTestId('not_username_text_button')).toHaveTextContent('Not demo@calvora.test?');
+    expect(screen.getByTestId('not_username_text_button')).toHaveTextContent('Not \u2068demo@calvora.test\u2069?');
   });
 });
 
