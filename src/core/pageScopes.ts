@@ -15,6 +15,7 @@ import { MobileTransferDetailsController } from 'src/features/sending/delivery/M
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
@@ -37,6 +38,10 @@ const forgottenPasswordController = provide(
   ForgottenPasswordController,
   (d: AppDependencies) =>
     new ForgottenPasswordController(d.authRepository, d.uiSettingsRepository, d.localStorageService),
+);
+const changePasswordController = provide(
+  ChangePasswordController,
+  (d: AppDependencies) => new ChangePasswordController(d.authRepository, d.localStorageService, d.serverEncryptor),
 );
 const resetPasswordController = provide(
   ResetPasswordController,
@@ -145,6 +150,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],
+  ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [

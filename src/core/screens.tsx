@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
+import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
@@ -33,6 +34,7 @@ const SCREENS: ScreenTable = {
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
   ForgottenPasswordRoute: ForgottenPasswordScreen,
   ResetPasswordRoute: ResetPasswordScreen,
+  ChangePasswordRoute: ChangePasswordScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
 };
