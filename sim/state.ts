@@ -21,6 +21,8 @@ export class SimState {
   /** The ids of each remitter's frequent beneficiaries, in the order they are listed. */
   readonly frequentBeneficiaryIds: Map<string, string[]> = demoFrequentBeneficiaries();
   nextBeneficiaryId = 200;
+  /** The remitters who agreed to receive transfers. */
+  readonly receiveConsents = new Set<string>();
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 

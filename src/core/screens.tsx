@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
+import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
+import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
 import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScreen';
@@ -31,6 +33,8 @@ const SCREENS: ScreenTable = {
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
+  NotificationListRoute: NotificationListScreen,
+  NotificationRoute: NotificationScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -42,6 +42,10 @@ export class TransactionRepository {
     return (await this.api.listTransactions(fields)).response;
   }
 
+  async getReceiveTransactionsList(fields: FieldMap): Promise<TransactionListResponse> {
+    return (await this.api.getReceiveTransactionsList(fields)).response;
+  }
+
   // delivery lookups
 
   async getMobileNetworkOperators(
