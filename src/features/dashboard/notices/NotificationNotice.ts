@@ -28,13 +28,19 @@ export async function loadNotices(
 ): Promise<NotificationNotice[] | undefined> {
   const status = settings.registrationStatus;
   if (status === 'quickregistered' && settings.isTempMember) {
-    return [{ type: 'quick', text: texts[TEXT_ROLES.noticeListUpdate], read: await storage.isProfileUpdateNoticeRead() }];
+    return [
+      { type: 'quick', text: texts[TEXT_ROLES.noticeListUpdate], read: await storage.isProfileUpdateNoticeRead() },
+    ];
   }
   if (settings.isTempMember || !settings.isVerified) {
-    return [{ type: 'review', text: texts[TEXT_ROLES.noticeListReview], read: await storage.isProfileReviewNoticeRead() }];
+    return [
+      { type: 'review', text: texts[TEXT_ROLES.noticeListReview], read: await storage.isProfileReviewNoticeRead() },
+    ];
   }
   if (status === 'basicregistered') {
-    return [{ type: 'update', text: texts[TEXT_ROLES.noticeListUpdate], read: await storage.isProfileUpdateNoticeRead() }];
+    return [
+      { type: 'update', text: texts[TEXT_ROLES.noticeListUpdate], read: await storage.isProfileUpdateNoticeRead() },
+    ];
   }
   return undefined;
 }
