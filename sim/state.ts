@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import type { SimTransaction, SimTransactionSession } from './demoTransactions';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -23,6 +24,15 @@ export class SimState {
   nextBeneficiaryId = 200;
   /** The remitters who agreed to receive transfers. */
   readonly receiveConsents = new Set<string>();
+  /** Created transfers by session id, booked or still waiting for their confirmation. */
+  readonly transactionSessions = new Map<string, SimTransactionSession>();
+  /** Each remitter's booked transfers, oldest first. */
+  readonly transactions = new Map<string, SimTransaction[]>();
+  nextTransactionNumber = 4100;
+  /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
+  readonly loyaltyPoints = new Map<string, number>();
+  /** The sim's clock, which tests may move. */
+  now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 

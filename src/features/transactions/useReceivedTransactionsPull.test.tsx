@@ -33,7 +33,7 @@ test('a pull sends at once and the indicator goes while the answer is slow; two 
   const sent: unknown[] = [];
   let answer = () => {};
   jest.spyOn(deps.transactionApi, 'getReceiveTransactionsList').mockImplementation((fields) => {
-    sent.push([...fields]);
+    sent.push(fields instanceof Map ? [...fields] : Object.entries(fields));
     // The service takes 3 s: the answer waits until the test lets it go.
     return new Promise((resolve) => {
       answer = () =>

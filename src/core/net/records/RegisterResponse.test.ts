@@ -9,7 +9,7 @@ describe('the register answer', () => {
     ['no', false],
     [undefined, undefined],
   ])('email_verification_code %s reads %s', (text, expected) => {
-    const map = text === undefined ? {} : { email_verification_code: text };
+    const map: Record<string, string> = text === undefined ? {} : { email_verification_code: text };
     expect(RegisterResult.fromJson(map).email_verification_code).toBe(expected);
   });
 

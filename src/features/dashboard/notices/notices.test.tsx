@@ -93,14 +93,16 @@ describe('the notification list', () => {
       <KitTestApp
         deps={deps}
         screens={{
-          NotificationListRoute: NotificationListScreen as never,
-          NotificationRoute: ((p: { pushId: string }) => (
+          NotificationListRoute: ({ pushId }) => (
+            <NotificationListScreen pushId={pushId} args={undefined as never} routeName="NotificationListRoute" />
+          ),
+          NotificationRoute: ({ pushId }) => (
             <NotificationScreen
-              {...(p as never)}
+              pushId={pushId}
               args={{ notificationHolder: { type: 'review', text: '', read: false } }}
               routeName="NotificationRoute"
             />
-          )) as never,
+          ),
         }}
       />,
     );
