@@ -1,8 +1,16 @@
+import { encodePng } from './demoImages';
 import type { XmlMap } from './xml';
+
+// The e-mail user's picture: initials-like bars on a blue square, wrapped as the service sends it.
+function remitterAvatar(): string {
+  const png = encodePng(64, 64, (x, y) => (x > 16 && x < 48 && y > 16 && y < 48 ? [255, 255, 255] : [34, 99, 175]));
+  return (png.toString('base64').match(/.{1,76}/g) ?? []).join('\n');
+}
 
 /**
  * What `remitterUser/getProfile` answers for each demo remitter: the e-mail user is fully
- * registered and verified, the mobile-number user only quick-registered.
+ * registered and verified, with a picture; the mobile-number user only quick-registered, and its
+ * record says nothing of temporary membership.
  */
 const PROFILES: Readonly<Record<string, XmlMap>> = {
   'demo@calvora.test': {
@@ -37,6 +45,7 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
     type: 'registered',
     creation_date: '2023-01-31 10:15:00',
     remitter_referral_code: 'AMELIA5001',
+    avatar_content: remitterAvatar(),
   },
   '447700900123': {
     remitter_id: '5002',
@@ -47,7 +56,6 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
     country_id: '826',
     country_iso_code: 'GB',
     mobile: '447700900123',
-    temp_member: 'true',
     verified: 'false',
     type: 'quickregistered',
     creation_date: '2024-06-12 08:40:00',

@@ -19,6 +19,7 @@ import { ChangePasswordController } from 'src/features/sign_in/controllers/Chang
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
+import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 
@@ -61,6 +62,10 @@ export const transactionsController = provide(TransactionsController, (d: AppDep
   d.createTransactionsController(),
 );
 export const walletController = provide(WalletController, (d: AppDependencies) => d.createWalletController());
+const receiveConsentController = provide(
+  ReceiveConsentController,
+  (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
+);
 const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
@@ -172,6 +177,11 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     loyaltyPointsController,
     countriesController,
   ],
+  // The consent view and the list of transfers to receive; a list of its own, not the home page's.
+  ReceiveTransactionRoute: [receiveConsentController, transactionsController],
+  // The profile pages: their own instances, not those of the home page below.
+  EditProfileRoute: [profileController, remitterUiSettingsController],
+  VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

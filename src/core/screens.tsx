@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
+import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
+import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
@@ -37,6 +39,8 @@ const SCREENS: ScreenTable = {
   ChangePasswordRoute: ChangePasswordScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
+  NotificationListRoute: NotificationListScreen,
+  NotificationRoute: NotificationScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -35,6 +35,11 @@ export class TransactionApi extends ServiceApi {
     return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
   }
 
+  /** The transfers waiting for the remitter; one form field per entry, in the map's order. */
+  getReceiveTransactionsList(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
+    return this.post('transaction/getReceiveTransactionsList', formFromMap(fields), TransactionListResponse.fromJson);
+  }
+
   // booking and paying
   /** One form field per entry, in the map's order. */
   createTransaction(fields: FieldMap): Promise<ApiResponse<CreateTransactionResponse>> {

@@ -48,6 +48,10 @@ export class TransactionRepository {
     return (await this.api.listTransactions(fields)).response;
   }
 
+  async getReceiveTransactionsList(fields: FieldMap): Promise<TransactionListResponse> {
+    return (await this.api.getReceiveTransactionsList(fields)).response;
+  }
+
   // booking and paying
   async createTransaction(fields: FieldMap): Promise<CreateTransactionResponse> {
     return (await this.api.createTransaction(fields)).response;

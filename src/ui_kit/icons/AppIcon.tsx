@@ -200,6 +200,21 @@ const GLYPHS = {
       </>
     ),
   },
+  /** A filled person: the picture box of a remitter without a picture. */
+  person: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={8} r={4} fill={c} />
+        <Path d="M4 20c0-3.6 3.6-6 8-6s8 2.4 8 6z" fill={c} />
+      </>
+    ),
+  },
+  /** A flag on a pole: the remitter's country. */
+  flag: {
+    mirror: false,
+    draw: (c: string) => <Path d="M5 21V4h10l.6 2H20v9h-6.4l-.6-2H7v8z" fill={c} />,
+  },
   calendar: {
     mirror: false,
     draw: (c: string) => (

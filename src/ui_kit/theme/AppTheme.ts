@@ -47,6 +47,10 @@ export const AppColors = {
   statusActive: '#4CAF50',
   statusInactive: '#FF5252',
   placeholderSeparator: '#EAF0F4',
+  /** The profile header's empty picture box and its figure. */
+  pictureBoxGrey: 'rgb(241, 241, 241)',
+  /** An unread notice's picture circle. */
+  noticeCircleRed: '#FDE3E3',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
