@@ -84,35 +84,102 @@ export function demoWallets(username: string): XmlMap[] {
   return WALLETS[username] ?? [];
 }
 
-/** Each remitter's transfers, newest first. */
+/** Each remitter's transfers in full, newest first; a list answer shows their short entries. */
 const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
   'demo@calvora.test': [
     {
-      trans_ref: 'CLV-240611-0042',
-      trans_type: 'Account',
       status: 'Paid',
+      trans_ref: 'CLV-240611-0042',
       creation_date: '2024-06-11 14:02:11',
-      payment_method: '1',
+      trans_type: 'Account',
       benef_id: '101',
       benef_name: 'Sita Ramesh',
-      source_currency: 'GBP',
-      source_amount: '250.00',
+      benef_bank_account_number: '50100234567891',
+      destination_country: 'Nepal',
+      send_currency: 'GBP',
+      send_amount: '250.00',
+      receive_currency: 'NPR',
+      receive_amount: '41803.50',
       remitter_pay: '251.50',
+      payment_method: '1',
     },
     {
-      trans_ref: 'CLV-240528-0017',
-      trans_type: 'Cash Collection',
+      status: 'Paid',
+      trans_ref: 'CLV-240604-0031',
+      creation_date: '2024-06-04 11:15:02',
+      trans_type: 'Account',
+      benef_id: '102',
+      benef_name: 'Maria Lopez',
+      benef_bank_account_number: '02345678901234',
+      destination_country: 'India',
+      send_currency: 'GBP',
+      send_amount: '120.00',
+      receive_currency: 'INR',
+      receive_amount: '12540.28',
+      remitter_pay: '121.50',
+      payment_method: '1',
+    },
+    {
       status: 'Awaiting Payment',
+      trans_ref: 'CLV-240528-0017',
       creation_date: '2024-05-28 09:30:45',
-      payment_method: '2',
+      trans_type: 'Cash Collection',
       benef_id: '103',
       benef_name: 'élodie Durand',
-      source_currency: 'GBP',
-      source_amount: '80.00',
+      collection_point_id: '17',
+      send_currency: 'GBP',
+      send_amount: '80.00',
+      receive_currency: 'INR',
+      receive_amount: '8360.18',
       remitter_pay: '81.50',
+      payment_method: '2',
+    },
+    {
+      status: 'Paid',
+      trans_ref: 'CLV-240502-0008',
+      creation_date: '2024-05-02 16:45:30',
+      trans_type: 'Utility Bill',
+      benef_id: '104',
+      benef_name: 'john SMITH',
+      utilitybill_description: 'Electricity, April',
+      utilitybill_invoice: 'INV-2024-0419',
+      send_currency: 'GBP',
+      send_amount: '45.00',
+      receive_currency: 'USD',
+      receive_amount: '56.94',
+      remitter_pay: '46.50',
+      payment_method: '1',
     },
   ],
 };
+
+const LIST_ENTRY_KEYS = [
+  'trans_ref',
+  'trans_type',
+  'status',
+  'creation_date',
+  'payment_method',
+  'benef_id',
+  'benef_name',
+  'source_currency',
+  'source_amount',
+  'remitter_pay',
+] as const;
+
+/** A transfer's short entry, as the list answers carry it. */
+export function transactionListEntry(transfer: XmlMap): XmlMap {
+  const entry: XmlMap = {};
+  for (const key of LIST_ENTRY_KEYS) {
+    const value =
+      key === 'source_currency'
+        ? transfer.send_currency
+        : key === 'source_amount'
+          ? transfer.send_amount
+          : transfer[key];
+    if (value !== undefined) entry[key] = value;
+  }
+  return entry;
+}
 
 export function demoTransactions(username: string): XmlMap[] {
   return TRANSACTIONS[username] ?? [];

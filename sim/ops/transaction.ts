@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
 
 import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
-import { demoTransactions } from '../demoProfiles';
+import { demoTransactions, transactionListEntry } from '../demoProfiles';
 import { sendCountryByName, SERVICE_LEVEL_COMMISSION } from '../demoTransactionSettings';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
@@ -166,7 +166,16 @@ export const transactionOperations: SimOperations = {
     if (request.field('order') === 'ASC') found = [...found].reverse();
     const limit = Number.parseInt(request.field('limit') ?? '', 10);
     if (Number.isInteger(limit) && limit > 0) found = found.slice(0, limit);
-    return success({ transactions: found.length === 0 ? '' : { transaction: found } });
+    return success({ transactions: found.length === 0 ? '' : { transaction: found.map(transactionListEntry) } });
+  },
+
+  /** One of the remitter's transfers in full. */
+  'transaction/getTransaction': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const found = demoTransactions(username).find((t) => t.trans_ref === request.field('trans_ref'));
+    if (!found) return failure('Transaction not found');
+    return success({ transaction: { ...found } });
   },
 
   // delivery lookups

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
@@ -31,6 +32,7 @@ const SCREENS: ScreenTable = {
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
+  BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -12,6 +12,7 @@ import {
 } from './records/deliveryBankLookups';
 import { GetChargesResponse } from './records/GetChargesResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
+import { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
 import { TransactionListResponse } from './records/TransactionListResponse';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
@@ -30,6 +31,18 @@ export class TransactionApi extends ServiceApi {
   /** One form field per entry, in the map's order. */
   listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
     return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
+  }
+
+  /** One transfer in full, by its reference. */
+  getTransaction(
+    credentials: SessionCredentials,
+    transactionReference: string,
+  ): Promise<ApiResponse<TransactionDetailsResponse>> {
+    return this.post(
+      'transaction/getTransaction',
+      [...sessionFields(credentials), ['trans_ref', transactionReference]],
+      TransactionDetailsResponse.fromJson,
+    );
   }
 
   // delivery lookups: signed in, every field sent even when empty, nothing cached

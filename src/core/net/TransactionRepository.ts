@@ -14,6 +14,7 @@ import type {
   GetMobileNetworkCreditTypesResponse,
   GetMobileNetworkOperatorsResponse,
 } from './records/mobileNetworkLookups';
+import type { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
 import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import type { FieldMap } from './ServiceApi';
@@ -40,6 +41,13 @@ export class TransactionRepository {
   // lists
   async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
     return (await this.api.listTransactions(fields)).response;
+  }
+
+  async getTransaction(
+    credentials: SessionCredentials,
+    transactionReference: string,
+  ): Promise<TransactionDetailsResponse> {
+    return (await this.api.getTransaction(credentials, transactionReference)).response;
   }
 
   // delivery lookups
