@@ -52,6 +52,20 @@ export function selectedAccount(
   return accounts[position >= 1 && position <= accounts.length ? position - 1 : 0];
 }
 
+/**
+ * The enable/disable dialog's texts and the flag it sends, from the beneficiary as loaded
+ * (whatever menu value was chosen); a missing flag counts as disabled.
+ */
+export function enableChoice(details: BeneficiaryDetail, texts: AppLocalizations) {
+  const isEnabled = details.enabled === true;
+  const label = isEnabled ? texts.disableBeneficiary : texts.enableBeneficiary;
+  return {
+    title: texts.confirmSubject(label),
+    message: texts.areYouSureYouWant(label.toLowerCase()),
+    enabled: !isEnabled,
+  };
+}
+
 type Row = readonly [label: string, value: string | undefined];
 
 function rowsOf(rows: readonly Row[], section: string): ReactNode[] {
@@ -152,15 +166,13 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   const toggleEnabled = (value: string) => {
     setMenuOpen(false);
     if ((value !== ENABLE_VALUE && value !== DISABLE_VALUE) || !details) return;
-    // The texts follow the beneficiary as loaded, whatever the chosen value says.
-    const isEnabled = details.enabled === true;
-    const label = isEnabled ? texts.disableBeneficiary : texts.enableBeneficiary;
+    const choice = enableChoice(details, texts);
     showContentDialog(
       deps.overlays,
-      texts.confirmSubject(label),
+      choice.title,
       (close) => (
         <>
-          <AppText>{texts.areYouSureYouWant(label.toLowerCase())}</AppText>
+          <AppText>{choice.message}</AppText>
           <Gap size={15} />
           <View style={styles.dialogButtons}>
             <AppButton
@@ -171,7 +183,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
                   controller.add({
                     kind: 'BeneficiaryEnableRequested',
                     beneficiaryId: details.beneficiary_id,
-                    enabled: !isEnabled,
+                    enabled: choice.enabled,
                   });
                 }
                 close();
