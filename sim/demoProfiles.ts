@@ -153,34 +153,6 @@ const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
   ],
 };
 
-const LIST_ENTRY_KEYS = [
-  'trans_ref',
-  'trans_type',
-  'status',
-  'creation_date',
-  'payment_method',
-  'benef_id',
-  'benef_name',
-  'source_currency',
-  'source_amount',
-  'remitter_pay',
-] as const;
-
-/** A transfer's short entry, as the list answers carry it. */
-export function transactionListEntry(transfer: XmlMap): XmlMap {
-  const entry: XmlMap = {};
-  for (const key of LIST_ENTRY_KEYS) {
-    const value =
-      key === 'source_currency'
-        ? transfer.send_currency
-        : key === 'source_amount'
-          ? transfer.send_amount
-          : transfer[key];
-    if (value !== undefined) entry[key] = value;
-  }
-  return entry;
-}
-
 export function demoTransactions(username: string): XmlMap[] {
   return TRANSACTIONS[username] ?? [];
 }

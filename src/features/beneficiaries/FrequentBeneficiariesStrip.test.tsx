@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 
-import { FrequentBeneficiariesStrip,frequentDisplayName, frequentLetter } from './FrequentBeneficiariesStrip';
+import { FrequentBeneficiariesStrip, frequentDisplayName, frequentLetter } from './FrequentBeneficiariesStrip';
 import { renderBeneficiaryView, settleView } from './testing/beneficiaryScreens';
 import { Held, listAnswer, listItem } from './testing/FakeBeneficiaryRepository';
 

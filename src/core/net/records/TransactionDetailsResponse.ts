@@ -2,16 +2,7 @@ import { ResponseEnvelope } from '../ResponseEnvelope';
 import { type JsonMap, readBool, readRecord, recordList, type WireMap } from '../wire';
 
 import { readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
-
-const DOCUMENT_KEYS = ['filename', 'mime_type', 'content'] as const;
-
-/** One document attached to a transfer; `content` is Base64. */
-export type TransactionDocument = TextMembers<(typeof DOCUMENT_KEYS)[number]>;
-
-export const TransactionDocument = {
-  fromJson: (map: WireMap): TransactionDocument => readTextMembers(map, DOCUMENT_KEYS),
-  toJson: (d: TransactionDocument): JsonMap => writeTextMembers(d, DOCUMENT_KEYS),
-};
+import { TransactionDocument } from './TransactionDocument';
 
 export type TransactionDocuments = { readonly document: readonly TransactionDocument[] };
 
