@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransferSections } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
+import { addSystemBackListener } from 'src/core/platform/SystemBack';
 import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useScopedController } from 'src/core/state/ControllerScope';
@@ -105,7 +106,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
 
   // The system back closes the page with its result, as the top bar's back does.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       deps.router.maybePop(changed.current);
       return true;
     });

@@ -9,7 +9,7 @@ import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { showMessageAfterFrame } from 'src/ui_kit/feedback/MessageBarHost';
-import type { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
+import type { MessageBarSink } from 'src/ui_kit/feedback/MessageBarQueue';
 
 import { amountTypeWireValue } from './AmountType';
 import type { TransactionDTO } from './TransactionDTO';
@@ -119,7 +119,7 @@ export async function findSendAgain(services: SendAgainServices, beneficiaryId: 
 export type SendAgainRun = {
   readonly services: SendAgainServices;
   readonly router: Pick<AppRouter, 'push'>;
-  readonly messages: MessageBarQueue;
+  readonly messages: MessageBarSink;
   readonly beneficiaryId: number;
   /** Without an earlier transfer the new one goes to the wallet-transfer wizard. */
   readonly walletTransfer: boolean;
