@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
@@ -41,6 +42,7 @@ const SCREENS: ScreenTable = {
   HomeRoute: HomeScreen,
   NotificationListRoute: NotificationListScreen,
   NotificationRoute: NotificationScreen,
+  BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

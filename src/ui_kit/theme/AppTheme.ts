@@ -46,6 +46,8 @@ export const AppColors = {
   /** A row's status mark: active, inactive. */
   statusActive: '#4CAF50',
   statusInactive: '#FF5252',
+  /** The details page's chip of a disabled beneficiary. */
+  statusInactiveChip: '#F44336',
   placeholderSeparator: '#EAF0F4',
   /** The profile header's empty picture box and its figure. */
   pictureBoxGrey: 'rgb(241, 241, 241)',
