@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
+import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
@@ -31,6 +33,8 @@ const SCREENS: ScreenTable = {
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
+  CreateBeneficiaryRoute: CreateBeneficiaryScreen,
+  EditBeneficiaryRoute: EditBeneficiaryScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
