@@ -25,7 +25,16 @@ type Props = {
 };
 
 /** The create and edit pages' frame: the top bar with its save button over the beneficiary form. */
-export function BeneficiaryFormPage({ testID, title, saveKey, isSaving, isEdit, beneficiary, countries, onSave }: Props) {
+export function BeneficiaryFormPage({
+  testID,
+  title,
+  saveKey,
+  isSaving,
+  isEdit,
+  beneficiary,
+  countries,
+  onSave,
+}: Props) {
   const texts = useAppLocalizations();
   const [saveRequests] = useState(() => new SaveRequests());
   return (

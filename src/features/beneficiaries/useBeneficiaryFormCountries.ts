@@ -16,7 +16,10 @@ import { CountriesController } from './CountriesController';
 /** How a page picks its country when the destination countries arrive. */
 export type CountryRules = {
   /** The country shown from now on (null: none selected), given the one selected so far. */
-  readonly select: (countries: readonly DestinationCountry[], selected: DestinationCountry | null) => DestinationCountry | null;
+  readonly select: (
+    countries: readonly DestinationCountry[],
+    selected: DestinationCountry | null,
+  ) => DestinationCountry | null;
   /** The country whose form settings to ask for, given the one selected so far and the new one. */
   readonly settingsCountryId: (
     countries: readonly DestinationCountry[],
@@ -49,7 +52,11 @@ export function useBeneficiaryFormCountries(rules: CountryRules) {
   current.current = { countries, selected };
 
   useControllerListener(countriesController, (state) => {
-    showLoadingOverlayFor(overlay, state.kind === 'CountriesLoading', rules.autoHideWhileLoading);
+    // The source countries load beside ours (the controller asks for them itself): their
+    // answer does not end our wait.
+    if (state.kind !== 'SourceCountryListLoaded') {
+      showLoadingOverlayFor(overlay, state.kind === 'CountriesLoading', rules.autoHideWhileLoading);
+    }
     if (state.kind === 'CountriesFailure') showMessageAfterFrame(messages, state.message);
     if (state.kind !== 'DestinationCountryListLoaded') return;
     const before = current.current.selected;

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryListItem, BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
-import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
+import type {
+  DestinationCountriesResponse,
+  DestinationCountry,
+} from 'src/core/net/records/DestinationCountriesResponse';
 import type { RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
@@ -25,6 +28,7 @@ export type PageFixture = {
   readonly countries?: readonly DestinationCountry[];
   readonly list?: readonly BeneficiaryListItem[];
   /** Instead of `list`: the list answer itself (held, failed). */
+  readonly countriesReply?: Reply<DestinationCountriesResponse>;
   readonly listReply?: Reply<BeneficiaryListResponse>;
   /** The form's fields shown; first and last name unless told. */
   readonly fields?: readonly string[];
@@ -36,7 +40,10 @@ export type PageFixture = {
  */
 async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: object) {
   const repository = new FakeBeneficiaryRepository();
-  repository.countries = { status: 'SUCCESS', result: { countries: { country: [...(fixture.countries ?? [IN, NP])] } } };
+  repository.countries = fixture.countriesReply ?? {
+    status: 'SUCCESS',
+    result: { countries: { country: [...(fixture.countries ?? [IN, NP])] } },
+  };
   repository.list = fixture.listReply ?? listAnswer(fixture.list ?? []);
   const { storage } = fakeLocalStorage();
   await storage.setUserName('demo@calvora.test');
