@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { route } from 'src/core/routes';
 
-import { Held, listItem } from './testing/FakeBeneficiaryRepository';
 import { IN, NP, renderCreatePage, settle } from './testing/beneficiaryPageHost';
+import { Held, listItem } from './testing/FakeBeneficiaryRepository';
 
 describe('the create beneficiary screen', () => {
   test.each([

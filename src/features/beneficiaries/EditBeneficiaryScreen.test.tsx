@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 
-import { Held } from './testing/FakeBeneficiaryRepository';
 import { IN, NP, renderEditPage } from './testing/beneficiaryPageHost';
+import { Held } from './testing/FakeBeneficiaryRepository';
 
 const RAVI: BeneficiaryDetail = {
   beneficiary_id: 105,

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
-import { useControllerListener } from 'src/core/state/hooks';
 import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener } from 'src/core/state/hooks';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';

@@ -6,10 +6,10 @@ import type {
   DestinationCountriesResponse,
   DestinationCountry,
 } from 'src/core/net/records/DestinationCountriesResponse';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import type { RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
-import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from '../BeneficiaryController';
@@ -18,8 +18,8 @@ import { CountriesController } from '../CountriesController';
 import { CreateBeneficiaryScreen } from '../CreateBeneficiaryScreen';
 import { EditBeneficiaryScreen } from '../EditBeneficiaryScreen';
 
-import { FakeBeneficiaryRepository, listAnswer, type Reply } from './FakeBeneficiaryRepository';
 import { shown } from './beneficiaryFormHost';
+import { FakeBeneficiaryRepository, listAnswer, type Reply } from './FakeBeneficiaryRepository';
 
 export const IN: DestinationCountry = { id: '12', name: 'India', iso_code: 'IN' };
 export const NP: DestinationCountry = { id: '34', name: 'Nepal', iso_code: 'NP' };
