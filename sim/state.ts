@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import type { SimTransaction, SimTransactionSession } from './demoTransactions';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -21,6 +22,15 @@ export class SimState {
   /** The ids of each remitter's frequent beneficiaries, in the order they are listed. */
   readonly frequentBeneficiaryIds: Map<string, string[]> = demoFrequentBeneficiaries();
   nextBeneficiaryId = 200;
+  /** Created transfers by session id, booked or still waiting for their confirmation. */
+  readonly transactionSessions = new Map<string, SimTransactionSession>();
+  /** Each remitter's booked transfers, oldest first. */
+  readonly transactions = new Map<string, SimTransaction[]>();
+  nextTransactionNumber = 4100;
+  /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
+  readonly loyaltyPoints = new Map<string, number>();
+  /** The sim's clock, which tests may move. */
+  now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 

@@ -2,17 +2,12 @@ import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
 import { sendCountryById, typedSettings, untypedSettings } from '../demoTransactionSettings';
 import { failure, success } from '../envelope';
+import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
-import type { SimOperations, SimRequest } from '../types';
+import type { SimOperations } from '../types';
 import type { XmlMap } from '../xml';
 
 const CAROUSEL_TYPE = 'qxj';
-
-/** The sim's own address as the request reached it, so the pictures load from the same origin. */
-function origin(request: SimRequest): string {
-  const host = request.headers.host;
-  return `http://${typeof host === 'string' && host !== '' ? host : '127.0.0.1'}`;
-}
 
 const REGISTRATION_TYPES = ['registered', 'basicregistered', 'quickregistered'];
 

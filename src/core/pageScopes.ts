@@ -1,15 +1,19 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
 import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
 import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
 import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
 import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
+import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
@@ -58,6 +62,24 @@ export const amountAndChargesController = provide(
       d.uiSettingsApi,
     ),
 );
+const createTransactionController = provide(
+  CreateTransactionController,
+  (d: AppDependencies) =>
+    new CreateTransactionController(d.transactionRepository, d.localStorageService, d.appSettingsStore),
+);
+const confirmTransactionController = provide(
+  ConfirmTransactionController,
+  (d: AppDependencies) => new ConfirmTransactionController(d.transactionRepository, d.localStorageService),
+);
+const paymentInstructionsController = provide(
+  PaymentInstructionsController,
+  (d: AppDependencies) => new PaymentInstructionsController(d.localStorageService, d.transactionRepository),
+);
+// Each page that offers loyalty points holds its own: the home, send, confirm and details pages.
+const loyaltyPointsController = provide(
+  LoyaltyPointsController,
+  (d: AppDependencies) => new LoyaltyPointsController(d.loyaltyPointsRepository, d.localStorageService),
+);
 const bankAccountDetailsController = provide(
   BankAccountDetailsController,
   (d: AppDependencies) =>
@@ -93,6 +115,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The send wizard: the transaction's own controller first, then the settings, charges and
   // beneficiary controllers, the six delivery forms', then the wallet, loyalty-points and profile controllers.
   CreateTransactionRoute: [
+    createTransactionController,
     transactionSettingsController,
     amountAndChargesController,
     beneficiaryController,
@@ -102,13 +125,21 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     homeDeliveryDetailsController,
     utilityBillDetailsController,
     mobileTransferDetailsController,
+    loyaltyPointsController,
   ],
+  // The review: the confirmation, the beneficiary's details and the loyalty switch.
+  ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
   // The history: the beneficiary filter's controller, then the transfers'.
   TransactionsRoute: [beneficiaryController],
   LoginRoute: [loginController, remitterUiSettingsController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
-  TransactionDetailsRoute: [beneficiaryController, transactionSettingsController],
+  TransactionDetailsRoute: [
+    paymentInstructionsController,
+    beneficiaryController,
+    transactionSettingsController,
+    loyaltyPointsController,
+  ],
   // One of each for the home page, shared by its tabs and the views they hold.
   HomeRoute: [
     profileController,
@@ -119,6 +150,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     remitterUiSettingsController,
     supportController,
     walletController,
+    loyaltyPointsController,
     countriesController,
   ],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
