@@ -47,9 +47,11 @@ export function useBeneficiaryFormCountries(rules: CountryRules) {
     readonly relationTypes: readonly NameCodeOption[];
     readonly idTypes: readonly NameCodeOption[];
   } | null>(null);
-  // Listeners read the latest, not the render's copy.
-  const current = useRef({ countries, selected });
-  current.current = { countries, selected };
+  // What the listeners and the dialog read: kept beside the state, which they update together.
+  const current = useRef<{
+    countries: readonly DestinationCountry[] | null;
+    selected: DestinationCountry | null;
+  }>({ countries: null, selected: null });
 
   useControllerListener(countriesController, (state) => {
     // The source countries load beside ours (the controller asks for them itself): their
