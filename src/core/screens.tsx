@@ -4,7 +4,9 @@ import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBenefi
 import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
+import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
+import { ResetPasswordScreen } from 'src/features/sign_in/screens/ResetPasswordScreen';
 import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScreen';
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
@@ -31,6 +33,8 @@ const SCREENS: ScreenTable = {
   ResumeLoginRoute: ResumeLoginScreen,
   EnterPinRoute: EnterPinScreen,
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
+  ForgottenPasswordRoute: ForgottenPasswordScreen,
+  ResetPasswordRoute: ResetPasswordScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
   CreateBeneficiaryRoute: CreateBeneficiaryScreen,

@@ -1,5 +1,6 @@
-import { I18nManager } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useTextDirection } from 'src/l10n/textDirection';
 
 import { AppColors } from '../theme/AppTheme';
 
@@ -54,6 +55,15 @@ const GLYPHS = {
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
+      />
+    ),
+  },
+  refresh: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z"
+        fill={c}
       />
     ),
   },
@@ -298,7 +308,8 @@ type Props = {
 /** The kit's drawn icons; arrows mirror for right-to-left languages. */
 export function AppIcon({ name, size = 24, color = AppColors.primary, testID }: Props) {
   const glyph = GLYPHS[name];
-  const mirrored = glyph.mirror && I18nManager.isRTL;
+  const direction = useTextDirection();
+  const mirrored = glyph.mirror && direction === 'rtl';
   return (
     <Svg
       width={size}
