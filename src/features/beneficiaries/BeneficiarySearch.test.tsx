@@ -1,4 +1,4 @@
-import { act, fireEvent, render,screen, within  } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
