@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
+import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
+import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
@@ -43,6 +45,8 @@ const SCREENS: ScreenTable = {
   NotificationListRoute: NotificationListScreen,
   NotificationRoute: NotificationScreen,
   BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
+  CreateBeneficiaryRoute: CreateBeneficiaryScreen,
+  EditBeneficiaryRoute: EditBeneficiaryScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
