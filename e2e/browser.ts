@@ -18,6 +18,8 @@ export type E2eContext = {
 export type OpenOptions = {
   /** The browser's language (navigator.languages and Intl's default); the system's unless given. */
   readonly locale?: string;
+  /** Fixes the captcha's random sequence (the demo build reads it as the app starts). */
+  readonly captchaSeed?: number;
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
@@ -50,6 +52,11 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
     foreignRequests.push(url.href);
     return route.abort();
   });
+  if (options.captchaSeed !== undefined) {
+    await page.addInitScript((seed) => {
+      (globalThis as { __calvoraCaptchaSeed?: number }).__calvoraCaptchaSeed = seed;
+    }, options.captchaSeed);
+  }
   await page.goto(sim.url + routePath);
   return { sim, browser, page, consoleLines, foreignRequests, pageErrors };
 }

@@ -13,6 +13,10 @@ export class SimState {
   readonly sessions = new Map<string, string>();
   /** Sessions still waiting for their second factor; no signed-in operation accepts them. */
   readonly pendingSecondFactor = new Set<string>();
+  /** Passwords changed since the sim started, by user name; the demo's own apply otherwise. */
+  readonly changedPasswords = new Map<string, string>();
+  /** The one reset code each user was sent by a forgotten-password request, good once. */
+  readonly resetCodes = new Map<string, string>();
   /** The push token each remitter's phone registered last, by user name. */
   readonly deviceTokens = new Map<string, string>();
   /** Whether the service takes mobile numbers as user names (its remitter UI settings say so). */

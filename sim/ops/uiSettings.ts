@@ -91,6 +91,11 @@ export const uiSettingsOperations: SimOperations = {
    * Without fields: the switches the sign-in screens need (the demo accepts mobile numbers as user
    * names unless the state says otherwise). With a country and a registration level: the remitter form settings for them.
    */
+  'UISettings/getChangePasswordSettings': () =>
+    success({
+      password_validation: { min_length: '10', upper: 'true', lower: 'true', digit: 'true', special: 'false' },
+    }),
+
   'UISettings/getRemitterUISettings': (request, state) => {
     const country = request.field('source_country_id');
     const registrationType = request.field('registration_type');

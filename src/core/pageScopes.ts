@@ -15,7 +15,9 @@ import { MobileTransferDetailsController } from 'src/features/sending/delivery/M
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
+import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 
@@ -30,6 +32,15 @@ type Entry = ScopeEntry<AppDependencies>;
 const loginController = provide(
   LoginController,
   (d: AppDependencies) => new LoginController(d.authService, d.deviceTokenRegistration, d.refusedPinCounter),
+);
+const forgottenPasswordController = provide(
+  ForgottenPasswordController,
+  (d: AppDependencies) =>
+    new ForgottenPasswordController(d.authRepository, d.uiSettingsRepository, d.localStorageService),
+);
+const resetPasswordController = provide(
+  ResetPasswordController,
+  (d: AppDependencies) => new ResetPasswordController(d.resetPasswordService),
 );
 const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
@@ -132,6 +143,8 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The history: the beneficiary filter's controller, then the transfers'.
   TransactionsRoute: [beneficiaryController],
   LoginRoute: [loginController, remitterUiSettingsController],
+  ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
+  ResetPasswordRoute: [resetPasswordController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [
