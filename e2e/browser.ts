@@ -18,6 +18,8 @@ export type E2eContext = {
 export type OpenOptions = {
   /** The browser's language (navigator.languages and Intl's default); the system's unless given. */
   readonly locale?: string;
+  readonly width?: number;
+  readonly height?: number;
   /** Fixes the captcha's random sequence (the demo build reads it as the app starts). */
   readonly captchaSeed?: number;
 };
@@ -37,7 +39,7 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
     ],
   });
   const page = await browser.newPage({
-    viewport: { width: 412, height: 915 },
+    viewport: { width: options.width ?? 412, height: options.height ?? 915 },
     ...(options.locale ? { locale: options.locale } : {}),
     acceptDownloads: true,
   });

@@ -1,9 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { AppLocalizationsProvider, useAppLocale } from 'src/l10n/AppLocalizations';
+import { languageTagOf, TextDirectionContext, textDirectionOf } from 'src/l10n/textDirection';
 import { testPageForAddress } from 'src/test_pages/testPageForAddress';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -13,6 +14,8 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { LayoutDirectionRoot } from './platform/LayoutDirection';
+import { installBrowserBack } from './platform/SystemBack';
 import { SessionGuard } from './SessionGuard';
 
 /**
@@ -30,6 +33,11 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   );
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
+  useEffect(() => installBrowserBack(() => router.maybePop()), [router]);
+  const onStackReplaced = useCallback(
+    (listener: (goneIds: ReadonlySet<string>) => void) => router.onStackReplaced(listener),
+    [router],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -38,13 +46,19 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
             <SessionGuard router={router}>
               <AppFontsGate>
                 <AppLocalizationsProvider>
-                  <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                    <BottomSheetModalProvider>
-                      <MessageBarHost>
-                        {TestPage ? <TestPage /> : <AppNavigator router={router} title={dependencies.config.appName} />}
-                      </MessageBarHost>
-                    </BottomSheetModalProvider>
-                  </OverlayHost>
+                  <LanguageLayout>
+                    <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                      <BottomSheetModalProvider>
+                        <MessageBarHost onStackReplaced={onStackReplaced}>
+                          {TestPage ? (
+                            <TestPage />
+                          ) : (
+                            <AppNavigator router={router} title={dependencies.config.appName} />
+                          )}
+                        </MessageBarHost>
+                      </BottomSheetModalProvider>
+                    </OverlayHost>
+                  </LanguageLayout>
                 </AppLocalizationsProvider>
               </AppFontsGate>
             </SessionGuard>
@@ -52,5 +66,18 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The layout direction and language of the texts on screen, from the first frame on. */
+function LanguageLayout({ children }: { children: ReactNode }) {
+  const locale = useAppLocale();
+  const direction = textDirectionOf(locale);
+  return (
+    <TextDirectionContext.Provider value={direction}>
+      <LayoutDirectionRoot direction={direction} language={languageTagOf(locale)}>
+        {children}
+      </LayoutDirectionRoot>
+    </TextDirectionContext.Provider>
   );
 }

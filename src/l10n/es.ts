@@ -931,4 +931,6 @@ export const es: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Por favor, seleccione el ' + itemName + ' del beneficiario.',
   intermediaryItem: it.intermediaryItem,
   unknownErrorOccurred: 'Se ha producido un error desconocido',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
 };

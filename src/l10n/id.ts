@@ -922,4 +922,6 @@ export const id: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Silakan pilih ' + itemName + ' penerima.',
   intermediaryItem: ms.intermediaryItem,
   unknownErrorOccurred: 'Terjadi kesalahan yang tidak diketahui',
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
 };
