@@ -67,6 +67,15 @@ const GLYPHS = {
       />
     ),
   },
+  promotion: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M21.41 11.58l-9-9A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7c0 .55.22 1.05.59 1.42l9 9a2 2 0 0 0 2.82 0l7-7a2 2 0 0 0 0-2.84zM5.5 7A1.5 1.5 0 1 1 5.5 4a1.5 1.5 0 0 1 0 3z"
+        fill={c}
+      />
+    ),
+  },
   play: { mirror: false, draw: (c: string) => <Path d="M8 5.5v13l10.5-6.5z" fill={c} /> },
   close: {
     mirror: false,
