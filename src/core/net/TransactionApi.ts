@@ -39,6 +39,8 @@ export class TransactionApi extends ServiceApi {
   /** The transfers waiting for the remitter; one form field per entry, in the map's order. */
   getReceiveTransactionsList(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
     return this.post('transaction/getReceiveTransactionsList', formFromMap(fields), TransactionListResponse.fromJson);
+  }
+
   /** One transfer in full, by its reference. */
   getTransaction(
     credentials: SessionCredentials,

@@ -51,6 +51,8 @@ export class TransactionRepository {
 
   async getReceiveTransactionsList(fields: FieldMap): Promise<TransactionListResponse> {
     return (await this.api.getReceiveTransactionsList(fields)).response;
+  }
+
   async getTransaction(
     credentials: SessionCredentials,
     transactionReference: string,

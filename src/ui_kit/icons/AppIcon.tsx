@@ -242,16 +242,6 @@ const GLYPHS = {
       </>
     ),
   },
-  /** A filled person: the picture box of a remitter without a picture. */
-  person: {
-    mirror: false,
-    draw: (c: string) => (
-      <>
-        <Circle cx={12} cy={8} r={4} fill={c} />
-        <Path d="M4 20c0-3.6 3.6-6 8-6s8 2.4 8 6z" fill={c} />
-      </>
-    ),
-  },
   /** A flag on a pole: the remitter's country. */
   flag: {
     mirror: false,
