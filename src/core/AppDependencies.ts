@@ -5,6 +5,7 @@ import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/De
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
@@ -312,6 +313,10 @@ export class AppDependencies {
     );
   }
 
+  createChangePasswordController(): ChangePasswordController {
+    return new ChangePasswordController(this.authRepository, this.localStorageService, this.serverEncryptor);
+  }
+
   createForgottenPasswordController(): ForgottenPasswordController {
     return new ForgottenPasswordController(this.authRepository, this.uiSettingsRepository, this.localStorageService);
   }
@@ -338,7 +343,10 @@ export class AppDependencies {
   }
 
   createProfileController(): ProfileController {
-    return new ProfileController(this.remitterUserRepository, this.localStorageService);
+    return new ProfileController(this.remitterUserRepository, this.localStorageService, {
+      serverLogout: () => this.logoutService.logout(),
+      clearSession: () => this.localSessionService.clearSession(),
+    });
   }
 
   createTransactionsController(): TransactionsController {

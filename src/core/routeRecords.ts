@@ -8,7 +8,7 @@ export type { DuplicateTransaction } from 'src/core/net/records/CreateTransactio
 export type { TransactionSession } from 'src/core/net/records/TransactionSession';
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;
 export type LiveIdVerificationData = Readonly<Record<string, unknown>>;
-export type NotificationHolder = Readonly<Record<string, unknown>>;
+export type { NotificationNotice as NotificationHolder } from './records/NotificationNotice';
 export type LoadWalletApiData = Readonly<Record<string, unknown>>;
 export type LoadWalletTransaction = Readonly<Record<string, unknown>>;
 export type Remitter = Readonly<Record<string, unknown>>;

@@ -52,6 +52,23 @@ export class AuthApi extends ServiceApi {
     );
   }
 
+  /** The same operation for a signed-in remitter. */
+  changePasswordSignedIn(
+    username: string,
+    sessionToken: string,
+    encryptedData: string,
+  ): Promise<ApiResponse<ChangePasswordResponse>> {
+    return this.post(
+      'auth/changePassword',
+      [
+        ['username', username],
+        ['session_token', sessionToken],
+        ['encrypted_data', encryptedData],
+      ],
+      ChangePasswordResponse.fromJson,
+    );
+  }
+
   changePin(credentials: SessionCredentials, encryptedData: string): Promise<ApiResponse<StatusResponse>> {
     return this.post(
       'auth/changePin',

@@ -26,6 +26,13 @@ export class AuthRepository {
   ): Promise<ChangePasswordResponse> {
     return (await this.api.changePassword(username, forgotPasswordToken, encryptedData)).response;
   }
+  async changePasswordSignedIn(
+    username: string,
+    sessionToken: string,
+    encryptedData: string,
+  ): Promise<ChangePasswordResponse> {
+    return (await this.api.changePasswordSignedIn(username, sessionToken, encryptedData)).response;
+  }
   async changePin(credentials: SessionCredentials, encryptedData: string): Promise<StatusResponse> {
     return (await this.api.changePin(credentials, encryptedData)).response;
   }
