@@ -20,6 +20,8 @@ const ANSWERS: Record<string, string> = {
   'remitterUser/getSourceCountries':
     '<status>SUCCESS</status><result><countries><country><id>1</id><name>UK</name><iso_code>GB</iso_code></country></countries></result>',
   'remitterUser/registerDeviceToken': '<status>SUCCESS</status><result><device_token>dev</device_token></result>',
+  'remitterUser/createRemitterBankAccount':
+    '<status>SUCCESS</status><result><account_id>5</account_id><balance>10.50</balance></result>',
   'UISettings/getChangePasswordSettings':
     '<status>SUCCESS</status><result><password_validation><min_length>10</min_length><upper>1</upper></password_validation></result>',
   'UISettings/getRemitterUISettings':
@@ -96,6 +98,26 @@ describe('API classes against a local service', () => {
         ['device_token', 'dev'],
       ],
       (r: { result: { device_token: string } }) => expect(r.result.device_token).toBe('dev'),
+    ],
+    [
+      'remitterUser/createRemitterBankAccount',
+      (a) =>
+        a.remitter.createRemitterBankAccount(
+          new Map<string, unknown>([
+            ['username', 'u'],
+            ['session_token', 't'],
+            ['AccountNumber', 12345678],
+            ['SortCode', null],
+          ]),
+        ),
+      [
+        ['username', 'u'],
+        ['session_token', 't'],
+        ['AccountNumber', '12345678'],
+        ['SortCode', ''],
+      ],
+      (r: { result: { account_id: string; balance: { toString(): string } } }) =>
+        expect([r.result.account_id, r.result.balance.toString()]).toEqual(['5', '10.5']),
     ],
     [
       'UISettings/getChangePasswordSettings',
