@@ -136,6 +136,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     homeDeliveryDetailsController,
     utilityBillDetailsController,
     mobileTransferDetailsController,
+    walletController,
     loyaltyPointsController,
   ],
   // The review: the confirmation, the beneficiary's details and the loyalty switch.
