@@ -138,6 +138,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     homeDeliveryDetailsController,
     utilityBillDetailsController,
     mobileTransferDetailsController,
+    walletController,
     loyaltyPointsController,
   ],
   // The review: the confirmation, the beneficiary's details and the loyalty switch.

@@ -1,3 +1,4 @@
+import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
 
@@ -7,6 +8,7 @@ import type { TestPages } from './testPageTypes';
  */
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
+  'amount-entry': AmountEntryTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

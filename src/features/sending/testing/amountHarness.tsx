@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { AppDependencies } from 'src/core/AppDependencies';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { ControllerScope, provide, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { AmountAndChargesController } from '../AmountAndChargesController';
@@ -37,6 +38,8 @@ type Options = {
   readonly destinationCurrencies?: readonly string[] | null;
   readonly walletSourceCurrencies?: readonly string[] | null;
   readonly walletDestinationCurrencies?: readonly string[] | null;
+  /** More of the wizard's controllers. */
+  readonly extra?: readonly ScopeEntry<AppDependencies>[];
 };
 
 /**
@@ -83,6 +86,7 @@ export function amountHarness(options: Options = {}) {
   const entries = [
     provide(AmountAndChargesController, () => charges),
     provide(TransactionSettingsController, () => settings),
+    ...(options.extra ?? []),
   ];
   const page = (children: ReactNode) => (
     <KitPage deps={deps}>

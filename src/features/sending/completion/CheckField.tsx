@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { useFieldSave } from 'src/ui_kit/ConfiguredForm';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+type Props = {
+  readonly store: AppSettingsStore;
+  readonly fieldKey: string;
+  readonly label: string;
+  readonly onChanged: (value: boolean) => void;
+  /** The value as tapped; none when never tapped. */
+  readonly onSaved: (value: boolean | undefined) => void;
+};
+
+const SECTION = 'transaction';
+
+/** A check box the settings show or hide; a required one always shows ticked. */
+export function CheckField(props: Props) {
+  // A hidden field is not drawn, so it neither saves nor is sent.
+  if (!props.store.isFieldDisplayed(props.fieldKey, SECTION)) return null;
+  return <ShownCheckField {...props} required={props.store.isFieldRequired(props.fieldKey, SECTION)} />;
+}
+
+function ShownCheckField({ fieldKey, label, onChanged, onSaved, required }: Props & { readonly required: boolean }) {
+  const [value, setValue] = useState<boolean | undefined>(undefined);
+  useFieldSave(() => onSaved(value));
+  const ticked = required || value === true;
+  return (
+    <PressableArea
+      onPress={() => {
+        const next = !(value ?? false);
+        setValue(next);
+        onChanged(next);
+      }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={label}
+      style={styles.row}
+      testID={fieldKey}
+    >
+      <View style={styles.label}>
+        <AppText variant="bodyMedium" numberOfLines={3} ellipsizeMode="tail">
+          {required ? `${label} *` : label}
+        </AppText>
+      </View>
+      <View style={[styles.box, ticked ? styles.ticked : null]} testID={`${fieldKey}_box${ticked ? '_ticked' : ''}`}>
+        {ticked ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
+      </View>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { flex: 1 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: AppColors.primary },
+});

@@ -1,0 +1,401 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import { route } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { WalletController } from 'src/features/wallets/WalletController';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
+import { FileSelectField } from 'src/ui_kit/files/FileSelectField';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
+import { PhoneField } from 'src/ui_kit/phone/PhoneField';
+import { SectionCard } from 'src/ui_kit/rows/SectionCard';
+import { SeparatorLine } from 'src/ui_kit/rows/SeparatorLine';
+import { AppText } from 'src/ui_kit/text/AppText';
+
+import { SendAmountInput, type SendAmountInputHandle } from '../amount/SendAmountInput';
+import { AmountAndChargesController } from '../AmountAndChargesController';
+import { CreateTransactionController } from '../CreateTransactionController';
+import { TransactionCompletionActions, TransactionCompletionBody } from '../summary/completionSummary';
+import type { TransactionDTO } from '../TransactionDTO';
+import { TransactionSettingsController } from '../TransactionSettingsController';
+
+import { CheckField } from './CheckField';
+import {
+  CompletionModel,
+  complianceStops,
+  levelByDisplayName,
+  type TransactionCompletionData,
+} from './CompletionModel';
+
+const SECTION = 'transaction';
+const WALLET_PAYMENT_METHOD = '5';
+
+type Props = {
+  readonly transactionDTO: TransactionDTO;
+  readonly onSubmit: (data: TransactionCompletionData) => void;
+  readonly loyaltyPointsEnabled: boolean;
+  readonly chosenBeneficiary?: BeneficiaryDetail;
+};
+
+const SMS_CHECKS = [
+  { key: 'sms_confirmation', member: 'smsConfirmation', label: 'receiveDetailsBySms' },
+  { key: 'sms_notification', member: 'smsNotification', label: 'receiveSmsNotificationsOnPayout' },
+  { key: 'sms_benef_confirmation', member: 'smsBeneficiaryConfirmation', label: 'sendDetailsToBeneficiaryBySms' },
+] as const;
+
+const flag = (value: boolean | undefined) => (value === true ? 't' : 'f');
+
+/** The send wizard's last page: amount, options and "Send Now", with the live quote below. */
+export function TransactionCompletionStep({
+  transactionDTO,
+  onSubmit,
+  loyaltyPointsEnabled,
+  chosenBeneficiary,
+}: Props) {
+  const texts = useAppLocalizations();
+  const deps = useDependencies('the completion step');
+  const store = deps.appSettingsStore;
+  const charges = useScopedController(AmountAndChargesController);
+  const settings = useScopedController(TransactionSettingsController);
+  const loyalty = useScopedController(LoyaltyPointsController);
+  const wallets = useScopedController(WalletController);
+  const creating = useScopedController(CreateTransactionController);
+  const creatingState = useControllerState(creating);
+  const walletState = useControllerState(wallets);
+  const messages = useMessageBar();
+  const overlay = useLoadingOverlay();
+  const overlays = useOverlays();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [model] = useState(
+    () =>
+      new CompletionModel(
+        transactionDTO,
+        store,
+        (request) => charges.add({ kind: 'ChargesRequested', ...request }),
+        redraw,
+      ),
+  );
+  const [availablePoints, setAvailablePoints] = useState('-');
+  const [fieldsEnabled, setFieldsEnabled] = useState({ points: false, monetary: false });
+  const [walletBalance, setWalletBalance] = useState<string | undefined>(undefined);
+  const amountRef = useRef<SendAmountInputHandle>(null);
+  const pageForm = useConfiguredForm();
+  const latestSubmit = useRef(onSubmit);
+  useLayoutEffect(() => {
+    latestSubmit.current = onSubmit;
+  });
+
+  useEffect(() => {
+    loyalty.add({ kind: 'LoyaltyPointsRequested' });
+    wallets.add({ kind: 'WalletsRequested' });
+    let live = true;
+    void (async () => {
+      const points = await deps.localStorageService.isPointsFieldEnabled();
+      const monetary = await deps.localStorageService.isMonetaryFieldEnabled();
+      if (live) setFieldsEnabled({ points, monetary });
+    })();
+    return () => {
+      live = false;
+      model.dispose();
+      toggleOff(overlay);
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  useControllerListener(charges, (state) => {
+    if (state.kind === 'ChargesLoading') model.onChargesLoading();
+    else if (state.kind === 'ChargesLoaded') model.onChargesLoaded(state.charges);
+    else if (state.kind === 'AmountAndChargesFailed') {
+      model.onChargesFailed();
+      showMessageAfterFrame(messages, state.message);
+    } else model.onOtherChargesState();
+    showLoadingOverlayFor(overlay, state.kind === 'ChargesLoading');
+  });
+  useControllerListener(loyalty, (state) => {
+    if (state.kind === 'LoyaltyPointsLoaded') setAvailablePoints(state.points);
+    if (state.kind === 'LoyaltyPointsFailed') showMessageAfterFrame(messages, state.message);
+  });
+  useControllerListener(settings, (state) => {
+    if (state.kind !== 'TransactionSettingsLoaded') return;
+    redraw();
+    if (model.hasAmountAndCurrencies) model.scheduleCharges();
+  });
+  useControllerListener(wallets, (state) => {
+    if (state.kind !== 'WalletsLoaded' || state.wallets.length !== 1) return;
+    const only = state.wallets[0];
+    model.walletChosenByItself(only.currency);
+    setWalletBalance(only.credit_balance);
+  });
+
+  const submit = async () => {
+    if (creatingState.kind === 'CreateTransactionCreating') return;
+    model.cancelCharges();
+    const amount = amountRef.current?.flush();
+    let pageValid = false;
+    await pageForm.saveAndSubmit(() => {
+      pageValid = true;
+    })();
+    if (!pageValid || amount === undefined) return;
+    model.takeAmount(amount);
+    if (complianceStops(store.complianceLimits, model.data.sourceCurrency, model.sourceSideAmount())) {
+      showConfirmDialog(overlays, {
+        title: texts.complianceLimit,
+        message: texts.transactionLimitReached,
+        secondLabel: texts.close,
+        onSecond: (close) => close(),
+        mainLabel: texts.updateProfile,
+        onMain: (close) => {
+          close();
+          void deps.router.push(route('EditProfileRoute', {}));
+        },
+        testID: 'complianceDialog',
+      });
+      return;
+    }
+    Keyboard.dismiss();
+    latestSubmit.current(model.completeForSubmit());
+  };
+
+  const levels = model.levels;
+  const levelShown = levels.length > 0 && store.isFieldDisplayed('service_level', SECTION);
+  const smsEditable = store.smsOptions?.sms_mobile_number_editable === 't';
+  const beneficiaryMobile =
+    chosenBeneficiary?.mobile ?? transactionDTO.beneficiaryMobile ?? store.currentBeneficiary?.mobile ?? undefined;
+  const loading = model.showsLoading;
+  const sendDisabled = creatingState.kind === 'CreateTransactionCreating';
+
+  const walletSection = () => {
+    if (transactionDTO.paymentMethod !== WALLET_PAYMENT_METHOD) return null;
+    if (walletState.kind === 'WalletsLoading') return <AppText variant="bodyMedium">…</AppText>;
+    if (walletState.kind === 'WalletsFailed') {
+      return (
+        <ConfiguredSelectField
+          options={[texts.contactSupportForHelp]}
+          label={texts.remitterWalletCurrency}
+          hint={texts.selectItem(texts.remitterWalletCurrency)}
+          requiredMessage={texts.pleaseSelectAnother(texts.remitterWalletCurrency)}
+          initialValue={texts.contactSupportForHelp}
+          elementKey="remitter_wallet_currency"
+        />
+      );
+    }
+    if (walletState.kind !== 'WalletsLoaded') return null;
+    const list = walletState.wallets;
+    const currency = model.walletCurrency;
+    const balanceLine =
+      currency === undefined && walletBalance === undefined
+        ? `${texts.availableAmount}  -  0.00`
+        : `${texts.availableAmount} ${currency ?? ' - '} ${walletBalance ?? ' - '}`;
+    return (
+      <View>
+        <ConfiguredSelectField
+          options={[texts.selectAWallet, ...list.map((w) => w.currency ?? '')]}
+          label={texts.remitterWalletCurrency}
+          hint={texts.selectItem(texts.remitterWalletCurrency)}
+          requiredMessage={texts.pleaseSelectAnother(texts.remitterWalletCurrency)}
+          searchHint={texts.searchEllipsis}
+          initialValue={list.length === 1 ? list[0].currency : texts.selectAWallet}
+          onChanged={(chosen) => {
+            const match = [...list].reverse().find((w) => w.currency === chosen);
+            if (match) setWalletBalance(match.credit_balance);
+            model.chooseWallet(chosen);
+          }}
+          onSaved={(chosen) => {
+            model.put('remitterWalletCurrency', chosen);
+          }}
+          elementKey="remitter_wallet_currency"
+        />
+        <Gap size={8} />
+        <AppText variant="bodyMedium" testID="wallet_balance_text">
+          {balanceLine}
+        </AppText>
+      </View>
+    );
+  };
+
+  return (
+    <AppPageScaffold
+      panelContent={
+        <TransactionCompletionBody
+          charges={model.charges}
+          loading={loading}
+          loyaltyDiscountRow={loyaltyPointsEnabled}
+        />
+      }
+      panelHandleHeight={60}
+      bottomBar={
+        <TransactionCompletionActions
+          charges={model.charges}
+          loading={loading}
+          onSend={() => void submit()}
+          sendDisabled={sendDisabled}
+        />
+      }
+      testID="transactionCompletionStep"
+    >
+      <ConfiguredForm form={pageForm}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Gap size={10} />
+          <SectionCard title={texts.amountDetails}>
+            {walletSection()}
+            <Gap size={10} />
+            <SendAmountInput
+              transaction={transactionDTO}
+              isWalletTransfer={false}
+              countryId={transactionDTO.countryId}
+              handle={amountRef}
+              onAmountEdited={() => model.amountEdited()}
+              onAmountChanged={(dto, automatic) => model.onAmountChanged(dto, automatic)}
+            />
+          </SectionCard>
+          <View style={styles.sms}>
+            {SMS_CHECKS.map(({ key, member, label }, i) => (
+              <View key={key}>
+                {i > 0 ? <SeparatorLine /> : null}
+                <CheckField
+                  store={store}
+                  fieldKey={key}
+                  label={texts[label]}
+                  onChanged={(v) => model.setSms(key, v)}
+                  onSaved={(v) => model.put(member, flag(v))}
+                />
+              </View>
+            ))}
+          </View>
+          {store.isFieldDisplayed('transaction_document', SECTION) ? (
+            <SectionCard title={texts.documents}>
+              <FileSelectField
+                onChanged={(base64) => {
+                  model.put('transactionDocument', base64);
+                  redraw();
+                }}
+              />
+            </SectionCard>
+          ) : null}
+          <SectionCard title={texts.additionalDetails}>
+            {levelShown ? (
+              <ConfiguredSelectField
+                settingsStore={store}
+                fieldKey="service_level"
+                section={SECTION}
+                options={levels.map((level) => level.display_name ?? '')}
+                label={texts.serviceLevelLabel}
+                hint={texts.selectItem(texts.serviceLevelLabel)}
+                requiredMessage={texts.pleaseSelectYour(texts.serviceLevelLabel)}
+                searchHint={texts.searchEllipsis}
+                initialValue={model.selectedLevel?.display_name}
+                maxLines={2}
+                onChanged={(name) => model.chooseLevel(name)}
+                onSaved={(name) => {
+                  if (name === '') return;
+                  const id = levelByDisplayName(levels, name)?.id;
+                  model.put('serviceLevel', id === undefined ? undefined : String(id));
+                }}
+                elementKey="service_level"
+              />
+            ) : null}
+            {loyaltyPointsEnabled && fieldsEnabled.points ? (
+              <ConfiguredTextField
+                label={`${texts.loyaltyPoints} (${texts.available}${availablePoints})`}
+                hint={`${texts.enterItem(texts.loyaltyPoints)} (${texts.available} ${availablePoints})`}
+                requiredMessage={texts.pleaseEnterItem(texts.loyaltyPoints)}
+                lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPoints)}
+                keyboardType="number-pad"
+                minimumLength={0}
+                initialValue={model.loyaltyPoints === undefined ? '' : String(model.loyaltyPoints)}
+                onChanged={(text) => model.setPointsText(text)}
+                onSaved={(text) => model.put('loyaltyPoints', text)}
+                elementKey="loyalty_points"
+              />
+            ) : null}
+            {loyaltyPointsEnabled && fieldsEnabled.monetary ? (
+              <ConfiguredTextField
+                label={texts.loyaltyPointMonetaryValue}
+                hint={texts.loyaltyPointMonetaryValue}
+                requiredMessage={texts.pleaseEnterItem(texts.loyaltyPointMonetaryValue)}
+                lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPointMonetaryValue)}
+                keyboardType="number-pad"
+                minimumLength={0}
+                initialValue={model.monetaryValue === undefined ? '' : model.monetaryValue.toShortestText()}
+                onChanged={(text) => model.setMonetaryText(text)}
+                onSaved={(text) => model.put('loyaltyPointsMonetaryValue', text)}
+                elementKey="loyalty_points_monetary_value"
+              />
+            ) : null}
+            <ConfiguredTextField
+              settingsStore={store}
+              fieldKey="discount_code"
+              section={SECTION}
+              label={texts.promotionCode}
+              hint={texts.enterItem(texts.promotionCode)}
+              requiredMessage={texts.pleaseEnterItem(texts.promotionCode)}
+              lengthMessage={texts.pleaseEnterValidItem(texts.promotionCode)}
+              onChanged={(text) => model.setPromotionCode(text)}
+              onSaved={(text) => model.put('discountCode', text)}
+              elementKey="discount_code"
+            />
+            <PhoneField
+              settingsStore={store}
+              fieldKey="sms_mobile"
+              section={SECTION}
+              label={texts.yourMobileNumber}
+              hint={texts.enterItem(texts.mobileNumber)}
+              requiredMessage={texts.pleaseEnterItem(texts.mobileNumber)}
+              initialCountryCode={transactionDTO.countryIsoCode ?? ''}
+              initialValue={store.remitterMobile}
+              readOnly={!smsEditable}
+              onChanged={(number) => model.put('smsMobile', number)}
+              elementKey="sms_mobile"
+              name="sms_mobile"
+            />
+            <PhoneField
+              settingsStore={store}
+              fieldKey="sms_benef_mobile"
+              section={SECTION}
+              label={texts.beneficiaryMobileNumber}
+              hint={texts.enterItem(texts.beneficiaryMobileNumber)}
+              requiredMessage={texts.pleaseEnterBeneficiaryMobileNumber}
+              initialCountryCode={transactionDTO.countryIsoCode ?? ''}
+              initialValue={beneficiaryMobile}
+              onChanged={(number) => model.put('smsBeneficiaryMobile', number)}
+              elementKey="sms_benef_mobile"
+              name="sms_benef_mobile"
+            />
+            <ConfiguredTextField
+              settingsStore={store}
+              fieldKey="comments_to_beneficiary"
+              section={SECTION}
+              label={texts.commentsToBeneficiaryLabel}
+              hint={texts.enterItem(texts.commentsToBeneficiaryLabel)}
+              requiredMessage={texts.pleaseEnterItem(texts.commentsToBeneficiaryLabel)}
+              lengthMessage={texts.pleaseEnterValidItem(texts.commentsToBeneficiaryLabel)}
+              onSaved={(text) => model.put('commentsToBeneficiary', text)}
+              elementKey="comments_to_beneficiary"
+            />
+          </SectionCard>
+          <Gap size={46} />
+        </ScrollView>
+      </ConfiguredForm>
+    </AppPageScaffold>
+  );
+}
+
+function toggleOff(overlay: ReturnType<typeof useLoadingOverlay>): void {
+  showLoadingOverlayFor(overlay, false);
+}
+
+const styles = StyleSheet.create({ sms: { padding: 10 } });
