@@ -6,6 +6,8 @@ import { ApiResponse } from '../src/core/net/ApiResponse';
 import { DestinationCountriesResponse } from '../src/core/net/records/DestinationCountriesResponse';
 import { xmlToMap } from '../src/core/net/xmlToMap';
 
+import { benchStartup } from './startup';
+
 function listAnswer(items: number): string {
   const countries: string[] = [];
   for (let i = 0; i < items; i += 1) {
@@ -46,3 +48,7 @@ function benchListAnswer(): void {
 }
 
 benchListAnswer();
+benchStartup().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
