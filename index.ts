@@ -1,4 +1,5 @@
 import 'react-native-get-random-values';
+import './src/l10n/startLoadingDeviceTexts';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';

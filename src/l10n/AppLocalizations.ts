@@ -23,4 +23,3 @@ export const AppLocalizations = {
 } as const;
 
 export { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './AppLocalizationsProvider';
-export { localizationsFor } from './localizationsFor';

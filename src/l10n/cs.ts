@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
 
 // Texts that two keys share.

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { fr } from './fr';
+import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
 import { sv } from './sv';
 

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { it } from './it';
+import type { Messages as AppLocalizations } from './Messages';
 import { pt } from './pt';
 import { sameAsEnglish } from './sameAsEnglish';
 import { tl } from './tl';

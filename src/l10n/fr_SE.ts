@@ -1,5 +1,5 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { fr } from './fr';
+import type { Messages as AppLocalizations } from './Messages';
 
 /** French as used in Sweden: the French texts, with its own text for nine keys. */
 export const fr_SE: AppLocalizations = {

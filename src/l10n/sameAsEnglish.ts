@@ -1,6 +1,6 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { en } from './en';
 import { type EnglishKeysOf, englishKeysOf } from './englishAllowList';
+import type { Messages as AppLocalizations } from './Messages';
 import type { SupportedLanguageCode } from './supportedLocales';
 
 /** The English texts that language `L` shows as its own (see englishAllowList.ts). */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { localizationsFor } from 'src/l10n/AppLocalizations';
+import { localizationsFor } from 'src/l10n/testing/localizationsFor';
 
 import { KitPage } from '../testing/KitTestApp';
 
