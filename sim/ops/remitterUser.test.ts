@@ -11,7 +11,7 @@ import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
 
 import { type SimServer, startSimServer } from '../server';
 

@@ -16,7 +16,7 @@ import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { SupportController, type SupportState } from 'src/core/support/SupportController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
 
 import { type SimServer, startSimServer } from '../server';
 

@@ -2,7 +2,8 @@ import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/De
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+import type { ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
