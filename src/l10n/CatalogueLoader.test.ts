@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { ar } from './ar';
 import { CatalogueLoader, type CatalogueModules } from './CatalogueLoader';
 import { CATALOGUES } from './catalogues';
@@ -87,4 +90,14 @@ describe('the lazy catalogue lookup', () => {
     const loader = new CatalogueLoader(en, { ...modules, ar: () => ar }, jest.fn());
     expect(loader.ready('ar')).toBe(ar);
   });
+});
+
+test('no catalogue imports another, so each loads as a script of its own', () => {
+  const imports = (Object.keys(CATALOGUES) as SupportedLocaleCode[]).flatMap((code) =>
+    [...readFileSync(path.join(__dirname, `${code}.ts`), 'utf8').matchAll(/from '\.\/(\w+)'/g)]
+      .map((m) => m[1])
+      .filter((name) => name in CATALOGUES)
+      .map((name) => `${code} -> ${name}`),
+  );
+  expect(imports).toEqual(['fr_SE -> fr']);
 });

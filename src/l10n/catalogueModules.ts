@@ -1,13 +1,15 @@
 import type { CatalogueModules } from './CatalogueLoader';
 
-// In the browser each language is a script of its own, fetched when it is first shown.
+// In the browser each language is a script of its own, fetched when it is first shown. A module two of
+// these scripts shared would go into the common script that loads at start-up, so the catalogues import
+// no other catalogue, and French comes with French as used in Sweden in one script.
 export const CATALOGUE_MODULES: CatalogueModules = {
   ar: () => import('./ar').then((m) => m.ar),
   bn: () => import('./bn').then((m) => m.bn),
   cs: () => import('./cs').then((m) => m.cs),
   de: () => import('./de').then((m) => m.de),
   es: () => import('./es').then((m) => m.es),
-  fr: () => import('./fr').then((m) => m.fr),
+  fr: () => import('./fr_SE').then((m) => m.fr),
   fr_SE: () => import('./fr_SE').then((m) => m.fr_SE),
   hi: () => import('./hi').then((m) => m.hi),
   id: () => import('./id').then((m) => m.id),
