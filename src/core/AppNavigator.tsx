@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import type { AppRouter, StoredParams } from './AppRouter';
 import { resolveRouteArgs, ROUTE_NAMES, ROUTE_TABLE, type RouteName, screenArgsOf, type Transition } from './routes';
-import { preloadScreens, screenFor } from './screens';
+import { screenFor } from './screens';
 
 type StackParams = { [N in RouteName]: StoredParams };
 
@@ -36,8 +36,6 @@ const pages = Object.fromEntries(
 export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
   const initialState = useMemo(() => router.initialState, [router]);
   const attach = useCallback((instance: unknown) => router.attach(instance), [router]);
-  // The next screens load while the first one shows.
-  useEffect(() => void preloadScreens(), []);
   return (
     <NavigationContainer
       ref={attach as never}

@@ -17,7 +17,7 @@ import {
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { screenFor: () => PlaceholderScreen, preloadScreens: async () => {} };
+  return { screenFor: () => PlaceholderScreen };
 });
 
 const ORDER: RouteName[] = [

@@ -1,10 +1,10 @@
-import { useLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { appCatalogues } from './appCatalogues';
 import type { CatalogueLoader, LoadedTexts } from './CatalogueLoader';
 import type { Messages } from './Messages';
+import { usePreferredLocaleTags } from './preferredLocaleTags';
 import { resolveLocale } from './resolveLocale';
 import type { SupportedLocaleCode } from './supportedLocales';
 
@@ -41,10 +41,8 @@ export function AppLocalizationsProvider({
   preferredLocales?: readonly string[];
   catalogues?: CatalogueLoader;
 }) {
-  const deviceLocales = useLocales();
-  const tags = preferredLocales ?? deviceLocales.map((l) => l.languageTag);
-  const key = tags.join(',');
-  const wanted = resolveLocale(key ? key.split(',') : []);
+  const deviceTags = usePreferredLocaleTags();
+  const wanted = resolveLocale(preferredLocales ?? deviceTags);
   const [shown, setShown] = useState<Shown>(() => shownFor(catalogues, wanted, null));
   if (shown.wanted !== wanted) setShown(shownFor(catalogues, wanted, shown.texts));
 

@@ -1,23 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
-import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
-import { font } from 'src/ui_kit/theme/AppFonts';
 
 import { describeError } from '../controllers/describeError';
 import { SplashController } from '../controllers/SplashController';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
+import { SplashView } from './SplashView';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -25,11 +20,8 @@ export const SPLASH_DELAY_MS = 3000;
 export function SplashScreen() {
   const deps = useDependencies('SplashScreen');
   const { router } = deps;
-  const texts = AppLocalizations.of();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
   const controller = useScreenController(
     () =>
       new SplashController(
@@ -110,36 +102,5 @@ export function SplashScreen() {
     }
   });
 
-  return (
-    <View style={styles.page} testID="SplashRoute">
-      <View style={StyleSheet.absoluteFill}>
-        <SvgAsset path="assets/images/splash_bg1.svg" width={width} height={height} />
-      </View>
-      <View style={[styles.column, { paddingTop: insets.top + 100, paddingBottom: insets.bottom + 32 }]}>
-        <View style={styles.centre}>
-          <View style={styles.logoBox}>
-            <Image source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
-          </View>
-        </View>
-        <View style={styles.bottom}>
-          <View style={{ height: 14 }} />
-          <Text style={styles.line} testID="splash_version">
-            {texts.versionLabel(deps.installedVersion)}
-          </Text>
-          <View style={{ height: 46 }} />
-          <Text style={styles.line}>{texts[SIGN_IN_TEXTS.poweredBy]}</Text>
-        </View>
-      </View>
-    </View>
-  );
+  return <SplashView version={deps.installedVersion} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center' },
-  logoBox: { height: 100, justifyContent: 'center' },
-  logo: { width: 300, height: 100 },
-  bottom: { alignItems: 'center' },
-  line: { ...font('Poppins', 500), fontSize: 10, color: '#B5B5B5' },
-});
