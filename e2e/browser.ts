@@ -11,10 +11,19 @@ export type E2eContext = {
   readonly consoleLines: string[];
   /** Requests the page tried outside 127.0.0.1 (all refused). */
   readonly foreignRequests: string[];
+  /** Uncaught errors of the page; `closeApp` fails the test on any. */
+  readonly pageErrors: string[];
+};
+
+export type OpenOptions = {
+  /** The browser's language (navigator.languages, Accept-Language), as a device locale. */
+  readonly locale?: string;
+  /** A script run in the page before the app's own. */
+  readonly initScript?: string;
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
-export async function openApp(routePath = '/'): Promise<E2eContext> {
+export async function openApp(routePath = '/', options: OpenOptions = {}): Promise<E2eContext> {
   const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -27,24 +36,28 @@ export async function openApp(routePath = '/'): Promise<E2eContext> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: options.locale });
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
+  const pageErrors: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}\n${error.stack}`));
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1') return route.continue();
     foreignRequests.push(url.href);
     return route.abort();
   });
+  if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(sim.url + routePath);
-  return { sim, browser, page, consoleLines, foreignRequests };
+  return { sim, browser, page, consoleLines, foreignRequests, pageErrors };
 }
 
 export async function closeApp(ctx: E2eContext | undefined): Promise<void> {
   if (!ctx) return;
   await ctx.browser.close();
   await ctx.sim.close();
+  expect(ctx.pageErrors).toEqual([]);
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -4,6 +4,8 @@ import { byTestId, closeApp, type E2eContext, openApp } from './browser';
 // that do not exist in the page.
 const LOAD_FONTS = `Promise.all(['Poppins_400Regular', 'Poppins_700Bold', 'Montserrat_500Medium']
   .map((f) => document.fonts.load('12px ' + f).then((faces) => faces.length)))`;
+const FONTS_REGISTERED = `['Poppins_400Regular', 'Poppins_700Bold', 'Montserrat_500Medium']
+  .every((family) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === family))`;
 const FETCH_WASM = `fetch('/dotlottie-player.wasm').then((r) => ({ status: r.status, type: r.headers.get('content-type') }))`;
 
 describe('the interface kit in the browser', () => {
@@ -16,6 +18,8 @@ describe('the interface kit in the browser', () => {
   test('the app fonts are registered and load, and the animation player is served from our origin', async () => {
     ctx = await openApp('/');
     await byTestId(ctx.page, 'SplashRoute').first().waitFor({ timeout: 30000 });
+    // The splash's picture needs one face; the others are registered as the application loads behind it.
+    await ctx.page.waitForFunction(FONTS_REGISTERED, undefined, { timeout: 15000 });
     expect(await ctx.page.evaluate(LOAD_FONTS)).toEqual([1, 1, 1]);
     expect(await ctx.page.evaluate(FETCH_WASM)).toEqual({ status: 200, type: 'application/wasm' });
     expect(ctx.foreignRequests).toEqual([]);

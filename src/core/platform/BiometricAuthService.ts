@@ -1,7 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-/** The kinds of biometric the app offers. */
-export type AppBiometricType = 'face' | 'fingerprint';
+import type { AppBiometricType } from './biometricKind';
+
+export { type AppBiometricType, biometricKindFor } from './biometricKind';
 
 /** The device's biometric check. */
 export interface BiometricAuthService {
@@ -11,12 +12,6 @@ export interface BiometricAuthService {
   canUseBiometrics(): Promise<boolean>;
   /** The platform's prompt; a refusal or a platform error answers false. */
   authenticate(reason: string): Promise<boolean>;
-}
-
-/** Face when face recognition is among the kinds, else fingerprint; nothing without a kind. */
-export function biometricKindFor(kinds: readonly AppBiometricType[]): AppBiometricType | undefined {
-  if (kinds.length === 0) return undefined;
-  return kinds.includes('face') ? 'face' : 'fingerprint';
 }
 
 /** The platform's own errors carry a code; anything else is a fault of ours and propagates. */
