@@ -1,5 +1,5 @@
 // Start-up weight of the web build beside a blank Expo app of the same SDK, built from the same
-// dependencies and served by the same static server (the local service's), each load cold.
+// dependencies and served by one static server (the local service's), each load cold.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,7 @@ const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist-bench');
 const LOADS = 11;
 
-type Build = { readonly name: string; readonly dir: string };
+type Build = { readonly dir: string };
 type Load = { readonly fcp: number; readonly firstScreen: number; readonly scripts: readonly string[] };
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
@@ -25,16 +25,14 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 }
 
 function buildAll(): { app: Build; blank: Build } {
-  const app = { name: 'app', dir: path.join(out, 'app') };
-  const blank = { name: 'blank Expo app', dir: path.join(out, 'blank') };
+  const app = { dir: path.join(out, 'app') };
+  const blank = { dir: path.join(out, 'blank') };
   run('node', ['scripts/build-web.mjs', '--output-dir', app.dir, '--source-maps'], root);
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', blank.dir, '--source-maps', '--clear'],
     path.join(__dirname, 'blank'),
-    {
-      CI: '1',
-    },
+    { CI: '1' },
   );
   return { app, blank };
 }
@@ -116,6 +114,14 @@ function largestPackages(script: string, count: number): [string, number][] {
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
+/** The scripts of the catalogues loaded on demand ("ja-<hash>.js", "fr_SE-<hash>.js"). */
+function catalogueScripts(build: Build): string[] {
+  const dir = path.join(build.dir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => /^[a-z]{2}(?:_SE)?-[0-9a-f]+\.js$/.test(name))
+    .map((name) => path.join(dir, name));
+}
+
 function androidExportSize(): { bytecode: number; total: number } {
   const dir = path.join(out, 'android');
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, '--clear'], root, { CI: '1' });
@@ -145,25 +151,30 @@ export async function benchStartup(): Promise<void> {
     return;
   }
   const builds = buildAll();
-  const servers = await Promise.all(
-    [builds.app, builds.blank].map((build) => startSimServer({ webRoot: build.dir, quiet: true })),
-  );
+  // One static server (the local service's) for both builds, switched between loads; every load
+  // runs in a fresh context, so nothing of one build is cached for the other.
+  let served = builds.app.dir;
+  const server = await startSimServer({ webRoot: () => served, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   const loads: Record<'app' | 'blank', Load[]> = { app: [], blank: [] };
+  const loadBuild = (build: Build) => {
+    served = build.dir;
+    return loadOnce(browser, server.url);
+  };
   try {
-    // One warm-up load each, then cold loads in turn, each in a fresh context (no cache).
-    await loadOnce(browser, servers[0].url);
-    await loadOnce(browser, servers[1].url);
+    // One warm-up load each, then cold loads in turn.
+    await loadBuild(builds.app);
+    await loadBuild(builds.blank);
     for (let i = 0; i < LOADS; i += 1) {
-      loads.app.push(await loadOnce(browser, servers[0].url));
-      loads.blank.push(await loadOnce(browser, servers[1].url));
+      loads.app.push(await loadBuild(builds.app));
+      loads.blank.push(await loadBuild(builds.blank));
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
+    await server.close();
   }
 
   const figures = (build: Build, list: Load[]) => {
@@ -190,6 +201,11 @@ export async function benchStartup(): Promise<void> {
     console.log(
       `    ${path.relative(builds.app.dir, script)}  ${kb(statSync(script).size)}, ${kb(gzipBytes([script]))} gzip`,
     );
+  const catalogues = catalogueScripts(builds.app).map((file) => [path.basename(file), gzipBytes([file])] as const);
+  const largest = catalogues.reduce((a, b) => (b[1] > a[1] ? b : a));
+  console.log(
+    `    a device in another language than English adds its texts: up to ${kb(largest[1])} gzip (${largest[0]})`,
+  );
   const first = app.scripts.find((s) => /\/index-[^/]+\.js$/.test(s)) ?? app.scripts[0];
   console.log(`  largest packages of the first script (source bytes):`);
   for (const [name, bytes] of largestPackages(first, 15))
