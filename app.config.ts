@@ -11,11 +11,28 @@ if (isRelease && (!baseUrl.startsWith('https://') || !baseUrl.endsWith('/remitte
 }
 
 // The key file has no extension, so Metro cannot require it: the build reads it.
-// The demo build points CALVORA_SERVER_PUBLIC_KEY_FILE at the local service's test key.
-const serverPublicKey = fs.readFileSync(
-  process.env.CALVORA_SERVER_PUBLIC_KEY_FILE ?? path.join(__dirname, 'assets/raw/server_publickey'),
-  'utf8',
-);
+// The demo build points CALVORA_SERVER_PUBLIC_KEY_FILE at the local service's test key; a release
+// build takes the deployed file only, and never the test key.
+const SHIPPED_KEY_FILE = 'assets/raw/server_publickey';
+const keyFileOverride = process.env.CALVORA_SERVER_PUBLIC_KEY_FILE;
+if (isRelease && keyFileOverride !== undefined) {
+  throw new Error(
+    `A release build takes the service public key from ${SHIPPED_KEY_FILE} only: unset CALVORA_SERVER_PUBLIC_KEY_FILE`,
+  );
+}
+const serverPublicKey = fs.readFileSync(keyFileOverride ?? path.join(__dirname, SHIPPED_KEY_FILE), 'utf8');
+
+const testKeyFile = path.join(__dirname, 'sim/keys/sim_public.pem');
+const withoutSpace = (pem: string) => pem.replace(/\s+/g, '');
+if (
+  isRelease &&
+  fs.existsSync(testKeyFile) &&
+  withoutSpace(fs.readFileSync(testKeyFile, 'utf8')) === withoutSpace(serverPublicKey)
+) {
+  throw new Error(
+    `${SHIPPED_KEY_FILE} holds the local test service's key: a release build needs the service's own key`,
+  );
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

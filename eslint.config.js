@@ -1,6 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const pressableHasLabel = require('./eslint-rules/pressable-has-label');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+
+// Colours are named in the theme; nothing else spells one.
+const COLOUR_LITERAL = {
+  selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/]',
+  message: 'Name the colour in src/ui_kit/theme/AppTheme.ts (AppColors) and use it from there.',
+};
+// Space between blocks is a step of the spacing scale.
+const SPACER_VIEW = {
+  selector:
+    "JSXOpeningElement[name.name='View'][selfClosing=true][attributes.length=1] > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression[properties.length=1] > Property[key.name=/^(height|width)$/][value.type='Literal']",
+  message: 'Use <Gap size={…} /> from src/ui_kit/layout/Gap with a step of the spacing scale.',
+};
+// Text looks live in the kit: screens say them through AppText's props.
+const TEXT_STYLE = {
+  selector:
+    'Property[key.name=/^(fontFamily|fontSize|fontWeight|fontStyle|letterSpacing|lineHeight|textAlign|textDecorationLine|textTransform)$/]',
+  message: "Text styling lives in src/ui_kit: use AppText's variant, weight, size, colour and alignment.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +53,61 @@ module.exports = defineConfig([
       ],
       'simple-import-sort/exports': 'error',
     },
+  },
+  {
+    plugins: { 'react-native-a11y': reactNativeA11y, kit: { rules: { 'pressable-has-label': pressableHasLabel } } },
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'kit/pressable-has-label': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+    },
+  },
+  {
+    // Screens draw with the kit's controls: raw pressables, inputs and texts, and the fonts, stay in src/ui_kit.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui_kit/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TextInput',
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Use the kit: AppButton, LinkSentence, PressableArea, AppText and the fields of src/ui_kit.',
+            },
+            {
+              name: 'src/ui_kit/theme/AppTheme',
+              importNames: ['AppTheme', 'summaryLabelStyle', 'formLabelTextStyle'],
+              message: "Text styling lives in src/ui_kit: use AppText's props (colours: AppColors).",
+            },
+          ],
+          patterns: [{ group: ['**/ui_kit/theme/AppFonts'], message: 'Fonts are chosen in src/ui_kit: use AppText.' }],
+        },
+      ],
+      'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, TEXT_STYLE],
+    },
+  },
+  {
+    files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
+    ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW] },
   },
   {
     // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.

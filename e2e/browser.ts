@@ -11,7 +11,7 @@ export type E2eContext = {
   readonly consoleLines: string[];
   /** Requests the page tried outside 127.0.0.1 (all refused). */
   readonly foreignRequests: string[];
-  /** Uncaught errors of the page; `closeApp` fails the test on any. */
+  /** Errors the page did not catch; any one fails the test. */
   readonly pageErrors: string[];
 };
 
@@ -41,7 +41,7 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
   const foreignRequests: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}\n${error.stack}`));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1') return route.continue();

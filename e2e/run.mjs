@@ -30,7 +30,8 @@ if (!chromium) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });
+  // A development build: the developer log with bodies is on, so the secret checks can fail.
+  const build = spawnSync('node', ['scripts/build-web.mjs', '--dev'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

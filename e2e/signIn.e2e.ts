@@ -40,6 +40,31 @@ describe('signing in by password in the browser', () => {
     await byTestId(ctx.page, 'twoFactor_verifyButton').click();
     await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
     expect(ctx.sim.state.pendingSecondFactor.size).toBe(0);
+    expect(ctx.sim.state.deviceTokens.get('twofactor@calvora.test')).toBe('no-token');
+  });
+
+  test('a transport failure shows the default failure text; the next try signs in', async () => {
+    ctx = await openApp('/');
+    await openLoginScreen(ctx.page);
+    // Until cleared: the browser sends a request again once when a reused connection drops.
+    ctx.sim.faults.push({ operation: 'auth/login', dropConnection: true });
+    await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
+    await byTestId(ctx.page, 'messageBar_failure').getByText('Something went wrong!').waitFor({ timeout: 15000 });
+    expect(await byTestId(ctx.page, 'HomeRoute').count()).toBe(0);
+    ctx.sim.faults.length = 0;
+    await byTestId(ctx.page, 'loginPage_loginButton').click();
+    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+  });
+
+  test('a service that takes no mobile numbers as user names: no kind toggle, the e-mail form signs in', async () => {
+    ctx = await openApp('/');
+    ctx.sim.state.mobileNumberAsUsername = false;
+    await openLoginScreen(ctx.page);
+    await ctx.page.getByText('Login with email').waitFor();
+    expect(await byTestId(ctx.page, 'usernameType_mobile').count()).toBe(0);
+    expect(await byTestId(ctx.page, 'usernameType_email').count()).toBe(0);
+    await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
+    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
   });
 
   test('the mobile-number user signs in with the digits of the number', async () => {

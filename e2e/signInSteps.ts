@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, closeApp, type E2eContext } from './browser';
 
 export const PASSWORD = 'Password1!';
+export const TWO_FACTOR_CODE = '123456';
 const PINS = ['1234', '2468', '1357'];
 
 /** From a first start: the splash, then the start screen's way to the login screen. */
@@ -22,10 +23,26 @@ export async function signIn(
   await byTestId(page, 'loginPage_loginButton').click();
 }
 
-/** No secret of the demo remitters, and no session token the service issued, on the console. */
+const SECRET_FIELDS = new Set(['encrypted_data', 'session_token', 'code']);
+
+/** The secret standing on its own: a PIN inside a random seed or a port number is no leak. */
+function standsAlone(text: string, secret: string): boolean {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`).test(text);
+}
+
+/**
+ * No secret on the console of the development build, which logs every request and answer: the
+ * demo remitters' password and PINs, the session tokens the service issued, and every
+ * `encrypted_data`, session token and two-factor code the app sent.
+ */
 export function expectNoSecretsOnConsole(ctx: E2eContext): void {
   const text = ctx.consoleLines.join('\n');
-  for (const secret of [PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys()]) expect(text).not.toContain(secret);
+  const sent = ctx.sim.state.requestLog.flatMap((r) =>
+    r.fields.filter(([name, value]) => SECRET_FIELDS.has(name) && value !== '').map(([, value]) => value),
+  );
+  const secrets = new Set([PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys(), ...sent]);
+  expect([...secrets].filter((secret) => standsAlone(text, secret))).toEqual([]);
 }
 
 /** The checks every sign-in browser test ends with, then the app closed whatever they found. */

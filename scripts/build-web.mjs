@@ -1,28 +1,38 @@
 // Exports the web build configured for the local service (same origin, test key).
-// Options: --output-dir <dir> (default dist-web), --source-maps.
+// `--dev` makes a development build: the developer log and its request and answer bodies are
+// on, so the browser tests can check that no secret reaches the console.
+// `--output-dir <dir>` (default dist-web) and `--source-maps` serve the start-up bench.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const outputAt = args.indexOf('--output-dir');
-const outputDir = outputAt >= 0 ? args[outputAt + 1] : 'dist-web';
-const sourceMaps = args.includes('--source-maps') ? ['--source-maps'] : [];
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...sourceMaps],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      CALVORA_DEMO_BUILD: '1',
-      EXPO_PUBLIC_REMITTERWS_BASE_URL: '/remitterws/',
-      CALVORA_SERVER_PUBLIC_KEY_FILE: path.join(root, 'sim/keys/sim_public.pem'),
-      CALVORA_PUSH_PROVIDER: 'none',
-    },
+const options = process.argv.slice(2);
+const dev = options.includes('--dev');
+const outputAt = options.indexOf('--output-dir');
+const outputDir = outputAt >= 0 ? options[outputAt + 1] : 'dist-web';
+const args = [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outputDir,
+  '--clear',
+  ...(dev ? ['--dev'] : []),
+  ...(options.includes('--source-maps') ? ['--source-maps'] : []),
+];
+const result = spawnSync('npx', args, {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CI: '1',
+    CALVORA_DEMO_BUILD: '1',
+    EXPO_PUBLIC_REMITTERWS_BASE_URL: '/remitterws/',
+    CALVORA_SERVER_PUBLIC_KEY_FILE: path.join(root, 'sim/keys/sim_public.pem'),
+    CALVORA_PUSH_PROVIDER: 'none',
+    ...(dev ? { DISABLE_API_LOGGING: 'false' } : {}),
   },
-);
+});
 process.exit(result.status ?? 1);

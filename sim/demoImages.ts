@@ -54,35 +54,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-function draw(name: string): Buffer {
-  const { from, to, dots } = PICTURES[name];
-  const raw = Buffer.alloc(H * (W * 3 + 1));
-  for (let y = 0; y < H; y++) {
-    const row = y * (W * 3 + 1) + 1;
-    for (let x = 0; x < W; x++) {
-      const t = (x / W + y / H) / 2;
-      let r = from[0] + (to[0] - from[0]) * t;
-      let g = from[1] + (to[1] - from[1]) * t;
-      let b = from[2] + (to[2] - from[2]) * t;
-      for (let d = 0; d < dots.length; d++) {
-        const dot = dots[d];
-        const colour = dot[3];
-        const dx = x - dot[0];
-        const dy = y - dot[1];
-        if (dx * dx + dy * dy <= dot[2] * dot[2]) {
-          r = r * 0.35 + colour[0] * 0.65;
-          g = g * 0.35 + colour[1] * 0.65;
-          b = b * 0.35 + colour[2] * 0.65;
-        }
-      }
-      raw[row + x * 3] = Math.round(r);
-      raw[row + x * 3 + 1] = Math.round(g);
-      raw[row + x * 3 + 2] = Math.round(b);
+type Rgb8 = [number, number, number];
+
+/** An RGB picture as PNG bytes, each pixel from `colourAt`. */
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb8): Buffer {
+  const raw = Buffer.alloc(height * (width * 3 + 1));
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1) + 1;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = colourAt(x, y);
+      raw[row + x * 3] = r;
+      raw[row + x * 3 + 1] = g;
+      raw[row + x * 3 + 2] = b;
     }
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(W, 0);
-  header.writeUInt32BE(H, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
@@ -90,6 +78,27 @@ function draw(name: string): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+function draw(name: string): Buffer {
+  const { from, to, dots } = PICTURES[name];
+  return encodePng(W, H, (x, y) => {
+    const t = (x / W + y / H) / 2;
+    let r = from[0] + (to[0] - from[0]) * t;
+    let g = from[1] + (to[1] - from[1]) * t;
+    let b = from[2] + (to[2] - from[2]) * t;
+    for (const dot of dots) {
+      const colour = dot[3];
+      const dx = x - dot[0];
+      const dy = y - dot[1];
+      if (dx * dx + dy * dy <= dot[2] * dot[2]) {
+        r = r * 0.35 + colour[0] * 0.65;
+        g = g * 0.35 + colour[1] * 0.65;
+        b = b * 0.35 + colour[2] * 0.65;
+      }
+    }
+    return [Math.round(r), Math.round(g), Math.round(b)];
+  });
 }
 
 const drawn = new Map<string, Buffer>();

@@ -16,6 +16,8 @@ export type Fault = {
   readonly latencyMs?: number;
   readonly status?: number;
   readonly malformedXml?: boolean;
+  /** The connection is dropped without an answer: the client sees a transport failure. */
+  readonly dropConnection?: boolean;
   /** How many requests the fault applies to; absent = until cleared. */
   readonly times?: number;
 };
@@ -148,6 +150,10 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
             if (mutable.times <= 0) faults.splice(faults.indexOf(fault), 1);
           }
           if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
+          if (fault.dropConnection) {
+            req.socket.destroy();
+            return;
+          }
           if (fault.status) {
             res.writeHead(fault.status, { ...corsHeaders(), 'content-type': 'text/plain' }).end('fault');
             return;

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
   readonly privateKeyPem: string;
@@ -12,6 +14,13 @@ export class SimState {
   readonly pendingSecondFactor = new Set<string>();
   /** The push token each remitter's phone registered last, by user name. */
   readonly deviceTokens = new Map<string, string>();
+  /** Whether the service takes mobile numbers as user names (its remitter UI settings say so). */
+  mobileNumberAsUsername = true;
+  /** Each remitter's beneficiaries, by user name. */
+  readonly beneficiaries: Map<string, SimBeneficiary[]> = demoBeneficiaryBook();
+  /** The ids of each remitter's frequent beneficiaries, in the order they are listed. */
+  readonly frequentBeneficiaryIds: Map<string, string[]> = demoFrequentBeneficiaries();
+  nextBeneficiaryId = 200;
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 

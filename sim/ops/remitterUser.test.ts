@@ -10,6 +10,7 @@ import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
 
@@ -29,7 +30,7 @@ describe("the local service's device-token registration", () => {
     const client = createHttpClient({ versionStore: storage, logBodies: false });
     return {
       auth: new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt),
-      users: new RemitterUserRepository(new RemitterUserApi(client, sim.baseUrl)),
+      users: new RemitterUserRepository(new RemitterUserApi(client, sim.baseUrl), new AppSettingsStore()),
     };
   }
 

@@ -1,4 +1,5 @@
 import { failure, success } from '../envelope';
+import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
 
 // Countries of residence the demo service accepts, each with its default destination.
@@ -28,8 +29,8 @@ export const remitterUserOperations: SimOperations = {
 
   // Its answer carries no message and no response code, only the token it kept.
   'remitterUser/registerDeviceToken': (request, state) => {
-    const username = state.sessionUser(request.field('username'), request.field('session_token'));
-    if (!username) return failure('Session not found');
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
     const token = request.field('device_token') ?? '';
     state.deviceTokens.set(username, token);
     const { responseId, status } = success();

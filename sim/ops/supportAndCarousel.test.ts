@@ -14,6 +14,7 @@ import { SupportRepository } from 'src/core/net/SupportRepository';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { SupportController, type SupportState } from 'src/core/support/SupportController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
@@ -66,7 +67,9 @@ describe("the local service's support and carousel operations", () => {
       storage,
       auth: new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt),
       support: new SupportController(new SupportRepository(new SupportApi(client, sim.baseUrl)), storage),
-      carousel: new CarouselImagesController(new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl))),
+      carousel: new CarouselImagesController(
+        new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl), new AppSettingsStore()),
+      ),
     };
   }
 

@@ -19,6 +19,7 @@ describe("the local service's remitter settings", () => {
     const { storage } = fakeLocalStorage();
     repository = new UiSettingsRepository(
       new UiSettingsApi(createHttpClient({ versionStore: storage, logBodies: false }), sim.baseUrl),
+      new AppSettingsStore(),
     );
   });
   afterAll(() => sim.close());

@@ -1,5 +1,7 @@
+import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
 import { failure, success } from '../envelope';
+import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations, SimRequest } from '../types';
 import type { XmlMap } from '../xml';
 
@@ -91,14 +93,14 @@ export const uiSettingsOperations: SimOperations = {
 
   /**
    * Without fields: the switches the sign-in screens need (the demo accepts mobile numbers as user
-   * names). With a country and a registration level: the remitter form settings for them.
+   * names unless the state says otherwise). With a country and a registration level: the remitter form settings for them.
    */
-  'UISettings/getRemitterUISettings': (request) => {
+  'UISettings/getRemitterUISettings': (request, state) => {
     const country = request.field('source_country_id');
     const registrationType = request.field('registration_type');
     if (country === undefined && registrationType === undefined) {
       return success({
-        mobile_number_as_username: 'true',
+        mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
         live_id_verification: 'false',
         remitter_referral_code: 'true',
       });
@@ -117,7 +119,7 @@ export const uiSettingsOperations: SimOperations = {
       },
       id_types: { id_types_1: ID_TYPES, id_types_2: ID_TYPES, id_types_3: ID_TYPES, id_types_4: ID_TYPES },
       remitter_wallet: 'true',
-      mobile_number_as_username: 'true',
+      mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
       live_id_verification: 'false',
       live_id_verification_url: '',
       password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
@@ -127,5 +129,12 @@ export const uiSettingsOperations: SimOperations = {
       remitter_referral_code: 'true',
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });
+  },
+
+  /** The beneficiary form's settings for a destination country the service pays out to. */
+  'UISettings/getBeneficiaryUISettings': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const settings = beneficiaryUiSettings(request.field('destination_country_id') ?? '');
+    return settings ? success(settings) : failure('Invalid destination country');
   },
 };

@@ -20,6 +20,7 @@ import { DeepLinkListener } from './DeepLinkListener';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
+import { BeneficiaryRepository } from './net/BeneficiaryRepository';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
 import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
 import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
@@ -171,11 +172,21 @@ export class AppDependencies {
   }
 
   get uiSettingsRepository(): UiSettingsRepository {
-    return this.lazy('uiSettingsRepository', () => new UiSettingsRepository(this.uiSettingsApi));
+    return this.lazy('uiSettingsRepository', () => new UiSettingsRepository(this.uiSettingsApi, this.appSettingsStore));
   }
 
   get remitterUserRepository(): RemitterUserRepository {
-    return this.lazy('remitterUserRepository', () => new RemitterUserRepository(this.remitterUserApi));
+    return this.lazy(
+      'remitterUserRepository',
+      () => new RemitterUserRepository(this.remitterUserApi, this.appSettingsStore),
+    );
+  }
+
+  get beneficiaryRepository(): BeneficiaryRepository {
+    return this.lazy(
+      'beneficiaryRepository',
+      () => new BeneficiaryRepository(this.beneficiaryApi, this.appSettingsStore),
+    );
   }
 
   get localStorageService(): LocalStorageService {

@@ -3,8 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ReactNode, useCallback, useMemo } from 'react';
 
 import type { AppRouter, StoredParams } from './AppRouter';
+import { useDependencies } from './DependenciesContext';
+import { pageScopeFor } from './pageScopes';
 import { resolveRouteArgs, ROUTE_NAMES, ROUTE_TABLE, type RouteName, screenArgsOf, type Transition } from './routes';
 import { screenFor } from './screens';
+import { ControllerScope } from './state/ControllerScope';
 
 type StackParams = { [N in RouteName]: StoredParams };
 
@@ -18,15 +21,22 @@ const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   zoom300: { animation: 'fade_from_bottom', animationDuration: 300 },
 };
 
-// One page per route, built once: it resolves the record (or fails naming the route).
+// One page per route, built once: it resolves the record (or fails naming the route) and holds
+// the route's controller scope.
 const pages = Object.fromEntries(
   ROUTE_NAMES.map((name) => {
     const Screen = screenFor(name);
+    const scope = pageScopeFor(name);
     return [
       name,
       function RoutePage({ route }: { route: { params?: StoredParams } }) {
+        const deps = useDependencies(name);
         const args = screenArgsOf(name, resolveRouteArgs(name, route.params?.__args));
-        return <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />;
+        return (
+          <ControllerScope entries={scope} deps={deps}>
+            <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />
+          </ControllerScope>
+        );
       },
     ];
   }),

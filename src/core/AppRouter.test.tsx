@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
+import { createAppConfig, readBuildSettings } from './AppConfig';
+import { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
+import { DependenciesProvider } from './DependenciesContext';
 import {
   resolveRouteArgs,
   route,
@@ -13,6 +16,7 @@ import {
   type RouteName,
   screenArgsOf,
 } from './routes';
+import { fakePlatform } from './testing/fakePlatform';
 
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
 jest.mock('./screens', () => {
@@ -76,13 +80,15 @@ const ORDER: RouteName[] = [
   'ReceiveTransactionRoute',
 ];
 
-function mount() {
-  const router = new AppRouter();
-  // Screens read their texts from the catalogue.
+function mount(router = new AppRouter()) {
+  // Every page holds its controller scope over the process-wide objects; screens read their texts from the catalogue.
+  const settings = readBuildSettings({});
   render(
-    <AppLocalizationsProvider preferredLocales={['en']}>
-      <AppNavigator router={router} title="Calvora" />
-    </AppLocalizationsProvider>,
+    <DependenciesProvider value={new AppDependencies(createAppConfig(settings), settings, fakePlatform())}>
+      <AppLocalizationsProvider preferredLocales={['en']}>
+        <AppNavigator router={router} title="Calvora" />
+      </AppLocalizationsProvider>
+    </DependenciesProvider>,
   );
   return router;
 }
@@ -142,6 +148,147 @@ describe('route table', () => {
   });
 });
 
+// Each route with a record: the fields a caller must give, the defaults, and a full record whose
+// every field differs from its default.
+const obj = (id: string) => ({ id });
+const RECORDS: [RouteName, Record<string, unknown> | 'none', Record<string, unknown>, Record<string, unknown>][] = [
+  ['ResumeLoginRoute', 'none', { username: 'ana@x.test' }, {}],
+  [
+    'EnterPinRoute',
+    { lockScreen: true, redirectToDashBoard: true },
+    {},
+    { lockScreen: true, redirectToDashBoard: false },
+  ],
+  ['RegisterRoute', { pageIndex: 1 }, {}, { pageIndex: 2 }],
+  ['ConfirmRegistrationRoute', 'none', { askForEmailCode: true, askForSmsCode: false, pin: '1234', userName: 'u' }, {}],
+  ['TwoFactorAuthenticationRoute', 'none', { type: 'SMS', canResend: true }, { registration: true }],
+  ['ResetPasswordRoute', 'none', { passwordValidation: obj('rules') }, {}],
+  ['HomeRoute', {}, {}, { currentPage: 2 }],
+  ['CreateBeneficiaryRoute', {}, {}, { destinationCountryIsoCode: 'IN' }],
+  ['EditBeneficiaryRoute', 'none', { data: obj('benef') }, {}],
+  ['BeneficiaryDetailsRoute', 'none', { beneficiaryId: 7 }, { walletTransfer: true }],
+  [
+    'CreateTransactionRoute',
+    { sendingAgain: false },
+    {},
+    { transactionDTO: { name: 'x' }, sendAgainBenefDetails: obj('b'), sendingAgain: true },
+  ],
+  ['CreateWalletTransactionRoute', { isComingFromQRScan: false }, {}, { transactionDTO: {}, isComingFromQRScan: true }],
+  [
+    'ConfirmTransactionRoute',
+    'none',
+    {
+      transaction: obj('t'),
+      duplicatedTransactions: [],
+      emailVerification: true,
+      smsVerification: false,
+      isLoyaltyPointsEnabled: false,
+    },
+    {},
+  ],
+  ['SetupPinForBiometricRoute', 'none', { enableBiometric: true }, {}],
+  [
+    'TransactionDetailsRoute',
+    'none',
+    { transactionReference: 'T1', paymentMethod: 'Card', beneficiaryId: 3 },
+    { isFromSuccessPage: true },
+  ],
+  ['AppWebViewRoute', 'none', { title: 'Terms', url: 'https://x.test/' }, { navigationDecision: () => true }],
+  ['EditProfileRoute', { liveIDEnabled: false }, {}, { liveIdVerificationData: obj('l'), liveIDEnabled: true }],
+  ['KycVideoUploadRoute', {}, {}, { maxSize: '20MB' }],
+  ['NotificationRoute', 'none', { notificationHolder: obj('n') }, {}],
+  ['WalletLoadWalletDetailsRoute', {}, {}, { loadWalletApiData: obj('d'), currentBalance: 12.5 }],
+  [
+    'WalletLoadConfirmPaymentRoute',
+    { isFromPendingWalletLoadList: false, isPaymentInProgress: false },
+    {},
+    { loadWalletTransaction: obj('w'), isFromPendingWalletLoadList: true, isPaymentInProgress: true },
+  ],
+  [
+    'WalletLoadSuccessRoute',
+    'none',
+    { loadWalletTransaction: obj('w'), gatewayTransactionStatus: 'trans_payment_success' },
+    { isFromPendingWalletLoadList: true },
+  ],
+  [
+    'PaymentGatewayAcknowledgmentRoute',
+    'none',
+    { data: obj('d'), gatewayTransactionStatus: 'trans_payment_failure' },
+    {},
+  ],
+  ['GeneratedQRCodeRoute', 'none', { qrCOdeData: 'qr' }, { isDefaultQRCode: true }],
+  ['DeepLinkedPaymentAckRoute', 'none', {}, {}],
+  ['VerifyProfileWithLiveIDRoute', 'none', { remitter: obj('r') }, {}],
+  ['RemitterBankAccountsRoute', 'none', { bankAccounts: [] }, {}],
+  ['CreateRemitterBankAccountRoute', 'none', { bankAccounts: [], onSuccessfulCreation: () => {} }, {}],
+  ['RemitterLinkedCardsListRoute', 'none', { bankAccounts: [] }, {}],
+  ['RemitterLinkedCardDetailsRoute', 'none', { account: obj('a') }, {}],
+];
+
+const DEFAULTS: Record<string, Record<string, unknown>> = {
+  EnterPinRoute: { lockScreen: true, redirectToDashBoard: true },
+  RegisterRoute: { pageIndex: 1 },
+  TwoFactorAuthenticationRoute: { registration: false },
+  BeneficiaryDetailsRoute: { walletTransfer: false },
+  CreateTransactionRoute: { sendingAgain: false },
+  CreateWalletTransactionRoute: { isComingFromQRScan: false },
+  TransactionDetailsRoute: { isFromSuccessPage: false },
+  EditProfileRoute: { liveIDEnabled: false },
+  WalletLoadConfirmPaymentRoute: { isFromPendingWalletLoadList: false, isPaymentInProgress: false },
+  WalletLoadSuccessRoute: { isFromPendingWalletLoadList: false },
+  GeneratedQRCodeRoute: { isDefaultQRCode: false },
+};
+
+describe('route records', () => {
+  test('every route with a record is in the table, and no other', () => {
+    expect(RECORDS.map(([name]) => name)).toEqual(ROUTE_NAMES.filter((n) => ROUTE_TABLE[n].args !== 'none'));
+  });
+
+  test.each(ROUTE_NAMES.filter((n) => ROUTE_TABLE[n].args === 'none'))('%s takes no record', (name) => {
+    expect(resolveRouteArgs(name, undefined)).toBeUndefined();
+    expect(resolveRouteArgs(name, { anything: 1 })).toBeUndefined();
+  });
+
+  test.each(RECORDS)('%s: absent, partial and full record', (name, absent, required, others) => {
+    const defaults = DEFAULTS[name] ?? {};
+    if (absent === 'none') expect(() => resolveRouteArgs(name, undefined)).toThrow(new RouteArgsError(name));
+    else expect(resolveRouteArgs(name, undefined)).toEqual(absent);
+
+    // Only the fields without defaults (and a key): every default is filled in, also through `route`.
+    const partial = { key: 'k', ...required };
+    expect(resolveRouteArgs(name, partial)).toEqual({ ...defaults, ...partial });
+    expect((route as (n: RouteName, a?: object) => { args?: unknown })(name, partial).args).toEqual({
+      ...defaults,
+      ...partial,
+    });
+    // A field given as undefined still gets its default.
+    const undefinedDefaults = Object.fromEntries(Object.keys(defaults).map((k) => [k, undefined]));
+    expect(resolveRouteArgs(name, { ...partial, ...undefinedDefaults })).toEqual({ ...defaults, ...partial });
+
+    const full = { ...required, ...others };
+    expect(resolveRouteArgs(name, full)).toEqual(full);
+
+    for (const field of Object.keys(required)) {
+      const { [field]: _left, ...rest } = required;
+      expect(() => resolveRouteArgs(name, { key: 'k', ...rest, ...others })).toThrow(new RouteArgsError(name));
+    }
+  });
+
+  test('the lock screen stays a lock screen, and the types ask for every required field', () => {
+    expect(resolveRouteArgs('EnterPinRoute', { lockScreen: false as never, key: 'k' })).toEqual({
+      key: 'k',
+      lockScreen: true,
+      redirectToDashBoard: true,
+    });
+    // @ts-expect-error the user name is required
+    expect(() => route('ResumeLoginRoute', {})).toThrow(new RouteArgsError('ResumeLoginRoute'));
+    // @ts-expect-error the code channel and the resend flag are required
+    expect(() => route('TwoFactorAuthenticationRoute', { type: 'SMS' })).toThrow(RouteArgsError);
+    // @ts-expect-error a route that must have a record takes one
+    expect(() => resolveRouteArgs('ResumeLoginRoute', route('ResumeLoginRoute').args)).toThrow(RouteArgsError);
+  });
+});
+
 describe('AppRouter', () => {
   test('starts on SplashRoute and push resolves with the value given to pop', async () => {
     const router = mount();
@@ -164,7 +311,7 @@ describe('AppRouter', () => {
     void router.whenReady().then(() => (ready = true));
     await Promise.resolve();
     expect(ready).toBe(false);
-    render(<AppNavigator router={router} title="Calvora" />);
+    mount(router);
     await act(async () => {});
     expect(ready).toBe(true);
     await expect(router.whenReady()).resolves.toBeUndefined();

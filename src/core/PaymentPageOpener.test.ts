@@ -65,15 +65,19 @@ describe('PaymentPageOpener', () => {
     expect(router.pushed).toHaveLength(1);
   });
 
-  test('closing the tab without paying opens nothing and keeps the payment pending', async () => {
-    const { router, slots, browser, opener } = setUp();
+  test('closing the tab without paying opens nothing and ends the pending state: a later link is no answer', async () => {
+    const { router, slots, browser, lifecycle, links, opener } = setUp();
     const onClosed = jest.fn();
     const done = opener.open('https://pay.example/page', onClosed);
     browser.end({ kind: 'closed' });
     await done;
     expect(router.pushed).toEqual([]);
     expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(slots.isPaymentPending).toBe(true);
+    expect(slots.isPaymentPending).toBe(false);
+    lifecycle.pause();
+    links.send(RETURN);
+    lifecycle.resume();
+    expect(router.pushed).toEqual([]);
   });
 
   test('a tab that cannot open leaves nothing pending', async () => {

@@ -28,6 +28,9 @@ export class PaymentPageOpener {
         // The browser build's popup never sends the app to the background: coming back
         // from the tab is the resume there.
         if (this.lifecycle.isResumed()) this.listener.onResumed();
+      } else if (this.slots.openPaymentTab === tab) {
+        // Closed without a result: a later link on the return address is no answer to this page.
+        this.slots.openPaymentTab = null;
       }
     } catch (error) {
       devLog.write(`Payment page not opened: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { RouteName } from './routes';
 
@@ -6,11 +9,11 @@ import type { RouteName } from './routes';
 export function PlaceholderScreen({ routeName }: { routeName: RouteName }) {
   return (
     <View style={styles.root} testID={routeName}>
-      <Text accessibilityRole="header">{routeName}</Text>
+      <AppText accessibilityRole="header">{routeName}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
 });

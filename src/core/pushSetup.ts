@@ -23,6 +23,16 @@ export interface PushSetupDeps {
   readonly console?: (line: string) => void;
 }
 
+/**
+ * The handlers start-up installs until the notification screens exist: messages are received and
+ * logged (their kind only), not yet shown or opened.
+ */
+export const loggingPushHandlers: PushHandlers = {
+  onForegroundPushMessage: (message) => devLog.write(`Push message received: ${message.data.event ?? ''}`),
+  onPushMessageOpenedApp: (message) => devLog.write(`Push message opened the app: ${message.data.event ?? ''}`),
+  onDeviceTokenRefreshed: () => devLog.write('Push token refreshed'),
+};
+
 const OPTION_KEYS = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
 
 /** Reads the push options: the first "android" entry, none for an empty list or no match. */

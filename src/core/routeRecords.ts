@@ -1,7 +1,7 @@
 // Records that route arguments carry. Each feature narrows its alias to its own record
 // type when it lands; until then the router only passes them through.
 export type PasswordValidation = Readonly<Record<string, unknown>>;
-export type BeneficiaryDetail = Readonly<Record<string, unknown>>;
+export type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 export type { TransactionDTO } from 'src/features/sending/TransactionDTO';
 export type TransactionSession = Readonly<Record<string, unknown>>;
 export type DuplicateTransaction = Readonly<Record<string, unknown>>;

@@ -59,7 +59,12 @@ export type TransactionDetailsRouteArgs = Keyed & {
   readonly beneficiaryId: number;
   readonly isFromSuccessPage: boolean;
 };
-export type AppWebViewRouteArgs = Keyed & { readonly title: string; readonly url: string; readonly extra?: unknown };
+export type AppWebViewRouteArgs = Keyed & {
+  readonly title: string;
+  readonly url: string;
+  /** The opener's say on each navigation of the page. */
+  readonly navigationDecision?: (url: string) => boolean;
+};
 export type EditProfileRouteArgs = Keyed & {
   readonly liveIdVerificationData?: LiveIdVerificationData;
   readonly liveIDEnabled: boolean;
@@ -157,83 +162,146 @@ export type RouteName = keyof AppRouteParams;
 
 export type Transition = 'standard' | 'fade800' | 'fade200' | 'zoom300';
 
-type ArgsPolicy<N extends RouteName> = AppRouteParams[N] extends undefined
-  ? { readonly args: 'none' }
-  : { readonly args: 'default'; readonly defaults: () => AppRouteParams[N] } | { readonly args: 'error' };
+type ArgsOf<N extends RouteName> = NonNullable<AppRouteParams[N]>;
 
-type RouteSpec<N extends RouteName> = ArgsPolicy<N> & { readonly transition: Transition };
+/**
+ * A route that takes a record: the defaults of its fields, the fields a caller must give, and
+ * whether the page may open without any record ('default': the defaults stand in) or not ('error').
+ */
+type RecordPolicy<N extends RouteName> = {
+  readonly args: 'default' | 'error';
+  readonly defaults: Partial<ArgsOf<N>>;
+  readonly required: readonly Exclude<keyof ArgsOf<N>, 'key'>[];
+};
+
+type RouteSpec<N extends RouteName> = (AppRouteParams[N] extends undefined
+  ? { readonly args: 'none' }
+  : RecordPolicy<N>) & { readonly transition: Transition };
 
 const none = { args: 'none', transition: 'standard' } as const;
-const required = { args: 'error', transition: 'standard' } as const;
 
 /** The 53 routes, in table order. */
-export const ROUTE_TABLE: { readonly [N in RouteName]: RouteSpec<N> } = {
+export const ROUTE_TABLE = {
   SplashRoute: none,
   StartRoute: { args: 'none', transition: 'fade800' },
   LoginRoute: { args: 'none', transition: 'fade200' },
-  ResumeLoginRoute: required,
+  ResumeLoginRoute: { args: 'error', defaults: {}, required: ['username'], transition: 'standard' },
   EnterPinRoute: {
     args: 'default',
-    defaults: () => ({ lockScreen: true, redirectToDashBoard: true }),
+    defaults: { lockScreen: true, redirectToDashBoard: true },
+    required: [],
     transition: 'standard',
   },
-  RegisterRoute: { args: 'default', defaults: () => ({ pageIndex: 1 }), transition: 'standard' },
-  ConfirmRegistrationRoute: required,
+  RegisterRoute: { args: 'default', defaults: { pageIndex: 1 }, required: [], transition: 'standard' },
+  ConfirmRegistrationRoute: {
+    args: 'error',
+    defaults: {},
+    required: ['askForEmailCode', 'askForSmsCode', 'pin', 'userName'],
+    transition: 'standard',
+  },
   RegisterSuccessRoute: none,
-  TwoFactorAuthenticationRoute: required,
+  TwoFactorAuthenticationRoute: {
+    args: 'error',
+    defaults: { registration: false },
+    required: ['type', 'canResend'],
+    transition: 'standard',
+  },
   ForgottenPasswordRoute: none,
-  ResetPasswordRoute: required,
-  HomeRoute: { args: 'default', defaults: () => ({}), transition: 'zoom300' },
-  CreateBeneficiaryRoute: { args: 'default', defaults: () => ({}), transition: 'standard' },
-  EditBeneficiaryRoute: required,
-  BeneficiaryDetailsRoute: required,
-  CreateTransactionRoute: { args: 'default', defaults: () => ({ sendingAgain: false }), transition: 'standard' },
+  ResetPasswordRoute: { args: 'error', defaults: {}, required: ['passwordValidation'], transition: 'standard' },
+  HomeRoute: { args: 'default', defaults: {}, required: [], transition: 'zoom300' },
+  CreateBeneficiaryRoute: { args: 'default', defaults: {}, required: [], transition: 'standard' },
+  EditBeneficiaryRoute: { args: 'error', defaults: {}, required: ['data'], transition: 'standard' },
+  BeneficiaryDetailsRoute: {
+    args: 'error',
+    defaults: { walletTransfer: false },
+    required: ['beneficiaryId'],
+    transition: 'standard',
+  },
+  CreateTransactionRoute: { args: 'default', defaults: { sendingAgain: false }, required: [], transition: 'standard' },
   CreateWalletTransactionRoute: {
     args: 'default',
-    defaults: () => ({ isComingFromQRScan: false }),
+    defaults: { isComingFromQRScan: false },
+    required: [],
     transition: 'standard',
   },
-  ConfirmTransactionRoute: required,
+  ConfirmTransactionRoute: {
+    args: 'error',
+    defaults: {},
+    required: [
+      'transaction',
+      'duplicatedTransactions',
+      'emailVerification',
+      'smsVerification',
+      'isLoyaltyPointsEnabled',
+    ],
+    transition: 'standard',
+  },
   TransactionsRoute: none,
   BiometricToggleRoute: none,
   TermsAndConditionsRoute: none,
   FaqsRoute: none,
   ChangePinRoute: none,
-  SetupPinForBiometricRoute: required,
+  SetupPinForBiometricRoute: { args: 'error', defaults: {}, required: ['enableBiometric'], transition: 'standard' },
   ChangePasswordRoute: none,
-  TransactionDetailsRoute: required,
-  AppWebViewRoute: required,
-  EditProfileRoute: { args: 'default', defaults: () => ({ liveIDEnabled: false }), transition: 'standard' },
-  KycVideoUploadRoute: { args: 'default', defaults: () => ({}), transition: 'standard' },
+  TransactionDetailsRoute: {
+    args: 'error',
+    defaults: { isFromSuccessPage: false },
+    required: ['transactionReference', 'paymentMethod', 'beneficiaryId'],
+    transition: 'standard',
+  },
+  AppWebViewRoute: { args: 'error', defaults: {}, required: ['title', 'url'], transition: 'standard' },
+  EditProfileRoute: { args: 'default', defaults: { liveIDEnabled: false }, required: [], transition: 'standard' },
+  KycVideoUploadRoute: { args: 'default', defaults: {}, required: [], transition: 'standard' },
   NotificationListRoute: none,
-  NotificationRoute: required,
+  NotificationRoute: { args: 'error', defaults: {}, required: ['notificationHolder'], transition: 'standard' },
   WalletHomeRoute: none,
   WalletLoadRoute: none,
   WalletMoveFundRoute: none,
   WalletSendToWalletRoute: none,
   WalletSeeActivityRoute: none,
-  WalletLoadWalletDetailsRoute: { args: 'default', defaults: () => ({}), transition: 'standard' },
+  WalletLoadWalletDetailsRoute: { args: 'default', defaults: {}, required: [], transition: 'standard' },
   WalletLoadConfirmPaymentRoute: {
     args: 'default',
-    defaults: () => ({ isFromPendingWalletLoadList: false, isPaymentInProgress: false }),
+    defaults: { isFromPendingWalletLoadList: false, isPaymentInProgress: false },
+    required: [],
     transition: 'standard',
   },
-  WalletLoadSuccessRoute: required,
-  PaymentGatewayAcknowledgmentRoute: required,
+  WalletLoadSuccessRoute: {
+    args: 'error',
+    defaults: { isFromPendingWalletLoadList: false },
+    required: ['loadWalletTransaction', 'gatewayTransactionStatus'],
+    transition: 'standard',
+  },
+  PaymentGatewayAcknowledgmentRoute: {
+    args: 'error',
+    defaults: {},
+    required: ['data', 'gatewayTransactionStatus'],
+    transition: 'standard',
+  },
   LoyaltyPointLogsRoute: none,
   EnableNotificationRoute: none,
   QRCodeScanRoute: none,
   GenerateCustomQRCodeRoute: none,
-  GeneratedQRCodeRoute: required,
-  DeepLinkedPaymentAckRoute: required,
+  GeneratedQRCodeRoute: {
+    args: 'error',
+    defaults: { isDefaultQRCode: false },
+    required: ['qrCOdeData'],
+    transition: 'standard',
+  },
+  DeepLinkedPaymentAckRoute: { args: 'error', defaults: {}, required: [], transition: 'standard' },
   WithdrawFromWalletRoute: none,
-  VerifyProfileWithLiveIDRoute: required,
-  RemitterBankAccountsRoute: required,
-  CreateRemitterBankAccountRoute: required,
-  RemitterLinkedCardsListRoute: required,
-  RemitterLinkedCardDetailsRoute: required,
+  VerifyProfileWithLiveIDRoute: { args: 'error', defaults: {}, required: ['remitter'], transition: 'standard' },
+  RemitterBankAccountsRoute: { args: 'error', defaults: {}, required: ['bankAccounts'], transition: 'standard' },
+  CreateRemitterBankAccountRoute: {
+    args: 'error',
+    defaults: {},
+    required: ['bankAccounts', 'onSuccessfulCreation'],
+    transition: 'standard',
+  },
+  RemitterLinkedCardsListRoute: { args: 'error', defaults: {}, required: ['bankAccounts'], transition: 'standard' },
+  RemitterLinkedCardDetailsRoute: { args: 'error', defaults: {}, required: ['account'], transition: 'standard' },
   ReceiveTransactionRoute: none,
-};
+} as const satisfies { readonly [N in RouteName]: RouteSpec<N> };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
 
@@ -248,19 +316,24 @@ export class RouteArgsError extends Error {
   }
 }
 
-/** The record a page is built from: the given one, the route's defaults, or an error. */
+/**
+ * The record a page is built from: the given one over the route's defaults, or the defaults alone
+ * where the route may open without one. A missing record or required field is a coding error.
+ */
 export function resolveRouteArgs<N extends RouteName>(name: N, given: unknown): AppRouteParams[N] {
-  const entry = ROUTE_TABLE[name] as { args: 'none' | 'default' | 'error'; defaults?: () => unknown };
+  const entry = ROUTE_TABLE[name] as { readonly args: 'none' } | RecordPolicy<N>;
   if (entry.args === 'none') return undefined as AppRouteParams[N];
-  if (given !== undefined && given !== null && typeof given === 'object') {
-    if (name === 'EnterPinRoute') return { ...(given as object), lockScreen: true } as AppRouteParams[N];
-    if (entry.args === 'default' && entry.defaults) {
-      return { ...(entry.defaults() as object), ...(given as object) } as AppRouteParams[N];
-    }
-    return given as AppRouteParams[N];
+  if (given === undefined || given === null) {
+    if (entry.args === 'default') return { ...entry.defaults } as AppRouteParams[N];
+    throw new RouteArgsError(name);
   }
-  if (entry.args === 'default' && entry.defaults) return entry.defaults() as AppRouteParams[N];
-  throw new RouteArgsError(name);
+  if (typeof given !== 'object') throw new RouteArgsError(name);
+  const record: Record<string, unknown> = { ...entry.defaults };
+  for (const [field, value] of Object.entries(given)) if (value !== undefined) record[field] = value;
+  // The lock screen is a lock screen whatever the caller says.
+  if (name === 'EnterPinRoute') record.lockScreen = true;
+  if (entry.required.some((field) => record[field as string] === undefined)) throw new RouteArgsError(name);
+  return record as AppRouteParams[N];
 }
 
 /** What a route's screen is given of its record: some fields stay with the route. */
@@ -279,17 +352,27 @@ export function screenArgsOf<N extends RouteName>(name: N, args: AppRouteParams[
   return args as ScreenArgs<N>;
 }
 
-/** A route descriptor: the route's name and its record. */
+/** A route descriptor: the route's name and its whole record. */
 export type RouteDescriptor<N extends RouteName = RouteName> = N extends RouteName
-  ? { readonly name: N; readonly args?: AppRouteParams[N] | Partial<NonNullable<AppRouteParams[N]>> }
+  ? { readonly name: N; readonly args?: AppRouteParams[N] }
   : never;
 
-type OptionalArgs<N extends RouteName> = AppRouteParams[N] extends undefined
-  ? []
-  : [args?: Partial<Omit<NonNullable<AppRouteParams[N]>, 'lockScreen'>>];
+type DefaultedField<N extends RouteName> = (typeof ROUTE_TABLE)[N] extends { readonly defaults: infer D }
+  ? keyof D & keyof ArgsOf<N>
+  : never;
 
-/** Builds a descriptor, filling the record's defaults. */
-export function route<N extends RouteName>(name: N, ...rest: OptionalArgs<N>): RouteDescriptor<N> {
+/** What a caller gives `route`: the record, with the fields that have defaults left optional. */
+export type RouteInput<N extends RouteName> = Omit<ArgsOf<N>, DefaultedField<N>> &
+  Partial<Pick<ArgsOf<N>, DefaultedField<N>>>;
+
+type RouteRest<N extends RouteName> = AppRouteParams[N] extends undefined
+  ? []
+  : (typeof ROUTE_TABLE)[N]['args'] extends 'error'
+    ? [args: RouteInput<N>]
+    : [args?: RouteInput<N>];
+
+/** Builds a descriptor; a given record gets the route's defaults filled in. */
+export function route<N extends RouteName>(name: N, ...rest: RouteRest<N>): RouteDescriptor<N> {
   const args = rest[0];
   return { name, args: args === undefined ? undefined : resolveRouteArgs(name, args) } as RouteDescriptor<N>;
 }

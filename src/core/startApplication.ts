@@ -1,7 +1,7 @@
 import { type BuildSettings, createAppConfig, readBuildSettings } from './AppConfig';
 import { AppDependencies, createPlatformPorts, type PlatformPorts } from './AppDependencies';
 import { logUncaught } from './appLogging';
-import { type PushHandlers, setUpPushMessaging } from './pushSetup';
+import { loggingPushHandlers, type PushHandlers, setUpPushMessaging } from './pushSetup';
 
 export { installLogging, logUncaught } from './appLogging';
 
@@ -10,14 +10,8 @@ const pushOptionsAsset = (): unknown => require('../../assets/raw/firebase_confi
 export type StartOptions = {
   readonly settings?: BuildSettings;
   readonly platform?: PlatformPorts;
-  /** The notification service's handlers; the dashboard feature supplies them. */
+  /** The notification service's handlers; until the dashboard feature supplies them, they log. */
   readonly pushHandlers?: (deps: AppDependencies) => PushHandlers;
-};
-
-const noPushHandlers: PushHandlers = {
-  onForegroundPushMessage: () => {},
-  onPushMessageOpenedApp: () => {},
-  onDeviceTokenRefreshed: () => {},
 };
 
 /**
@@ -57,7 +51,7 @@ export async function prepareApplication(deps: AppDependencies, options: StartOp
     push,
     preferences: deps.preferencesStore,
     optionsAsset: pushOptionsAsset,
-    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : noPushHandlers),
+    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : loggingPushHandlers),
   }).catch(logUncaught);
   try {
     await startup.lockPortrait();

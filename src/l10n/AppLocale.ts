@@ -5,8 +5,10 @@ export type AppLocale = {
   readonly countryCode?: string;
 };
 
-// Deprecated language codes and their preferred replacements.
+// Deprecated language codes and their preferred replacements; Android reports Filipino as "fil",
+// which the Tagalog texts serve.
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
+  fil: 'tl',
   in: 'id',
   iw: 'he',
   ji: 'yi',

@@ -1,4 +1,3 @@
-import { useAppLocalizations } from './AppLocalizationsProvider';
 import type { Messages } from './Messages';
 import { SUPPORTED_LOCALES } from './supportedLocales';
 
@@ -14,10 +13,8 @@ export type PlainMessageKey = { [K in keyof Messages]: Messages[K] extends strin
 /** The keys whose message takes values. */
 export type ParameterisedMessageKey = Exclude<keyof Messages, PlainMessageKey>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its accessor share one name
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its constants share one name
 export const AppLocalizations = {
-  /** The texts of the current locale; fails outside `AppLocalizationsProvider`. A hook. */
-  of: useAppLocalizations,
   /** The supported locales, in their fixed order. */
   supportedLocales: SUPPORTED_LOCALES,
 } as const;

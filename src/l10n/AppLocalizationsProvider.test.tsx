@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsProvider, useAppLocale } from './AppLocalizationsProvider';
+import { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './AppLocalizationsProvider';
 import { CatalogueLoader, type CatalogueModules } from './CatalogueLoader';
 import { de } from './de';
 import { en } from './en';
@@ -15,7 +14,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 function Title() {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const locale = useAppLocale();
   return <Text testID="title">{`${locale}: ${texts.submit} / ${texts.confirmSubject('X')}`}</Text>;
 }
@@ -68,7 +67,7 @@ describe('AppLocalizationsProvider', () => {
 
   test('outside the provider the lookup fails with a clear error', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Title />)).toThrow(/AppLocalizations\.of was called outside AppLocalizationsProvider/);
+    expect(() => render(<Title />)).toThrow(/useAppLocalizations was called outside AppLocalizationsProvider/);
     quiet.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
 import { appCatalogues } from './appCatalogues';
 import type { CatalogueLoader, LoadedTexts } from './CatalogueLoader';
 import type { Messages } from './Messages';
@@ -58,7 +60,7 @@ export function AppLocalizationsProvider({
     };
   }, [catalogues, wanted, isSettled]);
 
-  if (!shown.texts) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="textsLoading" />;
+  if (!shown.texts) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="textsLoading" />;
   return <LocalizationContext.Provider value={shown.texts}>{children}</LocalizationContext.Provider>;
 }
 
@@ -70,9 +72,9 @@ function useScope(caller: string): LoadedTexts {
   return scope;
 }
 
-/** The current locale's texts (also `AppLocalizations.of`). */
+/** The current locale's texts: the one way a view reaches them. */
 export function useAppLocalizations(): Messages {
-  return useScope('AppLocalizations.of').texts;
+  return useScope('useAppLocalizations').texts;
 }
 
 /** The supported locale the texts come from (for pickers and formats that take a locale). */

@@ -7,6 +7,7 @@ import { id } from './id';
 import { isSupportedLocale, lookupAppLocalizations } from './lookupAppLocalizations';
 import { pt } from './pt';
 import { sv } from './sv';
+import { tl } from './tl';
 import { zh } from './zh';
 
 const unsupported = (text: string) =>
@@ -16,6 +17,8 @@ describe('lookupAppLocalizations', () => {
   test.each([
     ['in', id],
     ['in-ID', id],
+    ['fil', tl],
+    ['fil-PH', tl],
     ['fr-SE', fr_SE],
     ['fr', fr],
     ['fr-FR', fr],

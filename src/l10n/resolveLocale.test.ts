@@ -8,6 +8,7 @@ describe('resolveLocale', () => {
     [['fi-SE'], 'fr_SE'],
     [['de-AT', 'en-US'], 'de'],
     [['in-ID'], 'id'],
+    [['fil-PH'], 'tl'],
     [['iw'], 'en'],
     [['iw-IL', 'ar-EG'], 'ar'],
     [['fr-CA'], 'fr'],

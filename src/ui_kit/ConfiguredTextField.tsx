@@ -1,19 +1,13 @@
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { useFieldSave } from './ConfiguredForm';
-import {
-  appInputDecoration,
-  DecoratedInputBox,
-  decoratedInputStyle,
-  FieldLabelRow,
-  INPUT_CURSOR_COLOUR,
-  INPUT_HINT_COLOUR,
-} from './fieldDecoration';
+import { appInputDecoration, FieldLabelRow } from './fieldDecoration';
+import { AppTextInput } from './fields/AppTextInput';
 
 export type ConfiguredTextFieldProps = {
   /** Shown when a required field is left empty. */
@@ -42,6 +36,8 @@ export type ConfiguredTextFieldProps = {
   readonly readOnly?: boolean;
   /** Used only without settings. */
   readonly minimumLength?: number;
+  /** Used only without settings; 120 when not given. */
+  readonly maximumLength?: number;
   readonly icon?: ReactNode;
   readonly elementKey?: string;
   /** The field's entry in the form's values; the field key, or a generated one, when not given. */
@@ -57,7 +53,11 @@ type Limits = { readonly required: boolean; readonly minLength: number; readonly
  */
 export function ConfiguredTextField(props: ConfiguredTextFieldProps) {
   const { settingsStore: store, fieldKey, section, forceRequired = false } = props;
-  let limits: Limits = { required: forceRequired, minLength: props.minimumLength ?? 2, maxLength: 120 };
+  let limits: Limits = {
+    required: forceRequired,
+    minLength: props.minimumLength ?? 2,
+    maxLength: props.maximumLength ?? 120,
+  };
   if (store && fieldKey != null && section != null) {
     if (!store.isFieldDisplayed(fieldKey, section) && !forceRequired) return null;
     limits = {
@@ -95,7 +95,6 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
     shouldUnregister: true,
     rules: { validate: (value: string | undefined) => validateConfiguredText(value, props) ?? true },
   });
-  const [focused, setFocused] = useState(false);
 
   useFieldSave(() => {
     const text = getValues(name) as string | undefined;
@@ -112,32 +111,19 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
   return (
     <View>
       <FieldLabelRow label={label} hint={hint} required={required} />
-      <DecoratedInputBox decoration={decoration} focused={focused} errorText={fieldState.error?.message}>
-        <TextInput
-          ref={ref}
-          testID={props.elementKey}
-          accessibilityLabel={label ?? hint}
-          value={(value as string | undefined) ?? ''}
-          onChangeText={(text) => {
-            onChange(text);
-            props.onChanged?.(text);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          placeholder={decoration.hintText}
-          placeholderTextColor={INPUT_HINT_COLOUR}
-          selectionColor={INPUT_CURSOR_COLOUR}
-          keyboardType={keyboardType}
-          autoCapitalize={plainText ? 'none' : 'sentences'}
-          autoCorrect={!plainText}
-          returnKeyType="next"
-          editable={!readOnly}
-          style={decoratedInputStyle(decoration)}
-        />
-      </DecoratedInputBox>
+      <AppTextInput
+        field={{ value: value as string | undefined, onChange, onBlur }}
+        onEdited={props.onChanged}
+        decoration={decoration}
+        errorText={fieldState.error?.message}
+        inputRef={ref}
+        testID={props.elementKey}
+        accessibilityLabel={label ?? hint}
+        keyboardType={keyboardType}
+        autoCapitalize={plainText ? 'none' : 'sentences'}
+        autoCorrect={!plainText}
+        readOnly={readOnly}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { font } from './theme/AppFonts';
@@ -43,7 +43,7 @@ export class HexColor {
   }
 }
 
-export const BRAND_COLOUR = new HexColor('#2263af');
+export const BRAND_COLOUR = new HexColor(AppColors.brand);
 
 const PRIMARY_COLOUR = AppColors.primary;
 const NEAR_BLACK = AppColors.nearBlack;
@@ -95,11 +95,11 @@ export function appInputDecoration(hint: string, options: InputDecorationOptions
     prefixIcon: icon,
     suffixIcon: suffix,
     filled,
-    fillColour: '#F1F1F1',
-    border: outline('#DCDCDC', 1),
+    fillColour: AppColors.fieldFill,
+    border: outline(AppColors.outlineGrey, 1),
     focusedBorder: outline(BRAND_COLOUR.css, 2),
-    errorBorder: outline('#F44336', 1),
-    focusedErrorBorder: outline('#F44336', 2),
+    errorBorder: outline(AppColors.inputErrorRed, 1),
+    focusedErrorBorder: outline(AppColors.inputErrorRed, 2),
     contentPadding: { horizontal: 12, vertical: 16 },
     iconPadding: 12,
     enabled: true,
@@ -188,7 +188,7 @@ type LabelRowProps = {
 
 /** The caption over a configured field: its label and a red "*" or the grey localised " (Optional)". */
 export function FieldLabelRow({ label, hint, required, testID }: LabelRowProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   return (
     <View style={styles.labelRow} testID={testID}>
       <Text style={styles.label}>
@@ -208,6 +208,6 @@ const styles = StyleSheet.create({
   labelRow: { marginTop: 12, marginBottom: 8 },
   label: { ...font('Poppins', 600), fontSize: 12, color: NEAR_BLACK },
   // One family per weight: Android ignores fontWeight on a single custom family.
-  requiredMark: { ...font('Poppins', 500), fontSize: 14, color: '#CC3636' },
-  optionalMark: { ...font('Poppins', 500), fontSize: 10, color: '#798898' },
+  requiredMark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
+  optionalMark: { ...font('Poppins', 500), fontSize: 10, color: AppColors.slateGrey },
 });

@@ -6,6 +6,7 @@ import { fakeLocalStorage } from '../net/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from '../net/testing/FakeService';
 import { UiSettingsApi } from '../net/UiSettingsApi';
 import { UiSettingsRepository } from '../net/UiSettingsRepository';
+import { AppSettingsStore } from '../storage/AppSettingsStore';
 
 import { CarouselImagesController, type CarouselImagesState } from './CarouselImagesController';
 
@@ -20,7 +21,9 @@ describe('CarouselImagesController', () => {
   function controller() {
     const { storage } = fakeLocalStorage();
     const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
-    return new CarouselImagesController(new UiSettingsRepository(new UiSettingsApi(client, service.baseUrl)));
+    return new CarouselImagesController(
+      new UiSettingsRepository(new UiSettingsApi(client, service.baseUrl), new AppSettingsStore()),
+    );
   }
 
   function settled(c: CarouselImagesController): Promise<CarouselImagesState> {

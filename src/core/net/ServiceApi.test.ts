@@ -176,7 +176,7 @@ describe('API classes against a local service', () => {
     ],
     [
       'beneficiary/getDestinationCountries',
-      (a) => a.beneficiary.getDestinationCountries('u', 'tok'),
+      (a) => a.beneficiary.getDestinationCountries({ username: 'u', sessionToken: 'tok' }),
       [
         ['username', 'u'],
         ['session_token', 'tok'],

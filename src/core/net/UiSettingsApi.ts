@@ -1,8 +1,10 @@
 import type { ApiResponse } from './ApiResponse';
+import { BeneficiaryUiSettingsResponse } from './records/BeneficiaryUiSettingsResponse';
 import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
 import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { ServiceApi } from './ServiceApi';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The UISettings/ operations. */
 export class UiSettingsApi extends ServiceApi {
@@ -27,5 +29,17 @@ export class UiSettingsApi extends ServiceApi {
   /** The home carousel's settings; the one field is the carousel's type ("qxj"). */
   getCarouselImages(type: string): Promise<ApiResponse<GetCarouselImagesResponse>> {
     return this.post('UISettings/getCarouselImages', [['type', type]], GetCarouselImagesResponse.fromJson);
+  }
+
+  /** The beneficiary form's settings for one destination country. */
+  getBeneficiaryUISettings(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<ApiResponse<BeneficiaryUiSettingsResponse>> {
+    return this.post(
+      'UISettings/getBeneficiaryUISettings',
+      [...sessionFields(credentials), ['destination_country_id', destinationCountryId]],
+      BeneficiaryUiSettingsResponse.fromJson,
+    );
   }
 }

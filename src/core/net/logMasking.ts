@@ -7,19 +7,23 @@ export function maskedFormText(body: FormBody): string {
   return body.fields.map(([name, value]) => `${name}: ${isSecretKey(name) && value !== '' ? MASK : value}`).join(', ');
 }
 
-// An element holding text (character data included) and no child elements.
-const TEXT_ELEMENT = /<([A-Za-z_][\w.:-]*)(\s[^>]*)?>((?:<!\[CDATA\[[\s\S]*?\]\]>|[^<])*)<\/\1\s*>/g;
+// A start tag and the character data right after it (CDATA sections included) up to the next tag
+// or the end of the text: the last element of a cut-off answer has no closing tag.
+const START_TAG_AND_TEXT = /<([A-Za-z_][\w.:-]*)(\s[^<>]*)?>((?:<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|[^<])*)/g;
 
 function localName(qualified: string): string {
   const colon = qualified.indexOf(':');
   return colon < 0 ? qualified : qualified.slice(colon + 1);
 }
 
-/** An XML answer for a log line, with the text of every secret element masked. */
+/** An XML answer for a log line, with the text of every secret element masked, closed or not. */
 export function maskedXmlText(text: string): string {
-  return text.replace(TEXT_ELEMENT, (whole, name: string, attributes: string | undefined, content: string) =>
-    isSecretKey(localName(name)) && content !== '' ? `<${name}${attributes ?? ''}>${MASK}</${name}>` : whole,
-  );
+  return text.replace(START_TAG_AND_TEXT, (whole, name: string, attributes: string | undefined, content: string) => {
+    const selfClosing = attributes?.endsWith('/') ?? false;
+    return !selfClosing && isSecretKey(localName(name)) && content !== ''
+      ? `<${name}${attributes ?? ''}>${MASK}`
+      : whole;
+  });
 }
 
 /** A body that is not XML (a JSON error page, say), masked as well as it can be. */

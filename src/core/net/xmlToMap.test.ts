@@ -76,6 +76,41 @@ describe('xmlToMap', () => {
     expect(() => xmlToMap(text)).toThrow(INVALID_XML_MESSAGE);
   });
 
+  test("element names reach the map unchanged, also those of every object's members", () => {
+    const names = ['toString', 'hasOwnProperty', 'valueOf', 'constructor', 'prototype', '__proto__'];
+    const map = xmlToMap(doc(names.map((n, i) => `<${n}>${i}</${n}>`).join('') + '<x><toString/></x>'));
+    const response = map.response as Record<string, unknown>;
+    expect(Object.keys(response)).toEqual([...names, 'x']);
+    names.forEach((n, i) => expect(Object.getOwnPropertyDescriptor(response, n)?.value).toBe(String(i)));
+    expect(Object.getPrototypeOf(response)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(response.x, 'toString')?.value).toBeNull();
+  });
+
+  test.each([
+    ['a control character in text', doc('<a>x\u0001y</a>')],
+    ['a control character in a name', '<respo\u0008nse/>'],
+    ['a lone surrogate', doc('<a>\uD800</a>')],
+    ['"]]>" in text', doc('<a>x]]>y</a>')],
+    ['an unknown markup declaration', doc('<!x>')],
+    ['an ELEMENT declaration outside a DOCTYPE', doc('<!ELEMENT a ANY>')],
+    ['a declaration inside the root', doc('<?xml version="1.0"?><a>1</a>')],
+    ['a declaration after the root', '<response/><?xml version="1.0"?>'],
+    ['a declaration after a comment', '<!-- c --><?xml version="1.0"?><response/>'],
+    ['a DOCTYPE inside the root', doc('<!DOCTYPE x>')],
+    ['a DOCTYPE after the root', '<response/><!DOCTYPE x>'],
+    ['a second DOCTYPE', '<!DOCTYPE a><!DOCTYPE b><response/>'],
+    ['character data outside the root', '<![CDATA[x]]><response/>'],
+  ])('text that is not well-formed XML fails: %s', (_name, text) => {
+    expect(() => xmlToMap(text)).toThrow(INVALID_XML_MESSAGE);
+  });
+
+  test('what XML allows still reads: a DOCTYPE with a subset, "]]" and ">" in text, "]]>" in an attribute, a processing instruction', () => {
+    const xml =
+      '<?xml version="1.0"?><!-- a --><!DOCTYPE response [<!ENTITY e "x]y">]><?app go?>' +
+      '<response><a t="]]>">1]]2 &gt; 0</a><?xml-stylesheet href="s"?><b><![CDATA[]]]]></b></response>';
+    expect(xmlToMap(xml)).toEqual({ response: { a: '1]]2 > 0', b: ']]' } });
+  });
+
   test('the parser alone would have turned texts into numbers (why the options matter)', () => {
     const defaults = new XMLParser().parse('<r><a>007</a></r>') as { r: { a: unknown } };
     expect(defaults.r.a).toBe(7);

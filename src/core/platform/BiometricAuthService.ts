@@ -1,8 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { AppBiometricType } from './biometricKind';
+import type { AppBiometricType } from './biometricKinds';
 
-export { type AppBiometricType, biometricKindFor } from './biometricKind';
+export { type AppBiometricType, biometricKindFor } from './biometricKinds';
 
 /** The device's biometric check. */
 export interface BiometricAuthService {

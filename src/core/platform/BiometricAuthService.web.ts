@@ -1,8 +1,8 @@
 import type { BiometricAuthService } from './BiometricAuthService';
 
-// In the browser './BiometricAuthService' is this module itself: values come from their own module.
-export type { BiometricAuthService } from './BiometricAuthService';
-export { type AppBiometricType, biometricKindFor } from './biometricKind';
+// Types only from './BiometricAuthService': in the web build that name is this module itself.
+export type { AppBiometricType, BiometricAuthService } from './BiometricAuthService';
+export { biometricKindFor } from './biometricKinds';
 
 // A browser has no biometric check the app can use: nothing is enrolled and every prompt is refused.
 export function createBiometricAuthService(): BiometricAuthService {

@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 /** What start-up asks of the platform before the first screen. */
 export interface StartupPlatform {
@@ -17,11 +17,14 @@ export function createStartupPlatform(): StartupPlatform {
       await Camera.requestCameraPermissionsAsync();
     },
     async enterImmersiveSticky() {
-      await NavigationBar.setVisibilityAsync('hidden');
+      // Hiding the navigation bar also sets the swipe behaviour: a swipe from an edge brings both
+      // bars back for a while.
+      StatusBar.setHidden(true, 'none');
+      NavigationBar.setHidden(true);
     },
     setOverlayStyle() {
       // Edge-to-edge Android draws no status-bar colour of its own: only the icon style applies.
-      setStatusBarStyle('dark');
+      StatusBar.setStyle('dark');
     },
     async lockPortrait() {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);

@@ -28,6 +28,7 @@ export abstract class Controller<E extends Kinded, S extends Kinded> {
   private readonly listeners = new Set<Listener<S>>();
   private readonly handlers = new Map<string, Handler<E, S>>();
   private closed = false;
+  private isExclusiveRunning = false;
 
   protected constructor(initial: S) {
     this.current = Object.freeze(initial);
@@ -48,6 +49,25 @@ export abstract class Controller<E extends Kinded, S extends Kinded> {
 
   protected on<K extends E['kind']>(kind: K, handler: Handler<Extract<E, { kind: K }>, S>): void {
     this.handlers.set(kind, handler as Handler<E, S>);
+  }
+
+  /**
+   * Like `on`, for a request that must go out once per submission: an event of an exclusive kind
+   * that arrives while one of them is still being handled is dropped.
+   */
+  protected onExclusive<K extends E['kind']>(
+    kind: K,
+    handler: (event: Extract<E, { kind: K }>, emit: (state: S) => void) => Promise<void>,
+  ): void {
+    this.on(kind, async (event, emit) => {
+      if (this.isExclusiveRunning) return;
+      this.isExclusiveRunning = true;
+      try {
+        await handler(event, emit);
+      } finally {
+        this.isExclusiveRunning = false;
+      }
+    });
   }
 
   add(event: E): void {

@@ -1,4 +1,6 @@
-import type { Country } from 'src/core/net/records/Country';
+import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { BeneficiaryUiField, FieldRules, UiField } from 'src/core/net/records/UiField';
 import type { WireMap } from 'src/core/net/wire';
@@ -82,7 +84,8 @@ const KEPT_AT_LOG_OUT: ReadonlySet<string> = new Set<keyof AppSettingsStore>([
  * `relationTypes` = `beneficiaryRelationTypes`, `cachedSourceCountries` = `sourceCountries`,
  * `cachedDestinationCountries` = `destinationCountries`, `sourcesOfIncome` = `sourceOfIncomes`,
  * `selectedSourceOfIncome` = `chosenSourceOfIncome`, `selectedPurpose` /
- * `selectedPurposeOfRemittance` = `chosenPurpose`.
+ * `selectedPurposeOfRemittance` = `chosenPurpose`, `beneficiaryBankAccounts` =
+ * `currentBeneficiaryBankAccounts`, `selectedAccountItem` = `selectedAccountNumber`.
  */
 export class AppSettingsStore {
   // section field maps
@@ -101,7 +104,7 @@ export class AppSettingsStore {
   beneficiaryIdTypes: readonly IdentificationType[] | null = null;
   beneficiaryRelationTypes: readonly RelationType[] | null = null;
   sourceCountries: readonly SourceCountry[] | null = null;
-  destinationCountries: readonly Country[] | null = null;
+  destinationCountries: readonly DestinationCountry[] | null = null;
   /** Set to null to force a new remitter settings request. */
   remitterSettingsCountryId: string | null = null;
   transactionSettingsCountryId: string | null = null;
@@ -116,6 +119,14 @@ export class AppSettingsStore {
   /** Kept as the service sent it. */
   restrictedStates: WireMap | null = null;
   remitterMobile: string | null = null;
+  /** The beneficiary last read or updated, for the send flow and the delivery forms. */
+  currentBeneficiary: BeneficiaryDetail | null = null;
+  /** The `country` (name) of the beneficiary last read; an update leaves it. */
+  currentBeneficiaryCountry: string | null = null;
+  /** That beneficiary's bank accounts, an empty list when it has none. */
+  currentBeneficiaryBankAccounts: BeneficiaryBankAccount[] | null = null;
+  /** The bank account paid into, as its 1-based position among those accounts. */
+  selectedAccountNumber: string | null = null;
   registrationStatus: string;
   isVerified = false;
   isTempMember = true;

@@ -164,6 +164,42 @@ describe('SecureStore', () => {
   });
 });
 
+describe('SecureStore wipe', () => {
+  test('two writes at once, then the wipe: nothing of the session is left', async () => {
+    const backend = new FakeSecureBackend();
+    const store = new SecureStore(backend);
+    await Promise.all([store.write('AuthToken', 'tok'), store.write('LocalAuthenticationPin', '1234')]);
+    await Promise.all([store.write('DraftA', 'a'), store.write('DraftB', 'b')]);
+    await store.deleteAll();
+    expect([...backend.data.keys()]).toEqual([]);
+  });
+
+  test('every key the app writes goes, also when the index never listed it', async () => {
+    const backend = new FakeSecureBackend();
+    for (const key of ['AuthToken', 'LocalAuthenticationPin', 'LiveIDSessionTracker', 'RefusedPinCount'])
+      backend.data.set(key, 'x');
+    await new SecureStore(backend).deleteAll();
+    expect([...backend.data.keys()]).toEqual([]);
+  });
+
+  test.each([
+    ['a read that fails', (b: FakeSecureBackend) => b.failingReads.add('SecureStoreKeys')],
+    ['a text that is no list of keys', (b: FakeSecureBackend) => b.data.set('SecureStoreKeys', '{"broken')],
+  ])('an index that cannot be read (%s) is not overwritten; the wipe still removes the session', async (_, spoil) => {
+    const backend = new FakeSecureBackend();
+    const store = new SecureStore(backend);
+    await store.write('DraftA', 'a');
+    spoil(backend);
+    const index = backend.data.get('SecureStoreKeys');
+    await store.write('AuthToken', 'tok');
+    await store.write('DraftB', 'b');
+    expect(backend.data.get('SecureStoreKeys')).toBe(index);
+    await store.deleteAll();
+    expect(backend.data.has('AuthToken')).toBe(false);
+    expect(backend.data.has('SecureStoreKeys')).toBe(false);
+  });
+});
+
 describe('PreferencesStore', () => {
   test('texts and booleans never read as each other, and clear leaves other apps alone', async () => {
     const backend = new FakePreferencesBackend();

@@ -1,12 +1,21 @@
 import { devLog } from 'src/core/state/devLog';
 
 import type { SecureStoreBackend } from './SecureStoreBackend';
+import { SecureKeys } from './StorageKeys';
 
-// expo-secure-store has no delete-all: the store keeps the list of keys it wrote.
+// expo-secure-store has no delete-all: the store keeps the list of the other keys it wrote.
 const KEY_INDEX = 'SecureStoreKeys';
+
+/** Every key the app writes; the wipe deletes these whatever the index says. */
+const FIXED_KEYS: readonly string[] = Object.values(SecureKeys);
+
+const UNREADABLE = Symbol('unreadable');
 
 /** The encrypted store with the app's one set of options. */
 export class SecureStore {
+  /** Index reads and writes run one after another, so two writes at once both get listed. */
+  private indexQueue: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly backend: SecureStoreBackend) {}
 
   async write(key: string, value: string): Promise<void> {
@@ -34,31 +43,48 @@ export class SecureStore {
   }
 
   async deleteAll(): Promise<void> {
-    const keys = await this.knownKeys();
-    for (const key of keys) await this.backend.deleteItem(key);
-    await this.backend.deleteItem(KEY_INDEX);
+    await this.withIndex(async () => {
+      const listed = await this.readIndex();
+      const keys = new Set([...FIXED_KEYS, ...(listed === UNREADABLE ? [] : listed)]);
+      for (const key of keys) await this.backend.deleteItem(key);
+      await this.backend.deleteItem(KEY_INDEX);
+    });
   }
 
-  private async knownKeys(): Promise<string[]> {
-    let raw: string | null = null;
+  private withIndex<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.indexQueue.then(task);
+    this.indexQueue = run.catch(() => {});
+    return run;
+  }
+
+  private async readIndex(): Promise<string[] | typeof UNREADABLE> {
+    let raw: string | null;
     try {
       raw = await this.backend.getItem(KEY_INDEX);
     } catch {
-      raw = null;
+      return UNREADABLE;
     }
-    if (!raw) return [];
+    if (raw === null) return [];
     try {
       const parsed: unknown = JSON.parse(raw);
-      return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+      if (Array.isArray(parsed) && parsed.every((k) => typeof k === 'string')) return parsed as string[];
     } catch {
-      return [];
+      // not JSON
     }
+    return UNREADABLE;
   }
 
   private async remember(key: string): Promise<void> {
-    const keys = await this.knownKeys();
-    if (keys.includes(key)) return;
-    keys.push(key);
-    await this.backend.setItem(KEY_INDEX, JSON.stringify(keys));
+    if (FIXED_KEYS.includes(key)) return;
+    await this.withIndex(async () => {
+      const listed = await this.readIndex();
+      if (listed === UNREADABLE) {
+        // Overwriting it would forget what it lists; the wipe still deletes the fixed keys and it.
+        devLog.write(`SecureStore: key index unreadable, ${key} not listed`);
+        return;
+      }
+      if (listed.includes(key)) return;
+      await this.backend.setItem(KEY_INDEX, JSON.stringify([...listed, key]));
+    });
   }
 }

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { font } from 'src/ui_kit/theme/AppFonts';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 const PRIMARY_COLOUR = AppColors.primary;
-const UNSELECTED_ICON = '#9E9E9E';
-const SELECTED_LABEL = '#15253F';
-const UNSELECTED_LABEL = '#BCC8D3';
+const UNSELECTED_ICON = AppColors.hintGrey;
+const SELECTED_LABEL = AppColors.darkBlue;
+const UNSELECTED_LABEL = AppColors.paleBlueGrey;
 const ICON_SIZE = 24;
 
 /** The centre item: a transparent slot under the home screen's send-money button. */
@@ -46,7 +47,7 @@ type Props = {
 
 /** The home screen's five-item bottom bar. */
 export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const [currentIndex, setCurrentIndex] = useState(() => homePageIndex(currentPage));
 
   const selectTab = (index: number) => {
@@ -62,7 +63,7 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
           const isSelected = index === currentIndex;
           const label = item.label === null ? '' : texts[TEXT_ROLES[item.label]];
           return (
-            <Pressable
+            <PressableArea
               key={index}
               testID={`homeNavigationBar_item${index}`}
               style={styles.item}
@@ -77,10 +78,17 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               ) : (
                 <SvgAsset path={item.icon} color={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} width={ICON_SIZE} />
               )}
-              <Text style={[styles.label, { color: isSelected ? SELECTED_LABEL : UNSELECTED_LABEL }]} numberOfLines={1}>
-                {label}
-              </Text>
-            </Pressable>
+              <View style={styles.label}>
+                <AppText
+                  weight={600}
+                  size={10}
+                  color={isSelected ? SELECTED_LABEL : UNSELECTED_LABEL}
+                  numberOfLines={1}
+                >
+                  {label}
+                </AppText>
+              </View>
+            </PressableArea>
           );
         })}
       </View>
@@ -93,14 +101,14 @@ const styles = StyleSheet.create({
   bar: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     elevation: 20,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   placeholderIcon: { width: ICON_SIZE, height: ICON_SIZE, opacity: 0 },
-  label: { marginTop: 4, ...font('Poppins', 600), fontSize: 10 },
+  label: { marginTop: 4 },
 });

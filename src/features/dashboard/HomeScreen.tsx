@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from 'src/core/screens';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { CENTRE_SLOT_INDEX, HomeNavigationBar, homePageIndex } from './HomeNavigationBar';
 
@@ -21,7 +23,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
   return (
     <View style={styles.root} testID="HomeRoute">
       <View style={styles.page} testID={pageName ?? undefined}>
-        {pageName !== null && <Text accessibilityRole="header">{pageName}</Text>}
+        {pageName !== null && <AppText accessibilityRole="header">{pageName}</AppText>}
       </View>
       <HomeNavigationBar currentPage={args.currentPage} onTabSelected={onTabSelected} />
     </View>
@@ -29,6 +31,6 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

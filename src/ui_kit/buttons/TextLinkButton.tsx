@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { font } from '../theme/AppFonts';
+import { AppColors } from '../theme/AppTheme';
 
 type Props = {
   /** A plain text, drawn as a grey underlined link; or a control shown unchanged. */
@@ -19,7 +20,7 @@ export function TextLinkButton({ children, onPress, accessibilityLabel, testID }
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: false }}
+      android_ripple={{ color: AppColors.rippleOnLight, borderless: false }}
       style={({ pressed }) => [styles.area, pressed ? styles.pressed : null]}
     >
       {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
@@ -29,6 +30,6 @@ export function TextLinkButton({ children, onPress, accessibilityLabel, testID }
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  text: { ...font('Poppins', 700), fontSize: 14, color: 'rgb(121, 136, 152)', textDecorationLine: 'underline' },
+  pressed: { backgroundColor: AppColors.pressedHighlight },
+  text: { ...font('Poppins', 700), fontSize: 14, color: AppColors.linkGrey, textDecorationLine: 'underline' },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppButton } from './AppButton';
-import { AppTextButton } from './AppTextButton';
 import { TextLinkButton } from './TextLinkButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -28,8 +28,8 @@ describe('buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('AppTextButton wraps onto at most four lines, cut without an ellipsis', () => {
-    render(<AppTextButton label={'long '.repeat(60)} onPress={() => {}} />);
+  test('the outlined AppButton wraps onto at most four lines, cut without an ellipsis', () => {
+    render(<AppButton variant="outlined" label={'long '.repeat(60)} onPress={() => {}} />);
     const label = screen.getByText(/long/);
     expect(label.props.numberOfLines).toBe(4);
     expect(label.props.ellipsizeMode).toBe('clip');
@@ -59,5 +59,34 @@ describe('TextLinkButton', () => {
       </TextLinkButton>,
     );
     expect(screen.getByText('Inner')).toBeTruthy();
+  });
+});
+
+describe('AppButton variants', () => {
+  test.each([
+    ['primary', { minHeight: 50, paddingVertical: 20, alignSelf: 'stretch', backgroundColor: '#0053b1' }],
+    ['dialog', { minHeight: 40, paddingVertical: 8, alignSelf: 'center', backgroundColor: '#0053b1' }],
+    ['bottom', { minHeight: 40, paddingVertical: 8, alignSelf: 'stretch', backgroundColor: '#0053b1' }],
+    ['outlined', { borderWidth: 1, paddingVertical: 8, alignSelf: 'center', borderColor: '#0053b1' }],
+  ] as const)('%s draws its own box', (variant, box) => {
+    render(<AppButton variant={variant} label="Go" onPress={() => {}} testID="b" />);
+    expect(styleOf('b')).toMatchObject({ paddingHorizontal: 16, borderRadius: 8, ...box });
+  });
+
+  test('the bottom action keeps 12 of space on every side; a size and a colour of its own apply', () => {
+    const { rerender } = render(<AppButton variant="bottom" label="Go" onPress={() => {}} testID="b" />);
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(outer.props.style)).toEqual({ margin: 12 });
+    rerender(<AppButton variant="outlined" size="fill" color="#CC3636" label="Go" onPress={() => {}} testID="b" />);
+    expect(styleOf('b')).toMatchObject({ alignSelf: 'stretch', borderColor: '#CC3636' });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('#CC3636');
+  });
+
+  test('a disabled dialog action is grey and does nothing', () => {
+    const onPress = jest.fn();
+    render(<AppButton variant="dialog" label="Update" onPress={onPress} disabled testID="b" />);
+    expect(styleOf('b').backgroundColor).toBe('#BDBDBD');
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

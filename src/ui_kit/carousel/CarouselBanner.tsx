@@ -7,7 +7,7 @@ import type { CarouselItem } from 'src/core/net/records/GetCarouselImagesRespons
 import { devLog } from 'src/core/state/devLog';
 import { useControllerState } from 'src/core/state/hooks';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { carouselItems, isOpenableLink } from './carouselItems';
 
@@ -81,7 +81,7 @@ function CarouselPage({ item, width, testID }: { item: CarouselItem; width: numb
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   page: { paddingHorizontal: 4 },
-  picture: { flex: 1, borderRadius: 12, backgroundColor: '#E0E0E0' },
+  picture: { flex: 1, borderRadius: 12, backgroundColor: AppColors.placeholderGrey },
   overlay: {
     position: 'absolute',
     left: 4,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: AppColors.pictureCaptionVeil,
   },
-  overlayText: { ...AppTheme.text.bodyMedium, color: '#FFFFFF' },
+  overlayText: { ...AppTheme.text.bodyMedium, color: AppColors.white },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { Haptics } from 'src/core/platform/Haptics';
+
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/AppTheme';
 
@@ -37,13 +39,19 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
-      onPress={() => onChanged(!value)}
+      onPress={() => {
+        Haptics.mediumImpact();
+        onChanged(!value);
+      }}
       hitSlop={6}
     >
       <Animated.View
         style={[
           styles.track,
-          { backgroundColor: atLeft('#DCDCDC', '#F1F1F1'), borderColor: atLeft('#B5B5B5', AppColors.primary) },
+          {
+            backgroundColor: atLeft(AppColors.outlineGrey, AppColors.fieldFill),
+            borderColor: atLeft(AppColors.silverGrey, AppColors.primary),
+          },
         ]}
       >
         <Animated.View
@@ -51,7 +59,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           style={[
             styles.knob,
             {
-              backgroundColor: atLeft('#798898', AppColors.primary),
+              backgroundColor: atLeft(AppColors.slateGrey, AppColors.primary),
               transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }],
             },
           ]}
@@ -59,7 +67,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           <Animated.View
             style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}
           >
-            <AppIcon name="switchKnob" size={20} color="#FFFFFF" />
+            <AppIcon name="switchKnob" size={20} color={AppColors.white} />
           </Animated.View>
         </Animated.View>
       </Animated.View>

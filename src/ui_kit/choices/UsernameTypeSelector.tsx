@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { Gap } from '../layout/Gap';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 /** Whether the user name is an e-mail address or a mobile number. */
@@ -20,7 +21,7 @@ const OPTIONS: readonly { value: UsernameType; icon: AppIconName; role: 'usernam
 
 /** Two cards side by side, e-mail first; a tap reports its kind, also when it is already chosen. */
 export function UsernameTypeSelector({ selected, onChanged }: Props) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
@@ -34,11 +35,11 @@ export function UsernameTypeSelector({ selected, onChanged }: Props) {
             accessibilityState={{ selected: isSelected, checked: isSelected }}
             accessibilityLabel={texts[TEXT_ROLES[o.role]]}
             onPress={() => onChanged(o.value)}
-            android_ripple={{ color: 'rgba(0, 0, 0, 0.06)', borderless: false }}
+            android_ripple={{ color: AppColors.pressedHighlight, borderless: false }}
             style={[styles.card, { width: width / 2 - 32 }, isSelected ? styles.selected : null]}
           >
             <AppIcon name={o.icon} color={AppColors.primary} />
-            <View style={{ width: 16 }} />
+            <Gap size={16} horizontal />
             <Text style={styles.label}>{texts[TEXT_ROLES[o.role]]}</Text>
           </Pressable>
         );
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: 'transparent',
-    shadowColor: '#F1F1F1',
+    shadowColor: AppColors.fieldFill,
     shadowOpacity: 1,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 0 },

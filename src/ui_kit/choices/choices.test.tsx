@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Haptics } from 'src/core/platform/Haptics';
 import { localizationsFor } from 'src/l10n/testing/localizationsFor';
 
 import { KitPage } from '../testing/KitTestApp';
@@ -57,6 +58,18 @@ describe('AppSwitch', () => {
     render(<AppSwitch value onChanged={onChanged} disabled testID="sw" />);
     fireEvent.press(screen.getByTestId('sw'));
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test('a tap gives a medium impact before it reports the change', () => {
+    const order: string[] = [];
+    const impact = jest.spyOn(Haptics, 'mediumImpact').mockImplementation(() => order.push('impact'));
+    try {
+      render(<AppSwitch value onChanged={() => order.push('changed')} testID="sw" />);
+      fireEvent.press(screen.getByTestId('sw'));
+      expect(order).toEqual(['impact', 'changed']);
+    } finally {
+      impact.mockRestore();
+    }
   });
 });
 

@@ -2,10 +2,10 @@ import { createContext, type ReactNode, useContext, useEffect, useState, useSync
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import {
   DEFAULT_MESSAGE_SECONDS,
@@ -39,7 +39,7 @@ export function MessageBarHost({ children, queue: given }: { children: ReactNode
 }
 
 function MessageBarView({ bar }: { bar: MessageBar }) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 14 },
-  text: { ...AppTheme.text.bodyMedium, color: '#FFFFFF' },
+  text: { ...AppTheme.text.bodyMedium, color: AppColors.white },
 });

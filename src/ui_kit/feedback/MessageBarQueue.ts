@@ -1,3 +1,5 @@
+import { AppColors } from '../theme/AppTheme';
+
 export type MessageBarKind = 'failure' | 'success' | 'notice';
 export type MessageBarPlacement = 'floating' | 'fixed';
 
@@ -10,9 +12,9 @@ export type MessageBar = {
 };
 
 export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
-  failure: '#CC3636',
-  success: '#367E18',
-  notice: '#FFDE00',
+  failure: AppColors.failureRed,
+  success: AppColors.successGreen,
+  notice: AppColors.noticeYellow,
 };
 
 export const DEFAULT_MESSAGE_SECONDS = 4;

@@ -1,12 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import { AppIcon } from '../icons/AppIcon';
+import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import type { OverlayController } from '../overlay/OverlayController';
-import { AppTheme } from '../theme/AppTheme';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 
@@ -42,7 +43,7 @@ export function AppDropdownField<T>({
   onClose,
   testID = 'appDropdownField',
 }: AppDropdownFieldProps<T>) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const [query, setQuery] = useState('');
   const [isFocused, setFocused] = useState(false);
   const shown = filterItems(items, query, searchText);
@@ -55,19 +56,20 @@ export function AppDropdownField<T>({
         style={styles.close}
         testID={`${testID}_close`}
       >
-        <AppIcon name="close" color="#181818" />
+        <AppIcon name="close" color={AppColors.nearBlack} />
       </Pressable>
       <View style={styles.header}>
         <View style={{ padding: titlePadding }}>
           {typeof title === 'string' ? <Text style={AppTheme.text.titleLarge}>{title}</Text> : title}
         </View>
-        <View style={{ height: 10 }} />
+        <Gap size={10} />
         <View style={[styles.search, isFocused ? styles.searchFocused : null]}>
-          <AppIcon name="search" size={20} color="#6B7280" />
+          <AppIcon name="search" size={20} color={AppColors.mutedText} />
           <TextInput
             value={query}
             onChangeText={setQuery}
             placeholder={searchHint}
+            accessibilityLabel={searchHint}
             autoCorrect={false}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -82,10 +84,11 @@ export function AppDropdownField<T>({
           data={shown as T[]}
           keyExtractor={(item, i) => `${i}:${searchText(item)}`}
           keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ItemGap}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={searchText(item)}
               onPress={() => {
                 onSelected(item);
                 onClose();
@@ -111,13 +114,13 @@ export function showDropdownDialog<T>(
   showDialog(overlays, (close) => <AppDropdownField {...props} onClose={() => close()} />);
 }
 
-function Gap() {
-  return <View style={{ height: 2 }} />;
+function ItemGap() {
+  return <Gap size={2} />;
 }
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 16,
     width: '100%',
     maxWidth: 560,
@@ -129,16 +132,16 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: AppColors.searchFill,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: AppColors.searchBorder,
     paddingHorizontal: 14,
   },
-  searchFocused: { borderColor: '#15253F', borderWidth: 1.2 },
+  searchFocused: { borderColor: AppColors.darkBlue, borderWidth: 1.2 },
   searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
   list: { marginLeft: 8, marginRight: 8, marginTop: 12 },
   item: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
-  itemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  empty: { ...AppTheme.text.bodyMedium, color: '#6B7280', textAlign: 'center', marginVertical: 28 },
+  itemPressed: { backgroundColor: AppColors.itemPressed },
+  empty: { ...AppTheme.text.bodyMedium, color: AppColors.mutedText, textAlign: 'center', marginVertical: 28 },
 });

@@ -163,6 +163,14 @@ describe('ConfiguredSelectField', () => {
     expect(screen.queryByTestId('income') !== null).toBe(shown);
   });
 
+  test.each([
+    ['optional', false, 'Income  (Optional)'],
+    ['required', true, 'Income *'],
+  ])('a label inside the box keeps its mark when %s', (_name, forceRequired, caption) => {
+    renderField({ label: 'Income', showLabel: false, labelInside: true, forceRequired });
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
   test('read-only: no arrow, and a tap opens nothing', () => {
     renderField({ readOnly: true, initialValue: 'Gift' });
     expect(screen.queryByTestId('icon-expandMore')).toBeNull();

@@ -2,9 +2,12 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
+import { AppColors } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 import { OptionSheet } from './OptionSheet';
@@ -84,6 +87,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     requirement,
   } = props;
   const { isRequired, choosesSingleOption } = requirement;
+  const texts = useAppLocalizations();
   const among = (v: string | null | undefined): v is string =>
     v !== undefined && v !== null && v !== '' && options.includes(v);
   const binding = useFormField<string>({
@@ -145,10 +149,11 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   }, [optionsKey, initialValue, choosesSingleOption]);
 
   const caption = label ?? hint;
+  const mark = isRequired ? '*' : texts[TEXT_ROLES.optionalFieldMark];
   const decoration = appInputDecoration(hint, {
     icon,
-    label: labelInside ? `${caption} ${isRequired ? '*' : ''}`.trimEnd() : '',
-    suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color="#798898" />,
+    label: labelInside ? `${caption} ${mark}` : '',
+    suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.slateGrey} />,
   });
   const open = () => {
     if (readOnly) return;
@@ -211,8 +216,8 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
   noLabel: { height: 16 },
-  hint: { color: '#9E9E9E' },
-  readOnly: { color: '#9E9E9E' },
+  hint: { color: AppColors.hintGrey },
+  readOnly: { color: AppColors.hintGrey },
   small: { fontSize: 13, lineHeight: 13 * 1.2 },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
 });

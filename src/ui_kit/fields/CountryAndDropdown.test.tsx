@@ -76,6 +76,22 @@ describe('CountrySelectField', () => {
     expect(await save()).toBe(true);
   });
 
+  test('saving calls on-saved only with a country name', async () => {
+    const onSaved = jest.fn();
+    const { save, update } = renderCountry({ onSaved });
+    expect(await save()).toBe(true);
+    expect(onSaved).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      update({ onSaved, initialText: 'India' });
+      act(() => jest.advanceTimersByTime(200));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await save()).toBe(true);
+    expect(onSaved).toHaveBeenCalledWith('India');
+  });
+
   test('not displayed and neither forced nor locked: nothing is drawn', () => {
     renderCountry({ settingsStore: storeWith({}) });
     expect(screen.queryByTestId('benefForm_countrySelector')).toBeNull();

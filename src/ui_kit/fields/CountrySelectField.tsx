@@ -5,6 +5,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
+import { AppColors } from '../theme/AppTheme';
 
 import { useFormField } from './useFormField';
 
@@ -61,7 +62,9 @@ function CountrySelectBody({
       if (text === '') return isRequired ? requiredMessage : undefined;
       return text.length < min || text.length > max ? lengthMessage : undefined;
     },
-    onSaved: (text) => onSaved?.(text),
+    onSaved: (text) => {
+      if (text !== '') onSaved?.(text);
+    },
   });
 
   // A new name given by the form shows 200 ms later.
@@ -98,4 +101,4 @@ function CountrySelectBody({
   );
 }
 
-const styles = StyleSheet.create({ root: { alignSelf: 'stretch' }, hint: { color: '#9E9E9E' } });
+const styles = StyleSheet.create({ root: { alignSelf: 'stretch' }, hint: { color: AppColors.hintGrey } });

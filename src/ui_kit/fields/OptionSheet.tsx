@@ -71,11 +71,11 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
         <Text style={styles.title}>{title}</Text>
         {hasSearch ? (
           <View style={styles.searchBox}>
-            <AppIcon name="search" size={20} color="#798898" />
+            <AppIcon name="search" size={20} color={AppColors.slateGrey} />
             <BottomSheetTextInput
               testID="app_select_field_search"
               placeholder={searchHint}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={AppColors.hintGrey}
               returnKeyType="search"
               autoCorrect={false}
               value={search}
@@ -124,8 +124,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF' },
-  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
+  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
   content: { flex: 1 },
   title: {
     ...AppTheme.text.titleMedium,
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: AppColors.outlineGrey,
     borderRadius: 8,
   },
   searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
   empty: { ...AppTheme.text.bodyMedium, textAlign: 'center', padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  rowChosen: { backgroundColor: 'rgba(0, 83, 177, 0.08)' },
+  rowChosen: { backgroundColor: AppColors.chosenRow },
   rowText: { ...AppTheme.text.bodyLarge, flex: 1 },
   rowTextChosen: { ...font('Poppins', 600), color: AppColors.primary },
 });

@@ -1,12 +1,17 @@
 import { useState } from 'react';
 
-import type { FieldBinding } from './useFormField';
+/** The part of a form field a text input edits. */
+export type EditableField = {
+  readonly value: string | undefined;
+  readonly onChange: (text: string) => void;
+  readonly onBlur: () => void;
+};
 
 /**
  * The focus flag a decorated box draws, and the input's focus, blur and edit handlers for a bound
  * text field; `onEdited` hears every edit after the form has.
  */
-export function useTextInputHandlers(binding: FieldBinding<string>, onEdited?: (text: string) => void) {
+export function useTextInputHandlers(field: EditableField, onEdited?: (text: string) => void) {
   const [isFocused, setFocused] = useState(false);
   return {
     isFocused,
@@ -14,10 +19,10 @@ export function useTextInputHandlers(binding: FieldBinding<string>, onEdited?: (
       onFocus: () => setFocused(true),
       onBlur: () => {
         setFocused(false);
-        binding.onBlur();
+        field.onBlur();
       },
       onChangeText: (text: string) => {
-        binding.onChange(text);
+        field.onChange(text);
         onEdited?.(text);
       },
     },

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { route } from 'src/core/routes';
 
 import { AppButton } from '../buttons/AppButton';
-import { AppTextButton } from '../buttons/AppTextButton';
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 import { installSystemBack } from '../testing/systemBack';
 
@@ -15,6 +14,14 @@ function StartPage() {
   return (
     <AppPageScaffold testID="start">
       <Text>start</Text>
+    </AppPageScaffold>
+  );
+}
+
+function OpenPage() {
+  return (
+    <AppPageScaffold testID="open">
+      <Text>open</Text>
     </AppPageScaffold>
   );
 }
@@ -39,7 +46,7 @@ describe('AppPageScaffold', () => {
         >
           <AppButton label="Send" onPress={() => pressed.push('send')} testID="send" />
           <AppButton label="Blocked" onPress={() => pressed.push('blocked')} disabled testID="blocked" />
-          <AppTextButton label="Later" onPress={() => pressed.push('later')} testID="later" />
+          <AppButton variant="outlined" label="Later" onPress={() => pressed.push('later')} testID="later" />
         </AppPageScaffold>
       );
     }
@@ -89,13 +96,6 @@ describe('AppPageScaffold', () => {
 
   test('without forbid back the back button leaves the page', () => {
     const deps = testDependencies();
-    function OpenPage() {
-      return (
-        <AppPageScaffold testID="open">
-          <Text>open</Text>
-        </AppPageScaffold>
-      );
-    }
     const { UNSAFE_root } = render(
       <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />,
     );
@@ -134,13 +134,6 @@ describe('AppPageScaffold', () => {
 
   test('while the overlay shows, back is swallowed and the page stays', () => {
     const deps = testDependencies();
-    function OpenPage() {
-      return (
-        <AppPageScaffold testID="open">
-          <Text>open</Text>
-        </AppPageScaffold>
-      );
-    }
     const { UNSAFE_root } = render(
       <KitTestApp deps={deps} screens={{ StartRoute: StartPage, LoginRoute: OpenPage }} />,
     );

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependency } from 'src/core/DependenciesContext';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
+import { AppColors } from '../theme/AppTheme';
 
 export const TOP_BAR_HEIGHT = 55;
 
@@ -43,7 +44,7 @@ export function AppTopBar({
   backTestID = 'appTopBar_back',
 }: Props) {
   const router = useDependency('router');
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const back = onBack ?? (() => router.maybePop(backResult));
   const leadingView = showBack ? (
@@ -86,12 +87,12 @@ export function AppTopBarTitle({ text, testID }: { text: string; testID?: string
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  shadow: { shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
   titleCentred: { alignItems: 'center' },
   titleStart: { alignItems: 'flex-start' },
   trailingGap: { width: 50 },
-  titleText: { ...font('Montserrat', 700), fontSize: 14, color: '#181818' },
+  titleText: { ...font('Montserrat', 700), fontSize: 14, color: AppColors.nearBlack },
 });

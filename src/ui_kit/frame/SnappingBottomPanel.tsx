@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { SvgAsset } from '../assets/SvgAsset';
@@ -25,7 +25,7 @@ type Props = {
  * height. Arrow and caption change only once a snap has completed, never during the drag.
  */
 export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const [isExpanded, setExpanded] = useState(false);
   const [handleDrawn, setHandleDrawn] = useState(handleHeight);
   // One curve for both directions: the sheet takes one timing configuration.
@@ -84,15 +84,15 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   main: { flex: 1 },
-  sheetBackground: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetBackground: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheet: { flex: 1 },
   handle: {
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingBottom: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   space15: { height: 15 },
   space7: { height: 7 },
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import type { OverlayController, OverlayHandle } from './OverlayController';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.dialog.background,
     borderRadius: AppTheme.dialog.radius,
     elevation: AppTheme.dialog.elevation,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '../animation/AnimationView';
+import { AppColors } from '../theme/AppTheme';
 
 export const LOADING_ANIMATION_ASSET = 'assets/images/lottie/quillaro_loading.json';
 
@@ -16,7 +17,7 @@ export function GlobalLoadingView() {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: AppColors.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

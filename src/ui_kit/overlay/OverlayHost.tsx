@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../theme/AppTheme';
+
 import type { OverlayController, OverlayEntry } from './OverlayController';
 
 const OverlayContext = createContext<OverlayController | null>(null);
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.modalBarrier,
     padding: 24,
   },
 });

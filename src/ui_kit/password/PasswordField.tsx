@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, INPUT_HINT_COLOUR } from '../fieldDecoration';
+import { appInputDecoration } from '../fieldDecoration';
+import { AppTextInput } from '../fields/AppTextInput';
 import { useFormField } from '../fields/useFormField';
-import { useTextInputHandlers } from '../fields/useTextInputHandlers';
 import { AppIcon } from '../icons/AppIcon';
+import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
 
@@ -58,7 +59,7 @@ export function PasswordField({
   autofill = 'current',
   name,
 }: PasswordFieldProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const [isObscured, setObscured] = useState(true);
   const binding = useFormField<string>({
     name,
@@ -66,7 +67,6 @@ export function PasswordField({
     validate: (text) => (text === '' ? requiredMessage : validator?.(text)),
     onSaved: (text) => onSaved?.(text),
   });
-  const { isFocused, inputHandlers } = useTextInputHandlers(binding, onChanged);
   const caption = label ?? hint;
   // A shown password must not reach the keyboard's suggestions either.
   const keyboardType =
@@ -78,7 +78,9 @@ export function PasswordField({
         <Text style={styles.captionText}>{`${caption} `}</Text>
         <Text style={styles.mark}>*</Text>
       </Text>
-      <DecoratedInputBox
+      <AppTextInput
+        field={binding}
+        onEdited={onChanged}
         decoration={appInputDecoration(hint, {
           label: labelInside ? `${caption} *` : '',
           suffix: (
@@ -94,31 +96,20 @@ export function PasswordField({
             </Pressable>
           ),
         })}
-        focused={isFocused}
         errorText={binding.error}
-      >
-        <TextInput
-          testID={elementKey}
-          value={binding.value}
-          placeholder={hint}
-          placeholderTextColor={INPUT_HINT_COLOUR}
-          secureTextEntry={isObscured}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete={autofill === 'new' ? 'new-password' : 'current-password'}
-          textContentType={autofill === 'new' ? 'newPassword' : 'password'}
-          importantForAutofill="yes"
-          returnKeyType="next"
-          selectionColor={AppColors.primary}
-          cursorColor={AppColors.primary}
-          {...inputHandlers}
-          style={decoratedInputStyle(appInputDecoration(hint))}
-        />
-      </DecoratedInputBox>
-      <View style={{ height: 12 }} />
+        testID={elementKey}
+        secureTextEntry={isObscured}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete={autofill === 'new' ? 'new-password' : 'current-password'}
+        textContentType={autofill === 'new' ? 'newPassword' : 'password'}
+        importantForAutofill="yes"
+        cursorColor={AppColors.primary}
+      />
+      <Gap size={12} />
       {showChecklist ? (
         <View testID={elementKey ? `${elementKey}_checklist` : 'passwordChecklist'}>
           {passwordChecklist(binding.value, rules).map(({ rule, isMet }) => (
@@ -133,7 +124,7 @@ export function PasswordField({
                 size={20}
                 color={isMet ? AppColors.primary : AppColors.failureRed}
               />
-              <View style={{ width: 12 }} />
+              <Gap size={12} horizontal />
               <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.failureRed }]}>
                 {rule === 'minLength'
                   ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules))
@@ -150,7 +141,7 @@ export function PasswordField({
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   caption: { marginTop: 12, marginBottom: 8 },
-  captionText: { ...font('Poppins', 600), fontSize: 12, color: '#181818' },
+  captionText: { ...font('Poppins', 600), fontSize: 12, color: AppColors.nearBlack },
   mark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   ruleText: { ...font('Poppins', 400), fontSize: 12, flex: 1 },

@@ -1,18 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
-import {
-  appInputDecoration,
-  DecoratedInputBox,
-  decoratedInputStyle,
-  FieldLabelRow,
-  INPUT_CURSOR_COLOUR,
-  INPUT_HINT_COLOUR,
-} from '../fieldDecoration';
+import { appInputDecoration, FieldLabelRow } from '../fieldDecoration';
+import { AppTextInput } from '../fields/AppTextInput';
 import { useFormField } from '../fields/useFormField';
-import { useTextInputHandlers } from '../fields/useTextInputHandlers';
 
 import { completeNumber, type PhoneCountry, phoneStart } from './phoneCountries';
 import { PhonePrefix } from './PhonePrefixField';
@@ -79,9 +72,6 @@ function PhoneFieldBody({
     },
     onSaved: (national) => onSaved?.(completeNumber(countryRef.current, national)),
   });
-  const { isFocused, inputHandlers } = useTextInputHandlers(binding, (text) =>
-    onChanged?.(completeNumber(country, text)),
-  );
 
   const decoration = appInputDecoration(hint, {
     filled: readOnly,
@@ -97,23 +87,18 @@ function PhoneFieldBody({
   return (
     <View style={styles.root}>
       <FieldLabelRow label={label} hint={hint} required={isRequired} />
-      <DecoratedInputBox decoration={decoration} focused={isFocused} errorText={binding.error}>
-        <TextInput
-          testID={elementKey}
-          value={binding.value}
-          editable={!readOnly}
-          placeholder={hint}
-          placeholderTextColor={INPUT_HINT_COLOUR}
-          selectionColor={INPUT_CURSOR_COLOUR}
-          keyboardType="number-pad"
-          textAlign="left"
-          returnKeyType="next"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          {...inputHandlers}
-          style={decoratedInputStyle(decoration)}
-        />
-      </DecoratedInputBox>
+      <AppTextInput
+        field={binding}
+        onEdited={(text) => onChanged?.(completeNumber(country, text))}
+        decoration={decoration}
+        errorText={binding.error}
+        testID={elementKey}
+        readOnly={readOnly}
+        keyboardType="number-pad"
+        textAlign="left"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+      />
     </View>
   );
 }

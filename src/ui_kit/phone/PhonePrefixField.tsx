@@ -3,10 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { AppIcon } from '../icons/AppIcon';
+import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
 import { font } from '../theme/AppFonts';
-import { AppTheme } from '../theme/AppTheme';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { FlagPicture } from './FlagPicture';
 import { PHONE_COUNTRIES, type PhoneCountry, searchCountries } from './phoneCountries';
@@ -47,9 +48,9 @@ export function PhonePrefix({
       <View style={styles.flagCircle}>
         <FlagPicture iso={country.iso} width={30} height={20} />
       </View>
-      <View style={{ width: 8 }} />
+      <Gap size={8} horizontal />
       <Text style={styles.dial}>{`+${country.dialCode}`}</Text>
-      <View style={{ width: 8 }} />
+      <Gap size={8} horizontal />
     </Pressable>
   );
 }
@@ -69,9 +70,9 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
           style={styles.searchInput}
           testID="phoneCountryDialog_search"
         />
-        <AppIcon name="search" color="#798898" />
+        <AppIcon name="search" color={AppColors.slateGrey} />
       </View>
-      <View style={{ height: 20 }} />
+      <Gap size={20} />
       <FlatList
         data={shown as PhoneCountry[]}
         keyExtractor={(c) => c.iso}
@@ -106,23 +107,30 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: AppColors.outlineGrey,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dial: { ...font('Poppins', 700), fontSize: 14, color: '#798898' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 10, width: '100%', maxWidth: 560, height: '80%' },
+  dial: { ...font('Poppins', 700), fontSize: 14, color: AppColors.slateGrey },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 10,
+    width: '100%',
+    maxWidth: 560,
+    height: '80%',
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: AppColors.outlineGrey,
     paddingHorizontal: 4,
   },
   searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  rowName: { ...font('Poppins', 700), fontSize: 14, color: '#181818', flex: 1 },
-  rowDial: { ...font('Poppins', 700), fontSize: 14, color: '#181818' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCDCDC' },
+  rowName: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack, flex: 1 },
+  rowDial: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outlineGrey },
 });

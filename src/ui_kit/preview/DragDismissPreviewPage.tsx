@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppTopBar, AppTopBarTitle } from '../frame/AppTopBar';
+import { AppColors } from '../theme/AppTheme';
 
 import { DISMISS_DISTANCE, DragDismissTracker, type DragSensitivity, SPRING_BACK_MS } from './dragDismiss';
 
@@ -70,7 +71,7 @@ export function DragDismissPreviewPage({ children, backdropColor, title, sensiti
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: AppColors.white },
   body: { alignSelf: 'stretch' },
   content: { position: 'absolute', left: 10, right: 10, top: 10, bottom: 10 },
 });

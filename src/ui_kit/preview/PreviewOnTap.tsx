@@ -8,12 +8,15 @@ import { DragDismissPreviewPage } from './DragDismissPreviewPage';
 type Props = {
   readonly children: ReactNode;
   readonly backdropColor: string;
-  readonly title?: string;
   readonly testID?: string;
-};
+} & (
+  | { readonly title: string; readonly accessibilityLabel?: string }
+  // A picture alone never speaks: without a title the caller names it.
+  | { readonly title?: undefined; readonly accessibilityLabel: string }
+);
 
 /** Shows its child; a tap opens it full screen over the page, which stays visible behind. */
-export function PreviewOnTap({ children, backdropColor, title, testID }: Props) {
+export function PreviewOnTap({ children, backdropColor, title, accessibilityLabel, testID }: Props) {
   const overlays = useOverlays();
   const open = () =>
     overlays.show(
@@ -30,7 +33,12 @@ export function PreviewOnTap({ children, backdropColor, title, testID }: Props) 
       { presentation: 'page', dismissible: true },
     );
   return (
-    <Pressable onPress={open} accessibilityRole="imagebutton" testID={testID}>
+    <Pressable
+      onPress={open}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

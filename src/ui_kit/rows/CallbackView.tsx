@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppButton } from '../buttons/AppButton';
@@ -8,7 +8,7 @@ import { AppTheme } from '../theme/AppTheme';
 
 /** Shown in place of a list or page whose loading failed; the button asks again. */
 export function CallbackView({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.part}>

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset } from '../assets/SvgAsset';
 import { AppButton } from '../buttons/AppButton';
+import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
+import { AppColors } from '../theme/AppTheme';
 
 type Props = {
   /** An SVG asset path. */
@@ -20,10 +22,10 @@ export function EmptyListMessage({ picture, title, text, buttonLabel, onButtonPr
     <View style={styles.root}>
       <View style={styles.upper}>
         <ScrollView contentContainerStyle={styles.upperContent}>
-          <SvgAsset path={picture} width={130} height={130} color="#000000" />
-          <View style={{ height: 30 }} />
+          <SvgAsset path={picture} width={130} height={130} color={AppColors.black} />
+          <Gap size={30} />
           <Text style={styles.title}>{title ?? ''}</Text>
-          <View style={{ height: 12 }} />
+          <Gap size={12} />
           <Text style={styles.text}>{text}</Text>
         </ScrollView>
       </View>
@@ -42,8 +44,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   upper: { flex: 5 },
   upperContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { ...font('Poppins', 700), fontSize: 18, color: '#15253F', textAlign: 'center' },
-  text: { ...font('Poppins', 500), fontSize: 14, color: '#181818', textAlign: 'center' },
+  title: { ...font('Poppins', 700), fontSize: 18, color: AppColors.darkBlue, textAlign: 'center' },
+  text: { ...font('Poppins', 500), fontSize: 14, color: AppColors.nearBlack, textAlign: 'center' },
   lower: { flex: 1, justifyContent: 'flex-end' },
   button: { margin: 20 },
 });

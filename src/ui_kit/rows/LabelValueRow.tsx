@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../theme/AppFonts';
-import { AppTheme } from '../theme/AppTheme';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 type Props = {
   readonly label: string;
@@ -39,7 +39,7 @@ export function LabelValueRow({ label, value, trailing, flush = false, testID }:
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', alignSelf: 'stretch' },
   inset: { marginLeft: 60 },
-  label: { ...AppTheme.text.bodySmall, ...font('Poppins', 600), color: '#607D8B' },
+  label: { ...AppTheme.text.bodySmall, ...font('Poppins', 600), color: AppColors.blueGrey },
   gap: { height: 3 },
   value: AppTheme.text.bodyLarge,
   after: { height: 15 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../theme/AppFonts';
+import { AppColors } from '../theme/AppTheme';
 
 /** An outlined box whose title stands in a gap of its top border line. */
 export function SectionCard({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -19,12 +20,12 @@ const styles = StyleSheet.create({
   outer: { margin: 10, paddingTop: 11 },
   box: {
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: AppColors.outlineGrey,
     borderRadius: 8,
     paddingTop: 14,
     paddingHorizontal: 8,
     paddingBottom: 8,
   },
-  titleGap: { position: 'absolute', top: 0, left: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
-  title: { ...font('Poppins', 700), fontSize: 16, lineHeight: 22, color: '#15253F' },
+  titleGap: { position: 'absolute', top: 0, left: 12, backgroundColor: AppColors.white, paddingHorizontal: 4 },
+  title: { ...font('Poppins', 700), fontSize: 16, lineHeight: 22, color: AppColors.darkBlue },
 });

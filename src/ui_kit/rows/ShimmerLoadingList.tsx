@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AppColors } from '../theme/AppTheme';
+
 export type ShimmerDirection = 'ltr' | 'rtl' | 'ttb' | 'btt';
 
 type Shimmer = {
@@ -37,8 +39,8 @@ type Props = {
 export function ShimmerLoadingList({
   itemCount,
   item,
-  baseColor = '#E0E0E0',
-  highlightColor = '#FFFFFF',
+  baseColor = AppColors.placeholderGrey,
+  highlightColor = AppColors.white,
   direction = 'ltr',
   periodMs = 1000,
   testID = 'shimmerLoadingList',
@@ -73,7 +75,7 @@ export function ShimmerBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const shimmer = useContext(ShimmerContext);
   const gradientId = useId().replace(/:/g, '');
   const [size, setSize] = useState({ width: 0, height: 0 });
-  if (!shimmer) return <View style={[style, { backgroundColor: '#E0E0E0' }]} />;
+  if (!shimmer) return <View style={[style, { backgroundColor: AppColors.placeholderGrey }]} />;
   const vertical = shimmer.direction === 'ttb' || shimmer.direction === 'btt';
   const length = vertical ? size.height : size.width;
   const reversed = shimmer.direction === 'rtl' || shimmer.direction === 'btt';

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { font } from './AppFonts';
 
-/** The two brand blues and the text colour of light surfaces. */
+/** Every colour the kit and the screens draw with, by name; nothing outside `theme/` spells a colour. */
 export const AppColors = {
   primary: '#0053b1',
   brand: '#2263af',
@@ -18,7 +18,31 @@ export const AppColors = {
   outlineGrey: '#DCDCDC',
   blueGrey: '#607D8B',
   darkBlue: '#15253F',
+  slateGrey: '#798898',
+  /** The slate grey as the link style spells it. */
+  linkGrey: 'rgb(121, 136, 152)',
+  silverGrey: '#B5B5B5',
+  hintGrey: '#9E9E9E',
+  paleBlueGrey: '#BCC8D3',
+  placeholderGrey: '#E0E0E0',
+  fieldFill: '#F1F1F1',
+  inputErrorRed: '#F44336',
+  cardShadow: '#333333',
+  mutedText: '#6B7280',
+  searchFill: '#F7F8FA',
+  searchBorder: '#E5E7EB',
+  modalBarrier: 'rgba(0, 0, 0, 0.54)',
+  loadingVeil: 'rgba(255, 255, 255, 0.7)',
+  pictureCaptionVeil: 'rgba(0, 0, 0, 0.35)',
+  videoVeil: 'rgba(0, 0, 0, 0.259)',
+  rippleOnPrimary: 'rgba(255, 255, 255, 0.24)',
+  rippleOnLight: 'rgba(0, 0, 0, 0.08)',
+  pressedHighlight: 'rgba(0, 0, 0, 0.06)',
+  itemPressed: 'rgba(0, 0, 0, 0.05)',
+  chosenRow: 'rgba(0, 83, 177, 0.08)',
 } as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];
 
 /** The light colour scheme; entries not listed here are not used by the kit. */
 export const AppColorScheme = {

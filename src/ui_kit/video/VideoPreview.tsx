@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { AppIcon } from '../icons/AppIcon';
+import { AppColors } from '../theme/AppTheme';
 
 /** What the overlay uses of the screen's player; the screen creates and releases it. */
 export type PreviewPlayer = Pick<VideoPlayer, 'playing' | 'play' | 'pause' | 'replay' | 'addListener'>;
@@ -73,7 +74,7 @@ export function VideoPreview({ player, testID = 'videoPreview' }: { player: Prev
       testID={testID}
     >
       <Animated.View style={[styles.veil, { opacity: veil }]} pointerEvents="none" testID={`${testID}_veil`}>
-        <AppIcon name="play" size={100} color="#FFFFFF" />
+        <AppIcon name="play" size={100} color={AppColors.white} />
       </Animated.View>
     </Pressable>
   );
@@ -82,7 +83,7 @@ export function VideoPreview({ player, testID = 'videoPreview' }: { player: Prev
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.259)',
+    backgroundColor: AppColors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { KitPage } from '../testing/KitTestApp';
 
+import { AppWebViewPage } from './AppWebViewPage';
 import { AppWebViewScreen } from './AppWebViewScreen';
 import { isAllowedWebAddress } from './webAddress';
 
@@ -46,6 +47,22 @@ describe('AppWebViewScreen', () => {
       </KitPage>,
     );
     expect(frame().props.onShouldStartLoadWithRequest({ url })).toBe(followed);
+  });
+
+  test("the route's page hands the opener's navigation decision to the screen", () => {
+    const decision = jest.fn((url: string) => !url.endsWith('/refused'));
+    render(
+      <KitPage>
+        <AppWebViewPage
+          args={{ title: 'Help', url: 'https://calvora.example/', navigationDecision: decision }}
+          pushId="r1"
+          routeName="AppWebViewRoute"
+        />
+      </KitPage>,
+    );
+    expect(frame().props.onShouldStartLoadWithRequest({ url: 'https://calvora.example/refused' })).toBe(false);
+    expect(frame().props.onShouldStartLoadWithRequest({ url: 'https://calvora.example/ok' })).toBe(true);
+    expect(decision).toHaveBeenCalledWith('https://calvora.example/refused');
   });
 
   test('an address that is not https is not loaded at all', () => {

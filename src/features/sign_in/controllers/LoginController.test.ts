@@ -66,6 +66,30 @@ describe('LoginController', () => {
     expect(users.registrations).toEqual([]);
   });
 
+  test('an accepted password resets the refused-PIN count, also when a code is still asked for', async () => {
+    const { controller, auth, refused } = setUp();
+    await refused.increment();
+    await refused.increment();
+    auth.loginAnswer = {
+      status: 'SUCCESS',
+      result: { session_token: 't', two_factor_authentication: { required: true, type: 'Email' } },
+    };
+    controller.add(REQUEST);
+    await settle(200);
+    expect(await refused.count()).toBe(0);
+  });
+
+  test('presses while a sign-in runs send nothing more: one seed and one login', async () => {
+    const { controller, states, auth } = setUp();
+    for (let i = 0; i < 10; i++) controller.add(REQUEST);
+    await settle(200);
+    expect(auth.operations()).toEqual(['getSeed', 'login']);
+    expect(states.map((s) => s.kind)).toEqual(['LoadingState', 'LoggedIn']);
+    controller.add(REQUEST);
+    await settle(200);
+    expect(auth.operations()).toEqual(['getSeed', 'login', 'getSeed', 'login']);
+  });
+
   test.each([
     ['required but without a channel', { required: true }],
     ['not required', { required: false, type: 'SMS', can_resend_code: true }],

@@ -1,11 +1,11 @@
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 import { AuthException, type AuthFailureKind, LoginFailedException } from '../services/AuthException';
 import type { AuthService, UsernameType } from '../services/AuthService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type LoginEvent = {
@@ -30,7 +30,7 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
     private readonly refusedPins: Pick<RefusedPinCounter, 'reset'>,
   ) {
     super({ kind: 'LoginInitial' });
-    this.on('LoginRequested', (event) => this.onLoginRequested(event));
+    this.onExclusive('LoginRequested', (event) => this.onLoginRequested(event));
   }
 
   private async onLoginRequested(event: LoginEvent): Promise<void> {
@@ -38,9 +38,13 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
     let sessionToken: string | undefined;
     try {
       const result = await this.auth.login(event.password, event.username, event.usernameType);
+      // The service accepted the password: the PINs refused before no longer count.
+      await this.refusedPins
+        .reset()
+        .catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
       const second = result.two_factor_authentication;
       if (second?.required === true && second.type !== undefined) {
-        // The code screen finishes this sign-in; the token is registered at the next one.
+        // The code screen finishes this sign-in and registers the push token once the code is accepted.
         this.emit({ kind: 'LoginTwoFactorRequired', type: second.type, canResend: second.can_resend_code ?? false });
         return;
       }
@@ -53,9 +57,6 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
       this.emit(failureFor(error));
       return;
     }
-    await this.refusedPins
-      .reset()
-      .catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
     await this.tokenRegistration.register(event.username, sessionToken);
     this.emit({ kind: 'LoggedIn' });
   }

@@ -65,6 +65,17 @@ describe('PinLoginController, PIN sign-in', () => {
     expect(await refused.count()).toBe(0);
   });
 
+  test('a PIN or biometric unlock while one is being checked sends nothing more', async () => {
+    const storage = await signedInStorage();
+    const { controller, auth } = controllerOver(storage);
+    for (let i = 0; i < 5; i++) {
+      controller.add({ kind: 'PinLoginRequested', pin: '1234' });
+      controller.add({ kind: 'BiometricUnlockRequested' });
+    }
+    await settle(300);
+    expect(auth.operations()).toEqual(['getSeed', 'loginPin']);
+  });
+
   test.each(['fail', 'hang'] as const)(
     'a registration that does not answer (%s) does not hold the sign-in',
     async (mode) => {

@@ -1,5 +1,6 @@
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
@@ -7,7 +8,6 @@ import type { DeviceTokenRegistration } from 'src/features/dashboard/notificatio
 import { AuthException, LoginFailedException, SessionMissingException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type PinLoginEvent =
@@ -42,8 +42,8 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
   ) {
     super({ kind: 'PinLoginInitial' });
     this.availableBiometrics = this.checkBiometrics();
-    this.on('PinLoginRequested', (event) => this.signIn(event.pin, true));
-    this.on('BiometricUnlockRequested', () => this.onBiometricUnlock());
+    this.onExclusive('PinLoginRequested', (event) => this.signIn(event.pin, true));
+    this.onExclusive('BiometricUnlockRequested', () => this.onBiometricUnlock());
     this.on('StoredUserNameRequested', async () => {
       this.emit({ kind: 'StoredUserNameLoaded', userName: await this.storage.getUserName() });
     });

@@ -1,12 +1,12 @@
 import type { BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { AuthException, LoginFailedException } from '../services/AuthException';
 import type { PinLoginService } from '../services/PinLoginService';
 
-import { describeError } from './describeError';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type SplashEvent =

@@ -1,8 +1,9 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
-import { recordStates, settle } from '../testing/signInFakes';
+import { FakeRemitterUserRepository, recordStates, settle } from '../testing/signInFakes';
 
 import { TwoFactorAuthenticationController, type TwoFactorState } from './TwoFactorAuthenticationController';
 
@@ -25,15 +26,21 @@ class FakeTwoFactor implements Pick<
   }
 }
 
-async function setUp(signedIn: boolean) {
+async function setUp(signedIn: boolean, road: 'sign-in' | 'registration' = 'sign-in') {
   const repository = new FakeTwoFactor();
   const { storage } = fakeLocalStorage();
   if (signedIn) {
     await storage.setUserName('twofactor@calvora.test');
     await storage.saveSessionToken('tok');
   }
-  const controller = new TwoFactorAuthenticationController(repository, storage);
-  return { repository, controller, states: recordStates<TwoFactorState>(controller) };
+  const users = new FakeRemitterUserRepository();
+  const registration = new DeviceTokenRegistration(() => ({ getDeviceToken: async () => 'fcm-1' }), users);
+  const controller = new TwoFactorAuthenticationController(
+    repository,
+    storage,
+    road === 'sign-in' ? registration : undefined,
+  );
+  return { repository, controller, users, states: recordStates<TwoFactorState>(controller) };
 }
 
 describe('TwoFactorAuthenticationController', () => {
@@ -43,6 +50,35 @@ describe('TwoFactorAuthenticationController', () => {
     await settle();
     expect(repository.calls).toEqual([['confirm', 'twofactor@calvora.test', 'tok', '123456']]);
     expect(states).toEqual([{ kind: 'TwoFactorLoading' }, { kind: 'TwoFactorConfirmed' }]);
+  });
+
+  test('on the sign-in road an accepted code registers the push token before the screen moves on', async () => {
+    const { controller, users, states } = await setUp(true);
+    controller.add({ kind: 'TwoFactorCodeSubmitted', code: '123456' });
+    await settle();
+    expect(users.registrations).toEqual([['twofactor@calvora.test', 'tok', 'fcm-1']]);
+    expect(states.map((s) => s.kind)).toEqual(['TwoFactorLoading', 'TwoFactorConfirmed']);
+  });
+
+  test.each([
+    ['a refused code', 'sign-in', { status: 'FAILURE', message: 'Invalid verification code' }],
+    ['a registration', 'registration', { status: 'SUCCESS' }],
+  ] as const)('%s registers no push token', async (_name, road, answer) => {
+    const { controller, users, repository } = await setUp(true, road);
+    repository.answer = answer;
+    controller.add({ kind: 'TwoFactorCodeSubmitted', code: '123456' });
+    await settle();
+    expect(users.registrations).toEqual([]);
+  });
+
+  test('presses while a code is checked or asked for send nothing more', async () => {
+    const { controller, repository } = await setUp(true);
+    for (let i = 0; i < 10; i++) {
+      controller.add({ kind: 'TwoFactorCodeSubmitted', code: '123456' });
+      controller.add({ kind: 'TwoFactorCodeResendRequested' });
+    }
+    await settle();
+    expect(repository.calls.map((c) => c[0])).toEqual(['confirm']);
   });
 
   test('a resend asks for a new code; without a stored session the fields go empty', async () => {

@@ -1,10 +1,10 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-
-import { describeError } from './describeError';
+import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 
 export type TwoFactorEvent =
   | { readonly kind: 'TwoFactorCodeSubmitted'; readonly code: string }
@@ -25,17 +25,21 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
       'requestTwoFactorAuthentication' | 'confirmTwoFactorAuthentication'
     >,
     private readonly storage: Pick<LocalStorageService, 'getUserName' | 'getSessionToken'>,
+    /** On the sign-in road the push token is registered once the code is accepted; not for a registration. */
+    private readonly tokenRegistration?: Pick<DeviceTokenRegistration, 'register'>,
   ) {
     super({ kind: 'TwoFactorAuthenticationInitial' });
-    this.on('TwoFactorCodeResendRequested', () =>
+    this.onExclusive('TwoFactorCodeResendRequested', () =>
       this.run((username, token) => this.repository.requestTwoFactorAuthentication(username, token), {
         kind: 'TwoFactorCodeSent',
       }),
     );
-    this.on('TwoFactorCodeSubmitted', (event) =>
-      this.run((username, token) => this.repository.confirmTwoFactorAuthentication(username, token, event.code), {
-        kind: 'TwoFactorConfirmed',
-      }),
+    this.onExclusive('TwoFactorCodeSubmitted', (event) =>
+      this.run(
+        (username, token) => this.repository.confirmTwoFactorAuthentication(username, token, event.code),
+        { kind: 'TwoFactorConfirmed' },
+        (username, token) => this.tokenRegistration?.register(username, token),
+      ),
     );
   }
 
@@ -43,15 +47,20 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
   private async run(
     call: (username: string, token: string) => Promise<ResponseEnvelope>,
     success: TwoFactorState,
+    afterSuccess?: (username: string, token: string) => Promise<void> | undefined,
   ): Promise<void> {
     this.emit({ kind: 'TwoFactorLoading' });
     try {
       const username = await this.storage.getUserName();
       const token = (await this.storage.getSessionToken()) ?? '';
       const answer = await call(username, token);
-      this.emit(
-        ResponseEnvelope.isSuccess(answer) ? success : { kind: 'TwoFactorFailed', message: answer.message ?? '' },
-      );
+      if (!ResponseEnvelope.isSuccess(answer)) {
+        this.emit({ kind: 'TwoFactorFailed', message: answer.message ?? '' });
+        return;
+      }
+      // Best effort: never fails and waits a bounded time.
+      await afterSuccess?.(username, token);
+      this.emit(success);
     } catch (error) {
       devLog.write(`Two-factor request failed: ${describeError(error)}`);
       this.emit({ kind: 'TwoFactorFailed', message: '' });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { type AppBiometricType, biometricKindFor } from 'src/core/platform/BiometricAuthService';
@@ -7,22 +7,24 @@ import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { openStoredNotification } from 'src/features/dashboard/notifications/NotificationNavigator';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
+import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
-import { font } from 'src/ui_kit/theme/AppFonts';
-import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { PinLoginController } from '../controllers/PinLoginController';
 import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { PIN_LENGTH, PinDots, PinKeypad } from './PinKeypad';
-import { UpdatePromptWrapper } from './UpdatePromptWrapper';
 
 /**
  * Sign-in with the app PIN: the start of a returning remitter, or the lock screen over the open
@@ -31,7 +33,7 @@ import { UpdatePromptWrapper } from './UpdatePromptWrapper';
 export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
   const deps = useDependencies('EnterPinScreen');
   const { router } = deps;
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const controller = useScreenController(
@@ -126,14 +128,18 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
     <UpdatePromptWrapper>
       <AppPageScaffold testID="EnterPinRoute" forbidBack topBar={<AppTopBar showBack={false} />}>
         <ScrollView contentContainerStyle={styles.column}>
-          <Text style={styles.title} testID="enter_pin_page_title" accessibilityRole="header">
+          <AppText variant="titleLarge" align="center" testID="enter_pin_page_title" accessibilityRole="header">
             {texts[SIGN_IN_TEXTS.pinTitle]}
-          </Text>
-          <View style={{ height: 19 }} />
-          <Text style={styles.instruction}>{texts[SIGN_IN_TEXTS.pinInstruction]}</Text>
-          <View style={{ height: 28 }} />
+          </AppText>
+          <Gap size={19} />
+          <View style={styles.instruction}>
+            <AppText variant="bodyMedium" align="center">
+              {texts[SIGN_IN_TEXTS.pinInstruction]}
+            </AppText>
+          </View>
+          <Gap size={28} />
           <PinDots filled={pin.length} />
-          <View style={{ height: 32 }} />
+          <Gap size={32} />
           <PinKeypad
             onDigit={onDigit}
             onDelete={() => {
@@ -142,30 +148,24 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
             onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
             biometricKind={biometricKind}
           />
-          <View style={{ height: 45 }} />
+          <Gap size={45} />
           {userName !== null ? (
             <View style={styles.links}>
-              <Pressable
+              <LinkSentence
                 testID="enter_pin_password_button"
-                accessibilityRole="link"
+                lead={`${texts[SIGN_IN_TEXTS.pinPasswordQuestion]} `}
+                link={texts[SIGN_IN_TEXTS.pinPasswordLink]}
+                linkColor={AppColors.darkBlue}
                 onPress={() => void router.push(route('ResumeLoginRoute', { username: userName }))}
-              >
-                <Text style={styles.body}>
-                  {`${texts[SIGN_IN_TEXTS.pinPasswordQuestion]} `}
-                  <Text style={styles.bold}>{texts[SIGN_IN_TEXTS.pinPasswordLink]}</Text>
-                </Text>
-              </Pressable>
-              <View style={{ height: 12 }} />
-              <Pressable
+              />
+              <Gap size={12} />
+              <LinkSentence
                 testID="not_username_text_button"
-                accessibilityRole="link"
+                lead={texts[SIGN_IN_TEXTS.notThisUser]}
+                link={`${userName}?`}
+                linkColor={AppColors.darkBlue}
                 onPress={() => controller.add({ kind: 'PinLockoutRequested' })}
-              >
-                <Text style={styles.body}>
-                  {texts[SIGN_IN_TEXTS.notThisUser]}
-                  <Text style={styles.bold}>{`${userName}?`}</Text>
-                </Text>
-              </Pressable>
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -176,13 +176,6 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 16 },
-  title: { ...AppTheme.text.titleLarge, textAlign: 'center' },
-  instruction: {
-    ...AppTheme.text.bodyMedium,
-    textAlign: 'center',
-    paddingHorizontal: 20,
-  },
+  instruction: { paddingHorizontal: 20 },
   links: { alignItems: 'center', paddingHorizontal: 20 },
-  body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
-  bold: { ...font('Poppins', 700), color: AppColors.darkBlue },
 });

@@ -1,25 +1,27 @@
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
+import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
 import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
+import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
+import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
-import { font } from 'src/ui_kit/theme/AppFonts';
-import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+import { AppText } from 'src/ui_kit/text/AppText';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
-import { SignInTextField } from './SignInTextField';
-import { useIsWideScreen } from './useIsWideScreen';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { RegisterLink } from './RegisterLink';
 
 const WHOLE_NUMBER = /^-?[0-9]+$/;
 
@@ -32,7 +34,7 @@ type Props = {
 /** The sign-in form: the kind of user name when the service allows mobile numbers, user name and password. */
 export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Props) {
   const { router, formValidators } = useDependencies('LoginForm');
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const isWide = useIsWideScreen();
   const keyboardHeight = useKeyboardHeight();
   const form = useConfiguredForm({ mode: 'onSubmit' });
@@ -57,19 +59,14 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
       contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 16 }, isWide ? styles.wide : null]}
     >
       <View style={styles.logoBox}>
-        <Image
-          testID="loginPage_logo"
-          source={require('../../../../assets/images/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <AppLogo testID="loginPage_logo" width={120} height={70} />
       </View>
-      <View style={{ height: 6 }} />
+      <Gap size={6} />
       <CarouselBanner testID="loginPage_carousel" />
-      <View style={{ height: 2 }} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Gap size={2} />
+      <AppText variant="bodyMedium" weight={600} size={18} align="center" accessibilityRole="header">
         {mobileNumberAsUsername ? texts.loginWith(shownKind) : texts.loginWithEmail}
-      </Text>
+      </AppText>
       {mobileNumberAsUsername ? (
         <View style={styles.toggle}>
           <AppToggle selected={kind} onChanged={setKind} />
@@ -77,7 +74,7 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
       ) : null}
       <ConfiguredForm form={form}>
         {shownKind === 'mobile' ? (
-          <SignInTextField
+          <PlainTextField
             key="mobile"
             elementKey="loginPage_mobileTextField"
             label={mobileLabel}
@@ -100,6 +97,8 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
             icon={<AppIcon name="envelope" size={24} />}
             forceRequired
             minimumLength={1}
+            // The address's own check decides, whatever its length.
+            maximumLength={Number.POSITIVE_INFINITY}
             requiredMessage={emailInvalid}
             lengthMessage={emailInvalid}
             extraValidator={(text) => (formValidators.isValidEmail(text) ? undefined : emailInvalid)}
@@ -120,32 +119,26 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
           }}
         />
       </ConfiguredForm>
-      <View style={{ height: 14 }} />
+      <Gap size={14} />
       <AppButton
         testID="loginPage_loginButton"
         label={texts[SIGN_IN_TEXTS.signIn]}
         disabled={isSubmitting}
         onPress={() => void submit()}
       />
-      <View style={{ height: 14 }} />
+      <Gap size={14} />
       <TextLinkButton
         testID="loginPage_forgotPasswordButton"
         onPress={() => void router.push(route('ForgottenPasswordRoute'))}
       >
         {texts[SIGN_IN_TEXTS.forgottenPassword]}
       </TextLinkButton>
-      <View style={{ height: 8 }} />
-      <Pressable
+      <Gap size={8} />
+      <RegisterLink
         testID="loginPage_registerButton"
-        accessibilityRole="link"
+        inset={4}
         onPress={() => void router.push(route('RegisterRoute', { pageIndex: 1 }))}
-        style={({ pressed }) => [styles.registerLine, pressed ? styles.pressed : null]}
-      >
-        <Text style={styles.body}>
-          {texts[SIGN_IN_TEXTS.noAccountQuestion]}
-          <Text style={styles.register}>{texts[SIGN_IN_TEXTS.register]}</Text>
-        </Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -154,11 +147,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, alignSelf: 'stretch' },
   wide: { alignSelf: 'center', width: '100%', maxWidth: 550 },
   logoBox: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 70 },
-  title: { ...AppTheme.text.bodyMedium, ...font('Poppins', 600), fontSize: 18, textAlign: 'center' },
   toggle: { marginVertical: 10 },
-  registerLine: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
-  register: { ...font('Poppins', 700), fontSize: 16, color: AppColors.darkBlue },
 });

@@ -68,6 +68,13 @@ describe('LoginScreen', () => {
     }
   });
 
+  test.each([121, 254])('an e-mail address of %i characters is checked by the address check alone', async (length) => {
+    const { auth } = openLogin();
+    const address = `${'a'.repeat(length - '@calvora.test'.length)}@calvora.test`;
+    await typeCredentials(address, 'Password1!');
+    await waitFor(() => expect(auth.calls[0]).toEqual({ operation: 'getSeed', args: [address] }));
+  });
+
   test('an invalid e-mail address and an empty password are refused', async () => {
     const { auth } = openLogin();
     await typeCredentials('demo@', '');

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
-import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { continueAfterLogin } from 'src/features/dashboard/notifications/NotificationNavigator';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -23,12 +24,8 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
   const { router } = deps;
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
-  const login = useScreenController(
-    () => new LoginController(deps.authService, deps.deviceTokenRegistration, deps.refusedPinCounter),
-  );
-  const settings = useScreenController(
-    () => new RemitterUiSettingsController(deps.uiSettingsRepository, deps.appSettingsStore),
-  );
+  const login = useScopedController(LoginController);
+  const settings = useScopedController(RemitterUiSettingsController);
 
   const asked = useRef(false);
   useEffect(() => {

@@ -1,13 +1,16 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { Haptics } from 'src/core/platform/Haptics';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { font } from 'src/ui_kit/theme/AppFonts';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
+import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FingerprintGlyph } from './SignInGlyphs';
-import { useIsWideScreen } from './useIsWideScreen';
 
 export const PIN_LENGTH = 4;
 
@@ -27,63 +30,72 @@ const ROWS = [
 
 type Key = (typeof ROWS)[number][number];
 
+/** Every key gives a heavy impact first, then does what it does. */
+const withImpact = (action: () => void) => () => {
+  Haptics.heavyImpact();
+  action();
+};
+
 /** The PIN keypad: digits, delete, and the biometric key at the bottom left when one is offered. */
 export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: KeypadProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   const isWide = useIsWideScreen();
   const diameter = isWide ? 430 / 3 : width / 5.5;
 
   const keyFor = (key: Key) => {
     const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    const iconKey = (testID: string, label: string, onPress: () => void, icon: ReactNode) => (
+      <PressableArea
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.key, circle]}
+      >
+        {icon}
+      </PressableArea>
+    );
     if (key === 'biometric') {
       if (!biometricKind || !onBiometric)
         return <View style={[styles.key, circle]} testID="pinKeypad_biometric_empty" />;
-      return (
-        <Pressable
-          testID="pinKeypad_biometric"
-          accessibilityRole="button"
-          accessibilityLabel={texts.biometrics}
-          onPress={onBiometric}
-          style={[styles.key, circle]}
-        >
-          {biometricKind === 'face' ? (
-            <SvgAsset
-              path="assets/images/icons/ic_faceid.svg"
-              width={35}
-              color={AppColors.primary}
-              testID="pinKeypad_face"
-            />
-          ) : (
-            <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
-          )}
-        </Pressable>
+      return iconKey(
+        'pinKeypad_biometric',
+        texts.biometrics,
+        withImpact(onBiometric),
+        biometricKind === 'face' ? (
+          <SvgAsset
+            path="assets/images/icons/ic_faceid.svg"
+            width={35}
+            color={AppColors.primary}
+            testID="pinKeypad_face"
+          />
+        ) : (
+          <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
+        ),
       );
     }
     if (key === 'delete') {
-      return (
-        <Pressable
-          testID="pinKeypad_delete"
-          accessibilityRole="button"
-          accessibilityLabel={texts.deleteAction}
-          onPress={onDelete}
-          style={[styles.key, circle]}
-        >
-          <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />
-        </Pressable>
+      return iconKey(
+        'pinKeypad_delete',
+        texts.deleteAction,
+        withImpact(onDelete),
+        <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
       );
     }
     return (
-      <Pressable
+      <PressableArea
         testID={`pinKeypad_${key}`}
         accessibilityRole="button"
         accessibilityLabel={key}
-        onPress={() => onDigit(key)}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: true }}
+        onPress={withImpact(() => onDigit(key))}
+        android_ripple={{ color: AppColors.rippleOnLight, borderless: true }}
         style={[styles.key, styles.digitKey, circle]}
       >
-        <Text style={styles.digit}>{key}</Text>
-      </Pressable>
+        <AppText weight={500} size={24} color={AppColors.darkBlue}>
+          {key}
+        </AppText>
+      </PressableArea>
     );
   };
 
@@ -123,7 +135,6 @@ const styles = StyleSheet.create({
   cell: { padding: 7 },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   digitKey: { borderWidth: 1, borderColor: AppColors.outlineGrey },
-  digit: { ...font('Poppins', 500), fontSize: 24, color: AppColors.darkBlue },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotCell: { paddingHorizontal: 10 },
   dot: {

@@ -1,23 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
-import { font } from 'src/ui_kit/theme/AppFonts';
-import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LoginController } from '../controllers/LoginController';
 
@@ -31,7 +32,7 @@ type FormProps = {
 };
 
 export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const form = useConfiguredForm({ mode: 'onSubmit' });
   const password = useRef('');
   const submit = () =>
@@ -41,16 +42,16 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
     })();
   return (
     <View style={styles.column}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="titleLarge" align="center" accessibilityRole="header">
         {texts[SIGN_IN_TEXTS.resumeTitle]}
-      </Text>
-      <View style={{ height: 20 }} />
+      </AppText>
+      <Gap size={20} />
       <PersonGlyph size={50} color={AppColors.primary} />
-      <View style={{ height: 10 }} />
-      <Text style={styles.username} testID="resumeLogin_username">
+      <Gap size={10} />
+      <AppText weight={500} size={14} color={AppColors.nearBlack} testID="resumeLogin_username">
         {username}
-      </Text>
-      <View style={{ height: 40 }} />
+      </AppText>
+      <Gap size={40} />
       <ConfiguredForm form={form}>
         <PasswordField
           elementKey="resumeLogin_passwordTextField"
@@ -63,7 +64,7 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
           }}
         />
       </ConfiguredForm>
-      <View style={{ height: 22 }} />
+      <Gap size={22} />
       <AppButton
         testID="resumeLogin_loginButton"
         label={texts[SIGN_IN_TEXTS.signIn]}
@@ -121,6 +122,4 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 21, paddingBottom: 21 },
-  title: { ...AppTheme.text.titleLarge, textAlign: 'center' },
-  username: { ...font('Poppins', 500), fontSize: 14, color: 'rgb(24, 24, 24)' },
 });

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
-import { describeError } from '../controllers/describeError';
 import { SplashController } from '../controllers/SplashController';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';

@@ -1,10 +1,13 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { font } from 'src/ui_kit/theme/AppFonts';
+import { AppLogo } from 'src/ui_kit/brand/AppLogo';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /**
  * The splash's picture: background, logo, version line and the platform's credit. Drawn by the
@@ -22,16 +25,18 @@ export function SplashView({ version }: { version: string }) {
       <View style={[styles.column, { paddingTop: insets.top + 100, paddingBottom: insets.bottom + 32 }]}>
         <View style={styles.centre}>
           <View style={styles.logoBox}>
-            <Image source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+            <AppLogo width={300} height={100} />
           </View>
         </View>
         <View style={styles.bottom}>
-          <View style={{ height: 14 }} />
-          <Text style={styles.line} testID="splash_version">
+          <Gap size={14} />
+          <AppText weight={500} size={10} color={AppColors.silverGrey} testID="splash_version">
             {texts.versionLabel(version)}
-          </Text>
-          <View style={{ height: 46 }} />
-          <Text style={styles.line}>{texts[SIGN_IN_TEXTS.poweredBy]}</Text>
+          </AppText>
+          <Gap size={46} />
+          <AppText weight={500} size={10} color={AppColors.silverGrey}>
+            {texts[SIGN_IN_TEXTS.poweredBy]}
+          </AppText>
         </View>
       </View>
     </View>
@@ -39,11 +44,9 @@ export function SplashView({ version }: { version: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center' },
   logoBox: { height: 100, justifyContent: 'center' },
-  logo: { width: 300, height: 100 },
   bottom: { alignItems: 'center' },
-  line: { ...font('Poppins', 500), fontSize: 10, color: '#B5B5B5' },
 });

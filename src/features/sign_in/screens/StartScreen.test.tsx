@@ -4,11 +4,10 @@ import { Linking } from 'react-native';
 import type { AppVersionPort, StoreRelease } from 'src/core/platform/AppVersion';
 import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
+import { isNewerRelease } from 'src/ui_kit/overlay/UpdatePromptWrapper';
 
 import { FakeBiometrics } from '../testing/signInFakes';
 import { signInTestDependencies } from '../testing/signInTestApp';
-
-import { isNewerRelease } from './UpdatePromptWrapper';
 
 class FakeStore implements AppVersionPort {
   asked = 0;

@@ -1,27 +1,29 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
-import { font } from 'src/ui_kit/theme/AppFonts';
-import { AppColors, AppTheme } from 'src/ui_kit/theme/AppTheme';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
+import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { StartController } from '../controllers/StartController';
 
-import { UpdatePromptWrapper } from './UpdatePromptWrapper';
-import { useIsWideScreen } from './useIsWideScreen';
+import { RegisterLink } from './RegisterLink';
 
 /** What a remitter without a stored session sees after the splash: sign in or register. */
 export function StartScreen(_props: ScreenProps<'StartRoute'>) {
   const { router } = useDependencies('StartScreen');
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const isWide = useIsWideScreen();
@@ -44,18 +46,13 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
           contentContainerStyle={[styles.content, { minHeight: visibleHeight }]}
         >
           <View style={styles.logoBox}>
-            <Image
-              source={require('../../../../assets/images/logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="startPage_logo"
-            />
+            <AppLogo testID="startPage_logo" width={232} height={84} />
           </View>
-          <View style={{ height: 20 }} />
+          <Gap size={20} />
           <View style={{ width: isWide ? 430 : width - 12 }}>
             <CarouselBanner testID="startPage_carousel" />
           </View>
-          <View style={{ height: 16 }} />
+          <Gap size={16} />
           <View style={styles.button}>
             <AppButton
               testID="start_loginButton"
@@ -63,19 +60,13 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
               onPress={() => controller.add({ kind: 'StartLoginPressed' })}
             />
           </View>
-          <View style={{ height: 2 }} />
-          <Pressable
+          <Gap size={2} />
+          <RegisterLink
             testID="start_registerButton"
-            accessibilityRole="link"
+            inset={6}
             onPress={() => controller.add({ kind: 'StartRegisterPressed' })}
-            style={({ pressed }) => [styles.registerLine, pressed ? styles.pressed : null]}
-          >
-            <Text style={styles.body}>
-              {texts[SIGN_IN_TEXTS.noAccountQuestion]}
-              <Text style={styles.register}>{texts[SIGN_IN_TEXTS.register]}</Text>
-            </Text>
-          </Pressable>
-          <View style={{ height: 8 }} />
+          />
+          <Gap size={8} />
         </ScrollView>
       </View>
     </UpdatePromptWrapper>
@@ -83,13 +74,8 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   logoBox: { height: 84, justifyContent: 'center' },
-  logo: { width: 232, height: 84 },
   button: { alignSelf: 'stretch' },
-  registerLine: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
-  register: { ...font('Poppins', 700), fontSize: 16, color: AppColors.darkBlue },
 });

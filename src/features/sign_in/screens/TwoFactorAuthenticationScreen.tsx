@@ -1,26 +1,25 @@
 import { useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
-import { font } from 'src/ui_kit/theme/AppFonts';
-import { AppTheme } from 'src/ui_kit/theme/AppTheme';
+import { AppText } from 'src/ui_kit/text/AppText';
 
 import { TwoFactorAuthenticationController } from '../controllers/TwoFactorAuthenticationController';
-
-import { SignInTextField } from './SignInTextField';
 
 /** The explanation for the channel the service named; the comparison is exact. */
 function explanationRole(type: string) {
@@ -38,7 +37,7 @@ type FormProps = {
 };
 
 export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onResend }: FormProps) {
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const form = useConfiguredForm({ mode: 'onSubmit' });
   const code = useRef('');
   const submit = () =>
@@ -48,16 +47,18 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
     })();
   return (
     <View style={styles.column}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="titleLarge" align="center" accessibilityRole="header">
         {texts[SIGN_IN_TEXTS.twoFactorTitle]}
-      </Text>
-      <View style={{ height: 12 }} />
-      <Text style={styles.explanation} testID="twoFactor_explanation">
-        {texts[explanationRole(type)]}
-      </Text>
-      <View style={{ height: 20 }} />
+      </AppText>
+      <Gap size={12} />
+      <View style={styles.explanation}>
+        <AppText variant="bodyMedium" align="center" testID="twoFactor_explanation">
+          {texts[explanationRole(type)]}
+        </AppText>
+      </View>
+      <Gap size={20} />
       <ConfiguredForm form={form}>
-        <SignInTextField
+        <PlainTextField
           elementKey="twoFactor_codeTextField"
           hint={texts[SIGN_IN_TEXTS.codeHint]}
           validate={(text) => (text === '' ? texts[SIGN_IN_TEXTS.codeInvalid] : undefined)}
@@ -66,24 +67,24 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
           }}
         />
       </ConfiguredForm>
-      <View style={{ height: 22 }} />
+      <Gap size={22} />
       <AppButton
         testID="twoFactor_verifyButton"
         label={texts[SIGN_IN_TEXTS.verify]}
         disabled={isSubmitting}
         onPress={() => void submit()}
       />
-      <View style={{ height: 22 }} />
+      <Gap size={22} />
       {canResend ? (
         <TextLinkButton
           testID="twoFactor_resendButton"
           onPress={onResend}
           accessibilityLabel={texts[SIGN_IN_TEXTS.resendCode]}
         >
-          <Text style={styles.body}>
+          <AppText variant="bodyMedium" align="center">
             {texts[SIGN_IN_TEXTS.codeNotReceived]}
-            <Text style={styles.bold}>{texts[SIGN_IN_TEXTS.resendCode]}</Text>
-          </Text>
+            <AppText weight={700}>{texts[SIGN_IN_TEXTS.resendCode]}</AppText>
+          </AppText>
         </TextLinkButton>
       ) : null}
     </View>
@@ -93,11 +94,16 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
 /** The second factor of a sign-in or a registration; back never leaves it. */
 export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAuthenticationRoute'>) {
   const deps = useDependencies('TwoFactorAuthenticationScreen');
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const controller = useScreenController(
-    () => new TwoFactorAuthenticationController(deps.authRepository, deps.localStorageService),
+    () =>
+      new TwoFactorAuthenticationController(
+        deps.authRepository,
+        deps.localStorageService,
+        args.registration ? undefined : deps.deviceTokenRegistration,
+      ),
   );
 
   useControllerListener(controller, (state) => {
@@ -128,8 +134,5 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { paddingHorizontal: 21, paddingBottom: 21, alignItems: 'stretch' },
-  title: { ...AppTheme.text.titleLarge, textAlign: 'center' },
-  explanation: { ...AppTheme.text.bodyMedium, textAlign: 'center', paddingHorizontal: 20 },
-  body: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
-  bold: { ...font('Poppins', 700) },
+  explanation: { paddingHorizontal: 20 },
 });

@@ -1,17 +1,18 @@
 import { compareVersions, validate } from 'compare-versions';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { StoreRelease } from 'src/core/platform/AppVersion';
+import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
-import { AppLocalizations } from 'src/l10n/AppLocalizations';
-import { AppTextButton } from 'src/ui_kit/buttons/AppTextButton';
-import { DialogActionButton } from 'src/ui_kit/buttons/DialogActionButton';
-import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
-import { AppTheme } from 'src/ui_kit/theme/AppTheme';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import { describeError } from '../controllers/describeError';
+import { AppButton } from '../buttons/AppButton';
+import { Gap } from '../layout/Gap';
+import { AppText } from '../text/AppText';
+
+import { AppDialog, showDialog } from './AppDialog';
 
 /** True only for two readable versions of which the store's is the newer. */
 export function isNewerRelease(installed: string, published: string): boolean {
@@ -24,7 +25,7 @@ export function isNewerRelease(installed: string, published: string): boolean {
  */
 export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
   const deps = useDependencies('UpdatePromptWrapper');
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const asked = useRef(false);
   const latestTexts = useRef(texts);
   useEffect(() => {
@@ -47,11 +48,12 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
       const t = latestTexts.current;
       showDialog(deps.overlays, (close) => (
         <AppDialog title={t.updateNow} testID="updatePrompt">
-          <Text style={styles.versions}>{`${installed} → ${release.version}`}</Text>
+          <AppText variant="bodyMedium" align="center">{`${installed} → ${release.version}`}</AppText>
           <View style={styles.actions}>
-            <AppTextButton label={t.skip} onPress={() => close()} testID="updatePrompt_later" />
-            <View style={{ width: 12 }} />
-            <DialogActionButton
+            <AppButton variant="outlined" label={t.skip} onPress={() => close()} testID="updatePrompt_later" />
+            <Gap size={12} horizontal />
+            <AppButton
+              variant="dialog"
               label={t.updateNow}
               testID="updatePrompt_update"
               onPress={() => {
@@ -74,6 +76,5 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  versions: { ...AppTheme.text.bodyMedium, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 },
 });

@@ -1,0 +1,61 @@
+import path from 'node:path';
+
+type Env = Record<string, string | undefined>;
+
+const SHIPPED_KEY = jest
+  .requireActual<typeof import('node:fs')>('node:fs')
+  .readFileSync(path.join(__dirname, 'assets/raw/server_publickey'), 'utf8');
+const TEST_KEY_FILE = path.join(__dirname, 'sim/keys/sim_public.pem');
+
+/** Evaluates the config under the given settings; `shipped` stands in for the deployed key file. */
+function buildConfig(env: Env, shipped?: string): { extra?: Record<string, unknown> } {
+  const saved = process.env;
+  process.env = { ...saved, EXPO_PUBLIC_REMITTERWS_BASE_URL: undefined, CALVORA_DEMO_BUILD: undefined, ...env };
+  try {
+    let config: { extra?: Record<string, unknown> } = {};
+    jest.isolateModules(() => {
+      if (shipped !== undefined) {
+        const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+        jest.doMock('node:fs', () => ({
+          ...fs,
+          readFileSync: (file: string, encoding: BufferEncoding) =>
+            file.endsWith('server_publickey') ? shipped : fs.readFileSync(file, encoding),
+        }));
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const make = require('./app.config').default as (c: { config: object }) => typeof config;
+      config = make({ config: {} });
+    });
+    return config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the service key a build takes', () => {
+  test('a release build takes the shipped key', () => {
+    expect(buildConfig({ NODE_ENV: 'production' }).extra?.serverPublicKey).toBe(SHIPPED_KEY);
+  });
+
+  test('a release build with the key-file override set stops, naming the setting', () => {
+    expect(() => buildConfig({ NODE_ENV: 'production', CALVORA_SERVER_PUBLIC_KEY_FILE: TEST_KEY_FILE })).toThrow(
+      /release build .*assets\/raw\/server_publickey only: unset CALVORA_SERVER_PUBLIC_KEY_FILE/,
+    );
+  });
+
+  test("a release build whose shipped key is the local service's test key stops", () => {
+    const testKey = jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(TEST_KEY_FILE, 'utf8');
+    expect(() => buildConfig({ NODE_ENV: 'production' }, `\n${testKey.replace(/\n/g, '\r\n')}`)).toThrow(
+      /holds the local test service's key/,
+    );
+  });
+
+  test('the demo build and a development build may take the test key', () => {
+    const testKey = jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(TEST_KEY_FILE, 'utf8');
+    const demo = { CALVORA_DEMO_BUILD: '1', CALVORA_SERVER_PUBLIC_KEY_FILE: TEST_KEY_FILE };
+    expect(buildConfig({ NODE_ENV: 'production', ...demo }).extra?.serverPublicKey).toBe(testKey);
+    expect(
+      buildConfig({ NODE_ENV: 'development', CALVORA_SERVER_PUBLIC_KEY_FILE: TEST_KEY_FILE }).extra?.serverPublicKey,
+    ).toBe(testKey);
+  });
+});

@@ -1,0 +1,64 @@
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+// The project's own configuration, given as an object: Jest cannot load it through import().
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+const eslint = new ESLint({ cwd: path.resolve(__dirname, '..'), overrideConfigFile: true, overrideConfig: config });
+
+async function ruleIdsFor(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.resolve(__dirname, '..', filePath) });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+const SCREEN = 'src/features/sign_in/screens/Probe.tsx';
+const KIT = 'src/ui_kit/rows/Probe.tsx';
+const view = (body: string) => `import { View } from 'react-native';\n\nexport const Probe = () => (\n  ${body}\n);\n`;
+
+describe('the house rules in the lint', () => {
+  test.each([
+    ['a raw Pressable in a screen', SCREEN, "import { Pressable } from 'react-native';\n", 'no-restricted-imports'],
+    ['a raw TextInput in a screen', SCREEN, "import { TextInput } from 'react-native';\n", 'no-restricted-imports'],
+    ['a raw Text in a screen', SCREEN, "import { Text } from 'react-native';\n", 'no-restricted-imports'],
+    ['the fonts in a screen', SCREEN, "import { font } from 'src/ui_kit/theme/AppFonts';\n", 'no-restricted-imports'],
+    [
+      'the type scale in a screen',
+      SCREEN,
+      "import { AppTheme } from 'src/ui_kit/theme/AppTheme';\n",
+      'no-restricted-imports',
+    ],
+    ['a text style in a screen', SCREEN, 'export const s = { fontSize: 12 };\n', 'no-restricted-syntax'],
+    ['a hex colour in a screen', SCREEN, "export const c = '#FF0000';\n", 'no-restricted-syntax'],
+    ['an rgba colour in the kit', KIT, "export const c = 'rgba(0, 0, 0, 0.5)';\n", 'no-restricted-syntax'],
+    ['a spacer view in the kit', KIT, view('<View style={{ height: 14 }} />'), 'no-restricted-syntax'],
+    [
+      'a pressable picture without a label in the kit',
+      KIT,
+      'import { Pressable, View } from \'react-native\';\n\nexport const Probe = () => (\n  <Pressable accessibilityRole="button" onPress={() => {}}>\n    <View />\n  </Pressable>\n);\n',
+      'kit/pressable-has-label',
+    ],
+    [
+      'a pressable without a role or label in the kit',
+      KIT,
+      "import { Pressable, Text } from 'react-native';\n\nexport const Probe = () => (\n  <Pressable onPress={() => {}}>\n    <Text>Go</Text>\n  </Pressable>\n);\n",
+      'react-native-a11y/has-valid-accessibility-descriptors',
+    ],
+  ])('%s is refused', async (_case, filePath, code, ruleId) => {
+    expect(await ruleIdsFor(code, filePath)).toContain(ruleId);
+  });
+
+  test.each([
+    [
+      'a pressable with text',
+      'import { Pressable, Text } from \'react-native\';\n\nexport const Probe = () => (\n  <Pressable accessibilityRole="link" onPress={() => {}}>\n    <Text>Register</Text>\n  </Pressable>\n);\n',
+    ],
+    [
+      'a barrier left out of the accessibility tree',
+      "import { Pressable } from 'react-native';\n\nexport const Probe = () => <Pressable onPress={() => {}} accessible={false} />;\n",
+    ],
+    ['a computed width', view('<View style={{ width: Math.max(1, 2) }} />')],
+  ])('%s in the kit passes', async (_case, code) => {
+    expect(await ruleIdsFor(code, KIT)).toEqual([]);
+  });
+});

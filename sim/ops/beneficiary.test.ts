@@ -1,0 +1,198 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ApiErrors } from 'src/core/net/ApiErrors';
+import { AuthApi } from 'src/core/net/AuthApi';
+import { AuthRepository } from 'src/core/net/AuthRepository';
+import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
+import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import { createHttpClient } from 'src/core/net/HttpClient';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
+import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { buildBeneficiaryRequest } from 'src/features/beneficiaries/buildBeneficiaryRequest';
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+
+import { type SimServer, startSimServer } from '../server';
+
+const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+
+describe("the local service's beneficiary operations", () => {
+  let sim: SimServer;
+  let who: SessionCredentials;
+  let store: AppSettingsStore;
+  let beneficiaries: BeneficiaryRepository;
+  let uiSettings: UiSettingsRepository;
+
+  beforeAll(async () => {
+    sim = await startSimServer({ quiet: true });
+    const { storage } = fakeLocalStorage();
+    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
+    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
+    const { session_token: token } = await auth.login('Password1!', 'demo@calvora.test', 'email');
+    who = { username: 'demo@calvora.test', sessionToken: token ?? '' };
+    store = new AppSettingsStore();
+    beneficiaries = new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store);
+    uiSettings = new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl), store);
+  });
+  afterAll(() => sim.close());
+
+  const names = (items: readonly { fname?: string }[] | undefined) => items?.map((b) => b.fname);
+
+  test('destination countries: India (12), then Nepal (34)', async () => {
+    const answer = await beneficiaries.getDestinationCountries(who);
+    expect(answer.result?.countries?.country).toEqual([
+      { id: '12', name: 'India', iso_code: 'IN' },
+      { id: '34', name: 'Nepal', iso_code: 'NP' },
+    ]);
+  });
+
+  test('the list, the enabled-only list and the frequent list', async () => {
+    const all = await beneficiaries.listBeneficiaries(who, '');
+    expect(names(all.result?.beneficiaries?.beneficiary)).toEqual(['Sita', 'Maria', 'élodie', 'john', 'Ravi', 'Ana']);
+    expect(all.result?.beneficiaries?.beneficiary.map((b) => b.enabled)).toEqual([
+      true,
+      false,
+      true,
+      true,
+      false,
+      true,
+    ]);
+    const enabled = await beneficiaries.listBeneficiaries(who, '', true);
+    expect(names(enabled.result?.beneficiaries?.beneficiary)).toEqual(['Sita', 'élodie', 'john', 'Ana']);
+    const nepal = await beneficiaries.listBeneficiaries(who, '34');
+    expect(names(nepal.result?.beneficiaries?.beneficiary)).toEqual(['Maria', 'Ravi', 'Ana']);
+
+    const frequent = await beneficiaries.listFrequentBeneficiaries(who);
+    expect(frequent).toHaveLength(5);
+    const ana = frequent.find((b) => b.fname === 'Ana');
+    expect(ana).toMatchObject({ name: undefined, mname: undefined, lname: 'Ruiz' });
+  });
+
+  test('Sita reads with her one bank account, and is recorded in the store', async () => {
+    const answer = await beneficiaries.getBeneficiary(who, 101);
+    const sita = answer.result?.beneficiary;
+    expect(sita?.account_transfer?.account?.map((a) => a.bank)).toEqual(['HDFC Bank']);
+    expect(sita?.avatar_content).toMatch(/\n/);
+    expect(sita?.avatar_content).not.toMatch(/=/);
+    expect(
+      Buffer.from(sita?.avatar_content ?? '', 'base64')
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect(store.currentBeneficiaryBankAccounts).toHaveLength(1);
+    expect(store.currentBeneficiaryCountry).toBe('India');
+  });
+
+  test.each<[number, (b: Record<string, unknown>) => void]>([
+    [
+      102,
+      (b) => expect([b.enabled, (b.account_transfer as { account: unknown[] }).account.length]).toEqual([false, 3]),
+    ],
+    [
+      103,
+      (b) =>
+        expect(b).toMatchObject({
+          org_type: 'Corporate',
+          company_name: 'Durand Export Pvt Ltd',
+          gender: 'FEMALE',
+          id_type: 'PP',
+          id_scan: expect.stringMatching(/^iVBOR/),
+        }),
+    ],
+    [105, (b) => expect([b.enabled, b.account_transfer]).toEqual([undefined, undefined])],
+  ])('beneficiary %i', async (id, check) => {
+    check((await beneficiaries.getBeneficiary(who, id)).result?.beneficiary ?? {});
+  });
+
+  test('settings: India shows the identity card and every section; Nepal neither identity card nor occupations', async () => {
+    const india = (await uiSettings.getBeneficiaryUISettings(who, '12')).result;
+    expect(india?.id_types?.id_type).toEqual([
+      { name: 'Passport', code: 'PP' },
+      { name: 'National ID', code: 'NID' },
+    ]);
+    expect(india?.remitt_benef_relation_types?.relation_type[0].code).toBe('0');
+    expect(india?.occupations?.occupation.length).toBeGreaterThan(0);
+    expect(india?.show_transfers_sections).toEqual({
+      account: true,
+      cash_collection: true,
+      card_transfer: true,
+      mobile_transfer: true,
+    });
+    expect(store.isFieldRequired('id_type', 'beneficiary')).toBe(true);
+    expect(store.fieldRules('id_scan', 'beneficiary').max_size).toBe('1048576');
+
+    const nepal = (await uiSettings.getBeneficiaryUISettings(who, '34')).result;
+    expect([nepal?.id_types, nepal?.occupations]).toEqual([undefined, undefined]);
+    for (const shown of ['fname', 'lname', 'mobile', 'city'])
+      expect(store.isFieldDisplayed(shown, 'beneficiary')).toBe(true);
+    for (const hidden of ['id_type', 'id_details', 'id_scan'])
+      expect(store.isFieldDisplayed(hidden, 'beneficiary')).toBe(false);
+  });
+
+  test('create, update and enable through the built request', async () => {
+    const refused = await beneficiaries.createBeneficiary(
+      buildBeneficiaryRequest({ username: who.username, session_token: who.sessionToken, country_id: '34' }, false),
+    );
+    expect(refused.message).toBeTruthy();
+    expect(refused.result?.errors?.error).toHaveLength(1);
+    expect(ApiErrors.joinedMessages(refused.result?.errors ?? { error: [] })).toBe('First name is required\n');
+
+    const form = {
+      username: who.username,
+      session_token: who.sessionToken,
+      fname: 'Kiran',
+      lname: 'Thapa',
+      dob: '05/03/1990',
+      benef_orgtype: 'Individual',
+      benef_company_name: 'left over',
+      country_id: '34',
+    };
+    expect((await beneficiaries.createBeneficiary(buildBeneficiaryRequest(form, false))).status).toBe('SUCCESS');
+    const created = (await beneficiaries.listBeneficiaries(who, '34')).result?.beneficiaries?.beneficiary.at(-1);
+    expect(created).toMatchObject({ name: 'Kiran Thapa', country: 'Nepal', country_iso_code: 'NP', enabled: true });
+    const id = created?.beneficiary_id ?? 0;
+    expect((await beneficiaries.getBeneficiary(who, id)).result?.beneficiary).toMatchObject({
+      dob: '1990-03-05',
+      org_type: 'Individual',
+      company_name: undefined,
+    });
+
+    const updated = await beneficiaries.updateBeneficiary(
+      buildBeneficiaryRequest({ ...form, mname: 'B', beneficiary_id: String(id) }, true),
+    );
+    expect(updated.result?.beneficiary).toMatchObject({ name: 'Kiran B Thapa', country_id: '34' });
+    expect(store.currentBeneficiary?.mname).toBe('B');
+
+    expect((await beneficiaries.enableBeneficiary(who, id, false)).result).toMatchObject({ enabled: false });
+    expect((await beneficiaries.getBeneficiary(who, id)).result?.beneficiary?.enabled).toBe(false);
+  });
+
+  test.each<[string, (w: SessionCredentials) => Promise<{ status?: string; message?: string }>]>([
+    [
+      'getDestinationCountries',
+      (w) => new BeneficiaryRepository(beneficiariesApi(), new AppSettingsStore()).getDestinationCountries(w),
+    ],
+    ['listBeneficiaries', (w) => beneficiaries.listBeneficiaries(w, '')],
+    ['getBeneficiary', (w) => beneficiaries.getBeneficiary(w, 101)],
+    ['enableBeneficiary', (w) => beneficiaries.enableBeneficiary(w, 101, false)],
+    ['getBeneficiaryUISettings', (w) => uiSettings.getBeneficiaryUISettings(w, '99')],
+  ])('%s with a wrong token fails with a message', async (_name, call) => {
+    const answer = await call({ username: who.username, sessionToken: 'wrong' });
+    expect(answer).toMatchObject({ status: 'FAILURE', message: 'Session not found' });
+  });
+
+  function beneficiariesApi(): BeneficiaryApi {
+    const { storage } = fakeLocalStorage();
+    return new BeneficiaryApi(
+      createHttpClient({ versionStore: storage, logBodies: false, log: () => {} }),
+      sim.baseUrl,
+    );
+  }
+});

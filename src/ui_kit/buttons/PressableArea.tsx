@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Pressable,
+  type PressableAndroidRippleConfig,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type Props = {
+  readonly children: ReactNode;
+  readonly onPress: () => void;
+  readonly accessibilityRole: AccessibilityRole;
+  /** What a screen reader says: a control a screen draws itself names itself, pictures alone never speak. */
+  readonly accessibilityLabel: string;
+  readonly accessibilityState?: AccessibilityState;
+  /** False leaves the area out of the accessibility tree (a slot with nothing to press for). */
+  readonly accessible?: boolean;
+  readonly android_ripple?: PressableAndroidRippleConfig;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+/** A tappable area of a screen's own control (a key, a tab) that no kit button draws. */
+export function PressableArea({ children, ...props }: Props) {
+  return <Pressable {...props}>{children}</Pressable>;
+}

@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { type TextInput as NativeTextInput, TextInput, type TextInputProps } from 'react-native';
+
+import {
+  DecoratedInputBox,
+  decoratedInputStyle,
+  INPUT_CURSOR_COLOUR,
+  INPUT_HINT_COLOUR,
+  type InputDecoration,
+} from '../fieldDecoration';
+
+import { type EditableField, useTextInputHandlers } from './useTextInputHandlers';
+
+/** What a field may set on the input; the look and the focus handling are the base's. */
+type InputOptions = Pick<
+  TextInputProps,
+  | 'accessibilityLabel'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'spellCheck'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'importantForAutofill'
+  | 'textAlign'
+  | 'cursorColor'
+>;
+
+type Props = InputOptions & {
+  /** The form's value and its edit and blur handlers. */
+  readonly field: EditableField;
+  readonly decoration: InputDecoration;
+  readonly errorText?: string;
+  /** Hears every edit after the form has. */
+  readonly onEdited?: (text: string) => void;
+  readonly readOnly?: boolean;
+  readonly inputRef?: Ref<NativeTextInput>;
+  readonly testID?: string;
+};
+
+/**
+ * The one-line input every text field of the kit draws: the decorated box, its border following
+ * focus and error, the hint, cursor colour and "next" key of the app.
+ */
+export function AppTextInput({
+  field,
+  decoration,
+  errorText,
+  onEdited,
+  readOnly = false,
+  inputRef,
+  testID,
+  ...options
+}: Props) {
+  const { isFocused, inputHandlers } = useTextInputHandlers(field, onEdited);
+  return (
+    <DecoratedInputBox decoration={decoration} focused={isFocused} errorText={errorText}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={field.value ?? ''}
+        placeholder={decoration.hintText}
+        placeholderTextColor={INPUT_HINT_COLOUR}
+        selectionColor={INPUT_CURSOR_COLOUR}
+        returnKeyType="next"
+        editable={!readOnly}
+        {...options}
+        {...inputHandlers}
+        style={decoratedInputStyle(decoration)}
+      />
+    </DecoratedInputBox>
+  );
+}
