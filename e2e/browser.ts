@@ -20,11 +20,14 @@ export type OpenOptions = {
   readonly locale?: string;
   /** A script run in the page before the app's own. */
   readonly initScript?: string;
+  /** The release build (split into its scripts) instead of the development build. */
+  readonly release?: boolean;
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
 export async function openApp(routePath = '/', options: OpenOptions = {}): Promise<E2eContext> {
-  const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
+  const webRoot = path.resolve(__dirname, options.release ? '../dist-web-release' : '../dist-web');
+  const sim = await startSimServer({ webRoot, quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [

@@ -32,7 +32,7 @@ describe('the first screens in the browser language', () => {
   ])(
     'under %s the splash and the start screen speak the language, its texts loaded as a script of their own',
     async (locale, module, texts) => {
-      ctx = await openApp('/', { locale, initScript: RECORD_VERSION_TEXTS });
+      ctx = await openApp('/', { locale, initScript: RECORD_VERSION_TEXTS, release: true });
       const version = byTestId(ctx.page, 'splash_version').first();
       await version.waitFor({ timeout: 30000 });
       expect(await version.textContent()).toBe(texts.versionLabel(VERSION));
