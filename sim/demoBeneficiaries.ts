@@ -292,7 +292,8 @@ export function beneficiaryUiSettings(countryId: string): XmlMap | null {
   return null;
 }
 
-function field(name: string, display: boolean, required = false, rules: XmlMap = {}): XmlMap {
+/** A form field's settings: shown, mandatory and its length rules. */
+export function field(name: string, display: boolean, required = false, rules: XmlMap = {}): XmlMap {
   return {
     name,
     required: required ? 'true' : 'false',

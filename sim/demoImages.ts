@@ -101,12 +101,26 @@ function draw(name: string): Buffer {
   });
 }
 
+// The card payment method's logo: a blue card with a gold chip, 96 × 64.
+function drawCardLogo(): Buffer {
+  return encodePng(96, 64, (x, y) => {
+    const inCard = x >= 4 && x < 92 && y >= 6 && y < 58;
+    if (!inCard) return [255, 255, 255];
+    if (x >= 14 && x < 32 && y >= 20 && y < 34) return [255, 196, 0];
+    return y >= 42 && y < 46 ? [200, 220, 255] : [0, 83, 177];
+  });
+}
+
 const drawn = new Map<string, Buffer>();
 
-export const DEMO_IMAGE_NAMES = Object.keys(PICTURES);
+export const DEMO_IMAGE_NAMES = [...Object.keys(PICTURES), 'card-logo.png'];
 
 /** The picture's PNG bytes, drawn on first use; undefined for a name the sim does not have. */
 export function demoImage(name: string): Buffer | undefined {
+  if (name === 'card-logo.png') {
+    if (!drawn.has(name)) drawn.set(name, drawCardLogo());
+    return drawn.get(name);
+  }
   if (!(name in PICTURES)) return undefined;
   if (!drawn.has(name)) drawn.set(name, draw(name));
   return drawn.get(name);

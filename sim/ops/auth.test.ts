@@ -10,7 +10,7 @@ import { createHttpClient } from 'src/core/net/HttpClient';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { LoginFailedException } from 'src/features/sign_in/services/AuthException';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { LoginPayload } from 'src/features/sign_in/services/SecretPayloads';

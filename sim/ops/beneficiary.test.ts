@@ -17,7 +17,7 @@ import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { buildBeneficiaryRequest } from 'src/features/beneficiaries/buildBeneficiaryRequest';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
 

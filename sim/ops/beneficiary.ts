@@ -47,10 +47,84 @@ const NOT_MEMBERS = new Set([
   'App-Version',
 ]);
 
+// A bank account's members as the delivery form saves them, each key suffixed with the
+// account's 1-based slot ("bank_account_number2").
+const BANK_ACCOUNT_MEMBERS = [
+  'bank_account_number',
+  'bank_account_type',
+  'bank',
+  'bank_account_name',
+  'bank_swift_code',
+  'bank_iban',
+  'bank_ifsc_code',
+  'bank_bsb_code',
+  'bank_routing_transit_number',
+  'bank_branch',
+  'bank_branch_id',
+  'bank_branch_code',
+  'bank_branch_city',
+  'bank_branch_state',
+  'bank_branch_postcode',
+  'bank_branch_telephone',
+  'bank_branch_manager',
+  'additional_bank',
+  'additional_bank_branch',
+  'intermediary_bank_account_number',
+  'intermediary_bank',
+  'intermediary_bank_address',
+  'intermediary_bank_swift_code',
+] as const;
+const SLOT_KEY = new RegExp(`^(${BANK_ACCOUNT_MEMBERS.join('|')})(\\d+)$`);
+const MAX_BANK_ACCOUNTS = 4;
+
 function formMembers(request: SimRequest): SimBeneficiary {
   const members: SimBeneficiary = {};
-  for (const [key, value] of request.fields) if (!NOT_MEMBERS.has(key)) members[RENAMED[key] ?? key] = value;
+  for (const [key, value] of request.fields)
+    if (!NOT_MEMBERS.has(key) && !SLOT_KEY.test(key)) members[RENAMED[key] ?? key] = value;
   return members;
+}
+
+/** The slot-suffixed bank keys of a save, by slot, in slot order. */
+function slottedAccounts(request: SimRequest): [number, Map<string, string>][] {
+  const bySlot = new Map<number, Map<string, string>>();
+  for (const [key, value] of request.fields) {
+    const match = SLOT_KEY.exec(key);
+    if (!match) continue;
+    const slot = Number(match[2]);
+    if (!bySlot.has(slot)) bySlot.set(slot, new Map());
+    bySlot.get(slot)?.set(match[1], value);
+  }
+  return [...bySlot.entries()].sort(([a], [b]) => a - b);
+}
+
+function bankAccountsOf(record: SimBeneficiary): XmlMap[] {
+  const holder = record.account_transfer;
+  if (!holder || typeof holder !== 'object' || Array.isArray(holder)) return [];
+  const accounts = holder.account;
+  if (Array.isArray(accounts)) return accounts as XmlMap[];
+  return accounts && typeof accounts === 'object' ? [accounts] : [];
+}
+
+/**
+ * Slot N replaces account N or, one past the last, adds it (at most four); the members sent
+ * empty are left out. Null when every slot fits, else the refusal.
+ */
+function saveBankAccounts(record: SimBeneficiary, request: SimRequest): XmlMap | null {
+  const slots = slottedAccounts(request);
+  if (slots.length === 0) return null;
+  const accounts = [...bankAccountsOf(record)];
+  for (const [slot, values] of slots) {
+    if (slot < 1 || slot > Math.min(accounts.length + 1, MAX_BANK_ACCOUNTS))
+      return failure('Invalid bank account slot');
+    const account: XmlMap = {};
+    for (const member of BANK_ACCOUNT_MEMBERS) {
+      const value = values.get(member) ?? '';
+      if (value !== '') account[member] = value;
+    }
+    accounts[slot - 1] = account;
+  }
+  record.account_transfer = { account: accounts };
+  return null;
 }
 
 function fullName(record: SimBeneficiary): string {
@@ -59,9 +133,14 @@ function fullName(record: SimBeneficiary): string {
     .join(' ');
 }
 
-/** A save without a first name is refused the way the service refuses a form: a message and the field. */
-function refusedForm(request: SimRequest): XmlMap | null {
-  if ((request.field('fname') ?? '').trim() !== '') return null;
+/**
+ * A form without a first name is refused the way the service refuses a form: a message and the
+ * field. An update that leaves the name out (the delivery forms' payout details) keeps the stored one.
+ */
+function refusedForm(request: SimRequest, isUpdate = false): XmlMap | null {
+  const fname = request.field('fname');
+  if (isUpdate && fname === undefined) return null;
+  if ((fname ?? '').trim() !== '') return null;
   return fieldErrors([{ field: 'fname', message: 'First name is required' }], 'Beneficiary details are not valid');
 }
 
@@ -120,15 +199,21 @@ export const beneficiaryOperations: SimOperations = {
     return success();
   },
 
-  /** The form's members replace the record's; the answer carries the beneficiary as it now is. */
+  /**
+   * The form's members replace the record's, a slotted bank account its account; the answer
+   * carries the beneficiary as it now is. A refused save changes nothing.
+   */
   'beneficiary/updateBeneficiary': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
     const record = findBeneficiary(state, username, request.field('beneficiary_id'));
     if (!record) return failure('Beneficiary not found');
-    const refused = refusedForm(request);
+    const refused = refusedForm(request, true);
     if (refused) return refused;
-    Object.assign(record, formMembers(request));
+    const next = { ...record };
+    const badSlot = saveBankAccounts(next, request);
+    if (badSlot) return badSlot;
+    Object.assign(record, next, formMembers(request));
     record.name = fullName(record);
     return success({ beneficiary: beneficiaryDetail(record) });
   },

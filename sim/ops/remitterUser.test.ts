@@ -12,7 +12,7 @@ import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
 

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { readFileSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 
 import { CarouselImagesController, type CarouselImagesState } from 'src/core/carousel/CarouselImagesController';
@@ -17,27 +16,14 @@ import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { SupportController, type SupportState } from 'src/core/support/SupportController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
+import { get } from '../testing/get';
 
 import { SUPPORT_DETAILS } from './support';
 
 const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
-
-function get(url: string): Promise<{ status?: number; type?: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }),
-        );
-      })
-      .on('error', reject);
-  });
-}
 
 function whenSettled<S extends { kind: string }>(
   c: { subscribe(l: (s: S) => void): () => void },

@@ -1,5 +1,6 @@
 import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
+import { sendCountryById, typedSettings, untypedSettings } from '../demoTransactionSettings';
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations, SimRequest } from '../types';
@@ -136,5 +137,19 @@ export const uiSettingsOperations: SimOperations = {
     if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
     const settings = beneficiaryUiSettings(request.field('destination_country_id') ?? '');
     return settings ? success(settings) : failure('Invalid destination country');
+  },
+
+  /**
+   * The send rules of a destination country; with `transfer_type`, that type's own fields and
+   * lists. A type the country does not offer is refused.
+   */
+  'UISettings/getTransactionUISettings': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const country = sendCountryById(request.field('destination_country_id'));
+    if (!country) return failure('Invalid destination country');
+    const type = request.field('transfer_type');
+    if (type === undefined) return success(untypedSettings(country, `${origin(request)}${DEMO_IMAGE_PATH}`));
+    const typed = typedSettings(country, type);
+    return typed ? success(typed) : failure('This transfer type is not offered for the destination country');
   },
 };

@@ -1,8 +1,11 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/createServerEncryptor';
+import { createDeferredServerEncryptor } from 'src/features/sign_in/services/deferredServerEncryptor';
 import type { ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
@@ -29,6 +32,7 @@ import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
 import { SupportRepository } from './net/SupportRepository';
 import { TransactionApi } from './net/TransactionApi';
+import { TransactionRepository } from './net/TransactionRepository';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
@@ -189,6 +193,10 @@ export class AppDependencies {
     );
   }
 
+  get transactionRepository(): TransactionRepository {
+    return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -199,7 +207,7 @@ export class AppDependencies {
   // services
   /** Encrypts for the service under the build's public key, read at every call. */
   get serverEncryptor(): ServerEncryptor {
-    return this.lazy('serverEncryptor', () => createServerEncryptor(() => this.settings.serverPublicKey));
+    return this.lazy('serverEncryptor', () => createDeferredServerEncryptor(() => this.settings.serverPublicKey));
   }
 
   get resetPasswordService(): ResetPasswordService {
@@ -285,6 +293,20 @@ export class AppDependencies {
           this.logoutService,
         ),
     );
+  }
+
+  // controllers: a fresh one per call, owned and closed by the page that asked
+  createBeneficiaryController(): BeneficiaryController {
+    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createBeneficiaryUiSettingsController(): BeneficiaryUiSettingsController {
+    return new BeneficiaryUiSettingsController(this.uiSettingsRepository, this.localStorageService);
+  }
+
+  /** Asks for the source countries as it is built. */
+  createCountriesController(): CountriesController {
+    return new CountriesController(this.remitterUserRepository, this.localStorageService, this.beneficiaryRepository);
   }
 
   /**

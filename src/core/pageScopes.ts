@@ -1,4 +1,15 @@
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
+import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
+import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
+import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
+import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
+import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -16,10 +27,83 @@ const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
   (d: AppDependencies) => new RemitterUiSettingsController(d.uiSettingsRepository, d.appSettingsStore),
 );
+const beneficiaryController = provide(BeneficiaryController, (d: AppDependencies) => d.createBeneficiaryController());
+const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController, (d: AppDependencies) =>
+  d.createBeneficiaryUiSettingsController(),
+);
+const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
+// The send flow's: the send wizard's scope holds them, and the home screen's.
+export const transactionSettingsController = provide(
+  TransactionSettingsController,
+  (d: AppDependencies) => new TransactionSettingsController(d.uiSettingsRepository, d.localStorageService),
+);
+export const amountAndChargesController = provide(
+  AmountAndChargesController,
+  (d: AppDependencies) =>
+    new AmountAndChargesController(
+      d.transactionRepository,
+      d.beneficiaryRepository,
+      d.localStorageService,
+      d.appSettingsStore,
+      d.uiSettingsApi,
+    ),
+);
+const bankAccountDetailsController = provide(
+  BankAccountDetailsController,
+  (d: AppDependencies) =>
+    new BankAccountDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+);
+const cashCollectionDetailsController = provide(
+  CashCollectionDetailsController,
+  (d: AppDependencies) =>
+    new CashCollectionDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+);
+const cardTransferDetailsController = provide(
+  CardTransferDetailsController,
+  (d: AppDependencies) => new CardTransferDetailsController(d.beneficiaryRepository, d.localStorageService),
+);
+const homeDeliveryDetailsController = provide(
+  HomeDeliveryDetailsController,
+  (d: AppDependencies) => new HomeDeliveryDetailsController(d.beneficiaryRepository, d.localStorageService),
+);
+const utilityBillDetailsController = provide(
+  UtilityBillDetailsController,
+  (d: AppDependencies) =>
+    new UtilityBillDetailsController(d.beneficiaryRepository, d.transactionRepository, d.localStorageService),
+);
+const mobileTransferDetailsController = provide(
+  MobileTransferDetailsController,
+  (d: AppDependencies) =>
+    new MobileTransferDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+);
 
-// Each route's controllers in order, built on first look-up and closed with the page.
+// Each route's controllers in order, built on first look-up and closed with the page. A
+// controller not built yet takes its place in its route's list when it is.
 const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
+  // The send wizard: the transaction's own controller first, then the settings, charges and
+  // beneficiary controllers, the six delivery forms', then the wallet, loyalty-points and profile controllers.
+  CreateTransactionRoute: [
+    transactionSettingsController,
+    amountAndChargesController,
+    beneficiaryController,
+    bankAccountDetailsController,
+    cashCollectionDetailsController,
+    cardTransferDetailsController,
+    homeDeliveryDetailsController,
+    utilityBillDetailsController,
+    mobileTransferDetailsController,
+  ],
+  // The history: the beneficiary filter's controller, then the transfers'.
+  TransactionsRoute: [beneficiaryController],
   LoginRoute: [loginController, remitterUiSettingsController],
+  // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
+  // then loyalty points and the receipt.
+  TransactionDetailsRoute: [beneficiaryController, transactionSettingsController],
+  // The home page's one BeneficiaryController serves every tab that lists beneficiaries.
+  HomeRoute: [beneficiaryController, countriesController],
+  BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
+  CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
+  EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
 };
 
 const NONE: readonly Entry[] = [];

@@ -1,4 +1,181 @@
-import { ServiceApi } from './ServiceApi';
+import type { ApiResponse } from './ApiResponse';
+import {
+  GetCollectionPointCitiesResponse,
+  GetCollectionPointsResponse,
+  GetCollectionPointStatesResponse,
+} from './records/collectionPointLookups';
+import {
+  GetDeliveryBanksResponse,
+  GetDeliveryBranchCitiesResponse,
+  GetDeliveryBranchesResponse,
+  GetDeliveryBranchStatesResponse,
+} from './records/deliveryBankLookups';
+import { GetChargesResponse } from './records/GetChargesResponse';
+import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
+import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
+import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
+import type { WireMap } from './wire';
 
-/** The transaction/ operations; each feature adds its own. */
-export class TransactionApi extends ServiceApi {}
+/** The transaction/ operations. */
+export class TransactionApi extends ServiceApi {
+  // quotes
+  /** One form field per entry, in the map's order. */
+  getCharges(fields: FieldMap): Promise<ApiResponse<GetChargesResponse>> {
+    return this.post('transaction/getCharges', formFromMap(fields), GetChargesResponse.fromJson);
+  }
+
+  // delivery lookups: signed in, every field sent even when empty, nothing cached
+
+  getMobileNetworkOperators(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<ApiResponse<GetMobileNetworkOperatorsResponse>> {
+    return this.lookup(
+      'getMobileNetworkOperators',
+      credentials,
+      [['destination_country_id', destinationCountryId]],
+      GetMobileNetworkOperatorsResponse.fromJson,
+    );
+  }
+
+  getMobileNetworkCreditTypes(
+    credentials: SessionCredentials,
+    mobileNetworkOperatorId: string,
+    mobileNetworkTransactionType: string,
+  ): Promise<ApiResponse<GetMobileNetworkCreditTypesResponse>> {
+    return this.lookup(
+      'getMobileNetworkCreditTypes',
+      credentials,
+      [
+        ['mobile_network_operator_id', mobileNetworkOperatorId],
+        ['mobile_network_transaction_type', mobileNetworkTransactionType],
+      ],
+      GetMobileNetworkCreditTypesResponse.fromJson,
+    );
+  }
+
+  /** `category` is sent only when one is given. */
+  getUtilityBillCompanies(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    category?: string,
+  ): Promise<ApiResponse<GetUtilityBillCompaniesResponse>> {
+    const fields: [string, string][] = [['destination_country_id', destinationCountryId]];
+    if (category !== undefined) fields.push(['category', category]);
+    return this.lookup('getUtilityBillCompanies', credentials, fields, GetUtilityBillCompaniesResponse.fromJson);
+  }
+
+  getCollectionPointStates(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<ApiResponse<GetCollectionPointStatesResponse>> {
+    return this.lookup(
+      'getCollectionPointStates',
+      credentials,
+      [['destination_country_id', destinationCountryId]],
+      GetCollectionPointStatesResponse.fromJson,
+    );
+  }
+
+  getCollectionPointCities(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    collectionPointState: string,
+  ): Promise<ApiResponse<GetCollectionPointCitiesResponse>> {
+    return this.lookup(
+      'getCollectionPointCities',
+      credentials,
+      [
+        ['destination_country_id', destinationCountryId],
+        ['collection_point_state', collectionPointState],
+      ],
+      GetCollectionPointCitiesResponse.fromJson,
+    );
+  }
+
+  getCollectionPoints(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    collectionPointState: string,
+    collectionPointCity: string,
+  ): Promise<ApiResponse<GetCollectionPointsResponse>> {
+    return this.lookup(
+      'getCollectionPoints',
+      credentials,
+      [
+        ['destination_country_id', destinationCountryId],
+        ['collection_point_state', collectionPointState],
+        ['collection_point_city', collectionPointCity],
+      ],
+      GetCollectionPointsResponse.fromJson,
+    );
+  }
+
+  getDeliveryBanks(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<ApiResponse<GetDeliveryBanksResponse>> {
+    return this.lookup(
+      'getDeliveryBanks',
+      credentials,
+      [['destination_country_id', destinationCountryId]],
+      GetDeliveryBanksResponse.fromJson,
+    );
+  }
+
+  getDeliveryBranchStates(
+    credentials: SessionCredentials,
+    deliveryBankId: string,
+  ): Promise<ApiResponse<GetDeliveryBranchStatesResponse>> {
+    return this.lookup(
+      'getDeliveryBranchStates',
+      credentials,
+      [['delivery_bank_id', deliveryBankId]],
+      GetDeliveryBranchStatesResponse.fromJson,
+    );
+  }
+
+  getDeliveryBranchCities(
+    credentials: SessionCredentials,
+    deliveryBankId: string,
+    deliveryBranchState: string,
+  ): Promise<ApiResponse<GetDeliveryBranchCitiesResponse>> {
+    return this.lookup(
+      'getDeliveryBranchCities',
+      credentials,
+      [
+        ['delivery_bank_id', deliveryBankId],
+        ['delivery_branch_state', deliveryBranchState],
+      ],
+      GetDeliveryBranchCitiesResponse.fromJson,
+    );
+  }
+
+  getDeliveryBranches(
+    credentials: SessionCredentials,
+    deliveryBankId: string,
+    deliveryBranchState: string,
+    deliveryBranchCity: string,
+  ): Promise<ApiResponse<GetDeliveryBranchesResponse>> {
+    return this.lookup(
+      'getDeliveryBranches',
+      credentials,
+      [
+        ['delivery_bank_id', deliveryBankId],
+        ['delivery_branch_state', deliveryBranchState],
+        ['delivery_branch_city', deliveryBranchCity],
+      ],
+      GetDeliveryBranchesResponse.fromJson,
+    );
+  }
+
+  private lookup<E>(
+    operation: string,
+    credentials: SessionCredentials,
+    fields: readonly [string, string][],
+    readEnvelope: (map: WireMap) => E,
+  ): Promise<ApiResponse<E>> {
+    return this.post(`transaction/${operation}`, [...sessionFields(credentials), ...fields], readEnvelope);
+  }
+}

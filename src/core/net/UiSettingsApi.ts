@@ -3,6 +3,8 @@ import { BeneficiaryUiSettingsResponse } from './records/BeneficiaryUiSettingsRe
 import { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
 import { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
+import { GetTransactionUISettingsResponse } from './records/TransactionSettings';
+import { TransactionType } from './records/TransactionType';
 import { ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
@@ -41,5 +43,19 @@ export class UiSettingsApi extends ServiceApi {
       [...sessionFields(credentials), ['destination_country_id', destinationCountryId]],
       BeneficiaryUiSettingsResponse.fromJson,
     );
+  }
+
+  /** The send rules for a destination country; with a type, that transfer type's own settings. */
+  getTransactionUISettings(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    type?: TransactionType,
+  ): Promise<ApiResponse<GetTransactionUISettingsResponse>> {
+    const fields = [...sessionFields(credentials), ['destination_country_id', destinationCountryId]] as [
+      string,
+      string,
+    ][];
+    if (type !== undefined) fields.push(['transfer_type', TransactionType.wireText(type)]);
+    return this.post('UISettings/getTransactionUISettings', fields, GetTransactionUISettingsResponse.fromJson);
   }
 }

@@ -26,6 +26,9 @@ const PUBLIC_CODE_KEYS = new Set([
   'referralCode',
   'promo_code',
   'promotion_code',
+  'promotionCode',
+  'discount_code',
+  'discountCode',
   'errorCode',
 ]);
 

@@ -107,9 +107,18 @@ export class AppSettingsStore {
   destinationCountries: readonly DestinationCountry[] | null = null;
   /** Set to null to force a new remitter settings request. */
   remitterSettingsCountryId: string | null = null;
+  /** The destination country of the transaction settings held; set once a copy is complete. */
   transactionSettingsCountryId: string | null = null;
   beneficiarySettingsCountryId: string | null = null;
+  /** The transfer type of the last complete typed copy. */
   transactionSettingsType: TransactionType | null = null;
+  /**
+   * Whose settings the store holds whole, so that a repeated read may be answered from it: the
+   * country of the last complete untyped copy, and the country and type of the last complete
+   * typed copy. A copy that overwrites their lists with another country's forgets them.
+   */
+  untypedSettingsCountryId: string | null = null;
+  typedSettingsKey: { readonly countryId: string; readonly type: TransactionType } | null = null;
   showTransfersSections: ShowTransfersSections | null = null;
   occupations: readonly string[] | null = null;
   /** Read as 0 when null. */

@@ -1,3 +1,5 @@
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+
 import type { AppSettingsStore } from './AppSettingsStore';
 import type { PreferencesStore } from './PreferencesStore';
 import type { SecureStore } from './SecureStore';
@@ -40,6 +42,12 @@ export class LocalStorageService {
   }
   getUserName(): Promise<string> {
     return this.preferences.getString(P.userName);
+  }
+  /** What a signed-in operation sends: the stored user name and session token, "" for a missing one. */
+  async getSessionCredentials(): Promise<SessionCredentials> {
+    const username = await this.getUserName();
+    const sessionToken = (await this.getSessionToken()) ?? '';
+    return { username, sessionToken };
   }
   setUserNameType(type: UsernameTypeName): Promise<void> {
     return this.preferences.setString(P.userNameType, type);

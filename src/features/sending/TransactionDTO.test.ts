@@ -14,7 +14,6 @@ const FULL: TransactionDTO = {
   email: 'ama@example.com',
   sourceCurrency: 'GBP',
   destinationCurrency: 'GHS',
-  destinationAmount: '1500.00',
   amountToSend: '100.00',
   originalAmount: '90.00',
   amountType: 'SOURCE',
@@ -22,13 +21,11 @@ const FULL: TransactionDTO = {
   transactionType: 'Account',
   collectionPointId: '12',
   isFixedMobileNetworkCreditType: false,
-  remitterMobile: '+447700900123',
   beneficiaryMobile: '+233200000000',
   selectedAccountNumber: '1',
   selectedCollectionPointId: '13',
   utilityBillInvoice: 'INV-1',
   utilityBillDescription: 'Water',
-  commentsToBeneficiary: 'For school',
 };
 
 const NEW_VALUES: { [K in keyof Required<TransactionDTO>]: Required<TransactionDTO>[K] } = {
@@ -45,7 +42,6 @@ const NEW_VALUES: { [K in keyof Required<TransactionDTO>]: Required<TransactionD
   email: 'kofi@example.com',
   sourceCurrency: 'EUR',
   destinationCurrency: 'KES',
-  destinationAmount: '9.99',
   amountToSend: '250.00',
   originalAmount: '240.00',
   amountType: 'DESTINATION',
@@ -53,20 +49,18 @@ const NEW_VALUES: { [K in keyof Required<TransactionDTO>]: Required<TransactionD
   transactionType: 'Mobile Transfer',
   collectionPointId: '99',
   isFixedMobileNetworkCreditType: true,
-  remitterMobile: '+447700900999',
   beneficiaryMobile: '+254700000000',
   selectedAccountNumber: '2',
   selectedCollectionPointId: '98',
   utilityBillInvoice: 'INV-2',
   utilityBillDescription: 'Power',
-  commentsToBeneficiary: 'Rent',
 };
 
 const changeable = new Set<string>(TRANSACTION_DTO_CHANGEABLE);
 
 describe('TransactionDTO.copyWith', () => {
-  test('the record has the 28 fields, 18 of them changeable', () => {
-    expect(TRANSACTION_DTO_FIELDS).toHaveLength(28);
+  test('the record has the 25 fields, 18 of them changeable', () => {
+    expect(TRANSACTION_DTO_FIELDS).toHaveLength(25);
     expect(Object.keys(FULL)).toEqual([...TRANSACTION_DTO_FIELDS]);
     expect(TRANSACTION_DTO_CHANGEABLE).toHaveLength(18);
   });

@@ -1,3 +1,5 @@
+import { copyGiven, valueRecord } from 'src/core/state/valueRecord';
+
 /** The transfer being prepared, handed from step to step of the send wizard; every field may be absent. */
 export type TransactionDTO = {
   readonly beneficiaryId?: number;
@@ -9,12 +11,14 @@ export type TransactionDTO = {
   readonly countryId?: string;
   readonly countryIsoCode?: string;
   readonly avatar?: string;
+  /** The beneficiary's picture, Base64. */
   readonly avatarContent?: string;
   readonly email?: string;
   readonly sourceCurrency?: string;
   readonly destinationCurrency?: string;
-  readonly destinationAmount?: string;
+  /** The amount typed, in the currency `amountType` names. */
   readonly amountToSend?: string;
+  /** The amount before a fixed mobile credit amount replaced `amountToSend`. */
   readonly originalAmount?: string;
   /** "SOURCE" or "DESTINATION". */
   readonly amountType?: string;
@@ -24,13 +28,12 @@ export type TransactionDTO = {
   readonly transactionType?: string;
   readonly collectionPointId?: string;
   readonly isFixedMobileNetworkCreditType?: boolean;
-  readonly remitterMobile?: string;
   readonly beneficiaryMobile?: string;
+  /** Which of the beneficiary's bank accounts is paid into. */
   readonly selectedAccountNumber?: string;
   readonly selectedCollectionPointId?: string;
   readonly utilityBillInvoice?: string;
   readonly utilityBillDescription?: string;
-  readonly commentsToBeneficiary?: string;
 };
 
 /** Every field of the record, in its order. */
@@ -48,7 +51,6 @@ export const TRANSACTION_DTO_FIELDS = [
   'email',
   'sourceCurrency',
   'destinationCurrency',
-  'destinationAmount',
   'amountToSend',
   'originalAmount',
   'amountType',
@@ -56,19 +58,16 @@ export const TRANSACTION_DTO_FIELDS = [
   'transactionType',
   'collectionPointId',
   'isFixedMobileNetworkCreditType',
-  'remitterMobile',
   'beneficiaryMobile',
   'selectedAccountNumber',
   'selectedCollectionPointId',
   'utilityBillInvoice',
   'utilityBillDescription',
-  'commentsToBeneficiary',
 ] as const satisfies readonly (keyof TransactionDTO)[];
 
 /**
- * What a step may change. The beneficiary's names, picture and e-mail, the quoted destination
- * amount, the remitter's mobile and the comment are fixed when the record is built: another
- * beneficiary needs a new record.
+ * What a step may change. The beneficiary's names, picture and e-mail are fixed when the record
+ * is built: another beneficiary needs a new record.
  */
 export const TRANSACTION_DTO_CHANGEABLE = [
   'beneficiaryId',
@@ -95,17 +94,17 @@ export type TransactionDTOChanges = {
   readonly [K in (typeof TRANSACTION_DTO_CHANGEABLE)[number]]?: TransactionDTO[K] | null;
 };
 
+const record = valueRecord<TransactionDTO>('TransactionDTO', TRANSACTION_DTO_FIELDS, ['avatarContent']);
+
 export const TransactionDTO = {
   /**
    * A changed copy; the record itself is left as it was. A change given as `undefined` or
    * `null` keeps the old value, so a copy can never clear a field.
    */
   copyWith(dto: TransactionDTO, changes: TransactionDTOChanges = {}): TransactionDTO {
-    const copy: Record<string, unknown> = { ...dto };
-    for (const key of TRANSACTION_DTO_CHANGEABLE) {
-      const value = changes[key];
-      if (value !== undefined && value !== null) copy[key] = value;
-    }
-    return copy as TransactionDTO;
+    return copyGiven(dto, TRANSACTION_DTO_CHANGEABLE, changes);
   },
+  equals: record.equals,
+  /** For logs only. */
+  text: record.text,
 };

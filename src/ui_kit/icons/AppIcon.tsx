@@ -149,6 +149,47 @@ const GLYPHS = {
       />
     ),
   },
+  check: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="m5 12.5 4.5 4.5L19 7.5"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  list: {
+    mirror: true,
+    draw: (c: string) => (
+      <>
+        <Path d="M9 6.5h11M9 12h11M9 17.5h11" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={4.5} cy={6.5} r={1.3} fill={c} />
+        <Circle cx={4.5} cy={12} r={1.3} fill={c} />
+        <Circle cx={4.5} cy={17.5} r={1.3} fill={c} />
+      </>
+    ),
+  },
+  /** A person in a filled disc: a row's status mark, told apart by its colour. */
+  personStatus: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={12} r={10} fill={c} />
+        <Circle cx={12} cy={9.3} r={3.2} fill={AppColors.white} />
+        <Path
+          d="M6.6 17.2c1.2-2.3 3.2-3.4 5.4-3.4s4.2 1.1 5.4 3.4"
+          stroke={AppColors.white}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </>
+    ),
+  },
 } as const;
 
 export type AppIconName = keyof typeof GLYPHS;

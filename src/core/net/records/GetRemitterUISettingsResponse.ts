@@ -1,18 +1,9 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import {
-  asMap,
-  boolToText,
-  type JsonMap,
-  readBool,
-  readRecord,
-  readText,
-  recordList,
-  textList,
-  type WireMap,
-} from '../wire';
+import { asMap, boolToText, type JsonMap, readBool, readRecord, readText, recordList, type WireMap } from '../wire';
 
 import { PasswordValidation } from './PasswordValidation';
-import { UiField } from './UiField';
+import { textListRecord } from './textMembers';
+import { UiElements } from './UiField';
 
 /** An option of the service's form settings, shown by name and sent by value. */
 export type NameValueOption = { readonly name?: string; readonly value?: string };
@@ -50,14 +41,6 @@ export const IdTypeSettings = {
   },
 };
 
-/** A record whose one member is a list of texts. */
-function textListRecord<K extends string>(key: K) {
-  return {
-    fromJson: (map: WireMap) => ({ [key]: textList(map[key]) }) as unknown as { readonly [P in K]: readonly string[] },
-    toJson: (r: { readonly [P in K]: readonly string[] }): JsonMap => ({ [key]: [...r[key]] }),
-  };
-}
-
 const HearAboutUsOptionList = textListRecord('hear_about_us_option');
 const TransferPurposeList = textListRecord('transfer_purpose');
 const SourceOfIncomeList = textListRecord('source_of_income');
@@ -67,12 +50,6 @@ export type NationalityList = { readonly nationality: readonly NameValueOption[]
 const NationalityList = {
   fromJson: (map: WireMap): NationalityList => ({ nationality: recordList(map.nationality, NameValueOption.fromJson) }),
   toJson: (l: NationalityList): JsonMap => ({ nationality: l.nationality.map(NameValueOption.toJson) }),
-};
-
-export type UiElements = { readonly element: readonly UiField[] };
-const UiElements = {
-  fromJson: (map: WireMap): UiElements => ({ element: recordList(map.element, UiField.fromJson) }),
-  toJson: (e: UiElements): JsonMap => ({ element: e.element.map(UiField.toJson) }),
 };
 
 /** The remitter settings for a country and registration level (or the sign-in switches without one). */

@@ -1,4 +1,4 @@
-import { boolToText, type JsonMap, readBool, readRecord, readText, type WireMap } from '../wire';
+import { boolToText, type JsonMap, readBool, readRecord, readText, recordList, type WireMap } from '../wire';
 
 /** A field's length and age rules as the service sends them; no defaults here. */
 export type FieldRules = {
@@ -72,4 +72,12 @@ export const BeneficiaryUiField = {
       additional_attributes: f.additional_attributes ? FieldRules.toJson(f.additional_attributes) : null,
     };
   },
+};
+
+/** The `elements` member of a settings answer: its field settings in the answer's order. */
+export type UiElements = { readonly element: readonly UiField[] };
+
+export const UiElements = {
+  fromJson: (map: WireMap): UiElements => ({ element: recordList(map.element, UiField.fromJson) }),
+  toJson: (e: UiElements): JsonMap => ({ element: e.element.map(UiField.toJson) }),
 };

@@ -1,4 +1,4 @@
-import { type JsonMap, readText, type WireMap } from '../wire';
+import { type JsonMap, readText, textList, type WireMap } from '../wire';
 
 /** The part of a record that is only optional texts under fixed keys. */
 export type TextMembers<K extends string> = { readonly [P in K]?: string };
@@ -20,4 +20,12 @@ export function writeTextMembers<K extends string>(record: TextMembers<K>, keys:
 /** The writers' form of an optional integer: its decimal text, or null. */
 export function intToText(value: number | undefined): string | null {
   return value === undefined ? null : String(value);
+}
+
+/** A record whose one member is a list of texts. */
+export function textListRecord<K extends string>(key: K) {
+  return {
+    fromJson: (map: WireMap) => ({ [key]: textList(map[key]) }) as unknown as { readonly [P in K]: readonly string[] },
+    toJson: (r: { readonly [P in K]: readonly string[] }): JsonMap => ({ [key]: [...r[key]] }),
+  };
 }

@@ -87,3 +87,8 @@ export async function encryptForServer(payload: PayloadMap, readKey: ServerKeySo
   const block = `\x00\x02${binary(padding)}\x00${binary(message)}`;
   return forge.util.encode64(key.encrypt(block, 'RAW'));
 }
+
+/** The encryptor over a key source, loaded with this module (the app defers it: `deferredServerEncryptor`). */
+export function createServerEncryptor(readKey: ServerKeySource): ServerEncryptor {
+  return (payload) => encryptForServer(payload, readKey);
+}

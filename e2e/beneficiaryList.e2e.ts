@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type E2eContext, openApp } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+
+const ROW = '[data-testid^="benefListPage_listItem_"]';
+
+/** The rows on screen, in order: each one's label and the colour of its status mark. */
+function rowsOnScreen(page: Page): Promise<{ label: string; mark: string | null }[]> {
+  return page.locator(ROW).evaluateAll((rows) =>
+    rows
+      .filter((row) => (row as HTMLElement).offsetParent !== null)
+      .map((row) => ({
+        label: row.getAttribute('aria-label') ?? '',
+        mark: row.querySelector('svg circle')?.getAttribute('fill') ?? null,
+      })),
+  );
+}
+
+const GREEN = '#4CAF50';
+const RED = '#FF5252';
+
+describe('the beneficiary tab in the browser', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    const finished = ctx;
+    ctx = undefined;
+    await checkAndCloseApp(finished);
+  });
+
+  test('the e-mail user lists, filters and searches the demo beneficiaries', async () => {
+    ctx = await openApp('/');
+    const { page } = ctx;
+    await openLoginScreen(page);
+    await signIn(page, 'demo@calvora.test', PASSWORD);
+    await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await byTestId(page, 'homeNavigationBar_item1').click();
+    await byTestId(page, 'benefListPage_listItem_sita').waitFor({ timeout: 15000 });
+
+    expect(await rowsOnScreen(page)).toEqual([
+      { label: 'Sita Ramesh', mark: GREEN },
+      { label: 'Maria Lopez', mark: RED },
+      { label: 'élodie Durand', mark: GREEN },
+      { label: 'john SMITH', mark: GREEN },
+      { label: 'Ravi Kumar', mark: RED },
+      { label: 'Ana Ruiz', mark: GREEN },
+    ]);
+    const listed = ctx.sim.state.requestLog.filter((r) => r.operation === 'beneficiary/listBeneficiaries');
+    expect(listed).toHaveLength(1);
+    expect(listed[0].fields.map(([name]) => name)).not.toContain('enabled');
+
+    await byTestId(page, 'benefListPage_statusFilter_inactive').click();
+    await page.waitForFunction(`document.querySelectorAll('${ROW}').length === 2`);
+    expect((await rowsOnScreen(page)).map((r) => r.label)).toEqual(['Maria Lopez', 'Ravi Kumar']);
+
+    await byTestId(page, 'benefListPage_searchField').fill('ram');
+    await page.waitForFunction(`document.querySelectorAll('${ROW}').length === 1`);
+    expect(await rowsOnScreen(page)).toEqual([{ label: 'Sita Ramesh', mark: GREEN }]);
+    expect(await byTestId(page, 'benefListPage_addBenefButton').isVisible()).toBe(true);
+  });
+});

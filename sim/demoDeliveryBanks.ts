@@ -1,0 +1,149 @@
+import type { XmlMap } from './xml';
+
+/** A delivery bank as the sim keeps it: its members in answer order and its branches. */
+export type SimDeliveryBank = { readonly bank: XmlMap; readonly branches: readonly XmlMap[] };
+
+function bank(members: Record<string, string>, branches: Record<string, string>[] = []): SimDeliveryBank {
+  return {
+    bank: {
+      bank_id: members.bank_id,
+      name: members.name,
+      country_id: '12',
+      bank_code: members.bank_code,
+      swift_code: members.swift_code,
+      address: members.address,
+      city: members.city,
+      state: members.state,
+      telephone: members.telephone,
+      account_number_mask: members.account_number_mask,
+    },
+    branches: branches.map((b) => ({
+      id: b.id,
+      name: b.name,
+      branch_code: b.branch_code,
+      delivery_bank: members.bank_id,
+      address: b.address,
+      city: b.city,
+      state: b.state,
+      telephone: b.telephone,
+      manager: b.manager,
+      email: b.email,
+      third_party_id: b.third_party_id,
+    })),
+  };
+}
+
+// India's banks: one with two branch states, two cities in the first and two branches in the
+// first city; one with a single entry at every level; one without branch states.
+const INDIA: readonly SimDeliveryBank[] = [
+  bank(
+    {
+      bank_id: '1201',
+      name: 'State Bank of India',
+      bank_code: 'SBIN',
+      swift_code: 'SBININBB',
+      address: 'Madame Cama Road',
+      city: 'Mumbai',
+      state: 'Maharashtra',
+      telephone: '+912222029456',
+      account_number_mask: '###########',
+    },
+    [
+      {
+        id: '501',
+        name: 'Fort',
+        branch_code: 'SBIN0000300',
+        address: 'Horniman Circle',
+        city: 'Mumbai',
+        state: 'Maharashtra',
+        telephone: '+912222661234',
+        manager: 'A. Kulkarni',
+        email: 'fort@sbi.example',
+        third_party_id: 'SB-501',
+      },
+      {
+        id: '502',
+        name: 'Andheri East',
+        branch_code: 'SBIN0001055',
+        address: 'Andheri Kurla Road',
+        city: 'Mumbai',
+        state: 'Maharashtra',
+        telephone: '+912228201234',
+        manager: 'R. Shah',
+        email: 'andheri@sbi.example',
+        third_party_id: 'SB-502',
+      },
+      {
+        id: '503',
+        name: 'Pune Camp',
+        branch_code: 'SBIN0000454',
+        address: 'MG Road',
+        city: 'Pune',
+        state: 'Maharashtra',
+        telephone: '+912026121234',
+        manager: 'S. Joshi',
+        email: 'pune.camp@sbi.example',
+        third_party_id: 'SB-503',
+      },
+      {
+        id: '504',
+        name: 'MG Road',
+        branch_code: 'SBIN0008065',
+        address: 'Mahatma Gandhi Road',
+        city: 'Bengaluru',
+        state: 'Karnataka',
+        telephone: '+918025581234',
+        manager: 'K. Rao',
+        email: 'mgroad@sbi.example',
+        third_party_id: 'SB-504',
+      },
+    ],
+  ),
+  bank(
+    {
+      bank_id: '1202',
+      name: 'HDFC Bank',
+      bank_code: 'HDFC',
+      swift_code: 'HDFCINBB',
+      address: 'Senapati Bapat Marg',
+      city: 'Mumbai',
+      state: 'Maharashtra',
+      telephone: '+912266521000',
+      account_number_mask: '##############',
+    },
+    [
+      {
+        id: '601',
+        name: 'Marine Drive',
+        branch_code: 'HDFC0000240',
+        address: 'Netaji Subhash Road',
+        city: 'Mumbai',
+        state: 'Maharashtra',
+        telephone: '+912222811234',
+        manager: 'P. Mehta',
+        email: 'marinedrive@hdfc.example',
+        third_party_id: 'HD-601',
+      },
+    ],
+  ),
+  bank({
+    bank_id: '1203',
+    name: 'Punjab National Bank',
+    bank_code: 'PUNB',
+    swift_code: 'PUNBINBB',
+    address: 'Dwarka Sector 10',
+    city: 'New Delhi',
+    state: 'Delhi',
+    telephone: '+911125061234',
+    account_number_mask: '################',
+  }),
+];
+
+/** The banks the demo service pays out to in a destination country; none outside India. */
+export function deliveryBanksOf(countryId: string): readonly SimDeliveryBank[] {
+  return countryId === '12' ? INDIA : [];
+}
+
+export function findDeliveryBank(bankId: string): SimDeliveryBank | undefined {
+  return INDIA.find((b) => b.bank.bank_id === bankId);
+}

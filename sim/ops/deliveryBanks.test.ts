@@ -1,0 +1,143 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AuthApi } from 'src/core/net/AuthApi';
+import { AuthRepository } from 'src/core/net/AuthRepository';
+import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
+import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import { createHttpClient } from 'src/core/net/HttpClient';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { TransactionApi } from 'src/core/net/TransactionApi';
+import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { Kinded } from 'src/core/state/Controller';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import {
+  BankAccountDetailsController,
+  type BankAccountDetailsEvent,
+} from 'src/features/sending/delivery/BankAccountDetailsController';
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+
+import { type SimServer, startSimServer } from '../server';
+
+const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+
+describe("the local service's delivery banks and bank-account saves", () => {
+  let sim: SimServer;
+  let who: SessionCredentials;
+  let storage: LocalStorageService;
+  let store: AppSettingsStore;
+  let transactions: TransactionRepository;
+  let beneficiaries: BeneficiaryRepository;
+
+  beforeAll(async () => {
+    sim = await startSimServer({ quiet: true });
+    storage = fakeLocalStorage().storage;
+    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
+    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
+    await auth.login('Password1!', 'demo@calvora.test', 'email');
+    who = await storage.getSessionCredentials();
+    store = new AppSettingsStore();
+    transactions = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
+    beneficiaries = new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store);
+  });
+  afterAll(() => sim.close());
+
+  const states = async (bankId: string) =>
+    (await transactions.getDeliveryBranchStates(who, bankId)).result?.delivery_branch_states?.state;
+  const cities = async (bankId: string, state: string) =>
+    (await transactions.getDeliveryBranchCities(who, bankId, state)).result?.delivery_branch_cities?.city;
+  const branches = async (bankId: string, state: string, city: string) =>
+    (await transactions.getDeliveryBranches(who, bankId, state, city)).result?.delivery_bank_branches
+      ?.delivery_bank_branch;
+
+  test('the demo cascade reads back level by level', async () => {
+    const banks = (await transactions.getDeliveryBanks(who, '12')).result?.delivery_banks?.delivery_bank;
+    expect(banks?.map((b) => [b.bank_id, b.name, b.country_id])).toEqual([
+      ['1201', 'State Bank of India', '12'],
+      ['1202', 'HDFC Bank', '12'],
+      ['1203', 'Punjab National Bank', '12'],
+    ]);
+
+    expect(await states('1201')).toEqual(['Maharashtra', 'Karnataka']);
+    expect(await cities('1201', 'Maharashtra')).toEqual(['Mumbai', 'Pune']);
+    const mumbai = await branches('1201', 'Maharashtra', 'Mumbai');
+    expect(mumbai?.map((b) => [b.id, b.name, b.branch_code, b.delivery_bank])).toEqual([
+      ['501', 'Fort', 'SBIN0000300', '1201'],
+      ['502', 'Andheri East', 'SBIN0001055', '1201'],
+    ]);
+
+    // One entry at every level arrives as one element: a text, a map.
+    expect(await states('1202')).toEqual(['Maharashtra']);
+    expect(await cities('1202', 'Maharashtra')).toEqual(['Mumbai']);
+    expect((await branches('1202', 'Maharashtra', 'Mumbai'))?.map((b) => b.branch_code)).toEqual(['HDFC0000240']);
+
+    expect((await states('1203')) ?? []).toEqual([]);
+    expect((await transactions.getDeliveryBanks(who, '34')).result?.delivery_banks?.delivery_bank ?? []).toEqual([]);
+  });
+
+  test.each<[string, (w: SessionCredentials) => Promise<{ status?: string; message?: string }>, string]>([
+    [
+      'banks with a wrong token',
+      (w) => transactions.getDeliveryBanks({ ...w, sessionToken: 'wrong' }, '12'),
+      'Session not found',
+    ],
+    [
+      'branches with a wrong token',
+      (w) => transactions.getDeliveryBranches({ ...w, sessionToken: '' }, '1201', 'Maharashtra', 'Mumbai'),
+      'Session not found',
+    ],
+    ['states of an unknown bank', (w) => transactions.getDeliveryBranchStates(w, '99'), 'Invalid delivery bank'],
+  ])('%s fails with a message', async (_name, call, message) => {
+    expect(await call(who)).toMatchObject({ status: 'FAILURE', message });
+  });
+
+  function save(accountSlot: number, bankAccount: Record<string, string>): Promise<Kinded> {
+    const controller = new BankAccountDetailsController(transactions, beneficiaries, storage);
+    const event: BankAccountDetailsEvent = {
+      kind: 'BankAccountDetailsSubmitted',
+      accountSlot,
+      beneficiaryId: 101,
+      bankAccount,
+    };
+    return new Promise((resolve) => {
+      controller.subscribe((state) => {
+        if (state.kind !== 'BankAccountDetailsSaving') resolve(state);
+      });
+      controller.add(event);
+    });
+  }
+
+  test("a bank save for Sita Ramesh's slot 2 adds account 2 and keeps account 1; the store holds the answer's accounts", async () => {
+    const before = (await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary?.account_transfer?.account;
+    expect(before).toHaveLength(1);
+
+    const added = {
+      bank_account_number: '1234567890',
+      bank: 'State Bank of India',
+      bank_branch: 'Fort',
+      bank_branch_id: '501',
+      bank_branch_code: 'SBIN0000300',
+    };
+    expect(await save(2, added)).toEqual({ kind: 'BankAccountDetailsSaved' });
+    expect(store.currentBeneficiaryBankAccounts).toEqual([before?.[0], added]);
+    expect(store.currentBeneficiary?.fname).toBe('Sita');
+
+    const after = (await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary?.account_transfer?.account;
+    expect(after).toEqual(store.currentBeneficiaryBankAccounts);
+  });
+
+  test('a slot past one beyond the last account is refused and changes nothing', async () => {
+    const before = (await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary;
+    expect(await save(4, { bank_account_number: '1' })).toEqual({
+      kind: 'BankAccountDetailsFailed',
+      message: 'Invalid bank account slot\n',
+    });
+    expect((await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary).toEqual(before);
+  });
+});

@@ -1,0 +1,124 @@
+import type {
+  GetCollectionPointCitiesResponse,
+  GetCollectionPointsResponse,
+  GetCollectionPointStatesResponse,
+} from './records/collectionPointLookups';
+import type {
+  GetDeliveryBanksResponse,
+  GetDeliveryBranchCitiesResponse,
+  GetDeliveryBranchesResponse,
+  GetDeliveryBranchStatesResponse,
+} from './records/deliveryBankLookups';
+import type { GetChargesResponse } from './records/GetChargesResponse';
+import type {
+  GetMobileNetworkCreditTypesResponse,
+  GetMobileNetworkOperatorsResponse,
+} from './records/mobileNetworkLookups';
+import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
+import type { FieldMap } from './ServiceApi';
+import type { SessionCredentials } from './SessionCredentials';
+import type { TransactionApi } from './TransactionApi';
+
+/**
+ * The one form of a utility-bill category on the wire. The form applies it before it asks and
+ * the repository again before it sends, so it must give the same text when applied twice.
+ */
+export function utilityBillCategoryText(category: string): string {
+  return category.toLowerCase();
+}
+
+/** The transaction/ operations; each hands back the envelope as it came, catching nothing. */
+export class TransactionRepository {
+  constructor(private readonly api: TransactionApi) {}
+
+  // quotes
+  async getCharges(fields: FieldMap): Promise<GetChargesResponse> {
+    return (await this.api.getCharges(fields)).response;
+  }
+
+  // delivery lookups
+
+  async getMobileNetworkOperators(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<GetMobileNetworkOperatorsResponse> {
+    return (await this.api.getMobileNetworkOperators(credentials, destinationCountryId)).response;
+  }
+
+  async getMobileNetworkCreditTypes(
+    credentials: SessionCredentials,
+    mobileNetworkOperatorId: string,
+    mobileNetworkTransactionType: string,
+  ): Promise<GetMobileNetworkCreditTypesResponse> {
+    return (
+      await this.api.getMobileNetworkCreditTypes(credentials, mobileNetworkOperatorId, mobileNetworkTransactionType)
+    ).response;
+  }
+
+  async getUtilityBillCompanies(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    category?: string,
+  ): Promise<GetUtilityBillCompaniesResponse> {
+    const sent = category === undefined ? undefined : utilityBillCategoryText(category);
+    return (await this.api.getUtilityBillCompanies(credentials, destinationCountryId, sent)).response;
+  }
+
+  async getCollectionPointStates(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<GetCollectionPointStatesResponse> {
+    return (await this.api.getCollectionPointStates(credentials, destinationCountryId)).response;
+  }
+
+  async getCollectionPointCities(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    collectionPointState: string,
+  ): Promise<GetCollectionPointCitiesResponse> {
+    return (await this.api.getCollectionPointCities(credentials, destinationCountryId, collectionPointState)).response;
+  }
+
+  async getCollectionPoints(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+    collectionPointState: string,
+    collectionPointCity: string,
+  ): Promise<GetCollectionPointsResponse> {
+    return (
+      await this.api.getCollectionPoints(credentials, destinationCountryId, collectionPointState, collectionPointCity)
+    ).response;
+  }
+
+  async getDeliveryBanks(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<GetDeliveryBanksResponse> {
+    return (await this.api.getDeliveryBanks(credentials, destinationCountryId)).response;
+  }
+
+  async getDeliveryBranchStates(
+    credentials: SessionCredentials,
+    deliveryBankId: string,
+  ): Promise<GetDeliveryBranchStatesResponse> {
+    return (await this.api.getDeliveryBranchStates(credentials, deliveryBankId)).response;
+  }
+
+  async getDeliveryBranchCities(
+    credentials: SessionCredentials,
+    deliveryBankId: string,
+    deliveryBranchState: string,
+  ): Promise<GetDeliveryBranchCitiesResponse> {
+    return (await this.api.getDeliveryBranchCities(credentials, deliveryBankId, deliveryBranchState)).response;
+  }
+
+  async getDeliveryBranches(
+    credentials: SessionCredentials,
+    deliveryBankId: string,
+    deliveryBranchState: string,
+    deliveryBranchCity: string,
+  ): Promise<GetDeliveryBranchesResponse> {
+    return (await this.api.getDeliveryBranches(credentials, deliveryBankId, deliveryBranchState, deliveryBranchCity))
+      .response;
+  }
+}

@@ -1,0 +1,209 @@
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { AuthException } from 'src/features/sign_in/services/AuthException';
+import { recordStates, settle } from 'src/features/sign_in/testing/signInFakes';
+
+import { BeneficiaryController, type BeneficiaryEvent, type BeneficiaryState } from './BeneficiaryController';
+import { FakeBeneficiaryRepository, Held, listAnswer, listItem } from './testing/FakeBeneficiaryRepository';
+
+const MARIA = listItem({ beneficiary_id: 102, name: 'Maria Lopez', fname: 'Maria', enabled: false });
+const SITA = listItem({ beneficiary_id: 101, name: 'Sita Ramesh', fname: 'Sita', enabled: true });
+const DETAIL = { beneficiary_id: 101, name: 'Sita Ramesh', country_iso_code: 'IN' };
+const ERRORS = { error: [{ field: 'fname', message: ['A', 'B'] }] };
+
+async function setUp(signedIn = true) {
+  const repository = new FakeBeneficiaryRepository();
+  const { storage } = fakeLocalStorage();
+  if (signedIn) {
+    await storage.setUserName('demo@calvora.test');
+    await storage.saveSessionToken('tok-1');
+  }
+  const controller = new BeneficiaryController(repository, storage);
+  const states = recordStates<BeneficiaryState>(controller);
+  return { repository, controller, states };
+}
+
+const LIST: BeneficiaryEvent = { kind: 'BeneficiaryListRequested' };
+const DETAILS: BeneficiaryEvent = { kind: 'BeneficiaryDetailsRequested', beneficiaryId: 101 };
+const create = (formData = {}): BeneficiaryEvent => ({ kind: 'BeneficiaryCreateRequested', formData });
+const update = (formData = {}): BeneficiaryEvent => ({ kind: 'BeneficiaryUpdateRequested', formData });
+const ENABLE: BeneficiaryEvent = { kind: 'BeneficiaryEnableRequested', beneficiaryId: 102, enabled: true };
+const FREQUENT: BeneficiaryEvent = { kind: 'BeneficiaryFrequentRequested' };
+
+describe('BeneficiaryController', () => {
+  test.each<[string, (r: FakeBeneficiaryRepository) => void, BeneficiaryEvent, BeneficiaryState[]]>([
+    [
+      'a list with rows: the rows in the service order, with a status',
+      (r) => (r.list = listAnswer([MARIA, SITA])),
+      LIST,
+      [
+        { kind: 'BeneficiaryLoading' },
+        { kind: 'BeneficiaryListLoaded', beneficiaries: [MARIA, SITA], hasStatus: true },
+      ],
+    ],
+    [
+      'a result without `beneficiaries`: no rows, but a status',
+      (r) => (r.list = { status: 'SUCCESS', result: {} }),
+      LIST,
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryListLoaded', beneficiaries: [], hasStatus: true }],
+    ],
+    [
+      'an empty list: no rows and no status',
+      (r) => (r.list = listAnswer([])),
+      LIST,
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryListLoaded', beneficiaries: [], hasStatus: false }],
+    ],
+    [
+      'a list "SUCCESS" without a result: the message',
+      (r) => (r.list = { status: 'SUCCESS', message: 'No data' }),
+      LIST,
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: 'No data' }],
+    ],
+    [
+      'a refused list: its message, not its errors',
+      (r) => (r.list = { status: 'FAILURE', result: { errors: ERRORS } }),
+      LIST,
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: '' }],
+    ],
+    [
+      'details "SUCCESS" without a beneficiary but with errors: the joined errors',
+      (r) => (r.details = { status: 'SUCCESS', message: 'M', result: { errors: ERRORS } }),
+      DETAILS,
+      [{ kind: 'BeneficiaryDetailLoading' }, { kind: 'BeneficiaryFailure', message: 'A\nB\n' }],
+    ],
+    [
+      'details "SUCCESS" without a beneficiary or errors: the message',
+      (r) => (r.details = { status: 'SUCCESS', message: 'M', result: {} }),
+      DETAILS,
+      [{ kind: 'BeneficiaryDetailLoading' }, { kind: 'BeneficiaryFailure', message: 'M' }],
+    ],
+    [
+      'details with the beneficiary',
+      (r) => (r.details = { status: 'SUCCESS', result: { beneficiary: DETAIL } }),
+      DETAILS,
+      [{ kind: 'BeneficiaryDetailLoading' }, { kind: 'BeneficiaryDetailsLoaded', beneficiary: DETAIL }],
+    ],
+    [
+      'a create refused with no message and no errors: exactly " \\n"',
+      (r) => (r.create = { status: 'FAILURE' }),
+      create(),
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: ' \n' }],
+    ],
+    [
+      'a create refused with M and error E: "M \\nE\\n"',
+      (r) => (r.create = { status: 'FAILURE', message: 'M', result: { errors: { error: [{ message: ['E'] }] } } }),
+      create(),
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: 'M \nE\n' }],
+    ],
+    ['a create accepted', () => {}, create(), [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryCreated' }]],
+    [
+      'an update refused: the same composition',
+      (r) => (r.update = { status: 'FAILURE', message: 'Refused', result: { errors: ERRORS } }),
+      update({ beneficiary_id: '101' }),
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: 'Refused \nA\nB\n' }],
+    ],
+    ['an update accepted', () => {}, update(), [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryUpdated' }]],
+    [
+      'enable "SUCCESS" whatever the answer says of `enabled`',
+      (r) => (r.enable = { status: 'SUCCESS', result: { enabled: false } }),
+      ENABLE,
+      [{ kind: 'BeneficiaryDetailLoading' }, { kind: 'BeneficiaryEnableSucceeded' }],
+    ],
+    [
+      'enable refused: the message',
+      (r) => (r.enable = { status: 'FAILURE', message: 'Not allowed', result: { errors: ERRORS } }),
+      ENABLE,
+      [{ kind: 'BeneficiaryDetailLoading' }, { kind: 'BeneficiaryFailure', message: 'Not allowed' }],
+    ],
+    [
+      'the frequent list',
+      (r) => (r.frequent = [SITA]),
+      FREQUENT,
+      [{ kind: 'BeneficiaryFrequentLoading' }, { kind: 'BeneficiaryFrequentLoaded', beneficiaries: [SITA] }],
+    ],
+    [
+      'a frequent list failing in transport: an empty failure text',
+      (r) => (r.frequent = new Error('connect ECONNREFUSED')),
+      FREQUENT,
+      [{ kind: 'BeneficiaryFrequentLoading' }, { kind: 'BeneficiaryFailure', message: '' }],
+    ],
+    [
+      'an AuthException speaks for itself',
+      (r) => (r.list = new AuthException('Seed refused', 'seedException')),
+      LIST,
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: 'Seed refused' }],
+    ],
+    [
+      'an unreadable date: failure "" before any request',
+      () => {},
+      create({ dob: '31.12.2024' }),
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: '' }],
+    ],
+  ])('%s', async (_name, arrange, event, expected) => {
+    const { repository, controller, states } = await setUp();
+    arrange(repository);
+    controller.add(event);
+    await settle();
+    expect(states).toEqual(expected);
+    if (event.kind === 'BeneficiaryCreateRequested' && event.formData.dob) expect(repository.calls).toEqual([]);
+  });
+
+  test('every request carries the stored credentials; absent ones are sent as ""', async () => {
+    const signedIn = await setUp();
+    signedIn.controller.add({ kind: 'BeneficiaryListRequested', enabledOnly: true });
+    signedIn.controller.add(ENABLE);
+    await settle();
+    expect(signedIn.repository.calls).toEqual([
+      {
+        op: 'list',
+        credentials: { username: 'demo@calvora.test', sessionToken: 'tok-1' },
+        countryId: '',
+        enabledOnly: true,
+      },
+      {
+        op: 'enable',
+        credentials: { username: 'demo@calvora.test', sessionToken: 'tok-1' },
+        beneficiaryId: 102,
+        enabled: true,
+      },
+    ]);
+
+    const signedOut = await setUp(false);
+    signedOut.controller.add(LIST);
+    signedOut.controller.add(create({ fname: 'Ana', dob: '05/03/2024' }));
+    await settle();
+    expect(signedOut.repository.callsOf('list')[0]).toMatchObject({ credentials: { username: '', sessionToken: '' } });
+    const fields = signedOut.repository.callsOf('create')[0].fields;
+    expect([fields.get('username'), fields.get('session_token'), fields.get('dob')]).toEqual(['', '', '2024-03-05']);
+  });
+
+  test('create writes the session into the form before it builds the request; update ends with the id', async () => {
+    const { controller, repository } = await setUp();
+    const formData = { fname: 'Ana', country_id: '12' };
+    controller.add(create(formData));
+    controller.add(update({ fname: 'Ana', beneficiary_id: '101', country_id: '12' }));
+    await settle();
+    expect(formData).toMatchObject({ username: 'demo@calvora.test', session_token: 'tok-1' });
+    const [created] = repository.callsOf('create');
+    const [updated] = repository.callsOf('update');
+    expect([...created.fields.keys()].slice(-1)).toEqual(['country_id']);
+    expect([...updated.fields.keys()].slice(-1)).toEqual(['beneficiary_id']);
+    expect(updated.fields.has('country_id')).toBe(false);
+  });
+
+  test('two list requests run side by side: the one answered first is emitted first', async () => {
+    const { controller, repository, states } = await setUp();
+    const first = new Held<ReturnType<typeof listAnswer>>();
+    repository.listQueue.push(first, listAnswer([SITA]));
+    controller.add({ kind: 'BeneficiaryListRequested', enabledOnly: true });
+    controller.add(LIST);
+    await settle();
+    first.answer(listAnswer([MARIA, SITA]));
+    await settle();
+    expect(states).toEqual([
+      { kind: 'BeneficiaryLoading' },
+      { kind: 'BeneficiaryLoading' },
+      { kind: 'BeneficiaryListLoaded', beneficiaries: [SITA], hasStatus: true },
+      { kind: 'BeneficiaryListLoaded', beneficiaries: [MARIA, SITA], hasStatus: true },
+    ]);
+  });
+});

@@ -1,0 +1,159 @@
+import { ApiErrors } from 'src/core/net/ApiErrors';
+import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import { BeneficiaryList, type BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
+import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { Controller } from 'src/core/state/Controller';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { AuthException } from 'src/features/sign_in/services/AuthException';
+
+import type { BeneficiaryFormData } from './BeneficiaryFormData';
+import { buildBeneficiaryRequest } from './buildBeneficiaryRequest';
+import { normalizeDate } from './normalizeDate';
+
+export type BeneficiaryEvent =
+  /** Only the send wizard's beneficiary step sets `enabledOnly`; without it the service lists every one. */
+  | { readonly kind: 'BeneficiaryListRequested'; readonly enabledOnly?: boolean }
+  | { readonly kind: 'BeneficiaryFrequentRequested' }
+  | { readonly kind: 'BeneficiaryDetailsRequested'; readonly beneficiaryId: number }
+  | { readonly kind: 'BeneficiaryCreateRequested'; readonly formData: BeneficiaryFormData }
+  | { readonly kind: 'BeneficiaryUpdateRequested'; readonly formData: BeneficiaryFormData }
+  | { readonly kind: 'BeneficiaryEnableRequested'; readonly beneficiaryId: number; readonly enabled: boolean };
+
+export type BeneficiaryState =
+  | { readonly kind: 'BeneficiaryInitial' }
+  | { readonly kind: 'BeneficiaryLoading' }
+  | { readonly kind: 'BeneficiaryDetailLoading' }
+  | { readonly kind: 'BeneficiaryFrequentLoading' }
+  | {
+      readonly kind: 'BeneficiaryListLoaded';
+      readonly beneficiaries: readonly BeneficiaryListItem[];
+      /** Whether the rows carry a status the tab can filter by. */
+      readonly hasStatus: boolean;
+    }
+  | { readonly kind: 'BeneficiaryFrequentLoaded'; readonly beneficiaries: readonly BeneficiaryListItem[] }
+  | { readonly kind: 'BeneficiaryDetailsLoaded'; readonly beneficiary: BeneficiaryDetail }
+  | { readonly kind: 'BeneficiaryCreated' }
+  | { readonly kind: 'BeneficiaryUpdated' }
+  | { readonly kind: 'BeneficiaryEnableSucceeded' }
+  | { readonly kind: 'BeneficiaryFailure'; readonly message: string };
+
+/** The repository operations the controller calls. */
+export type BeneficiaryOperations = Pick<
+  BeneficiaryRepository,
+  | 'listBeneficiaries'
+  | 'listFrequentBeneficiaries'
+  | 'getBeneficiary'
+  | 'createBeneficiary'
+  | 'updateBeneficiary'
+  | 'enableBeneficiary'
+>;
+
+type Storage = Pick<LocalStorageService, 'getSessionCredentials'>;
+
+/** A thrown error's failure text: an AuthException speaks, anything else is the bar's default. */
+function thrownMessage(error: unknown): string {
+  return error instanceof AuthException ? error.message : '';
+}
+
+/**
+ * Lists, frequent beneficiaries, details, create, update and enable/disable. Each handler emits
+ * its loading state, then exactly one outcome; handlers run side by side, so a slow answer can
+ * land after a later one.
+ */
+export class BeneficiaryController extends Controller<BeneficiaryEvent, BeneficiaryState> {
+  static readonly normalizeDate = normalizeDate;
+  static readonly buildBeneficiaryFields = buildBeneficiaryRequest;
+
+  constructor(
+    private readonly repository: BeneficiaryOperations,
+    private readonly storage: Storage,
+  ) {
+    super({ kind: 'BeneficiaryInitial' });
+    this.on('BeneficiaryListRequested', (event) => this.guarded('BeneficiaryLoading', () => this.list(event)));
+    this.on('BeneficiaryCreateRequested', (event) =>
+      this.guarded('BeneficiaryLoading', () => this.save(event.formData, false)),
+    );
+    this.on('BeneficiaryUpdateRequested', (event) =>
+      this.guarded('BeneficiaryLoading', () => this.save(event.formData, true)),
+    );
+    this.on('BeneficiaryDetailsRequested', (event) =>
+      this.guarded('BeneficiaryDetailLoading', () => this.details(event.beneficiaryId)),
+    );
+    this.on('BeneficiaryEnableRequested', (event) =>
+      this.guarded('BeneficiaryDetailLoading', () => this.enable(event.beneficiaryId, event.enabled)),
+    );
+    this.on('BeneficiaryFrequentRequested', () => this.guarded('BeneficiaryFrequentLoading', () => this.frequent()));
+  }
+
+  /** Emits the loading state, then the outcome the step computes, or the failure of what it threw. */
+  private async guarded(
+    loading: 'BeneficiaryLoading' | 'BeneficiaryDetailLoading' | 'BeneficiaryFrequentLoading',
+    step: () => Promise<BeneficiaryState>,
+  ): Promise<void> {
+    this.emit({ kind: loading });
+    let outcome: BeneficiaryState;
+    try {
+      outcome = await step();
+    } catch (error) {
+      outcome = { kind: 'BeneficiaryFailure', message: thrownMessage(error) };
+    }
+    this.emit(outcome);
+  }
+
+  private async list(event: { readonly enabledOnly?: boolean }): Promise<BeneficiaryState> {
+    const credentials = await this.storage.getSessionCredentials();
+    const answer = await this.repository.listBeneficiaries(credentials, '', event.enabledOnly);
+    if (!ResponseEnvelope.isSuccess(answer) || !answer.result) {
+      return { kind: 'BeneficiaryFailure', message: answer.message ?? '' };
+    }
+    const list = answer.result.beneficiaries;
+    return {
+      kind: 'BeneficiaryListLoaded',
+      beneficiaries: list?.beneficiary ?? [],
+      hasStatus: list === undefined || !BeneficiaryList.lacksEnabledFlags(list),
+    };
+  }
+
+  private async frequent(): Promise<BeneficiaryState> {
+    const credentials = await this.storage.getSessionCredentials();
+    return {
+      kind: 'BeneficiaryFrequentLoaded',
+      beneficiaries: await this.repository.listFrequentBeneficiaries(credentials),
+    };
+  }
+
+  private async details(beneficiaryId: number): Promise<BeneficiaryState> {
+    const credentials = await this.storage.getSessionCredentials();
+    const answer = await this.repository.getBeneficiary(credentials, beneficiaryId);
+    const beneficiary = answer.result?.beneficiary;
+    if (ResponseEnvelope.isSuccess(answer) && beneficiary) return { kind: 'BeneficiaryDetailsLoaded', beneficiary };
+    const errors = answer.result?.errors;
+    return { kind: 'BeneficiaryFailure', message: errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? '') };
+  }
+
+  private async enable(beneficiaryId: number, enabled: boolean): Promise<BeneficiaryState> {
+    const credentials = await this.storage.getSessionCredentials();
+    const answer = await this.repository.enableBeneficiary(credentials, beneficiaryId, enabled);
+    // The answer's own `enabled` is not consulted: the status alone says the change was made.
+    if (ResponseEnvelope.isSuccess(answer)) return { kind: 'BeneficiaryEnableSucceeded' };
+    return { kind: 'BeneficiaryFailure', message: answer.message ?? '' };
+  }
+
+  private async save(formData: BeneficiaryFormData, isUpdate: boolean): Promise<BeneficiaryState> {
+    const { username, sessionToken } = await this.storage.getSessionCredentials();
+    if (username !== '') formData.username = username;
+    if (sessionToken !== '') formData.session_token = sessionToken;
+    // An unreadable date throws here, before anything is sent.
+    const fields = buildBeneficiaryRequest(formData, isUpdate);
+    const answer = isUpdate
+      ? await this.repository.updateBeneficiary(fields)
+      : await this.repository.createBeneficiary(fields);
+    if (ResponseEnvelope.isSuccess(answer)) return { kind: isUpdate ? 'BeneficiaryUpdated' : 'BeneficiaryCreated' };
+    const errors = answer.result?.errors;
+    return {
+      kind: 'BeneficiaryFailure',
+      message: `${answer.message ?? ''} \n${errors ? ApiErrors.joinedMessages(errors) : ''}`,
+    };
+  }
+}

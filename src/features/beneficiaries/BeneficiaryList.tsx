@@ -1,0 +1,59 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+type Props = {
+  readonly beneficiaries: readonly BeneficiaryListItem[];
+  readonly renderRow: (item: BeneficiaryListItem) => ReactElement;
+  /** Pull-to-refresh: the action runs and the spinner goes at once. */
+  readonly onRefresh: () => void;
+  readonly testID?: string;
+};
+
+// A pull asks the controller and completes at once; the body follows the controller's states.
+function refreshControl(onRefresh: () => void) {
+  return <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />;
+}
+
+/** The rows in list order, thin lines between them and room under the last; it bounces even when they fit. */
+export function BeneficiaryList({ beneficiaries, renderRow, onRefresh, testID }: Props) {
+  return (
+    <FlatList
+      testID={testID}
+      data={beneficiaries}
+      keyExtractor={(item, index) => `${item.beneficiary_id ?? 'none'}-${index}`}
+      renderItem={({ item }) => renderRow(item)}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(onRefresh)}
+    />
+  );
+}
+
+/** A body that is not a list (the empty message) under the same pull-to-refresh. */
+export function RefreshableArea({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.area}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(onRefresh)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 100 },
+  area: { flexGrow: 1 },
+  divider: { height: 1, marginHorizontal: 10, backgroundColor: AppColors.separator },
+});

@@ -1,0 +1,63 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AppDependencies } from 'src/core/AppDependencies';
+import { fakeLocalStorage } from 'src/core/net/testing/fakeLocalStorage';
+import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+
+import { BeneficiaryController } from '../BeneficiaryController';
+
+import { FakeBeneficiaryRepository } from './FakeBeneficiaryRepository';
+
+/** What a pushed route answers when it closes; a push stays open until the test closes it. */
+export type PushedRoute = { readonly name: string; readonly args: unknown; close(result?: unknown): void };
+
+/**
+ * A beneficiary view on a page of the kit's test app, over a controller of its own whose
+ * repository the test scripts. Pushes are recorded, not navigated.
+ */
+type ViewContext = { readonly deps: AppDependencies; readonly controller: BeneficiaryController };
+
+export async function renderBeneficiaryView(view: (context: ViewContext) => ReactNode) {
+  const repository = new FakeBeneficiaryRepository();
+  const { storage } = fakeLocalStorage();
+  await storage.setUserName('demo@calvora.test');
+  await storage.saveSessionToken('tok-1');
+  const controller = new BeneficiaryController(repository, storage);
+  const deps = testDependencies();
+  const pushed: PushedRoute[] = [];
+  jest
+    .spyOn(deps.router, 'push')
+    .mockImplementation(
+      (descriptor) =>
+        new Promise((resolve) =>
+          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
+        ),
+    );
+  const entries = [provide(BeneficiaryController, () => controller)];
+  const page = (content: ReactNode) => (
+    <KitPage deps={deps}>
+      <ControllerScope entries={entries} deps={deps}>
+        {content}
+      </ControllerScope>
+    </KitPage>
+  );
+  const screen = render(page(view({ deps, controller })));
+  /** The same page with other content; the page's objects stay. */
+  const rerender = (next: (context: ViewContext) => ReactNode) => screen.rerender(page(next({ deps, controller })));
+  return { repository, controller, deps, pushed, screen, rerender };
+}
+
+/** Lets answers arrive and the tab's wait run out. */
+export async function settleView(ms = 100): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
