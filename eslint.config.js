@@ -31,7 +31,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
-    files: ['**/*.config.js', 'babel.config.js', 'e2e/**', 'scripts/**', 'sim/**', 'bench/**', '.ci/**'],
+    files: ['**/*.config.js', 'babel.config.js', 'jest/**', 'e2e/**', 'scripts/**', 'sim/**', 'bench/**', '.ci/**'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -16,7 +16,7 @@ export type E2eContext = {
 };
 
 export type OpenOptions = {
-  /** The browser's language (navigator.languages, Accept-Language), as a device locale. */
+  /** The browser's language (navigator.languages and Intl's default); the system's unless given. */
   readonly locale?: string;
   /** A script run in the page before the app's own. */
   readonly initScript?: string;
@@ -39,7 +39,11 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: options.locale });
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 915 },
+    ...(options.locale ? { locale: options.locale } : {}),
+    acceptDownloads: true,
+  });
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
   const pageErrors: string[] = [];

@@ -41,6 +41,8 @@ import { PaymentReturnSlots } from './PaymentReturnSlots';
 import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
 import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
 import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
+import { createDatePicker, type DatePickerPort } from './platform/DatePicker';
+import { createFilePort, type FilePort } from './platform/FilePort';
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
@@ -64,6 +66,8 @@ export type PlatformPorts = {
   readonly lifecycle: AppLifecyclePort;
   readonly links: IncomingLinksPort;
   readonly paymentBrowser: PaymentBrowserPort;
+  readonly datePicker: DatePickerPort;
+  readonly files: FilePort;
 };
 
 export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
@@ -77,6 +81,8 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     lifecycle: createAppLifecycle(),
     links: createIncomingLinks(),
     paymentBrowser: createPaymentBrowser(settings),
+    datePicker: createDatePicker(),
+    files: createFilePort(),
   };
 }
 

@@ -1,9 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { testPageForAddress } from 'src/test_pages/testPageForAddress';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
@@ -21,6 +22,8 @@ import { SessionGuard } from './SessionGuard';
  */
 export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
   const { router } = dependencies;
+  // Only the demo web build has test pages: a browser test opens one by its address.
+  const [TestPage] = useState(() => testPageForAddress());
   const setOverlayBackHandler = useCallback(
     (handler: (() => boolean) | null) => router.setOverlayBackHandler(handler),
     [router],
@@ -38,7 +41,7 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
                   <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
                     <BottomSheetModalProvider>
                       <MessageBarHost>
-                        <AppNavigator router={router} title={dependencies.config.appName} />
+                        {TestPage ? <TestPage /> : <AppNavigator router={router} title={dependencies.config.appName} />}
                       </MessageBarHost>
                     </BottomSheetModalProvider>
                   </OverlayHost>

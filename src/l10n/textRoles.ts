@@ -22,7 +22,11 @@ export const TEXT_ROLES = {
   dateRangeStartCaption: 'startDate',
   dateRangeEndCaption: 'endDate',
   dateRangeApply: 'applyFilter',
+  // the browser's date picker dialog
+  datePickerConfirm: 'okAllCaps',
+  datePickerCancel: 'cancelAction',
   // file and scan fields
+  fileAttach: 'attachADocument',
   fileTooLarge: 'fileSizeShouldNotBeMoreThan',
   pictureRequired: 'pleasePickAnImage',
   pictureSourceTitle: 'selectFrom',

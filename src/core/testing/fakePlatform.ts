@@ -5,6 +5,8 @@ import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/storage/testing';
 
+import { FakeDatePicker, FakeFilePort } from './FakePickers';
+
 /** A lifecycle the test moves by hand; listeners hear changes in subscription order. */
 export class FakeAppLifecycle implements AppLifecyclePort {
   private current: LifecycleChange = 'resumed';
@@ -100,6 +102,8 @@ export type FakePlatform = PlatformPorts & {
   readonly paymentBrowser: FakePaymentBrowser;
   readonly secureBackend: FakeSecureBackend;
   readonly preferencesBackend: FakePreferencesBackend;
+  readonly datePicker: FakeDatePicker;
+  readonly files: FakeFilePort;
 };
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
@@ -132,5 +136,7 @@ export function fakePlatform(): FakePlatform {
       authenticate: async () => false,
     },
     appVersion: { installedVersion: () => '1.0.0', storeRelease: async () => null },
+    datePicker: new FakeDatePicker(),
+    files: new FakeFilePort(),
   };
 }

@@ -1,3 +1,5 @@
+import { type CalendarDate, localMidnight } from './CalendarDate';
+
 // Date patterns in the letters the service and the screens use: yyyy yy MMMM MMM MM M dd d
 // EEEE EEE HH H hh h mm m ss s a Z, with 'quoted' literals. Month and day names are English,
 // the date library's default locale.
@@ -103,6 +105,11 @@ export function formatDate(date: Date | null | undefined, pattern: string = DEFA
   return tokenize(pattern)
     .map((t) => (t.kind === 'literal' ? t.text : formatField(date, t.letter, t.count)))
     .join('');
+}
+
+/** A calendar day, or the local day of an instant, written with the pattern. */
+export function formatDateWithPattern(date: CalendarDate | Date, pattern: string): string {
+  return formatDate(date instanceof Date ? date : localMidnight(date), pattern);
 }
 
 /**

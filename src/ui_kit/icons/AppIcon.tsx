@@ -190,6 +190,100 @@ const GLYPHS = {
       </>
     ),
   },
+  calendar: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Rect x={3.75} y={5.25} width={16.5} height={15} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path d="M3.75 9.75h16.5M8 3.5v3.5M16 3.5v3.5" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+        <Path d="M7.5 13.5h1.5M11.25 13.5h1.5M15 13.5h1.5M7.5 16.75h1.5M11.25 16.75h1.5" stroke={c} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  attach: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M16.5 7.5v8.25a4.5 4.5 0 0 1-9 0V6.75a3 3 0 0 1 6 0v8.5a1.5 1.5 0 0 1-3 0V7.5"
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+      />
+    ),
+  },
+  folder: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M3.75 7.5a1.5 1.5 0 0 1 1.5-1.5h4.2l2 2.25h7.3a1.5 1.5 0 0 1 1.5 1.5v8.25a1.5 1.5 0 0 1-1.5 1.5H5.25a1.5 1.5 0 0 1-1.5-1.5z"
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  image: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Rect x={3.75} y={4.5} width={16.5} height={15} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+        <Circle cx={9} cy={9.5} r={1.75} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path
+          d="m4.5 17 4.75-4.75 3.5 3.5 2.5-2.5 4.5 4.5"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinejoin="round"
+        />
+      </>
+    ),
+  },
+  download: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19.5h14"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  camera: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Path
+          d="M4.5 8.25a1.5 1.5 0 0 1 1.5-1.5h2.25l1.5-2.25h4.5l1.5 2.25H18a1.5 1.5 0 0 1 1.5 1.5v9.75a1.5 1.5 0 0 1-1.5 1.5H6a1.5 1.5 0 0 1-1.5-1.5z"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinejoin="round"
+        />
+        <Circle cx={12} cy={12.75} r={3.25} stroke={c} strokeWidth={1.5} fill="none" />
+      </>
+    ),
+  },
+  idCard: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Rect x={2.75} y={5.25} width={18.5} height={13.5} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+        <Circle cx={8.5} cy={10.5} r={2} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path
+          d="M5.5 15.75c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h4.25M14 13.5h3"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </>
+    ),
+  },
 } as const;
 
 export type AppIconName = keyof typeof GLYPHS;

@@ -40,6 +40,7 @@ export const AppColors = {
   pressedHighlight: 'rgba(0, 0, 0, 0.06)',
   itemPressed: 'rgba(0, 0, 0, 0.05)',
   chosenRow: 'rgba(0, 83, 177, 0.08)',
+  previewBackdrop: '#EEEEEE',
   /** A row's status mark: active, inactive. */
   statusActive: '#4CAF50',
   statusInactive: '#FF5252',

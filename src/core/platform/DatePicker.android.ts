@@ -1,0 +1,23 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import type { DatePickerPort } from './datePickerTypes';
+
+export type { DatePickerPort, DatePickRequest, PickerDialogPresenter } from './datePickerTypes';
+
+/** Android's calendar dialog; it follows the system's language whatever the app asks. */
+export function createDatePicker(): DatePickerPort {
+  return {
+    pickDate: (request) =>
+      new Promise((resolve, reject) => {
+        DateTimePickerAndroid.open({
+          value: request.initial,
+          minimumDate: request.first,
+          maximumDate: request.last,
+          mode: 'date',
+          display: 'calendar',
+          onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+          onError: reject,
+        });
+      }),
+  };
+}

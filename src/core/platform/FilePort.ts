@@ -1,0 +1,20 @@
+import type { FilePort } from './filePortTypes';
+
+export type { FilePort, ImagePickOptions, ImageSource, OpenFileResult, PickedFile } from './filePortTypes';
+
+const notAvailable = () => Promise.reject(new Error('No file access on this device'));
+
+/** Platforms without pickers of their own (the Android and browser forms sit beside this file). */
+export function createFilePort(): FilePort {
+  return {
+    pickDocument: notAvailable,
+    pickImage: notAvailable,
+    retrieveLostPick: () => Promise.resolve(null),
+    sizeOf: notAvailable,
+    readBase64: notAvailable,
+    reencodeAsJpeg: () => Promise.resolve(null),
+    documentsFolder: () => null,
+    writeBase64: notAvailable,
+    openFileWithDefaultViewer: () => Promise.resolve({ type: 'noAppToOpen' }),
+  };
+}

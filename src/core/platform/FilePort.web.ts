@@ -1,0 +1,55 @@
+import type { FilePort } from './filePortTypes';
+import { pickOneDocument, pickOneImage, reencodeAsJpeg } from './pickers';
+
+export type { FilePort, ImagePickOptions, ImageSource, OpenFileResult, PickedFile } from './filePortTypes';
+
+// The browser has no folder of the app's: a document written "there" is handed to the browser's downloads.
+const DOWNLOADS = 'downloads:/';
+
+async function blobOf(uri: string): Promise<Blob> {
+  const answer = await fetch(uri);
+  return answer.blob();
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = String(reader.result);
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export function createFilePort(): FilePort {
+  return {
+    pickDocument: (extensions) => pickOneDocument(extensions.map((e) => `.${e}`)),
+    pickImage: pickOneImage,
+    retrieveLostPick: () => Promise.resolve(null),
+    sizeOf: async (file) => file.size ?? (await blobOf(file.uri)).size,
+    readBase64: async (file) => base64Of(await blobOf(file.uri)),
+    reencodeAsJpeg,
+    documentsFolder: () => DOWNLOADS,
+    async writeBase64(address, base64) {
+      if (!address.startsWith(DOWNLOADS)) throw new Error(`Not a download: ${address}`);
+      const url = URL.createObjectURL(new Blob([bytesOf(base64)]));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = address.slice(DOWNLOADS.length);
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    },
+    openFileWithDefaultViewer: () => Promise.resolve({ type: 'noAppToOpen' }),
+  };
+}

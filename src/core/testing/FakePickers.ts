@@ -1,0 +1,149 @@
+import type { DatePickerPort, DatePickRequest } from 'src/core/platform/DatePicker';
+import type { FilePort, ImagePickOptions, ImageSource, OpenFileResult, PickedFile } from 'src/core/platform/FilePort';
+
+/** Settles when the test answers; until then the pick stays open, as a dialog the user looks at. */
+class Pending<T> {
+  private waiting: ((value: T) => void)[] = [];
+
+  next(): Promise<T> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  get isWaiting(): boolean {
+    return this.waiting.length > 0;
+  }
+
+  answer(value: T): void {
+    const resolve = this.waiting.shift();
+    if (!resolve) throw new Error('No pick is open');
+    resolve(value);
+  }
+}
+
+/** A picker the test answers by hand; it keeps every request. */
+export class FakeDatePicker implements DatePickerPort {
+  readonly requests: DatePickRequest[] = [];
+  private readonly pending = new Pending<Date | null>();
+
+  pickDate(request: DatePickRequest): Promise<Date | null> {
+    this.requests.push(request);
+    return this.pending.next();
+  }
+
+  get isOpen(): boolean {
+    return this.pending.isWaiting;
+  }
+
+  get lastRequest(): DatePickRequest {
+    const request = this.requests[this.requests.length - 1];
+    if (!request) throw new Error('The picker was never opened');
+    return request;
+  }
+
+  /** Picks the local calendar day (month 1 to 12). */
+  choose(year: number, month: number, day: number): void {
+    this.pending.answer(new Date(year, month - 1, day));
+  }
+
+  cancel(): void {
+    this.pending.answer(null);
+  }
+}
+
+type PickAnswer = PickedFile | null | Error;
+
+/** Files by address, pickers the test answers, and a record of what was written and opened. */
+export class FakeFilePort implements FilePort {
+  readonly files = new Map<string, Uint8Array>();
+  readonly documentRequests: (readonly string[])[] = [];
+  readonly imageRequests: { readonly source: ImageSource; readonly options: ImagePickOptions }[] = [];
+  readonly written = new Map<string, string>();
+  readonly opened: string[] = [];
+  lostPick: PickedFile | null = null;
+  folder: string | null = 'file:///data/user/0/com.calvora.remitter/files/';
+  writeFailure: Error | null = null;
+  /** Addresses whose content no decoder takes. */
+  readonly undecodable = new Set<string>();
+  reencodeFailure: Error | null = null;
+  private readonly documentPick = new Pending<PickAnswer>();
+  private readonly imagePick = new Pending<PickAnswer>();
+  private reencodes = 0;
+
+  /** A file of the given bytes (a length alone fills it with zeros). */
+  addFile(name: string, content: Uint8Array | number, uri = `file:///cache/picker/${name}`): PickedFile {
+    const bytes = typeof content === 'number' ? new Uint8Array(content) : content;
+    this.files.set(uri, bytes);
+    return { uri, name, size: bytes.length };
+  }
+
+  get isPicking(): boolean {
+    return this.documentPick.isWaiting || this.imagePick.isWaiting;
+  }
+
+  answerDocument(answer: PickAnswer): void {
+    this.documentPick.answer(answer);
+  }
+
+  answerImage(answer: PickAnswer): void {
+    this.imagePick.answer(answer);
+  }
+
+  async pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
+    this.documentRequests.push(extensions);
+    return settle(await this.documentPick.next());
+  }
+
+  async pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedFile | null> {
+    this.imageRequests.push({ source, options });
+    return settle(await this.imagePick.next());
+  }
+
+  async retrieveLostPick(): Promise<PickedFile | null> {
+    const lost = this.lostPick;
+    this.lostPick = null;
+    return lost;
+  }
+
+  async sizeOf(file: PickedFile): Promise<number> {
+    return this.bytesAt(file.uri).length;
+  }
+
+  async readBase64(file: PickedFile): Promise<string> {
+    return Buffer.from(this.bytesAt(file.uri)).toString('base64');
+  }
+
+  /** The copy keeps the bytes; a test tells a re-encoded file by its address. */
+  async reencodeAsJpeg(uri: string): Promise<string | null> {
+    if (this.reencodeFailure) throw this.reencodeFailure;
+    if (this.undecodable.has(uri)) return null;
+    this.reencodes += 1;
+    const copy = `file:///cache/ImageManipulator/reencoded-${this.reencodes}.jpg`;
+    this.files.set(copy, this.bytesAt(uri));
+    return copy;
+  }
+
+  documentsFolder(): string | null {
+    return this.folder;
+  }
+
+  async writeBase64(address: string, base64: string): Promise<void> {
+    if (this.writeFailure) throw this.writeFailure;
+    this.written.set(address, base64);
+  }
+
+  async openFileWithDefaultViewer(address: string): Promise<OpenFileResult> {
+    this.opened.push(address);
+    return { type: 'done' };
+  }
+
+  private bytesAt(uri: string): Uint8Array {
+    const bytes = this.files.get(uri);
+    if (!bytes) throw new Error(`No file at ${uri}`);
+    return bytes;
+  }
+}
+
+function settle(answer: PickAnswer): PickedFile | null {
+  if (answer instanceof Error) throw answer;
+  return answer;
+}

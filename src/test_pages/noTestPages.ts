@@ -1,0 +1,4 @@
+import type { TestPages } from './testPageTypes';
+
+/** What every build but the demo web build gets in place of the test pages (see metro.config.js). */
+export const TEST_PAGES: TestPages = {};

@@ -1,0 +1,10 @@
+import { KitFieldsTestPage } from './KitFieldsTestPage';
+import type { TestPages } from './testPageTypes';
+
+/**
+ * The pages the browser tests open by address in the demo web build. Metro replaces this module
+ * by `noTestPages.ts` in every other build (metro.config.js), so none of them ships.
+ */
+export const TEST_PAGES: TestPages = {
+  'kit-fields': KitFieldsTestPage,
+};

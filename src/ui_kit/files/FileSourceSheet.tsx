@@ -1,0 +1,82 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+
+import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+import { AppIcon } from '../icons/AppIcon';
+import { Gap } from '../layout/Gap';
+import { AppColors, AppTheme } from '../theme/AppTheme';
+
+export type FileSource = 'files' | 'gallery';
+
+type Props = {
+  readonly onChoose: (source: FileSource) => void;
+  /** The sheet has gone, by a choice or any other way. */
+  readonly onClosed: () => void;
+};
+
+/** The bottom sheet of the file field: the files, or the gallery. */
+export function FileSourceSheet({ onChoose, onClosed }: Props) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      onClosed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClosed]);
+
+  const entry = (source: FileSource, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        sheet.current?.dismiss();
+        onClosed();
+        onChoose(source);
+      }}
+      style={styles.row}
+      testID={`file_source_${source}`}
+    >
+      <AppIcon name={source === 'files' ? 'folder' : 'image'} color={AppColors.brand} />
+      <Gap size={16} horizontal />
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={onClosed}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.sheet}
+      handleIndicatorStyle={styles.grabHandle}
+    >
+      <BottomSheetView style={styles.content} testID="file_source_sheet">
+        {entry('files', KIT_FIXED_TEXTS.files)}
+        {entry('gallery', KIT_FIXED_TEXTS.gallery)}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
+  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
+  content: { paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  rowText: { ...AppTheme.text.bodyLarge, flex: 1 },
+});
