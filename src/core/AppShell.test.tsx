@@ -22,12 +22,15 @@ function deferred<T>() {
 
 function renderShell() {
   const load = deferred<LoadedApplication>();
-  const shown = deferred<void>();
+  let firstScreenShown = () => {};
   const loadApplication = jest.fn(() => load.promise);
   const application: LoadedApplication = {
-    App: () => <Text testID="app">the application</Text>,
-    whenFirstScreenShown: () => shown.promise,
+    App: ({ onFirstScreenShown }) => {
+      firstScreenShown = onFirstScreenShown;
+      return <Text testID="app">the application</Text>;
+    },
   };
+  const shown = { resolve: () => firstScreenShown() };
   render(
     <AppShell firstScreen={<Picture />} firstScreenFonts={['Poppins_500Medium']} loadApplication={loadApplication} />,
   );

@@ -7,10 +7,9 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 
 import { logUncaught } from './appLogging';
 
-/** The application module the shell loads: its root view, and when that view's first screen shows. */
+/** The application module the shell loads: its root view, which says when its first screen is up. */
 export type LoadedApplication = {
-  readonly App: ComponentType;
-  readonly whenFirstScreenShown: () => Promise<void>;
+  readonly App: ComponentType<{ onFirstScreenShown: () => void }>;
 };
 
 // The browser has no initial metrics; its page does not extend under the system bars (no
@@ -60,25 +59,14 @@ export function AppShell({
     // Loaded after the first screen's picture is on screen, so its evaluation never delays it.
     if (isFirstScreenDrawn) loadApplication().then(setApplication, logUncaught);
   }, [isFirstScreenDrawn, loadApplication]);
-  useEffect(() => {
-    if (!application) return;
-    let isCurrent = true;
-    application
-      .whenFirstScreenShown()
-      .then(() => {
-        if (isCurrent) requestAnimationFrame(() => setHandedOver(true));
-      })
-      .catch(logUncaught);
-    return () => {
-      isCurrent = false;
-    };
-  }, [application]);
+  // One frame more, so the application's first screen is painted before the picture goes.
+  const handOver = useCallback(() => requestAnimationFrame(() => setHandedOver(true)), []);
 
   const App = application?.App;
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <AppLocalizationsProvider>
-        {App ? <App /> : null}
+        {App ? <App onFirstScreenShown={handOver} /> : null}
         {isHandedOver ? null : (
           <View style={StyleSheet.absoluteFill}>
             <AppFontsGate faces={firstScreenFonts}>

@@ -20,7 +20,30 @@ import { SessionGuard } from './SessionGuard';
  * controllers, the session guard, and the application with its texts, router and its overlay
  * layer (dialogs, picture preview, message bar) above the router.
  */
-export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
+/** Calls `onShown` once `whenShown` resolves, while mounted. */
+function FirstScreenSignal({ whenShown, onShown }: { whenShown: () => Promise<void>; onShown: () => void }) {
+  useEffect(() => {
+    let isCurrent = true;
+    void whenShown().then(() => {
+      if (isCurrent) onShown();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [whenShown, onShown]);
+  return null;
+}
+
+const shownAtOnce = () => Promise.resolve();
+
+export function RootApp({
+  dependencies,
+  onFirstScreenShown,
+}: {
+  dependencies: AppDependencies;
+  /** Called once the first screen (the router's, or a test page) is up; the start-up shell hands over then. */
+  onFirstScreenShown?: () => void;
+}) {
   const { router } = dependencies;
   // Only the demo web build has test pages: a browser test opens one by its address.
   const [TestPage] = useState(() => testPageForAddress());
@@ -28,6 +51,7 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
     (handler: (() => boolean) | null) => router.setOverlayBackHandler(handler),
     [router],
   );
+  const whenRouterReady = useCallback(() => router.whenReady(), [router]);
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   return (
@@ -42,6 +66,12 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
                     <BottomSheetModalProvider>
                       <MessageBarHost>
                         {TestPage ? <TestPage /> : <AppNavigator router={router} title={dependencies.config.appName} />}
+                        {onFirstScreenShown ? (
+                          <FirstScreenSignal
+                            whenShown={TestPage ? shownAtOnce : whenRouterReady}
+                            onShown={onFirstScreenShown}
+                          />
+                        ) : null}
                       </MessageBarHost>
                     </BottomSheetModalProvider>
                   </OverlayHost>

@@ -11,6 +11,5 @@ prepareApplication(dependencies).catch(logUncaught);
 registerDeepLinkListener(dependencies);
 
 export const application: LoadedApplication = {
-  App: () => createElement(RootApp, { dependencies }),
-  whenFirstScreenShown: () => dependencies.router.whenReady(),
+  App: ({ onFirstScreenShown }) => createElement(RootApp, { dependencies, onFirstScreenShown }),
 };
