@@ -202,10 +202,13 @@ export async function benchStartup(): Promise<void> {
       `    ${path.relative(builds.app.dir, script)}  ${kb(statSync(script).size)}, ${kb(gzipBytes([script]))} gzip`,
     );
   const catalogues = catalogueScripts(builds.app).map((file) => [path.basename(file), gzipBytes([file])] as const);
-  const largest = catalogues.reduce((a, b) => (b[1] > a[1] ? b : a));
-  console.log(
-    `    a device in another language than English adds its texts: up to ${kb(largest[1])} gzip (${largest[0]})`,
-  );
+  if (catalogues.length === 0) console.log('    every language is in the first script');
+  else {
+    const largest = catalogues.reduce((a, b) => (b[1] > a[1] ? b : a));
+    console.log(
+      `    a device in another language than English adds its texts: up to ${kb(largest[1])} gzip (${largest[0]})`,
+    );
+  }
   const first = app.scripts.find((s) => /\/index-[^/]+\.js$/.test(s)) ?? app.scripts[0];
   console.log(`  largest packages of the first script (source bytes):`);
   for (const [name, bytes] of largestPackages(first, 15))
