@@ -1,3 +1,4 @@
+import { demoProfile } from '../demoProfiles';
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
@@ -26,6 +27,14 @@ const SOURCE_COUNTRIES = [
 
 export const remitterUserOperations: SimOperations = {
   'remitterUser/getSourceCountries': () => success({ countries: { country: SOURCE_COUNTRIES } }),
+
+  'remitterUser/getProfile': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const remitter = demoProfile(username);
+    if (!remitter) return failure('Remitter not found');
+    return success({ remitter });
+  },
 
   // Its answer carries no message and no response code, only the token it kept.
   'remitterUser/registerDeviceToken': (request, state) => {

@@ -1,6 +1,7 @@
 import { Big } from 'big.js';
 
 import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
+import { demoTransactions } from '../demoProfiles';
 import { sendCountryByName, SERVICE_LEVEL_COMMISSION } from '../demoTransactionSettings';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
@@ -144,6 +145,28 @@ export const transactionOperations: SimOperations = {
     const answer = quote(request);
     if ('refused' in answer) return fieldErrors([answer.refused], 'The charges could not be worked out');
     return success(answer.result);
+  },
+
+  // lists
+  /** The remitter's transfers, newest first, narrowed by the filters that were sent. */
+  'transaction/listTransactions': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const beneficiaryId = request.field('beneficiary_id');
+    const status = request.field('status');
+    const from = request.field('from_date');
+    const to = request.field('to_date');
+    let found = demoTransactions(username).filter(
+      (t) =>
+        (beneficiaryId === undefined || t.benef_id === beneficiaryId) &&
+        (status === undefined || t.status === status) &&
+        (from === undefined || String(t.creation_date) >= from) &&
+        (to === undefined || String(t.creation_date).slice(0, 10) <= to),
+    );
+    if (request.field('order') === 'ASC') found = [...found].reverse();
+    const limit = Number.parseInt(request.field('limit') ?? '', 10);
+    if (Number.isInteger(limit) && limit > 0) found = found.slice(0, limit);
+    return success({ transactions: found.length === 0 ? '' : { transaction: found } });
   },
 
   // delivery lookups

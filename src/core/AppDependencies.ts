@@ -3,6 +3,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { ProfileController } from 'src/features/profile/ProfileController';
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createDeferredServerEncryptor } from 'src/features/sign_in/services/deferredServerEncryptor';
@@ -12,6 +13,8 @@ import { PinChangeService } from 'src/features/sign_in/services/PinChangeService
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
+import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
@@ -36,6 +39,7 @@ import { TransactionRepository } from './net/TransactionRepository';
 import { UiSettingsApi } from './net/UiSettingsApi';
 import { UiSettingsRepository } from './net/UiSettingsRepository';
 import { WalletApi } from './net/WalletApi';
+import { WalletRepository } from './net/WalletRepository';
 import { PaymentPageOpener } from './PaymentPageOpener';
 import { PaymentReturnSlots } from './PaymentReturnSlots';
 import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
@@ -54,6 +58,7 @@ import { LocalStorageService } from './storage/LocalStorageService';
 import { platformPreferencesBackend, type PreferencesBackend, PreferencesStore } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { createPlatformSecureStoreBackend, type SecureStoreBackend } from './storage/SecureStoreBackend';
+import { SupportController } from './support/SupportController';
 
 /** The platform pieces the process-wide objects are built over; tests pass fakes. */
 export type PlatformPorts = {
@@ -203,6 +208,10 @@ export class AppDependencies {
     return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
   }
 
+  get walletRepository(): WalletRepository {
+    return this.lazy('walletRepository', () => new WalletRepository(this.walletApi));
+  }
+
   get localStorageService(): LocalStorageService {
     return this.lazy(
       'localStorageService',
@@ -313,6 +322,22 @@ export class AppDependencies {
   /** Asks for the source countries as it is built. */
   createCountriesController(): CountriesController {
     return new CountriesController(this.remitterUserRepository, this.localStorageService, this.beneficiaryRepository);
+  }
+
+  createProfileController(): ProfileController {
+    return new ProfileController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  createTransactionsController(): TransactionsController {
+    return new TransactionsController(this.transactionRepository, this.localStorageService);
+  }
+
+  createWalletController(): WalletController {
+    return new WalletController(this.walletRepository, this.localStorageService);
+  }
+
+  createSupportController(): SupportController {
+    return new SupportController(this.supportRepository, this.localStorageService);
   }
 
   /**

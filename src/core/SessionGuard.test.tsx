@@ -67,7 +67,7 @@ describe('the session guard in the application', () => {
     render(<RootApp dependencies={deps} />);
     await flush();
     await act(async () => deps.router.replaceAll([route('HomeRoute')]));
-    expect(screen.getByTestId('DashboardPage')).toBeTruthy();
+    expect(screen.getByTestId('homePage_notificationBell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homeNavigationBar_item3'));
     expect(screen.getByTestId('ProfilePage')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homeNavigationBar_item2'));

@@ -3,6 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { ProfileController } from 'src/features/profile/ProfileController';
+import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { WalletController } from 'src/features/wallets/WalletController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { createAppConfig, readBuildSettings } from './AppConfig';
@@ -12,6 +18,7 @@ import { AppRouter } from './AppRouter';
 import { DependenciesProvider } from './DependenciesContext';
 import { route, type RouteName } from './routes';
 import type { Closable, ControllerType } from './state/ControllerScope';
+import { SupportController } from './support/SupportController';
 import { fakePlatform } from './testing/fakePlatform';
 
 type Seen = { readonly route: RouteName; readonly pushId: string; readonly controllers: Closable[] };
@@ -62,13 +69,24 @@ beforeEach(() => {
 const BENEFICIARY_ONLY = [BeneficiaryController];
 const DETAILS_SET = [BeneficiaryController, BeneficiaryUiSettingsController];
 const FORM_SET = [BeneficiaryController, BeneficiaryUiSettingsController, CountriesController];
+const HOME_SET = [
+  ProfileController,
+  AmountAndChargesController,
+  TransactionSettingsController,
+  TransactionsController,
+  BeneficiaryController,
+  RemitterUiSettingsController,
+  SupportController,
+  WalletController,
+  CountriesController,
+];
 
 describe('the beneficiary pages’ controllers', () => {
   test.each<[RouteName, ControllerType<Closable>[], () => ReturnType<typeof route>]>([
     ['BeneficiaryDetailsRoute', DETAILS_SET, () => route('BeneficiaryDetailsRoute', { beneficiaryId: 101 })],
     ['CreateBeneficiaryRoute', FORM_SET, () => route('CreateBeneficiaryRoute')],
     ['EditBeneficiaryRoute', FORM_SET, () => route('EditBeneficiaryRoute', { data: { beneficiary_id: 101 } })],
-    ['HomeRoute', [BeneficiaryController, CountriesController], () => route('HomeRoute')],
+    ['HomeRoute', HOME_SET, () => route('HomeRoute')],
   ])('%s provides its set on first look-up', async (name, types, descriptor) => {
     probe.types = types;
     const { router } = mount();
@@ -106,5 +124,19 @@ describe('the beneficiary pages’ controllers', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(sourceCountries).toHaveBeenCalledTimes(1);
     expect(countries.state).toEqual({ kind: 'SourceCountryListLoaded', countries: [{ id: '826', iso_code: 'GB' }] });
+  });
+
+  test('the home page: one of each type for all its look-ups; a stack reset builds new ones and closes the old', async () => {
+    // Each type twice: the second look-up must find the first one's instance.
+    probe.types = [...HOME_SET, ...HOME_SET];
+    const { router } = mount();
+    await act(async () => void router.push(route('HomeRoute')));
+    const first = probe.seen.filter((s) => s.route === 'HomeRoute')[0];
+    HOME_SET.forEach((_, i) => expect(first.controllers[i + HOME_SET.length]).toBe(first.controllers[i]));
+    await act(async () => router.pushAndClear(route('HomeRoute')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    const second = probe.seen.filter((s) => s.route === 'HomeRoute')[1];
+    second.controllers.slice(0, HOME_SET.length).forEach((c, i) => expect(c).not.toBe(first.controllers[i]));
+    expect(first.controllers.every((c) => (c as ProfileController).isClosed)).toBe(true);
   });
 });

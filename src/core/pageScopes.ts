@@ -1,6 +1,7 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
@@ -11,10 +12,13 @@ import { MobileTransferDetailsController } from 'src/features/sending/delivery/M
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
+import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { WalletController } from 'src/features/wallets/WalletController';
 
 import type { AppDependencies } from './AppDependencies';
 import type { RouteName } from './routes';
 import { provide, type ScopeEntry } from './state/ControllerScope';
+import { SupportController } from './support/SupportController';
 
 type Entry = ScopeEntry<AppDependencies>;
 
@@ -32,6 +36,12 @@ const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController,
   d.createBeneficiaryUiSettingsController(),
 );
 const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
+const profileController = provide(ProfileController, (d: AppDependencies) => d.createProfileController());
+export const transactionsController = provide(TransactionsController, (d: AppDependencies) =>
+  d.createTransactionsController(),
+);
+export const walletController = provide(WalletController, (d: AppDependencies) => d.createWalletController());
+const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
   TransactionSettingsController,
@@ -99,8 +109,18 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [beneficiaryController, transactionSettingsController],
-  // The home page's one BeneficiaryController serves every tab that lists beneficiaries.
-  HomeRoute: [beneficiaryController, countriesController],
+  // One of each for the home page, shared by its tabs and the views they hold.
+  HomeRoute: [
+    profileController,
+    amountAndChargesController,
+    transactionSettingsController,
+    transactionsController,
+    beneficiaryController,
+    remitterUiSettingsController,
+    supportController,
+    walletController,
+    countriesController,
+  ],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

@@ -10,6 +10,7 @@ import { en } from './en';
 import { englishKeysOf } from './englishAllowList';
 import { fr } from './fr';
 import { fr_SE, FR_SE_OWN_KEYS } from './fr_SE';
+import { localizationsFor } from './localizationsFor';
 import { MESSAGE_KEYS, MESSAGE_PARAMETERS } from './Messages';
 import { SUPPORTED_LANGUAGE_CODES, type SupportedLocaleCode } from './supportedLocales';
 import {
@@ -27,7 +28,6 @@ import {
   VALUE_SHAPES,
   VALUES_LEFT_OUT,
 } from './testing/catalogueRules';
-import { localizationsFor } from './testing/localizationsFor';
 import { PINNED_TEXTS } from './testing/pinnedTexts';
 
 // Written in parts so that this file does not match itself.

@@ -48,6 +48,30 @@ export const TEXT_ROLES = {
   usernameTypeMobile: 'mobileLabel',
   // the optional mark after a field's caption
   optionalFieldMark: 'optionalSuffix',
+  // home screen
+  homeNotifications: 'notifications',
+  homeSendMoney: 'sendMoney',
+  // dashboard entries and status notices
+  dashboardWallet: 'wallet',
+  dashboardReceive: 'receiveTransaction',
+  noticeQuickTitle: 'profileUpdateRequired',
+  noticeQuickText: 'securityInfoRequiredMessage',
+  noticeCompleteProfile: 'updateProfile',
+  noticePendingTitle: 'profileIsUnderReview',
+  noticePendingText: 'youWillBeNotifiedWhenApproved',
+  noticeBlockedTitle: 'profileUnderReview',
+  noticeBlockedText: 'accountBlockedCannotSend',
+  noticeBasicTitle: 'complianceLimit',
+  noticeBasicText: 'complianceLimitMessage',
+  noticeBasicPendingText: 'sendLimitsWhileVerifying',
+  noticeExpiredTitle: 'yourIdExpired',
+  noticeExpiredLink: 'editYourProfile',
+  noticeExpiredClosing: 'toUploadNewIdDocument',
+  noticeExpiredNote: 'contactSupportFurtherQuestions',
+  // the check before a transfer starts
+  gateTitle: 'profileUpdateRequired',
+  gateBasicMessage: 'complianceLimitMessage',
+  gateCompleteMessage: 'additionalDetailsRequired',
 } as const satisfies Record<string, keyof AppLocalizations>;
 
 export type TextRole = keyof typeof TEXT_ROLES;

@@ -2,10 +2,16 @@ import type { ApiResponse } from './ApiResponse';
 import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import { GetProfileResponse } from './records/Remitter';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
+import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The remitterUser/ operations. */
 export class RemitterUserApi extends ServiceApi {
+  getProfile(credentials: SessionCredentials): Promise<ApiResponse<GetProfileResponse>> {
+    return this.post('remitterUser/getProfile', sessionFields(credentials), GetProfileResponse.fromJson);
+  }
+
   getSourceCountries(): Promise<ApiResponse<GetSourceCountriesResponse>> {
     return this.post('remitterUser/getSourceCountries', null, GetSourceCountriesResponse.fromJson);
   }

@@ -2,12 +2,14 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import type { GetProfileResponse, Remitter } from './records/Remitter';
 import type { RemitterUserApi } from './RemitterUserApi';
+import type { SessionCredentials } from './SessionCredentials';
 
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
 export class RemitterUserRepository {
   constructor(
-    private readonly api: Pick<RemitterUserApi, 'registerDeviceToken' | 'getSourceCountries'>,
+    private readonly api: Pick<RemitterUserApi, 'registerDeviceToken' | 'getSourceCountries' | 'getProfile'>,
     private readonly settings: AppSettingsStore,
   ) {}
 
@@ -31,5 +33,24 @@ export class RemitterUserRepository {
     deviceToken: string,
   ): Promise<RegisterDeviceTokenResponse> {
     return (await this.api.registerDeviceToken(username, sessionToken, deviceToken)).response;
+  }
+
+  /**
+   * The remitter's record. Any answer that carries one, refused or not, first leaves its
+   * registration state in the settings store, where the notices and the send gate read it.
+   */
+  async getProfile(credentials: SessionCredentials): Promise<GetProfileResponse> {
+    const answer = (await this.api.getProfile(credentials)).response;
+    const remitter = answer.result?.remitter;
+    if (remitter) this.keepRegistrationState(remitter);
+    return answer;
+  }
+
+  private keepRegistrationState(remitter: Remitter): void {
+    const store = this.settings;
+    store.registrationStatus = remitter.type ?? store.registrationType;
+    store.isVerified = remitter.verified ?? false;
+    store.isTempMember = remitter.temp_member ?? true;
+    store.remitterMobile = remitter.mobile ?? null;
   }
 }

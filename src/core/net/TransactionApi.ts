@@ -12,6 +12,7 @@ import {
 } from './records/deliveryBankLookups';
 import { GetChargesResponse } from './records/GetChargesResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
+import { TransactionListResponse } from './records/TransactionListResponse';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
@@ -23,6 +24,12 @@ export class TransactionApi extends ServiceApi {
   /** One form field per entry, in the map's order. */
   getCharges(fields: FieldMap): Promise<ApiResponse<GetChargesResponse>> {
     return this.post('transaction/getCharges', formFromMap(fields), GetChargesResponse.fromJson);
+  }
+
+  // lists
+  /** One form field per entry, in the map's order. */
+  listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
+    return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
   }
 
   // delivery lookups: signed in, every field sent even when empty, nothing cached

@@ -14,6 +14,7 @@ import type {
   GetMobileNetworkCreditTypesResponse,
   GetMobileNetworkOperatorsResponse,
 } from './records/mobileNetworkLookups';
+import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
@@ -34,6 +35,11 @@ export class TransactionRepository {
   // quotes
   async getCharges(fields: FieldMap): Promise<GetChargesResponse> {
     return (await this.api.getCharges(fields)).response;
+  }
+
+  // lists
+  async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
+    return (await this.api.listTransactions(fields)).response;
   }
 
   // delivery lookups

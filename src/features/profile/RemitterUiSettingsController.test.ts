@@ -55,3 +55,53 @@ describe('RemitterUiSettingsController, user-name mode', () => {
     expect(settings.mobileNumberAsUsername).toBe(true);
   });
 });
+
+describe('RemitterUiSettingsController, settings for a country', () => {
+  const answer: GetRemitterUISettingsResponse = {
+    status: 'SUCCESS',
+    result: {
+      elements: { element: [{ name: 'email', required: true, display: true }] },
+      password_validation: {},
+      remitter_wallet: true,
+    },
+  };
+
+  test('"12" sends the integer 12 and the level; the fields join the "remitter" section', async () => {
+    const { settings, calls, controller, states } = setUp(answer);
+    settings.remitterFields.set('city', { name: 'city', display: true });
+    controller.add({
+      kind: 'RemitterUiSettingsForCountryRequested',
+      sourceCountryId: '12',
+      registrationType: 'registered',
+    });
+    await settle();
+    expect(calls).toEqual([{ sourceCountryId: 12, registrationType: 'registered' }]);
+    expect([...settings.remitterFields.keys()]).toEqual(['city', 'email']);
+    expect(states.map((s) => s.kind)).toEqual(['RemitterUiSettingsLoading', 'RemitterUiSettingsLoaded']);
+    expect(states[1]).toMatchObject({ remitterWalletEnabled: true, liveIdVerificationUrl: '', nationalities: [] });
+  });
+
+  test.each<[string, string | undefined]>([
+    ['empty', ''],
+    ['not an integer', '12a'],
+    ['absent', undefined],
+  ])('a country id %s fails with an empty message and sends nothing', async (_name, sourceCountryId) => {
+    const { calls, controller, states } = setUp(answer);
+    controller.add({ kind: 'RemitterUiSettingsForCountryRequested', sourceCountryId, registrationType: 'registered' });
+    await settle();
+    expect(calls).toEqual([]);
+    expect(states).toEqual([{ kind: 'RemitterUiSettingsLoading' }, { kind: 'RemitterUiSettingsFailed', message: '' }]);
+  });
+
+  test('an answer without elements fails and leaves the store as it was', async () => {
+    const { settings, controller, states } = setUp({ status: 'SUCCESS', result: { password_validation: {} } });
+    controller.add({
+      kind: 'RemitterUiSettingsForCountryRequested',
+      sourceCountryId: '826',
+      registrationType: 'registered',
+    });
+    await settle();
+    expect(states[1]).toEqual({ kind: 'RemitterUiSettingsFailed', message: '' });
+    expect(settings.remitterFields.size).toBe(0);
+  });
+});

@@ -1,18 +1,47 @@
+import type {
+  GetRemitterUISettingsResponse,
+  IdTypeSettings,
+  NameValueOption,
+} from 'src/core/net/records/GetRemitterUISettingsResponse';
+import type { PasswordValidation } from 'src/core/net/records/PasswordValidation';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { addFieldsByName, type AppSettingsStore, type RegistrationTypeText } from 'src/core/storage/AppSettingsStore';
 
-export type RemitterUiSettingsEvent = { readonly kind: 'UsernameModeRequested' };
+export type RemitterUiSettingsEvent =
+  | { readonly kind: 'UsernameModeRequested' }
+  | {
+      readonly kind: 'RemitterUiSettingsForCountryRequested';
+      readonly sourceCountryId: string | undefined;
+      readonly registrationType: RegistrationTypeText;
+    };
+
+/** What the forms need of a country's remitter settings. */
+export type RemitterUiSettings = {
+  readonly passwordValidation: PasswordValidation;
+  readonly nationalities: readonly NameValueOption[];
+  readonly remitterWalletEnabled: boolean;
+  readonly liveIdVerificationEnabled: boolean;
+  readonly transferPurposes: readonly string[];
+  readonly sourcesOfIncome: readonly string[];
+  readonly idTypes: IdTypeSettings | undefined;
+  readonly remitterReferralCodeEnabled: boolean | undefined;
+  readonly liveIdVerificationUrl: string;
+};
 
 export type RemitterUiSettingsState =
   | { readonly kind: 'RemitterUiSettingsInitial' }
   | { readonly kind: 'RemitterUiSettingsLoading' }
   | { readonly kind: 'RemitterUiSettingsFailed'; readonly message: string }
-  | { readonly kind: 'UsernameModeLoaded'; readonly mobileNumberAsUsername: boolean };
+  | { readonly kind: 'UsernameModeLoaded'; readonly mobileNumberAsUsername: boolean }
+  | ({ readonly kind: 'RemitterUiSettingsLoaded' } & RemitterUiSettings);
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /**
  * The service's remitter settings. The sign-in screens only ask whether the mobile number is the
- * user name; the answer's status is not tested, only its result.
+ * user name; the profile screens ask for a country's fields, which join the store's "remitter"
+ * section. The answer's status is not tested, only its result.
  */
 export class RemitterUiSettingsController extends Controller<RemitterUiSettingsEvent, RemitterUiSettingsState> {
   constructor(
@@ -21,6 +50,56 @@ export class RemitterUiSettingsController extends Controller<RemitterUiSettingsE
   ) {
     super({ kind: 'RemitterUiSettingsInitial' });
     this.on('UsernameModeRequested', () => this.onUsernameModeRequested());
+    this.on('RemitterUiSettingsForCountryRequested', (event) =>
+      this.onCountryRequested(event.sourceCountryId, event.registrationType),
+    );
+  }
+
+  private async onCountryRequested(
+    sourceCountryId: string | undefined,
+    registrationType: RegistrationTypeText,
+  ): Promise<void> {
+    this.emit({ kind: 'RemitterUiSettingsLoading' });
+    if (sourceCountryId === undefined || !DECIMAL_INTEGER.test(sourceCountryId)) {
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      return;
+    }
+    let answer: GetRemitterUISettingsResponse;
+    try {
+      answer = await this.repository.getRemitterUISettings({
+        sourceCountryId: Number.parseInt(sourceCountryId, 10),
+        registrationType,
+      });
+    } catch {
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      return;
+    }
+    const result = answer.result;
+    if (!result?.elements || !result.password_validation) {
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      return;
+    }
+    const store = this.settings;
+    // Fields of the same name take this answer's form; the others stay.
+    addFieldsByName(store.remitterFields, result.elements.element);
+    store.mobileNumberAsUsername = result.mobile_number_as_username ?? false;
+    store.liveIdVerificationEnabled = result.live_id_verification ?? false;
+    store.liveIdVerificationUrl = result.live_id_verification_url ?? '';
+    store.restrictedStates = result.restricted_states ?? null;
+    store.referralCodeEnabled = result.remitter_referral_code ?? false;
+    if (result.occupations) store.occupations = result.occupations.occupation;
+    this.emit({
+      kind: 'RemitterUiSettingsLoaded',
+      passwordValidation: result.password_validation,
+      nationalities: result.nationalities?.nationality ?? [],
+      remitterWalletEnabled: result.remitter_wallet ?? false,
+      liveIdVerificationEnabled: store.liveIdVerificationEnabled,
+      transferPurposes: result.transfer_purposes?.transfer_purpose ?? [],
+      sourcesOfIncome: result.sources_of_income?.source_of_income ?? [],
+      idTypes: result.id_types,
+      remitterReferralCodeEnabled: result.remitter_referral_code,
+      liveIdVerificationUrl: store.liveIdVerificationUrl,
+    });
   }
 
   private async onUsernameModeRequested(): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { localizationsFor } from 'src/l10n/testing/localizationsFor';
+import { localizationsFor } from 'src/l10n/localizationsFor';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 

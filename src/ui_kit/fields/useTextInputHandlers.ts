@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+
+import { InputFocusContext } from './InputFocusContext';
 
 /** The part of a form field a text input edits. */
 export type EditableField = {
@@ -13,10 +15,14 @@ export type EditableField = {
  */
 export function useTextInputHandlers(field: EditableField, onEdited?: (text: string) => void) {
   const [isFocused, setFocused] = useState(false);
+  const onAnyInputFocus = useContext(InputFocusContext);
   return {
     isFocused,
     inputHandlers: {
-      onFocus: () => setFocused(true),
+      onFocus: () => {
+        setFocused(true);
+        onAnyInputFocus?.();
+      },
       onBlur: () => {
         setFocused(false);
         field.onBlur();

@@ -2,7 +2,9 @@ import { Big } from 'big.js';
 
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { type JsonMap, readRecord, readText, type WireMap, WireReadError } from '../wire';
+import { type JsonMap, readRecord, readText, type WireMap } from '../wire';
+
+import { readDateTime } from './dateTime';
 
 export type CreateRemitterBankAccountResult = {
   readonly authCode?: string;
@@ -26,14 +28,6 @@ export function parseOptionalNumber(text: string | undefined): Big | undefined {
   } catch {
     return undefined;
   }
-}
-
-function readDateTime(map: WireMap, key: string): Date | undefined {
-  const text = readText(map, key);
-  if (text === undefined) return undefined;
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) throw new WireReadError(`${key} is not a date-time`);
-  return new Date(time);
 }
 
 export const CreateRemitterBankAccountResult = {

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../AppLocalizations';
-import { CATALOGUES } from '../catalogues';
-import { resolveLocale } from '../resolveLocale';
+import type { AppLocalizations } from './AppLocalizations';
+import { CATALOGUES } from './catalogues';
+import { resolveLocale } from './resolveLocale';
 
 /**
  * The texts for a locale tag (or a list of preferred tags), resolved as the device's locales are:

@@ -1,0 +1,68 @@
+import { byTestId, type E2eContext, openApp } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 15000 } as const;
+
+describe('the home screen in the browser', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    const finished = ctx;
+    ctx = undefined;
+    await checkAndCloseApp(finished);
+  });
+
+  test('the e-mail user: the loading veil, the dashboard with its wallet entry and one dot, the tabs and the send wizard', async () => {
+    ctx = await openApp('/');
+    const { page } = ctx;
+    // A slow profile answer, so that the veil can be seen.
+    ctx.sim.faults.push({ operation: 'remitterUser/getProfile', latencyMs: 1500, times: 1 });
+    await openLoginScreen(page);
+    await signIn(page, 'demo@calvora.test', PASSWORD);
+    await byTestId(page, 'GlobalLoading').waitFor(visible);
+    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    await byTestId(page, 'GlobalLoading').waitFor({ state: 'hidden', timeout: 15000 });
+    expect(await byTestId(page, 'dashboardPage_receiveEntry').isVisible()).toBe(true);
+    expect(
+      await page.locator('[data-testid^="dashboardPage_dot"]:not([data-testid="dashboardPage_dots"])').count(),
+    ).toBe(1);
+    expect(await page.locator('[data-testid^="dashboardPage_notice_"]').count()).toBe(0);
+    const profileReads = ctx.sim.state.requestLog.filter((r) => r.operation === 'remitterUser/getProfile');
+    expect(profileReads).toHaveLength(1);
+    const settings = ctx.sim.state.requestLog.filter(
+      (r) =>
+        r.operation === 'UISettings/getRemitterUISettings' && r.fields.some(([name]) => name === 'source_country_id'),
+    );
+    expect(settings.map((r) => r.fields.filter(([name]) => name !== 'App-Version'))).toEqual([
+      [
+        ['source_country_id', '826'],
+        ['registration_type', 'registered'],
+      ],
+    ]);
+    expect(ctx.sim.state.requestLog.some((r) => r.operation === 'transaction/listTransactions')).toBe(true);
+
+    await byTestId(page, 'homeNavigationBar_item1').click();
+    await byTestId(page, 'benefListPage_addBenefButton').waitFor(visible);
+    await byTestId(page, 'homeNavigationBar_item0').click();
+    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+    await page.locator('[data-testid="CreateTransactionRoute"]').first().waitFor(visible);
+  });
+
+  test('the mobile-number user: the quick-registration notice, and the send check offers the profile', async () => {
+    ctx = await openApp('/');
+    const { page } = ctx;
+    await openLoginScreen(page);
+    await byTestId(page, 'usernameType_mobile').click();
+    await signIn(page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
+    await byTestId(page, 'dashboardPage_notice_quick').waitFor({ state: 'attached', timeout: 15000 });
+    expect(
+      await page.locator('[data-testid^="dashboardPage_dot"]:not([data-testid="dashboardPage_dots"])').count(),
+    ).toBe(2);
+    expect(await byTestId(page, 'dashboardPage_walletEntry').count()).toBe(0);
+    await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+    await byTestId(page, 'profileGate_complete').waitFor(visible);
+    await byTestId(page, 'profileGate_complete_second').click();
+    await page.locator('[data-testid="EditProfileRoute"]').first().waitFor(visible);
+    expect(await byTestId(page, 'profileGate_complete').count()).toBe(0);
+  });
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
+import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { DocumentImageTile } from 'src/ui_kit/files/DocumentImageTile';
+
+import { BeneficiaryContactCard } from './BeneficiaryContactCard';
+import { storedOrganisationType } from './beneficiaryFormChoices';
+import type { BeneficiaryFormData } from './BeneficiaryFormData';
+import { BeneficiaryFormDraft } from './BeneficiaryFormDraft';
+import { type BeneficiaryFormScope, SECTION } from './beneficiaryFormFields';
+import { BeneficiaryIdentityCard } from './BeneficiaryIdentityCard';
+import { BeneficiaryPersonalCard, type RememberedChoices } from './BeneficiaryPersonalCard';
+import type { SaveRequests } from './SaveRequests';
+
+export type BeneficiaryFormProps = {
+  readonly isEdit: boolean;
+  /** The beneficiary being edited; read when the form opens. */
+  readonly beneficiary?: BeneficiaryDetail | null;
+  readonly selectedCountry?: DestinationCountry | null;
+  readonly relationTypes: readonly NameCodeOption[];
+  readonly idTypes: readonly NameCodeOption[];
+  /** Called with the same form data object after every save that passed. */
+  readonly onSave: (data: BeneficiaryFormData) => void;
+  readonly saveRequests: SaveRequests;
+  readonly onCountryTap: () => void;
+};
+
+/**
+ * The beneficiary form of the create and edit screens: the fields the service's beneficiary
+ * settings show, validated and saved when the host's save button asks. A field that is not drawn
+ * neither validates nor writes.
+ */
+export function BeneficiaryForm(props: BeneficiaryFormProps) {
+  const { isEdit, selectedCountry, relationTypes, idTypes, saveRequests, onCountryTap } = props;
+  const texts = useAppLocalizations();
+  const { appSettingsStore: store } = useDependencies('the beneficiary form');
+  const form = useConfiguredForm({ mode: 'onSubmit' });
+  const [stored] = useState(() => props.beneficiary ?? undefined);
+  const [draft] = useState(() => new BeneficiaryFormDraft(stored));
+  const [choices, setChoices] = useState<RememberedChoices>(() => ({
+    relationName: null,
+    relationCode: null,
+    organisationType: storedOrganisationType(stored),
+    gender: null,
+    occupation: null,
+  }));
+  const onSave = useRef(props.onSave);
+  useEffect(() => {
+    onSave.current = props.onSave;
+  });
+
+  // One save at a time, in the order the button asked.
+  useEffect(() => {
+    let queue = Promise.resolve();
+    const submit = form.saveAndSubmit(() => {
+      Keyboard.dismiss();
+      onSave.current(draft.data);
+    });
+    return saveRequests.subscribe(() => {
+      queue = queue.then(submit);
+    });
+    // The form api is rebuilt at every render; its submit reads the latest fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saveRequests, draft]);
+
+  const scope: BeneficiaryFormScope = { store, draft, stored, texts };
+  const remember = (changes: Partial<RememberedChoices>) => setChoices((current) => ({ ...current, ...changes }));
+  return (
+    <ConfiguredForm form={form}>
+      <ScrollView
+        testID="benefForm_formContainer"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+      >
+        {store.isFieldDisplayed('avatar', SECTION) ? (
+          <DocumentImageTile
+            initialImage={stored?.avatar_content}
+            required={store.isFieldRequired('avatar', SECTION)}
+            maxSizeText={store.fieldRules('avatar', SECTION).max_size ?? ''}
+            onSaved={(base64) => draft.write('avatar', base64)}
+            name="avatar"
+          />
+        ) : null}
+        <BeneficiaryPersonalCard
+          scope={scope}
+          isEdit={isEdit}
+          countryName={selectedCountry?.name}
+          onCountryTap={onCountryTap}
+          relationTypes={relationTypes}
+          choices={choices}
+          remember={remember}
+        />
+        <BeneficiaryContactCard scope={scope} countryIsoCode={selectedCountry?.iso_code ?? ''} />
+        <BeneficiaryIdentityCard scope={scope} idTypes={idTypes} />
+      </ScrollView>
+    </ConfiguredForm>
+  );
+}
+
+const styles = StyleSheet.create({ column: { paddingBottom: 24 } });

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+const INNER = 65;
+const OUTER = 75;
+
+/** The round send-money button in its white ring, over the bar's empty centre slot. */
+export function SendMoneyButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.ring}>
+      <PressableArea
+        testID="dashboardPage_floatingCreateTransactionButton"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Svg width={INNER} height={INNER} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient id="sendMoneyGradient" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={AppColors.brand} />
+              <Stop offset="1" stopColor={AppColors.primary} />
+            </LinearGradient>
+          </Defs>
+          <Rect width={INNER} height={INNER} rx={INNER / 2} fill="url(#sendMoneyGradient)" />
+        </Svg>
+        <SvgAsset path="assets/images/icons/ic_send_money.svg" width={28} />
+      </PressableArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: OUTER,
+    height: OUTER,
+    borderRadius: OUTER / 2,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  button: {
+    width: INNER,
+    height: INNER,
+    borderRadius: INNER / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+type Props = {
+  readonly title: string;
+  readonly text?: string;
+  readonly content?: ReactNode;
+  readonly buttonLabel?: string;
+  readonly onButton?: () => void;
+  readonly testID?: string;
+};
+
+/** A notice about the remitter's account over the alert picture: icon, red title, text, a button. */
+export function StatusNoticeCard({ title, text, content, buttonLabel, onButton, testID }: Props) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View
+      style={styles.card}
+      testID={testID}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {size.width > 0 ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SvgAsset path="assets/images/alert_background.svg" width={size.width} height={size.height} />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        <SvgAsset path="assets/images/icons/ic_alert.svg" width={40} />
+        <Gap size={10} />
+        <AppText size={24} weight={600} color={AppColors.failureRed} align="center" accessibilityRole="header">
+          {title}
+        </AppText>
+        <Gap size={15} />
+        {text !== undefined ? (
+          <AppText size={14} weight={600} align="center">
+            {text}
+          </AppText>
+        ) : null}
+        {content}
+        <Gap size={15} />
+        {buttonLabel !== undefined ? (
+          <AppButton variant="outlined" label={buttonLabel} onPress={() => onButton?.()} testID={`${testID}_button`} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', borderRadius: 16 },
+  column: { padding: 30, alignItems: 'center' },
+});

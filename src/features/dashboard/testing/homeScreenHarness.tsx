@@ -1,0 +1,99 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { Remitter } from 'src/core/net/records/Remitter';
+import { pageScopeFor } from 'src/core/pageScopes';
+import type { HomeRouteArgs } from 'src/core/routes';
+import { ControllerScope } from 'src/core/state/ControllerScope';
+import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+
+import { HomeScreen } from '../HomeScreen';
+
+export type PushedRoute = { readonly name: string; readonly args: unknown; close(result?: unknown): void };
+
+type Options = {
+  readonly remitter?: Remitter | null;
+  readonly remitterWallet?: boolean;
+  readonly isRemiticiary?: boolean;
+  readonly settingsFail?: boolean;
+};
+
+const VERIFIED: Remitter = {
+  remitter_id: 5001,
+  type: 'registered',
+  verified: true,
+  status: 'active',
+  country_id: '826',
+};
+
+const wire = (response: unknown) => Promise.resolve({ response } as never);
+
+/** The process-wide objects for a home screen; the API classes answer with read records. */
+export async function prepareHome(options: Options = {}) {
+  const deps = testDependencies();
+  const storage = deps.localStorageService;
+  await storage.setUserName('demo@calvora.test');
+  await storage.saveSessionToken('tok-1');
+  await storage.setRemitterWalletEnabled(options.remitterWallet ?? true);
+  if (options.isRemiticiary !== undefined) await storage.setIsRemiticiary(options.isRemiticiary);
+  const remitter = options.remitter === undefined ? VERIFIED : options.remitter;
+  const api = {
+    getProfile: jest
+      .spyOn(deps.remitterUserApi, 'getProfile')
+      .mockImplementation(() =>
+        wire(remitter === null ? { status: 'FAIL' } : { status: 'SUCCESS', result: { remitter } }),
+      ),
+    settings: jest
+      .spyOn(deps.uiSettingsApi, 'getRemitterUISettings')
+      .mockImplementation(() =>
+        wire(
+          options.settingsFail
+            ? { status: 'FAIL' }
+            : { status: 'SUCCESS', result: { elements: { element: [] }, password_validation: {} } },
+        ),
+      ),
+    listTransactions: jest
+      .spyOn(deps.transactionApi, 'listTransactions')
+      .mockImplementation(() => wire({ status: 'SUCCESS', result: {} })),
+    carousel: jest.spyOn(deps.uiSettingsApi, 'getCarouselImages').mockImplementation(() => wire({ status: 'FAIL' })),
+    beneficiaries: jest
+      .spyOn(deps.beneficiaryApi, 'listBeneficiaries')
+      .mockImplementation(() => wire({ status: 'SUCCESS', result: {} })),
+  };
+  const pushed: PushedRoute[] = [];
+  jest
+    .spyOn(deps.router, 'push')
+    .mockImplementation(
+      (descriptor) =>
+        new Promise((resolve) =>
+          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
+        ),
+    );
+  const page = (args: HomeRouteArgs = {}) => (
+    <KitPage deps={deps}>
+      <ControllerScope entries={pageScopeFor('HomeRoute')} deps={deps}>
+        <HomeScreen args={args} pushId="home-1" routeName="HomeRoute" />
+      </ControllerScope>
+    </KitPage>
+  );
+  return { deps, api, pushed, page };
+}
+
+/** The home screen in its page scope over the real controllers, its first answers arrived. */
+export async function renderHome(args: HomeRouteArgs = {}, options: Options = {}) {
+  const { page, ...rest } = await prepareHome(options);
+  const screen = render(page(args));
+  await settleHome();
+  return { ...rest, screen };
+}
+
+/** Lets answers arrive and frames run. */
+export async function settleHome(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      for (let i = 0; i < 30; i++) await Promise.resolve();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import { ApiErrors } from 'src/core/net/ApiErrors';
+import type { Remitter } from 'src/core/net/records/Remitter';
+import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { Controller } from 'src/core/state/Controller';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { AuthException } from 'src/features/sign_in/services/AuthException';
+
+export type ProfileEvent = { readonly kind: 'ProfileRequested' };
+
+export type ProfileState =
+  | { readonly kind: 'ProfileInitial' }
+  | { readonly kind: 'ProfileLoading' }
+  | { readonly kind: 'ProfileLoaded'; readonly remitter: Remitter }
+  | { readonly kind: 'ProfileUpdated'; readonly remitter: Remitter }
+  | { readonly kind: 'ProfileFailed'; readonly message: string };
+
+/** The remitter's own record, for every screen that shows profile data. */
+export class ProfileController extends Controller<ProfileEvent, ProfileState> {
+  constructor(
+    private readonly repository: Pick<RemitterUserRepository, 'getProfile'>,
+    private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+  ) {
+    super({ kind: 'ProfileInitial' });
+    this.on('ProfileRequested', () => this.loadProfile());
+  }
+
+  private async loadProfile(): Promise<void> {
+    this.emit({ kind: 'ProfileLoading' });
+    try {
+      // Sent also without a stored session: the service's refusal is the answer.
+      const answer = await this.repository.getProfile(await this.storage.getSessionCredentials());
+      const remitter = answer.result?.remitter;
+      if (ResponseEnvelope.isSuccess(answer) && remitter) {
+        this.emit({ kind: 'ProfileLoaded', remitter });
+        return;
+      }
+      const errors = answer.result?.errors;
+      this.emit({
+        kind: 'ProfileFailed',
+        message: errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? ''),
+      });
+    } catch (error) {
+      // A transport or reading error: the screens show their default text.
+      this.emit({ kind: 'ProfileFailed', message: error instanceof AuthException ? error.message : '' });
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { ApiErrors } from 'src/core/net/ApiErrors';
+import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
+import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { Controller } from 'src/core/state/Controller';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { AuthException } from 'src/features/sign_in/services/AuthException';
+
+/** The list's optional filters; an empty one is not sent. */
+export type TransactionFilters = {
+  readonly fromDate?: string;
+  readonly toDate?: string;
+  readonly status?: string;
+  readonly beneficiaryId?: string;
+};
+
+export type TransactionsEvent = { readonly kind: 'TransactionsRefreshRequested' } & TransactionFilters;
+
+export type TransactionsState =
+  | { readonly kind: 'TransactionsInitial' }
+  | { readonly kind: 'TransactionsLoading' }
+  | { readonly kind: 'TransactionsLoaded'; readonly transactions: readonly TransactionListItem[] }
+  | { readonly kind: 'TransactionsFailed'; readonly message?: string };
+
+const FILTER_FIELDS = [
+  ['from_date', 'fromDate'],
+  ['to_date', 'toDate'],
+  ['status', 'status'],
+  ['beneficiary_id', 'beneficiaryId'],
+] as const;
+
+/** The remitter's transactions, read again on every event. */
+export class TransactionsController extends Controller<TransactionsEvent, TransactionsState> {
+  constructor(
+    private readonly repository: Pick<TransactionRepository, 'listTransactions'>,
+    private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+  ) {
+    super({ kind: 'TransactionsInitial' });
+    this.on('TransactionsRefreshRequested', (event) => this.loadList(event));
+  }
+
+  private async loadList(filters: TransactionFilters): Promise<void> {
+    this.emit({ kind: 'TransactionsLoading' });
+    try {
+      const { username, sessionToken } = await this.storage.getSessionCredentials();
+      const fields = new Map<string, string>([
+        ['username', username],
+        ['session_token', sessionToken],
+      ]);
+      for (const [field, member] of FILTER_FIELDS) {
+        const value = filters[member];
+        if (value !== undefined && value !== '') fields.set(field, value);
+      }
+      const answer = await this.repository.listTransactions(fields);
+      if (ResponseEnvelope.isSuccess(answer)) {
+        this.emit({ kind: 'TransactionsLoaded', transactions: answer.result?.transactions?.transaction ?? [] });
+        return;
+      }
+      // The envelope's message is not shown for a list.
+      const errors = answer.result?.errors;
+      this.emit({ kind: 'TransactionsFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
+    } catch (error) {
+      this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
+    }
+  }
+}

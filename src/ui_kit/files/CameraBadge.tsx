@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+import { AppColors } from '../theme/AppTheme';
+
+/** The camera mark over a picture field's lower right corner; `inset` from the corner (negative: over the edge). */
+export function CameraBadge({ inset, iconSize }: { inset: number; iconSize: number }) {
+  return (
+    <View style={[styles.badge, { right: inset, bottom: inset }]}>
+      <View style={styles.badgeInner}>
+        <AppIcon name="camera" size={iconSize} color={AppColors.white} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    width: 32,
+    height: 32,
+    borderRadius: 5,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeInner: {
+    width: 28,
+    height: 28,
+    borderRadius: 5,
+    backgroundColor: AppColors.slateGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

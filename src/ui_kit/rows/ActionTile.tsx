@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { font } from '../theme/AppFonts';
+import { AppColors } from '../theme/AppTheme';
+
+import { cardDecoration } from './cardDecoration';
+
+type Props = {
+  readonly title: string;
+  /** Shown before the title. */
+  readonly icon: ReactNode;
+  /** Shown at the row's right end. */
+  readonly trailing?: ReactNode;
+  readonly onPress: () => void;
+  /** Space around the card. */
+  readonly margin?: Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginHorizontal'>;
+  readonly testID?: string;
+};
+
+/** A tappable full-width card row: an icon, a bold title and a trailing view. */
+export function ActionTile({ title, icon, trailing, onPress, margin, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      android_ripple={{ color: AppColors.rippleOnLight }}
+      style={[styles.card, margin]}
+    >
+      <View style={styles.lead}>
+        {icon}
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...cardDecoration,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+    paddingHorizontal: 25,
+  },
+  lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { ...font('Poppins', 700), fontSize: 14, color: AppColors.darkBlue, marginLeft: 15, flexShrink: 1 },
+});
