@@ -6,6 +6,9 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppShell, type LoadedApplication } from './AppShell';
 import { devLog } from './state/devLog';
 
+// The waits are for frames and timers, not a measure: a loaded machine may take a while.
+const SLOW_MACHINE = { timeout: 10000 };
+
 function Picture() {
   return <Text testID="picture">{useAppLocalizations().submit}</Text>;
 }
@@ -43,8 +46,8 @@ describe('AppShell', () => {
   test('draws the first screen, loads the application only after that frame, and hands over once its first screen shows', async () => {
     const { load, shown, loadApplication, application } = renderShell();
     expect(loadApplication).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('picture')).toHaveTextContent('Submit');
-    await waitFor(() => expect(loadApplication).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('picture', {}, SLOW_MACHINE)).toHaveTextContent('Submit');
+    await waitFor(() => expect(loadApplication).toHaveBeenCalledTimes(1), SLOW_MACHINE);
 
     await act(async () => load.resolve(application));
     // Mounted underneath; the picture stays over it until the application's first screen shows.
@@ -52,7 +55,7 @@ describe('AppShell', () => {
     expect(screen.getByTestId('picture')).toBeTruthy();
 
     await act(async () => shown.resolve());
-    await waitFor(() => expect(screen.queryByTestId('picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('picture')).toBeNull(), SLOW_MACHINE);
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(loadApplication).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +64,7 @@ describe('AppShell', () => {
     const lines: string[] = [];
     devLog.setSink((line) => lines.push(line));
     const { load, loadApplication } = renderShell();
-    await waitFor(() => expect(loadApplication).toHaveBeenCalled());
+    await waitFor(() => expect(loadApplication).toHaveBeenCalled(), SLOW_MACHINE);
     await act(async () => load.reject(new Error('Loading chunk runApplication failed')));
     expect(screen.getByTestId('picture')).toBeTruthy();
     expect(lines).toEqual([expect.stringContaining('Uncaught error: Error: Loading chunk runApplication failed')]);

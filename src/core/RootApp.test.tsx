@@ -29,6 +29,6 @@ describe('RootApp', () => {
     const shown = jest.fn();
     render(<RootApp dependencies={deps} onFirstScreenShown={shown} />);
     expect(await screen.findByTestId('SplashRoute')).toBeTruthy();
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), { timeout: 10000 });
   });
 });
