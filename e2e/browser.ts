@@ -22,6 +22,8 @@ export type OpenOptions = {
   readonly initScript?: string;
   /** The release build (split into its scripts) instead of the development build. */
   readonly release?: boolean;
+  /** Fixes the captcha's random sequence (the demo build reads it as the app starts). */
+  readonly captchaSeed?: number;
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
@@ -56,6 +58,11 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
     return route.abort();
   });
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.captchaSeed !== undefined) {
+    await page.addInitScript((seed) => {
+      (globalThis as { __calvoraCaptchaSeed?: number }).__calvoraCaptchaSeed = seed;
+    }, options.captchaSeed);
+  }
   await page.goto(sim.url + routePath);
   return { sim, browser, page, consoleLines, foreignRequests, pageErrors };
 }

@@ -5,6 +5,8 @@ export type DemoRemitter = {
   readonly username: string;
   readonly password: string;
   readonly pin: string;
+  /** The birth date a forgotten-password request must give, "yyyy-MM-dd". */
+  readonly dob: string;
   /** The code a second factor asks for; absent when none is demanded. */
   readonly twoFactorCode?: string;
   readonly twoFactorType?: string;
@@ -28,6 +30,7 @@ export const DEMO_REMITTERS: readonly DemoRemitter[] = [
     username: 'demo@calvora.test',
     password: 'Password1!',
     pin: '1234',
+    dob: '1988-04-17',
     transferTypes: EVERY_TRANSFER_TYPE,
     switches: {
       remitter_wallet: 'true',
@@ -45,6 +48,7 @@ export const DEMO_REMITTERS: readonly DemoRemitter[] = [
     username: '447700900123',
     password: 'Password1!',
     pin: '2468',
+    dob: '1992-11-05',
     transferTypes: ['Account', 'Cash Collection', 'Mobile Transfer'],
     switches: {
       remitter_wallet: 'false',
@@ -62,6 +66,7 @@ export const DEMO_REMITTERS: readonly DemoRemitter[] = [
     username: 'twofactor@calvora.test',
     password: 'Password1!',
     pin: '1357',
+    dob: '1985-06-30',
     twoFactorCode: '123456',
     twoFactorType: 'Email',
     transferTypes: ['Account', 'Wallet Transfer'],

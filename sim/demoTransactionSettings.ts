@@ -1,10 +1,5 @@
 import { field } from './demoBeneficiaries';
-import type { XmlMap, XmlValue } from './xml';
-
-/** One item stays one element, as the service sends it; several repeat the element. */
-function oneOrMany<T extends XmlValue>(items: readonly T[]): XmlValue {
-  return items.length === 1 ? items[0] : [...items];
-}
+import { oneOrMany, type XmlMap } from './xml';
 
 type ServiceLevelRow = readonly [id: string, name: string, displayName: string, period: string, isDefault: boolean];
 

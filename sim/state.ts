@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import type { SimTransaction, SimTransactionSession } from './demoTransactions';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -12,6 +13,10 @@ export class SimState {
   readonly sessions = new Map<string, string>();
   /** Sessions still waiting for their second factor; no signed-in operation accepts them. */
   readonly pendingSecondFactor = new Set<string>();
+  /** Passwords changed since the sim started, by user name; the demo's own apply otherwise. */
+  readonly changedPasswords = new Map<string, string>();
+  /** The one reset code each user was sent by a forgotten-password request, good once. */
+  readonly resetCodes = new Map<string, string>();
   /** The push token each remitter's phone registered last, by user name. */
   readonly deviceTokens = new Map<string, string>();
   /** Whether the service takes mobile numbers as user names (its remitter UI settings say so). */
@@ -21,6 +26,15 @@ export class SimState {
   /** The ids of each remitter's frequent beneficiaries, in the order they are listed. */
   readonly frequentBeneficiaryIds: Map<string, string[]> = demoFrequentBeneficiaries();
   nextBeneficiaryId = 200;
+  /** Created transfers by session id, booked or still waiting for their confirmation. */
+  readonly transactionSessions = new Map<string, SimTransactionSession>();
+  /** Each remitter's booked transfers, oldest first. */
+  readonly transactions = new Map<string, SimTransaction[]>();
+  nextTransactionNumber = 4100;
+  /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
+  readonly loyaltyPoints = new Map<string, number>();
+  /** The sim's clock, which tests may move. */
+  now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */
   readonly requestLog: { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string }[] = [];
 

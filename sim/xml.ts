@@ -2,6 +2,11 @@
 export type XmlValue = string | number | boolean | null | undefined | XmlMap | XmlValue[];
 export type XmlMap = { [key: string]: XmlValue };
 
+/** One item stays one element, as the service sends it; several repeat the element. */
+export function oneOrMany<T extends XmlValue>(items: readonly T[]): XmlValue {
+  return items.length === 1 ? items[0] : [...items];
+}
+
 function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

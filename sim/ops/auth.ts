@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import forge from 'node-forge';
 
 import { type DemoRemitter, findRemitter } from '../demoRemitters';
-import { failure, success } from '../envelope';
+import { failure, fieldErrors, success } from '../envelope';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
 import type { XmlMap } from '../xml';
@@ -10,6 +10,13 @@ import type { XmlMap } from '../xml';
 const WRONG_CREDENTIALS = 'Invalid username or password';
 const BAD_SEED = 'Invalid or expired seed. Please try again.';
 const UNREADABLE = 'Unable to read the encrypted data';
+const WRONG_BIRTH_DATE = 'The details given do not match our records';
+const BAD_RESET_CODE = 'Invalid or expired token';
+const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
+
+function passwordOf(state: SimState, remitter: DemoRemitter): string {
+  return state.changedPasswords.get(remitter.username) ?? remitter.password;
+}
 
 // The sign-in answers carry no response code.
 function withoutCode(envelope: XmlMap): XmlMap {
@@ -85,7 +92,8 @@ function signIn(request: SimRequest, state: SimState, secretKey: 'password' | 'p
   if (!payload) return withoutCode(failure(UNREADABLE));
   if (!consumeSeed(state, username, payload.seed)) return withoutCode(failure(BAD_SEED));
   const remitter = findRemitter(username);
-  if (!remitter || remitter[secretKey] !== payload[secretKey]) return withoutCode(failure(WRONG_CREDENTIALS));
+  const secret = remitter && (secretKey === 'password' ? passwordOf(state, remitter) : remitter.pin);
+  if (!remitter || secret !== payload[secretKey]) return withoutCode(failure(WRONG_CREDENTIALS));
   return openSession(state, remitter);
 }
 
@@ -96,7 +104,49 @@ function anySession(request: SimRequest, state: SimState): string | null {
   return username && token && state.sessions.get(token) === username ? token : null;
 }
 
+/** A reset with the code a forgotten-password request sent: answered like a sign-in. */
+function resetWithCode(request: SimRequest, state: SimState, code: string): XmlMap {
+  const username = request.field('username') ?? '';
+  const payload = readPayload(state, request.field('encrypted_data'), ['seed', 'new_password']);
+  if (!payload) return withoutCode(failure(UNREADABLE));
+  if (!consumeSeed(state, username, payload.seed)) return withoutCode(failure(BAD_SEED));
+  const remitter = findRemitter(username);
+  if (!remitter || state.resetCodes.get(username) !== code) return withoutCode(failure(BAD_RESET_CODE));
+  state.resetCodes.delete(username);
+  state.changedPasswords.set(username, payload.new_password);
+  return openSession(state, remitter);
+}
+
+/** The signed-in change: the current password must be right. */
+function changeSignedIn(request: SimRequest, state: SimState): XmlMap {
+  const username = request.field('username') ?? '';
+  if (!state.sessionUser(username, request.field('session_token'))) return failure('Session not found');
+  const payload = readPayload(state, request.field('encrypted_data'), ['seed', 'new_password', 'current_password']);
+  if (!payload) return failure(UNREADABLE);
+  if (!consumeSeed(state, username, payload.seed)) return failure(BAD_SEED);
+  const remitter = findRemitter(username);
+  if (!remitter || passwordOf(state, remitter) !== payload.current_password) return failure(WRONG_CURRENT_PASSWORD);
+  state.changedPasswords.set(username, payload.new_password);
+  return success();
+}
+
 export const authOperations: SimOperations = {
+  'auth/forgotPassword': (request, state) => {
+    const username = request.field('username') ?? '';
+    const remitter = findRemitter(username);
+    // An unknown user gets the same answer as a wrong birth date.
+    if (!remitter || request.field('dob') !== remitter.dob) {
+      return fieldErrors([{ field: 'dob', message: WRONG_BIRTH_DATE }]);
+    }
+    state.resetCodes.set(username, String(100000 + (randomBytes(4).readUInt32BE(0) % 900000)));
+    return success();
+  },
+
+  'auth/changePassword': (request, state) => {
+    const code = request.field('forgot_password_token');
+    return code === undefined ? changeSignedIn(request, state) : resetWithCode(request, state, code);
+  },
+
   'auth/getSeed': (request, state) => {
     const username = request.field('username') ?? '';
     if (username === '') return withoutCode(failure('Username is required'));

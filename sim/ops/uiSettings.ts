@@ -2,17 +2,12 @@ import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
 import { sendCountryById, typedSettings, untypedSettings } from '../demoTransactionSettings';
 import { failure, success } from '../envelope';
+import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
-import type { SimOperations, SimRequest } from '../types';
+import type { SimOperations } from '../types';
 import type { XmlMap } from '../xml';
 
 const CAROUSEL_TYPE = 'qxj';
-
-/** The sim's own address as the request reached it, so the pictures load from the same origin. */
-function origin(request: SimRequest): string {
-  const host = request.headers.host;
-  return `http://${typeof host === 'string' && host !== '' ? host : '127.0.0.1'}`;
-}
 
 const REGISTRATION_TYPES = ['registered', 'basicregistered', 'quickregistered'];
 
@@ -96,6 +91,11 @@ export const uiSettingsOperations: SimOperations = {
    * Without fields: the switches the sign-in screens need (the demo accepts mobile numbers as user
    * names unless the state says otherwise). With a country and a registration level: the remitter form settings for them.
    */
+  'UISettings/getChangePasswordSettings': () =>
+    success({
+      password_validation: { min_length: '10', upper: 'true', lower: 'true', digit: 'true', special: 'false' },
+    }),
+
   'UISettings/getRemitterUISettings': (request, state) => {
     const country = request.field('source_country_id');
     const registrationType = request.field('registration_type');

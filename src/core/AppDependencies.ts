@@ -30,6 +30,7 @@ import { BeneficiaryRepository } from './net/BeneficiaryRepository';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
 import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
 import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
+import { LoyaltyPointsRepository } from './net/LoyaltyPointsRepository';
 import { RemitterUserApi } from './net/RemitterUserApi';
 import { RemitterUserRepository } from './net/RemitterUserRepository';
 import { SupportApi } from './net/SupportApi';
@@ -206,6 +207,10 @@ export class AppDependencies {
 
   get transactionRepository(): TransactionRepository {
     return this.lazy('transactionRepository', () => new TransactionRepository(this.transactionApi));
+  }
+
+  get loyaltyPointsRepository(): LoyaltyPointsRepository {
+    return this.lazy('loyaltyPointsRepository', () => new LoyaltyPointsRepository(this.loyaltyPointsApi));
   }
 
   get walletRepository(): WalletRepository {

@@ -38,6 +38,15 @@ describe('Decimal', () => {
     },
   );
 
+  test.each([
+    ['1.005', 2, '1.01'],
+    ['83.4', 2, '83.40'],
+    ['0.0123', 4, '0.0123'],
+    ['3', 2, '3.00'],
+  ])('%s with exactly %i decimals is %s', (text, places, fixed) => {
+    expect(d(text).toFixed(places)).toBe(fixed);
+  });
+
   test('absent texts are unreadable', () => {
     expect(Decimal.parse(undefined)).toBeUndefined();
     expect(Decimal.parse(null)).toBeUndefined();

@@ -44,6 +44,11 @@ export class Decimal {
     return new Decimal(this.value.round(places, Big.roundHalfUp));
   }
 
+  /** The text with exactly `places` decimals, halves away from zero ("1.005" → "1.01", "83.4" → "83.40"). */
+  toFixed(places: number): string {
+    return this.value.toFixed(places, Big.roundHalfUp);
+  }
+
   /** The shortest text that reads back to this value, a whole number with ".0" ("12.50" → "12.5", "3" → "3.0"). */
   toShortestText(): string {
     const text = this.value.eq(0) ? '0' : this.value.toFixed();

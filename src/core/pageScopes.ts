@@ -1,17 +1,23 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
 import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
 import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
 import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
 import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
+import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
+import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 
@@ -26,6 +32,15 @@ type Entry = ScopeEntry<AppDependencies>;
 const loginController = provide(
   LoginController,
   (d: AppDependencies) => new LoginController(d.authService, d.deviceTokenRegistration, d.refusedPinCounter),
+);
+const forgottenPasswordController = provide(
+  ForgottenPasswordController,
+  (d: AppDependencies) =>
+    new ForgottenPasswordController(d.authRepository, d.uiSettingsRepository, d.localStorageService),
+);
+const resetPasswordController = provide(
+  ResetPasswordController,
+  (d: AppDependencies) => new ResetPasswordController(d.resetPasswordService),
 );
 const remitterUiSettingsController = provide(
   RemitterUiSettingsController,
@@ -57,6 +72,24 @@ export const amountAndChargesController = provide(
       d.appSettingsStore,
       d.uiSettingsApi,
     ),
+);
+const createTransactionController = provide(
+  CreateTransactionController,
+  (d: AppDependencies) =>
+    new CreateTransactionController(d.transactionRepository, d.localStorageService, d.appSettingsStore),
+);
+const confirmTransactionController = provide(
+  ConfirmTransactionController,
+  (d: AppDependencies) => new ConfirmTransactionController(d.transactionRepository, d.localStorageService),
+);
+const paymentInstructionsController = provide(
+  PaymentInstructionsController,
+  (d: AppDependencies) => new PaymentInstructionsController(d.localStorageService, d.transactionRepository),
+);
+// Each page that offers loyalty points holds its own: the home, send, confirm and details pages.
+const loyaltyPointsController = provide(
+  LoyaltyPointsController,
+  (d: AppDependencies) => new LoyaltyPointsController(d.loyaltyPointsRepository, d.localStorageService),
 );
 const bankAccountDetailsController = provide(
   BankAccountDetailsController,
@@ -93,6 +126,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The send wizard: the transaction's own controller first, then the settings, charges and
   // beneficiary controllers, the six delivery forms', then the wallet, loyalty-points and profile controllers.
   CreateTransactionRoute: [
+    createTransactionController,
     transactionSettingsController,
     amountAndChargesController,
     beneficiaryController,
@@ -102,13 +136,23 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     homeDeliveryDetailsController,
     utilityBillDetailsController,
     mobileTransferDetailsController,
+    loyaltyPointsController,
   ],
+  // The review: the confirmation, the beneficiary's details and the loyalty switch.
+  ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
   // The history: the beneficiary filter's controller, then the transfers'.
   TransactionsRoute: [beneficiaryController],
   LoginRoute: [loginController, remitterUiSettingsController],
+  ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
+  ResetPasswordRoute: [resetPasswordController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
-  TransactionDetailsRoute: [beneficiaryController, transactionSettingsController],
+  TransactionDetailsRoute: [
+    paymentInstructionsController,
+    beneficiaryController,
+    transactionSettingsController,
+    loyaltyPointsController,
+  ],
   // One of each for the home page, shared by its tabs and the views they hold.
   HomeRoute: [
     profileController,
@@ -119,6 +163,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     remitterUiSettingsController,
     supportController,
     walletController,
+    loyaltyPointsController,
     countriesController,
   ],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],

@@ -2,9 +2,9 @@
 // type when it lands; until then the router only passes them through.
 export type PasswordValidation = Readonly<Record<string, unknown>>;
 export type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+export type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
+export type { TransactionSession } from 'src/core/net/records/TransactionSession';
 export type { TransactionDTO } from 'src/features/sending/TransactionDTO';
-export type TransactionSession = Readonly<Record<string, unknown>>;
-export type DuplicateTransaction = Readonly<Record<string, unknown>>;
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;
 export type LiveIdVerificationData = Readonly<Record<string, unknown>>;
 export type NotificationHolder = Readonly<Record<string, unknown>>;

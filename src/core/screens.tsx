@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
+import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
+import { ResetPasswordScreen } from 'src/features/sign_in/screens/ResetPasswordScreen';
 import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScreen';
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
@@ -29,6 +31,8 @@ const SCREENS: ScreenTable = {
   ResumeLoginRoute: ResumeLoginScreen,
   EnterPinRoute: EnterPinScreen,
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
+  ForgottenPasswordRoute: ForgottenPasswordScreen,
+  ResetPasswordRoute: ResetPasswordScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
 };

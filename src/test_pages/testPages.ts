@@ -8,3 +8,9 @@ import type { TestPages } from './testPageTypes';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
 };
+
+/** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
+export function testCaptchaSeed(): number | undefined {
+  const seed = (globalThis as { __calvoraCaptchaSeed?: unknown }).__calvoraCaptchaSeed;
+  return typeof seed === 'number' ? seed : undefined;
+}

@@ -4,6 +4,8 @@ import {
   GetCollectionPointsResponse,
   GetCollectionPointStatesResponse,
 } from './records/collectionPointLookups';
+import { ConfirmTransactionResponse } from './records/ConfirmTransactionResponse';
+import { CreateTransactionResponse } from './records/CreateTransactionResponse';
 import {
   GetDeliveryBanksResponse,
   GetDeliveryBranchCitiesResponse,
@@ -12,6 +14,7 @@ import {
 } from './records/deliveryBankLookups';
 import { GetChargesResponse } from './records/GetChargesResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
+import { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
 import { TransactionListResponse } from './records/TransactionListResponse';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
@@ -30,6 +33,39 @@ export class TransactionApi extends ServiceApi {
   /** One form field per entry, in the map's order. */
   listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
     return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
+  }
+
+  // booking and paying
+  /** One form field per entry, in the map's order. */
+  createTransaction(fields: FieldMap): Promise<ApiResponse<CreateTransactionResponse>> {
+    return this.post('transaction/createTransaction', formFromMap(fields), CreateTransactionResponse.fromJson);
+  }
+
+  confirmTransaction(
+    credentials: SessionCredentials,
+    transactionSessionId: string,
+    confirmationCode: string,
+  ): Promise<ApiResponse<ConfirmTransactionResponse>> {
+    return this.post(
+      'transaction/confirmTransaction',
+      [
+        ...sessionFields(credentials),
+        ['trans_session_id', transactionSessionId],
+        ['confirmation_code', confirmationCode],
+      ],
+      ConfirmTransactionResponse.fromJson,
+    );
+  }
+
+  /** `custom_qxj_label` is sent only when a label is given. */
+  getTransactionPaymentInstructions(
+    credentials: SessionCredentials,
+    transactionReference: string,
+    label?: string,
+  ): Promise<ApiResponse<GetPaymentInstructionsResponse>> {
+    const fields: [string, string][] = [...sessionFields(credentials), ['trans_ref', transactionReference]];
+    if (label !== undefined) fields.push(['custom_qxj_label', label]);
+    return this.post('transaction/getTransactionPaymentInstructions', fields, GetPaymentInstructionsResponse.fromJson);
   }
 
   // delivery lookups: signed in, every field sent even when empty, nothing cached

@@ -3,6 +3,8 @@ import type {
   GetCollectionPointsResponse,
   GetCollectionPointStatesResponse,
 } from './records/collectionPointLookups';
+import type { ConfirmTransactionResponse } from './records/ConfirmTransactionResponse';
+import type { CreateTransactionResponse } from './records/CreateTransactionResponse';
 import type {
   GetDeliveryBanksResponse,
   GetDeliveryBranchCitiesResponse,
@@ -14,11 +16,15 @@ import type {
   GetMobileNetworkCreditTypesResponse,
   GetMobileNetworkOperatorsResponse,
 } from './records/mobileNetworkLookups';
+import type { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
 import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
 import type { TransactionApi } from './TransactionApi';
+
+/** The kind of client asking for payment instructions, sent with every such request. */
+export const PAYMENT_INSTRUCTIONS_CLIENT_LABEL = 'android';
 
 /**
  * The one form of a utility-bill category on the wire. The form applies it before it asks and
@@ -40,6 +46,32 @@ export class TransactionRepository {
   // lists
   async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
     return (await this.api.listTransactions(fields)).response;
+  }
+
+  // booking and paying
+  async createTransaction(fields: FieldMap): Promise<CreateTransactionResponse> {
+    return (await this.api.createTransaction(fields)).response;
+  }
+
+  async confirmTransaction(
+    credentials: SessionCredentials,
+    transactionSessionId: string,
+    confirmationCode: string,
+  ): Promise<ConfirmTransactionResponse> {
+    return (await this.api.confirmTransaction(credentials, transactionSessionId, confirmationCode)).response;
+  }
+
+  async getPaymentInstructions(
+    credentials: SessionCredentials,
+    transactionReference: string,
+  ): Promise<GetPaymentInstructionsResponse> {
+    return (
+      await this.api.getTransactionPaymentInstructions(
+        credentials,
+        transactionReference,
+        PAYMENT_INSTRUCTIONS_CLIENT_LABEL,
+      )
+    ).response;
   }
 
   // delivery lookups

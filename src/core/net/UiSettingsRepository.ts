@@ -5,6 +5,7 @@ import type {
   BeneficiaryUiSettingsResult,
 } from './records/BeneficiaryUiSettingsResponse';
 import type { GetCarouselImagesResponse } from './records/GetCarouselImagesResponse';
+import type { GetChangePasswordSettingsResponse } from './records/GetChangePasswordSettingsResponse';
 import type { GetRemitterUISettingsResponse } from './records/GetRemitterUISettingsResponse';
 import { type GetTransactionUISettingsResponse, TransactionSettings } from './records/TransactionSettings';
 import type { TransactionType } from './records/TransactionType';
@@ -25,6 +26,11 @@ export class UiSettingsRepository {
 
   async getCarouselImages(type: string): Promise<GetCarouselImagesResponse> {
     return (await this.api.getCarouselImages(type)).response;
+  }
+
+  /** The password rules of a reset; asked without a form body. */
+  async getChangePasswordSettings(): Promise<GetChangePasswordSettingsResponse> {
+    return (await this.api.getChangePasswordSettings()).response;
   }
 
   /** Without a country: the sign-in switches, sent without a form body. No cache. */

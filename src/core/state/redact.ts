@@ -32,11 +32,22 @@ const PUBLIC_CODE_KEYS = new Set([
   'errorCode',
 ]);
 
+// Payment gateways' merchant credentials in the payment instructions; the app never uses them.
+const GATEWAY_CREDENTIAL_KEYS = new Set([
+  'ssl_merchant_id',
+  'ssl_user_id',
+  'ssl_pin',
+  'sitesecurity',
+  'signature',
+  'x_fp_hash',
+  'x_login',
+]);
+
 export const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
   if (PUBLIC_CODE_KEYS.has(key)) return false;
-  return SECRET_KEY.test(key);
+  return GATEWAY_CREDENTIAL_KEYS.has(key) || SECRET_KEY.test(key);
 }
 
 /** A deep copy of `value` with the values of secret keys masked; cycles are cut. */

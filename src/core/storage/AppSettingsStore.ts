@@ -136,6 +136,8 @@ export class AppSettingsStore {
   currentBeneficiaryBankAccounts: BeneficiaryBankAccount[] | null = null;
   /** The bank account paid into, as its 1-based position among those accounts. */
   selectedAccountNumber: string | null = null;
+  /** The collection point the cash form chose; absent until it writes one. */
+  selectedCollectionPointId: number | null = null;
   registrationStatus: string;
   isVerified = false;
   isTempMember = true;

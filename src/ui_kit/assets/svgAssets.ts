@@ -6,10 +6,16 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"60\" height=\"40\" viewBox=\"0 0 60 40\"><rect width=\"60\" height=\"40\" fill=\"#FFFFFF\"/><rect width=\"60\" height=\"13.34\" fill=\"#006D21\"/><rect y=\"26.66\" width=\"60\" height=\"13.34\" fill=\"#D21034\"/><path d=\"M30 14.6l1.2 3.6h3.8l-3.1 2.2 1.2 3.6-3.1-2.2-3.1 2.2 1.2-3.6-3.1-2.2h3.8z\" fill=\"#000000\"/></svg>",
   "assets/images/icons/ic_alert.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"40\" height=\"40\" viewBox=\"0 0 24 24\"><path fill=\"#CC3636\" d=\"M12 2 1 21h22L12 2zm0 4.2L19.5 19h-15L12 6.2zM11 10v5h2v-5h-2zm0 6.5v2h2v-2h-2z\"/></svg>",
+  "assets/images/icons/ic_amount.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M3 5h18a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zm0 2v10h18V7H3zm9 1.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zm0 2a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zM5 9h2v2H5V9zm12 4h2v2h-2v-2z\"/></svg>",
   "assets/images/icons/ic_beneficiary.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M9 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0-6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 7.5c-3.6 0-7 1.8-7 4.6V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-2.4C16 14.8 12.6 13 9 13zm5 6H4v-1.4c0-1.3 2.3-2.6 5-2.6s5 1.3 5 2.6V19zm2.5-7.6a3.5 3.5 0 1 0-1.2-6.8 5.9 5.9 0 0 1 .8 2 1.5 1.5 0 1 1 .4 2.9 5.9 5.9 0 0 1-1 1.6c.3.2.6.3 1 .3zm1.2 2.1a8.2 8.2 0 0 1 2.3 3.1V19h-2v2h3a1 1 0 0 0 1-1v-2.4c0-1.8-1.7-3.1-4.3-3.6z\"/></svg>",
   "assets/images/icons/ic_beneficiary_big.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M9 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0-6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 7.5c-3.6 0-7 1.8-7 4.6V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-2.4C16 14.8 12.6 13 9 13zm5 6H4v-1.4c0-1.3 2.3-2.6 5-2.6s5 1.3 5 2.6V19zm2.5-7.6a3.5 3.5 0 1 0-1.2-6.8 5.9 5.9 0 0 1 .8 2 1.5 1.5 0 1 1 .4 2.9 5.9 5.9 0 0 1-1 1.6c.3.2.6.3 1 .3zm1.2 2.1a8.2 8.2 0 0 1 2.3 3.1V19h-2v2h3a1 1 0 0 0 1-1v-2.4c0-1.8-1.7-3.1-4.3-3.6z\"/></svg>",
+  "assets/images/icons/ic_card.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v2h16V6H4zm0 5v7h16v-7H4zm2 3h5v2H6v-2z\"/></svg>",
+  "assets/images/icons/ic_comment.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8.4l-4.7 3.7A1 1 0 0 1 2 20.9V5a2 2 0 0 1 2-2zm0 2v13.8l3.4-2.6a1 1 0 0 1 .6-.2h12V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
   "assets/images/icons/ic_delete.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"18\" viewBox=\"0 0 24 18\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"1.8\" stroke-linejoin=\"round\"><path d=\"M7.5 1H22a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H7.5L1 9z\"/><path d=\"M11 5.5l7 7M18 5.5l-7 7\" stroke-linecap=\"round\"/></svg>",
   "assets/images/icons/ic_down_arrow.svg":
@@ -18,11 +24,15 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"35\" height=\"35\" viewBox=\"0 0 35 35\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M3 11V7a4 4 0 0 1 4-4h4M24 3h4a4 4 0 0 1 4 4v4M32 24v4a4 4 0 0 1-4 4h-4M11 32H7a4 4 0 0 1-4-4v-4\"/><path d=\"M12 12v3M23 12v3M17.5 12v7h-2\"/><path d=\"M12 24c3 2.5 8 2.5 11 0\"/></svg>",
   "assets/images/icons/ic_home.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2.6 2.3 10.4a1 1 0 0 0 1.26 1.56L5 10.8V20a1.5 1.5 0 0 0 1.5 1.5H10v-6h4v6h3.5A1.5 1.5 0 0 0 19 20v-9.2l1.44 1.16a1 1 0 0 0 1.26-1.56L12 2.6zm5 17H16v-6a1 1 0 0 0-1-1H9a1 1 0 0 0-1 1v6H7V9.2l5-4.04 5 4.04v10.3z\"/></svg>",
+  "assets/images/icons/ic_id_scan.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 2h5v2H4v3H2V2zm15 0h5v5h-2V4h-3V2zM2 17h2v3h3v2H2v-5zm18 0h2v5h-5v-2h3v-3zM6 7h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zm1 2v6h10V9H7zm1.5 1a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 10h4v1.5h-4V10zm0 2.5h3V14h-3v-1.5z\"/></svg>",
   "assets/images/icons/ic_more_button.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
   "assets/images/icons/ic_notification.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-1.7 1.7A1 1 0 0 0 4 19.4h16a1 1 0 0 0 .7-1.7L19 16zm-2 .83.57.57H6.43l.57-.57V11a5 5 0 0 1 10 0v5.83z\"/></svg>",
   "assets/images/icons/ic_profile.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm0-7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm0 8.5c-4.2 0-8 2-8 5.1V20a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-1.4c0-3.1-3.8-5.1-8-5.1zM18 19H6v-.4c0-1.6 2.8-3.1 6-3.1s6 1.5 6 3.1v.4z\"/></svg>",
+  "assets/images/icons/ic_profile_2.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm0-7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm0 8.5c-4.2 0-8 2-8 5.1V20a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-1.4c0-3.1-3.8-5.1-8-5.1zM18 19H6v-.4c0-1.6 2.8-3.1 6-3.1s6 1.5 6 3.1v.4z\"/></svg>",
   "assets/images/icons/ic_receive_transaction.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\"><path fill=\"#0053B1\" d=\"M11 3h2v9.6l3.3-3.3 1.4 1.4L12 16.4l-5.7-5.7 1.4-1.4 3.3 3.3V3zM4 18h16v2H4v-2z\"/></svg>",
@@ -32,6 +42,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#FFFFFF\" d=\"M2.6 20.4 21.5 12 2.6 3.6 2.5 10.1 15 12 2.5 13.9z\"/></svg>",
   "assets/images/icons/ic_tavok_wallet.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\"><path fill=\"#0053B1\" d=\"M19 7V5a2 2 0 0 0-2-2H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h14a2 2 0 0 0 2-2v-3a2 2 0 0 0 1-1.73v-2.54A2 2 0 0 0 21 10V9a2 2 0 0 0-2-2zM5 5h12v2H5a1 1 0 0 1 0-2zm14 14H5a1 1 0 0 1-1-1V8.83A3 3 0 0 0 5 9h14v1h-4a3 3 0 0 0 0 6h4v3zm1-5h-5a1 1 0 0 1 0-2h5v2z\"/></svg>",
+  "assets/images/icons/ic_transaction.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16.3 3.3a1 1 0 0 1 1.4 0l3.5 3.5a1 1 0 0 1 0 1.4l-3.5 3.5a1 1 0 1 1-1.4-1.4L18.1 8.5H4a1 1 0 0 1 0-2h14.1l-1.8-1.8a1 1 0 0 1 0-1.4zm-8.6 9a1 1 0 0 1 0 1.4l-1.8 1.8H20a1 1 0 1 1 0 2H5.9l1.8 1.8a1 1 0 1 1-1.4 1.4l-3.5-3.5a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 0 1 1.4 0z\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/splash_bg1.svg":

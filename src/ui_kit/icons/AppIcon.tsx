@@ -57,6 +57,15 @@ const GLYPHS = {
       />
     ),
   },
+  refresh: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z"
+        fill={c}
+      />
+    ),
+  },
   play: { mirror: false, draw: (c: string) => <Path d="M8 5.5v13l10.5-6.5z" fill={c} /> },
   close: {
     mirror: false,

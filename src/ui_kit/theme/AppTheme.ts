@@ -8,6 +8,8 @@ export const AppColors = {
   brand: '#2263af',
   nearBlack: '#181818',
   white: '#FFFFFF',
+  /** The captcha's refresh button. */
+  captchaRefresh: '#F8AD1A',
   black: '#000000',
   failureRed: '#CC3636',
   successGreen: '#367E18',

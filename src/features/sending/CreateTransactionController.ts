@@ -1,0 +1,138 @@
+import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
+import type { TransactionSession } from 'src/core/net/records/TransactionSession';
+import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { Controller } from 'src/core/state/Controller';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+
+import type { CreateTransactionData } from './CreateTransactionData';
+import { refusalMessage, thrownMessage } from './refusalMessage';
+
+export type CreateTransactionEvent = {
+  readonly kind: 'CreateTransactionRequested';
+  /** The wizard's own record: the session, source of income and purpose are written into it. */
+  readonly data: CreateTransactionData;
+};
+
+export type CreateTransactionState =
+  | { readonly kind: 'CreateTransactionInitial' }
+  | { readonly kind: 'CreateTransactionCreating' }
+  | {
+      readonly kind: 'TransactionCreated';
+      readonly session: TransactionSession;
+      readonly duplicates: readonly DuplicateTransaction[];
+      readonly isEmailCodeSent: boolean;
+      readonly isSmsCodeSent: boolean;
+    }
+  | { readonly kind: 'CreateTransactionFailed'; readonly message: string };
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** Pays from the remitter's own wallet. */
+const WALLET_PAYMENT_METHOD = '5';
+
+/**
+ * Places a transfer with "transaction/createTransaction": the service answers with the session to
+ * confirm. One create at a time: a request that arrives while one is on its way is dropped, so a
+ * second tap never places a second transfer.
+ */
+export class CreateTransactionController extends Controller<CreateTransactionEvent, CreateTransactionState> {
+  constructor(
+    private readonly transactions: Pick<TransactionRepository, 'createTransaction'>,
+    private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+    private readonly settings: AppSettingsStore,
+  ) {
+    super({ kind: 'CreateTransactionInitial' });
+    this.onExclusive('CreateTransactionRequested', (event) => this.create(event.data));
+  }
+
+  private storedCollectionPointId(): string {
+    const id = this.settings.selectedCollectionPointId;
+    return id === null ? '' : String(id);
+  }
+
+  /** The request's fields in the service's order, with the additions of the payment method and transfer type. */
+  buildCreateFields(data: CreateTransactionData): Map<string, string> {
+    const fields = new Map<string, string>([
+      ['username', data.userName ?? ''],
+      ['session_token', data.token ?? ''],
+      ['source_currency', data.sourceCurrency ?? ''],
+      ['destination_currency', data.destinationCurrency ?? ''],
+      ['amount', data.amount ?? ''],
+      ['amount_type', data.amountType ?? ''],
+      ['beneficiary_id', data.beneficiaryId ?? ''],
+      ['trans_type', data.transactionType ?? ''],
+      ['payment_method', data.paymentMethod ?? ''],
+      ['discount_code', data.discountCode ?? ''],
+      ['sms_benef_mobile', data.smsBeneficiaryMobile ?? ''],
+      ['sms_mobile', data.smsMobile ?? ''],
+      ['service_level', data.serviceLevel ?? ''],
+      ['sms_confirmation', data.smsConfirmation ?? ''],
+      ['sms_notification', data.smsNotification ?? ''],
+      ['sms_benef_confirmation', data.smsBeneficiaryConfirmation ?? ''],
+      ['destination_country', data.destinationCountryName ?? this.settings.currentBeneficiaryCountry ?? ''],
+      ['collection_point_id', this.storedCollectionPointId()],
+      ['promotion_code', data.discountCode ?? ''],
+      ['loyalty_points', data.loyaltyPoints ?? ''],
+      ['loyalty_points_monetary_value', data.loyaltyPointsMonetaryValue ?? ''],
+      ['source_of_income', data.sourceOfIncome ?? ''],
+      ['purpose', data.purpose ?? ''],
+    ]);
+    if (data.paymentMethod === WALLET_PAYMENT_METHOD) {
+      fields.set('remitter_wallet_currency', data.remitterWalletCurrency ?? '');
+    }
+    const type = data.transactionType;
+    if (type === 'Utility Bill') {
+      fields.set('utility_bill_invoice', data.utilityBillInvoice ?? '');
+      fields.set('utility_bill_description', data.utilityBillDescription ?? '');
+    } else if (type?.toLowerCase() === 'account') {
+      fields.set('account_item_number', data.accountItemNumber ?? this.settings.selectedAccountNumber ?? '');
+    } else if (type === 'Cash Collection') {
+      // Keeps its place as the eighteenth field.
+      fields.set('collection_point_id', data.collectionPointId ?? this.storedCollectionPointId());
+    } else if (type === 'Mobile Transfer') {
+      fields.set('mobile_transfer_network_credit_type_id', data.mobileTransferNetworkCreditTypeId ?? '');
+      fields.set('mobile_transfer_network_id', data.mobileTransferNetworkId ?? '');
+      fields.set('mobile_transfer_credit_transaction_type', data.mobileTransferCreditTransactionType ?? '');
+    }
+    fields.set('comments_to_beneficiary', data.commentsToBeneficiary ?? '');
+    // A file the picker refused leaves "": nothing is attached then.
+    if (data.transactionDocument !== undefined && data.transactionDocument !== '') {
+      fields.set('transaction_document', data.transactionDocument);
+    }
+    return fields;
+  }
+
+  private async create(data: CreateTransactionData): Promise<void> {
+    this.emit({ kind: 'CreateTransactionCreating' });
+    try {
+      const credentials = await this.storage.getSessionCredentials();
+      Object.assign(data as Writable<CreateTransactionData>, {
+        userName: credentials.username,
+        token: credentials.sessionToken,
+        sourceOfIncome: this.settings.chosenSourceOfIncome ?? undefined,
+        purpose: this.settings.chosenPurpose ?? undefined,
+      });
+      const answer = await this.transactions.createTransaction(this.buildCreateFields(data));
+      const result = answer.result;
+      if (ResponseEnvelope.isSuccess(answer) && result) {
+        if (!result.transaction) {
+          this.emit({ kind: 'CreateTransactionFailed', message: '' });
+          return;
+        }
+        this.emit({
+          kind: 'TransactionCreated',
+          session: result.transaction,
+          duplicates: result.duplicate_transactions?.duplicate_transaction ?? [],
+          isEmailCodeSent: result.email_confirmation_code ?? false,
+          isSmsCodeSent: result.sms_confirmation_code ?? false,
+        });
+        return;
+      }
+      this.emit({ kind: 'CreateTransactionFailed', message: refusalMessage(answer) });
+    } catch (error) {
+      this.emit({ kind: 'CreateTransactionFailed', message: thrownMessage(error) });
+    }
+  }
+}

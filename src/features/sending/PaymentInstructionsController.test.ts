@@ -1,0 +1,52 @@
+import type { GetPaymentInstructionsResponse } from 'src/core/net/records/PaymentInstructions';
+import { AuthException } from 'src/features/sign_in/services/AuthException';
+import { recordStates, settle } from 'src/features/sign_in/testing/signInFakes';
+
+import { PaymentInstructionsController, type PaymentInstructionsState } from './PaymentInstructionsController';
+import { storedSession } from './testing/sendFakes';
+
+describe('PaymentInstructionsController', () => {
+  test.each<[string, GetPaymentInstructionsResponse | Error, PaymentInstructionsState]>([
+    [
+      'loaded',
+      { status: 'SUCCESS', result: { instructions: { type: 'card', trans_ref: 'CV1' } } },
+      { kind: 'PaymentInstructionsLoaded', instructions: { type: 'card', trans_ref: 'CV1' } },
+    ],
+    [
+      'success without instructions: loaded without',
+      { status: 'SUCCESS', result: {} },
+      { kind: 'PaymentInstructionsLoaded', instructions: undefined },
+    ],
+    [
+      'success without a result: the message',
+      { status: 'SUCCESS', message: 'Later' },
+      { kind: 'PaymentInstructionsFailed', message: 'Later' },
+    ],
+    [
+      'refused: the message only',
+      { status: 'FAILURE', message: 'Transaction not found' },
+      { kind: 'PaymentInstructionsFailed', message: 'Transaction not found' },
+    ],
+    ['refused without a message', { status: 'FAILURE' }, { kind: 'PaymentInstructionsFailed', message: '' }],
+    [
+      'a sign-in failure',
+      new AuthException('Seed refused', 'seedException'),
+      { kind: 'PaymentInstructionsFailed', message: 'Seed refused' },
+    ],
+    ['a transport failure', new Error('offline'), { kind: 'PaymentInstructionsFailed', message: '' }],
+  ])('%s', async (_name, answer, outcome) => {
+    const references: string[] = [];
+    const controller = new PaymentInstructionsController(storedSession, {
+      getPaymentInstructions: async (_credentials, reference) => {
+        references.push(reference);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    });
+    const states = recordStates<PaymentInstructionsState>(controller);
+    controller.add({ kind: 'PaymentInstructionsRequested', transactionReference: 'CV1' });
+    await settle();
+    expect(references).toEqual(['CV1']);
+    expect(states).toEqual([{ kind: 'PaymentInstructionsLoading' }, outcome]);
+  });
+});

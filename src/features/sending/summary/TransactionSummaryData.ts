@@ -1,0 +1,91 @@
+import type { TextMembers } from 'src/core/net/records/textMembers';
+import type { TransactionSession } from 'src/core/net/records/TransactionSession';
+
+// Everything the summary sections show, under the wire keys that hold it.
+const SUMMARY_KEYS = [
+  'status',
+  'creation_date',
+  'trans_type',
+  'benef_bank_account_name',
+  'collection_point',
+  'collection_point_bank',
+  'collection_point_code',
+  'collection_point_address',
+  'collection_point_city',
+  'collection_pin',
+  'benef_bank_account_number',
+  'benef_bank_iban',
+  'benef_bank_swift_code',
+  'benef_bank_bsb_code',
+  'benef_bank_ifsc_code',
+  'benef_bank',
+  'benef_branch',
+  'benef_bank_routing_transit_number',
+  'additional_benef_bank',
+  'additional_benef_bank_branch',
+  'benef_card_number',
+  'benef_address1',
+  'benef_address2',
+  'benef_address3',
+  'benef_city',
+  'benef_state',
+  'benef_postcode',
+  'benef_mobiletransfer_number',
+  'benef_mobiletransfer_network',
+  'benef_mobiletransfer_network_credit_type',
+  'utilitybill_account_no',
+  'utilitybill_company',
+  'utilitybill_address1',
+  'utilitybill_address2',
+  'utilitybill_address3',
+  'utilitybill_city',
+  'utilitybill_state',
+  'utilitybill_postcode',
+  'utilitybill_bank',
+  'utilitybill_bank_code',
+  'utilitybill_bank_bic',
+  'utilitybill_description',
+  'utilitybill_invoice',
+  'send_currency',
+  'send_amount',
+  'rate',
+  'receive_currency',
+  'receive_amount',
+  'commission',
+  'commission_before_promotion',
+  'fees',
+  'remitter_pay',
+  'tax',
+  'source_of_income',
+  'purpose',
+  'service_level_name',
+  'payment_method_name',
+  'loyalty_points_used',
+  'loyalty_points_discount',
+  'loyalty_points_earned',
+  'processed_date',
+] as const;
+
+type SummaryKey = (typeof SUMMARY_KEYS)[number];
+
+/** A session is not booked yet: it has no status and no creation date. */
+const SESSION_KEYS = SUMMARY_KEYS.filter(
+  (key): key is Exclude<SummaryKey, 'status' | 'creation_date'> => key !== 'status' && key !== 'creation_date',
+);
+
+/**
+ * One transfer as the summary sections show it, whether a session waiting to be confirmed or a
+ * booked transaction: every member an optional text, named after its wire key.
+ */
+export type TransactionSummaryData = TextMembers<SummaryKey>;
+
+export const TransactionSummaryData = {
+  keys: SUMMARY_KEYS as readonly SummaryKey[],
+
+  /** The confirm screen's: the session's members under the same keys. */
+  fromSession(session: TransactionSession): TransactionSummaryData {
+    const data: { [K in SummaryKey]?: string } = {};
+    for (const key of SESSION_KEYS) data[key] = session[key];
+    return data;
+  },
+};

@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
+import { DateField } from 'src/ui_kit/dates/DateField';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppText } from 'src/ui_kit/text/AppText';
+
+import { CaptchaBox } from '../captcha/CaptchaBox';
+import { captchaRandomSource } from '../captcha/captchaRandom';
+import { CaptchaService } from '../captcha/CaptchaService';
+import { pngDataUri } from '../captcha/pngImage';
+import { dateOfBirthLimits } from '../password/dateOfBirthLimits';
+
+const WHOLE_NUMBER = /^-?[0-9]+$/;
+
+type Props = {
+  readonly mobileNumberAsUsername: boolean;
+  readonly isSubmitting: boolean;
+  readonly onSubmit: (username: string, dateOfBirth: string) => void;
+  /** The clock of the date limits; the device's by default. */
+  readonly now?: () => Date;
+};
+
+/** Who the remitter is: user name, date of birth and the on-phone captcha. */
+export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, onSubmit, now }: Props) {
+  const { formValidators, appSettingsStore } = useDependencies('ForgottenPasswordForm');
+  const texts = useAppLocalizations();
+  const messages = useMessageBar();
+  const form = useConfiguredForm({ mode: 'onSubmit' });
+  const [kind, setKind] = useState<UsernameType>('email');
+  const username = useRef('');
+  const dateOfBirth = useRef('');
+  const [typedCaptcha, setTypedCaptcha] = useState('');
+  const typed = useRef('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [captcha] = useState(() => new CaptchaService(captchaRandomSource()));
+  const mounted = useRef(true);
+  const shownKind = mobileNumberAsUsername ? kind : 'email';
+
+  const refresh = () => {
+    void captcha.newImage().then((image) => {
+      // A picture still rendering when the form closes is dropped.
+      if (mounted.current) setPicture(image === null ? null : pngDataUri(image));
+    });
+  };
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    return () => {
+      mounted.current = false;
+    };
+    // The first picture is drawn once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () =>
+    form.saveAndSubmit(() => {
+      Keyboard.dismiss();
+      if (captcha.check(typed.current)) {
+        onSubmit(username.current, dateOfBirth.current);
+        return;
+      }
+      showMessageAfterFrame(messages, texts[SIGN_IN_TEXTS.captchaMismatch]);
+      refresh();
+    })();
+
+  const limits = dateOfBirthLimits(appSettingsStore, now?.());
+  const emailInvalid = texts[SIGN_IN_TEXTS.emailInvalid];
+  const mobileLabel = texts[SIGN_IN_TEXTS.mobileLabel];
+  return (
+    <View style={styles.column}>
+      <AppText variant="titleLarge" align="center" accessibilityRole="header">
+        {texts[SIGN_IN_TEXTS.forgottenTitle]}
+      </AppText>
+      <Gap size={12} />
+      <AppText variant="bodyMedium" align="center" testID="forgottenPassword_explanation">
+        {texts.enterRegisteredIdAndBirthDate(shownKind)}
+      </AppText>
+      {mobileNumberAsUsername ? (
+        <View style={styles.toggle}>
+          <AppToggle selected={kind} onChanged={setKind} />
+        </View>
+      ) : null}
+      <ConfiguredForm form={form}>
+        {shownKind === 'mobile' ? (
+          <PlainTextField
+            key="mobile"
+            elementKey="forgottenPassword_mobileTextField"
+            label={mobileLabel}
+            hint={texts.enterItem(mobileLabel)}
+            keyboardType="phone-pad"
+            icon={<AppIcon name="mobilePhone" size={24} />}
+            validate={(text) => (WHOLE_NUMBER.test(text) ? undefined : texts.pleaseEnterValidItem(mobileLabel))}
+            onChanged={(text) => {
+              username.current = text ?? '';
+            }}
+          />
+        ) : (
+          <ConfiguredTextField
+            key="email"
+            elementKey="forgottenPassword_emailTextField"
+            label={texts[SIGN_IN_TEXTS.emailLabel]}
+            hint={texts[SIGN_IN_TEXTS.emailHint]}
+            keyboardType="email-address"
+            holdsUserName
+            icon={<AppIcon name="envelope" size={24} />}
+            forceRequired
+            minimumLength={1}
+            maximumLength={Number.POSITIVE_INFINITY}
+            requiredMessage={emailInvalid}
+            lengthMessage={emailInvalid}
+            extraValidator={(text) => (formValidators.isValidEmail(text) ? undefined : emailInvalid)}
+            onChanged={(text) => {
+              username.current = text;
+            }}
+            onSaved={() => {}}
+          />
+        )}
+        <Gap size={10} />
+        <DateField
+          elementKey="forgottenPassword_dobField"
+          settingsStore={appSettingsStore}
+          section="remitter"
+          fieldKey="dob"
+          // Before sign-in the store holds no remitter fields, which would hide the field.
+          alwaysRequired
+          label={texts[SIGN_IN_TEXTS.dateOfBirthLabel]}
+          hint={texts[SIGN_IN_TEXTS.dateOfBirthHint]}
+          requiredMessage={texts[SIGN_IN_TEXTS.dateOfBirthRequired]}
+          defaultDate={limits.pickerStart}
+          firstDate={limits.youngest}
+          lastDate={limits.oldest}
+          swapLimits
+          onChanged={(text) => {
+            dateOfBirth.current = text;
+          }}
+          onSaved={(text) => {
+            dateOfBirth.current = text;
+          }}
+        />
+        <CaptchaBox
+          picture={picture}
+          typed={typedCaptcha}
+          onTyped={(text) => {
+            typed.current = text;
+            setTypedCaptcha(text);
+          }}
+          onRefresh={refresh}
+        />
+      </ConfiguredForm>
+      <Gap size={22} />
+      <AppButton
+        testID="forgottenPassword_submitButton"
+        label={texts[SIGN_IN_TEXTS.submit]}
+        disabled={isSubmitting}
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 21, paddingBottom: 21, alignItems: 'stretch' },
+  toggle: { marginVertical: 10 },
+});
