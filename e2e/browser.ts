@@ -22,6 +22,8 @@ export type OpenOptions = {
   readonly initScript?: string;
   /** The release build (split into its scripts) instead of the development build. */
   readonly release?: boolean;
+  readonly width?: number;
+  readonly height?: number;
   /** Fixes the captcha's random sequence (the demo build reads it as the app starts). */
   readonly captchaSeed?: number;
 };
@@ -42,7 +44,7 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
     ],
   });
   const page = await browser.newPage({
-    viewport: { width: 412, height: 915 },
+    viewport: { width: options.width ?? 412, height: options.height ?? 915 },
     ...(options.locale ? { locale: options.locale } : {}),
     acceptDownloads: true,
   });

@@ -120,7 +120,7 @@ describe('PIN sign-in in the browser', () => {
   test('"not this user" leaves the login screen', async () => {
     ctx = await openApp('/');
     await signInAndReload(ctx);
-    await byTestId(ctx.page, 'not_username_text_button').getByText('demo@calvora.test?').waitFor();
+    await byTestId(ctx.page, 'not_username_text_button').getByText('demo@calvora.test').waitFor();
     await byTestId(ctx.page, 'not_username_text_button').click();
     await byTestId(ctx.page, 'loginPage_passwordTextField').waitFor({ timeout: 15000 });
   });

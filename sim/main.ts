@@ -1,17 +1,25 @@
 import path from 'node:path';
 
+import { DEMO_REMITTERS } from './demoRemitters';
+import { demoSignInLines } from './demoSignIns';
 import { startSimServer } from './server';
 
+const DEFAULT_DEMO_PORT = 8787;
+
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8787);
+  const port = Number(process.env.PORT ?? DEFAULT_DEMO_PORT);
   const webRoot = path.resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist-web');
-  const server = await startSimServer({ port, webRoot });
-  console.log(`Calvora demo: ${server.url}/`);
+  const server = await startSimServer({ port, webRoot }).catch((error: unknown) => {
+    if ((error as { code?: string }).code === 'EADDRINUSE') {
+      console.error(`Port ${port} is already in use: stop what runs there, or choose another with PORT=<port>.`);
+      process.exit(1);
+    }
+    throw error;
+  });
+  console.log(`Calvora demo: ${server.url}/   (port ${port}; PORT=<port> chooses another)`);
   console.log('Local remitter web service: ' + server.baseUrl);
-  console.log('Demo sign-in (password Password1!):');
-  console.log('  e-mail         demo@calvora.test        PIN 1234');
-  console.log('  mobile number  447700900123             PIN 2468');
-  console.log('  two-factor     twofactor@calvora.test   code 123456');
+  console.log('Demo sign-in:');
+  for (const line of demoSignInLines(DEMO_REMITTERS)) console.log(line);
   console.log('(Ctrl-C stops)');
 }
 

@@ -1,10 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTextDirection } from 'src/l10n/textDirection';
 
 import type { AppRouter, StoredParams } from './AppRouter';
 import { useDependencies } from './DependenciesContext';
 import { pageScopeFor } from './pageScopes';
+import { useScreenFocus } from './platform/ScreenFocus';
 import { resolveRouteArgs, ROUTE_NAMES, ROUTE_TABLE, type RouteName, screenArgsOf, type Transition } from './routes';
 import { screenFor } from './screens';
 import { ControllerScope } from './state/ControllerScope';
@@ -32,10 +36,14 @@ const pages = Object.fromEntries(
       function RoutePage({ route }: { route: { params?: StoredParams } }) {
         const deps = useDependencies(name);
         const args = screenArgsOf(name, resolveRouteArgs(name, route.params?.__args));
+        const page = useRef<View>(null);
+        useScreenFocus(page, useIsFocused());
         return (
-          <ControllerScope entries={scope} deps={deps}>
-            <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />
-          </ControllerScope>
+          <View ref={page} style={styles.page}>
+            <ControllerScope entries={scope} deps={deps}>
+              <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />
+            </ControllerScope>
+          </View>
         );
       },
     ];
@@ -46,8 +54,10 @@ const pages = Object.fromEntries(
 export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
   const initialState = useMemo(() => router.initialState, [router]);
   const attach = useCallback((instance: unknown) => router.attach(instance), [router]);
+  const direction = useTextDirection();
   return (
     <NavigationContainer
+      direction={direction}
       ref={attach as never}
       initialState={initialState}
       onStateChange={(state) => router.onStateChange(state)}
@@ -67,3 +77,5 @@ export function AppNavigator({ router, title }: { router: AppRouter; title: stri
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -28,6 +28,7 @@ export class AppRouter {
   private overlayBackHandler: (() => boolean) | null = null;
   private overlayCloser: (() => void) | null = null;
   private readonly stackListeners = new Set<(names: readonly RouteName[]) => void>();
+  private readonly replacementListeners = new Set<(goneIds: ReadonlySet<string>) => void>();
   private initialRoutes: readonly { name: RouteName; params: StoredParams }[];
   private readonly readyWaiters: (() => void)[] = [];
 
@@ -82,6 +83,12 @@ export class AppRouter {
     return () => this.stackListeners.delete(listener);
   }
 
+  /** Hears every replacement of the whole stack (replace-all, push-and-clear), with the push ids of the pages that went. */
+  onStackReplaced(listener: (goneIds: ReadonlySet<string>) => void): () => void {
+    this.replacementListeners.add(listener);
+    return () => this.replacementListeners.delete(listener);
+  }
+
   /** Opens the route on top; resolves with the value the route is popped with. */
   push<T = unknown>(descriptor: RouteDescriptor): Promise<T | undefined> {
     const params = this.paramsFor(descriptor);
@@ -131,7 +138,9 @@ export class AppRouter {
   /** Removes every route and opens the list in order, the last on top. */
   replaceAll(descriptors: readonly RouteDescriptor[]): void {
     const routes = descriptors.map((d) => ({ name: this.checkedName(d.name), params: this.paramsFor(d) }));
+    const gone = new Set(this.currentRoutes().map((r) => (r.params as StoredParams | undefined)?.__pushId ?? ''));
     this.reset(routes);
+    for (const l of [...this.replacementListeners]) l(gone);
   }
 
   /** Closes the top route with an optional result; nothing happens at the root. */

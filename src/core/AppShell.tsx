@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 
 import { logUncaught } from './appLogging';
+import { LanguageLayout } from './LanguageLayout';
 
 /** The application module the shell loads: its root view, which says when its first screen is up. */
 export type LoadedApplication = {
@@ -40,7 +41,8 @@ function AfterFirstPaint({ onDrawn }: { onDrawn: () => void }) {
  * The root component while the application loads: it draws the first screen's picture from the
  * first script (with its texts and fonts), then loads the application and mounts it underneath;
  * the picture goes once the application's own first screen shows, so nothing flashes in between.
- * The shell's providers stay above the application, which finds their texts and insets ready.
+ * The shell's providers stay above the application, which finds their texts and insets ready; the
+ * picture takes the texts' layout direction and language as the application does.
  */
 export function AppShell({
   firstScreen,
@@ -69,10 +71,12 @@ export function AppShell({
         {App ? <App onFirstScreenShown={handOver} /> : null}
         {isHandedOver ? null : (
           <View style={StyleSheet.absoluteFill}>
-            <AppFontsGate faces={firstScreenFonts}>
-              {firstScreen}
-              <AfterFirstPaint onDrawn={markFirstScreenDrawn} />
-            </AppFontsGate>
+            <LanguageLayout>
+              <AppFontsGate faces={firstScreenFonts}>
+                {firstScreen}
+                <AfterFirstPaint onDrawn={markFirstScreenDrawn} />
+              </AppFontsGate>
+            </LanguageLayout>
           </View>
         )}
       </AppLocalizationsProvider>

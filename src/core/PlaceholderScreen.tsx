@@ -1,19 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppText } from 'src/ui_kit/text/AppText';
-import { AppColors } from 'src/ui_kit/theme/AppTheme';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 
 import type { RouteName } from './routes';
 
-/** Stands in for a screen that is not built yet. */
+/** Stands in for a screen that is not built yet: the page frame, its back button and the route's name. */
 export function PlaceholderScreen({ routeName }: { routeName: RouteName }) {
   return (
-    <View style={styles.root} testID={routeName}>
-      <AppText accessibilityRole="header">{routeName}</AppText>
-    </View>
+    <AppPageScaffold testID={routeName} topBar={<AppTopBar title={<AppTopBarTitle text={routeName} />} />}>
+      {null}
+    </AppPageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-});

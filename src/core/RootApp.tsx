@@ -13,13 +13,10 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
+import { LanguageLayout } from './LanguageLayout';
+import { installBrowserBack } from './platform/SystemBack';
 import { SessionGuard } from './SessionGuard';
 
-/**
- * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
- * controllers, the session guard, and the application with its texts, router and its overlay
- * layer (dialogs, picture preview, message bar) above the router.
- */
 /** Calls `onShown` once `whenShown` resolves, while mounted. */
 function FirstScreenSignal({ whenShown, onShown }: { whenShown: () => Promise<void>; onShown: () => void }) {
   useEffect(() => {
@@ -36,6 +33,11 @@ function FirstScreenSignal({ whenShown, onShown }: { whenShown: () => Promise<vo
 
 const shownAtOnce = () => Promise.resolve();
 
+/**
+ * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
+ * controllers, the session guard, and the application with its texts, router and its overlay
+ * layer (dialogs, picture preview, message bar) above the router.
+ */
 export function RootApp({
   dependencies,
   onFirstScreenShown,
@@ -54,6 +56,11 @@ export function RootApp({
   const whenRouterReady = useCallback(() => router.whenReady(), [router]);
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
+  useEffect(() => installBrowserBack(() => router.maybePop()), [router]);
+  const onStackReplaced = useCallback(
+    (listener: (goneIds: ReadonlySet<string>) => void) => router.onStackReplaced(listener),
+    [router],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -62,19 +69,25 @@ export function RootApp({
             <SessionGuard router={router}>
               <AppFontsGate>
                 <AppLocalizationsProvider>
-                  <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                    <BottomSheetModalProvider>
-                      <MessageBarHost>
-                        {TestPage ? <TestPage /> : <AppNavigator router={router} title={dependencies.config.appName} />}
-                        {onFirstScreenShown ? (
-                          <FirstScreenSignal
-                            whenShown={TestPage ? shownAtOnce : whenRouterReady}
-                            onShown={onFirstScreenShown}
-                          />
-                        ) : null}
-                      </MessageBarHost>
-                    </BottomSheetModalProvider>
-                  </OverlayHost>
+                  <LanguageLayout>
+                    <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                      <BottomSheetModalProvider>
+                        <MessageBarHost onStackReplaced={onStackReplaced}>
+                          {TestPage ? (
+                            <TestPage />
+                          ) : (
+                            <AppNavigator router={router} title={dependencies.config.appName} />
+                          )}
+                          {onFirstScreenShown ? (
+                            <FirstScreenSignal
+                              whenShown={TestPage ? shownAtOnce : whenRouterReady}
+                              onShown={onFirstScreenShown}
+                            />
+                          ) : null}
+                        </MessageBarHost>
+                      </BottomSheetModalProvider>
+                    </OverlayHost>
+                  </LanguageLayout>
                 </AppLocalizationsProvider>
               </AppFontsGate>
             </SessionGuard>

@@ -1607,6 +1607,12 @@ export type Messages = {
   readonly intermediaryItem: (itemName: string) => string;
   /** "An unknown error occurred" */
   readonly unknownErrorOccurred: string;
+
+  // Interface kit: accessible names: Password field
+  /** "Show password" */
+  readonly showPassword: string;
+  /** "Hide password" */
+  readonly hidePassword: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2336,6 +2342,8 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   pleaseSelectBeneficiaryItem: [{ name: 'itemName', kind: 'text' }],
   intermediaryItem: [{ name: 'itemName', kind: 'text' }],
   unknownErrorOccurred: [],
+  showPassword: [],
+  hidePassword: [],
 };
 
 /** Every key, in catalogue order. */

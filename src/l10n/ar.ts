@@ -898,4 +898,6 @@ export const ar: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'الرجاء اختيار ' + itemName + ' الخاص بالمستفيد.',
   intermediaryItem: (itemName) => 'الوسيط: ' + itemName + '.',
   unknownErrorOccurred: 'حدث خطأ غير معروف',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
 };

@@ -901,4 +901,6 @@ export const bn: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'অনুগ্রহ করে সুবিধাভোগীর ' + itemName + ' নির্বাচন করুন।',
   intermediaryItem: (itemName) => 'মধ্যস্থতাকারী ' + itemName + '।',
   unknownErrorOccurred: 'একটি অজানা ত্রুটি ঘটেছে।',
+  showPassword: 'পাসওয়ার্ড দেখান',
+  hidePassword: 'পাসওয়ার্ড লুকান',
 };

@@ -914,4 +914,6 @@ export const cs: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Vyberte prosím ' + itemName + ' příjemce .',
   intermediaryItem: (itemName) => 'Zprostředkující ' + itemName + ' .',
   unknownErrorOccurred: 'Došlo k neznámé chybě',
+  showPassword: 'Zobrazit heslo',
+  hidePassword: 'Skrýt heslo',
 };

@@ -939,4 +939,6 @@ export const de: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Bitte wählen Sie ' + itemName + ' des Empfängers aus.',
   intermediaryItem: (itemName) => 'Intermediär: ' + itemName + '.',
   unknownErrorOccurred: 'Ein unbekannter Fehler ist aufgetreten.',
+  showPassword: 'Passwort anzeigen',
+  hidePassword: 'Passwort ausblenden',
 };

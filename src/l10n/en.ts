@@ -887,4 +887,8 @@ export const en: Messages = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Please select beneficiary ' + itemName + '.',
   intermediaryItem: (itemName) => 'Intermediary ' + itemName + '.',
   unknownErrorOccurred: 'An unknown error occurred',
+
+  // Interface kit: accessible names: Password field
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 };

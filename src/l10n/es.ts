@@ -929,4 +929,6 @@ export const es: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Por favor, seleccione el ' + itemName + ' del beneficiario.',
   intermediaryItem: (itemName) => 'Intermediario ' + itemName + ' .',
   unknownErrorOccurred: 'Se ha producido un error desconocido',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
 };

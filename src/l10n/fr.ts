@@ -936,4 +936,6 @@ export const fr: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Veuillez sélectionner le ' + itemName + ' du bénéficiaire.',
   intermediaryItem: (itemName) => 'Intermédiaire ' + itemName + ' .',
   unknownErrorOccurred: "Une erreur inconnue s'est produite.",
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
 };

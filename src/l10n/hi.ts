@@ -896,4 +896,6 @@ export const hi: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'कृपया लाभार्थी का ' + itemName + ' चुनें।',
   intermediaryItem: (itemName) => 'मध्यस्थ ' + itemName + '।',
   unknownErrorOccurred: 'एक अज्ञात त्रुटि हुई',
+  showPassword: 'पासवर्ड दिखाएँ',
+  hidePassword: 'पासवर्ड छिपाएँ',
 };

@@ -921,4 +921,6 @@ export const id: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Silakan pilih ' + itemName + ' penerima.',
   intermediaryItem: (itemName) => 'Perantara ' + itemName + '.',
   unknownErrorOccurred: 'Terjadi kesalahan yang tidak diketahui',
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
 };

@@ -915,4 +915,6 @@ export const it: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Seleziona il ' + itemName + ' del beneficiario.',
   intermediaryItem: (itemName) => 'Intermediario ' + itemName + ' .',
   unknownErrorOccurred: 'Si è verificato un errore sconosciuto',
+  showPassword: 'Mostra password',
+  hidePassword: 'Nascondi password',
 };

@@ -893,4 +893,6 @@ export const ja: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => '受取人の' + itemName + 'を選択してください。',
   intermediaryItem: (itemName) => '中継' + itemName + '。',
   unknownErrorOccurred: '不明なエラーが発生しました',
+  showPassword: 'パスワードを表示',
+  hidePassword: 'パスワードを非表示',
 };

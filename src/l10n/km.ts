@@ -894,4 +894,6 @@ export const km: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'សូមជ្រើសរើស ' + itemName + ' របស់អ្នកទទួលប្រាក់ ។',
   intermediaryItem: (itemName) => 'អន្តរការី ' + itemName + ' ។',
   unknownErrorOccurred: 'មានកំហុសមិនស្គាល់មួយបានកើតឡើង',
+  showPassword: 'បង្ហាញពាក្យសម្ងាត់',
+  hidePassword: 'លាក់ពាក្យសម្ងាត់',
 };

@@ -894,4 +894,6 @@ export const ko: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => '수취인 ' + itemName + '을(를) 선택해 주세요.',
   intermediaryItem: (itemName) => '중개 ' + itemName + '.',
   unknownErrorOccurred: '알 수 없는 오류가 발생했습니다.',
+  showPassword: '비밀번호 표시',
+  hidePassword: '비밀번호 숨기기',
 };

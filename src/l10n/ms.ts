@@ -921,4 +921,6 @@ export const ms: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Sila pilih ' + itemName + ' penerima.',
   intermediaryItem: (itemName) => 'Perantara ' + itemName + '.',
   unknownErrorOccurred: 'Ralat yang tidak diketahui telah berlaku',
+  showPassword: 'Tunjukkan kata laluan',
+  hidePassword: 'Sembunyikan kata laluan',
 };

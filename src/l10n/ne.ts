@@ -899,4 +899,6 @@ export const ne: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'कृपया लाभार्थीको ' + itemName + ' चयन गर्नुहोस्।',
   intermediaryItem: (itemName) => 'मध्यस्थ ' + itemName + '।',
   unknownErrorOccurred: 'एउटा अज्ञात त्रुटि भयो।',
+  showPassword: 'पासवर्ड देखाउनुहोस्',
+  hidePassword: 'पासवर्ड लुकाउनुहोस्',
 };

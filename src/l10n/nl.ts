@@ -923,4 +923,6 @@ export const nl: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Selecteer de ' + itemName + ' van de begunstigde.',
   intermediaryItem: (itemName) => 'Intermediaire ' + itemName + '.',
   unknownErrorOccurred: 'Er is een onbekende fout opgetreden',
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
 };

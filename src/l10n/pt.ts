@@ -926,4 +926,6 @@ export const pt: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Por favor, selecione o ' + itemName + ' do beneficiário.',
   intermediaryItem: (itemName) => 'Intermediário ' + itemName + ' .',
   unknownErrorOccurred: 'Ocorreu um erro desconhecido.',
+  showPassword: 'Mostrar senha',
+  hidePassword: 'Ocultar senha',
 };

@@ -929,4 +929,6 @@ export const ru: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Пожалуйста, выберите ' + itemName + ' получателя .',
   intermediaryItem: (itemName) => 'Посредник: ' + itemName + ' .',
   unknownErrorOccurred: 'Произошла неизвестная ошибка.',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
 };

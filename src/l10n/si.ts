@@ -896,4 +896,6 @@ export const si: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'කරුණාකර ප්රතිලාභියාගේ ' + itemName + ' තෝරන්න.',
   intermediaryItem: (itemName) => 'අතරමැදි ' + itemName + '.',
   unknownErrorOccurred: 'නොදන්නා දෝෂයක් සිදු විය.',
+  showPassword: 'මුරපදය පෙන්වන්න',
+  hidePassword: 'මුරපදය සඟවන්න',
 };

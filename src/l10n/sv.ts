@@ -917,4 +917,6 @@ export const sv: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Vänligen välj mottagarens ' + itemName + ' .',
   intermediaryItem: (itemName) => 'Förmedlande ' + itemName + ' .',
   unknownErrorOccurred: 'Ett okänt fel har inträffat',
+  showPassword: 'Visa lösenord',
+  hidePassword: 'Dölj lösenord',
 };

@@ -888,4 +888,6 @@ export const th: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'กรุณาเลือกผู้รับเงิน ' + itemName,
   intermediaryItem: (itemName) => 'ตัวกลาง ' + itemName,
   unknownErrorOccurred: 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ',
+  showPassword: 'แสดงรหัสผ่าน',
+  hidePassword: 'ซ่อนรหัสผ่าน',
 };

@@ -852,4 +852,6 @@ export const tl: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Pakipili ang ' + itemName + ' ng benepisyaryo.',
   intermediaryItem: (itemName) => 'Tagapamagitang ' + itemName + '.',
   unknownErrorOccurred: 'Nagkaroon ng hindi kilalang error',
+  showPassword: 'Ipakita ang password',
+  hidePassword: 'Itago ang password',
 };

@@ -908,4 +908,6 @@ export const tr: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Lütfen alıcının ' + itemName + ' bilgisini seçin.',
   intermediaryItem: (itemName) => 'Aracı ' + itemName + '.',
   unknownErrorOccurred: 'Bilinmeyen bir hata oluştu',
+  showPassword: 'Şifreyi göster',
+  hidePassword: 'Şifreyi gizle',
 };

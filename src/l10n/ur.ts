@@ -908,4 +908,6 @@ export const ur: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'براہ کرم وصول کنندہ کا ' + itemName + ' منتخب کریں۔',
   intermediaryItem: (itemName) => 'درمیانی ' + itemName + '۔',
   unknownErrorOccurred: 'ایک نامعلوم خرابی پیش آ گئی',
+  showPassword: 'پاس ورڈ دکھائیں',
+  hidePassword: 'پاس ورڈ چھپائیں',
 };

@@ -910,4 +910,6 @@ export const vi: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => 'Vui lòng chọn ' + itemName + ' của người thụ hưởng.',
   intermediaryItem: (itemName) => 'Trung gian: ' + itemName + '.',
   unknownErrorOccurred: 'Đã xảy ra lỗi không xác định',
+  showPassword: 'Hiện mật khẩu',
+  hidePassword: 'Ẩn mật khẩu',
 };

@@ -884,4 +884,6 @@ export const zh: AppLocalizations = {
   pleaseSelectBeneficiaryItem: (itemName) => '请选择收款人的' + itemName + ' 。',
   intermediaryItem: (itemName) => '中转' + itemName + ' 。',
   unknownErrorOccurred: '发生未知错误',
+  showPassword: '显示密码',
+  hidePassword: '隐藏密码',
 };

@@ -9,6 +9,9 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
+import { FormElement } from './fields/FormElement';
+import { FormFocusChainProvider } from './fields/formFocusChain';
+
 type Save = () => void;
 
 /** The save callbacks of the fields on screen, in the order they appeared. */
@@ -62,17 +65,31 @@ export function useConfiguredForm<T extends FieldValues = FieldValues>(
   };
 }
 
-/** Puts a configured form around its fields. */
+/**
+ * Puts a configured form around its fields. `onSubmit` is what the form's button does; the last
+ * input's return key (Enter in the browser) does the same, and nothing while `isSubmitting` (the
+ * button is disabled then).
+ */
 export function ConfiguredForm<T extends FieldValues>({
   form,
+  onSubmit,
+  isSubmitting,
   children,
 }: {
   form: ConfiguredFormApi<T>;
+  onSubmit?: () => void;
+  isSubmitting?: boolean;
   children: ReactNode;
 }) {
   return (
     <FormProvider {...form}>
-      <FieldSaversContext.Provider value={form.savers}>{children}</FieldSaversContext.Provider>
+      <FieldSaversContext.Provider value={form.savers}>
+        <FormElement>
+          <FormFocusChainProvider onSubmit={onSubmit} isSubmitting={isSubmitting}>
+            {children}
+          </FormFocusChainProvider>
+        </FormElement>
+      </FieldSaversContext.Provider>
     </FormProvider>
   );
 }

@@ -31,7 +31,7 @@ export type ConfiguredTextFieldProps = {
   readonly extraValidator?: (text: string) => string | null | undefined;
   readonly initialValue?: string;
   readonly keyboardType?: KeyboardTypeOptions;
-  /** Never auto-capitalised or corrected, like an e-mail address. */
+  /** A sign-in's user name: never auto-capitalised or corrected, offered to password managers as the user name. */
   readonly holdsUserName?: boolean;
   readonly readOnly?: boolean;
   /** Used only without settings. */
@@ -122,6 +122,8 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
         keyboardType={keyboardType}
         autoCapitalize={plainText ? 'none' : 'sentences'}
         autoCorrect={!plainText}
+        autoComplete={props.holdsUserName ? 'username' : undefined}
+        textContentType={props.holdsUserName ? 'username' : undefined}
         readOnly={readOnly}
       />
     </View>

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { font } from '../theme/AppFonts';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
+import { useMinimumHitArea } from './minimumHitArea';
+
 /**
  * `primary`: the main action of a form, 50 high. `outlined`: the secondary action, its label on at
  * most four lines. `dialog`: the action of a dialog. `bottom`: a dialog action with 12 of space on
@@ -51,8 +53,11 @@ export function AppButton({
   const raised = AppTheme.raisedButton;
   const tint = disabled ? AppTheme.outlinedButton.disabledText : (color ?? AppTheme.colors.primary);
   const raisedLabel = disabled ? raised.disabledText : raised.text;
+  const hitArea = useMinimumHitArea();
   const button = (
     <Pressable
+      hitSlop={hitArea.hitSlop}
+      onLayout={hitArea.onLayout}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -62,6 +67,8 @@ export function AppButton({
       android_ripple={disabled || isOutlined ? undefined : { color: AppColors.rippleOnPrimary }}
       style={[
         styles[variant === 'bottom' ? 'dialog' : variant],
+        isOutlined ? null : hitArea.clip,
+        hitArea.stacking,
         { alignSelf: size === 'fill' ? 'stretch' : 'center' },
         isOutlined
           ? { borderColor: tint }
@@ -77,6 +84,7 @@ export function AppButton({
       >
         {label}
       </Text>
+      {hitArea.expander}
     </Pressable>
   );
   return variant === 'bottom' ? <View style={styles.bottomSpace}>{button}</View> : button;
@@ -88,7 +96,6 @@ const raisedBox: ViewStyle = {
   borderRadius: AppTheme.raisedButton.radius,
   paddingHorizontal: AppTheme.raisedButton.paddingHorizontal,
   elevation: AppTheme.raisedButton.elevation,
-  overflow: 'hidden',
 };
 
 const styles = StyleSheet.create({

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../text/AppText';
 import { type AppColor, AppColors } from '../theme/AppTheme';
 
+import { useMinimumHitArea } from './minimumHitArea';
+
 type Props = {
   /** The words before the link, in the medium body style. */
   readonly lead: string;
@@ -18,14 +20,18 @@ type Props = {
 
 /** A centred sentence that ends in a bold link; the whole line is the tap target. */
 export function LinkSentence({ lead, link, onPress, linkColor, linkSize, inset, testID }: Props) {
+  const hitArea = useMinimumHitArea();
   return (
     <Pressable
+      hitSlop={hitArea.hitSlop}
+      onLayout={hitArea.onLayout}
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) =>
-        inset === undefined ? null : [styles.highlight, { paddingVertical: inset }, pressed ? styles.pressed : null]
-      }
+      style={({ pressed }) => [
+        hitArea.stacking,
+        inset === undefined ? null : [styles.highlight, { paddingVertical: inset }, pressed ? styles.pressed : null],
+      ]}
     >
       <AppText variant="bodyMedium" align="center">
         {lead}
@@ -33,6 +39,7 @@ export function LinkSentence({ lead, link, onPress, linkColor, linkSize, inset, 
           {link}
         </AppText>
       </AppText>
+      {hitArea.expander}
     </Pressable>
   );
 }

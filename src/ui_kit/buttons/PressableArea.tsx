@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMinimumHitArea } from './minimumHitArea';
+
 type Props = {
   readonly children: ReactNode;
   readonly onPress: () => void;
@@ -22,7 +24,13 @@ type Props = {
   readonly testID?: string;
 };
 
-/** A tappable area of a screen's own control (a key, a tab) that no kit button draws. */
+/** A tappable area of a screen's own control (a key, a tab) that no kit button draws; a finger hits at least 44 × 44. */
 export function PressableArea({ children, ...props }: Props) {
-  return <Pressable {...props}>{children}</Pressable>;
+  const hitArea = useMinimumHitArea();
+  return (
+    <Pressable hitSlop={hitArea.hitSlop} onLayout={hitArea.onLayout} {...props} style={[hitArea.stacking, props.style]}>
+      {children}
+      {hitArea.expander}
+    </Pressable>
+  );
 }

@@ -10,6 +10,7 @@ import { useControllerState } from 'src/core/state/hooks';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { carouselItems, isOpenableLink } from './carouselItems';
+import { carouselPagerProps } from './carouselPagerProps';
 
 const PAGE_FRACTION = 0.9;
 
@@ -32,13 +33,9 @@ export function CarouselBanner({ testID = 'carouselBanner' }: { testID?: string 
           data={items as CarouselItem[]}
           keyExtractor={(item, i) => `${i}:${item.image ?? ''}`}
           showsHorizontalScrollIndicator={false}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          disableIntervalMomentum
+          {...carouselPagerProps({ pageWidth, page, count: items.length })}
           getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
           onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min: 1, max: items.length, now: Math.min(items.length, page + 1) }}
           testID={`${testID}_pager`}
           renderItem={({ item, index }) => (
             <CarouselPage item={item} width={pageWidth} testID={`${testID}_page_${index}`} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -6,6 +6,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
+import { FittedLabel } from '../text/FittedLabel';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 /** Whether the user name is an e-mail address or a mobile number. */
@@ -33,6 +34,7 @@ export function UsernameTypeSelector({ selected, onChanged }: Props) {
             testID={`usernameType_${o.value}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected, checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={texts[TEXT_ROLES[o.role]]}
             onPress={() => onChanged(o.value)}
             android_ripple={{ color: AppColors.pressedHighlight, borderless: false }}
@@ -40,7 +42,7 @@ export function UsernameTypeSelector({ selected, onChanged }: Props) {
           >
             <AppIcon name={o.icon} color={AppColors.primary} />
             <Gap size={16} horizontal />
-            <Text style={styles.label}>{texts[TEXT_ROLES[o.role]]}</Text>
+            <FittedLabel style={styles.label} text={texts[TEXT_ROLES[o.role]]} />
           </Pressable>
         );
       })}

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { route } from 'src/core/routes';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 
-import { showMessageAfterFrame, showMessageBar, showSuccessAfterFrame } from './MessageBarHost';
+import { showMessageAfterFrame, showMessageBar, showSuccessAfterFrame, useMessageBar } from './MessageBarHost';
 import { type MessageBarKind, MessageBarQueue } from './MessageBarQueue';
 
 function Page() {
@@ -69,5 +71,51 @@ describe('the message bar', () => {
     act(() => jest.advanceTimersByTime(3_000));
     expect(queue.current).toBeNull();
     expect(screen.queryByText('third')).toBeNull();
+  });
+});
+
+describe('a replacement of the whole stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("drops the failures of the pages that went, shown or waiting, so the app's next bar shows at once", () => {
+    const queue = new MessageBarQueue();
+    const pin = queue.forPage('r7');
+    pin.show('Invalid PIN', 'failure', 'floating');
+    pin.show('Invalid PIN again', 'failure', 'floating');
+    pin.show('PIN changed', 'success', 'floating');
+    queue.show('Exceeded login amount', 'failure', 'floating');
+    expect(queue.current?.text).toBe('Invalid PIN');
+
+    queue.dropPageFailures(['r7']);
+    expect(queue.current?.text).toBe('PIN changed');
+    // A failure the page had scheduled for after the frame comes too late to be shown.
+    pin.show('Invalid PIN, late', 'failure', 'floating');
+    jest.advanceTimersByTime(4000);
+    expect(queue.current?.text).toBe('Exceeded login amount');
+    jest.advanceTimersByTime(4000);
+    expect(queue.current).toBeNull();
+  });
+
+  test("a page's failure goes when the router replaces the stack; a bar of the whole app stays", () => {
+    const deps = testDependencies();
+    const queue = new MessageBarQueue();
+    function Failing() {
+      const messages = useMessageBar();
+      useEffect(() => {
+        messages.show('Invalid PIN', 'failure', 'floating');
+        showMessageAfterFrame(messages, 'Invalid PIN again');
+        showMessageAfterFrame(messages.app, 'Exceeded login amount');
+      }, [messages]);
+      return <Text>pin page</Text>;
+    }
+    render(<KitTestApp deps={deps} screens={{ EnterPinRoute: Failing, StartRoute: Page }} messages={queue} />);
+    expect(screen.getByText('Invalid PIN')).toBeTruthy();
+    // The lock-out replaces the stack before the frame has ended.
+    act(() => deps.router.replaceAll([route('StartRoute')]));
+    expect(screen.queryByText('Invalid PIN')).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByText('Invalid PIN again')).toBeNull();
+    expect(screen.getByText('Exceeded login amount')).toBeTruthy();
   });
 });

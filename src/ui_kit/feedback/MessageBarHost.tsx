@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,14 +15,23 @@ import {
   type MessageBarKind,
   type MessageBarPlacement,
   MessageBarQueue,
+  type MessageBarSink,
   messageBarText,
 } from './MessageBarQueue';
 
 const MessageBarContext = createContext<MessageBarQueue | null>(null);
 
+type HostProps = {
+  readonly children: ReactNode;
+  readonly queue?: MessageBarQueue;
+  /** Tells when the whole route stack is replaced; the bars of the pages that went are dropped then. */
+  readonly onStackReplaced?: (listener: (goneIds: ReadonlySet<string>) => void) => () => void;
+};
+
 /** The application's message host: draws the bar on screen above the pages. */
-export function MessageBarHost({ children, queue: given }: { children: ReactNode; queue?: MessageBarQueue }) {
+export function MessageBarHost({ children, queue: given, onStackReplaced }: HostProps) {
   const [queue] = useState(() => given ?? new MessageBarQueue());
+  useEffect(() => onStackReplaced?.((gone) => queue.dropPageFailures(gone)), [queue, onStackReplaced]);
   const bar = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.current,
@@ -64,16 +74,24 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
   );
 }
 
-/** The message host above this view; outside one this is a coding error. */
-export function useMessageBar(): MessageBarQueue {
+/** A page's bars: they go when the whole stack is replaced. */
+export type PageMessageBar = MessageBarSink & {
+  /** Bars that outlive the page (a message about the replacement itself). */
+  readonly app: MessageBarSink;
+};
+
+/** The message host above this view, its bars owned by the page; outside a host this is a coding error. */
+export function useMessageBar(): PageMessageBar {
   const queue = useContext(MessageBarContext);
   if (!queue) throw new Error('No MessageBarHost above this view');
-  return queue;
+  const route = useContext(NavigationRouteContext);
+  const owner = (route?.params as { __pushId?: string } | undefined)?.__pushId;
+  return useMemo(() => ({ ...queue.forPage(owner), app: queue }), [queue, owner]);
 }
 
 /** Hands a bar to the host at once (tap handlers that run outside any frame). */
 export function showMessageBar(
-  host: MessageBarQueue,
+  host: MessageBarSink,
   text: string,
   kind: MessageBarKind,
   placement: MessageBarPlacement = 'floating',
@@ -89,7 +107,7 @@ export type MessageOptions = {
 };
 
 /** Shows a bar once the current frame has been drawn; a failure for 4 s, floating, unless told otherwise. */
-export function showMessageAfterFrame(host: MessageBarQueue, text: string, options: MessageOptions = {}): void {
+export function showMessageAfterFrame(host: MessageBarSink, text: string, options: MessageOptions = {}): void {
   requestAnimationFrame(() =>
     showMessageBar(
       host,
@@ -103,7 +121,7 @@ export function showMessageAfterFrame(host: MessageBarQueue, text: string, optio
 
 /** The same on green; the text is shown as given, also when empty. */
 export function showSuccessAfterFrame(
-  host: MessageBarQueue,
+  host: MessageBarSink,
   text: string,
   options: Omit<MessageOptions, 'kind'> = {},
 ): void {

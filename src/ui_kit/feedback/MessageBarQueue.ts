@@ -9,7 +9,14 @@ export type MessageBar = {
   readonly kind: MessageBarKind;
   readonly placement: MessageBarPlacement;
   readonly seconds: number;
+  /** The push id of the page that asked for the bar; none for a bar of the whole app. */
+  readonly owner?: string;
 };
+
+/** What shows a bar: the host itself (a bar of the whole app) or a page's handle on it. */
+export interface MessageBarSink {
+  show(text: string, kind: MessageBarKind, placement: MessageBarPlacement, seconds?: number): void;
+}
 
 export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
   failure: AppColors.failureRed,
@@ -28,21 +35,51 @@ export function messageBarText(bar: Pick<MessageBar, 'text' | 'kind'>, defaultMe
 type Listener = (bar: MessageBar | null) => void;
 
 /** The application's message host: one bar at a time, each waiting until the one on screen has gone. */
-export class MessageBarQueue {
+export class MessageBarQueue implements MessageBarSink {
   private waiting: MessageBar[] = [];
   private shown: MessageBar | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 0;
   private readonly listeners = new Set<Listener>();
+  private readonly goneOwners = new Set<string>();
 
   get current(): MessageBar | null {
     return this.shown;
   }
 
-  show(text: string, kind: MessageBarKind, placement: MessageBarPlacement, seconds = DEFAULT_MESSAGE_SECONDS): void {
+  show(
+    text: string,
+    kind: MessageBarKind,
+    placement: MessageBarPlacement,
+    seconds = DEFAULT_MESSAGE_SECONDS,
+    owner?: string,
+  ): void {
+    if (owner !== undefined && this.goneOwners.has(owner) && kind !== 'success') return;
     this.nextId += 1;
-    this.waiting.push({ id: this.nextId, text, kind, placement, seconds });
+    this.waiting.push({ id: this.nextId, text, kind, placement, seconds, owner });
     if (!this.shown) this.showNext();
+  }
+
+  /** A handle whose bars belong to one page. */
+  forPage(owner: string | undefined): MessageBarSink {
+    return { show: (text, kind, placement, seconds) => this.show(text, kind, placement, seconds, owner) };
+  }
+
+  /**
+   * The whole route stack was replaced: the failures and notices of the pages that went, on screen,
+   * waiting or still to come after the current frame, no longer concern anyone, and what comes next
+   * shows at once.
+   */
+  dropPageFailures(goneOwners: Iterable<string>): void {
+    for (const owner of goneOwners) this.goneOwners.add(owner);
+    const isStale = (bar: MessageBar) =>
+      bar.owner !== undefined && this.goneOwners.has(bar.owner) && bar.kind !== 'success';
+    this.waiting = this.waiting.filter((bar) => !isStale(bar));
+    if (this.shown && isStale(this.shown)) {
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = null;
+      this.showNext();
+    }
   }
 
   subscribe(listener: Listener): () => void {

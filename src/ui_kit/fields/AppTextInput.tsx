@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type RefCallback, useCallback, useRef } from 'react';
 import { type TextInput as NativeTextInput, TextInput, type TextInputProps } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   type InputDecoration,
 } from '../fieldDecoration';
 
+import { useFormFocusChain } from './formFocusChain';
 import { type EditableField, useTextInputHandlers } from './useTextInputHandlers';
 
 /** What a field may set on the input; the look and the focus handling are the base's. */
@@ -26,6 +27,7 @@ type InputOptions = Pick<
   | 'importantForAutofill'
   | 'textAlign'
   | 'cursorColor'
+  | 'inputMode'
 >;
 
 type Props = InputOptions & {
@@ -36,13 +38,14 @@ type Props = InputOptions & {
   /** Hears every edit after the form has. */
   readonly onEdited?: (text: string) => void;
   readonly readOnly?: boolean;
-  readonly inputRef?: Ref<NativeTextInput>;
+  readonly inputRef?: RefCallback<NativeTextInput>;
   readonly testID?: string;
 };
 
 /**
  * The one-line input every text field of the kit draws: the decorated box, its border following
- * focus and error, the hint, cursor colour and "next" key of the app.
+ * focus and error, the hint and cursor colour, and the return key: "next" moves to the form's next
+ * input, "go" on the last submits the form as its button would.
  */
 export function AppTextInput({
   field,
@@ -55,16 +58,27 @@ export function AppTextInput({
   ...options
 }: Props) {
   const { isFocused, inputHandlers } = useTextInputHandlers(field, onEdited);
+  const input = useRef<NativeTextInput | null>(null);
+  const chain = useFormFocusChain(() => input.current?.focus());
+  const attach = useCallback(
+    (node: NativeTextInput | null) => {
+      input.current = node;
+      inputRef?.(node);
+    },
+    [inputRef],
+  );
   return (
     <DecoratedInputBox decoration={decoration} focused={isFocused} errorText={errorText}>
       <TextInput
-        ref={inputRef}
+        ref={attach}
         testID={testID}
         value={field.value ?? ''}
         placeholder={decoration.hintText}
         placeholderTextColor={INPUT_HINT_COLOUR}
         selectionColor={INPUT_CURSOR_COLOUR}
-        returnKeyType="next"
+        returnKeyType={chain.returnKeyType}
+        onSubmitEditing={chain.onSubmitEditing}
+        submitBehavior={chain.isLast ? 'blurAndSubmit' : 'submit'}
         editable={!readOnly}
         {...options}
         {...inputHandlers}

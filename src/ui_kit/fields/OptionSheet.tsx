@@ -6,7 +6,9 @@ import {
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addSystemBackListener } from 'src/core/platform/SystemBack';
 
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
@@ -46,9 +48,9 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
     sheet.current?.present();
   }, []);
 
-  // Android's back closes the sheet, not the page under it.
+  // The device's back closes the sheet, not the page under it.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       sheet.current?.dismiss();
       onClosed();
       return true;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, Platform, StyleSheet, View } from 'react-native';
 
 import { appInputDecoration, FieldLabelRow } from '../fieldDecoration';
 
@@ -16,7 +16,18 @@ type Props = {
   readonly onSaved?: (text: string) => void;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly icon?: ReactNode;
+  /** What the platform may fill in: a sign-in's user name, or a code sent by SMS or e-mail. */
+  readonly autofill?: 'username' | 'oneTimeCode';
 };
+
+const AUTOFILL = {
+  username: { autoComplete: 'username', textContentType: 'username' },
+  // Android names the code by where it arrives; the browser and iOS by what it is.
+  oneTimeCode: {
+    autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+    textContentType: 'oneTimeCode',
+  },
+} as const;
 
 /**
  * A required one-line input in the app's input decoration, checked only by its own validator (no
@@ -32,6 +43,7 @@ export function PlainTextField({
   onSaved,
   keyboardType = 'default',
   icon,
+  autofill,
 }: Props) {
   const binding = useFormField<string>({ name: elementKey, defaultValue: '', validate, onSaved });
   return (
@@ -48,6 +60,7 @@ export function PlainTextField({
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
+        {...(autofill ? AUTOFILL[autofill] : null)}
       />
     </View>
   );

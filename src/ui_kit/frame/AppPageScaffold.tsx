@@ -1,10 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoredParams } from 'src/core/AppRouter';
 import { useDependency } from 'src/core/DependenciesContext';
+import { addSystemBackListener } from 'src/core/platform/SystemBack';
 
 import { useOptionalLoadingOverlay } from '../overlay/LoadingOverlayHost';
 import { AppTheme } from '../theme/AppTheme';
@@ -124,10 +125,10 @@ function useBackGuard(forbidBack: boolean): void {
 
   // The system back button: registered after the navigator's own handler, so it is asked first.
   useEffect(() => {
-    let subscription: NativeEventSubscription | null = null;
+    let subscription: { remove(): void } | null = null;
     const listen = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription = addSystemBackListener(() => {
         if (!forbid.current) return false;
         hideLeftBehindOverlay();
         return true;

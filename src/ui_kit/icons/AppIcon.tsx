@@ -1,5 +1,6 @@
-import { I18nManager } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useTextDirection } from 'src/l10n/textDirection';
 
 import { AppColors } from '../theme/AppTheme';
 
@@ -307,7 +308,8 @@ type Props = {
 /** The kit's drawn icons; arrows mirror for right-to-left languages. */
 export function AppIcon({ name, size = 24, color = AppColors.primary, testID }: Props) {
   const glyph = GLYPHS[name];
-  const mirrored = glyph.mirror && I18nManager.isRTL;
+  const direction = useTextDirection();
+  const mirrored = glyph.mirror && direction === 'rtl';
   return (
     <Svg
       width={size}

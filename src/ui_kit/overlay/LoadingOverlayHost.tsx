@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
+
+import { addSystemBackListener } from 'src/core/platform/SystemBack';
 
 import { GlobalLoadingView } from './GlobalLoadingView';
 import type { LoadingOverlayController } from './LoadingOverlayController';
@@ -22,6 +24,12 @@ export function LoadingOverlayHost({
     () => controller.isVisible,
     () => controller.isVisible,
   );
+  // Where no modal window takes the back press (the browser), the overlay swallows it itself.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = addSystemBackListener(() => true);
+    return () => subscription.remove();
+  }, [visible]);
   return (
     <LoadingOverlayContext.Provider value={controller}>
       {children}

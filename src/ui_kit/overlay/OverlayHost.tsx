@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { addSystemBackListener } from 'src/core/platform/SystemBack';
+
 import { AppColors } from '../theme/AppTheme';
 
 import type { OverlayController, OverlayEntry } from './OverlayController';
@@ -26,6 +28,13 @@ export function OverlayHost({ controller, onBackHandlerChange, children }: Props
     onBackHandlerChange(() => controller.closeTop());
     return () => onBackHandlerChange(null);
   }, [controller, onBackHandlerChange]);
+  // Where no modal window takes the back press (the browser), the top entry closes first.
+  const isShowing = entries.length > 0;
+  useEffect(() => {
+    if (!isShowing) return undefined;
+    const subscription = addSystemBackListener(() => controller.closeTop());
+    return () => subscription.remove();
+  }, [controller, isShowing]);
 
   return (
     <OverlayContext.Provider value={controller}>

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
+import { useMinimumHitArea } from '../buttons/minimumHitArea';
 import { appInputDecoration } from '../fieldDecoration';
 import { AppTextInput } from '../fields/AppTextInput';
 import { useFormField } from '../fields/useFormField';
@@ -68,6 +69,7 @@ export function PasswordField({
     onSaved: (text) => onSaved?.(text),
   });
   const caption = label ?? hint;
+  const eyeHitArea = useMinimumHitArea();
   // A shown password must not reach the keyboard's suggestions either.
   const keyboardType =
     keyboard === 'digits' ? 'number-pad' : !isObscured && Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -86,18 +88,21 @@ export function PasswordField({
           suffix: (
             <Pressable
               onPress={() => setObscured((v) => !v)}
-              accessibilityRole="togglebutton"
-              accessibilityLabel={caption}
-              accessibilityState={{ checked: !isObscured }}
-              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={isObscured ? texts.showPassword : texts.hidePassword}
+              hitSlop={eyeHitArea.hitSlop}
+              onLayout={eyeHitArea.onLayout}
+              style={eyeHitArea.stacking}
               testID={elementKey ? `${elementKey}_visibility` : undefined}
             >
               <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
+              {eyeHitArea.expander}
             </Pressable>
           ),
         })}
         errorText={binding.error}
         testID={elementKey}
+        accessibilityLabel={caption}
         secureTextEntry={isObscured}
         keyboardType={keyboardType}
         maxLength={maxLength}

@@ -67,6 +67,10 @@ export function KitTestApp({
     [],
   );
   const setBackHandler = useCallback((h: (() => boolean) | null) => deps.router.setOverlayBackHandler(h), [deps]);
+  const onStackReplaced = useCallback(
+    (listener: (goneIds: ReadonlySet<string>) => void) => deps.router.onStackReplaced(listener),
+    [deps],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -75,7 +79,7 @@ export function KitTestApp({
             <AppLocalizationsProvider preferredLocales={locales}>
               <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
                 <BottomSheetModalProvider>
-                  <MessageBarHost queue={messages}>
+                  <MessageBarHost queue={messages} onStackReplaced={onStackReplaced}>
                     <NavigationContainer
                       ref={((instance: unknown) => deps.router.attach(instance)) as never}
                       initialState={initialState as never}

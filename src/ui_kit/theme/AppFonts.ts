@@ -1,10 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+import { FONT_FORM } from './fontForm';
+
 export type FontFamilyName = 'Poppins' | 'Montserrat';
 export type FontWeight = 400 | 500 | 600 | 700;
 
-// Android ignores fontWeight on a single custom family, so every weight is its own family.
-const FACES: Record<FontFamilyName, Record<FontWeight, string>> = {
+// The family names the font files are registered under, one per weight.
+export const FONT_FACES: Record<FontFamilyName, Record<FontWeight, string>> = {
   Poppins: { 400: 'Poppins_400Regular', 500: 'Poppins_500Medium', 600: 'Poppins_600SemiBold', 700: 'Poppins_700Bold' },
   Montserrat: {
     400: 'Montserrat_400Regular',
@@ -14,9 +16,13 @@ const FACES: Record<FontFamilyName, Record<FontWeight, string>> = {
   },
 };
 
+/** What the browser falls back to for a script the brand fonts lack: the system's sans-serif. */
+export const FALLBACK_FONT_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
+
 /** The text style that draws `family` at `weight`. */
-export function font(family: FontFamilyName, weight: FontWeight = 400): Pick<TextStyle, 'fontFamily'> {
-  return { fontFamily: FACES[family][weight] };
+export function font(family: FontFamilyName, weight: FontWeight = 400): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  if (FONT_FORM === 'familyPerWeight') return { fontFamily: FONT_FACES[family][weight] };
+  return { fontFamily: `${family}, ${FALLBACK_FONT_STACK}`, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
 
 /** The font files, by the family names `font` gives; only the weights the app draws are bundled. */

@@ -22,7 +22,8 @@ async function openPin(stack: RouteDescriptor[] = [route('EnterPinRoute')], devi
   await storage.setBiometricsEnabled(device.biometrics ?? false);
   setup.deps.router.replaceAll(stack);
   render(<RootApp dependencies={setup.deps} />);
-  await screen.findByTestId('not_username_text_button');
+  // The whole app's first render: on a busy machine it takes longer than a find's default second.
+  await screen.findByTestId('not_username_text_button', {}, { timeout: 5000 });
   return setup;
 }
 
@@ -48,9 +49,9 @@ describe('EnterPinScreen, typing', () => {
     ]);
   });
 
-  test('the start screen shows the stored user name in the not-this-user link', async () => {
+  test('the start screen shows the stored user name in the not-this-user link, isolated in its own direction', async () => {
     await openPin();
-    expect(screen.getByTestId('not_username_text_button')).toHaveTextContent('Not demo@calvora.test?');
+    expect(screen.getByTestId('not_username_text_button')).toHaveTextContent('Not \u2068demo@calvora.test\u2069?');
   });
 });
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,11 +9,13 @@ import type { ScreenProps } from 'src/core/screens';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { openStoredNotification } from 'src/features/dashboard/notifications/NotificationNavigator';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { isolated } from 'src/l10n/textDirection';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { useKeyPresses } from 'src/ui_kit/keys/useKeyPresses';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -46,7 +49,13 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
         deps.refusedPinCounter,
       ),
   );
-  const [pin, setPin] = useState('');
+  const [pin, setPinState] = useState('');
+  // Keys can arrive faster than renders: each one builds on the digits typed so far, not on the last render.
+  const typed = useRef('');
+  const setPin = (next: string) => {
+    typed.current = next;
+    setPinState(next);
+  };
   const [biometricKind, setBiometricKind] = useState<AppBiometricType | undefined>(undefined);
   // Set by a PIN the service refused for the third time; acted on when the user name is back.
   const lockoutDue = useRef(false);
@@ -98,7 +107,8 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
       case 'StoredUserNameLoaded':
         if (lockoutDue.current) {
           lockoutDue.current = false;
-          showMessageAfterFrame(messages, texts[SIGN_IN_TEXTS.tooManyAttempts]);
+          // It outlives this page: the lock-out replaces the stack, dropping this page's bars, so it shows at once.
+          showMessageAfterFrame(messages.app, texts[SIGN_IN_TEXTS.tooManyAttempts]);
           controller.add({ kind: 'PinLockoutRequested' });
         }
         break;
@@ -111,11 +121,19 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
   // Nothing is typed while a PIN is being checked, so no second PIN goes out meanwhile.
   const isChecking = state.kind === 'PinLoginLoading';
   const onDigit = (digit: string) => {
-    if (isChecking || pin.length >= PIN_LENGTH) return;
-    const next = pin + digit;
+    if (isChecking || typed.current.length >= PIN_LENGTH) return;
+    const next = typed.current + digit;
     setPin(next);
     if (next.length === PIN_LENGTH) controller.add({ kind: 'PinLoginRequested', pin: next });
   };
+  const onDelete = () => {
+    if (!isChecking) setPin(typed.current.slice(0, -1));
+  };
+  // A keyboard types on the keypad; Enter presses the key that has the focus.
+  useKeyPresses((key) => {
+    if (/^[0-9]$/.test(key)) onDigit(key);
+    else if (key === 'Backspace' || key === 'Delete') onDelete();
+  }, useIsFocused());
 
   const startBiometricLogin = async () => {
     const accepted = await deps.biometricAuthService.authenticate(BIOMETRIC_PROMPT).catch(() => false);
@@ -138,13 +156,11 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
             </AppText>
           </View>
           <Gap size={28} />
-          <PinDots filled={pin.length} />
+          <PinDots filled={pin.length} label={texts[SIGN_IN_TEXTS.pinTitle]} />
           <Gap size={32} />
           <PinKeypad
             onDigit={onDigit}
-            onDelete={() => {
-              if (!isChecking) setPin((typed) => typed.slice(0, -1));
-            }}
+            onDelete={onDelete}
             onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
             biometricKind={biometricKind}
           />
@@ -162,7 +178,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
               <LinkSentence
                 testID="not_username_text_button"
                 lead={texts[SIGN_IN_TEXTS.notThisUser]}
-                link={`${userName}?`}
+                link={`${isolated(userName)}?`}
                 linkColor={AppColors.darkBlue}
                 onPress={() => controller.add({ kind: 'PinLockoutRequested' })}
               />

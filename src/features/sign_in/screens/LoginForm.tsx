@@ -72,7 +72,7 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
           <AppToggle selected={kind} onChanged={setKind} />
         </View>
       ) : null}
-      <ConfiguredForm form={form}>
+      <ConfiguredForm form={form} onSubmit={() => void submit()} isSubmitting={isSubmitting}>
         {shownKind === 'mobile' ? (
           <PlainTextField
             key="mobile"
@@ -80,6 +80,7 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
             label={mobileLabel}
             hint={texts.enterItem(mobileLabel)}
             keyboardType="phone-pad"
+            autofill="username"
             icon={<AppIcon name="mobilePhone" size={24} />}
             validate={(text) => (WHOLE_NUMBER.test(text) ? undefined : texts.pleaseEnterValidItem(mobileLabel))}
             onChanged={(text) => {

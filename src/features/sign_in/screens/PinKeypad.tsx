@@ -6,6 +6,7 @@ import { Haptics } from 'src/core/platform/Haptics';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { LEFT_TO_RIGHT } from 'src/ui_kit/layout/leftToRight';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -114,10 +115,19 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
   );
 }
 
-/** As many filled places as digits typed. */
-export function PinDots({ filled, places = PIN_LENGTH }: { filled: number; places?: number }) {
+/** As many filled places as digits typed; a screen reader hears how many of how many. */
+export function PinDots({ filled, places = PIN_LENGTH, label }: { filled: number; places?: number; label: string }) {
   return (
-    <View style={styles.dots} testID="pinDots" accessibilityValue={{ min: 0, max: places, now: filled }}>
+    <View
+      style={styles.dots}
+      testID="pinDots"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={places}
+      aria-valuenow={filled}
+      aria-valuetext={`${filled}/${places}`}
+    >
       {Array.from({ length: places }, (_, i) => (
         <View key={i} style={styles.dotCell}>
           <View style={styles.dot} testID={i < filled ? 'pinDot_filled' : 'pinDot_empty'}>
@@ -130,7 +140,8 @@ export function PinDots({ filled, places = PIN_LENGTH }: { filled: number; place
 }
 
 const styles = StyleSheet.create({
-  pad: { alignSelf: 'stretch' },
+  // A keypad reads 1 2 3 from the left in every language, as the phone's dial pad does.
+  pad: { alignSelf: 'stretch', ...LEFT_TO_RIGHT },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { padding: 7 },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -52,7 +52,7 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
         {username}
       </AppText>
       <Gap size={40} />
-      <ConfiguredForm form={form}>
+      <ConfiguredForm form={form} onSubmit={() => void submit()} isSubmitting={isSubmitting}>
         <PasswordField
           elementKey="resumeLogin_passwordTextField"
           label={texts[SIGN_IN_TEXTS.passwordLabel]}

@@ -57,10 +57,12 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
         </AppText>
       </View>
       <Gap size={20} />
-      <ConfiguredForm form={form}>
+      <ConfiguredForm form={form} onSubmit={() => void submit()} isSubmitting={isSubmitting}>
         <PlainTextField
           elementKey="twoFactor_codeTextField"
           hint={texts[SIGN_IN_TEXTS.codeHint]}
+          keyboardType="number-pad"
+          autofill="oneTimeCode"
           validate={(text) => (text === '' ? texts[SIGN_IN_TEXTS.codeInvalid] : undefined)}
           onSaved={(text) => {
             code.current = text ?? '';
@@ -79,7 +81,7 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
         <TextLinkButton
           testID="twoFactor_resendButton"
           onPress={onResend}
-          accessibilityLabel={texts[SIGN_IN_TEXTS.resendCode]}
+          accessibilityLabel={texts[SIGN_IN_TEXTS.codeNotReceived] + texts[SIGN_IN_TEXTS.resendCode]}
         >
           <AppText variant="bodyMedium" align="center">
             {texts[SIGN_IN_TEXTS.codeNotReceived]}

@@ -1,0 +1,2 @@
+/** The page-wide rules of the browser build; the phone has none. */
+export function installPageStyles(): void {}
