@@ -1,8 +1,16 @@
+import { encodePng } from './demoImages';
 import type { XmlMap } from './xml';
+
+// The e-mail user's picture: initials-like bars on a blue square, wrapped as the service sends it.
+function remitterAvatar(): string {
+  const png = encodePng(64, 64, (x, y) => (x > 16 && x < 48 && y > 16 && y < 48 ? [255, 255, 255] : [34, 99, 175]));
+  return (png.toString('base64').match(/.{1,76}/g) ?? []).join('\n');
+}
 
 /**
  * What `remitterUser/getProfile` answers for each demo remitter: the e-mail user is fully
- * registered and verified, the mobile-number user only quick-registered.
+ * registered and verified, with a picture; the mobile-number user only quick-registered, and its
+ * record says nothing of temporary membership.
  */
 const PROFILES: Readonly<Record<string, XmlMap>> = {
   'demo@calvora.test': {
@@ -37,6 +45,7 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
     type: 'registered',
     creation_date: '2023-01-31 10:15:00',
     remitter_referral_code: 'AMELIA5001',
+    avatar_content: remitterAvatar(),
   },
   '447700900123': {
     remitter_id: '5002',
@@ -47,7 +56,6 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
     country_id: '826',
     country_iso_code: 'GB',
     mobile: '447700900123',
-    temp_member: 'true',
     verified: 'false',
     type: 'quickregistered',
     creation_date: '2024-06-12 08:40:00',
@@ -84,32 +92,71 @@ export function demoWallets(username: string): XmlMap[] {
   return WALLETS[username] ?? [];
 }
 
-/** Each remitter's transfers, newest first. */
+/** Each remitter's transfers in full, newest first; a list answer shows their short entries. */
 const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
   'demo@calvora.test': [
     {
-      trans_ref: 'CLV-240611-0042',
-      trans_type: 'Account',
       status: 'Paid',
+      trans_ref: 'CLV-240611-0042',
       creation_date: '2024-06-11 14:02:11',
-      payment_method: '1',
+      trans_type: 'Account',
       benef_id: '101',
       benef_name: 'Sita Ramesh',
-      source_currency: 'GBP',
-      source_amount: '250.00',
+      benef_bank_account_number: '50100234567891',
+      destination_country: 'Nepal',
+      send_currency: 'GBP',
+      send_amount: '250.00',
+      receive_currency: 'NPR',
+      receive_amount: '41803.50',
       remitter_pay: '251.50',
+      payment_method: '1',
     },
     {
-      trans_ref: 'CLV-240528-0017',
-      trans_type: 'Cash Collection',
+      status: 'Paid',
+      trans_ref: 'CLV-240604-0031',
+      creation_date: '2024-06-04 11:15:02',
+      trans_type: 'Account',
+      benef_id: '102',
+      benef_name: 'Maria Lopez',
+      benef_bank_account_number: '02345678901234',
+      destination_country: 'India',
+      send_currency: 'GBP',
+      send_amount: '120.00',
+      receive_currency: 'INR',
+      receive_amount: '12540.28',
+      remitter_pay: '121.50',
+      payment_method: '1',
+    },
+    {
       status: 'Awaiting Payment',
+      trans_ref: 'CLV-240528-0017',
       creation_date: '2024-05-28 09:30:45',
-      payment_method: '2',
+      trans_type: 'Cash Collection',
       benef_id: '103',
       benef_name: 'élodie Durand',
-      source_currency: 'GBP',
-      source_amount: '80.00',
+      collection_point_id: '17',
+      send_currency: 'GBP',
+      send_amount: '80.00',
+      receive_currency: 'INR',
+      receive_amount: '8360.18',
       remitter_pay: '81.50',
+      payment_method: '2',
+    },
+    {
+      status: 'Paid',
+      trans_ref: 'CLV-240502-0008',
+      creation_date: '2024-05-02 16:45:30',
+      trans_type: 'Utility Bill',
+      benef_id: '104',
+      benef_name: 'john SMITH',
+      utilitybill_description: 'Electricity, April',
+      utilitybill_invoice: 'INV-2024-0419',
+      send_currency: 'GBP',
+      send_amount: '45.00',
+      receive_currency: 'USD',
+      receive_amount: '56.94',
+      remitter_pay: '46.50',
+      payment_method: '1',
     },
   ],
 };

@@ -2,6 +2,7 @@ import { authOperations } from './ops/auth';
 import { beneficiaryOperations } from './ops/beneficiary';
 import { liveIdVerificationOperations } from './ops/liveIdVerification';
 import { loyaltyPointsOperations } from './ops/loyaltyPoints';
+import { receivingOperations } from './ops/receiving';
 import { remitterUserOperations } from './ops/remitterUser';
 import { supportOperations } from './ops/support';
 import { transactionOperations } from './ops/transaction';
@@ -20,4 +21,5 @@ export const operations: SimOperations = {
   ...loyaltyPointsOperations,
   ...supportOperations,
   ...liveIdVerificationOperations,
+  ...receivingOperations,
 };

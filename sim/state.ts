@@ -26,6 +26,8 @@ export class SimState {
   /** The ids of each remitter's frequent beneficiaries, in the order they are listed. */
   readonly frequentBeneficiaryIds: Map<string, string[]> = demoFrequentBeneficiaries();
   nextBeneficiaryId = 200;
+  /** The remitters who agreed to receive transfers. */
+  readonly receiveConsents = new Set<string>();
   /** Created transfers by session id, booked or still waiting for their confirmation. */
   readonly transactionSessions = new Map<string, SimTransactionSession>();
   /** Each remitter's booked transfers, oldest first. */

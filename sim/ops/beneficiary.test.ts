@@ -132,7 +132,7 @@ describe("the local service's beneficiary operations", () => {
     expect([nepal?.id_types, nepal?.occupations]).toEqual([undefined, undefined]);
     for (const shown of ['fname', 'lname', 'mobile', 'city'])
       expect(store.isFieldDisplayed(shown, 'beneficiary')).toBe(true);
-    for (const hidden of ['id_type', 'id_details', 'id_scan'])
+    for (const hidden of ['id_type', 'id_details', 'id_scan', 'address1', 'dob', 'remitt_benef_relation'])
       expect(store.isFieldDisplayed(hidden, 'beneficiary')).toBe(false);
   });
 

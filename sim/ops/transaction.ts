@@ -37,7 +37,7 @@ export const transactionOperations: SimOperations = {
     const from = request.field('from_date');
     const to = request.field('to_date');
     // The transfers booked here come first: they are the newest.
-    const booked = [...(state.transactions.get(username) ?? [])].reverse().map(transactionListItem);
+    const booked = [...(state.transactions.get(username) ?? [])].reverse();
     let found = [...booked, ...demoTransactions(username)].filter(
       (t) =>
         (beneficiaryId === undefined || t.benef_id === beneficiaryId) &&
@@ -48,7 +48,19 @@ export const transactionOperations: SimOperations = {
     if (request.field('order') === 'ASC') found = [...found].reverse();
     const limit = Number.parseInt(request.field('limit') ?? '', 10);
     if (Number.isInteger(limit) && limit > 0) found = found.slice(0, limit);
-    return success({ transactions: found.length === 0 ? '' : { transaction: found } });
+    return success({ transactions: found.length === 0 ? '' : { transaction: found.map(transactionListItem) } });
+  },
+
+  /** One of the remitter's transfers in full. */
+  'transaction/getTransaction': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const reference = request.field('trans_ref');
+    const found = [...(state.transactions.get(username) ?? []), ...demoTransactions(username)].find(
+      (t) => t.trans_ref === reference,
+    );
+    if (!found) return failure('Transaction not found');
+    return success({ transaction: { ...found } });
   },
 
   // booking and paying

@@ -330,7 +330,10 @@ export class AppDependencies {
   }
 
   createProfileController(): ProfileController {
-    return new ProfileController(this.remitterUserRepository, this.localStorageService);
+    return new ProfileController(this.remitterUserRepository, this.localStorageService, {
+      serverLogout: () => this.logoutService.logout(),
+      clearSession: () => this.localSessionService.clearSession(),
+    });
   }
 
   createTransactionsController(): TransactionsController {

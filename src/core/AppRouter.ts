@@ -125,6 +125,13 @@ export class AppRouter {
     this.reset([...kept, next]);
   }
 
+  /** Closes every route above the first one, then opens this one above it. */
+  pushAboveFirst(descriptor: RouteDescriptor): void {
+    const first = this.currentRoutes()[0];
+    const next = { name: this.checkedName(descriptor.name), params: this.paramsFor(descriptor) };
+    this.reset(first ? [{ name: first.name, params: first.params, key: first.key }, next] : [next]);
+  }
+
   /** Removes the top route, then opens the given one in its place. */
   replace<T = unknown>(descriptor: RouteDescriptor): Promise<T | undefined> {
     const params = this.paramsFor(descriptor);

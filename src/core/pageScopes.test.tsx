@@ -7,6 +7,7 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
@@ -30,6 +31,9 @@ const PROBED: readonly RouteName[] = [
   'BeneficiaryDetailsRoute',
   'CreateBeneficiaryRoute',
   'EditBeneficiaryRoute',
+  'ReceiveTransactionRoute',
+  'EditProfileRoute',
+  'VerifyProfileWithLiveIDRoute',
 ];
 
 jest.mock('./screens', () => {
@@ -42,7 +46,7 @@ jest.mock('./screens', () => {
     if (!PROBED.includes(routeName) || probe.seen.some((s) => s.pushId === pushId)) return null;
     const page: Seen = { route: routeName, pushId, controllers: [] };
     probe.seen.push(page);
-    return probe.types.map((type) => <Lookup key={type.name} type={type} found={page.controllers} />);
+    return probe.types.map((type, i) => <Lookup key={i} type={type} found={page.controllers} />);
   }
   return { screenFor: () => Probe };
 });
@@ -138,5 +142,68 @@ describe('the beneficiary pages’ controllers', () => {
     const second = probe.seen.filter((s) => s.route === 'HomeRoute')[1];
     second.controllers.slice(0, HOME_SET.length).forEach((c, i) => expect(c).not.toBe(first.controllers[i]));
     expect(first.controllers.every((c) => (c as ProfileController).isClosed)).toBe(true);
+  });
+});
+
+describe('the receive and profile pages’ controllers', () => {
+  const RECEIVE_SET = [ReceiveConsentController, TransactionsController];
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  test.each<[RouteName, ControllerType<Closable>[], () => ReturnType<typeof route>]>([
+    ['ReceiveTransactionRoute', RECEIVE_SET, () => route('ReceiveTransactionRoute')],
+    [
+      'EditProfileRoute',
+      [ProfileController, RemitterUiSettingsController],
+      () => route('EditProfileRoute', { liveIDEnabled: false }),
+    ],
+    [
+      'VerifyProfileWithLiveIDRoute',
+      [RemitterUiSettingsController, ProfileController],
+      () => route('VerifyProfileWithLiveIDRoute', { remitter: {} }),
+    ],
+  ])('%s provides its set on first look-up', async (name, types, descriptor) => {
+    probe.types = types;
+    const { router } = mount();
+    await act(async () => void router.push(descriptor()));
+    expect(probe.seen.find((s) => s.route === name)?.controllers.map((c) => c.constructor)).toEqual(types);
+  });
+
+  test('the receive page: two look-ups find one instance each, not the home page’s; leaving closes both and leaves the home lists alone', async () => {
+    const { router } = mount();
+    probe.types = [TransactionsController];
+    await act(async () => void router.push(route('HomeRoute')));
+    const homeTransactions = probe.seen[0].controllers[0] as TransactionsController;
+    const homeState = homeTransactions.state;
+    // The consent view and the screen each look the page's controllers up.
+    probe.types = [...RECEIVE_SET, ...RECEIVE_SET];
+    await act(async () => void router.push(route('ReceiveTransactionRoute')));
+    const [consent, transactions, consentAgain, transactionsAgain] = probe.seen[1].controllers;
+    expect(consentAgain).toBe(consent);
+    expect(transactionsAgain).toBe(transactions);
+    expect(transactions).not.toBe(homeTransactions);
+    await act(async () => router.pop());
+    await settle();
+    expect([(consent as ReceiveConsentController).isClosed, (transactions as TransactionsController).isClosed]).toEqual(
+      [true, true],
+    );
+    expect(homeTransactions.isClosed).toBe(false);
+    expect(homeTransactions.state).toBe(homeState);
+  });
+
+  test('a profile reload on the edit-profile page leaves the home page’s ProfileController alone', async () => {
+    const { router, deps } = mount();
+    const getProfile = jest.spyOn(deps.remitterUserApi, 'getProfile').mockResolvedValue({
+      response: { status: 'SUCCESS', result: { remitter: { remitter_id: '5001', firstname: 'Amelia' } } },
+    } as never);
+    probe.types = [ProfileController];
+    await act(async () => void router.push(route('HomeRoute')));
+    await act(async () => void router.push(route('EditProfileRoute', { liveIDEnabled: false })));
+    const [home, edit] = probe.seen.map((s) => s.controllers[0] as ProfileController);
+    expect(edit).not.toBe(home);
+    await act(async () => edit.add({ kind: 'ProfileRequested' }));
+    await settle();
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(edit.state.kind).toBe('ProfileLoaded');
+    expect(home.state).toEqual({ kind: 'ProfileInitial' });
   });
 });

@@ -15,9 +15,11 @@ import { MobileTransferDetailsController } from 'src/features/sending/delivery/M
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
+import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 
@@ -38,6 +40,10 @@ const forgottenPasswordController = provide(
   (d: AppDependencies) =>
     new ForgottenPasswordController(d.authRepository, d.uiSettingsRepository, d.localStorageService),
 );
+const changePasswordController = provide(
+  ChangePasswordController,
+  (d: AppDependencies) => new ChangePasswordController(d.authRepository, d.localStorageService, d.serverEncryptor),
+);
 const resetPasswordController = provide(
   ResetPasswordController,
   (d: AppDependencies) => new ResetPasswordController(d.resetPasswordService),
@@ -56,6 +62,10 @@ export const transactionsController = provide(TransactionsController, (d: AppDep
   d.createTransactionsController(),
 );
 export const walletController = provide(WalletController, (d: AppDependencies) => d.createWalletController());
+const receiveConsentController = provide(
+  ReceiveConsentController,
+  (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
+);
 const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
@@ -145,6 +155,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],
+  ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [
@@ -166,6 +177,11 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     loyaltyPointsController,
     countriesController,
   ],
+  // The consent view and the list of transfers to receive; a list of its own, not the home page's.
+  ReceiveTransactionRoute: [receiveConsentController, transactionsController],
+  // The profile pages: their own instances, not those of the home page below.
+  EditProfileRoute: [profileController, remitterUiSettingsController],
+  VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

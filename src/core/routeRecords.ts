@@ -7,7 +7,7 @@ export type { TransactionSession } from 'src/core/net/records/TransactionSession
 export type { TransactionDTO } from 'src/features/sending/TransactionDTO';
 export type TransactionDetailsData = Readonly<Record<string, unknown>>;
 export type LiveIdVerificationData = Readonly<Record<string, unknown>>;
-export type NotificationHolder = Readonly<Record<string, unknown>>;
+export type { NotificationNotice as NotificationHolder } from 'src/features/dashboard/notices/NotificationNotice';
 export type LoadWalletApiData = Readonly<Record<string, unknown>>;
 export type LoadWalletTransaction = Readonly<Record<string, unknown>>;
 export type Remitter = Readonly<Record<string, unknown>>;

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
+import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
+import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
+import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
+import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
@@ -33,8 +39,14 @@ const SCREENS: ScreenTable = {
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
   ForgottenPasswordRoute: ForgottenPasswordScreen,
   ResetPasswordRoute: ResetPasswordScreen,
+  ChangePasswordRoute: ChangePasswordScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
+  NotificationListRoute: NotificationListScreen,
+  NotificationRoute: NotificationScreen,
+  BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
+  CreateBeneficiaryRoute: CreateBeneficiaryScreen,
+  EditBeneficiaryRoute: EditBeneficiaryScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -68,6 +68,19 @@ export const TEXT_ROLES = {
   noticeExpiredLink: 'editYourProfile',
   noticeExpiredClosing: 'toUploadNewIdDocument',
   noticeExpiredNote: 'contactSupportFurtherQuestions',
+  // the notification list and a notice's page
+  noticeListUpdate: 'updateYourProfile',
+  noticeListReview: 'yourProfileIsUnderReview',
+  noticeEmptyTitle: 'noNotifications',
+  noticeEmptyText: 'noNotificationsMessage',
+  noticeReviewTitle: 'profileUnderReview',
+  noticeReviewText: 'profileUpdateApprovalNotice',
+  noticeUpdateTitle: 'profileUpdateRequired',
+  noticeUpdateText: 'complianceLimitMessage',
+  noticeQuickPageText: 'securityInfoRequiredMessage',
+  noticeUpdateButton: 'updateProfile',
+  // the profile tab's header
+  profilePicture: 'profile',
   // the check before a transfer starts
   gateTitle: 'profileUpdateRequired',
   gateBasicMessage: 'complianceLimitMessage',

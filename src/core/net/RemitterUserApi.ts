@@ -1,6 +1,7 @@
 import type { ApiResponse } from './ApiResponse';
 import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
+import { ReceiveTransactionConsentResponse } from './records/ReceiveTransactionConsentResponse';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
 import { GetProfileResponse } from './records/Remitter';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
@@ -37,6 +38,22 @@ export class RemitterUserApi extends ServiceApi {
       'remitterUser/createRemitterBankAccount',
       formFromMap(fields),
       CreateRemitterBankAccountResponse.fromJson,
+    );
+  }
+
+  /** The remitter agrees to receive transfers; the consent field is always "true". */
+  receiveTransactionConsent(
+    username: string,
+    sessionToken: string,
+  ): Promise<ApiResponse<ReceiveTransactionConsentResponse>> {
+    return this.post(
+      'remitterUser/receiveTransactionConsent',
+      [
+        ['username', username],
+        ['session_token', sessionToken],
+        ['receive_consent', 'true'],
+      ],
+      ReceiveTransactionConsentResponse.fromJson,
     );
   }
 }

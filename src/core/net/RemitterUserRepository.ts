@@ -9,7 +9,10 @@ import type { SessionCredentials } from './SessionCredentials';
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
 export class RemitterUserRepository {
   constructor(
-    private readonly api: Pick<RemitterUserApi, 'registerDeviceToken' | 'getSourceCountries' | 'getProfile'>,
+    private readonly api: Pick<
+      RemitterUserApi,
+      'registerDeviceToken' | 'getSourceCountries' | 'getProfile' | 'receiveTransactionConsent'
+    >,
     private readonly settings: AppSettingsStore,
   ) {}
 
@@ -44,6 +47,12 @@ export class RemitterUserRepository {
     const remitter = answer.result?.remitter;
     if (remitter) this.keepRegistrationState(remitter);
     return answer;
+  }
+
+  /** Whether the service took the consent: its result's flag alone, whatever the status says. */
+  async receiveTransactionConsent(username: string, sessionToken: string): Promise<boolean> {
+    const answer = (await this.api.receiveTransactionConsent(username, sessionToken)).response;
+    return answer.result?.receive_consent ?? false;
   }
 
   private keepRegistrationState(remitter: Remitter): void {

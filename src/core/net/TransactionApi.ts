@@ -15,6 +15,7 @@ import {
 import { GetChargesResponse } from './records/GetChargesResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
 import { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
+import { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
 import { TransactionListResponse } from './records/TransactionListResponse';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
@@ -33,6 +34,23 @@ export class TransactionApi extends ServiceApi {
   /** One form field per entry, in the map's order. */
   listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
     return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
+  }
+
+  /** The transfers waiting for the remitter; one form field per entry, in the map's order. */
+  getReceiveTransactionsList(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
+    return this.post('transaction/getReceiveTransactionsList', formFromMap(fields), TransactionListResponse.fromJson);
+  }
+
+  /** One transfer in full, by its reference. */
+  getTransaction(
+    credentials: SessionCredentials,
+    transactionReference: string,
+  ): Promise<ApiResponse<TransactionDetailsResponse>> {
+    return this.post(
+      'transaction/getTransaction',
+      [...sessionFields(credentials), ['trans_ref', transactionReference]],
+      TransactionDetailsResponse.fromJson,
+    );
   }
 
   // booking and paying

@@ -17,6 +17,7 @@ import type {
   GetMobileNetworkOperatorsResponse,
 } from './records/mobileNetworkLookups';
 import type { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
+import type { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
 import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
 import type { FieldMap } from './ServiceApi';
@@ -46,6 +47,17 @@ export class TransactionRepository {
   // lists
   async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
     return (await this.api.listTransactions(fields)).response;
+  }
+
+  async getReceiveTransactionsList(fields: FieldMap): Promise<TransactionListResponse> {
+    return (await this.api.getReceiveTransactionsList(fields)).response;
+  }
+
+  async getTransaction(
+    credentials: SessionCredentials,
+    transactionReference: string,
+  ): Promise<TransactionDetailsResponse> {
+    return (await this.api.getTransaction(credentials, transactionReference)).response;
   }
 
   // booking and paying

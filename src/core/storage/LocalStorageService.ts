@@ -117,6 +117,19 @@ export class LocalStorageService {
   isRemiticiary(): Promise<boolean> {
     return this.preferences.readBool(P.remiticiary);
   }
+  /** One flag for the quick and the update notice: reading either marks both read. */
+  setProfileUpdateNoticeRead(v: boolean): Promise<void> {
+    return this.preferences.setBool(P.readProfileUpdateNotification, v);
+  }
+  isProfileUpdateNoticeRead(): Promise<boolean> {
+    return this.preferences.readBool(P.readProfileUpdateNotification);
+  }
+  setProfileReviewNoticeRead(v: boolean): Promise<void> {
+    return this.preferences.setBool(P.readProfileReviewNotification, v);
+  }
+  isProfileReviewNoticeRead(): Promise<boolean> {
+    return this.preferences.readBool(P.readProfileReviewNotification);
+  }
   setBiometricsEnabled(v: boolean): Promise<void> {
     return this.preferences.setBool(P.biometrics, v);
   }

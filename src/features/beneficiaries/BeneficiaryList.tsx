@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
+import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
 
 // A pull asks the controller and completes at once; the body follows the controller's states.
 function refreshControl(onRefresh: () => void) {
-  return <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />;
+  return <AppRefreshControl refreshing={false} onRefresh={onRefresh} />;
 }
 
 /** The rows in list order, thin lines between them and room under the last; it bounces even when they fit. */

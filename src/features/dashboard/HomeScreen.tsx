@@ -13,6 +13,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryListTab } from 'src/features/beneficiaries/BeneficiaryListTab';
 import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
 import { ProfileController } from 'src/features/profile/ProfileController';
+import { pictureTextOf, ProfileHeader } from 'src/features/profile/ProfileHeader';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -36,8 +37,8 @@ const DASHBOARD_PAGE = 0;
 const BENEFICIARY_PAGE = 1;
 const PROFILE_PAGE = 3;
 
-// Stand-ins for the profile page and the settings menu until they are built.
-const STAND_INS = [null, null, null, 'ProfilePage', 'SettingsMenuPage'] as const;
+// The settings menu's stand-in until it is built.
+const STAND_INS = [null, null, null, null, 'SettingsMenuPage'] as const;
 
 /**
  * The home page: the top row with the current page's action, the pages, the send-money button
@@ -57,6 +58,8 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([homePageIndex(args.currentPage)]));
   const [showBadge, setShowBadge] = useState(false);
   const remitter = useRef<Remitter | null>(null);
+  // The profile tab's header draws the page's last record until the tab itself is built.
+  const [lastRemitter, setLastRemitter] = useState<Remitter | null>(null);
   const pageRef = useRef(page);
   const mounted = useRef(true);
   const isSending = useRef(false);
@@ -81,6 +84,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
     if (state.kind === 'ProfileLoaded') {
       setShowBadge(shouldShowNotificationBadge(deps.appSettingsStore.isVerified, state.remitter));
       remitter.current = state.remitter;
+      setLastRemitter(state.remitter);
     } else if (state.kind === 'ProfileUpdated') {
       setShowBadge(shouldShowNotificationBadge(deps.appSettingsStore.isVerified, state.remitter));
       // The country of the last read: an update does not replace the stored record.
@@ -170,6 +174,10 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
               <DashboardTab />
             ) : index === BENEFICIARY_PAGE ? (
               <BeneficiaryListTab />
+            ) : index === PROFILE_PAGE ? (
+              <View testID="ProfilePage">
+                <ProfileHeader remitter={lastRemitter} pictureText={pictureTextOf(lastRemitter)} />
+              </View>
             ) : (
               <StandIn name={STAND_INS[index]} />
             )}

@@ -19,6 +19,7 @@ async function setUp(answer: WireMap) {
     },
     registerDeviceToken: jest.fn(),
     getSourceCountries: jest.fn(),
+    receiveTransactionConsent: jest.fn(),
   };
   const { storage } = fakeLocalStorage();
   await storage.setUserName('demo@calvora.test');

@@ -6,23 +6,40 @@ import { Controller } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { AuthException } from 'src/features/sign_in/services/AuthException';
 
-export type ProfileEvent = { readonly kind: 'ProfileRequested' };
+export type ProfileEvent = { readonly kind: 'ProfileRequested' } | { readonly kind: 'ProfileLogoutRequested' };
+
+/** How a log-out from a profile page ends the session: at the service, then on the phone. */
+export type ProfileSignOut = {
+  readonly serverLogout: () => Promise<void>;
+  readonly clearSession: () => Promise<void>;
+};
 
 export type ProfileState =
   | { readonly kind: 'ProfileInitial' }
   | { readonly kind: 'ProfileLoading' }
   | { readonly kind: 'ProfileLoaded'; readonly remitter: Remitter }
   | { readonly kind: 'ProfileUpdated'; readonly remitter: Remitter }
-  | { readonly kind: 'ProfileFailed'; readonly message: string };
+  | { readonly kind: 'ProfileFailed'; readonly message: string }
+  | { readonly kind: 'ProfileLoggedOut' };
 
 /** The remitter's own record, for every screen that shows profile data. */
 export class ProfileController extends Controller<ProfileEvent, ProfileState> {
   constructor(
     private readonly repository: Pick<RemitterUserRepository, 'getProfile'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+    private readonly signOut?: ProfileSignOut,
   ) {
     super({ kind: 'ProfileInitial' });
     this.on('ProfileRequested', () => this.loadProfile());
+    this.on('ProfileLogoutRequested', () => this.logout());
+  }
+
+  /** The service's log-out never fails (its errors are ignored); the phone's stores are cleared. */
+  private async logout(): Promise<void> {
+    if (!this.signOut) return;
+    await this.signOut.serverLogout();
+    await this.signOut.clearSession();
+    this.emit({ kind: 'ProfileLoggedOut' });
   }
 
   private async loadProfile(): Promise<void> {

@@ -1,5 +1,5 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
+import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
@@ -14,7 +14,9 @@ export type TransactionFilters = {
   readonly beneficiaryId?: string;
 };
 
-export type TransactionsEvent = { readonly kind: 'TransactionsRefreshRequested' } & TransactionFilters;
+export type TransactionsEvent =
+  | ({ readonly kind: 'TransactionsRefreshRequested' } & TransactionFilters)
+  | { readonly kind: 'ReceivedTransactionsRequested' };
 
 export type TransactionsState =
   | { readonly kind: 'TransactionsInitial' }
@@ -32,14 +34,23 @@ const FILTER_FIELDS = [
 /** The remitter's transactions, read again on every event. */
 export class TransactionsController extends Controller<TransactionsEvent, TransactionsState> {
   constructor(
-    private readonly repository: Pick<TransactionRepository, 'listTransactions'>,
+    private readonly repository: Pick<TransactionRepository, 'listTransactions' | 'getReceiveTransactionsList'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'TransactionsInitial' });
-    this.on('TransactionsRefreshRequested', (event) => this.loadList(event));
+    this.on('TransactionsRefreshRequested', (event) =>
+      this.loadList(event, (f) => this.repository.listTransactions(f)),
+    );
+    // The transfers waiting for the remitter: no filters, the same states as the history.
+    this.on('ReceivedTransactionsRequested', () =>
+      this.loadList({}, (f) => this.repository.getReceiveTransactionsList(f)),
+    );
   }
 
-  private async loadList(filters: TransactionFilters): Promise<void> {
+  private async loadList(
+    filters: TransactionFilters,
+    request: (fields: Map<string, string>) => Promise<TransactionListResponse>,
+  ): Promise<void> {
     this.emit({ kind: 'TransactionsLoading' });
     try {
       const { username, sessionToken } = await this.storage.getSessionCredentials();
@@ -51,7 +62,7 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
         const value = filters[member];
         if (value !== undefined && value !== '') fields.set(field, value);
       }
-      const answer = await this.repository.listTransactions(fields);
+      const answer = await request(fields);
       if (ResponseEnvelope.isSuccess(answer)) {
         this.emit({ kind: 'TransactionsLoaded', transactions: answer.result?.transactions?.transaction ?? [] });
         return;

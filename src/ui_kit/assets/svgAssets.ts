@@ -2,8 +2,12 @@
 export const SVG_ASSETS: Readonly<Record<string, string>> = {
   "assets/images/alert_background.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"360\" height=\"360\" viewBox=\"0 0 360 360\" preserveAspectRatio=\"none\"><rect width=\"360\" height=\"360\" rx=\"16\" fill=\"#FFF5F5\"/><path d=\"M0 290c70-40 140-40 210-10s110 30 150 0v80H0z\" fill=\"#FDE3E3\"/><circle cx=\"320\" cy=\"40\" r=\"60\" fill=\"#FDECEC\"/></svg>",
+  "assets/images/benef_details_bg.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"412\" height=\"915\" viewBox=\"0 0 412 915\" preserveAspectRatio=\"xMidYMid slice\"><defs><linearGradient id=\"g\" x1=\"0\" y1=\"0\" x2=\"0\" y2=\"1\"><stop offset=\"0\" stop-color=\"#EAF1FA\"/><stop offset=\"0.35\" stop-color=\"#FFFFFF\"/><stop offset=\"1\" stop-color=\"#F5F8FC\"/></linearGradient></defs><rect width=\"412\" height=\"915\" fill=\"url(#g)\"/><path d=\"M0 0H412V120C320 170 200 90 90 140C50 158 20 160 0 150Z\" fill=\"#0053B1\" fill-opacity=\"0.06\"/></svg>",
   "assets/images/countries/sq.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"60\" height=\"40\" viewBox=\"0 0 60 40\"><rect width=\"60\" height=\"40\" fill=\"#FFFFFF\"/><rect width=\"60\" height=\"13.34\" fill=\"#006D21\"/><rect y=\"26.66\" width=\"60\" height=\"13.34\" fill=\"#D21034\"/><path d=\"M30 14.6l1.2 3.6h3.8l-3.1 2.2 1.2 3.6-3.1-2.2-3.1 2.2 1.2-3.6-3.1-2.2h3.8z\" fill=\"#000000\"/></svg>",
+  "assets/images/icons/ic_account_transfer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2 2.5 7v2h19V7L12 2zm0 2.3L17.6 7H6.4L12 4.3zM4.5 10.5h2v6h-2zm4.3 0h2v6h-2zm4.4 0h2v6h-2zm4.3 0h2v6h-2zM2.5 18h19v2.5h-19z\"/></svg>",
   "assets/images/icons/ic_alert.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"40\" height=\"40\" viewBox=\"0 0 24 24\"><path fill=\"#CC3636\" d=\"M12 2 1 21h22L12 2zm0 4.2L19.5 19h-15L12 6.2zM11 10v5h2v-5h-2zm0 6.5v2h2v-2h-2z\"/></svg>",
   "assets/images/icons/ic_amount.svg":
@@ -12,20 +16,34 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M9 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0-6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 7.5c-3.6 0-7 1.8-7 4.6V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-2.4C16 14.8 12.6 13 9 13zm5 6H4v-1.4c0-1.3 2.3-2.6 5-2.6s5 1.3 5 2.6V19zm2.5-7.6a3.5 3.5 0 1 0-1.2-6.8 5.9 5.9 0 0 1 .8 2 1.5 1.5 0 1 1 .4 2.9 5.9 5.9 0 0 1-1 1.6c.3.2.6.3 1 .3zm1.2 2.1a8.2 8.2 0 0 1 2.3 3.1V19h-2v2h3a1 1 0 0 0 1-1v-2.4c0-1.8-1.7-3.1-4.3-3.6z\"/></svg>",
   "assets/images/icons/ic_beneficiary_big.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M9 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0-6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 7.5c-3.6 0-7 1.8-7 4.6V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-2.4C16 14.8 12.6 13 9 13zm5 6H4v-1.4c0-1.3 2.3-2.6 5-2.6s5 1.3 5 2.6V19zm2.5-7.6a3.5 3.5 0 1 0-1.2-6.8 5.9 5.9 0 0 1 .8 2 1.5 1.5 0 1 1 .4 2.9 5.9 5.9 0 0 1-1 1.6c.3.2.6.3 1 .3zm1.2 2.1a8.2 8.2 0 0 1 2.3 3.1V19h-2v2h3a1 1 0 0 0 1-1v-2.4c0-1.8-1.7-3.1-4.3-3.6z\"/></svg>",
+  "assets/images/icons/ic_call.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.6 3.2 9 5.6c.5.5.6 1.3.2 1.9l-1 1.5a11.6 11.6 0 0 0 6.8 6.8l1.5-1c.6-.4 1.4-.3 1.9.2l2.4 2.4c.6.6.6 1.5 0 2.1l-1.3 1.3c-.8.8-2 1.1-3.1.8C10.6 20.1 3.9 13.4 2.4 7.6c-.3-1.1 0-2.3.8-3.1l1.3-1.3c.6-.6 1.5-.6 2.1 0zm-.7 2.1-.9.9c-.3.3-.4.7-.3 1.1 1.3 5 7.2 10.9 12.2 12.2.4.1.8 0 1.1-.3l.9-.9-1.8-1.8-1.3.9c-.5.3-1.1.4-1.7.2A13.6 13.6 0 0 1 6.5 9.9c-.2-.6-.1-1.2.2-1.7l.9-1.3-1.7-1.6z\"/></svg>",
   "assets/images/icons/ic_card.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v2h16V6H4zm0 5v7h16v-7H4zm2 3h5v2H6v-2z\"/></svg>",
+  "assets/images/icons/ic_collection.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
   "assets/images/icons/ic_comment.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8.4l-4.7 3.7A1 1 0 0 1 2 20.9V5a2 2 0 0 1 2-2zm0 2v13.8l3.4-2.6a1 1 0 0 1 .6-.2h12V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
   "assets/images/icons/ic_delete.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"18\" viewBox=\"0 0 24 18\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"1.8\" stroke-linejoin=\"round\"><path d=\"M7.5 1H22a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H7.5L1 9z\"/><path d=\"M11 5.5l7 7M18 5.5l-7 7\" stroke-linecap=\"round\"/></svg>",
   "assets/images/icons/ic_down_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 8.5 12 15.5l7-7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  "assets/images/icons/ic_edit.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M3 17.3V21h3.7L17.8 9.9l-3.7-3.7L3 17.3zm2 1.7v-.9l9.1-9.1.9.9L5.9 19H5zM20.7 7c.4-.4.4-1 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7L20.7 7z\"/></svg>",
+  "assets/images/icons/ic_empty_notifications.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M65 103a8 8 0 0 0 7.8-6.4H57.2A8 8 0 0 0 65 103zm22-19V66a22 22 0 0 0-17-21.4V42a5 5 0 0 0-10 0v2.6A22 22 0 0 0 43 66v18l-5 5v3h54v-3l-5-5zm-6 2H49V66a16 16 0 0 1 32 0v20z\"/></svg>",
   "assets/images/icons/ic_faceid.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"35\" height=\"35\" viewBox=\"0 0 35 35\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M3 11V7a4 4 0 0 1 4-4h4M24 3h4a4 4 0 0 1 4 4v4M32 24v4a4 4 0 0 1-4 4h-4M11 32H7a4 4 0 0 1-4-4v-4\"/><path d=\"M12 12v3M23 12v3M17.5 12v7h-2\"/><path d=\"M12 24c3 2.5 8 2.5 11 0\"/></svg>",
   "assets/images/icons/ic_home.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2.6 2.3 10.4a1 1 0 0 0 1.26 1.56L5 10.8V20a1.5 1.5 0 0 0 1.5 1.5H10v-6h4v6h3.5A1.5 1.5 0 0 0 19 20v-9.2l1.44 1.16a1 1 0 0 0 1.26-1.56L12 2.6zm5 17H16v-6a1 1 0 0 0-1-1H9a1 1 0 0 0-1 1v6H7V9.2l5-4.04 5 4.04v10.3z\"/></svg>",
+  "assets/images/icons/ic_id_details.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4V6h16v12zM8.5 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm3.5 3.6c0-1.3-2.3-2.1-3.5-2.1S5 14.3 5 15.6V16h7v-.4zM14 9h5v1.5h-5V9zm0 3h5v1.5h-5V12z\"/></svg>",
   "assets/images/icons/ic_id_scan.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 2h5v2H4v3H2V2zm15 0h5v5h-2V4h-3V2zM2 17h2v3h3v2H2v-5zm18 0h2v5h-5v-2h3v-3zM6 7h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zm1 2v6h10V9H7zm1.5 1a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 10h4v1.5h-4V10zm0 2.5h3V14h-3v-1.5z\"/></svg>",
+  "assets/images/icons/ic_message.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4.3 3.4A1 1 0 0 1 2 20.6V5a2 2 0 0 1 2-2zm0 2v13.5L7.3 16H20V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
+  "assets/images/icons/ic_mobile_transfer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16 1H8a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H8V5h8v14zm-4 2.7a1 1 0 1 0 0-2 1 1 0 0 0 0 2zM9.5 10.5 12 8l2.5 2.5h-1.8V13h-1.4v-2.5H9.5zm5 3L12 16l-2.5-2.5h1.8V11h1.4v2.5h1.8z\"/></svg>",
   "assets/images/icons/ic_more_button.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
   "assets/images/icons/ic_notification.svg":
@@ -36,6 +54,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm0-7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm0 8.5c-4.2 0-8 2-8 5.1V20a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-1.4c0-3.1-3.8-5.1-8-5.1zM18 19H6v-.4c0-1.6 2.8-3.1 6-3.1s6 1.5 6 3.1v.4z\"/></svg>",
   "assets/images/icons/ic_receive_transaction.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\"><path fill=\"#0053B1\" d=\"M11 3h2v9.6l3.3-3.3 1.4 1.4L12 16.4l-5.7-5.7 1.4-1.4 3.3 3.3V3zM4 18h16v2H4v-2z\"/></svg>",
+  "assets/images/icons/ic_review_profile.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M56 40a14 14 0 1 1 0 28 14 14 0 0 1 0-28zm0 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 28c6 0 11 1.2 15 3.2l-3.4 5C64.4 81 60.4 80 56 80c-9.6 0-17 4.3-18 8h26v6H32v-5c0-8.3 11-15 24-15zm30 2a12 12 0 0 1 9.8 18.9l7.4 7.4-4.2 4.2-7.4-7.4A12 12 0 1 1 86 76zm0 6a6 6 0 1 0 0 12 6 6 0 0 0 0-12z\"/></svg>",
   "assets/images/icons/ic_right_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M9.3 5.3 7.9 6.7l5.3 5.3-5.3 5.3 1.4 1.4L16 12z\"/></svg>",
   "assets/images/icons/ic_send_money.svg":
@@ -46,6 +66,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16.3 3.3a1 1 0 0 1 1.4 0l3.5 3.5a1 1 0 0 1 0 1.4l-3.5 3.5a1 1 0 1 1-1.4-1.4L18.1 8.5H4a1 1 0 0 1 0-2h14.1l-1.8-1.8a1 1 0 0 1 0-1.4zm-8.6 9a1 1 0 0 1 0 1.4l-1.8 1.8H20a1 1 0 1 1 0 2H5.9l1.8 1.8a1 1 0 1 1-1.4 1.4l-3.5-3.5a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 0 1 1.4 0z\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  "assets/images/icons/ic_update_profile.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M56 40a14 14 0 1 1 0 28 14 14 0 0 1 0-28zm0 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 28c4 0 7.8.6 11 1.7l-5 5.6c-2-.2-4-.3-6-.3-9.6 0-17 4.3-18 8h18l-1 6H32v-5c0-8.3 11-15 24-15zm36.5-3.5 6 6L75 100H69v-6l23.5-23.5z\"/></svg>",
   "assets/images/splash_bg1.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"412\" height=\"915\" viewBox=\"0 0 412 915\" preserveAspectRatio=\"xMidYMid slice\"><defs><linearGradient id=\"g\" x1=\"0\" y1=\"0\" x2=\"0\" y2=\"1\"><stop offset=\"0\" stop-color=\"#FFFFFF\"/><stop offset=\"1\" stop-color=\"#EAF1FA\"/></linearGradient></defs><rect width=\"412\" height=\"915\" fill=\"url(#g)\"/><path d=\"M0 760C90 720 170 800 270 770S390 700 412 710V915H0Z\" fill=\"#2263AF\" fill-opacity=\"0.08\"/><path d=\"M0 820C110 790 200 860 300 835S400 790 412 795V915H0Z\" fill=\"#0053B1\" fill-opacity=\"0.10\"/></svg>",
 };

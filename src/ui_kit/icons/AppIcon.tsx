@@ -67,6 +67,15 @@ const GLYPHS = {
       />
     ),
   },
+  promotion: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M21.41 11.58l-9-9A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7c0 .55.22 1.05.59 1.42l9 9a2 2 0 0 0 2.82 0l7-7a2 2 0 0 0 0-2.84zM5.5 7A1.5 1.5 0 1 1 5.5 4a1.5 1.5 0 0 1 0 3z"
+        fill={c}
+      />
+    ),
+  },
   play: { mirror: false, draw: (c: string) => <Path d="M8 5.5v13l10.5-6.5z" fill={c} /> },
   close: {
     mirror: false,
@@ -183,6 +192,39 @@ const GLYPHS = {
       </>
     ),
   },
+  /** Three dots one above the other: a page's menu. */
+  moreVert: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={5.5} r={1.9} fill={c} />
+        <Circle cx={12} cy={12} r={1.9} fill={c} />
+        <Circle cx={12} cy={18.5} r={1.9} fill={c} />
+      </>
+    ),
+  },
+  /** A filled head and shoulders: a person without a picture. */
+  person: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z" fill={c} />
+    ),
+  },
+  locationOutline: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Path
+          d="M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21z"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinejoin="round"
+        />
+        <Circle cx={12} cy={9.8} r={2.3} stroke={c} strokeWidth={1.5} fill="none" />
+      </>
+    ),
+  },
   /** A person in a filled disc: a row's status mark, told apart by its colour. */
   personStatus: {
     mirror: false,
@@ -199,6 +241,11 @@ const GLYPHS = {
         />
       </>
     ),
+  },
+  /** A flag on a pole: the remitter's country. */
+  flag: {
+    mirror: false,
+    draw: (c: string) => <Path d="M5 21V4h10l.6 2H20v9h-6.4l-.6-2H7v8z" fill={c} />,
   },
   calendar: {
     mirror: false,

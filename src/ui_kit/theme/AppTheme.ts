@@ -46,7 +46,13 @@ export const AppColors = {
   /** A row's status mark: active, inactive. */
   statusActive: '#4CAF50',
   statusInactive: '#FF5252',
+  /** The details page's chip of a disabled beneficiary. */
+  statusInactiveChip: '#F44336',
   placeholderSeparator: '#EAF0F4',
+  /** The profile header's empty picture box and its figure. */
+  pictureBoxGrey: 'rgb(241, 241, 241)',
+  /** An unread notice's picture circle. */
+  noticeCircleRed: '#FDE3E3',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

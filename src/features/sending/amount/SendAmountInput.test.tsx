@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+
+import { amountHarness, settle } from '../testing/amountHarness';
+import type { TransactionDTO } from '../TransactionDTO';
+
+import { SendAmountInput } from './SendAmountInput';
+import { SendAmountModel } from './SendAmountModel';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Options = Parameters<typeof amountHarness>[0];
+
+async function mount(transaction: TransactionDTO = {}, options: Options = {}) {
+  const harness = amountHarness(options);
+  const handOver = jest.fn();
+  render(
+    harness.page(<SendAmountInput transaction={transaction} onAmountChanged={handOver} isWalletTransfer={false} />),
+  );
+  await settle();
+  return { ...harness, handOver };
+}
+
+const type = async (key: 'send_amount_field' | 'receive_amount_field', text: string, wait = 500) => {
+  fireEvent.changeText(screen.getByTestId(key), text);
+  await settle(wait);
+};
+const shown = (key: string) => screen.queryByTestId(key)?.props.value as string | undefined;
+const error = (key: string) => screen.queryByTestId(`${key}_error`)?.props.children as string | undefined;
+
+type Case = {
+  readonly name: string;
+  readonly transaction?: TransactionDTO;
+  readonly options?: Options;
+  readonly act: (h: Awaited<ReturnType<typeof mount>>) => Promise<void>;
+  readonly handedOver: readonly (readonly [Partial<TransactionDTO>, boolean])[];
+  readonly fields?: { readonly source?: string; readonly destination?: string };
+  readonly sourceError?: string;
+};
+
+const CASES: readonly Case[] = [
+  {
+    name: '"1" shows the message and hands nothing over',
+    act: () => type('send_amount_field', '1'),
+    handedOver: [],
+    sourceError: 'Amount must be greater than 1',
+  },
+  {
+    name: '"1.5" is handed over as SOURCE',
+    act: () => type('send_amount_field', '1.5'),
+    handedOver: [
+      [{ amountToSend: '1.5', amountType: 'SOURCE', sourceCurrency: 'GBP', destinationCurrency: 'INR' }, false],
+    ],
+  },
+  {
+    name: '"abc" counts as 0 and is refused',
+    act: () => type('send_amount_field', 'abc'),
+    handedOver: [],
+    sourceError: 'Amount must be greater than 1',
+  },
+  {
+    name: 'five digits typed fast: one hand-over of the whole number',
+    act: async () => {
+      for (const text of ['1', '12', '123', '1234', '12345']) await type('send_amount_field', text, 400);
+      await settle(500);
+    },
+    handedOver: [[{ amountToSend: '12345', amountType: 'SOURCE' }, false]],
+  },
+  {
+    name: 'typed in the destination row: the empty source row is not checked',
+    act: () => type('receive_amount_field', '250'),
+    handedOver: [[{ amountToSend: '250', amountType: 'DESTINATION' }, false]],
+  },
+  {
+    name: 'a preset 100 DESTINATION EUR: one automatic hand-over',
+    transaction: { amountToSend: '100', amountType: 'DESTINATION', destinationCurrency: 'EUR' },
+    act: () => settle(500),
+    handedOver: [[{ amountToSend: '100', amountType: 'DESTINATION', destinationCurrency: 'EUR' }, true]],
+  },
+  {
+    name: 'a preset in EUR when EUR is not offered: the fields show, with 100 in its row',
+    transaction: { amountToSend: '100', amountType: 'DESTINATION', destinationCurrency: 'EUR' },
+    options: { destinationCurrencies: ['INR'] },
+    act: () => settle(500),
+    handedOver: [],
+    fields: { source: '100', destination: '100' },
+  },
+  {
+    name: 'a preset source currency not offered: the first code',
+    transaction: { sourceCurrency: 'JPY' },
+    act: () => type('send_amount_field', '20'),
+    handedOver: [[{ sourceCurrency: 'GBP', amountToSend: '20' }, false]],
+  },
+  {
+    name: '"1,5" goes on as "1.5"',
+    act: () => type('send_amount_field', '1,5'),
+    handedOver: [[{ amountToSend: '1.5' }, false]],
+    fields: { source: '1.5' },
+  },
+];
+
+describe('SendAmountInput', () => {
+  test.each(CASES)('$name', async ({ transaction, options, act: run, handedOver, fields, sourceError }) => {
+    const h = await mount(transaction, options);
+    await run(h);
+    expect(h.handOver.mock.calls).toEqual(handedOver.map(([dto, auto]) => [expect.objectContaining(dto), auto]));
+    if (fields?.source !== undefined) expect(shown('send_amount_field')).toBe(fields.source);
+    if (fields?.destination !== undefined) expect(shown('receive_amount_field')).toBe(fields.destination);
+    expect(error('send_amount_field')).toBe(sourceError);
+  });
+
+  test('a quote fills both rows; a failure empties them and the side goes back to source', async () => {
+    const h = await mount();
+    await type('receive_amount_field', '300');
+    const request = (amount: string) =>
+      act(() =>
+        h.charges.add({
+          kind: 'ChargesRequested',
+          destinationCountry: 'India',
+          sourceCurrency: 'GBP',
+          destinationCurrency: 'INR',
+          amount,
+          amountType: 'destination',
+          transferType: '',
+          paymentMethod: '0',
+          smsConfirmation: false,
+          smsNotification: false,
+          beneficiarySmsConfirmation: false,
+        }),
+      );
+    await request('300');
+    await settle();
+    expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['300', '3000']);
+    h.fake.answer = () => new Error('The service is not answering.');
+    await request('300');
+    await settle();
+    expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['', '']);
+    // Back on the source side: an empty source row is now what is checked.
+    await type('receive_amount_field', '');
+    expect(h.handOver).toHaveBeenCalledTimes(1);
+  });
+
+  test('the currency picker offers one row per code with its flag; a pick gives that code', async () => {
+    await mount({}, { destinationCurrencies: ['VES', 'ZWD', 'QQQ'] });
+    fireEvent.press(screen.getByTestId('receive_amount_field_currency'));
+    await settle();
+    expect(screen.getByTestId('currencyOption_VES')).toBeTruthy();
+    expect(screen.getByTestId('currencyOption_QQQ')).toBeTruthy();
+    expect(screen.getByTestId('flag_ve')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zimbabwe ZWD'));
+    await settle(500);
+    expect(screen.getByTestId('receive_amount_field_currency')).toHaveTextContent('ZWD');
+  });
+
+  test.each([
+    ['wallet lists given', true, ['EUR'], ['EUR']],
+    ['no wallet lists: the ordinary ones', true, null, ['GBP']],
+    ['an ordinary transfer without ordinary lists: the wallet ones', false, ['EUR'], ['EUR']],
+  ] as const)('currency lists: %s', (_name, wallet, walletList, expected) => {
+    const store = new AppSettingsStore();
+    store.walletSourceCurrencies = walletList;
+    store.sourceCurrencies = wallet ? ['GBP'] : null;
+    const model = new SendAmountModel({}, store, wallet, () => undefined);
+    expect(model.storeCurrencyLists().source).toEqual(expected);
+  });
+});

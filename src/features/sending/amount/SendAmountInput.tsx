@@ -1,0 +1,235 @@
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { countryTable } from 'src/core/countries/countryTable';
+import { useDependencies } from 'src/core/DependenciesContext';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener } from 'src/core/state/hooks';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
+import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
+import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
+import { FlagPicture } from 'src/ui_kit/phone/FlagPicture';
+import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { AmountAndChargesController } from '../AmountAndChargesController';
+import type { AmountType } from '../AmountType';
+import type { TransactionDTO } from '../TransactionDTO';
+import { TransactionSettingsController } from '../TransactionSettingsController';
+
+import { type AmountHandOver, SendAmountModel } from './SendAmountModel';
+
+/** What the host may ask of the amount entry. */
+export type SendAmountInputHandle = {
+  /** Drops the waiting hand-over and answers the transfer with the texts on screen; none when refused. */
+  flush(): TransactionDTO | undefined;
+};
+
+type Props = {
+  readonly transaction: TransactionDTO;
+  readonly onAmountChanged: AmountHandOver;
+  readonly isWalletTransfer: boolean;
+  readonly countryId?: string;
+  /** Hears each edit or currency pick, before its hand-over: the quote on screen no longer fits. */
+  readonly onAmountEdited?: () => void;
+  readonly handle?: Ref<SendAmountInputHandle>;
+};
+
+type CurrencyRow = { readonly code: string; readonly country: string; readonly name: string };
+
+/** The two amount rows, what is sent and what is received, each with its currency picker. */
+export function SendAmountInput({
+  transaction,
+  onAmountChanged,
+  isWalletTransfer,
+  countryId,
+  onAmountEdited,
+  handle,
+}: Props) {
+  const texts = useAppLocalizations();
+  const { appSettingsStore: store } = useDependencies('the amount entry');
+  const charges = useScopedController(AmountAndChargesController);
+  const settings = useScopedController(TransactionSettingsController);
+  const messages = useMessageBar();
+  const overlay = useLoadingOverlay();
+  const overlays = useOverlays();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [model] = useState(() => new SendAmountModel(transaction, store, isWalletTransfer, redraw));
+  useLayoutEffect(() => {
+    model.connect({
+      texts: { required: texts.pleaseEnterItem(texts.amount), tooSmall: texts.amountMustBeGreaterThanOne },
+      handOver: onAmountChanged,
+      edited: () => onAmountEdited?.(),
+      afterCountries: () => charges.add({ kind: 'CurrenciesResetRequested' }),
+    });
+  });
+  useImperativeHandle(handle, () => ({ flush: () => model.flush() }), [model]);
+
+  useControllerListener(charges, (state) => {
+    model.onChargesState(state);
+    if (state.kind === 'AmountAndChargesFailed') showMessageAfterFrame(messages, state.message);
+  });
+  useControllerListener(settings, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'TransactionSettingsLoading');
+    if (state.kind === 'TransactionSettingsLoaded') model.onSettingsLoaded();
+  });
+
+  useEffect(() => {
+    charges.add({ kind: 'AmountDestinationCountriesRequested' });
+    if (isWalletTransfer) {
+      settings.add({
+        kind: 'LoadTransactionSettingsForType',
+        destinationCountryId: countryId ?? '',
+        transactionType: 'walletTransfer',
+        useCache: false,
+      });
+    }
+    return () => model.dispose();
+    // Once per view: the inputs are the page's arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  const openPicker = (side: AmountType) => {
+    const offered =
+      (side === 'source' ? model.exchangeData?.sourceCurrencies : model.exchangeData?.destinationCurrencies) ?? [];
+    if (offered.length === 0) return;
+    const rows: CurrencyRow[] = offered.map((code) => {
+      const country = store.countryForCurrency(code);
+      const name = country === '' ? '' : (countryTable().find((row) => row.code === country)?.name ?? '');
+      return { code, country, name };
+    });
+    showDropdownDialog<CurrencyRow>(overlays, {
+      title: side === 'source' ? texts.sourceCurrency : texts.destinationCurrency,
+      searchHint: texts.searchEllipsis,
+      items: rows,
+      searchText: (row) => `${row.name} ${row.code}`.trim(),
+      renderItem: (row) => (
+        <View style={styles.pickRow} testID={`currencyOption_${row.code}`}>
+          {row.country === '' ? <View style={styles.noFlag} /> : <FlagPicture iso={row.country} width={30} />}
+          <Gap size={10} horizontal />
+          <AppText variant="bodyLarge">{row.code}</AppText>
+        </View>
+      ),
+      onSelected: (row) => model.pickCurrency(side, row.code),
+      testID: side === 'source' ? 'sourceCurrencyPicker' : 'destinationCurrencyPicker',
+    });
+  };
+
+  const hidden = model.chargesLoading || !model.fieldsReady || model.exchangeData === undefined;
+  const row = (side: AmountType) => {
+    const isSource = side === 'source';
+    const error = isSource ? model.sourceError : model.destinationError;
+    return (
+      <AmountRow
+        label={isSource ? texts.sendAmountLabel : texts.receives}
+        tooltip={isSource ? texts.remitterToSend : texts.beneficiaryToReceive}
+        hidden={hidden}
+        text={isSource ? model.sourceText : model.destinationText}
+        currency={isSource ? model.sourceCurrency : model.destinationCurrency}
+        hint={texts.amount}
+        error={error}
+        readOnly={transaction.isFixedMobileNetworkCreditType === true}
+        elementKey={isSource ? 'send_amount_field' : 'receive_amount_field'}
+        onChange={(text) => model.type(side, text)}
+        onPickCurrency={() => openPicker(side)}
+      />
+    );
+  };
+  return (
+    <View testID="sendAmountInput">
+      {row('source')}
+      <Gap size={10} />
+      {row('destination')}
+    </View>
+  );
+}
+
+type RowProps = {
+  readonly label: string;
+  readonly tooltip: string;
+  readonly hidden: boolean;
+  readonly text: string;
+  readonly currency: string;
+  readonly hint: string;
+  readonly error: string | undefined;
+  readonly readOnly: boolean;
+  readonly elementKey: string;
+  readonly onChange: (text: string) => void;
+  readonly onPickCurrency: () => void;
+};
+
+function AmountRow(props: RowProps) {
+  const [tipShown, setTipShown] = useState(false);
+  const currencyBox = (
+    <PressableArea
+      onPress={props.onPickCurrency}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label} ${props.currency}`}
+      style={styles.currencyBox}
+      testID={`${props.elementKey}_currency`}
+    >
+      <AppText variant="bodyLarge" weight={600}>
+        {props.currency}
+      </AppText>
+      <Gap size={4} horizontal />
+      <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+    </PressableArea>
+  );
+  return (
+    <View>
+      <View style={styles.labelRow}>
+        <AppText variant="formLabel">{props.label}</AppText>
+        <Gap size={4} horizontal />
+        <PressableArea
+          onPress={() => setTipShown((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={props.tooltip}
+          testID={`${props.elementKey}_info`}
+        >
+          <AppText size={14} color={AppColors.slateGrey}>
+            ⓘ
+          </AppText>
+        </PressableArea>
+      </View>
+      {tipShown ? (
+        <AppText size={12} color={AppColors.slateGrey} testID={`${props.elementKey}_tooltip`}>
+          {props.tooltip}
+        </AppText>
+      ) : null}
+      <Gap size={4} />
+      {props.hidden ? (
+        buildPlaceholderBar(45, `${props.elementKey}_placeholder`)
+      ) : (
+        <AppTextInput
+          field={{ value: props.text, onChange: props.onChange, onBlur: () => undefined }}
+          decoration={appInputDecoration(props.hint, { suffix: currencyBox })}
+          readOnly={props.readOnly}
+          keyboardType="decimal-pad"
+          accessibilityLabel={props.label}
+          testID={props.elementKey}
+        />
+      )}
+      {props.error !== undefined ? (
+        <AppText size={12} color={AppColors.failureRed} testID={`${props.elementKey}_error`}>
+          {props.error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  currencyBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  noFlag: { width: 30, height: 20 },
+});

@@ -1,0 +1,293 @@
+import { Decimal } from 'src/core/Decimal';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+
+import type { AmountAndChargesState } from '../AmountAndChargesController';
+import { type AmountType, type AmountTypeWireText, amountTypeWireValue } from '../AmountType';
+import type { ExchangeRateData } from '../ExchangeRateData';
+import { TransactionDTO } from '../TransactionDTO';
+import type { TransferCharges } from '../TransferCharges';
+
+export const AMOUNT_DEBOUNCE_MS = 500;
+
+const ONE = Decimal.parse('1') as Decimal;
+
+export type AmountTexts = {
+  /** The message of an empty amount. */
+  readonly required: string;
+  readonly tooSmall: string;
+};
+
+export type AmountHandOver = (transaction: TransactionDTO, automatic: boolean) => void;
+
+export type AmountHost = {
+  readonly texts: AmountTexts;
+  readonly handOver: AmountHandOver;
+  /** Hears each edit before its hand-over. */
+  readonly edited: () => void;
+  /** What follows the countries answer: the currencies reset. */
+  readonly afterCountries: () => void;
+};
+
+/** The first code of a list, or "" for none. */
+function firstCode(list: readonly string[] | null | undefined): string {
+  return list?.[0] ?? '';
+}
+
+/** The preferred code when the list offers it, else the list's first, else "". */
+export function chooseCurrency(preferred: string | undefined, list: readonly string[] | null | undefined): string {
+  if (preferred !== undefined && preferred !== '' && list?.includes(preferred)) return preferred;
+  return firstCode(list);
+}
+
+/** An amount as typed: one "," stands for the decimal point (some decimal keyboards type it). */
+export function normaliseAmountText(text: string): string {
+  const commas = text.split(',').length - 1;
+  return commas === 1 && !text.includes('.') ? text.replace(',', '.') : text;
+}
+
+/** Nothing for an amount above 1; an unreadable text counts as 0. */
+export function amountMessage(text: string, texts: AmountTexts): string | undefined {
+  if (text === '') return texts.required;
+  const amount = Decimal.parse(text) ?? Decimal.ZERO;
+  return amount.compareTo(ONE) > 0 ? undefined : texts.tooSmall;
+}
+
+const sideOfWire = (wire: string | undefined): AmountType =>
+  wire === undefined || wire === 'SOURCE' ? 'source' : 'destination';
+
+/**
+ * The amount entry's state and rules, apart from drawing: the two field texts, the chosen
+ * currencies, the typed side, the debounced hand-over and the reactions to the charges and
+ * settings controllers. `changed` asks the view to redraw.
+ */
+export class SendAmountModel {
+  sourceText = '';
+  destinationText = '';
+  sourceCurrency = '';
+  destinationCurrency = '';
+  sourceError: string | undefined;
+  destinationError: string | undefined;
+  typedSide: AmountType = 'source';
+  exchangeData: ExchangeRateData | undefined;
+  quote: TransferCharges | undefined;
+  chargesLoading = false;
+  fieldsReady: boolean;
+  /** An edit not yet asked for: a quote arriving now is for older inputs. */
+  editPending = false;
+
+  private savedSource = '0.0';
+  private savedDestination = '0.0';
+  private currenciesReady = false;
+  private presetSubmitted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+  private host: AmountHost = {
+    texts: { required: '', tooSmall: '' },
+    handOver: () => undefined,
+    edited: () => undefined,
+    afterCountries: () => undefined,
+  };
+
+  /** The view's current callbacks and texts. */
+  connect(host: AmountHost): void {
+    this.host = host;
+  }
+
+  constructor(
+    private readonly transaction: TransactionDTO,
+    private readonly store: AppSettingsStore,
+    private readonly isWalletTransfer: boolean,
+    private readonly changed: () => void,
+  ) {
+    this.fieldsReady = !(transaction.amountToSend !== undefined && transaction.amountToSend !== '');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelPending();
+  }
+
+  /** The settings store's lists: the wallet-transfer ones for a wallet transfer, the ordinary ones else. */
+  storeCurrencyLists(): { source: readonly string[] | null; destination: readonly string[] | null } {
+    const s = this.store;
+    const pick = (wallet: readonly string[] | null, ordinary: readonly string[] | null) =>
+      this.isWalletTransfer ? (wallet ?? ordinary) : (ordinary ?? wallet);
+    return {
+      source: pick(s.walletSourceCurrencies, s.sourceCurrencies),
+      destination: pick(s.walletDestinationCurrencies, s.destinationCurrencies),
+    };
+  }
+
+  private chooseBoth(source: readonly string[] | null | undefined, destination: readonly string[] | null | undefined) {
+    this.sourceCurrency = chooseCurrency(this.transaction.sourceCurrency, source);
+    this.destinationCurrency = chooseCurrency(this.transaction.destinationCurrency, destination);
+  }
+
+  onChargesState(state: AmountAndChargesState): void {
+    this.chargesLoading = state.kind === 'ChargesLoading';
+    switch (state.kind) {
+      case 'ChargesLoading':
+        // The request now on its way carries every edit made so far.
+        this.editPending = false;
+        break;
+      case 'DestinationCountriesLoaded':
+        this.exchangeData = state.data;
+        this.chooseBoth(state.data.sourceCurrencies, state.data.destinationCurrencies);
+        this.changed();
+        this.host.afterCountries();
+        this.runPresetRule();
+        return;
+      case 'CurrenciesReset':
+        if (this.exchangeData) {
+          this.exchangeData = {
+            ...this.exchangeData,
+            sourceCurrencies: state.data.sourceCurrencies,
+            destinationCurrencies: state.data.destinationCurrencies,
+          };
+        }
+        if (this.savedSource === '0.0' && (this.transaction.amountToSend ?? '0.0') !== '0.0') {
+          this.sourceText = this.transaction.amountToSend ?? '';
+        }
+        this.chooseBoth(state.data.sourceCurrencies, state.data.destinationCurrencies);
+        this.currenciesReady = true;
+        this.runPresetRule();
+        break;
+      case 'ChargesLoaded':
+        this.fieldsReady = true;
+        if (this.editPending) break;
+        this.quote = state.charges;
+        this.typedSide = sideOfWire(this.transaction.amountType);
+        this.destinationText = state.charges.destinationAmount;
+        this.sourceText = state.charges.sourceAmount;
+        break;
+      case 'AmountAndChargesFailed':
+        this.fieldsReady = true;
+        this.sourceCurrency = firstCode(this.exchangeData?.sourceCurrencies);
+        this.destinationCurrency = firstCode(this.exchangeData?.destinationCurrencies);
+        this.savedSource = '0.0';
+        this.savedDestination = '0.0';
+        this.typedSide = 'source';
+        this.sourceText = '';
+        this.destinationText = '';
+        this.quote = undefined;
+        break;
+      default:
+        break;
+    }
+    this.changed();
+  }
+
+  onSettingsLoaded(): void {
+    const lists = this.storeCurrencyLists();
+    if (this.exchangeData) {
+      this.exchangeData = {
+        ...this.exchangeData,
+        sourceCurrencies: lists.source ?? undefined,
+        destinationCurrencies: lists.destination ?? undefined,
+      };
+    }
+    this.chooseBoth(lists.source, lists.destination);
+    this.currenciesReady = true;
+    this.runPresetRule();
+    this.changed();
+  }
+
+  private runPresetRule(): void {
+    const preset = this.transaction.amountToSend;
+    if (this.presetSubmitted || !this.currenciesReady || preset === undefined || preset === '') return;
+    const wanted = this.transaction.destinationCurrency;
+    if (wanted !== undefined && wanted !== '' && wanted !== this.destinationCurrency) {
+      // The preset cannot be quoted: show it in its row so the remitter can go on from it.
+      this.presetSubmitted = true;
+      this.fieldsReady = true;
+      this.typedSide = sideOfWire(this.transaction.amountType);
+      if (this.typedSide === 'source') this.sourceText = preset;
+      else this.destinationText = preset;
+      this.changed();
+      return;
+    }
+    this.presetSubmitted = true;
+    this.amountTyped(this.transaction.amountType ?? amountTypeWireValue(this.typedSide), true);
+  }
+
+  type(side: AmountType, text: string): void {
+    const value = normaliseAmountText(text);
+    if (side === 'source') this.sourceText = value;
+    else this.destinationText = value;
+    this.typedSide = side;
+    this.markEdited();
+    this.changed();
+    this.amountTyped(amountTypeWireValue(side));
+  }
+
+  pickCurrency(side: AmountType, code: string): void {
+    if (side === 'source') this.sourceCurrency = code;
+    else this.destinationCurrency = code;
+    this.markEdited();
+    this.changed();
+    this.amountTyped(amountTypeWireValue(side));
+  }
+
+  private markEdited(): void {
+    this.editPending = true;
+    this.host.edited();
+  }
+
+  /** Restarts the debounce; only the last of a burst reaches the host. */
+  amountTyped(wire: string, automatic = false): void {
+    this.cancelPending();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (!this.disposed) this.notify(wire, automatic);
+    }, AMOUNT_DEBOUNCE_MS);
+  }
+
+  cancelPending(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Validates the typed row, then saves both texts; false when the typed row is refused. */
+  validateAndSave(): boolean {
+    const { texts } = this.host;
+    const sourceError = this.typedSide === 'source' ? amountMessage(this.sourceText, texts) : undefined;
+    const destinationError = this.typedSide === 'destination' ? amountMessage(this.destinationText, texts) : undefined;
+    if (sourceError !== this.sourceError || destinationError !== this.destinationError) {
+      this.sourceError = sourceError;
+      this.destinationError = destinationError;
+      this.changed();
+    }
+    if (sourceError !== undefined || destinationError !== undefined) return false;
+    this.savedSource = this.sourceText;
+    this.savedDestination = this.destinationText;
+    return true;
+  }
+
+  /** The transfer with the amount and currencies on screen, or none when the amount is refused. */
+  current(wire: string, automatic: boolean): TransactionDTO | undefined {
+    if (!this.validateAndSave()) return undefined;
+    const typed = wire === 'SOURCE' ? this.savedSource : this.savedDestination;
+    const amount = automatic ? (this.transaction.amountToSend ?? typed) : typed;
+    return TransactionDTO.copyWith(this.transaction, {
+      amountType: wire,
+      amountToSend: amount,
+      sourceCurrency: this.sourceCurrency,
+      destinationCurrency: this.destinationCurrency,
+    });
+  }
+
+  private notify(wire: string, automatic: boolean): void {
+    const transaction = this.current(wire, automatic);
+    if (transaction) this.host.handOver(transaction, automatic);
+  }
+
+  /**
+   * Send Now's reading: the waiting hand-over is dropped and the texts on screen are validated
+   * and handed back at once.
+   */
+  flush(): TransactionDTO | undefined {
+    this.cancelPending();
+    const wire: AmountTypeWireText = amountTypeWireValue(this.typedSide);
+    return this.current(wire, false);
+  }
+}

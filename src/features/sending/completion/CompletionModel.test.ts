@@ -1,0 +1,186 @@
+import type { ServiceLevel } from 'src/core/net/records/TransactionSettings';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+
+import type { ChargesRequest } from '../AmountAndChargesController';
+import type { TransferCharges } from '../TransferCharges';
+
+import { CompletionModel, complianceStops, levelByDisplayName } from './CompletionModel';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const A: ServiceLevel = { id: 1, name: 'Standard', display_name: 'Standard', default_service_level: 'f' };
+const B: ServiceLevel = { id: 2, name: 'Express', display_name: 'Express', default_service_level: 't' };
+
+function model(setup: (store: AppSettingsStore) => void = () => undefined) {
+  const store = new AppSettingsStore();
+  setup(store);
+  const sent: ChargesRequest[] = [];
+  const m = new CompletionModel(
+    { country: 'India' },
+    store,
+    (r) => sent.push(r),
+    () => undefined,
+  );
+  const amount = (amountToSend = '100', amountType = 'SOURCE') =>
+    m.onAmountChanged({ amountToSend, amountType, sourceCurrency: 'GBP', destinationCurrency: 'INR' }, false);
+  return { m, store, sent, amount };
+}
+
+const quote = (over: Partial<TransferCharges> = {}): TransferCharges => ({
+  rate: '100',
+  sourceAmount: '5',
+  destinationAmount: '500',
+  totalCharges: '0',
+  sourceCurrency: 'GBP',
+  destinationCurrency: 'INR',
+  commission: '0',
+  agentFee: '0',
+  hqFee: '0',
+  tax: '0',
+  remitterTotalPay: '5',
+  promotion: '',
+  ...over,
+});
+
+describe('CompletionModel', () => {
+  test.each<[string, (h: ReturnType<typeof model>) => void, readonly Partial<ChargesRequest>[]]>([
+    [
+      'promotion "100" then "1000" within 1.5 s: one request; a level change one more',
+      ({ m, amount }) => {
+        amount();
+        jest.advanceTimersByTime(1500);
+        m.setPromotionCode('100');
+        jest.advanceTimersByTime(1000);
+        m.setPromotionCode('1000');
+        jest.advanceTimersByTime(1500);
+        m.chooseLevel('Express');
+        jest.advanceTimersByTime(1500);
+      },
+      [{ discountCode: '' }, { discountCode: '1000' }, { discountCode: '1000', serviceLevel: '2' }],
+    ],
+    [
+      'nothing before an amount and both currencies',
+      ({ m }) => {
+        m.setPromotionCode('X');
+        m.setSms('sms_notification', true);
+        jest.advanceTimersByTime(5000);
+      },
+      [],
+    ],
+    [
+      'defaults: payment method "0", transfer type "", collection point "0"',
+      ({ amount }) => {
+        amount();
+        jest.advanceTimersByTime(1500);
+      },
+      [{ paymentMethod: '0', transferType: '', collectionPointId: '0', destinationCountry: 'India', loyaltyPoints: 0 }],
+    ],
+    [
+      'points cleared after "50": 0',
+      ({ m, amount }) => {
+        amount();
+        m.setPointsText('50');
+        jest.advanceTimersByTime(1500);
+        m.setPointsText('');
+        jest.advanceTimersByTime(1500);
+      },
+      [{ loyaltyPoints: 50 }, { loyaltyPoints: 0 }],
+    ],
+    [
+      'points cleared when never set: nothing',
+      ({ m, amount }) => {
+        amount();
+        jest.advanceTimersByTime(1500);
+        m.setPointsText('');
+        m.setPointsText('1.5');
+        jest.advanceTimersByTime(1500);
+      },
+      [{ loyaltyPoints: 0 }],
+    ],
+    [
+      'a monetary value goes alone',
+      ({ m, amount }) => {
+        amount();
+        m.setMonetaryText('2.5');
+        jest.advanceTimersByTime(1500);
+      },
+      [{ loyaltyPoints: undefined }],
+    ],
+  ])('%s', (_name, run, expected) => {
+    const h = model((store) => (store.serviceLevels = [A, B]));
+    run(h);
+    expect(h.sent).toEqual(expected.map((e) => expect.objectContaining(e)));
+  });
+
+  test('an automatic amount asks at the next turn', () => {
+    const { m, sent } = model();
+    m.onAmountChanged(
+      { amountToSend: '100', amountType: 'DESTINATION', sourceCurrency: 'GBP', destinationCurrency: 'EUR' },
+      true,
+    );
+    jest.advanceTimersByTime(0);
+    expect(sent).toEqual([expect.objectContaining({ amount: '100', amountType: 'destination' })]);
+  });
+
+  test('a required, displayed SMS confirmation is quoted true and submitted "t"', () => {
+    const { m, sent, amount } = model((store) =>
+      store.transactionFields.set('sms_confirmation', { name: 'sms_confirmation', display: true, required: true }),
+    );
+    amount();
+    jest.advanceTimersByTime(1500);
+    expect(sent[0]).toMatchObject({ smsConfirmation: true, smsNotification: false });
+    expect(m.completeForSubmit()).toMatchObject({ smsConfirmation: 't' });
+  });
+
+  test.each<[string, readonly ServiceLevel[], string | undefined]>([
+    ['a default level', [A, B], '2'],
+    ['no default: the first', [A, { ...B, default_service_level: 'f' }], '1'],
+    ['no levels: none', [], undefined],
+  ])('hidden service level, %s', (_name, levels, id) => {
+    const { m } = model((store) => (store.serviceLevels = levels));
+    expect(m.completeForSubmit().serviceLevel).toBe(id);
+  });
+
+  test('a display name found ignoring case', () => {
+    expect(levelByDisplayName([A, B], 'EXPRESS')).toBe(B);
+  });
+
+  test('a quote for inputs overtaken by an edit is not shown', () => {
+    const { m, amount } = model();
+    amount('100');
+    jest.advanceTimersByTime(1500);
+    m.onChargesLoading();
+    m.amountEdited();
+    m.onChargesLoaded(quote({ sourceAmount: '100' }));
+    expect(m.charges).toBeUndefined();
+    expect(m.showsLoading).toBe(true);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['500 passes', 'SOURCE', '500', 'GBP'],
+    ['500.01 stops', 'SOURCE', '500.01', 'GBP'],
+    ['an EUR limit does not stop GBP', 'SOURCE', '900', 'EUR'],
+    ["a received amount compares the quote's source amount", 'DESTINATION', '50000', 'GBP'],
+  ])('compliance: %s', (name, type, typed, limitCurrency) => {
+    const { m } = model();
+    m.takeAmount({ amountToSend: typed, amountType: type, sourceCurrency: 'GBP', destinationCurrency: 'INR' });
+    m.onChargesLoading();
+    m.onChargesLoaded(quote({ sourceAmount: '500.5', destinationAmount: '50000' }));
+    const stops = complianceStops([{ currency: limitCurrency, limit: '500' }], 'GBP', m.sourceSideAmount());
+    expect(stops).toBe(name.includes('stops') || name.includes('received'));
+  });
+
+  test('a received amount with no quote for it skips the client check', () => {
+    const { m } = model();
+    m.takeAmount({
+      amountToSend: '70000',
+      amountType: 'DESTINATION',
+      sourceCurrency: 'GBP',
+      destinationCurrency: 'INR',
+    });
+    m.onChargesLoading();
+    m.onChargesLoaded(quote({ destinationAmount: '50000', sourceAmount: '900' }));
+    expect(m.sourceSideAmount()).toBeUndefined();
+  });
+});

@@ -1,0 +1,321 @@
+import { Decimal } from 'src/core/Decimal';
+import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/TransactionSettings';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+
+import type { ChargesRequest } from '../AmountAndChargesController';
+import type { TransactionDTO } from '../TransactionDTO';
+import type { TransferCharges } from '../TransferCharges';
+
+export const CHARGES_DELAY_MS = 1500;
+const SECTION = 'transaction';
+const WHOLE = /^\d+$/;
+
+/** What the completion step hands to the wizard; every member absent until set. */
+export type TransactionCompletionData = {
+  amount?: string;
+  amountType?: string;
+  sourceCurrency?: string;
+  destinationCurrency?: string;
+  serviceLevel?: string;
+  discountCode?: string;
+  loyaltyPoints?: string;
+  smsConfirmation?: string;
+  smsNotification?: string;
+  smsBeneficiaryConfirmation?: string;
+  smsMobile?: string;
+  smsBeneficiaryMobile?: string;
+  commentsToBeneficiary?: string;
+  remitterWalletCurrency?: string;
+  transactionDocument?: string;
+  loyaltyPointsMonetaryValue?: string;
+};
+
+export type SmsKey = 'sms_confirmation' | 'sms_notification' | 'sms_benef_confirmation';
+
+/** The level a page without a choice starts on: the default's namesake, else the first. */
+export function initialServiceLevel(levels: readonly ServiceLevel[]): ServiceLevel | undefined {
+  const byDefault = defaultServiceLevel(levels);
+  if (byDefault) return levels.find((level) => level.name === byDefault.name);
+  return levels[0];
+}
+
+/** The level whose display name matches, ignoring letter case. */
+export function levelByDisplayName(levels: readonly ServiceLevel[], text: string): ServiceLevel | undefined {
+  const wanted = text.toLowerCase();
+  return levels.find((level) => (level.display_name ?? '').toLowerCase() === wanted);
+}
+
+/** Nothing when the amount is within the source currency's limit; the limit that stops it else. */
+export function complianceStops(
+  limits: readonly { readonly currency?: string; readonly limit?: string }[] | null,
+  sourceCurrency: string | undefined,
+  sourceSideAmount: string | undefined,
+): boolean {
+  if (!limits || limits.length === 0 || sourceSideAmount === undefined) return false;
+  const amount = Decimal.parse(sourceSideAmount) ?? Decimal.ZERO;
+  return limits.some(
+    (limit) => limit.currency === sourceCurrency && (Decimal.parse(limit.limit) ?? Decimal.ZERO).compareTo(amount) < 0,
+  );
+}
+
+/**
+ * The completion step's values apart from drawing: the data handed over, the options that shape the
+ * quote, the 1.5 s charges timer and whether the quote on screen still fits the inputs.
+ */
+export class CompletionModel {
+  readonly data: TransactionCompletionData = {};
+  charges: TransferCharges | undefined;
+  chargesLoading = false;
+  /** An input changed and its request has not gone out yet: the quote on screen is for older inputs. */
+  quoteStale = false;
+  selectedLevel: ServiceLevel | undefined;
+  promotionCode: string | undefined;
+  loyaltyPoints: number | undefined;
+  monetaryValue: Decimal | undefined;
+  readonly sms: Record<SmsKey, boolean | undefined> = {
+    sms_confirmation: undefined,
+    sms_notification: undefined,
+    sms_benef_confirmation: undefined,
+  };
+  walletCurrency: string | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly transaction: TransactionDTO,
+    private readonly store: AppSettingsStore,
+    private readonly send: (request: ChargesRequest) => void,
+    private readonly changed: () => void,
+  ) {
+    this.selectedLevel = initialServiceLevel(store.serviceLevels ?? []);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelCharges();
+  }
+
+  get levels(): readonly ServiceLevel[] {
+    return this.store.serviceLevels ?? [];
+  }
+
+  /** The quote the sheet and bar may show: none while a newer one is due. */
+  get showsLoading(): boolean {
+    return this.chargesLoading || this.quoteStale;
+  }
+
+  cancelCharges(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Replaces a waiting request by one 1.5 s from now (or at the next turn). */
+  scheduleCharges(atOnce = false, monetary = false): void {
+    this.cancelCharges();
+    this.markStale();
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        if (!this.disposed) this.requestCharges(monetary);
+      },
+      atOnce ? 0 : CHARGES_DELAY_MS,
+    );
+  }
+
+  /** An amount edit is under way: what waits is for older inputs. */
+  amountEdited(): void {
+    this.cancelCharges();
+    this.markStale();
+  }
+
+  private markStale(): void {
+    if (this.quoteStale) return;
+    this.quoteStale = true;
+    this.changed();
+  }
+
+  onAmountChanged(transaction: TransactionDTO, automatic: boolean): void {
+    this.takeAmount(transaction);
+    this.scheduleCharges(automatic);
+  }
+
+  /** The amount and currencies on screen, as Send Now reads them. */
+  takeAmount(transaction: TransactionDTO): void {
+    this.data.amount = transaction.amountToSend;
+    this.data.amountType = transaction.amountType;
+    this.data.sourceCurrency = transaction.sourceCurrency;
+    this.data.destinationCurrency = transaction.destinationCurrency;
+  }
+
+  get hasAmountAndCurrencies(): boolean {
+    const d = this.data;
+    return d.amount !== undefined && d.sourceCurrency !== undefined && d.destinationCurrency !== undefined;
+  }
+
+  requestCharges(monetary: boolean): void {
+    const d = this.data;
+    if (d.amount === undefined || d.sourceCurrency === undefined || d.destinationCurrency === undefined) return;
+    const t = this.transaction;
+    this.send({
+      destinationCountry: t.country ?? '',
+      sourceCurrency: d.sourceCurrency,
+      destinationCurrency: d.destinationCurrency,
+      amount: d.amount,
+      amountType: d.amountType === 'SOURCE' ? 'source' : 'destination',
+      transferType: t.transactionType ?? '',
+      paymentMethod: t.paymentMethod ?? '0',
+      serviceLevel: this.selectedLevel?.id === undefined ? undefined : String(this.selectedLevel.id),
+      // A required SMS option that is shown will be sent as "t": the quote counts it too.
+      smsConfirmation: this.smsWillBeSent('sms_confirmation'),
+      smsNotification: this.smsWillBeSent('sms_notification'),
+      beneficiarySmsConfirmation: this.smsWillBeSent('sms_benef_confirmation'),
+      discountCode: this.promotionCode ?? '',
+      collectionPointId: String(this.store.selectedCollectionPointId ?? 0),
+      walletCurrency: this.walletCurrency ?? '',
+      loyaltyPoints: monetary ? undefined : (this.loyaltyPoints ?? 0),
+      loyaltyPointsMonetaryValue: monetary ? (this.monetaryValue ?? Decimal.ZERO) : undefined,
+    });
+  }
+
+  private smsForced(key: SmsKey): boolean {
+    return this.store.isFieldRequired(key, SECTION) && this.store.isFieldDisplayed(key, SECTION);
+  }
+
+  smsWillBeSent(key: SmsKey): boolean {
+    return this.smsForced(key) || this.sms[key] === true;
+  }
+
+  onChargesLoading(): void {
+    // The request on its way carries every change made so far.
+    this.chargesLoading = true;
+    this.quoteStale = false;
+    this.changed();
+  }
+
+  onChargesLoaded(charges: TransferCharges): void {
+    this.chargesLoading = false;
+    if (this.quoteStale) {
+      this.changed();
+      return;
+    }
+    this.charges = charges;
+    const monetary = Decimal.parse(charges.loyaltyPointsMonetaryValue);
+    this.monetaryValue = monetary;
+    const used = charges.loyaltyPointsUsed;
+    this.loyaltyPoints = used !== undefined && WHOLE.test(used) ? Number(used) : undefined;
+    this.changed();
+  }
+
+  onChargesFailed(): void {
+    this.chargesLoading = false;
+    this.charges = undefined;
+    this.changed();
+  }
+
+  onOtherChargesState(): void {
+    if (!this.chargesLoading) return;
+    this.chargesLoading = false;
+    this.changed();
+  }
+
+  setSms(key: SmsKey, value: boolean): void {
+    this.sms[key] = value;
+    this.scheduleCharges();
+  }
+
+  chooseLevel(displayName: string): void {
+    this.selectedLevel = this.levels.find((level) => (level.display_name ?? '') === displayName);
+    this.scheduleCharges();
+  }
+
+  setPromotionCode(text: string): void {
+    this.promotionCode = text;
+    this.scheduleCharges();
+  }
+
+  /** The points field's edit: cleared counts as 0 once points were set; a non-number changes nothing. */
+  setPointsText(text: string): void {
+    if (text === '') {
+      if (this.loyaltyPoints === undefined) return;
+      this.loyaltyPoints = 0;
+      this.scheduleCharges();
+      return;
+    }
+    if (!WHOLE.test(text)) return;
+    this.loyaltyPoints = Number(text);
+    this.scheduleCharges();
+  }
+
+  setMonetaryText(text: string): void {
+    if (text === '') {
+      if (this.monetaryValue === undefined) return;
+      this.monetaryValue = Decimal.ZERO;
+      this.scheduleCharges(false, true);
+      return;
+    }
+    const value = Decimal.parse(text);
+    if (value === undefined) return;
+    this.monetaryValue = value;
+    this.scheduleCharges(false, true);
+  }
+
+  put<K extends keyof TransactionCompletionData>(member: K, value: TransactionCompletionData[K]): void {
+    this.data[member] = value;
+  }
+
+  /** The only wallet: chosen without a tap. */
+  walletChosenByItself(currency: string | undefined): void {
+    this.walletCurrency = currency;
+    this.data.remitterWalletCurrency = currency;
+    this.changed();
+  }
+
+  chooseWallet(currency: string): void {
+    this.walletCurrency = currency;
+    this.data.remitterWalletCurrency = currency;
+    this.changed();
+    if (this.data.amount !== undefined && this.data.amountType !== undefined) this.scheduleCharges();
+  }
+
+  /** The hidden level's id when the selector is not shown; written at save, never while drawing. */
+  hiddenServiceLevel(): { readonly id?: string; readonly level?: ServiceLevel } {
+    const byDefault = defaultServiceLevel(this.levels);
+    if (byDefault) return { id: byDefault.id === undefined ? undefined : String(byDefault.id) };
+    const first = this.levels[0];
+    if (!first) return {};
+    return { id: first.id === undefined ? undefined : String(first.id), level: first };
+  }
+
+  /** Writes what is saved without a field: the hidden level and the required SMS options. */
+  completeForSubmit(): TransactionCompletionData {
+    if (!this.store.isFieldDisplayed('service_level', SECTION)) {
+      const hidden = this.hiddenServiceLevel();
+      this.data.serviceLevel = hidden.id;
+      if (hidden.level) this.selectedLevel = hidden.level;
+    }
+    const flags: readonly [SmsKey, keyof TransactionCompletionData][] = [
+      ['sms_benef_confirmation', 'smsBeneficiaryConfirmation'],
+      ['sms_confirmation', 'smsConfirmation'],
+      ['sms_notification', 'smsNotification'],
+    ];
+    for (const [key, member] of flags) if (this.smsForced(key)) this.data[member] = 't';
+    return { ...this.data };
+  }
+
+  /** The amount a limit is compared with: the typed one, or the quote's source amount for a received amount. */
+  sourceSideAmount(): string | undefined {
+    if (this.data.amountType === 'SOURCE') return this.data.amount;
+    const quote = this.charges;
+    const typed = Decimal.parse(this.data.amount);
+    const quoted = Decimal.parse(quote?.destinationAmount);
+    const fits =
+      !this.quoteStale &&
+      quote !== undefined &&
+      quote.sourceCurrency === this.data.sourceCurrency &&
+      quote.destinationCurrency === this.data.destinationCurrency &&
+      typed !== undefined &&
+      quoted !== undefined &&
+      typed.equals(quoted);
+    return fits ? quote.sourceAmount : undefined;
+  }
+}

@@ -1,0 +1,175 @@
+import type { AppRouter } from 'src/core/AppRouter';
+import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
+import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { route } from 'src/core/routes';
+import { describeError } from 'src/core/state/describeError';
+import { devLog } from 'src/core/state/devLog';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { showMessageAfterFrame } from 'src/ui_kit/feedback/MessageBarHost';
+import type { MessageBarSink } from 'src/ui_kit/feedback/MessageBarQueue';
+
+import { amountTypeWireValue } from './AmountType';
+import type { TransactionDTO } from './TransactionDTO';
+
+/** Shown as it stands when the beneficiary has no earlier transfer. */
+export const NO_PREVIOUS_TRANSACTION = 'No previous transaction found. Starting a new transfer.';
+
+export type SendAgainServices = {
+  readonly beneficiaryRepository: Pick<BeneficiaryRepository, 'getBeneficiary'>;
+  readonly transactionRepository: Pick<TransactionRepository, 'listTransactions' | 'getTransaction'>;
+  readonly localStorageService: Pick<LocalStorageService, 'getSessionCredentials'>;
+};
+
+/** The transfer record of a new transfer to this beneficiary: its own members only. */
+export function newTransferDto(beneficiary: BeneficiaryDetail): TransactionDTO {
+  return {
+    beneficiaryId: beneficiary.beneficiary_id,
+    name: beneficiary.name,
+    fName: beneficiary.fname,
+    mName: beneficiary.mname,
+    lName: beneficiary.lname,
+    country: beneficiary.country,
+    countryId: beneficiary.country_id,
+    countryIsoCode: beneficiary.country_iso_code,
+    avatar: beneficiary.avatar,
+    avatarContent: beneficiary.avatar_content,
+    email: beneficiary.email,
+    beneficiaryMobile: beneficiary.mobile,
+  };
+}
+
+/**
+ * The record that repeats `transfer` to `beneficiary`; undefined for an account transfer to an
+ * account the beneficiary no longer has. The account is named by its 1-based slot, as the
+ * store and the bank-account form count, and "0" when the beneficiary keeps no account list.
+ */
+export function buildSendAgainDto(
+  beneficiary: BeneficiaryDetail | undefined,
+  transfer: TransactionDetails | undefined,
+): TransactionDTO | undefined {
+  const dto: TransactionDTO = {
+    ...(beneficiary ? newTransferDto(beneficiary) : {}),
+    sourceCurrency: transfer?.send_currency,
+    destinationCurrency: transfer?.receive_currency,
+    amountToSend: transfer?.send_amount,
+    amountType: amountTypeWireValue('source'),
+    paymentMethod: transfer?.payment_method,
+    transactionType: transfer?.trans_type,
+  };
+  switch (transfer?.trans_type) {
+    case 'Account': {
+      const accounts = beneficiary?.account_transfer?.account;
+      if (accounts === undefined) return { ...dto, selectedAccountNumber: '0' };
+      const index = accounts.findIndex((a) => a.bank_account_number === transfer.benef_bank_account_number);
+      return index < 0 ? undefined : { ...dto, selectedAccountNumber: String(index + 1) };
+    }
+    case 'Utility Bill':
+      return {
+        ...dto,
+        utilityBillInvoice: transfer.utilitybill_invoice,
+        utilityBillDescription: transfer.utilitybill_description,
+      };
+    case 'Cash Collection':
+      return {
+        ...dto,
+        selectedCollectionPointId: transfer.collection_point_id,
+        collectionPointId: transfer.collection_point_id,
+      };
+    default:
+      return dto;
+  }
+}
+
+export type SendAgainOutcome =
+  | { readonly kind: 'repeat'; readonly transactionDTO: TransactionDTO; readonly beneficiary: BeneficiaryDetail }
+  | { readonly kind: 'noPrevious'; readonly beneficiary: BeneficiaryDetail }
+  /** `message` is the answer's, or empty for the bar's default text. */
+  | { readonly kind: 'failed'; readonly message: string };
+
+/**
+ * Reads the beneficiary and its latest transfer afresh. A failed transfer search counts as no
+ * earlier transfer; a beneficiary or transfer read that does not hold its record fails, so the
+ * wizard never opens half empty.
+ */
+export async function findSendAgain(services: SendAgainServices, beneficiaryId: number): Promise<SendAgainOutcome> {
+  const credentials = await services.localStorageService.getSessionCredentials();
+  const read = await services.beneficiaryRepository.getBeneficiary(credentials, beneficiaryId);
+  const beneficiary = read.result?.beneficiary;
+  if (!ResponseEnvelope.isSuccess(read) || !beneficiary) return { kind: 'failed', message: read.message ?? '' };
+  const listed = await services.transactionRepository.listTransactions({
+    username: credentials.username,
+    session_token: credentials.sessionToken,
+    beneficiary_id: String(beneficiaryId),
+    order: 'DESC',
+    limit: '1',
+  });
+  const latest = listed.result?.transactions?.transaction[0];
+  if (!latest) return { kind: 'noPrevious', beneficiary };
+  const answer = await services.transactionRepository.getTransaction(credentials, latest.trans_ref ?? '');
+  const transfer = answer.result?.transaction;
+  if (!ResponseEnvelope.isSuccess(answer) || !transfer) return { kind: 'failed', message: answer.message ?? '' };
+  const transactionDTO = buildSendAgainDto(beneficiary, transfer);
+  if (!transactionDTO) return { kind: 'failed', message: '' };
+  return { kind: 'repeat', transactionDTO, beneficiary };
+}
+
+export type SendAgainRun = {
+  readonly services: SendAgainServices;
+  readonly router: Pick<AppRouter, 'push'>;
+  readonly messages: MessageBarSink;
+  readonly beneficiaryId: number;
+  /** Without an earlier transfer the new one goes to the wallet-transfer wizard. */
+  readonly walletTransfer: boolean;
+  /** Whether the view that started the run is still shown. */
+  readonly isShown: () => boolean;
+};
+
+/** A new transfer to this beneficiary in the wizard the opener asks for; not awaited. */
+export function startNewTransfer(
+  router: Pick<AppRouter, 'push'>,
+  beneficiary: BeneficiaryDetail,
+  walletTransfer: boolean,
+): void {
+  const transactionDTO = newTransferDto(beneficiary);
+  void router.push(
+    walletTransfer
+      ? route('CreateWalletTransactionRoute', { transactionDTO, isComingFromQRScan: false })
+      : route('CreateTransactionRoute', { transactionDTO, sendingAgain: false }),
+  );
+}
+
+/**
+ * One send-again run of the details screen or the frequently-sent strip: the repeated transfer
+ * opens the send wizard, none starts a new transfer after a notice, anything else shows the
+ * failure bar. Nothing happens once the opener has gone. Resolves when the run has ended.
+ */
+export async function runSendAgain(run: SendAgainRun): Promise<void> {
+  let outcome: SendAgainOutcome;
+  try {
+    outcome = await findSendAgain(run.services, run.beneficiaryId);
+  } catch (error) {
+    devLog.write(`[sendAgain] ${describeError(error)}`);
+    outcome = { kind: 'failed', message: '' };
+  }
+  if (!run.isShown()) return;
+  switch (outcome.kind) {
+    case 'repeat':
+      void run.router.push(
+        route('CreateTransactionRoute', {
+          transactionDTO: outcome.transactionDTO,
+          sendAgainBenefDetails: outcome.beneficiary,
+          sendingAgain: true,
+        }),
+      );
+      return;
+    case 'noPrevious':
+      showMessageAfterFrame(run.messages, NO_PREVIOUS_TRANSACTION);
+      startNewTransfer(run.router, outcome.beneficiary, run.walletTransfer);
+      return;
+    case 'failed':
+      showMessageAfterFrame(run.messages, outcome.message);
+  }
+}
