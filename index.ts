@@ -1,20 +1,24 @@
 import 'react-native-get-random-values';
+import './src/core/preloadFirstScreen';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { RootApp } from './src/core/RootApp';
-import {
-  createApplication,
-  installLogging,
-  logUncaught,
-  prepareApplication,
-  registerDeepLinkListener,
-} from './src/core/startApplication';
+import { installLogging } from './src/core/appLogging';
+import { AppShell } from './src/core/AppShell';
+import { installedAppVersion } from './src/core/platform/AppVersion';
+import { SPLASH_FONT_FACES } from './src/features/sign_in/screens/splashFontFaces';
+import { SplashView } from './src/features/sign_in/screens/SplashView';
 
 installLogging();
-const dependencies = createApplication();
-prepareApplication(dependencies).catch(logUncaught);
-registerDeepLinkListener(dependencies);
 
-registerRootComponent(() => createElement(RootApp, { dependencies }));
+// The first screen's picture draws from this script; the application itself loads behind it.
+const loadApplication = () => import('./src/core/runApplication').then((m) => m.application);
+
+registerRootComponent(() =>
+  createElement(AppShell, {
+    firstScreen: createElement(SplashView, { version: installedAppVersion() }),
+    firstScreenFonts: SPLASH_FONT_FACES,
+    loadApplication,
+  }),
+);

@@ -11,6 +11,8 @@ import { UiSettingsRepository } from '../src/core/net/UiSettingsRepository';
 import { xmlToMap } from '../src/core/net/xmlToMap';
 import { AppSettingsStore } from '../src/core/storage/AppSettingsStore';
 
+import { benchStartup } from './startup';
+
 function listAnswer(items: number): string {
   const countries: string[] = [];
   for (let i = 0; i < items; i += 1) {
@@ -98,3 +100,7 @@ function benchSettingsAnswer(): void {
 
 benchListAnswer();
 benchSettingsAnswer();
+benchStartup().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

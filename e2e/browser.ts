@@ -18,6 +18,10 @@ export type E2eContext = {
 export type OpenOptions = {
   /** The browser's language (navigator.languages and Intl's default); the system's unless given. */
   readonly locale?: string;
+  /** A script run in the page before the app's own. */
+  readonly initScript?: string;
+  /** The release build (split into its scripts) instead of the development build. */
+  readonly release?: boolean;
   readonly width?: number;
   readonly height?: number;
   /** Fixes the captcha's random sequence (the demo build reads it as the app starts). */
@@ -26,7 +30,8 @@ export type OpenOptions = {
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
 export async function openApp(routePath = '/', options: OpenOptions = {}): Promise<E2eContext> {
-  const sim = await startSimServer({ webRoot: path.resolve(__dirname, '../dist-web'), quiet: true });
+  const webRoot = path.resolve(__dirname, options.release ? '../dist-web-release' : '../dist-web');
+  const sim = await startSimServer({ webRoot, quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -54,6 +59,7 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
     foreignRequests.push(url.href);
     return route.abort();
   });
+  if (options.initScript) await page.addInitScript(options.initScript);
   if (options.captchaSeed !== undefined) {
     await page.addInitScript((seed) => {
       (globalThis as { __calvoraCaptchaSeed?: number }).__calvoraCaptchaSeed = seed;

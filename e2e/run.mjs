@@ -30,9 +30,12 @@ if (!chromium) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  // A development build: the developer log with bodies is on, so the secret checks can fail.
-  const build = spawnSync('node', ['scripts/build-web.mjs', '--dev'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // A development build: the developer log with bodies is on, so the secret checks can fail. And the
+  // release build, split into the scripts a remitter's browser loads, for the tests of start-up.
+  for (const options of [['--dev'], ['--output-dir', 'dist-web-release']]) {
+    const build = spawnSync('node', ['scripts/build-web.mjs', ...options], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const args = ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)];

@@ -25,8 +25,8 @@ export type Fault = {
 export type SimServerOptions = {
   readonly port?: number;
   readonly host?: string;
-  /** The exported web build served on the same origin. */
-  readonly webRoot?: string;
+  /** The exported web build served on the same origin (a function: the build of the moment, for the bench). */
+  readonly webRoot?: string | (() => string);
   readonly operations?: SimOperations;
   readonly state?: SimState;
   readonly quiet?: boolean;
@@ -180,8 +180,9 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
         res.end(toXml(answer));
         return;
       }
-      if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
-        serveStatic(options.webRoot, url, res);
+      const webRoot = typeof options.webRoot === 'function' ? options.webRoot() : options.webRoot;
+      if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveStatic(webRoot, url, res);
         return;
       }
       res.writeHead(404).end();

@@ -14,7 +14,8 @@ import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetP
 import { SplashController } from 'src/features/sign_in/controllers/SplashController';
 import { TwoFactorAuthenticationController } from 'src/features/sign_in/controllers/TwoFactorAuthenticationController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor, type ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { createDeferredServerEncryptor } from 'src/features/sign_in/services/deferredServerEncryptor';
+import type { ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
@@ -192,7 +193,7 @@ export class AppDependencies {
   // services
   /** Encrypts for the service under the build's public key, read at every call. */
   get serverEncryptor(): ServerEncryptor {
-    return this.lazy('serverEncryptor', () => createServerEncryptor(() => this.settings.serverPublicKey));
+    return this.lazy('serverEncryptor', () => createDeferredServerEncryptor(() => this.settings.serverPublicKey));
   }
 
   get resetPasswordService(): ResetPasswordService {

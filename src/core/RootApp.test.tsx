@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { readBuildSettings } from './AppConfig';
 import { CarouselImagesController } from './carousel/CarouselImagesController';
@@ -22,5 +22,13 @@ describe('RootApp', () => {
     expect(screen.getByTestId('GlobalLoading')).toBeTruthy();
     act(() => deps.loadingOverlay.hide());
     expect(screen.queryByTestId('GlobalLoading')).toBeNull();
+  });
+
+  test('tells the start-up shell once its first screen is up', async () => {
+    const deps = createApplication({ settings: readBuildSettings({}) });
+    const shown = jest.fn();
+    render(<RootApp dependencies={deps} onFirstScreenShown={shown} />);
+    expect(await screen.findByTestId('SplashRoute')).toBeTruthy();
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), { timeout: 10000 });
   });
 });

@@ -1,10 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider, useAppLocale } from 'src/l10n/AppLocalizations';
-import { languageTagOf, TextDirectionContext, textDirectionOf } from 'src/l10n/textDirection';
+import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { testPageForAddress } from 'src/test_pages/testPageForAddress';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -14,16 +13,39 @@ import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
 import { DependenciesProvider } from './DependenciesContext';
-import { LayoutDirectionRoot } from './platform/LayoutDirection';
+import { LanguageLayout } from './LanguageLayout';
 import { installBrowserBack } from './platform/SystemBack';
 import { SessionGuard } from './SessionGuard';
+
+/** Calls `onShown` once `whenShown` resolves, while mounted. */
+function FirstScreenSignal({ whenShown, onShown }: { whenShown: () => Promise<void>; onShown: () => void }) {
+  useEffect(() => {
+    let isCurrent = true;
+    void whenShown().then(() => {
+      if (isCurrent) onShown();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [whenShown, onShown]);
+  return null;
+}
+
+const shownAtOnce = () => Promise.resolve();
 
 /**
  * From the outside in: process-wide objects, the global loading overlay, the process-lifetime
  * controllers, the session guard, and the application with its texts, router and its overlay
  * layer (dialogs, picture preview, message bar) above the router.
  */
-export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
+export function RootApp({
+  dependencies,
+  onFirstScreenShown,
+}: {
+  dependencies: AppDependencies;
+  /** Called once the first screen (the router's, or a test page) is up; the start-up shell hands over then. */
+  onFirstScreenShown?: () => void;
+}) {
   const { router } = dependencies;
   // Only the demo web build has test pages: a browser test opens one by its address.
   const [TestPage] = useState(() => testPageForAddress());
@@ -31,6 +53,7 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
     (handler: (() => boolean) | null) => router.setOverlayBackHandler(handler),
     [router],
   );
+  const whenRouterReady = useCallback(() => router.whenReady(), [router]);
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   useEffect(() => installBrowserBack(() => router.maybePop()), [router]);
@@ -55,6 +78,12 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
                           ) : (
                             <AppNavigator router={router} title={dependencies.config.appName} />
                           )}
+                          {onFirstScreenShown ? (
+                            <FirstScreenSignal
+                              whenShown={TestPage ? shownAtOnce : whenRouterReady}
+                              onShown={onFirstScreenShown}
+                            />
+                          ) : null}
                         </MessageBarHost>
                       </BottomSheetModalProvider>
                     </OverlayHost>
@@ -66,18 +95,5 @@ export function RootApp({ dependencies }: { dependencies: AppDependencies }) {
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
-  );
-}
-
-/** The layout direction and language of the texts on screen, from the first frame on. */
-function LanguageLayout({ children }: { children: ReactNode }) {
-  const locale = useAppLocale();
-  const direction = textDirectionOf(locale);
-  return (
-    <TextDirectionContext.Provider value={direction}>
-      <LayoutDirectionRoot direction={direction} language={languageTagOf(locale)}>
-        {children}
-      </LayoutDirectionRoot>
-    </TextDirectionContext.Provider>
   );
 }

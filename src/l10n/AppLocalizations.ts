@@ -20,4 +20,3 @@ export const AppLocalizations = {
 } as const;
 
 export { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './AppLocalizationsProvider';
-export { localizationsFor } from './localizationsFor';

@@ -1,37 +1,70 @@
-import { useLocales } from 'expo-localization';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { CATALOGUES } from './catalogues';
-import type { Messages as AppLocalizations } from './Messages';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { appCatalogues } from './appCatalogues';
+import type { CatalogueLoader, LoadedTexts } from './CatalogueLoader';
+import type { Messages } from './Messages';
+import { usePreferredLocaleTags } from './preferredLocaleTags';
 import { resolveLocale } from './resolveLocale';
 import type { SupportedLocaleCode } from './supportedLocales';
 
-type LocalizationScope = { readonly locale: SupportedLocaleCode; readonly texts: AppLocalizations };
+const LocalizationContext = createContext<LoadedTexts | null>(null);
 
-const LocalizationContext = createContext<LocalizationScope | null>(null);
+type Shown = {
+  /** The locale the device's preferences choose. */
+  readonly wanted: SupportedLocaleCode;
+  /** What the views show: the wanted texts, or while they load the ones shown before (none at first). */
+  readonly texts: LoadedTexts | null;
+  readonly isSettled: boolean;
+};
+
+function shownFor(catalogues: CatalogueLoader, wanted: SupportedLocaleCode, before: LoadedTexts | null): Shown {
+  const texts = catalogues.ready(wanted);
+  return texts
+    ? { wanted, texts: { locale: wanted, texts }, isSettled: true }
+    : { wanted, texts: before, isSettled: false };
+}
 
 /**
  * Holds the texts of the locale chosen from the device's preferred locales, and follows a change of
- * the device's languages. `preferredLocales` replaces the device's list (tests, previews).
+ * the device's languages. A catalogue that is not in yet is loaded first: the views under the
+ * provider draw once there are texts, and after a change keep the previous language's texts until
+ * the new ones are in, so no view ever shows a key or an empty text. `preferredLocales` replaces the
+ * device's list (tests, previews); `catalogues` the app's catalogues (tests).
  */
 export function AppLocalizationsProvider({
   children,
   preferredLocales,
+  catalogues = appCatalogues,
 }: {
   children: ReactNode;
   preferredLocales?: readonly string[];
+  catalogues?: CatalogueLoader;
 }) {
-  const deviceLocales = useLocales();
-  const tags = preferredLocales ?? deviceLocales.map((l) => l.languageTag);
-  const key = tags.join(',');
-  const scope = useMemo<LocalizationScope>(() => {
-    const locale = resolveLocale(key ? key.split(',') : []);
-    return { locale, texts: CATALOGUES[locale] };
-  }, [key]);
-  return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
+  const deviceTags = usePreferredLocaleTags();
+  const wanted = resolveLocale(preferredLocales ?? deviceTags);
+  const [shown, setShown] = useState<Shown>(() => shownFor(catalogues, wanted, null));
+  if (shown.wanted !== wanted) setShown(shownFor(catalogues, wanted, shown.texts));
+
+  const { isSettled } = shown;
+  useEffect(() => {
+    if (isSettled) return;
+    let isCurrent = true;
+    void catalogues.load(wanted).then((texts) => {
+      if (isCurrent) setShown({ wanted, texts, isSettled: true });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [catalogues, wanted, isSettled]);
+
+  if (!shown.texts) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="textsLoading" />;
+  return <LocalizationContext.Provider value={shown.texts}>{children}</LocalizationContext.Provider>;
 }
 
-function useScope(caller: string): LocalizationScope {
+function useScope(caller: string): LoadedTexts {
   const scope = useContext(LocalizationContext);
   if (!scope) {
     throw new Error(`${caller} was called outside AppLocalizationsProvider; mount the provider above this view.`);
@@ -40,7 +73,7 @@ function useScope(caller: string): LocalizationScope {
 }
 
 /** The current locale's texts: the one way a view reaches them. */
-export function useAppLocalizations(): AppLocalizations {
+export function useAppLocalizations(): Messages {
   return useScope('useAppLocalizations').texts;
 }
 

@@ -1,6 +1,5 @@
 import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
-import { ur } from './ur';
 
 /** Arabic. */
 export const ar: AppLocalizations = {
@@ -830,7 +829,8 @@ export const ar: AppLocalizations = {
   localName: 'الاسم المحلي',
   placeOfBirth: 'مكان الميلاد',
   nationality: 'الجنسية',
-  genderLabel: ur.genderLabel,
+  genderLabel: 'جنس',
+  // Contact details and address
 
   // Contact details and address
   telephoneNumber: 'رقم الهاتف',

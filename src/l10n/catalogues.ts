@@ -28,7 +28,7 @@ import { ur } from './ur';
 import { vi } from './vi';
 import { zh } from './zh';
 
-/** The catalogue of every supported locale; shared, immutable objects. */
+/** Every catalogue at once, for the strict lookup and the tests; the app loads them through `appCatalogues`. */
 export const CATALOGUES: Readonly<Record<SupportedLocaleCode, AppLocalizations>> = Object.freeze({
   ar,
   bn,

@@ -1,7 +1,5 @@
-import { fr } from './fr';
 import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
-import { sv } from './sv';
 
 // Texts that two keys share.
 const sendAmount = 'Sendebetrag';
@@ -825,7 +823,7 @@ export const de: AppLocalizations = {
     'Der Vorname darf nicht kürzer als ' + minLength + ' und nicht länger als ' + maxLength + ' Zeichen sein.',
   pleaseEnterDateOfBirth: 'Bitte geben Sie das Geburtsdatum ein',
   dateOfBirth: 'Geburtsdatum',
-  address: fr.address,
+  address: 'Adresse',
   memberId: 'Mitgliedsnummer',
   idType: 'Ausweisart',
   pleaseAcceptTermsOfService: 'Bitte akzeptieren Sie die Nutzungsbedingungen',
@@ -876,12 +874,12 @@ export const de: AppLocalizations = {
   genderLabel: 'Geschlecht',
 
   // Contact details and address
-  telephoneNumber: sv.telephoneNumber,
+  telephoneNumber: 'Telefonnummer',
   mobileNumber: 'Mobilnummer',
   emailAddress: 'E-Mail-Adresse',
-  address1: fr.address1,
-  address2: fr.address2,
-  address3: fr.address3,
+  address1: 'Adresse 1',
+  address2: 'Adresse 2',
+  address3: 'Adresse 3',
   city: 'Stadt',
   district: 'Zustand',
   postcodeZipcode: 'Postleitzahl / Postleitzahl',
@@ -896,7 +894,7 @@ export const de: AppLocalizations = {
   purposeOfRemittance: 'Zweck der Überweisung',
 
   // Organisation and company
-  organisationTypeLabel: sv.organisationTypeLabel,
+  organisationTypeLabel: 'Organisationstyp',
   companyName: 'Firmenname',
   companyType: 'Unternehmensform',
   companyRegistrationNumber: 'Handelsregisternummer',
@@ -913,7 +911,7 @@ export const de: AppLocalizations = {
   bankName: 'Name der Bank',
   bankBranch: 'Bankfiliale',
   bankCity: 'Stadt der Bank',
-  accountNumber: sv.accountNumber,
+  accountNumber: 'Kontonummer',
   bankIfscCode: 'IFSC-Code der Bank',
   bankBsbCode: 'BSB-Code der Bank',
   remitterWalletCurrency: 'Währung der Geldbörse des Absenders',

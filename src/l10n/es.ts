@@ -1,8 +1,5 @@
-import { it } from './it';
 import type { Messages as AppLocalizations } from './Messages';
-import { pt } from './pt';
 import { sameAsEnglish } from './sameAsEnglish';
-import { tl } from './tl';
 
 /** Spanish. */
 export const es: AppLocalizations = {
@@ -823,7 +820,7 @@ export const es: AppLocalizations = {
   // Sending, payment and payout details
   sendMoney: 'Enviar dinero',
   sendNow: 'Enviar ahora',
-  beneficiary: it.beneficiary,
+  beneficiary: 'Beneficiario',
   commentToBeneficiary: 'Comentario para el beneficiario',
   message2Label: 'Mensaje 2',
   paymentInstructionsLabel: 'Instrucciones de pago',
@@ -850,7 +847,7 @@ export const es: AppLocalizations = {
   commission: 'Comisión',
   tax: 'Impuestos',
   totalCharges: 'Total de gastos',
-  totalToPay: pt.totalToPay,
+  totalToPay: 'Total a pagar',
   loyaltyPointsToEarn: 'Puntos de fidelidad que obtendrá',
   loyaltyPointsEarned: 'Puntos de fidelidad obtenidos',
   loyaltyPointsUsed: 'Puntos de fidelidad utilizados',
@@ -873,7 +870,8 @@ export const es: AppLocalizations = {
   address2: 'Dirección 2',
   address3: 'Dirección 3',
   city: 'Ciudad',
-  district: tl.district,
+  district: 'Estado',
+  // Personal, employment and identity-document labels: Occupation, employer, income and remittances
   postcodeZipcode: 'Código postal',
 
   // Personal, employment and identity-document labels: Occupation, employer, income and remittances
@@ -888,7 +886,7 @@ export const es: AppLocalizations = {
   // Personal, employment and identity-document labels: Organisation and company
   organisationTypeLabel: 'Tipo de organización',
   companyName: 'Nombre de la empresa',
-  companyType: pt.companyType,
+  companyType: 'Tipo de empresa',
   companyRegistrationNumber: 'Número de registro de la empresa',
 
   // Personal, employment and identity-document labels: Identity document
@@ -929,7 +927,7 @@ export const es: AppLocalizations = {
   pleaseEnterValidItem: (itemName) => 'Ingrese un ' + itemName + ' válido.',
   pleaseEnterBeneficiaryItem: (itemName) => 'Por favor, introduzca el ' + itemName + ' del beneficiario.',
   pleaseSelectBeneficiaryItem: (itemName) => 'Por favor, seleccione el ' + itemName + ' del beneficiario.',
-  intermediaryItem: it.intermediaryItem,
+  intermediaryItem: (itemName) => 'Intermediario ' + itemName + ' .',
   unknownErrorOccurred: 'Se ha producido un error desconocido',
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',

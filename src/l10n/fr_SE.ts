@@ -31,3 +31,6 @@ export const FR_SE_OWN_KEYS = [
   'remitterWalletCurrency',
   'verificationSkipLimits',
 ] as const satisfies readonly (keyof AppLocalizations)[];
+
+// French comes with it: the two load as one script (see catalogueModules.ts).
+export { fr };

@@ -1,5 +1,4 @@
 import type { Messages as AppLocalizations } from './Messages';
-import { ne } from './ne';
 import { sameAsEnglish } from './sameAsEnglish';
 
 /** Hindi. Some labels have the Nepali text, word for word; they refer to it. */
@@ -788,14 +787,14 @@ export const hi: AppLocalizations = {
   // Sending, payment and payout details
   sendMoney: 'पैसे भेजें',
   sendNow: 'अभी भेजें',
-  beneficiary: ne.beneficiary,
+  beneficiary: 'लाभार्थी',
   commentToBeneficiary: 'लाभार्थी के लिए टिप्पणी',
   message2Label: 'संदेश 2',
   paymentInstructionsLabel: 'भुगतान निर्देश',
   bankDetails: 'बैंक विवरण',
   selectedBankDetails: 'चुना गया बैंक विवरण',
   editBankDetails: 'बैंक विवरण संपादित करें',
-  emptyBankList: ne.emptyBankList,
+  emptyBankList: 'खाली बैंक सूची',
   reload: 'फिर से लोड करें',
   mobileTransactionDetails: 'मोबाइल लेन-देन विवरण',
   selectedMobileTransferDetails: 'चुना गया मोबाइल ट्रांसफ़र विवरण',
@@ -804,16 +803,16 @@ export const hi: AppLocalizations = {
   editCashCollectionDetails: 'नकद संग्रह विवरण संपादित करें',
   selectedUtilityBillDetails: 'चुना गया उपयोगिता बिल विवरण',
   editUtilityBillDetails: 'उपयोगिता बिल विवरण संपादित करें',
-  utilityBillBank: ne.utilityBillBank,
-  utilityBillBankCode: ne.utilityBillBankCode,
-  utilityBillBankBic: ne.utilityBillBankBic,
-  utilityBillBankDescription: ne.utilityBillBankDescription,
+  utilityBillBank: 'उपयोगिता बिल बैंक',
+  utilityBillBankCode: 'उपयोगिता बिल बैंक कोड',
+  utilityBillBankBic: 'उपयोगिता बिल बैंक BIC',
+  utilityBillBankDescription: 'उपयोगिता बिल बैंक विवरण',
   utilityBillInvoiceNumber: 'उपयोगिता बिल इनवॉइस नंबर',
-  exchangeRate: ne.exchangeRate,
+  exchangeRate: 'विनिमय दर',
   conversionRate: 'मुद्रा रूपांतरण दर',
   charges: 'शुल्क',
-  commission: ne.commission,
-  tax: ne.tax,
+  commission: 'कमिशन',
+  tax: 'कर',
   totalCharges: 'कुल शुल्क',
   totalToPay: 'कुल देय राशि',
   loyaltyPointsToEarn: 'अर्जित होने वाले लॉयल्टी पॉइंट्स',
@@ -825,7 +824,7 @@ export const hi: AppLocalizations = {
   firstName: 'प्रथम नाम',
   middleName: 'मध्य नाम',
   lastName: 'अंतिम नाम',
-  localName: ne.localName,
+  localName: 'स्थानीय नाम',
   placeOfBirth: 'जन्म स्थान',
   nationality: 'राष्ट्रीयता',
   genderLabel: 'लिंग',
@@ -837,12 +836,12 @@ export const hi: AppLocalizations = {
   address1: 'पता 1',
   address2: 'पता 2',
   address3: 'पता 3',
-  city: ne.city,
-  district: ne.district,
+  city: 'शहर',
+  district: 'राज्य',
   postcodeZipcode: 'पोस्टकोड / ज़िप कोड',
 
   // Occupation, employer, income and remittances
-  occupation: ne.occupation,
+  occupation: 'पेशा',
   employerAddress: 'नियोक्ता का पता',
   employerSchoolId: 'नियोक्ता / स्कूल आईडी',
   annualIncome: 'वार्षिक आय',
@@ -866,10 +865,10 @@ export const hi: AppLocalizations = {
 
   // Bank account and wallet
   bankName: 'बैंक का नाम',
-  bankBranch: ne.bankBranch,
-  bankCity: ne.bankCity,
+  bankBranch: 'बैंक शाखा',
+  bankCity: 'बैंक शहर',
   accountNumber: 'खाता नंबर',
-  bankIfscCode: ne.bankIfscCode,
+  bankIfscCode: 'बैंक IFSC कोड',
   bankBsbCode: 'बैंक BSB कोड',
   remitterWalletCurrency: 'प्रेषक की वॉलेट मुद्रा',
 
@@ -877,9 +876,10 @@ export const hi: AppLocalizations = {
   utilityBillAddress1: 'उपयोगिता बिल पता 1',
   utilityBillAddress2: 'उपयोगिता बिल पता 2',
   utilityBillAddress3: 'उपयोगिता बिल पता 3',
-  utilityBillCity: ne.utilityBillCity,
+  utilityBillCity: 'उपयोगिता बिल शहर',
   utilityBillDistrict: 'उपयोगिता बिल राज्य',
-  utilityBillPostcode: ne.utilityBillPostcode,
+  utilityBillPostcode: 'उपयोगिता बिल पोस्टकोड',
+  // Mobile transfer
 
   // Mobile transfer
   mobileTransferNumber: 'मोबाइल ट्रांसफ़र नंबर',

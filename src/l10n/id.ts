@@ -1,5 +1,4 @@
 import type { Messages as AppLocalizations } from './Messages';
-import { ms } from './ms';
 import { sameAsEnglish } from './sameAsEnglish';
 
 /** Indonesian. */
@@ -790,7 +789,7 @@ export const id: AppLocalizations = {
   existingUser: 'Pengguna Terdaftar? ',
   signUp: 'Daftar',
   pinCanOnlyContainNumbers: 'PIN hanya boleh berisi angka',
-  enterToken: ms.enterToken,
+  enterToken: 'Masukkan Token',
   setupSecurityPin: 'Atur PIN Keamanan',
   changePinUsingExistingPin:
     'Ubah PIN Anda menggunakan PIN yang ada. Anda juga dapat memperbarui PIN menggunakan opsi kata sandi di bawah.',
@@ -806,9 +805,9 @@ export const id: AppLocalizations = {
     'Nama Depan tidak boleh kurang dari ' + minLength + ' karakter dan lebih panjang dari ' + maxLength + ' karakter.',
   pleaseEnterDateOfBirth: 'Silakan masukkan Tanggal Lahir',
   dateOfBirth: 'Tanggal Lahir',
-  address: ms.address,
+  address: 'Alamat',
   memberId: 'ID Anggota',
-  idType: ms.idType,
+  idType: 'Jenis ID',
   pleaseAcceptTermsOfService: 'Silakan setujui Ketentuan Layanan',
 
   // Sending, payment and payout details
@@ -860,9 +859,9 @@ export const id: AppLocalizations = {
   telephoneNumber: 'Nomor Telepon',
   mobileNumber: 'Nomor Ponsel',
   emailAddress: 'Alamat Email',
-  address1: ms.address1,
-  address2: ms.address2,
-  address3: ms.address3,
+  address1: 'Alamat 1',
+  address2: 'Alamat 2',
+  address3: 'Alamat 3',
   city: 'Kota',
   district: 'Provinsi',
   postcodeZipcode: 'Kode Pos',
@@ -871,13 +870,13 @@ export const id: AppLocalizations = {
   occupation: 'Pekerjaan',
   employerAddress: 'Alamat Pemberi Kerja',
   employerSchoolId: 'ID Pemberi Kerja / Sekolah',
-  annualIncome: ms.annualIncome,
-  sourceOfIncome: ms.sourceOfIncome,
+  annualIncome: 'Pendapatan Tahunan',
+  sourceOfIncome: 'Sumber Pendapatan',
   annualRemittance: 'Pengiriman Uang Tahunan',
   purposeOfRemittance: 'Tujuan Pengiriman Uang',
 
   // Personal, employment and identity-document labels: Organisation and company
-  organisationTypeLabel: ms.organisationTypeLabel,
+  organisationTypeLabel: 'Jenis Organisasi',
   companyName: 'Nama Perusahaan',
   companyType: 'Jenis Perusahaan',
   companyRegistrationNumber: 'Nomor Registrasi Perusahaan',
@@ -891,7 +890,7 @@ export const id: AppLocalizations = {
   idExpiry: 'Tanggal Kedaluwarsa ID',
 
   // Bank, wallet, utility-bill and mobile-transfer labels: Bank account and wallet
-  bankName: ms.bankName,
+  bankName: 'Nama Bank',
   bankBranch: 'Cabang Bank',
   bankCity: 'Kota Bank',
   accountNumber: 'Nomor Rekening',
@@ -913,14 +912,14 @@ export const id: AppLocalizations = {
   mobileTransferCreditType: 'Jenis Kredit Transfer Seluler',
 
   // Prompts built around a field name, and the unknown-error text
-  selectItem: ms.selectItem,
-  enterItem: ms.enterItem,
+  selectItem: (itemName) => 'Pilih ' + itemName,
+  enterItem: (itemName) => 'Masukkan ' + itemName,
   pleaseEnterItem: (itemName) => 'Silakan masukkan ' + itemName + ' .',
   pleaseEnterYourItem: (itemName) => 'Silakan masukkan ' + itemName + ' Anda.',
   pleaseEnterValidItem: (itemName) => 'Silakan masukkan ' + itemName + ' yang valid.',
   pleaseEnterBeneficiaryItem: (itemName) => 'Silakan masukkan ' + itemName + ' penerima.',
   pleaseSelectBeneficiaryItem: (itemName) => 'Silakan pilih ' + itemName + ' penerima.',
-  intermediaryItem: ms.intermediaryItem,
+  intermediaryItem: (itemName) => 'Perantara ' + itemName + '.',
   unknownErrorOccurred: 'Terjadi kesalahan yang tidak diketahui',
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',

@@ -1,6 +1,5 @@
 import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
-import { zh } from './zh';
 
 const pleaseEnterItem = (itemName: string) => itemName + 'を入力してください。';
 
@@ -812,7 +811,7 @@ export const ja: AppLocalizations = {
   conversionRate: '換算レート',
   charges: '手数料',
   commission: 'コミッション',
-  tax: zh.tax,
+  tax: '税金',
   totalCharges: '手数料合計',
   totalToPay: 'お支払い総額',
   loyaltyPointsToEarn: '獲得予定のロイヤルティポイント',
@@ -821,12 +820,12 @@ export const ja: AppLocalizations = {
   loyaltyPointsDiscount: 'ロイヤルティポイント割引',
 
   // Personal, employment and identity-document labels: Names and personal details
-  firstName: zh.firstName,
+  firstName: '名',
   middleName: 'ミドルネーム',
-  lastName: zh.lastName,
+  lastName: '姓',
   localName: '現地語の氏名',
   placeOfBirth: '出生地',
-  nationality: zh.nationality,
+  nationality: '国籍',
   genderLabel: '性別',
 
   // Personal, employment and identity-document labels: Contact details and address

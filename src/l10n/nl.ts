@@ -1,7 +1,5 @@
 import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
-import { sv } from './sv';
-import { tr } from './tr';
 
 // Texts that two keys share.
 const sendAmount = 'Te verzenden bedrag';
@@ -810,7 +808,7 @@ export const nl: AppLocalizations = {
     'De voornaam mag niet korter zijn dan ' + minLength + ' tekens en niet langer dan ' + maxLength + ' tekens.',
   pleaseEnterDateOfBirth: 'Voer de geboortedatum in',
   dateOfBirth: 'Geboortedatum',
-  address: tr.address,
+  address: 'Adres',
   memberId: 'Lidnummer',
   idType: 'Soort identiteitsbewijs',
   pleaseAcceptTermsOfService: 'Accepteer de servicevoorwaarden',
@@ -864,10 +862,10 @@ export const nl: AppLocalizations = {
   telephoneNumber: 'Telefoonnummer',
   mobileNumber: 'Mobiel nummer',
   emailAddress: 'E-mailadres',
-  address1: tr.address1,
-  address2: tr.address2,
-  address3: tr.address3,
-  city: sv.city,
+  address1: 'Adres 1',
+  address2: 'Adres 2',
+  address3: 'Adres 3',
+  city: 'Stad',
   district: 'Staat',
 
   // Occupation, employer, income and remittances

@@ -1,6 +1,5 @@
 import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
-import { tl } from './tl';
 
 /** Portuguese (as written in Brazil). */
 export const pt: AppLocalizations = {
@@ -868,7 +867,8 @@ export const pt: AppLocalizations = {
   address2: 'Endereço 2',
   address3: 'Endereço 3',
   city: 'Cidade',
-  district: tl.district,
+  district: 'Estado',
+  // Personal, employment and identity-document labels: Occupation, employer, income and remittances
   postcodeZipcode: 'CEP / Código postal',
 
   // Personal, employment and identity-document labels: Occupation, employer, income and remittances

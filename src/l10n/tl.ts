@@ -1,6 +1,5 @@
 import type { Messages as AppLocalizations } from './Messages';
 import { sameAsEnglish } from './sameAsEnglish';
-import { tr } from './tr';
 
 /** Tagalog. The keys that show the English text come from the allow-list. */
 export const tl: AppLocalizations = {
@@ -783,7 +782,7 @@ export const tl: AppLocalizations = {
   conversionRate: 'Rate ng Conversion',
   charges: 'Mga Singil',
   // The Turkish text, as the catalogue gives it.
-  commission: tr.commission,
+  commission: 'Komisyon',
   tax: 'Buwis',
   totalCharges: 'Kabuuang Singil',
   totalToPay: 'Kabuuang Babayaran',

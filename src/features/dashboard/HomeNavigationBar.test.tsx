@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { HomeNavigationBar } from './HomeNavigationBar';
-
-const ICON = '<svg viewBox="0 0 24 24"><path fill="#15253F" d="M0 0h24v24H0z"/></svg>';
-// The pictures stay loading unless a test delivers them.
-const stillLoading = () => new Promise<string>(() => {});
-const mockLoadIcon = jest.fn((_asset: unknown) => stillLoading());
-jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: (asset: unknown) => mockLoadIcon(asset) }));
 
 const LABELS = ['Home', 'Beneficiary', 'Profile', 'More'];
 
@@ -30,8 +24,6 @@ function renderBar(currentPage?: number, locale = 'en-GB') {
 }
 
 describe('HomeNavigationBar', () => {
-  beforeEach(() => mockLoadIcon.mockImplementation(stillLoading));
-
   test.each([
     { currentPage: undefined, selected: 0 },
     { currentPage: 1, selected: 1 },
@@ -69,12 +61,18 @@ describe('HomeNavigationBar', () => {
     expect(selectedItems()).toEqual([1]);
   });
 
-  test('the selected icon is drawn in the primary colour, the others in grey', async () => {
-    mockLoadIcon.mockImplementation(async () => ICON);
+  test('the selected icon is drawn in the primary colour, the others in grey, every part of each', () => {
     renderBar(4);
-    await act(async () => {});
-    const fills = screen.UNSAFE_getAllByType(SvgXml).map((icon) => /path fill="([^"]+)"/.exec(icon.props.xml)?.[1]);
-    expect(fills).toEqual(['#9E9E9E', '#9E9E9E', '#9E9E9E', '#0053b1']);
+    const icons = screen.UNSAFE_getAllByType(SvgXml);
+    expect(icons.map((icon) => icon.props.color)).toEqual(['#9E9E9E', '#9E9E9E', '#9E9E9E', '#0053b1']);
+    // The colour paints only currentColor: an icon with a paint of its own would keep it.
+    for (const { props } of icons) {
+      const paints = [...(props.xml as string).matchAll(/\b(?:fill|stroke)\s*[=:]\s*["']?([^"';\s>]+)/g)].map(
+        (m) => m[1],
+      );
+      expect(paints.length).toBeGreaterThan(0);
+      expect(paints.filter((p) => p !== 'currentColor' && p !== 'none')).toEqual([]);
+    }
   });
 
   test('a repeated tap on the selected item reports again', () => {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { TintedSvgIcon } from './TintedSvgIcon';
 
 const PRIMARY_COLOUR = AppColors.primary;
 const UNSELECTED_ICON = AppColors.hintGrey;
@@ -19,16 +18,17 @@ const ICON_SIZE = 24;
 export const CENTRE_SLOT_INDEX = 2;
 
 type Item = {
-  readonly icon: ImageSourcePropType | null;
+  /** An icon drawn in currentColor only, so that the colour paints every part of it. */
+  readonly icon: string | null;
   readonly label: 'homeTabDashboard' | 'homeTabBeneficiaries' | 'homeTabProfile' | 'homeTabMore' | null;
 };
 
 const ITEMS: readonly Item[] = [
-  { icon: require('../../../assets/images/icons/ic_home.svg'), label: 'homeTabDashboard' },
-  { icon: require('../../../assets/images/icons/ic_beneficiary.svg'), label: 'homeTabBeneficiaries' },
+  { icon: 'assets/images/icons/ic_home.svg', label: 'homeTabDashboard' },
+  { icon: 'assets/images/icons/ic_beneficiary.svg', label: 'homeTabBeneficiaries' },
   { icon: null, label: null },
-  { icon: require('../../../assets/images/icons/ic_profile.svg'), label: 'homeTabProfile' },
-  { icon: require('../../../assets/images/icons/ic_more_button.svg'), label: 'homeTabMore' },
+  { icon: 'assets/images/icons/ic_profile.svg', label: 'homeTabProfile' },
+  { icon: 'assets/images/icons/ic_more_button.svg', label: 'homeTabMore' },
 ];
 
 /** The item of the page the home screen opens on; 0 when none or out of range. */
@@ -76,11 +76,7 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               {item.icon === null ? (
                 <View style={styles.placeholderIcon} />
               ) : (
-                <TintedSvgIcon
-                  asset={item.icon}
-                  colour={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON}
-                  size={ICON_SIZE}
-                />
+                <SvgAsset path={item.icon} color={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} width={ICON_SIZE} />
               )}
               <View style={styles.label}>
                 <AppText

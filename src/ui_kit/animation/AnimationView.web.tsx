@@ -1,21 +1,21 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import { View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { AppColors } from '../theme/AppTheme';
 
 import type { AnimationViewProps } from './AnimationView';
-import { lottieAsset } from './lottieAssets';
 
 export type { AnimationViewProps } from './AnimationView';
 
-// The player's WASM is served from our own origin (public/), never from the player's CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player and its WASM are loaded when an animation is first shown; a plain spinner stands in until then.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));
 
 export function AnimationView({ asset, width = 150, height = 150, testID }: AnimationViewProps) {
-  const source = lottieAsset(asset);
-  if (!source) return <View style={{ width, height }} testID={testID} />;
   return (
-    <View style={{ width, height }} testID={testID}>
-      <LottieView source={source} autoPlay loop webStyle={{ width, height }} />
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
+      <Suspense fallback={<ActivityIndicator color={AppColors.primary} />}>
+        <DotLottiePlayer asset={asset} width={width} height={height} />
+      </Suspense>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { SVG_ASSETS } from './svgAssets';
 
-type Props = {
+export type SvgAssetProps = {
   /** The picture's asset path, as "assets/images/icons/…svg". */
   readonly path: string;
   readonly width: number;
@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** An SVG picture of the app's assets; an unknown path draws an empty box of the same size. */
-export function SvgAsset({ path, width, height = width, color, testID }: Props) {
+export function SvgAsset({ path, width, height = width, color, testID }: SvgAssetProps) {
   const xml = SVG_ASSETS[path];
   if (!xml) return <View style={{ width, height }} testID={testID} />;
   return <SvgXml xml={xml} width={width} height={height} color={color} testID={testID} />;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Haptics } from 'src/core/platform/Haptics';
-import { localizationsFor } from 'src/l10n/AppLocalizations';
+import { localizationsFor } from 'src/l10n/localizationsFor';
 
 import { KitPage } from '../testing/KitTestApp';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { route } from 'src/core/routes';
-import { localizationsFor } from 'src/l10n/AppLocalizations';
+import { localizationsFor } from 'src/l10n/localizationsFor';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 

@@ -4,14 +4,15 @@ import { View } from 'react-native';
 
 import { devLog } from 'src/core/state/devLog';
 
-import { appFontFiles } from './AppFonts';
+import { appFontFilesOf } from './loadAppFonts';
 
 /**
- * Draws its children once the app's fonts are loaded, so the first screen never flashes in
- * system fonts. A font that fails to load is logged and the app draws with what it has.
+ * Draws its children once the app's fonts are loaded (or the `faces` given, for a screen that
+ * needs only those), so the first screen never flashes in system fonts. A font that fails to load
+ * is logged and the app draws with what it has.
  */
-export function AppFontsGate({ children }: { children: ReactNode }) {
-  const [files] = useState(appFontFiles);
+export function AppFontsGate({ children, faces }: { children: ReactNode; faces?: readonly string[] }) {
+  const [files] = useState(() => appFontFilesOf(faces));
   const [loaded, error] = useFonts(files);
   useEffect(() => {
     if (error) devLog.write(`Fonts not loaded: ${error.message}`);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { provide } from 'src/core/state/ControllerScope';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { WalletController } from 'src/features/wallets/WalletController';
@@ -7,7 +8,6 @@ import { WalletController } from 'src/features/wallets/WalletController';
 import { CreateTransactionController } from '../CreateTransactionController';
 import { amountHarness, settle } from '../testing/amountHarness';
 import { storedSession } from '../testing/sendFakes';
-import type { TransactionDTO } from '../TransactionDTO';
 
 import { TransactionCompletionStep } from './TransactionCompletionStep';
 

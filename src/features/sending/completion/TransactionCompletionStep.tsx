@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
@@ -29,7 +30,6 @@ import { SendAmountInput, type SendAmountInputHandle } from '../amount/SendAmoun
 import { AmountAndChargesController } from '../AmountAndChargesController';
 import { CreateTransactionController } from '../CreateTransactionController';
 import { TransactionCompletionActions, TransactionCompletionBody } from '../summary/completionSummary';
-import type { TransactionDTO } from '../TransactionDTO';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { CheckField } from './CheckField';

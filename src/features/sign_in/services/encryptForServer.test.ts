@@ -3,6 +3,7 @@
  */
 import { generateKeyPairSync } from 'node:crypto';
 
+import { createDeferredServerEncryptor } from './deferredServerEncryptor';
 import { encryptForServer, publicKeyFromPem } from './encryptForServer';
 import {
   ChangePasswordPayload,
@@ -82,6 +83,11 @@ describe('encryptForServer', () => {
     const encrypted = await encryptForServer(payload, () => SPKI);
     expect(message(encrypted)).toBe(json);
     expect(block(encrypted).subarray(-Buffer.byteLength(json))).toEqual(Buffer.from(json, 'utf8'));
+  });
+
+  test("the app's encryptor, which loads this code at its first call, gives the same message", async () => {
+    const payload = PinLoginPayload.toJson({ seed: 's2', pin: '1234' });
+    expect(message(await createDeferredServerEncryptor(() => PKCS1)(payload))).toBe('{"seed":"s2","pin":"1234"}');
   });
 
   test('one block in Base64: 344 characters ending "==", different every time', async () => {

@@ -1,4 +1,11 @@
-import forge from 'node-forge';
+// node-forge's own modules, one by one (the whole library is 877 KB of source): the ASN.1 reader,
+// Base64 and raw RSA. Each adds itself to forge's one namespace.
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/jsbn';
+import 'node-forge/lib/rsa';
+import 'node-forge/lib/util';
+
+import forge from 'node-forge/lib/forge';
 
 import { payloadJson, type PayloadMap } from './SecretPayloads';
 
@@ -81,7 +88,7 @@ export async function encryptForServer(payload: PayloadMap, readKey: ServerKeySo
   return forge.util.encode64(key.encrypt(block, 'RAW'));
 }
 
-/** The encryptor over a key source, such as the build's `serverPublicKey`. */
+/** The encryptor over a key source, loaded with this module (the app defers it: `deferredServerEncryptor`). */
 export function createServerEncryptor(readKey: ServerKeySource): ServerEncryptor {
   return (payload) => encryptForServer(payload, readKey);
 }
