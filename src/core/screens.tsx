@@ -6,6 +6,8 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
+import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
@@ -40,6 +42,8 @@ const SCREENS: ScreenTable = {
   BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
   CreateBeneficiaryRoute: CreateBeneficiaryScreen,
   EditBeneficiaryRoute: EditBeneficiaryScreen,
+  CreateTransactionRoute: CreateTransactionScreen,
+  ConfirmTransactionRoute: ConfirmTransactionScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
