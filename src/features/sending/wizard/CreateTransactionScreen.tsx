@@ -75,15 +75,6 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     held.current = { choices, position };
   });
 
-  useEffect(() => {
-    loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
-    if (args.sendingAgain) {
-      settings.add({ kind: 'LoadTransactionSettings', destinationCountryId: args.transactionDTO?.countryId });
-    }
-    // Once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useControllerListener(loyalty, (state) => {
     if (state.kind === 'LoyaltyEnabledChecked') setLoyaltyPointsEnabled(state.enabled);
   });
@@ -107,6 +98,15 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     }
     if (state.kind === 'CreateTransactionFailed') showMessageAfterFrame(messages, state.message);
   });
+
+  useEffect(() => {
+    loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
+    if (args.sendingAgain) {
+      settings.add({ kind: 'LoadTransactionSettings', destinationCountryId: args.transactionDTO?.countryId });
+    }
+    // Once, when the wizard opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const moveTo = useCallback((index: number, move: StepMove) => {
     Keyboard.dismiss();

@@ -55,18 +55,18 @@ export function DeliveryDetailsStep({ transactionDTO, transactionType, onNext }:
   const overlay = useLoadingOverlay();
   const [preset, setPreset] = useState<MethodDetailsPreset | undefined>(undefined);
 
-  useEffect(() => {
-    profile.add({ kind: 'ProfileRequested' });
-    // A step left while the profile loads leaves no overlay behind.
-    return () => showLoadingOverlayFor(overlay, false);
-  }, [profile, overlay]);
-
   useControllerListener(profile, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ProfileLoading');
     if (state.kind === 'ProfileLoaded') {
       setPreset({ purpose: state.remitter.purpose ?? '', sourceOfIncome: state.remitter.source_of_income ?? '' });
     }
   });
+
+  useEffect(() => {
+    profile.add({ kind: 'ProfileRequested' });
+    // A step left while the profile loads leaves no overlay behind.
+    return () => showLoadingOverlayFor(overlay, false);
+  }, [profile, overlay]);
 
   const inputs = {
     beneficiaryId: transactionDTO.beneficiaryId ?? 0,

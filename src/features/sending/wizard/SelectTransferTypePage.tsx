@@ -48,15 +48,15 @@ export function SelectTransferTypePage({ destinationCountryId, onSelected }: Pro
   const [transferTypes, setTransferTypes] = useState<readonly string[]>([]);
 
   const load = () => settings.add({ kind: 'LoadTransactionSettings', destinationCountryId });
+
+  useControllerListener(settings, (next) => {
+    if (next.kind === 'TransactionSettingsLoaded') setTransferTypes(store.transferTypes);
+  });
   useEffect(() => {
     load();
     // Once per page: the page is made anew each time it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings]);
-
-  useControllerListener(settings, (next) => {
-    if (next.kind === 'TransactionSettingsLoaded') setTransferTypes(store.transferTypes);
-  });
 
   if (state.kind === 'TransactionSettingsFailed') {
     return <CallbackView onRetry={load} testID="transferTypes_failure" />;
