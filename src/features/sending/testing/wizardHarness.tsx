@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
+import { pageScopeFor } from 'src/core/pageScopes';
 import { type CreateTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
@@ -39,47 +41,53 @@ export function wizardHarness() {
   const fake = {
     settingsCalls: [] as string[],
     settingsAnswer: (_countryId: string): SettingsAnswer => ({ transferTypes: ['Account'] }),
-    createCalls: [] as ReadonlyMap<string, string>[],
+    createCalls: [] as ReadonlyMap<string, unknown>[],
     heldCreates: [] as Pending<CreateTransactionResponse>[],
     holdCreates: false,
     createAnswer: created,
     isLoyaltyEnabled: false,
   };
-  const settings = new TransactionSettingsController(
-    {
-      getTransactionSettings: (_credentials, countryId) => {
-        fake.settingsCalls.push(countryId);
-        const answer = fake.settingsAnswer(countryId);
-        if (answer === 'failure') return Promise.resolve({ status: 'FAIL' });
-        store.transferTypes = answer.transferTypes ?? [];
-        store.paymentMethods = answer.paymentMethods ?? null;
-        return Promise.resolve({ status: 'SUCCESS', result: {} });
+  // Each scope builds its own, as the route does: a closed page leaves none behind for the next.
+  const newSettings = () =>
+    new TransactionSettingsController(
+      {
+        getTransactionSettings: (_credentials, countryId) => {
+          fake.settingsCalls.push(countryId);
+          const answer = fake.settingsAnswer(countryId);
+          if (answer === 'failure') return Promise.resolve({ status: 'FAIL' });
+          store.transferTypes = answer.transferTypes ?? [];
+          store.paymentMethods = answer.paymentMethods ?? null;
+          return Promise.resolve({ status: 'SUCCESS', result: {} });
+        },
+        getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
       },
-      getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
-    },
-    storedSession,
-  );
-  const create = new CreateTransactionController(
-    {
-      createTransaction: (fields) => {
-        fake.createCalls.push(fields);
-        if (fake.holdCreates) return new Promise((resolve, reject) => fake.heldCreates.push({ resolve, reject }));
-        return Promise.resolve(fake.createAnswer());
+      storedSession,
+    );
+  const newCreate = () =>
+    new CreateTransactionController(
+      {
+        createTransaction: (fields) => {
+          fake.createCalls.push(fields instanceof Map ? fields : new Map(Object.entries(fields)));
+          if (fake.holdCreates) return new Promise((resolve, reject) => fake.heldCreates.push({ resolve, reject }));
+          return Promise.resolve(fake.createAnswer());
+        },
       },
-    },
-    storedSession,
-    store,
-  );
-  const loyalty = new LoyaltyPointsController(
-    { getUpdatedLoyaltyPoints: () => Promise.resolve({ status: 'SUCCESS', result: { points: '0' } }) },
-    { ...storedSession, isLoyaltyPointsEnabled: () => Promise.resolve(fake.isLoyaltyEnabled) },
-  );
+      storedSession,
+      store,
+    );
+  const newLoyalty = () =>
+    new LoyaltyPointsController(
+      { getUpdatedLoyaltyPoints: () => Promise.resolve({ status: 'SUCCESS', result: { points: '0' } }) },
+      { ...storedSession, isLoyaltyPointsEnabled: () => Promise.resolve(fake.isLoyaltyEnabled) },
+    );
+  // The fakes first: a scope builds the first entry of a type. The rest as the route has them.
   const entries = [
-    provide(CreateTransactionController, () => create),
-    provide(TransactionSettingsController, () => settings),
-    provide(LoyaltyPointsController, () => loyalty),
+    provide(CreateTransactionController, newCreate),
+    provide(TransactionSettingsController, newSettings),
+    provide(LoyaltyPointsController, newLoyalty),
     provide(BeneficiaryController, (d: AppDependencies) => d.createBeneficiaryController()),
     provide(ProfileController, (d: AppDependencies) => d.createProfileController()),
+    ...pageScopeFor('CreateTransactionRoute'),
   ];
   const pushed: RouteDescriptor[] = [];
   const push = deps.router.push.bind(deps.router);
@@ -119,7 +127,24 @@ export function wizardHarness() {
     await settleWizard();
   }
 
-  return { deps, store, fake, pushed, messages, open, create };
+  /** The wizard's scope around any view, as the only page of the test app. */
+  function scopePage(view: ReactNode) {
+    return (
+      <KitTestApp
+        deps={deps}
+        messages={messages}
+        screens={{
+          CreateTransactionRoute: () => (
+            <ControllerScope entries={entries} deps={deps}>
+              {view}
+            </ControllerScope>
+          ),
+        }}
+      />
+    );
+  }
+
+  return { deps, store, fake, pushed, messages, open, scopePage };
 }
 
 /** Under fake timers: lets answers arrive and the 400 ms page moves finish. */
