@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from 'src/core/AppNavigator';
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
+
+import type { TestPageProps } from './testPageTypes';
 
 /**
  * The app's navigator opened on one transfer's details over home, named by the address's query
  * (`ref`, `method`, `beneficiary`), for a remitter already signed in in this tab.
  */
-export function TransactionDetailsTestPage() {
+export function TransactionDetailsTestPage({ navigator }: TestPageProps) {
   const deps = useDependencies('the transaction details test page');
   useState(() => {
     const query = new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
@@ -26,7 +27,7 @@ export function TransactionDetailsTestPage() {
   });
   return (
     <View style={styles.page} testID="TransactionDetailsTestPage">
-      <AppNavigator router={deps.router} title={deps.config.appName} />
+      {navigator}
     </View>
   );
 }
