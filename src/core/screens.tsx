@@ -7,6 +7,7 @@ import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
+import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
@@ -17,6 +18,7 @@ import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScree
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -44,6 +46,8 @@ const SCREENS: ScreenTable = {
   EditBeneficiaryRoute: EditBeneficiaryScreen,
   CreateTransactionRoute: CreateTransactionScreen,
   ConfirmTransactionRoute: ConfirmTransactionScreen,
+  TransactionDetailsRoute: TransactionDetailsScreen,
+  PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
