@@ -1,4 +1,5 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
+import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
 
@@ -9,6 +10,7 @@ import type { TestPages } from './testPageTypes';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'bank-account-form': BankAccountFormTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
