@@ -284,6 +284,23 @@ describe('continue', () => {
     expect(h.onNext).toHaveBeenCalledTimes(1);
   });
 
+  test('the overlay follows the save alone: a lookup meanwhile leaves it; it hides itself after 30 s, the button stays disabled', async () => {
+    const h = setUp();
+    await h.show();
+    await pressContinue();
+    await act(async () => {
+      h.bank.add({ kind: 'DeliveryBanksRequested', destinationCountryId: '12' });
+    });
+    await settle();
+    expect([h.bank.state.kind, h.deps.loadingOverlay.isVisible]).toEqual(['BankAccountDetailsFailed', true]);
+    await settle(30000);
+    expect(h.deps.loadingOverlay.isVisible).toBe(false);
+    await pressContinue();
+    expect(h.saves).toHaveLength(1);
+    await h.answerSave(0, { status: 'SUCCESS' });
+    expect(h.onNext).toHaveBeenCalledTimes(1);
+  });
+
   test('no accounts list: nothing is sent and the slot’s invalid-value message shows', async () => {
     const h = setUp({ accounts: null, accountFields: ACCOUNT_FIELDS.filter((f) => f.name !== 'bank_account_number') });
     await h.show();
