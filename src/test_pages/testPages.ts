@@ -2,6 +2,7 @@ import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
+import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 
 /**
  * The pages the browser tests open by address in the demo web build. Metro replaces this module
@@ -11,6 +12,7 @@ export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
   'bank-account-form': BankAccountFormTestPage,
+  'transaction-details': TransactionDetailsTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
