@@ -135,7 +135,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
   const onBeneficiaryChosen = (beneficiary: BeneficiaryDetail) =>
     choose((c) => ({ ...c, chosenBeneficiary: beneficiary }));
   const onTypeChosen = (type: TransactionType) => choose((c) => ({ ...c, chosenTransactionType: type }));
-  const onDetailsDone = (delivered?: DeliveredDetails) => choose((c) => c, delivered);
+  const onDeliveryDetailsSaved = (delivered?: DeliveredDetails) => choose((c) => c, delivered);
   const onPaymentMethodChosen = (id: string) => choose((c) => ({ ...c, chosenPaymentMethodId: id }));
   const onCompletionSubmitted = (completion: TransactionCompletionData) => {
     const data = withCompletion(held.current.choices.createData, completion);
@@ -158,7 +158,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
           <DeliveryDetailsStep
             transactionDTO={dto}
             transactionType={choices.chosenTransactionType ?? 'account'}
-            onNext={onDetailsDone}
+            onNext={onDeliveryDetailsSaved}
           />
         );
       case 'paymentMethod':

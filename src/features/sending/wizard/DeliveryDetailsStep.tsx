@@ -9,7 +9,9 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
-import { type DeliveryFormProps, EMPTY_PRESET, type MethodDetailsPreset } from './deliveryForms';
+import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
+
+import { EMPTY_PRESET } from './deliveryForms';
 import { DeliveryFormStandIn } from './DeliveryFormStandIn';
 import type { DeliveredDetails } from './sendWizardChoices';
 
@@ -23,8 +25,8 @@ type Props = {
 /**
  * The form of one transfer type, given the same four inputs whatever the type. A built form takes
  * its stand-in's place here: the bank-account, cash-collection, card and home-delivery forms call
- * done with nothing (`onDone={() => onNext()}`), the utility-bill and mobile-transfer forms with
- * their details (`onDone={(details) => onNext({ kind: 'utilityBill', details })}`).
+ * back with nothing (`onNext={() => onNext()}`), the utility-bill and mobile-transfer forms with
+ * their details (`onNext={(details) => onNext({ kind: 'utilityBill', details: details as UtilityBillDetails })}`).
  */
 function DeliveryForm({
   type,
@@ -32,7 +34,7 @@ function DeliveryForm({
   onNext,
 }: {
   type: TransactionType;
-  inputs: Omit<DeliveryFormProps<never>, 'onDone'>;
+  inputs: Omit<DeliveryFormInputs, 'onNext'>;
   onNext: Props['onNext'];
 }) {
   switch (type) {
@@ -42,7 +44,7 @@ function DeliveryForm({
     case 'homeDelivery':
     case 'utilityBill':
     case 'mobileTransfer':
-      return <DeliveryFormStandIn type={type} {...inputs} onDone={() => onNext()} />;
+      return <DeliveryFormStandIn type={type} {...inputs} onNext={() => onNext()} />;
     case 'walletTransfer':
       // A wallet transfer has no delivery details.
       return <View />;
@@ -53,12 +55,15 @@ function DeliveryForm({
 export function DeliveryDetailsStep({ transactionDTO, transactionType, onNext }: Props) {
   const profile = useScopedController(ProfileController);
   const overlay = useLoadingOverlay();
-  const [preset, setPreset] = useState<MethodDetailsPreset | undefined>(undefined);
+  const [remitterDefaults, setRemitterDefaults] = useState<MethodDetailsPreset | undefined>(undefined);
 
   useControllerListener(profile, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ProfileLoading');
     if (state.kind === 'ProfileLoaded') {
-      setPreset({ purpose: state.remitter.purpose ?? '', sourceOfIncome: state.remitter.source_of_income ?? '' });
+      setRemitterDefaults({
+        purpose: state.remitter.purpose ?? '',
+        sourceOfIncome: state.remitter.source_of_income ?? '',
+      });
     }
   });
 
@@ -71,7 +76,7 @@ export function DeliveryDetailsStep({ transactionDTO, transactionType, onNext }:
   const inputs = {
     beneficiaryId: transactionDTO.beneficiaryId ?? 0,
     destinationCountryId: transactionDTO.countryId ?? '',
-    preset: preset ?? EMPTY_PRESET,
+    remitterDefaults: remitterDefaults ?? EMPTY_PRESET,
   };
   return (
     <ScrollView style={styles.root} keyboardShouldPersistTaps="handled" testID="DeliveryDetailsStep">

@@ -7,12 +7,9 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 
-import {
-  type DeliveryFormProps,
-  type DeliveryFormType,
-  type MethodDetailsPreset,
-  TRANSFER_TYPE_LABELS,
-} from './deliveryForms';
+import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
+
+import { type DeliveryFormType, TRANSFER_TYPE_LABELS } from './deliveryForms';
 
 /** What a form's purpose and source-of-income pickers leave for the transfer's request. */
 function keepRemittanceChoices(store: AppSettingsStore, preset: MethodDetailsPreset): void {
@@ -22,15 +19,19 @@ function keepRemittanceChoices(store: AppSettingsStore, preset: MethodDetailsPre
 
 /**
  * Takes the place of a transfer type's delivery form until that form is built: it shows the type's
- * name, and its continue button keeps the preset's purpose and source of income for the transfer,
+ * name, and its continue button keeps the remitter's purpose and source of income for the transfer,
  * as a form's pickers would, then calls done with no details.
  */
-export function DeliveryFormStandIn({ type, preset, onDone }: DeliveryFormProps<void> & { type: DeliveryFormType }) {
+export function DeliveryFormStandIn({
+  type,
+  remitterDefaults,
+  onNext,
+}: DeliveryFormInputs & { readonly type: DeliveryFormType }) {
   const texts = useAppLocalizations();
   const store = useDependencies('the delivery form').appSettingsStore;
   const proceed = () => {
-    keepRemittanceChoices(store, preset);
-    onDone();
+    keepRemittanceChoices(store, remitterDefaults);
+    onNext();
   };
   return (
     <View style={styles.root} testID="deliveryFormStandIn">
