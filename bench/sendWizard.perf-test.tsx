@@ -26,7 +26,7 @@ const arrive = () =>
 const move = async () => {
   await arrive();
   fireEvent.press(await screen.findByTestId('transferTypeTile_Account'));
-  await screen.findByTestId('deliveryFormStandIn_continue');
+  await screen.findByTestId('account_transaction_form');
   await new Promise((resolve) => setTimeout(resolve, 450));
   await arrive();
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
+import { pickOption } from './formSteps';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -16,12 +17,20 @@ async function openBankForm(ctx: E2eContext): Promise<Page> {
   return page;
 }
 
-/** Opens the picker by its name and chooses the option with this text. */
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.locator('[data-testid="app_select_field_sheet"]').getByText(option, { exact: true }).click();
-  await page.locator('[data-testid="app_select_field_sheet"]').waitFor({ state: 'detached' });
+/** The send wizard on Sita Ramesh's Account step, as the home screen's send button opens it. */
+async function openAccountStep(ctx: E2eContext): Promise<Page> {
+  const { page } = ctx;
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+  await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
+  await byTestId(page, 'transferTypeTile_Account').click();
+  await byTestId(page, 'account_transaction_form').waitFor(visible);
+  return page;
 }
+
+const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
 
 const saves = (ctx: E2eContext) =>
   ctx.sim.state.requestLog.filter((r) => r.operation === 'beneficiary/updateBeneficiary');
@@ -40,8 +49,8 @@ describe("the bank-account form on Sita Ramesh's account", () => {
     expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
     expect(await byTestId(page, 'account_number_field').inputValue()).toBe('50100234567891');
     await byTestId(page, 'account_name_field').fill('Sita R. Ramesh');
-    await pick(page, 'Source of Income', 'Business');
-    await pick(page, 'Purpose of Remittance', 'Education');
+    await pickOption(page, 'Source of Income', 'Business');
+    await pickOption(page, 'Purpose of Remittance', 'Education');
     await byTestId(page, 'account_transaction_next_button').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
@@ -73,8 +82,8 @@ describe("the bank-account form on Sita Ramesh's account", () => {
   test('a refused save shows its message and the form stays for another try', async () => {
     ctx = await openApp('/', { locale: 'en-GB' });
     const page = await openBankForm(ctx);
-    await pick(page, 'Source of Income', 'Salary');
-    await pick(page, 'Purpose of Remittance', 'Family Support');
+    await pickOption(page, 'Source of Income', 'Salary');
+    await pickOption(page, 'Purpose of Remittance', 'Family Support');
     ctx.sim.faults.push({ operation: 'beneficiary/updateBeneficiary', refusal: 'Account cannot be updated', times: 1 });
     await byTestId(page, 'account_transaction_next_button').click();
     await byTestId(page, 'messageBar_failure').waitFor(visible);
@@ -88,5 +97,53 @@ describe("the bank-account form on Sita Ramesh's account", () => {
       { timeout: 15000 },
     );
     expect(saves(ctx)).toHaveLength(2);
+  });
+
+  describe('in the send wizard', () => {
+    test('slot 1 with a new name and the remittance choices: one save, then the payment methods', async () => {
+      ctx = await openApp('/', { locale: 'en-GB' });
+      const page = await openAccountStep(ctx);
+      expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
+      await byTestId(page, 'account_name_field').fill('Sita R. Ramesh');
+      await pickOption(page, 'Source of Income', 'Salary');
+      await pickOption(page, 'Purpose of Remittance', 'Education');
+      await byTestId(page, 'account_transaction_next_button').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="wizard_title"]')?.textContent === 'Select Payment Method',
+        undefined,
+        { timeout: 15000 },
+      );
+      expect(saves(ctx)).toHaveLength(1);
+      const fields = new Map(saves(ctx)[0].fields);
+      const slotted = [...fields.keys()].filter((k) => /^(bank|additional|intermediary)/.test(k));
+      expect(slotted).toHaveLength(23);
+      expect(slotted.every((k) => k.endsWith('1'))).toBe(true);
+      expect(Object.fromEntries(slotted.map((k) => [k, fields.get(k)]))).toMatchObject({
+        bank_account_name1: 'Sita R. Ramesh',
+        bank_account_number1: '50100234567891',
+        bank1: 'HDFC Bank',
+        bank_branch1: 'Marine Drive',
+        bank_branch_city1: 'Mumbai',
+        bank_branch_state1: 'Maharashtra',
+        bank_ifsc_code1: 'HDFC0000240',
+      });
+    });
+
+    test('a refused save shows its message and the form stays', async () => {
+      ctx = await openApp('/', { locale: 'en-GB' });
+      const page = await openAccountStep(ctx);
+      await pickOption(page, 'Source of Income', 'Salary');
+      await pickOption(page, 'Purpose of Remittance', 'Education');
+      ctx.sim.faults.push({
+        operation: 'beneficiary/updateBeneficiary',
+        refusal: 'Account cannot be updated',
+        times: 1,
+      });
+      await byTestId(page, 'account_transaction_next_button').click();
+      await byTestId(page, 'messageBar_failure').waitFor(visible);
+      expect(await byTestId(page, 'messageBar_failure').textContent()).toContain('Account cannot be updated');
+      expect(await byTestId(page, 'account_transaction_form').isVisible()).toBe(true);
+      expect(await title(page)).not.toBe('Select Payment Method');
+    });
   });
 });

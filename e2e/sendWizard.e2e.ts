@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
+import { pickOption } from './formSteps';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -35,7 +36,10 @@ describe('the send wizard from beneficiary to confirmation', () => {
     expect(await byTestId(page, 'wizard_homeButton').isVisible()).toBe(true);
     await byTestId(page, 'transferTypeTile_Account').click();
 
-    await byTestId(page, 'deliveryFormStandIn_continue').click();
+    await byTestId(page, 'account_transaction_form').waitFor(visible);
+    await pickOption(page, 'Source of Income', 'Salary');
+    await pickOption(page, 'Purpose of Remittance', 'Family Support');
+    await byTestId(page, 'account_transaction_next_button').click();
     await byTestId(page, 'paymentMethodCard_2').click();
 
     const field = byTestId(page, 'send_amount_field');
@@ -65,6 +69,8 @@ describe('the send wizard from beneficiary to confirmation', () => {
         ['payment_method', '2'],
         ['amount', '250.00'],
         ['destination_country', 'India'],
+        ['purpose', 'Family Support'],
+        ['source_of_income', 'Salary'],
       ]),
     );
     await byTestId(page, 'beneficiaryNameSection').filter({ hasText: 'Sita Ramesh' }).waitFor(visible);

@@ -9,6 +9,7 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
+import { BankAccountDetailsForm } from '../delivery/BankAccountDetailsForm';
 import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
 
 import { EMPTY_PRESET } from './deliveryForms';
@@ -39,6 +40,7 @@ function DeliveryForm({
 }) {
   switch (type) {
     case 'account':
+      return <BankAccountDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'cashCollection':
     case 'cardTransfer':
     case 'homeDelivery':

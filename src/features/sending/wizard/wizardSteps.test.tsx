@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
+import { pageScopeFor } from 'src/core/pageScopes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -67,6 +68,8 @@ function stepsHarness() {
     provide(TransactionSettingsController, () => settings),
     provide(ProfileController, () => profile),
     provide(CreateTransactionController, () => create),
+    // The delivery forms' own, as the route has them.
+    ...pageScopeFor('CreateTransactionRoute'),
   ];
   const mount = async (view: ReactNode) => {
     render(
@@ -138,6 +141,20 @@ describe('the delivery-details step', () => {
   test('a wallet transfer shows an empty step with nothing to press', async () => {
     const h = stepsHarness();
     await h.mount(<DeliveryDetailsStep transactionDTO={{}} transactionType="walletTransfer" onNext={() => {}} />);
+    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
+  });
+
+  test('an Account transfer shows the bank-account form in place of the stand-in', async () => {
+    const h = stepsHarness();
+    await h.mount(
+      <DeliveryDetailsStep
+        transactionDTO={{ beneficiaryId: 101, countryId: '12' }}
+        transactionType="account"
+        onNext={() => {}}
+      />,
+    );
+    expect(within(screen.getByTestId('account_field')).getByText('Account 1')).toBeTruthy();
+    expect(screen.getByTestId('account_transaction_next_button')).toBeTruthy();
     expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
   });
 
