@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AppDependencies } from 'src/core/AppDependencies';
 import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
 import { en } from 'src/l10n/en';
@@ -17,8 +18,9 @@ beforeEach(async () => {
 afterEach(() => sim.close());
 
 /** Signed in as the e-mail demo user, on the change-password page (the home page's own loads kept out). */
-async function openChangePassword() {
+async function openChangePassword(prepare?: (deps: AppDependencies) => void) {
   const { deps } = simDependencies(sim);
+  prepare?.(deps);
   await deps.authService.login('Password1!', 'demo@calvora.test', 'email');
   deps.router.replaceAll([route('StartRoute'), route('ChangePasswordRoute')]);
   render(<RootApp dependencies={deps} />);
@@ -69,6 +71,27 @@ describe('ChangePasswordScreen against the local service', () => {
     expect(screen.getAllByText(en.passwordMustContainSpecial).length).toBeGreaterThan(0);
     expect(operations()).not.toContain('auth/changePassword');
     await submit('Password1!', 'Newpass1!');
+    await eventually(() => deps.router.routeNames().join() === 'StartRoute');
+    expect(deps.router.routeNames()).toEqual(['StartRoute']);
+  });
+
+  test('the country’s rules, once loaded, replace the defaults', async () => {
+    // The service's rules for the country answer with a longer minimum and no special character.
+    const deps = await openChangePassword(({ uiSettingsRepository: settings }) => {
+      const original = settings.getRemitterUISettings.bind(settings);
+      jest.spyOn(settings, 'getRemitterUISettings').mockImplementation(async (country) => {
+        const answer = await original(country);
+        if (!answer.result?.password_validation) return answer;
+        const rules = { min_length: 12, upper: true, lower: true, digit: true, special: false };
+        return { ...answer, result: { ...answer.result, password_validation: rules } };
+      });
+    });
+    await eventually(() => operations().includes('UISettings/getRemitterUISettings'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await submit('Password1!', 'Newpass1!');
+    expect(screen.getAllByText(en.passwordMustBeAtLeast(12)).length).toBeGreaterThan(0);
+    expect(operations()).not.toContain('auth/changePassword');
+    await submit('Password1!', 'Newpassword12');
     await eventually(() => deps.router.routeNames().join() === 'StartRoute');
     expect(deps.router.routeNames()).toEqual(['StartRoute']);
   });

@@ -11,7 +11,10 @@ import type { SimServer } from '../../../../sim/server';
 
 const SIM_PUBLIC_KEY = readFileSync(path.join(__dirname, '../../../../sim/keys/sim_public.pem'), 'utf8');
 
-/** The real process-wide objects, talking to the local service, over the platform's fakes. */
+/**
+ * The real process-wide objects, talking to the local service, over the platform's fakes. Tests
+ * that use it run in Jest's node environment: the default one's fetch refuses a multipart body.
+ */
 export function simDependencies(sim: SimServer): { deps: AppDependencies; platform: FakePlatform } {
   const platform = fakePlatform();
   const deps = createApplication({
