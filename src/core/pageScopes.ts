@@ -149,6 +149,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     mobileTransferDetailsController,
     walletController,
     loyaltyPointsController,
+    profileController,
   ],
   // The review: the confirmation, the beneficiary's details and the loyalty switch.
   ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
