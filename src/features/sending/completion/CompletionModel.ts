@@ -1,8 +1,10 @@
 import { Decimal } from 'src/core/Decimal';
+import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
+import { isAmountAboveOne } from '../amount/SendAmountModel';
 import type { ChargesRequest } from '../AmountAndChargesController';
 import type { TransferCharges } from '../TransferCharges';
 
@@ -31,6 +33,9 @@ export type TransactionCompletionData = {
 };
 
 export type SmsKey = 'sms_confirmation' | 'sms_notification' | 'sms_benef_confirmation';
+
+/** How the page starts: a scanned payment request brings its wallet currency and amount. */
+export type CompletionStart = { readonly fromQrScan: boolean };
 
 /** The level a page without a choice starts on: the default's namesake, else the first. */
 export function initialServiceLevel(levels: readonly ServiceLevel[]): ServiceLevel | undefined {
@@ -78,6 +83,10 @@ export class CompletionModel {
     sms_benef_confirmation: undefined,
   };
   walletCurrency: string | undefined;
+  walletBalance: string | undefined;
+  private wallets: readonly Wallet[] = [];
+  /** The scanned request's currency, kept only when one of the remitter's wallets holds it. */
+  private readonly scannedCurrency: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -86,8 +95,16 @@ export class CompletionModel {
     private readonly store: AppSettingsStore,
     private readonly send: (request: ChargesRequest) => void,
     private readonly changed: () => void,
+    private readonly start: CompletionStart = { fromQrScan: false },
   ) {
     this.selectedLevel = initialServiceLevel(store.serviceLevels ?? []);
+    if (start.fromQrScan) {
+      const currency = transaction.sourceCurrency;
+      this.scannedCurrency = currency === '' ? undefined : currency;
+      this.walletCurrency = this.scannedCurrency;
+      // A scanned amount is outside input: only one the amount check would take is used.
+      if (isAmountAboveOne(transaction.amountToSend)) this.data.amount = transaction.amountToSend;
+    }
   }
 
   dispose(): void {
@@ -136,7 +153,7 @@ export class CompletionModel {
 
   onAmountChanged(transaction: TransactionDTO, automatic: boolean): void {
     this.takeAmount(transaction);
-    this.scheduleCharges(automatic);
+    if (!this.start.fromQrScan || transaction.amountToSend !== undefined) this.scheduleCharges(automatic);
   }
 
   /** The amount and currencies on screen, as Send Now reads them. */
@@ -263,16 +280,44 @@ export class CompletionModel {
     this.data[member] = value;
   }
 
-  /** The only wallet: chosen without a tap. */
-  walletChosenByItself(currency: string | undefined): void {
-    this.walletCurrency = currency;
-    this.data.remitterWalletCurrency = currency;
+  /**
+   * The remitter's wallets: a scanned currency stays chosen when a wallet holds it (the balance
+   * of the last such), else the only wallet is chosen without a tap, else none is.
+   */
+  onWalletsLoaded(wallets: readonly Wallet[]): void {
+    this.wallets = wallets;
+    const before = this.walletCurrency;
+    const scanned = this.scannedCurrency;
+    const holding = scanned === undefined ? undefined : this.lastWalletIn(scanned);
+    if (holding) {
+      this.walletBalance = holding.credit_balance;
+    } else if (wallets.length === 1) {
+      this.walletCurrency = wallets[0].currency;
+      this.data.remitterWalletCurrency = wallets[0].currency;
+      this.walletBalance = wallets[0].credit_balance;
+    } else if (scanned !== undefined) {
+      this.walletCurrency = undefined;
+      this.data.remitterWalletCurrency = undefined;
+    }
     this.changed();
+    // A quote asked with the scanned currency no longer fits the wallet shown.
+    if (before !== this.walletCurrency && this.data.amount !== undefined && this.data.amountType !== undefined) {
+      this.scheduleCharges();
+    }
   }
 
-  chooseWallet(currency: string): void {
+  private lastWalletIn(currency: string): Wallet | undefined {
+    return [...this.wallets].reverse().find((wallet) => wallet.currency === currency);
+  }
+
+  /** A pick in the wallet selector; none is the "Select a Wallet" entry, which is no wallet. */
+  chooseWallet(currency: string | undefined): void {
     this.walletCurrency = currency;
     this.data.remitterWalletCurrency = currency;
+    if (currency !== undefined) {
+      const match = this.lastWalletIn(currency);
+      if (match) this.walletBalance = match.credit_balance;
+    }
     this.changed();
     if (this.data.amount !== undefined && this.data.amountType !== undefined) this.scheduleCharges();
   }
