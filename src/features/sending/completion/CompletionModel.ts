@@ -34,8 +34,12 @@ export type TransactionCompletionData = {
 
 export type SmsKey = 'sms_confirmation' | 'sms_notification' | 'sms_benef_confirmation';
 
-/** How the page starts: a scanned payment request brings its wallet currency and amount. */
-export type CompletionStart = { readonly fromQrScan: boolean };
+export type CompletionOptions = {
+  /** A scanned payment request brings its wallet currency and amount. */
+  readonly fromQrScan: boolean;
+  /** Loyalty points are quoted and taken from the quote. */
+  readonly hasLoyaltyPoints: boolean;
+};
 
 /** The level a page without a choice starts on: the default's namesake, else the first. */
 export function initialServiceLevel(levels: readonly ServiceLevel[]): ServiceLevel | undefined {
@@ -95,10 +99,10 @@ export class CompletionModel {
     private readonly store: AppSettingsStore,
     private readonly send: (request: ChargesRequest) => void,
     private readonly changed: () => void,
-    private readonly start: CompletionStart = { fromQrScan: false },
+    private readonly options: CompletionOptions = { fromQrScan: false, hasLoyaltyPoints: true },
   ) {
     this.selectedLevel = initialServiceLevel(store.serviceLevels ?? []);
-    if (start.fromQrScan) {
+    if (options.fromQrScan) {
       const currency = transaction.sourceCurrency;
       this.scannedCurrency = currency === '' ? undefined : currency;
       this.walletCurrency = this.scannedCurrency;
@@ -153,7 +157,7 @@ export class CompletionModel {
 
   onAmountChanged(transaction: TransactionDTO, automatic: boolean): void {
     this.takeAmount(transaction);
-    if (!this.start.fromQrScan || transaction.amountToSend !== undefined) this.scheduleCharges(automatic);
+    if (!this.options.fromQrScan || transaction.amountToSend !== undefined) this.scheduleCharges(automatic);
   }
 
   /** The amount and currencies on screen, as Send Now reads them. */
@@ -173,6 +177,7 @@ export class CompletionModel {
     const d = this.data;
     if (d.amount === undefined || d.sourceCurrency === undefined || d.destinationCurrency === undefined) return;
     const t = this.transaction;
+    const loyalty = this.options.hasLoyaltyPoints;
     this.send({
       destinationCountry: t.country ?? '',
       sourceCurrency: d.sourceCurrency,
@@ -189,8 +194,8 @@ export class CompletionModel {
       discountCode: this.promotionCode ?? '',
       collectionPointId: String(this.store.selectedCollectionPointId ?? 0),
       walletCurrency: this.walletCurrency ?? '',
-      loyaltyPoints: monetary ? undefined : (this.loyaltyPoints ?? 0),
-      loyaltyPointsMonetaryValue: monetary ? (this.monetaryValue ?? Decimal.ZERO) : undefined,
+      loyaltyPoints: !loyalty || monetary ? undefined : (this.loyaltyPoints ?? 0),
+      loyaltyPointsMonetaryValue: loyalty && monetary ? (this.monetaryValue ?? Decimal.ZERO) : undefined,
     });
   }
 
@@ -216,6 +221,10 @@ export class CompletionModel {
       return;
     }
     this.charges = charges;
+    if (!this.options.hasLoyaltyPoints) {
+      this.changed();
+      return;
+    }
     const monetary = Decimal.parse(charges.loyaltyPointsMonetaryValue);
     this.monetaryValue = monetary;
     const used = charges.loyaltyPointsUsed;

@@ -95,7 +95,7 @@ export function CompletionPage({
         store,
         (request) => charges.add({ kind: 'ChargesRequested', ...request }),
         redraw,
-        { fromQrScan: isComingFromQRScan },
+        { fromQrScan: isComingFromQRScan, hasLoyaltyPoints: variant.hasLoyaltyPoints },
       ),
   );
   const amountRef = useRef<SendAmountInputHandle>(null);
