@@ -85,6 +85,8 @@ export class SendAmountModel {
   /** A wallet transfer's own lists have arrived: later country answers keep them. */
   private walletListsLoaded = false;
   private presetSubmitted = false;
+  /** The last hand-over, while nothing on screen has changed since: Send Now hands it over as it was. */
+  private handedOver: TransactionDTO | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private host: AmountHost = {
@@ -125,8 +127,13 @@ export class SendAmountModel {
   }
 
   private chooseBoth(source: readonly string[] | null | undefined, destination: readonly string[] | null | undefined) {
-    this.sourceCurrency = chooseCurrency(this.transaction.sourceCurrency, source);
-    this.destinationCurrency = chooseCurrency(this.transaction.destinationCurrency, destination);
+    const sourceCurrency = chooseCurrency(this.transaction.sourceCurrency, source);
+    const destinationCurrency = chooseCurrency(this.transaction.destinationCurrency, destination);
+    if (sourceCurrency !== this.sourceCurrency || destinationCurrency !== this.destinationCurrency) {
+      this.handedOver = undefined;
+    }
+    this.sourceCurrency = sourceCurrency;
+    this.destinationCurrency = destinationCurrency;
   }
 
   /**
@@ -187,6 +194,7 @@ export class SendAmountModel {
         break;
       case 'AmountAndChargesFailed':
         this.fieldsReady = true;
+        this.handedOver = undefined;
         this.sourceCurrency = firstCode(this.exchangeData?.sourceCurrencies);
         this.destinationCurrency = firstCode(this.exchangeData?.destinationCurrencies);
         this.savedSource = '0.0';
@@ -267,6 +275,7 @@ export class SendAmountModel {
 
   private markEdited(): void {
     this.editPending = true;
+    this.handedOver = undefined;
     this.host.edited();
   }
 
@@ -316,6 +325,7 @@ export class SendAmountModel {
   private notify(wire: string, automatic: boolean): void {
     const transaction = this.current(wire, automatic);
     if (transaction) {
+      this.handedOver = transaction;
       this.host.handOver(transaction, automatic);
       return;
     }
@@ -328,10 +338,12 @@ export class SendAmountModel {
 
   /**
    * Send Now's reading: the waiting hand-over is dropped and the texts on screen are validated
-   * and handed back at once.
+   * and handed back at once. Untouched since the last hand-over, that one stands: a quote writes
+   * its own amounts into both rows ("25.00" for "25", the other side's amount too).
    */
   flush(): TransactionDTO | undefined {
     this.cancelPending();
+    if (this.handedOver) return this.handedOver;
     const wire: AmountTypeWireText = amountTypeWireValue(this.typedSide);
     return this.current(wire, false);
   }

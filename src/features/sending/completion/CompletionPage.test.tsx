@@ -136,6 +136,7 @@ async function mountStep({
   };
 }
 
+const shownValue = (id: string) => screen.queryByTestId(id)?.props.value as string | undefined;
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await settle();
@@ -174,6 +175,27 @@ describe.each(BOTH)('the %s completion page', (variant) => {
     expect(h.fake.requests.map((r) => r.get('sms_notification'))).toEqual(['t']);
     await press('send_now_button');
     expect(submittedData(h)).toMatchObject({ smsNotification: 't' });
+  });
+
+  test('after the quote, Send Now untouched hands over the amount as typed, not as quoted', async () => {
+    const h = await mountStep({ variant });
+    h.fake.answer = (fields) => ({
+      status: 'SUCCESS',
+      result: {
+        source_amount: '3.00',
+        destination_amount: '300.00',
+        source_currency: fields.get('source_currency'),
+        destination_currency: fields.get('destination_currency'),
+        rate: '100',
+        total_charges: '0',
+        remitt_pay: '3.00',
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('receive_amount_field'), '300');
+    await settle(2000);
+    expect(shownValue('send_amount_field')).toBe('3.00');
+    await press('send_now_button');
+    expect(submittedData(h)).toMatchObject({ amount: '300', amountType: 'DESTINATION' });
   });
 
   test('Send Now while the transfer is being created sends nothing', async () => {
@@ -281,7 +303,6 @@ type DifferenceRow = {
   readonly wallet: unknown;
 };
 
-const shownValue = (id: string) => screen.queryByTestId(id)?.props.value as string | undefined;
 const textOf = (id: string) => {
   const node = screen.queryByTestId(id);
   return node === null ? null : (node.props.children as unknown);
