@@ -6,6 +6,7 @@ import { CountriesController } from 'src/features/beneficiaries/CountriesControl
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
@@ -34,6 +35,7 @@ const PROBED: readonly RouteName[] = [
   'ReceiveTransactionRoute',
   'EditProfileRoute',
   'VerifyProfileWithLiveIDRoute',
+  'CreateWalletTransactionRoute',
 ];
 
 jest.mock('./screens', () => {
@@ -160,6 +162,12 @@ describe('the receive and profile pages’ controllers', () => {
       'VerifyProfileWithLiveIDRoute',
       [RemitterUiSettingsController, ProfileController],
       () => route('VerifyProfileWithLiveIDRoute', { remitter: {} }),
+    ],
+    // What the wallet-transfer wizard's last step and its amount entry look up.
+    [
+      'CreateWalletTransactionRoute',
+      [AmountAndChargesController, TransactionSettingsController, WalletController, CreateTransactionController],
+      () => route('CreateWalletTransactionRoute', { isComingFromQRScan: true }),
     ],
   ])('%s provides its set on first look-up', async (name, types, descriptor) => {
     probe.types = types;
