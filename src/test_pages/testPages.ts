@@ -1,6 +1,7 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
+import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 import { WalletCompletionTestPage } from './WalletCompletionTestPage';
 
 /**
@@ -10,6 +11,7 @@ import { WalletCompletionTestPage } from './WalletCompletionTestPage';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'transaction-details': TransactionDetailsTestPage,
   'wallet-completion': WalletCompletionTestPage,
 };
 
