@@ -149,6 +149,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     mobileTransferDetailsController,
     walletController,
     loyaltyPointsController,
+    profileController,
   ],
   // The wallet-transfer wizard: the send wizard's transaction, settings and charges controllers,
   // the wallets, the beneficiary and the six delivery forms'.

@@ -1,4 +1,5 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
+import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
@@ -11,6 +12,7 @@ import { WalletCompletionTestPage } from './WalletCompletionTestPage';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
   'wallet-completion': WalletCompletionTestPage,
 };
