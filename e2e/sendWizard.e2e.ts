@@ -67,7 +67,7 @@ describe('the send wizard from beneficiary to confirmation', () => {
       expect.arrayContaining([
         ['trans_type', 'Account'],
         ['payment_method', '2'],
-        ['amount', '250.00'],
+        ['amount', '250'],
         ['destination_country', 'India'],
         ['purpose', 'Family Support'],
         ['source_of_income', 'Salary'],
