@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type E2eContext, openApp } from './browser';
+import { pickOption } from './formSteps';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 20000 } as const;
+const USER = 'demo@calvora.test';
+
+const countOf = (ctx: E2eContext, operation: string) =>
+  ctx.sim.state.requestLog.filter((r) => r.operation === operation).length;
+
+/** The top page's element: pages below stay in the document. */
+const onTop = (page: Page, route: string, id: string) =>
+  page.locator(`[data-testid="${route}"] [data-testid="${id}"]`).last();
+
+/**
+ * From the dashboard through the send wizard: Sita Ramesh, a bank account transfer paid by card,
+ * 250 with its charges, the review, the consent and the confirmation. Answers the new reference.
+ */
+async function sendToSita(ctx: E2eContext): Promise<string> {
+  const { page } = ctx;
+  await openLoginScreen(page);
+  await signIn(page, USER, PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+  await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
+  await byTestId(page, 'transferTypeTile_Account').click();
+  await byTestId(page, 'account_transaction_form').waitFor(visible);
+  await pickOption(page, 'Source of Income', 'Salary');
+  await pickOption(page, 'Purpose of Remittance', 'Family Support');
+  await byTestId(page, 'account_transaction_next_button').click();
+  await byTestId(page, 'paymentMethodCard_2').click();
+  const field = byTestId(page, 'send_amount_field');
+  await field.waitFor(visible);
+  await field.fill('250');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
+    undefined,
+    { timeout: 15000 },
+  );
+  const total = await byTestId(page, 'total_to_pay_text').textContent();
+  await byTestId(page, 'send_now_button').click();
+  const confirm = byTestId(page, 'confirm_transaction_button');
+  await confirm.waitFor(visible);
+  await byTestId(page, 'confirmTransaction_termsCheckbox').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="confirm_transaction_button"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 5000 },
+  );
+  await confirm.click();
+  await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_payButton').waitFor(visible);
+  const booked = ctx.sim.state.transactions.get(USER) ?? [];
+  expect(booked).toHaveLength(1);
+  expect(total).toBe(`GBP ${String(booked[0].remitter_pay)}`);
+  return String(booked[0].trans_ref);
+}
+
+async function payOnThePage(page: Page, button: 'simPay_success' | 'simPay_failure'): Promise<void> {
+  const popup = page.waitForEvent('popup');
+  await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_payButton').click();
+  const opened = await popup;
+  await byTestId(opened, button).click();
+}
+
+async function resultTitle(page: Page): Promise<string | null> {
+  const title = byTestId(page, 'paymentAcknowledgment_title');
+  await title.waitFor(visible);
+  return title.textContent();
+}
+
+describe('sending money and paying for it, from the dashboard', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    const finished = ctx;
+    ctx = undefined;
+    if (finished) {
+      // One booking per road, whatever the screens did.
+      expect(countOf(finished, 'transaction/createTransaction')).toBe(1);
+      expect(countOf(finished, 'transaction/confirmTransaction')).toBe(1);
+    }
+    await checkAndCloseApp(finished);
+  });
+
+  test('paid by card: "Success!", then the details of that transfer over home', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    const reference = await sendToSita(ctx);
+    // The card instructions: their text above the bar.
+    expect(await onTop(page, 'TransactionDetailsRoute', 'paymentSummaryHeader_text').textContent()).toContain(
+      'Pay now with your debit card.',
+    );
+
+    await payOnThePage(page, 'simPay_success');
+    expect(await resultTitle(page)).toBe('Success!');
+    expect(await byTestId(page, 'paymentAcknowledgment_reference').textContent()).toBe(`Transaction Ref: ${reference}`);
+
+    await byTestId(page, 'paymentAcknowledgment_close').click();
+    await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_body').waitFor(visible);
+    expect(await byTestId(page, 'PaymentGatewayAcknowledgmentRoute').count()).toBe(0);
+    expect(await byTestId(page, 'CreateTransactionRoute').count()).toBe(0);
+    expect(await byTestId(page, 'transactionDetails_paymentBar').count()).toBe(0);
+    const read = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getTransaction').at(-1);
+    expect(read?.fields).toEqual(expect.arrayContaining([['trans_ref', reference]]));
+    await onTop(page, 'TransactionDetailsRoute', 'appTopBar_back').click();
+    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  });
+
+  test('declined on the page: "Failed!"', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    await sendToSita(ctx);
+    await payOnThePage(ctx.page, 'simPay_failure');
+    expect(await resultTitle(ctx.page)).toBe('Failed!');
+  });
+});
