@@ -6,6 +6,7 @@ import { NotificationTokenService } from 'src/features/dashboard/notifications/N
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
+import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
@@ -318,6 +319,10 @@ export class AppDependencies {
     return new ChangePasswordController(this.authRepository, this.localStorageService, this.serverEncryptor);
   }
 
+  createChangePinController(): ChangePinController {
+    return new ChangePinController(this.pinChangeService);
+  }
+
   createForgottenPasswordController(): ForgottenPasswordController {
     return new ForgottenPasswordController(this.authRepository, this.uiSettingsRepository, this.localStorageService);
   }
@@ -344,10 +349,15 @@ export class AppDependencies {
   }
 
   createProfileController(): ProfileController {
-    return new ProfileController(this.remitterUserRepository, this.localStorageService, {
-      serverLogout: () => this.logoutService.logout(),
-      clearSession: () => this.localSessionService.clearSession(),
-    });
+    return new ProfileController(
+      this.remitterUserRepository,
+      this.localStorageService,
+      {
+        serverLogout: () => this.logoutService.logout(),
+        clearSession: () => this.localSessionService.clearSession(),
+      },
+      this.biometricAuthService,
+    );
   }
 
   createTransactionsController(): TransactionsController {
