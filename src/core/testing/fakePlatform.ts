@@ -140,18 +140,6 @@ export class FakeExternalApps implements ExternalAppsPort {
   }
 }
 
-/** The build's documents unless a test sets its own; counts the reads. */
-export class FakeDocuments {
-  readonly reads: string[] = [];
-  answer: string | Error | null = null;
-
-  readonly read = async (assetPath: string): Promise<string> => {
-    this.reads.push(assetPath);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer ?? bundledDocumentReader(assetPath);
-  };
-}
-
 const noPush = new Proxy({} as PushMessagingPort, {
   get: () => () => Promise.resolve(),
 });

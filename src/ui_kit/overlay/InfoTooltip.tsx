@@ -23,16 +23,10 @@ export function InfoTooltip({ label, text, iconSize = 14, testID }: Props) {
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
 
   const open = () => {
-    const fallback = { x: (window.width - BUBBLE_WIDTH) / 2, y: window.height / 3 };
-    if (!anchor.current) {
-      setPlace(fallback);
-      return;
-    }
-    anchor.current.measureInWindow((x, y, width, height) => {
-      if (!Number.isFinite(x) || !Number.isFinite(y)) {
-        setPlace(fallback);
-        return;
-      }
+    // Centred until the button's place is known.
+    setPlace({ x: (window.width - BUBBLE_WIDTH) / 2, y: window.height / 3 });
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return;
       const left = Math.max(8, Math.min(x + width / 2 - BUBBLE_WIDTH / 2, window.width - BUBBLE_WIDTH - 8));
       setPlace({ x: left, y: y + height + 6 });
     });
