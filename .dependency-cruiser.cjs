@@ -21,7 +21,8 @@ module.exports = {
       comment: 'A module nothing imports and that imports nothing: use it or delete it.',
       from: {
         orphan: true,
-        pathNot: [PLATFORM_SIBLING, '\\.d\\.ts$', '^(index|app\\.config)\\.ts$'],
+        // bench/blank is a separate blank Expo app, the start-up bench's baseline.
+        pathNot: [PLATFORM_SIBLING, '\\.d\\.ts$', '^(index|app\\.config)\\.ts$', '^bench/blank/'],
       },
       to: {},
     },
@@ -30,10 +31,11 @@ module.exports = {
       severity: 'error',
       comment:
         'core, ui_kit and l10n never import a feature: only the composition root (core/AppDependencies, ' +
-        'with the page scopes of core/pageScopes) and the screen table (core/screens) wire features in.',
+        'with the page scopes of core/pageScopes, and the start-up preload of the first screen) and the ' +
+        'screen table (core/screens) wire features in.',
       from: {
         path: '^src/(core|ui_kit|l10n)/',
-        pathNot: ['^src/core/(AppDependencies\\.ts|pageScopes\\.ts|screens\\.tsx)$', TEST_CODE],
+        pathNot: ['^src/core/(AppDependencies\\.ts|pageScopes\\.ts|preloadFirstScreen\\.ts|screens\\.tsx)$', TEST_CODE],
       },
       to: { path: '^src/features/' },
     },

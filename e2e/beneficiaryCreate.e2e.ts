@@ -38,7 +38,7 @@ describe('creating beneficiaries in the browser', () => {
     await checkAndCloseApp(finished);
   });
 
-  test('the e-mail user adds one in Nepal, meets a disabled duplicate, and the identity card in India', async () => {
+  test('the e-mail user adds one in Nepal, edits her city, meets a disabled duplicate, and the identity card in India', async () => {
     ctx = await openApp('/');
     const { page, sim } = ctx;
     await openLoginScreen(page);
@@ -65,6 +65,29 @@ describe('creating beneficiaries in the browser', () => {
       .filter((r) => r.operation === 'UISettings/getBeneficiaryUISettings')
       .map((r) => Object.fromEntries(r.fields).destination_country_id);
     expect(settingsAsked).toEqual(['12', '34']);
+
+    // Asha's details → edit → a new city: the success bar, and the details show it.
+    await byTestId(page, 'benefListPage_listItem_asha').click();
+    const details = byTestId(page, 'BeneficiaryDetailsRoute').last();
+    await details.locator('[data-testid="benefDetailsPage_name"]').getByText('Asha Rai').waitFor({ timeout: 15000 });
+    await details.locator('[data-testid="benefDetailsPage_editButton"]').click();
+    await byTestId(page, 'EditBeneficiaryRoute').last().waitFor({ timeout: 15000 });
+    const city = byTestId(page, 'benefForm_cityField');
+    await city.waitFor({ timeout: 15000 });
+    await city.fill('Biratnagar');
+    await byTestId(page, 'editBenefPage_saveButton').click();
+    await byTestId(page, 'messageBar_success')
+      .getByText('Beneficiary Successfully Updated !')
+      .waitFor({ timeout: 15000 });
+    await byTestId(page, 'EditBeneficiaryRoute').waitFor({ state: 'detached', timeout: 15000 });
+    await details.getByText('Biratnagar').waitFor({ timeout: 15000 });
+    const updated = sim.state.requestLog.filter((r) => r.operation === 'beneficiary/updateBeneficiary');
+    expect(updated).toHaveLength(1);
+    const sent = Object.fromEntries(updated[0].fields);
+    expect(sent).toMatchObject({ city: 'Biratnagar', fname: 'Asha', lname: 'Rai' });
+    expect(sent).not.toHaveProperty('country_id');
+    await details.locator('[data-testid="appTopBar_back"]').click();
+    await byTestId(page, 'BeneficiaryDetailsRoute').waitFor({ state: 'detached', timeout: 15000 });
 
     // Maria Lopez is kept disabled in Nepal: enabling her leads back to the tab with her mark green.
     await openCreateScreen(page);

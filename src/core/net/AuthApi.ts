@@ -7,6 +7,16 @@ import { LogoutResponse, StatusResponse } from './ResponseEnvelope';
 import { ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
+/** The forgotten-password request; `dateOfBirth` as "yyyy-MM-dd". */
+export type ForgotPasswordRequest = { readonly username: string; readonly dateOfBirth: string };
+
+/** The new password after a forgotten one, under the reset code the service gave. */
+export type PasswordResetRequest = {
+  readonly username: string;
+  readonly forgotPasswordToken: string;
+  readonly encryptedData: string;
+};
+
 /** The auth/ operations; passwords and PINs only ever travel inside `encrypted_data`. */
 export class AuthApi extends ServiceApi {
   getSeed(username: string): Promise<ApiResponse<GetSeedResponse>> {
@@ -36,17 +46,13 @@ export class AuthApi extends ServiceApi {
   }
 
   /** The password change after a forgotten password, with the reset code. */
-  changePassword(
-    username: string,
-    forgotPasswordToken: string,
-    encryptedData: string,
-  ): Promise<ApiResponse<ChangePasswordResponse>> {
+  changePassword(request: PasswordResetRequest): Promise<ApiResponse<ChangePasswordResponse>> {
     return this.post(
       'auth/changePassword',
       [
-        ['username', username],
-        ['forgot_password_token', forgotPasswordToken],
-        ['encrypted_data', encryptedData],
+        ['username', request.username],
+        ['forgot_password_token', request.forgotPasswordToken],
+        ['encrypted_data', request.encryptedData],
       ],
       ChangePasswordResponse.fromJson,
     );
@@ -54,17 +60,12 @@ export class AuthApi extends ServiceApi {
 
   /** The same operation for a signed-in remitter. */
   changePasswordSignedIn(
-    username: string,
-    sessionToken: string,
+    credentials: SessionCredentials,
     encryptedData: string,
   ): Promise<ApiResponse<ChangePasswordResponse>> {
     return this.post(
       'auth/changePassword',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-        ['encrypted_data', encryptedData],
-      ],
+      [...sessionFields(credentials), ['encrypted_data', encryptedData]],
       ChangePasswordResponse.fromJson,
     );
   }
@@ -77,12 +78,12 @@ export class AuthApi extends ServiceApi {
     );
   }
 
-  forgotPassword(username: string, dob: string): Promise<ApiResponse<ForgotPasswordResponse>> {
+  forgotPassword(request: ForgotPasswordRequest): Promise<ApiResponse<ForgotPasswordResponse>> {
     return this.post(
       'auth/forgotPassword',
       [
-        ['username', username],
-        ['dob', dob],
+        ['username', request.username],
+        ['dob', request.dateOfBirth],
       ],
       ForgotPasswordResponse.fromJson,
     );

@@ -1,4 +1,4 @@
-import type { AuthApi } from './AuthApi';
+import type { AuthApi, ForgotPasswordRequest, PasswordResetRequest } from './AuthApi';
 import type { ChangePasswordResponse } from './records/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from './records/ForgotPasswordResponse';
 import type { GetSeedResponse } from './records/GetSeedResponse';
@@ -19,25 +19,20 @@ export class AuthRepository {
   async loginPin(username: string, encryptedData: string): Promise<LoginResponse> {
     return (await this.api.loginPin(username, encryptedData)).response;
   }
-  async changePassword(
-    username: string,
-    forgotPasswordToken: string,
-    encryptedData: string,
-  ): Promise<ChangePasswordResponse> {
-    return (await this.api.changePassword(username, forgotPasswordToken, encryptedData)).response;
+  async changePassword(request: PasswordResetRequest): Promise<ChangePasswordResponse> {
+    return (await this.api.changePassword(request)).response;
   }
   async changePasswordSignedIn(
-    username: string,
-    sessionToken: string,
+    credentials: SessionCredentials,
     encryptedData: string,
   ): Promise<ChangePasswordResponse> {
-    return (await this.api.changePasswordSignedIn(username, sessionToken, encryptedData)).response;
+    return (await this.api.changePasswordSignedIn(credentials, encryptedData)).response;
   }
   async changePin(credentials: SessionCredentials, encryptedData: string): Promise<StatusResponse> {
     return (await this.api.changePin(credentials, encryptedData)).response;
   }
-  async forgotPassword(username: string, dob: string): Promise<ForgotPasswordResponse> {
-    return (await this.api.forgotPassword(username, dob)).response;
+  async forgotPassword(request: ForgotPasswordRequest): Promise<ForgotPasswordResponse> {
+    return (await this.api.forgotPassword(request)).response;
   }
   async logout(credentials: SessionCredentials): Promise<LogoutResponse> {
     return (await this.api.logout(credentials)).response;

@@ -37,17 +37,10 @@ export class RemitterUserApi extends ServiceApi {
   }
 
   /** The remitter agrees to receive transfers; the consent field is always "true". */
-  receiveTransactionConsent(
-    username: string,
-    sessionToken: string,
-  ): Promise<ApiResponse<ReceiveTransactionConsentResponse>> {
+  receiveTransactionConsent(credentials: SessionCredentials): Promise<ApiResponse<ReceiveTransactionConsentResponse>> {
     return this.post(
       'remitterUser/receiveTransactionConsent',
-      [
-        ['username', username],
-        ['session_token', sessionToken],
-        ['receive_consent', 'true'],
-      ],
+      [...sessionFields(credentials), ['receive_consent', 'true']],
       ReceiveTransactionConsentResponse.fromJson,
     );
   }

@@ -49,8 +49,8 @@ export class RemitterUserRepository {
   }
 
   /** Whether the service took the consent: its result's flag alone, whatever the status says. */
-  async receiveTransactionConsent(username: string, sessionToken: string): Promise<boolean> {
-    const answer = (await this.api.receiveTransactionConsent(username, sessionToken)).response;
+  async receiveTransactionConsent(credentials: SessionCredentials): Promise<boolean> {
+    const answer = (await this.api.receiveTransactionConsent(credentials)).response;
     return answer.result?.receive_consent ?? false;
   }
 

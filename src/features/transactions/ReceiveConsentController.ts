@@ -26,7 +26,7 @@ export class ReceiveConsentController extends Controller<never, ReceiveConsentSt
         this.emit({ kind: 'ReceiveConsentFailed' });
         return;
       }
-      if (!(await this.repository.receiveTransactionConsent(username, token))) {
+      if (!(await this.repository.receiveTransactionConsent({ username, sessionToken: token }))) {
         this.emit({ kind: 'ReceiveConsentFailed' });
         return;
       }

@@ -123,7 +123,12 @@ describe('the notification list', () => {
     expect(screen.queryByTestId('listSeparator')).toBeNull();
     fireEvent.press(screen.getByTestId('notificationTile_unread'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(await deps.localStorageService.isProfileReviewNoticeRead()).toBe(true);
+    // Read inside act: the list's own cell timer may fire while the store answers.
+    let read = false;
+    await act(async () => {
+      read = await deps.localStorageService.isProfileReviewNoticeRead();
+    });
+    expect(read).toBe(true);
     await act(async () => deps.router.pop());
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByTestId('notificationTile_read')).toBeTruthy();

@@ -23,7 +23,7 @@ async function run(s: Setup) {
         calls.push({ operation: 'getSeed', args: [u] });
         return s.seed ?? { status: 'SUCCESS', result: { seed: 'seed-1' } };
       },
-      changePasswordSignedIn: async (u, t, e) => {
+      changePasswordSignedIn: async ({ username: u, sessionToken: t }, e) => {
         calls.push({ operation: 'changePassword', args: [u, t, e] });
         if (s.change instanceof Error) throw s.change;
         return s.change ?? { status: 'SUCCESS' };

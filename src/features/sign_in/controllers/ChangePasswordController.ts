@@ -55,7 +55,7 @@ export class ChangePasswordController extends Controller<ChangePasswordEvent, Ch
       const encrypted = await this.chain.sealed(
         ChangePasswordPayload.toJson({ seed, new_password: newPassword, current_password: currentPassword }),
       );
-      const answer = await this.repository.changePasswordSignedIn(username, token, encrypted);
+      const answer = await this.repository.changePasswordSignedIn({ username, sessionToken: token }, encrypted);
       if (!ResponseEnvelope.isSuccess(answer)) {
         this.emit({ kind: 'ChangePasswordFailed', message: answer.message ?? UNKNOWN_ERROR });
         return;

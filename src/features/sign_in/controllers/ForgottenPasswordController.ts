@@ -35,7 +35,7 @@ export class ForgottenPasswordController extends Controller<ForgottenPasswordEve
   private async request(username: string, dateOfBirth: string): Promise<void> {
     this.emit({ kind: 'ForgottenPasswordLoading' });
     try {
-      const answer = await this.repository.forgotPassword(username, dateOfBirth);
+      const answer = await this.repository.forgotPassword({ username, dateOfBirth });
       if (!ResponseEnvelope.isSuccess(answer)) {
         const errors = answer.result?.errors;
         const joined = errors ? ApiErrors.joinedMessages(errors) : '';

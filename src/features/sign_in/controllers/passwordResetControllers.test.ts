@@ -15,8 +15,8 @@ function forgotten(answer: ForgotPasswordResponse | Error, settings: GetChangePa
   const calls: string[][] = [];
   const controller = new ForgottenPasswordController(
     {
-      forgotPassword: async (username, dob) => {
-        calls.push([username, dob]);
+      forgotPassword: async ({ username, dateOfBirth }) => {
+        calls.push([username, dateOfBirth]);
         if (answer instanceof Error) throw answer;
         return answer;
       },

@@ -24,7 +24,11 @@ export class ResetPasswordService {
     const username = await this.storage.getUserName();
     const seed = await this.chain.seedFor(username);
     const encrypted = await this.chain.sealed(ResetPasswordPayload.toJson({ seed, new_password: newPassword }));
-    const answer = await this.repository.changePassword(username, forgotPasswordToken, encrypted);
+    const answer = await this.repository.changePassword({
+      username,
+      forgotPasswordToken,
+      encryptedData: encrypted,
+    });
     const result = answer.result;
     if (
       !ResponseEnvelope.isSuccess(answer) ||

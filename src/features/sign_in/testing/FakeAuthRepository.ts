@@ -1,3 +1,4 @@
+import type { PasswordResetRequest } from 'src/core/net/AuthApi';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { ChangePasswordResponse } from 'src/core/net/records/ChangePasswordResponse';
 import type { GetSeedResponse } from 'src/core/net/records/GetSeedResponse';
@@ -44,7 +45,11 @@ export class FakeAuthRepository implements Pick<AuthRepository, Used> {
     this.record('loginPin', [username, encryptedData]);
     return this.loginAnswer;
   }
-  async changePassword(username: string, token: string, encryptedData: string): Promise<ChangePasswordResponse> {
+  async changePassword({
+    username,
+    forgotPasswordToken: token,
+    encryptedData,
+  }: PasswordResetRequest): Promise<ChangePasswordResponse> {
     this.record('changePassword', [username, token, encryptedData]);
     return this.changePasswordAnswer;
   }
