@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { devLog } from 'src/core/state/devLog';
-import { prepareHome, settleHome } from 'src/features/dashboard/testing/homeScreenHarness';
 import { en } from 'src/l10n/en';
+
+import { prepareHome, settleHome } from './testing/homeScreenHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
