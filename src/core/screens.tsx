@@ -6,6 +6,7 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { BiometricToggleScreen } from 'src/features/sign_in/screens/BiometricToggleScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { ChangePinScreen } from 'src/features/sign_in/screens/ChangePinScreen';
@@ -20,6 +21,7 @@ import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
 import { TermsAndConditionsScreen } from 'src/features/sign_in/screens/TermsAndConditionsScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -50,6 +52,8 @@ const SCREENS: ScreenTable = {
   BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
   CreateBeneficiaryRoute: CreateBeneficiaryScreen,
   EditBeneficiaryRoute: EditBeneficiaryScreen,
+  TransactionDetailsRoute: TransactionDetailsScreen,
+  PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -1,5 +1,6 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import { AuthException } from 'src/core/net/AuthException';
+import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
@@ -16,12 +17,15 @@ export type TransactionFilters = {
 
 export type TransactionsEvent =
   | ({ readonly kind: 'TransactionsRefreshRequested' } & TransactionFilters)
-  | { readonly kind: 'ReceivedTransactionsRequested' };
+  | { readonly kind: 'ReceivedTransactionsRequested' }
+  | { readonly kind: 'TransactionRequested'; readonly transRef: string };
 
 export type TransactionsState =
   | { readonly kind: 'TransactionsInitial' }
   | { readonly kind: 'TransactionsLoading' }
   | { readonly kind: 'TransactionsLoaded'; readonly transactions: readonly TransactionListItem[] }
+  /** One transfer in full; absent when the answer carries none. */
+  | { readonly kind: 'TransactionLoaded'; readonly transaction?: TransactionDetails }
   | { readonly kind: 'TransactionsFailed'; readonly message?: string };
 
 const FILTER_FIELDS = [
@@ -34,7 +38,10 @@ const FILTER_FIELDS = [
 /** The remitter's transactions, read again on every event. */
 export class TransactionsController extends Controller<TransactionsEvent, TransactionsState> {
   constructor(
-    private readonly repository: Pick<TransactionRepository, 'listTransactions' | 'getReceiveTransactionsList'>,
+    private readonly repository: Pick<
+      TransactionRepository,
+      'listTransactions' | 'getReceiveTransactionsList' | 'getTransaction'
+    >,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'TransactionsInitial' });
@@ -45,6 +52,23 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
     this.on('ReceivedTransactionsRequested', () =>
       this.loadList({}, (f) => this.repository.getReceiveTransactionsList(f)),
     );
+    this.on('TransactionRequested', (event) => this.loadOne(event.transRef));
+  }
+
+  private async loadOne(transRef: string): Promise<void> {
+    this.emit({ kind: 'TransactionsLoading' });
+    try {
+      const credentials = await this.storage.getSessionCredentials();
+      const answer = await this.repository.getTransaction(credentials, transRef);
+      if (ResponseEnvelope.isSuccess(answer)) {
+        this.emit({ kind: 'TransactionLoaded', transaction: answer.result?.transaction });
+        return;
+      }
+      // This answer carries no `errors`: its message, absent when it has none.
+      this.emit({ kind: 'TransactionsFailed', message: answer.message });
+    } catch (error) {
+      this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
+    }
   }
 
   private async loadList(
