@@ -1,4 +1,5 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
+import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
@@ -10,6 +11,7 @@ import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
 };
 
