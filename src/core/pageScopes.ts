@@ -153,6 +153,21 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     loyaltyPointsController,
     profileController,
   ],
+  // The wallet-transfer wizard: the send wizard's transaction, settings and charges controllers,
+  // the wallets, the beneficiary and the six delivery forms'.
+  CreateWalletTransactionRoute: [
+    createTransactionController,
+    transactionSettingsController,
+    amountAndChargesController,
+    walletController,
+    beneficiaryController,
+    bankAccountDetailsController,
+    cashCollectionDetailsController,
+    cardTransferDetailsController,
+    homeDeliveryDetailsController,
+    utilityBillDetailsController,
+    mobileTransferDetailsController,
+  ],
   // The review: the confirmation, the beneficiary's details and the loyalty switch.
   ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
   // The history: the beneficiary filter's controller, then the transfers'.

@@ -3,6 +3,7 @@ import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
+import { WalletCompletionTestPage } from './WalletCompletionTestPage';
 
 /**
  * The pages the browser tests open by address in the demo web build. Metro replaces this module
@@ -13,6 +14,7 @@ export const TEST_PAGES: TestPages = {
   'amount-entry': AmountEntryTestPage,
   'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
+  'wallet-completion': WalletCompletionTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
