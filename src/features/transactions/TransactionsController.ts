@@ -1,7 +1,9 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import { AuthException } from 'src/core/net/AuthException';
+import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -16,12 +18,16 @@ export type TransactionFilters = {
 
 export type TransactionsEvent =
   | ({ readonly kind: 'TransactionsRefreshRequested' } & TransactionFilters)
-  | { readonly kind: 'ReceivedTransactionsRequested' };
+  | { readonly kind: 'ReceiveTransactionsListRequested' }
+  | { readonly kind: 'TransactionRequested'; readonly transRef: string }
+  | { readonly kind: 'ReceiveTransactionEvent'; readonly transRef: string; readonly collectionPinNumber?: string };
 
 export type TransactionsState =
   | { readonly kind: 'TransactionsInitial' }
   | { readonly kind: 'TransactionsLoading' }
   | { readonly kind: 'TransactionsLoaded'; readonly transactions: readonly TransactionListItem[] }
+  /** One transfer in full; absent when the answer carries none. */
+  | { readonly kind: 'TransactionLoaded'; readonly transaction?: TransactionDetails }
   | { readonly kind: 'TransactionsFailed'; readonly message?: string };
 
 const FILTER_FIELDS = [
@@ -31,10 +37,15 @@ const FILTER_FIELDS = [
   ['beneficiary_id', 'beneficiaryId'],
 ] as const;
 
+type Repository = Pick<
+  TransactionRepository,
+  'listTransactions' | 'getReceiveTransactionsList' | 'getTransaction' | 'receiveTransaction'
+>;
+
 /** The remitter's transactions, read again on every event. */
 export class TransactionsController extends Controller<TransactionsEvent, TransactionsState> {
   constructor(
-    private readonly repository: Pick<TransactionRepository, 'listTransactions' | 'getReceiveTransactionsList'>,
+    private readonly repository: Repository,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'TransactionsInitial' });
@@ -42,8 +53,12 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
       this.loadList(event, (f) => this.repository.listTransactions(f)),
     );
     // The transfers waiting for the remitter: no filters, the same states as the history.
-    this.on('ReceivedTransactionsRequested', () =>
+    this.on('ReceiveTransactionsListRequested', () =>
       this.loadList({}, (f) => this.repository.getReceiveTransactionsList(f)),
+    );
+    this.on('TransactionRequested', (event) => this.loadOne((c) => this.repository.getTransaction(c, event.transRef)));
+    this.on('ReceiveTransactionEvent', (event) =>
+      this.loadOne((c) => this.repository.receiveTransaction(c, event.transRef, event.collectionPinNumber)),
     );
   }
 
@@ -71,7 +86,28 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
       const errors = answer.result?.errors;
       this.emit({ kind: 'TransactionsFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
     } catch (error) {
-      this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
+      this.fail(error);
     }
+  }
+
+  private async loadOne(
+    request: (credentials: SessionCredentials) => Promise<TransactionDetailsResponse>,
+  ): Promise<void> {
+    this.emit({ kind: 'TransactionsLoading' });
+    try {
+      const answer = await request(await this.storage.getSessionCredentials());
+      if (ResponseEnvelope.isSuccess(answer)) {
+        this.emit({ kind: 'TransactionLoaded', transaction: answer.result?.transaction });
+        return;
+      }
+      // This answer carries no `errors`: its message, absent when it has none.
+      this.emit({ kind: 'TransactionsFailed', message: answer.message });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
   }
 }
