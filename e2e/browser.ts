@@ -51,9 +51,14 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
   const pageErrors: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.route('**/*', (route) => {
+  // Popups (payment pages) are pages of the same context: their lines, errors and requests count too.
+  const watch = (p: Page) => {
+    p.on('console', (m) => consoleLines.push(m.text()));
+    p.on('pageerror', (error) => pageErrors.push(String(error)));
+  };
+  watch(page);
+  page.context().on('page', watch);
+  await page.context().route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1') return route.continue();
     foreignRequests.push(url.href);

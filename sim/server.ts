@@ -6,6 +6,7 @@ import path from 'node:path';
 import { DEMO_IMAGE_PATH, demoImage } from './demoImages';
 import { failure } from './envelope';
 import { operations as allOperations } from './operations';
+import { PAYMENT_PAGE_PATH, servePaymentPage } from './paymentPage';
 import { SimState } from './state';
 import type { SimOperations, SimRequest } from './types';
 import { toXml } from './xml';
@@ -30,6 +31,8 @@ export type SimServerOptions = {
   readonly operations?: SimOperations;
   readonly state?: SimState;
   readonly quiet?: boolean;
+  /** The path the web build's payment return address names (its return host setting). */
+  readonly paymentReturnHost?: string;
 };
 
 export type SimServer = {
@@ -97,6 +100,7 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
   const state = options.state ?? new SimState();
   const ops = options.operations ?? allOperations;
   const faults: Fault[] = [];
+  const returnHost = options.paymentReturnHost ?? process.env.CALVORA_RETURN_HOST ?? 'payment';
 
   const server = http.createServer(async (req, res) => {
     const url = req.url ?? '/';
@@ -119,6 +123,10 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
           res
             .writeHead(200, { ...corsHeaders(), 'content-type': 'image/png', 'cache-control': 'max-age=3600' })
             .end(picture);
+        return;
+      }
+      if (url.startsWith(PAYMENT_PAGE_PATH)) {
+        servePaymentPage(state, returnHost, req, res);
         return;
       }
       if (url.startsWith('/remitterws/')) {

@@ -32,6 +32,7 @@ import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { CarouselImagesController } from './carousel/CarouselImagesController';
 import { DeepLinkListener } from './DeepLinkListener';
+import { parseLinkAddress } from './linkAddress';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
@@ -182,6 +183,18 @@ export class AppDependencies {
 
   get walletRepository(): WalletRepository {
     return this.lazy('walletRepository', () => new WalletRepository(this.walletApi));
+  }
+
+  /**
+   * The demo web build names its service by path, on the page's own origin: that origin's pages
+   * are the local service's. Any other build has none.
+   */
+  get localServiceOrigin(): string | null {
+    return this.lazy('localServiceOrigin', () => {
+      if (!this.settings.baseUrl.startsWith('/')) return null;
+      const service = parseLinkAddress(this.config.baseUrl);
+      return service === null || service.host === '' ? null : `${service.scheme}://${service.host}`;
+    });
   }
 
   get localStorageService(): LocalStorageService {

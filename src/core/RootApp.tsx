@@ -57,6 +57,7 @@ export function RootApp({
   // Nothing else asks for the carousel's settings: ask once as the root starts.
   useEffect(() => dependencies.carouselImagesController.requestUnlessLoaded(), [dependencies]);
   useEffect(() => installBrowserBack(() => router.maybePop()), [router]);
+  const navigator = <AppNavigator router={router} title={dependencies.config.appName} />;
   const onStackReplaced = useCallback(
     (listener: (goneIds: ReadonlySet<string>) => void) => router.onStackReplaced(listener),
     [router],
@@ -73,11 +74,7 @@ export function RootApp({
                     <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
                       <BottomSheetModalProvider>
                         <MessageBarHost onStackReplaced={onStackReplaced}>
-                          {TestPage ? (
-                            <TestPage />
-                          ) : (
-                            <AppNavigator router={router} title={dependencies.config.appName} />
-                          )}
+                          {TestPage ? <TestPage navigator={navigator} /> : navigator}
                           {onFirstScreenShown ? (
                             <FirstScreenSignal
                               whenShown={TestPage ? shownAtOnce : whenRouterReady}

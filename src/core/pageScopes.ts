@@ -155,11 +155,14 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [
     paymentInstructionsController,
+    transactionsController,
     beneficiaryController,
     transactionSettingsController,
     loyaltyPointsController,
     receiptController,
   ],
+  // The payment's result: the transfer read again, to see whether the gateway acknowledged it.
+  PaymentGatewayAcknowledgmentRoute: [transactionsController],
   // One of each for the home page, shared by its tabs and the views they hold.
   HomeRoute: [
     profileController,

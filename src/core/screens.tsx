@@ -6,6 +6,7 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
 import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
@@ -15,6 +16,7 @@ import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScree
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -40,6 +42,8 @@ const SCREENS: ScreenTable = {
   BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
   CreateBeneficiaryRoute: CreateBeneficiaryScreen,
   EditBeneficiaryRoute: EditBeneficiaryScreen,
+  TransactionDetailsRoute: TransactionDetailsScreen,
+  PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

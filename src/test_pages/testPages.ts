@@ -1,6 +1,7 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
+import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 
 /**
  * The pages the browser tests open by address in the demo web build. Metro replaces this module
@@ -9,6 +10,7 @@ import type { TestPages } from './testPageTypes';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'transaction-details': TransactionDetailsTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

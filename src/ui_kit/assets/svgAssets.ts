@@ -20,6 +20,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.6 3.2 9 5.6c.5.5.6 1.3.2 1.9l-1 1.5a11.6 11.6 0 0 0 6.8 6.8l1.5-1c.6-.4 1.4-.3 1.9.2l2.4 2.4c.6.6.6 1.5 0 2.1l-1.3 1.3c-.8.8-2 1.1-3.1.8C10.6 20.1 3.9 13.4 2.4 7.6c-.3-1.1 0-2.3.8-3.1l1.3-1.3c.6-.6 1.5-.6 2.1 0zm-.7 2.1-.9.9c-.3.3-.4.7-.3 1.1 1.3 5 7.2 10.9 12.2 12.2.4.1.8 0 1.1-.3l.9-.9-1.8-1.8-1.3.9c-.5.3-1.1.4-1.7.2A13.6 13.6 0 0 1 6.5 9.9c-.2-.6-.1-1.2.2-1.7l.9-1.3-1.7-1.6z\"/></svg>",
   "assets/images/icons/ic_card.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v2h16V6H4zm0 5v7h16v-7H4zm2 3h5v2H6v-2z\"/></svg>",
+  "assets/images/icons/ic_close.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4 6.4 5z\"/></svg>",
   "assets/images/icons/ic_collection.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
   "assets/images/icons/ic_comment.svg":
@@ -64,10 +66,16 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\"><path fill=\"#0053B1\" d=\"M19 7V5a2 2 0 0 0-2-2H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h14a2 2 0 0 0 2-2v-3a2 2 0 0 0 1-1.73v-2.54A2 2 0 0 0 21 10V9a2 2 0 0 0-2-2zM5 5h12v2H5a1 1 0 0 1 0-2zm14 14H5a1 1 0 0 1-1-1V8.83A3 3 0 0 0 5 9h14v1h-4a3 3 0 0 0 0 6h4v3zm1-5h-5a1 1 0 0 1 0-2h5v2z\"/></svg>",
   "assets/images/icons/ic_transaction.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16.3 3.3a1 1 0 0 1 1.4 0l3.5 3.5a1 1 0 0 1 0 1.4l-3.5 3.5a1 1 0 1 1-1.4-1.4L18.1 8.5H4a1 1 0 0 1 0-2h14.1l-1.8-1.8a1 1 0 0 1 0-1.4zm-8.6 9a1 1 0 0 1 0 1.4l-1.8 1.8H20a1 1 0 1 1 0 2H5.9l1.8 1.8a1 1 0 1 1-1.4 1.4l-3.5-3.5a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 0 1 1.4 0z\"/></svg>",
+  "assets/images/icons/ic_transaction_error.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-2.8 3.8L12 10.6l2.8-2.8 1.4 1.4-2.8 2.8 2.8 2.8-1.4 1.4-2.8-2.8-2.8 2.8-1.4-1.4 2.8-2.8-2.8-2.8 1.4-1.4z\"/></svg>",
+  "assets/images/icons/ic_transaction_wait_processing.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm1 3v4.6l3.5 2.1-1 1.7-4.5-2.7V7h2z\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_update_profile.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M56 40a14 14 0 1 1 0 28 14 14 0 0 1 0-28zm0 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 28c4 0 7.8.6 11 1.7l-5 5.6c-2-.2-4-.3-6-.3-9.6 0-17 4.3-18 8h18l-1 6H32v-5c0-8.3 11-15 24-15zm36.5-3.5 6 6L75 100H69v-6l23.5-23.5z\"/></svg>",
+  "assets/images/registration_success.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"58\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"8\"/><path fill=\"none\" stroke=\"currentColor\" stroke-width=\"10\" stroke-linecap=\"round\" stroke-linejoin=\"round\" d=\"M38 67l18 18 36-38\"/></svg>",
   "assets/images/splash_bg1.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"412\" height=\"915\" viewBox=\"0 0 412 915\" preserveAspectRatio=\"xMidYMid slice\"><defs><linearGradient id=\"g\" x1=\"0\" y1=\"0\" x2=\"0\" y2=\"1\"><stop offset=\"0\" stop-color=\"#FFFFFF\"/><stop offset=\"1\" stop-color=\"#EAF1FA\"/></linearGradient></defs><rect width=\"412\" height=\"915\" fill=\"url(#g)\"/><path d=\"M0 760C90 720 170 800 270 770S390 700 412 710V915H0Z\" fill=\"#2263AF\" fill-opacity=\"0.08\"/><path d=\"M0 820C110 790 200 860 300 835S400 790 412 795V915H0Z\" fill=\"#0053B1\" fill-opacity=\"0.10\"/></svg>",
 };

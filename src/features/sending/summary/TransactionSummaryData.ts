@@ -1,4 +1,5 @@
 import type { TextMembers } from 'src/core/net/records/textMembers';
+import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
 
 // Everything the summary sections show, under the wire keys that hold it.
@@ -86,6 +87,15 @@ export const TransactionSummaryData = {
   fromSession(session: TransactionSession): TransactionSummaryData {
     const data: { [K in SummaryKey]?: string } = {};
     for (const key of SESSION_KEYS) data[key] = session[key];
+    return data;
+  },
+
+  /** The details screen's: a booked transfer names its holder `benef_name`. */
+  fromTransaction(transaction: TransactionDetails): TransactionSummaryData {
+    const data: { [K in SummaryKey]?: string } = {};
+    for (const key of SUMMARY_KEYS) {
+      data[key] = key === 'benef_bank_account_name' ? transaction.benef_name : transaction[key];
+    }
     return data;
   },
 };

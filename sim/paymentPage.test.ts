@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { type SimServer, startSimServer } from './server';
+import { get } from './testing/get';
+
+function post(url: string): Promise<{ status?: number; location?: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'POST' }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode, location: res.headers.location }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+let sim: SimServer;
+
+beforeEach(async () => {
+  sim = await startSimServer({ quiet: true, paymentReturnHost: 'payment' });
+  sim.state.transactions.set('demo@calvora.test', [
+    {
+      trans_ref: 'CV4100',
+      send_currency: 'GBP',
+      remitter_pay: '<b>254.99</b>',
+      status: 'PENDING_CLEARANCE',
+      payment_gateway_acknowledged: 'false',
+    },
+  ]);
+});
+
+afterEach(() => sim.close());
+
+describe("the sim's card payment page", () => {
+  test('shows the amount, escaped, and the two buttons', async () => {
+    const page = await get(`${sim.url}/sim-pay/CV4100`);
+    const html = page.body.toString('utf8');
+    expect(page.status).toBe(200);
+    expect(html).toContain('GBP &#60;b&#62;254.99&#60;/b&#62;');
+    expect(html).toContain('data-testid="simPay_success"');
+    expect(html).toContain('data-testid="simPay_failure"');
+    expect((await get(`${sim.url}/sim-pay/CV9`)).status).toBe(404);
+  });
+
+  test.each([
+    ['success', 'trans_payment_success', 'true'],
+    ['failure', 'trans_payment_failure', 'false'],
+  ])(
+    '%s goes to the return address with its result; only paying acknowledges',
+    async (button, result, acknowledged) => {
+      const answer = await post(`${sim.url}/sim-pay/CV4100/${button}`);
+      expect(answer.status).toBe(303);
+      const back = new URL(answer.location ?? '');
+      expect(`${back.origin}${back.pathname}`).toBe(`${sim.url}/payment`);
+      expect(back.searchParams.get('url')).toBe(`${sim.url}/sim-pay/CV4100/${result}`);
+      expect(back.searchParams.get('trans_type')).toBe('transfer');
+      expect(sim.state.transactions.get('demo@calvora.test')?.[0].payment_gateway_acknowledged).toBe(acknowledged);
+    },
+  );
+});

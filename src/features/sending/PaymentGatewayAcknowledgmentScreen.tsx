@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
+import { route, type ScreenProps } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+export type PaymentOutcome = 'success' | 'inProgress' | 'failure';
+
+const SUCCESS = 'trans_payment_success';
+const IN_PROGRESS = 'trans_payment_in_progress';
+
+/** What the gateway's result says, compared exactly; any other text is a failure. */
+export function gatewayOutcome(status: string): PaymentOutcome {
+  if (status === SUCCESS) return 'success';
+  return status === IN_PROGRESS ? 'inProgress' : 'failure';
+}
+
+const PICTURES: Record<PaymentOutcome, string> = {
+  success: 'assets/images/registration_success.svg',
+  inProgress: 'assets/images/icons/ic_transaction_wait_processing.svg',
+  failure: 'assets/images/icons/ic_transaction_error.svg',
+};
+
+function outcomeTexts(outcome: PaymentOutcome, t: AppLocalizations) {
+  switch (outcome) {
+    case 'success':
+      return { barTitle: t.transactionSuccessful, title: t.success, text: t.transactionCreditedTo };
+    case 'inProgress':
+      return { barTitle: t.transactionProcessing, title: t.processingExclaimed, text: t.paymentAwaitingConfirmation };
+    case 'failure':
+      return { barTitle: t.transactionFailed, title: t.failed, text: t.paymentUnsuccessful };
+  }
+}
+
+/** The stack the close button leaves: the transfer's details over home, or home alone when it cannot be named. */
+export function stackAfterAcknowledgment(data: TransactionDetailsData) {
+  const transactionReference = data.transactionDetails?.trans_ref;
+  const beneficiaryId = data.beneficiaryDetail?.beneficiary_id;
+  if (transactionReference === undefined || beneficiaryId === undefined) return [route('HomeRoute')];
+  return [
+    route('HomeRoute'),
+    route('TransactionDetailsRoute', {
+      transactionReference,
+      paymentMethod: data.transactionDetails?.payment_method ?? '',
+      beneficiaryId,
+      isFromSuccessPage: true,
+    }),
+  ];
+}
+
+/**
+ * The payment page's result. The return link can come from any app, so a success is shown only
+ * once the service says the gateway acknowledged the payment; until then, or when it cannot be
+ * asked, the payment counts as in progress.
+ */
+export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'PaymentGatewayAcknowledgmentRoute'>) {
+  const { data, gatewayTransactionStatus } = args;
+  const deps = useDependencies('the payment result page');
+  const texts = useAppLocalizations();
+  const overlay = useLoadingOverlay();
+  const transactions = useScopedController(TransactionsController);
+  const reported = gatewayOutcome(gatewayTransactionStatus);
+  const reference = data.transactionDetails?.trans_ref;
+  // null while the service is asked; a success that cannot be checked stays in progress.
+  const [outcome, setOutcome] = useState<PaymentOutcome | null>(() =>
+    reported !== 'success' ? reported : reference === undefined ? 'inProgress' : null,
+  );
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current || outcome !== null || reference === undefined) return;
+    asked.current = true;
+    transactions.add({ kind: 'TransactionRequested', transRef: reference });
+  }, [transactions, outcome, reference]);
+
+  useControllerListener(transactions, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'TransactionsLoading');
+    if (state.kind === 'TransactionLoaded') {
+      setOutcome(state.transaction?.payment_gateway_acknowledged === true ? 'success' : 'inProgress');
+    } else if (state.kind === 'TransactionsFailed') {
+      setOutcome('inProgress');
+    }
+  });
+
+  const shown = outcome === null ? null : outcomeTexts(outcome, texts);
+  const close = (
+    <View style={styles.closeBox}>
+      <PressableArea
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        onPress={() => deps.router.replaceAll(stackAfterAcknowledgment(data))}
+        style={styles.close}
+        testID="paymentAcknowledgment_close"
+      >
+        <SvgAsset path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+      </PressableArea>
+    </View>
+  );
+  return (
+    <AppPageScaffold
+      testID="PaymentGatewayAcknowledgmentRoute"
+      backgroundColor={AppColors.white}
+      topBar={
+        <AppTopBar
+          showBack={false}
+          leading={close}
+          elevation={5}
+          backgroundColor={AppColors.white}
+          title={shown ? <AppTopBarTitle text={shown.barTitle} testID="paymentAcknowledgment_barTitle" /> : null}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Gap size={15} />
+        <AppText testID="paymentAcknowledgment_reference">
+          {texts.transactionRefLabel}
+          <AppText weight={600}>{reference ?? ''}</AppText>
+        </AppText>
+        <Gap size={20} />
+        {outcome !== null && shown ? (
+          <View style={styles.result} testID={`paymentAcknowledgment_${outcome}`}>
+            <SvgAsset path={PICTURES[outcome]} width={130} color={AppColors.primary} />
+            <Gap size={30} />
+            <AppText size={18} weight={700} align="center" testID="paymentAcknowledgment_title">
+              {shown.title}
+            </AppText>
+            <Gap size={15} />
+            <AppText size={14} weight={500} align="center" testID="paymentAcknowledgment_text">
+              {shown.text}
+            </AppText>
+            <Gap size={15} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 10 },
+  result: { alignItems: 'center' },
+  closeBox: { padding: 16 },
+  close: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { readBuildSettings } from 'src/core/AppConfig';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
+import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructions';
+import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
+import type { TransactionType } from 'src/core/net/records/TransactionType';
+import { pageScopeFor } from 'src/core/pageScopes';
+import { createApplication } from 'src/core/startApplication';
+import { ControllerScope } from 'src/core/state/ControllerScope';
+import { settle } from 'src/core/testing/controllerProbes';
+import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { KitPage } from 'src/ui_kit/testing/KitTestApp';
+
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+
+const SITA: BeneficiaryDetail = { beneficiary_id: 101, name: 'Sita Ramesh', country_id: '12' };
+const PENDING: TransactionDetails = {
+  status: 'PENDING_CLEARANCE',
+  trans_ref: 'CV1',
+  trans_type: 'Cash Collection',
+  payment_gateway_acknowledged: false,
+  send_currency: 'GBP',
+  remitter_pay: '252.99',
+};
+const CARD: PaymentInstructions = {
+  payment_method_name: 'QXJCardPayment',
+  type: 'card',
+  message: 'Pay now with your debit card.',
+  r1_trans_payment_url: 'https://pay.example/CV1',
+  logo_url: 'https://pay.example/logo.png',
+};
+const BANK: PaymentInstructions = {
+  payment_method_name: 'QXJCheque',
+  type: 'cheque',
+  address: '1 Clearing Lane',
+};
+
+/** An answer the test releases when it wants; `answer()` before then keeps the order of arrival in hand. */
+class Later<T> {
+  private release: ((value: T) => void) | null = null;
+  readonly promise = new Promise<T>((resolve) => {
+    this.release = resolve;
+  });
+
+  answer(value: T): void {
+    this.release?.(value);
+  }
+}
+
+type Options = {
+  readonly transaction?: TransactionDetails;
+  readonly instructions?: PaymentInstructions;
+  readonly isFromSuccessPage?: boolean;
+  /** Answers the two reads in this order; otherwise both answer at once. */
+  readonly order?: 'beneficiaryFirst' | 'transactionFirst';
+};
+
+async function openDetails({ transaction = PENDING, instructions = CARD, isFromSuccessPage = false, order }: Options) {
+  const platform = fakePlatform();
+  const deps = createApplication({ settings: readBuildSettings({}), platform });
+  const asked: string[] = [];
+  const transactionAnswer = new Later<TransactionDetailsResponse>();
+  const beneficiaryAnswer = new Later<BeneficiaryResponse>();
+  jest.spyOn(deps.transactionRepository, 'getTransaction').mockImplementation((_, reference) => {
+    asked.push(`transaction ${reference}`);
+    return order ? transactionAnswer.promise : Promise.resolve({ status: 'SUCCESS', result: { transaction } });
+  });
+  jest.spyOn(deps.transactionRepository, 'getPaymentInstructions').mockImplementation((_, reference) => {
+    asked.push(`instructions ${reference}`);
+    return Promise.resolve({ status: 'SUCCESS', result: { instructions } });
+  });
+  jest.spyOn(deps.beneficiaryRepository, 'getBeneficiary').mockImplementation(() => {
+    asked.push('beneficiary');
+    return order ? beneficiaryAnswer.promise : Promise.resolve({ status: 'SUCCESS', result: { beneficiary: SITA } });
+  });
+  const settingsTypes: TransactionType[] = [];
+  jest.spyOn(deps.uiSettingsRepository, 'getTransactionSettingsForType').mockImplementation((_, __, type) => {
+    settingsTypes.push(type);
+    return Promise.resolve({ status: 'SUCCESS', result: {} });
+  });
+  const replaceAll = jest.spyOn(deps.router, 'replaceAll').mockImplementation(() => {});
+  const maybePop = jest.spyOn(deps.router, 'maybePop').mockImplementation(() => true);
+  render(
+    <KitPage deps={deps}>
+      <ControllerScope entries={pageScopeFor('TransactionDetailsRoute')} deps={deps}>
+        <TransactionDetailsScreen
+          args={{ transactionReference: 'CV1', beneficiaryId: 101, isFromSuccessPage }}
+          pushId=""
+          routeName="TransactionDetailsRoute"
+        />
+      </ControllerScope>
+    </KitPage>,
+  );
+  // The second instructions request leaves after the first frame.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+  });
+  const answerInOrder = async () => {
+    const answers = [
+      () => transactionAnswer.answer({ status: 'SUCCESS', result: { transaction } }),
+      () => beneficiaryAnswer.answer({ status: 'SUCCESS', result: { beneficiary: SITA } }),
+    ];
+    for (const release of order === 'beneficiaryFirst' ? answers.reverse() : answers) {
+      release();
+      await act(() => settle());
+    }
+  };
+  return { platform, deps, asked, settingsTypes, replaceAll, maybePop, answerInOrder };
+}
+
+const present = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('TransactionDetailsScreen', () => {
+  test.each<[string, Options, Record<string, boolean>]>([
+    [
+      'processed, with instructions: no payment sections and no bar',
+      { transaction: { ...PENDING, status: 'PROCESSED' }, instructions: BANK },
+      { paymentSummaryHeader: false, paymentInstructionsView: false, transactionDetails_paymentBar: false },
+    ],
+    [
+      'awaiting payment the gateway acknowledged: no header, the instructions, no bar',
+      { transaction: { ...PENDING, payment_gateway_acknowledged: true }, instructions: BANK },
+      { paymentSummaryHeader: false, paymentInstructionsView: true, transactionDetails_paymentBar: false },
+    ],
+    [
+      'a card without a page or logo: the two texts',
+      { instructions: { ...CARD, r1_trans_payment_url: '', logo_url: undefined } },
+      { paymentSummaryHeader: true, transactionDetails_cannotPayInApp: true, transactionDetails_payButton: false },
+    ],
+    [
+      'a page and a logo of another type: logo and pay button',
+      { instructions: { ...CARD, type: 'hosted' } },
+      { transactionDetails_paymentLogo: true, transactionDetails_payButton: true },
+    ],
+    [
+      'pay-by-bank in any letter case: the pay button',
+      { instructions: { payment_method_name: 'qxjvolume' } },
+      { transactionDetails_payButton: true, transactionDetails_cannotPayInApp: false },
+    ],
+  ])('%s', async (_, options, expected) => {
+    await openDetails(options);
+    expect(present('beneficiaryNameSection')).toBe(true);
+    for (const [id, isShown] of Object.entries(expected)) expect([id, present(id)]).toEqual([id, isShown]);
+  });
+
+  test.each<[string, Options, TransactionType[]]>([
+    [
+      'the beneficiary first: Account, then the transfer type',
+      { order: 'beneficiaryFirst' },
+      ['account', 'cashCollection'],
+    ],
+    ['the beneficiary after the transaction: only Account', { order: 'transactionFirst' }, ['account']],
+    [
+      'an unknown transfer type: nothing from the transaction',
+      { order: 'beneficiaryFirst', transaction: { ...PENDING, trans_type: 'Crypto' } },
+      ['account'],
+    ],
+  ])('settings: %s', async (_, options, types) => {
+    const { settingsTypes, answerInOrder } = await openDetails(options);
+    await answerInOrder();
+    expect(settingsTypes).toEqual(types);
+    expect(present('transactionDetails_body')).toBe(true);
+  });
+
+  test('back in the foreground: the transaction, then the instructions, asked again', async () => {
+    const { platform, asked } = await openDetails({});
+    expect(asked).toEqual(['beneficiary', 'transaction CV1', 'instructions CV1', 'instructions CV1']);
+    asked.length = 0;
+    platform.lifecycle.pause();
+    await act(async () => {
+      platform.lifecycle.resume();
+      await settle();
+    });
+    expect(asked).toEqual(['transaction CV1', 'instructions CV1']);
+  });
+
+  test('pay opens the page; a tab closed by hand asks only for the instructions again', async () => {
+    const { platform, asked, deps } = await openDetails({});
+    fireEvent.press(screen.getByTestId('transactionDetails_payButton'));
+    expect(platform.paymentBrowser.opened).toEqual(['https://pay.example/CV1']);
+    expect(deps.paymentReturnSlots.pendingTransferPayment?.transactionDetails).toEqual(PENDING);
+    asked.length = 0;
+    await act(async () => {
+      platform.paymentBrowser.end({ kind: 'closed' });
+      await settle();
+    });
+    expect(asked).toEqual(['instructions CV1']);
+  });
+
+  test('pay without a page that may open: the default message, nothing kept', async () => {
+    const { platform, deps } = await openDetails({ instructions: { payment_method_name: 'QXJVolume' } });
+    fireEvent.press(screen.getByTestId('transactionDetails_payButton'));
+    expect(platform.paymentBrowser.opened).toEqual([]);
+    expect(deps.paymentReturnSlots.pendingTransferPayment).toBeNull();
+    expect(screen.getByTestId('messageBar_failure')).toBeTruthy();
+  });
+
+  test.each([
+    ['from the result page: home on the dashboard', true],
+    ['otherwise: a pop', false],
+  ])('back %s', async (_, isFromSuccessPage) => {
+    const { replaceAll, maybePop } = await openDetails({ isFromSuccessPage });
+    fireEvent.press(screen.getByTestId('appTopBar_back'));
+    if (isFromSuccessPage) {
+      expect(replaceAll).toHaveBeenCalledWith([{ name: 'HomeRoute', args: { currentPage: 0 } }]);
+      expect(maybePop).not.toHaveBeenCalled();
+    } else {
+      expect(maybePop).toHaveBeenCalledTimes(1);
+      expect(replaceAll).not.toHaveBeenCalled();
+    }
+  });
+});

@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { TransactionType } from 'src/core/net/records/TransactionType';
+import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
+import { route, type ScreenProps } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener } from 'src/core/state/hooks';
+import { useAppResumed } from 'src/core/useAppResumed';
+import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
+import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { openPaymentPage } from 'src/features/sending/openPaymentPage';
+import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
+import { AmountDetailsSection } from 'src/features/sending/summary/AmountDetailsSection';
+import { BeneficiaryNameSection } from 'src/features/sending/summary/BeneficiaryNameSection';
+import { CommentsSection } from 'src/features/sending/summary/CommentsSection';
+import { DocumentListSection } from 'src/features/sending/summary/DocumentListSection';
+import { PaymentInstructionsView } from 'src/features/sending/summary/PaymentInstructionsView';
+import { PaymentSummaryHeader } from 'src/features/sending/summary/PaymentSummaryHeader';
+import { TransactionSummaryData } from 'src/features/sending/summary/TransactionSummaryData';
+import { TransferSummarySection } from 'src/features/sending/summary/TransferSummarySection';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { awaitsPayment, PENDING_CLEARANCE, TransactionPaymentBar } from './TransactionPaymentBar';
+import { TransactionsController } from './TransactionsController';
+
+type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };
+
+/** One booked transfer: beneficiary, transfer details, amounts, documents, comment and, while it awaits payment, how to pay. */
+export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetailsRoute'>) {
+  const { transactionReference, beneficiaryId, isFromSuccessPage } = args;
+  const deps = useDependencies('the transaction details page');
+  const texts = useAppLocalizations();
+  const messages = useMessageBar();
+  const overlay = useLoadingOverlay();
+  const instructionsController = useScopedController(PaymentInstructionsController);
+  const transactions = useScopedController(TransactionsController);
+  const beneficiaries = useScopedController(BeneficiaryController);
+  const settings = useScopedController(TransactionSettingsController);
+  const loyalty = useScopedController(LoyaltyPointsController);
+  const [data, setData] = useState<TransactionDetailsData>({});
+  // The listeners read what has arrived so far before the next render.
+  const current = useRef<TransactionDetailsData>(data);
+  const [loading, setLoading] = useState<Loading>({ beneficiary: true, transaction: true, instructions: true });
+  const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
+  const started = useRef(false);
+
+  const keep = (change: Partial<TransactionDetailsData>) => {
+    current.current = { ...current.current, ...change };
+    setData(current.current);
+  };
+  const flag = (member: keyof Loading, value: boolean) =>
+    setLoading((was) => (was[member] === value ? was : { ...was, [member]: value }));
+  const askInstructions = () => {
+    if (!instructionsController.isClosed) {
+      instructionsController.add({ kind: 'PaymentInstructionsRequested', transactionReference });
+    }
+  };
+  const askTransaction = () => {
+    if (!transactions.isClosed) transactions.add({ kind: 'TransactionRequested', transRef: transactionReference });
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
+    beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
+    askTransaction();
+    askInstructions();
+    // Asked once more after the first frame.
+    requestAnimationFrame(askInstructions);
+    // The page starts once; its controllers live as long as it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAppResumed(() => {
+    askTransaction();
+    askInstructions();
+  });
+
+  const askSettings = (countryId: string, type: TransactionType) => {
+    if (!settings.isClosed) {
+      settings.add({
+        kind: 'LoadTransactionSettingsForType',
+        destinationCountryId: countryId,
+        transactionType: type,
+        useCache: true,
+      });
+    }
+  };
+
+  useControllerListener(loyalty, (state) => {
+    if (state.kind === 'LoyaltyEnabledChecked') setLoyaltyVisible(state.enabled);
+  });
+
+  useControllerListener(instructionsController, (state) => {
+    if (state.kind === 'PaymentInstructionsLoaded') keep({ instructions: state.instructions });
+    if (state.kind === 'PaymentInstructionsFailed') showMessageAfterFrame(messages, state.message);
+    flag('instructions', state.kind === 'PaymentInstructionsLoading');
+  });
+
+  useControllerListener(beneficiaries, (state) => {
+    if (state.kind === 'BeneficiaryDetailsLoaded') {
+      keep({ beneficiaryDetail: state.beneficiary });
+      flag('beneficiary', false);
+      if (state.beneficiary.country_id !== undefined) askSettings(state.beneficiary.country_id, 'account');
+      return;
+    }
+    if (state.kind === 'BeneficiaryFailure') showMessageAfterFrame(messages, state.message);
+    flag('beneficiary', state.kind === 'BeneficiaryDetailLoading');
+  });
+
+  useControllerListener(transactions, (state) => {
+    if (state.kind === 'TransactionLoaded') {
+      keep({ transactionDetails: state.transaction });
+      flag('transaction', false);
+      const countryId = current.current.beneficiaryDetail?.country_id;
+      const type = TransactionType.fromWireText(state.transaction?.trans_type);
+      if (countryId !== undefined && type !== undefined) askSettings(countryId, type);
+      return;
+    }
+    if (state.kind === 'TransactionsFailed') showMessageAfterFrame(messages, state.message ?? '');
+    flag('transaction', state.kind === 'TransactionsLoading');
+  });
+
+  useControllerListener(settings, (state) => {
+    toggleLoadingOverlay(overlay, state.kind === 'TransactionSettingsLoading');
+    if (state.kind === 'TransactionSettingsFailed') showMessageAfterFrame(messages, state.message);
+  });
+
+  const pay = () => {
+    const opened = openPaymentPage(deps, current.current, askInstructions);
+    if (!opened) showMessageBar(messages, '', 'failure');
+  };
+
+  const back = () => {
+    if (isFromSuccessPage) deps.router.replaceAll([route('HomeRoute', { currentPage: 0 })]);
+    else deps.router.maybePop();
+  };
+
+  const isLoading = loading.beneficiary || loading.transaction || loading.instructions;
+  const transaction = data.transactionDetails;
+  const instructions = data.instructions;
+  const summary = transaction ? TransactionSummaryData.fromTransaction(transaction) : undefined;
+  const showsPaymentSections = instructions !== undefined && transaction?.status === PENDING_CLEARANCE;
+  return (
+    <AppPageScaffold
+      testID="TransactionDetailsRoute"
+      backgroundColor={AppColors.white}
+      topBar={
+        <AppTopBar
+          elevation={5}
+          backgroundColor={AppColors.white}
+          centerTitle={false}
+          onBack={back}
+          title={<AppTopBarTitle text={texts.transactionDetails} />}
+        />
+      }
+      bottomBar={
+        !isLoading && awaitsPayment(transaction) ? (
+          <TransactionPaymentBar transaction={transaction} instructions={instructions} onPay={pay} />
+        ) : undefined
+      }
+    >
+      {isLoading ? (
+        <ShimmerLoadingList itemCount={5} testID="transactionDetails_loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="transactionDetails_body">
+          {data.beneficiaryDetail ? <BeneficiaryNameSection name={data.beneficiaryDetail.name} /> : null}
+          {transaction && summary ? (
+            <>
+              <TransferSummarySection data={summary} settings={deps.appSettingsStore} />
+              <AmountDetailsSection
+                data={summary}
+                settings={deps.appSettingsStore}
+                isLoyaltyVisible={isLoyaltyVisible}
+                isEarnedRowLeftOut={false}
+                isProcessed={transaction.status === 'PROCESSED'}
+              />
+              {transaction.documents ? <DocumentListSection documents={transaction.documents.document} /> : null}
+              <CommentsSection comment={transaction.comments_to_beneficiary} settings={deps.appSettingsStore} />
+            </>
+          ) : null}
+          {showsPaymentSections && transaction ? (
+            <>
+              <PaymentSummaryHeader
+                text={instructions.custom_payment_info ?? instructions.message ?? texts.contactSupportForHelp}
+                transaction={transaction}
+              />
+              <PaymentInstructionsView instructions={instructions} />
+            </>
+          ) : null}
+          <Gap size={20} />
+        </ScrollView>
+      )}
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 10, paddingTop: 10 },
+});
