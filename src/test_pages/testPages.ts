@@ -1,5 +1,6 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
+import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 
@@ -11,6 +12,7 @@ export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
   'transaction-details': TransactionDetailsTestPage,
+  receipt: ReceiptTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
