@@ -1,5 +1,5 @@
 import { demoProfile } from '../demoProfiles';
-import { type SimTransaction,transactionDetails, transactionListItem } from '../demoTransactions';
+import { type SimTransaction, transactionDetails, transactionListItem } from '../demoTransactions';
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
