@@ -98,22 +98,25 @@ export const INDIA: DemoSendCountry = {
         field('bank_account_number', true, true, { min_length: '8', max_length: '18' }),
         field('bank_account_name', true, true, { max_length: '60' }),
         field('bank', true, true),
+        field('bank_other', true, false),
         field('bank_branch_state', true, false),
         field('bank_branch_city', true, false),
         field('bank_branch', true, true),
         field('bank_ifsc_code', true, true, { min_length: '11', max_length: '11' }),
         field('bank_iban', false),
-        field('bank_swift_code', false),
+        field('bank_swift_code', true, false, { min_length: '8', max_length: '11' }),
         ...REMITTANCE_FIELDS,
       ],
       extra: {
+        // Ids unlike the names: a form that stores one where the other belongs shows it.
         account_types: {
           account_type: [
             { id: 'SAV', name: 'Savings' },
             { id: 'CUR', name: 'Current' },
           ],
         },
-        bank_branch_input_method: 'select',
+        bank_branch_input_method: 'manual_select',
+        source_of_incomes: { source_of_income: SOURCES_OF_INCOME },
       },
     },
     'Cash Collection': {

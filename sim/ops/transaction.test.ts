@@ -132,9 +132,12 @@ describe("the local service's settings and charges", () => {
       useCache: true,
     });
     expect(store.isFieldRequired('bank_ifsc_code', 'transactionaccount')).toBe(true);
-    expect([store.accountTypes?.map((t) => t.name), store.bankBranchInputMethod]).toEqual([
-      ['Savings', 'Current'],
-      'select',
+    expect([store.accountTypes, store.bankBranchInputMethod]).toEqual([
+      [
+        { id: 'SAV', name: 'Savings' },
+        { id: 'CUR', name: 'Current' },
+      ],
+      'manual_select',
     ]);
     expect(
       await loadSettings({

@@ -5,6 +5,8 @@ import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/De
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
+import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
@@ -342,6 +344,19 @@ export class AppDependencies {
 
   createRemitterUiSettingsController(): RemitterUiSettingsController {
     return new RemitterUiSettingsController(this.uiSettingsRepository, this.appSettingsStore);
+  }
+
+  createRegistrationController(): RegistrationController {
+    return new RegistrationController(
+      this.remitterUserRepository,
+      this.localStorageService,
+      this.serverEncryptor,
+      this.appSettingsStore.registrationType,
+    );
+  }
+
+  createConfirmRegistrationController(): ConfirmRegistrationController {
+    return new ConfirmRegistrationController(this.remitterUserRepository, this.localStorageService);
   }
 
   createBeneficiaryController(): BeneficiaryController {

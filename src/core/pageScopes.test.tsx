@@ -5,6 +5,8 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
+import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
@@ -36,6 +38,8 @@ const PROBED: readonly RouteName[] = [
   'ReceiveTransactionRoute',
   'EditProfileRoute',
   'VerifyProfileWithLiveIDRoute',
+  'RegisterRoute',
+  'ConfirmRegistrationRoute',
   'TransactionDetailsRoute',
 ];
 
@@ -208,6 +212,56 @@ describe('the receive and profile pages’ controllers', () => {
     expect(getProfile).toHaveBeenCalledTimes(1);
     expect(edit.state.kind).toBe('ProfileLoaded');
     expect(home.state).toEqual({ kind: 'ProfileInitial' });
+  });
+});
+
+describe('the registration pages’ controllers', () => {
+  const WIZARD_SET = [
+    RegistrationController,
+    ConfirmRegistrationController,
+    CountriesController,
+    RemitterUiSettingsController,
+  ];
+  const confirmPage = () =>
+    route('ConfirmRegistrationRoute', { askForEmailCode: true, askForSmsCode: false, pin: '2468', userName: 'a@b.c' });
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  test('the wizard provides its set in order; the confirmation page its own confirmation controller, not the wizard’s', async () => {
+    probe.types = WIZARD_SET;
+    const { router } = mount();
+    await act(async () => void router.push(route('RegisterRoute')));
+    const wizard = probe.seen[0];
+    expect(wizard.controllers.map((c) => c.constructor)).toEqual(WIZARD_SET);
+    expect((wizard.controllers[0] as RegistrationController).state).toEqual({ kind: 'RegistrationInitial' });
+    expect((wizard.controllers[0] as RegistrationController).data).toEqual({ usernameType: 'email' });
+
+    probe.types = [ConfirmRegistrationController, ConfirmRegistrationController];
+    await act(async () => void router.push(confirmPage()));
+    const [confirm, confirmAgain] = probe.seen[1].controllers;
+    expect(confirmAgain).toBe(confirm);
+    expect(confirm).not.toBe(wizard.controllers[1]);
+    expect((confirm as ConfirmRegistrationController).state).toEqual({ kind: 'RegistrationConfirmationInitial' });
+
+    // Back to the wizard: the confirmation page's controller closes, the wizard's keep their data.
+    (wizard.controllers[0] as RegistrationController).add({ kind: 'RegistrationUpdate', data: { firstName: 'Ann' } });
+    await act(async () => router.pop());
+    await settle();
+    expect((confirm as ConfirmRegistrationController).isClosed).toBe(true);
+    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([false, false, false, false]);
+    expect((wizard.controllers[0] as RegistrationController).data.firstName).toBe('Ann');
+    await act(async () => router.pop());
+    await settle();
+    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([true, true, true, true]);
+  });
+
+  test('each is built on first look-up: a wizard page that asks only for the registration builds no countries controller', async () => {
+    probe.types = [RegistrationController];
+    const { router, deps } = mount();
+    const sourceCountries = jest.spyOn(deps.remitterUserApi, 'getSourceCountries');
+    await act(async () => void router.push(route('RegisterRoute')));
+    await settle();
+    expect(probe.seen[0].controllers.map((c) => c.constructor)).toEqual([RegistrationController]);
+    expect(sourceCountries).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,8 @@ import { CountriesController } from 'src/features/beneficiaries/CountriesControl
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
+import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
@@ -44,6 +46,13 @@ const changePasswordController = provide(ChangePasswordController, (d: AppDepend
 );
 const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: AppDependencies) =>
   d.createRemitterUiSettingsController(),
+);
+const registrationController = provide(RegistrationController, (d: AppDependencies) =>
+  d.createRegistrationController(),
+);
+// One construction for both pages that hold one: the wizard and the confirmation page.
+const confirmRegistrationController = provide(ConfirmRegistrationController, (d: AppDependencies) =>
+  d.createConfirmRegistrationController(),
 );
 const beneficiaryController = provide(BeneficiaryController, (d: AppDependencies) => d.createBeneficiaryController());
 const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController, (d: AppDependencies) =>
@@ -142,6 +151,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     mobileTransferDetailsController,
     walletController,
     loyaltyPointsController,
+    profileController,
   ],
   // The review: the confirmation, the beneficiary's details and the loyalty switch.
   ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
@@ -150,6 +160,14 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],
+  // The registration wizard; the live identity check's controller joins it with that check.
+  RegisterRoute: [
+    registrationController,
+    confirmRegistrationController,
+    countriesController,
+    remitterUiSettingsController,
+  ],
+  ConfirmRegistrationRoute: [confirmRegistrationController],
   ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.

@@ -1613,6 +1613,10 @@ export type Messages = {
   readonly showPassword: string;
   /** "Hide password" */
   readonly hidePassword: string;
+
+  // Delivery forms: section titles
+  /** "Remittance Details" */
+  readonly remittanceDetails: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2344,6 +2348,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   unknownErrorOccurred: [],
   showPassword: [],
   hidePassword: [],
+  remittanceDetails: [],
 };
 
 /** Every key, in catalogue order. */

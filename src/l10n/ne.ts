@@ -901,4 +901,5 @@ export const ne: AppLocalizations = {
   unknownErrorOccurred: 'एउटा अज्ञात त्रुटि भयो।',
   showPassword: 'पासवर्ड देखाउनुहोस्',
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
+  remittanceDetails: 'रेमिट्यान्सको विवरण',
 };

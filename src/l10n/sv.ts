@@ -919,4 +919,5 @@ export const sv: AppLocalizations = {
   unknownErrorOccurred: 'Ett okänt fel har inträffat',
   showPassword: 'Visa lösenord',
   hidePassword: 'Dölj lösenord',
+  remittanceDetails: 'Uppgifter om överföringen',
 };

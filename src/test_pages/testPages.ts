@@ -1,4 +1,5 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
+import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
@@ -11,6 +12,7 @@ import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
   receipt: ReceiptTestPage,
 };

@@ -3,7 +3,9 @@ import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankA
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import { ReceiveTransactionConsentResponse } from './records/ReceiveTransactionConsentResponse';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import { ConfirmRegistrationResponse, RegisterResponse } from './records/RegisterResponse';
 import { GetProfileResponse } from './records/Remitter';
+import { StatusResponse } from './ResponseEnvelope';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
@@ -42,6 +44,37 @@ export class RemitterUserApi extends ServiceApi {
       'remitterUser/receiveTransactionConsent',
       [...sessionFields(credentials), ['receive_consent', 'true']],
       ReceiveTransactionConsentResponse.fromJson,
+    );
+  }
+
+  // The three registration operations run before any session: no token is sent.
+  register(fields: readonly (readonly [string, string])[]): Promise<ApiResponse<RegisterResponse>> {
+    return this.post('remitterUser/register', fields, RegisterResponse.fromJson);
+  }
+
+  requestRegistrationConfirmationCode(emailAddress: string): Promise<ApiResponse<StatusResponse>> {
+    return this.post(
+      'remitterUser/requestRegistrationConfirmationCode',
+      [['email_address', emailAddress]],
+      StatusResponse.fromJson,
+    );
+  }
+
+  confirmRegistration(
+    username: string,
+    emailCode: string,
+    smsCode: string,
+    pin: string,
+  ): Promise<ApiResponse<ConfirmRegistrationResponse>> {
+    return this.post(
+      'remitterUser/confirmRegistration',
+      [
+        ['username', username],
+        ['email_verification_code', emailCode],
+        ['sms_verification_code', smsCode],
+        ['pin', pin],
+      ],
+      ConfirmRegistrationResponse.fromJson,
     );
   }
 }

@@ -2,8 +2,10 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
+import type { ConfirmRegistrationResponse, RegisterResponse } from './records/RegisterResponse';
 import type { GetProfileResponse, Remitter } from './records/Remitter';
 import type { RemitterUserApi } from './RemitterUserApi';
+import type { StatusResponse } from './ResponseEnvelope';
 import type { SessionCredentials } from './SessionCredentials';
 
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
@@ -11,7 +13,13 @@ export class RemitterUserRepository {
   constructor(
     private readonly api: Pick<
       RemitterUserApi,
-      'registerDeviceToken' | 'getSourceCountries' | 'getProfile' | 'receiveTransactionConsent'
+      | 'registerDeviceToken'
+      | 'getSourceCountries'
+      | 'getProfile'
+      | 'receiveTransactionConsent'
+      | 'register'
+      | 'requestRegistrationConfirmationCode'
+      | 'confirmRegistration'
     >,
     private readonly settings: AppSettingsStore,
   ) {}
@@ -52,6 +60,23 @@ export class RemitterUserRepository {
   async receiveTransactionConsent(credentials: SessionCredentials): Promise<boolean> {
     const answer = (await this.api.receiveTransactionConsent(credentials)).response;
     return answer.result?.receive_consent ?? false;
+  }
+
+  async register(fields: readonly (readonly [string, string])[]): Promise<RegisterResponse> {
+    return (await this.api.register(fields)).response;
+  }
+
+  async requestRegistrationConfirmationCode(emailAddress: string): Promise<StatusResponse> {
+    return (await this.api.requestRegistrationConfirmationCode(emailAddress)).response;
+  }
+
+  async confirmRegistration(
+    username: string,
+    emailCode: string,
+    smsCode: string,
+    pin: string,
+  ): Promise<ConfirmRegistrationResponse> {
+    return (await this.api.confirmRegistration(username, emailCode, smsCode, pin)).response;
   }
 
   private keepRegistrationState(remitter: Remitter): void {

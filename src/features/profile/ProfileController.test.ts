@@ -20,6 +20,9 @@ async function setUp(answer: WireMap) {
     registerDeviceToken: jest.fn(),
     getSourceCountries: jest.fn(),
     receiveTransactionConsent: jest.fn(),
+    register: jest.fn(),
+    requestRegistrationConfirmationCode: jest.fn(),
+    confirmRegistration: jest.fn(),
   };
   const { storage } = fakeLocalStorage();
   await storage.setUserName('demo@calvora.test');

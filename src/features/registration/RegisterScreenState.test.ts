@@ -1,0 +1,40 @@
+import { RegisterScreenState } from './RegisterScreenState';
+import { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
+
+describe('the wizard’s first state and its settings', () => {
+  test('the first page, leaving allowed, no biometrics yet, settings holding only an e-mail user name', () => {
+    expect(RegisterScreenState.initial()).toEqual({
+      settings: { usernameType: 'email' },
+      page: 0,
+      isLeaveAllowed: true,
+      isBiometricsOffered: false,
+    });
+  });
+
+  test('a copy that names no user-name kind goes back to e-mail; absent values keep the held ones', () => {
+    const purposes = ['Family'];
+    const chosen = RemitterRegistrationSettings.copyWith(RemitterRegistrationSettings.empty(), {
+      usernameType: 'mobile',
+      countryId: '826',
+      remitterIsoCode: 'GB',
+      transferPurposes: purposes,
+      liveIdVerificationData: { first_name: 'Ann' },
+    });
+    expect(chosen.usernameType).toBe('mobile');
+    const again = RemitterRegistrationSettings.copyWith(chosen, {
+      countryId: '356',
+      remitterIsoCode: 'IN',
+      passwordValidation: { min_length: 10 },
+      transferPurposes: undefined,
+    });
+    expect(again).toEqual({
+      usernameType: 'email',
+      countryId: '356',
+      remitterIsoCode: 'IN',
+      passwordValidation: { min_length: 10 },
+      transferPurposes: purposes,
+      liveIdVerificationData: { first_name: 'Ann' },
+    });
+    expect(again.transferPurposes).toBe(purposes);
+  });
+});
