@@ -58,6 +58,9 @@ const PAYMENT_METHODS: Readonly<Record<string, (origin: string) => XmlMap>> = {
 
 type TypedSettings = {
   readonly elements: readonly XmlMap[];
+  /** The type's own currency lists, in place of the country's. */
+  readonly sourceCurrencies?: readonly string[];
+  readonly destinationCurrencies?: readonly string[];
   readonly extra?: XmlMap;
 };
 
@@ -122,12 +125,11 @@ export const INDIA: DemoSendCountry = {
     'Cash Collection': {
       elements: CASH_COLLECTION_FIELDS,
     },
+    // Between wallets: paid from a pound or euro wallet into one of the same currencies.
     'Wallet Transfer': {
       elements: [field('comments_to_beneficiary', true, false, { max_length: '140' })],
-      extra: {
-        source_currencies: { currency: ['GBP', 'EUR'] },
-        destination_currencies: { currency: 'INR' },
-      },
+      sourceCurrencies: ['GBP', 'EUR'],
+      destinationCurrencies: ['GBP', 'EUR'],
     },
   },
   paymentMethods: ['1', '2', '5'],
@@ -283,6 +285,22 @@ export function typedSettings(country: DemoSendCountry, transferType: string): X
     elements: { element: oneOrMany(typed.elements) },
     service_levels: serviceLevels(transferType, country.levels),
     purposes: { purpose: oneOrMany(country.purposes) },
+    ...(typed.sourceCurrencies ? { source_currencies: { currency: oneOrMany(typed.sourceCurrencies) } } : {}),
+    ...(typed.destinationCurrencies
+      ? { destination_currencies: { currency: oneOrMany(typed.destinationCurrencies) } }
+      : {}),
     ...typed.extra,
+  };
+}
+
+/** The currencies a transfer type of the country may send from and to. */
+export function currenciesOf(
+  country: DemoSendCountry,
+  transferType: string,
+): { readonly source: readonly string[]; readonly destination: readonly string[] } {
+  const typed = country.types[transferType];
+  return {
+    source: typed?.sourceCurrencies ?? country.sourceCurrencies,
+    destination: typed?.destinationCurrencies ?? country.destinationCurrencies,
   };
 }

@@ -4,7 +4,7 @@ import { demoTransactions } from '../demoProfiles';
 import { receiptData } from '../demoReceipts';
 import { transactionListItem } from '../demoTransactions';
 import { failure, fieldErrors, success } from '../envelope';
-import { loyaltyPointsOf } from '../loyalty';
+import { holdingsOf } from '../holdings';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations } from '../types';
@@ -31,7 +31,7 @@ export const transactionOperations: SimOperations = {
   'transaction/getCharges': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const answer = quote(request, 'amount_to_send', loyaltyPointsOf(state, username));
+    const answer = quote(request, 'amount_to_send', holdingsOf(state, username));
     if ('refused' in answer) return fieldErrors([answer.refused], 'The charges could not be worked out');
     return success(answer.result);
   },

@@ -4,6 +4,7 @@ import { KitFieldsTestPage } from './KitFieldsTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
+import { WalletCompletionTestPage } from './WalletCompletionTestPage';
 
 /**
  * The pages the browser tests open by address in the demo web build. Metro replaces this module
@@ -15,6 +16,7 @@ export const TEST_PAGES: TestPages = {
   'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
   receipt: ReceiptTestPage,
+  'wallet-completion': WalletCompletionTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
