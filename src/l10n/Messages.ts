@@ -1613,6 +1613,10 @@ export type Messages = {
   readonly showPassword: string;
   /** "Hide password" */
   readonly hidePassword: string;
+
+  // Interface kit: accessible names: Amount rows
+  /** "Swap amounts" */
+  readonly swapAmounts: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2344,6 +2348,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   unknownErrorOccurred: [],
   showPassword: [],
   hidePassword: [],
+  swapAmounts: [],
 };
 
 /** Every key, in catalogue order. */

@@ -900,4 +900,5 @@ export const ar: AppLocalizations = {
   unknownErrorOccurred: 'حدث خطأ غير معروف',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  swapAmounts: 'تبديل المبلغين',
 };

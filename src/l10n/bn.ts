@@ -903,4 +903,5 @@ export const bn: AppLocalizations = {
   unknownErrorOccurred: 'একটি অজানা ত্রুটি ঘটেছে।',
   showPassword: 'পাসওয়ার্ড দেখান',
   hidePassword: 'পাসওয়ার্ড লুকান',
+  swapAmounts: 'দুটি পরিমাণ অদলবদল করুন',
 };

@@ -916,4 +916,5 @@ export const cs: AppLocalizations = {
   unknownErrorOccurred: 'Došlo k neznámé chybě',
   showPassword: 'Zobrazit heslo',
   hidePassword: 'Skrýt heslo',
+  swapAmounts: 'Prohodit částky',
 };

@@ -941,4 +941,5 @@ export const de: AppLocalizations = {
   unknownErrorOccurred: 'Ein unbekannter Fehler ist aufgetreten.',
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort ausblenden',
+  swapAmounts: 'Beträge tauschen',
 };

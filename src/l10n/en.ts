@@ -891,4 +891,7 @@ export const en: Messages = {
   // Interface kit: accessible names: Password field
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+
+  // Interface kit: accessible names: Amount rows
+  swapAmounts: 'Swap amounts',
 };

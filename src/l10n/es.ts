@@ -931,4 +931,5 @@ export const es: AppLocalizations = {
   unknownErrorOccurred: 'Se ha producido un error desconocido',
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
+  swapAmounts: 'Intercambiar importes',
 };

@@ -923,4 +923,5 @@ export const id: AppLocalizations = {
   unknownErrorOccurred: 'Terjadi kesalahan yang tidak diketahui',
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
+  swapAmounts: 'Tukar jumlah',
 };

@@ -917,4 +917,5 @@ export const it: AppLocalizations = {
   unknownErrorOccurred: 'Si è verificato un errore sconosciuto',
   showPassword: 'Mostra password',
   hidePassword: 'Nascondi password',
+  swapAmounts: 'Scambia gli importi',
 };

@@ -923,4 +923,5 @@ export const ms: AppLocalizations = {
   unknownErrorOccurred: 'Ralat yang tidak diketahui telah berlaku',
   showPassword: 'Tunjukkan kata laluan',
   hidePassword: 'Sembunyikan kata laluan',
+  swapAmounts: 'Tukar jumlah',
 };

@@ -901,4 +901,5 @@ export const ne: AppLocalizations = {
   unknownErrorOccurred: 'एउटा अज्ञात त्रुटि भयो।',
   showPassword: 'पासवर्ड देखाउनुहोस्',
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
+  swapAmounts: 'रकमहरू साटासाट गर्नुहोस्',
 };

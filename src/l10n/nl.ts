@@ -925,4 +925,5 @@ export const nl: AppLocalizations = {
   unknownErrorOccurred: 'Er is een onbekende fout opgetreden',
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
+  swapAmounts: 'Bedragen omwisselen',
 };

@@ -928,4 +928,5 @@ export const pt: AppLocalizations = {
   unknownErrorOccurred: 'Ocorreu um erro desconhecido.',
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',
+  swapAmounts: 'Trocar os valores',
 };

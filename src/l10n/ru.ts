@@ -931,4 +931,5 @@ export const ru: AppLocalizations = {
   unknownErrorOccurred: 'Произошла неизвестная ошибка.',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
+  swapAmounts: 'Поменять суммы местами',
 };

@@ -919,4 +919,5 @@ export const sv: AppLocalizations = {
   unknownErrorOccurred: 'Ett okänt fel har inträffat',
   showPassword: 'Visa lösenord',
   hidePassword: 'Dölj lösenord',
+  swapAmounts: 'Byt plats på beloppen',
 };

@@ -890,4 +890,5 @@ export const th: AppLocalizations = {
   unknownErrorOccurred: 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ',
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
+  swapAmounts: 'สลับจำนวนเงิน',
 };

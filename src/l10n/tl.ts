@@ -854,4 +854,5 @@ export const tl: AppLocalizations = {
   unknownErrorOccurred: 'Nagkaroon ng hindi kilalang error',
   showPassword: 'Ipakita ang password',
   hidePassword: 'Itago ang password',
+  swapAmounts: 'Pagpalitin ang mga halaga',
 };

@@ -910,4 +910,5 @@ export const tr: AppLocalizations = {
   unknownErrorOccurred: 'Bilinmeyen bir hata oluştu',
   showPassword: 'Şifreyi göster',
   hidePassword: 'Şifreyi gizle',
+  swapAmounts: 'Tutarların yerini değiştir',
 };

@@ -912,4 +912,5 @@ export const vi: AppLocalizations = {
   unknownErrorOccurred: 'Đã xảy ra lỗi không xác định',
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
+  swapAmounts: 'Hoán đổi số tiền',
 };

@@ -117,6 +117,29 @@ const GLYPHS = {
       </>
     ),
   },
+  info: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path d="M12 11v5.5" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={12} cy={7.75} r={1.1} fill={c} />
+      </>
+    ),
+  },
+  swapVertical: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M8.5 18V5m0 0L5 8.5M8.5 5 12 8.5M15.5 6v13m0 0L12 15.5m3.5 3.5 3.5-3.5"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
   lockClosed: {
     mirror: false,
     draw: (c: string) => (
