@@ -4,7 +4,7 @@ import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesRespo
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries/CountriesController';
 
-import { amountMessage,type AmountTexts } from './amount/SendAmountModel';
+import { amountMessage, type AmountTexts } from './amount/SendAmountModel';
 import type { AmountAndChargesEvent, AmountAndChargesState } from './AmountAndChargesController';
 import { type AmountType, amountTypeWireValue } from './AmountType';
 import type { ExchangeRateData } from './ExchangeRateData';
