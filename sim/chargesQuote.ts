@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import { sendCountryByName, SERVICE_LEVEL_COMMISSION } from './demoTransactionSettings';
+import { currenciesOf, sendCountryByName, SERVICE_LEVEL_COMMISSION } from './demoTransactionSettings';
 import type { SimRequest } from './types';
 import type { XmlMap } from './xml';
 
@@ -12,6 +12,10 @@ const RATES: Readonly<Record<string, string>> = {
   'EUR>NPR': '142.6031',
   'GBP>USD': '1.2654',
   'EUR>USD': '1.0792',
+  'GBP>EUR': '1.1712',
+  'EUR>GBP': '0.8538',
+  'GBP>GBP': '1',
+  'EUR>EUR': '1',
 };
 
 const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = { GBP: 'GB', EUR: 'IE', INR: 'IN', NPR: 'NP', USD: 'US' };
@@ -35,11 +39,15 @@ export type Quote =
 
 const refuse = (field: string, message: string): Quote => ({ refused: { field, message } });
 
+/** What the remitter holds that a quote is checked against. */
+export type Holdings = { readonly points: number; readonly walletCurrencies: readonly string[] };
+
 /**
  * The quote of a charges or create request, or the field error the service refuses it with. The
- * two name the amount differently; the points are checked against what the remitter holds.
+ * two name the amount differently; points and the paying wallet are checked against what the
+ * remitter holds.
  */
-export function quote(request: SimRequest, amountField: string, pointsHeld: number): Quote {
+export function quote(request: SimRequest, amountField: string, held: Holdings): Quote {
   const country = sendCountryByName(request.field('destination_country'));
   if (!country) return refuse('destination_country', 'Invalid destination country');
   const type = request.field('trans_type') ?? '';
@@ -47,9 +55,8 @@ export function quote(request: SimRequest, amountField: string, pointsHeld: numb
   const from = request.field('source_currency') ?? '';
   const to = request.field('destination_currency') ?? '';
   const rateText = RATES[`${from}>${to}`];
-  // A wallet transfer may pay from any of the remitter's wallet currencies.
-  const offered = type === 'Wallet Transfer' || country.sourceCurrencies.includes(from);
-  if (!rateText || !offered || !country.destinationCurrencies.includes(to)) {
+  const currencies = currenciesOf(country, type);
+  if (!rateText || !currencies.source.includes(from) || !currencies.destination.includes(to)) {
     return refuse('source_currency', 'This currency pair is not available');
   }
   const amountText = request.field(amountField) ?? '';
@@ -65,6 +72,9 @@ export function quote(request: SimRequest, amountField: string, pointsHeld: numb
   const walletCurrency = request.field('remitter_wallet_currency');
   if (method === '5' && !walletCurrency) {
     return refuse('remitter_wallet_currency', 'Choose the wallet to pay from');
+  }
+  if (method === '5' && !held.walletCurrencies.includes(walletCurrency ?? '')) {
+    return refuse('remitter_wallet_currency', `You have no ${walletCurrency} wallet to pay from`);
   }
   const levelField = request.field('service_level');
   const level =
@@ -99,7 +109,7 @@ export function quote(request: SimRequest, amountField: string, pointsHeld: numb
     monetaryText !== ''
       ? Number(new Big(monetaryText).div(POINT_VALUE).round(0, Big.roundDown))
       : Number(pointsText || 0);
-  if (points > pointsHeld) return refuse('loyalty_points', `You have ${pointsHeld} points to spend`);
+  if (points > held.points) return refuse('loyalty_points', `You have ${held.points} points to spend`);
   const discount = POINT_VALUE.times(points);
 
   const tax = source.times(TAX_RATE);

@@ -58,6 +58,9 @@ const PAYMENT_METHODS: Readonly<Record<string, (origin: string) => XmlMap>> = {
 
 type TypedSettings = {
   readonly elements: readonly XmlMap[];
+  /** The type's own currency lists, in place of the country's. */
+  readonly sourceCurrencies?: readonly string[];
+  readonly destinationCurrencies?: readonly string[];
   readonly extra?: XmlMap;
 };
 
@@ -98,33 +101,35 @@ export const INDIA: DemoSendCountry = {
         field('bank_account_number', true, true, { min_length: '8', max_length: '18' }),
         field('bank_account_name', true, true, { max_length: '60' }),
         field('bank', true, true),
+        field('bank_other', true, false),
         field('bank_branch_state', true, false),
         field('bank_branch_city', true, false),
         field('bank_branch', true, true),
         field('bank_ifsc_code', true, true, { min_length: '11', max_length: '11' }),
         field('bank_iban', false),
-        field('bank_swift_code', false),
+        field('bank_swift_code', true, false, { min_length: '8', max_length: '11' }),
         ...REMITTANCE_FIELDS,
       ],
       extra: {
+        // Ids unlike the names: a form that stores one where the other belongs shows it.
         account_types: {
           account_type: [
             { id: 'SAV', name: 'Savings' },
             { id: 'CUR', name: 'Current' },
           ],
         },
-        bank_branch_input_method: 'select',
+        bank_branch_input_method: 'manual_select',
+        source_of_incomes: { source_of_income: SOURCES_OF_INCOME },
       },
     },
     'Cash Collection': {
       elements: CASH_COLLECTION_FIELDS,
     },
+    // Between wallets: paid from a pound or euro wallet into one of the same currencies.
     'Wallet Transfer': {
       elements: [field('comments_to_beneficiary', true, false, { max_length: '140' })],
-      extra: {
-        source_currencies: { currency: ['GBP', 'EUR'] },
-        destination_currencies: { currency: 'INR' },
-      },
+      sourceCurrencies: ['GBP', 'EUR'],
+      destinationCurrencies: ['GBP', 'EUR'],
     },
   },
   paymentMethods: ['1', '2', '5'],
@@ -280,6 +285,22 @@ export function typedSettings(country: DemoSendCountry, transferType: string): X
     elements: { element: oneOrMany(typed.elements) },
     service_levels: serviceLevels(transferType, country.levels),
     purposes: { purpose: oneOrMany(country.purposes) },
+    ...(typed.sourceCurrencies ? { source_currencies: { currency: oneOrMany(typed.sourceCurrencies) } } : {}),
+    ...(typed.destinationCurrencies
+      ? { destination_currencies: { currency: oneOrMany(typed.destinationCurrencies) } }
+      : {}),
     ...typed.extra,
+  };
+}
+
+/** The currencies a transfer type of the country may send from and to. */
+export function currenciesOf(
+  country: DemoSendCountry,
+  transferType: string,
+): { readonly source: readonly string[]; readonly destination: readonly string[] } {
+  const typed = country.types[transferType];
+  return {
+    source: typed?.sourceCurrencies ?? country.sourceCurrencies,
+    destination: typed?.destinationCurrencies ?? country.destinationCurrencies,
   };
 }

@@ -19,6 +19,8 @@ export type Fault = {
   readonly malformedXml?: boolean;
   /** The connection is dropped without an answer: the client sees a transport failure. */
   readonly dropConnection?: boolean;
+  /** The operation is refused with this message (a "FAILURE" answer), as the service refuses one. */
+  readonly refusal?: string;
   /** How many requests the fault applies to; absent = until cleared. */
   readonly times?: number;
 };
@@ -168,6 +170,16 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
           }
           if (fault.malformedXml) {
             res.writeHead(200, { ...corsHeaders(), 'content-type': 'application/xml' }).end('<response><status>SUC');
+            return;
+          }
+          if (fault.refusal !== undefined) {
+            res
+              .writeHead(200, {
+                ...corsHeaders(),
+                'content-type': 'application/xml; charset=utf-8',
+                'remitterws-version': '4.2.0',
+              })
+              .end(toXml(failure(fault.refusal)));
             return;
           }
         }

@@ -8,6 +8,7 @@ import { findRemitter } from '../demoRemitters';
 import type { SimTransaction } from '../demoTransactions';
 import { sendCountryByName } from '../demoTransactionSettings';
 import { failure, fieldErrors, success } from '../envelope';
+import { holdingsOf } from '../holdings';
 import { loyaltyPointsOf } from '../loyalty';
 import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
@@ -185,7 +186,7 @@ export const createTransaction: SimHandler = (request, state) => {
   if (!AMOUNT.test(amountText) || !new Big(amountText).gt(1)) {
     return refuse({ field: 'amount', message: 'The amount must be more than 1' });
   }
-  const answer = quote(request, 'amount', loyaltyPointsOf(state, username));
+  const answer = quote(request, 'amount', holdingsOf(state, username));
   if ('refused' in answer) return refuse(answer.refused);
   const payout = payoutMembers(request, beneficiary);
   if ('refused' in payout) return refuse(payout.refused);

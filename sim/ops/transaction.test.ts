@@ -119,6 +119,20 @@ describe("the local service's settings and charges", () => {
     expect(settingsRequests()).toBe(asked);
   });
 
+  test("India's typed Wallet Transfer settings: pounds and euros both ways", async () => {
+    await loadSettings({
+      kind: 'LoadTransactionSettingsForType',
+      destinationCountryId: '12',
+      transactionType: 'walletTransfer',
+      useCache: false,
+    });
+    expect([store.walletSourceCurrencies, store.walletDestinationCurrencies]).toEqual([
+      ['GBP', 'EUR'],
+      ['GBP', 'EUR'],
+    ]);
+    await loadSettings({ kind: 'LoadTransactionSettings', destinationCountryId: '12' });
+  });
+
   test('the card logo is served from the same origin', async () => {
     const answer = await get(store.paymentMethods?.[1].logo_url ?? '');
     expect([answer.status, answer.type, answer.body.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
@@ -132,9 +146,12 @@ describe("the local service's settings and charges", () => {
       useCache: true,
     });
     expect(store.isFieldRequired('bank_ifsc_code', 'transactionaccount')).toBe(true);
-    expect([store.accountTypes?.map((t) => t.name), store.bankBranchInputMethod]).toEqual([
-      ['Savings', 'Current'],
-      'select',
+    expect([store.accountTypes, store.bankBranchInputMethod]).toEqual([
+      [
+        { id: 'SAV', name: 'Savings' },
+        { id: 'CUR', name: 'Current' },
+      ],
+      'manual_select',
     ]);
     expect(
       await loadSettings({
@@ -184,6 +201,24 @@ describe("the local service's settings and charges", () => {
       { commission: '1.99', totalCharges: '3.49', promotion: 'Spring offer: 1.00 off the commission' },
     ],
     ['from the wallet', { paymentMethod: '5', walletCurrency: 'GBP' }, { remitterWalletCurrency: 'GBP' }],
+    [
+      'a wallet transfer of EUR 25 from the euro wallet',
+      {
+        transferType: 'Wallet Transfer',
+        paymentMethod: '5',
+        walletCurrency: 'EUR',
+        sourceCurrency: 'EUR',
+        destinationCurrency: 'EUR',
+        amount: '25',
+      },
+      {
+        sourceCurrency: 'EUR',
+        destinationCurrency: 'EUR',
+        sourceAmount: '25.00',
+        destinationAmount: '25.00',
+        remitterWalletCurrency: 'EUR',
+      },
+    ],
   ])('the signed-in demo user is quoted %s, texts unchanged', async (_name, change, expected) => {
     const state = await quote(change);
     expect(state.kind).toBe('ChargesLoaded');
@@ -201,6 +236,16 @@ describe("the local service's settings and charges", () => {
     ['above the limit', { amount: '5000.01' }, 'This transfer is above your limit of GBP 5000.00\n'],
     ['an unknown code', { discountCode: 'NOPE' }, 'This promotion code is not valid\n'],
     ['the wallet without a wallet', { paymentMethod: '5', walletCurrency: '' }, 'Choose the wallet to pay from\n'],
+    [
+      'a wallet the remitter has none in',
+      { paymentMethod: '5', walletCurrency: 'USD' },
+      'You have no USD wallet to pay from\n',
+    ],
+    [
+      'a wallet transfer to rupees',
+      { transferType: 'Wallet Transfer', paymentMethod: '5', walletCurrency: 'GBP' },
+      'This currency pair is not available\n',
+    ],
     ['a type India does not offer', { transferType: 'Utility Bill' }, 'This transfer type is not available\n'],
   ])('refused, %s: the errors are the message', async (_name, change, message) => {
     expect(await quote(change)).toEqual({ kind: 'AmountAndChargesFailed', message });

@@ -3,7 +3,7 @@ import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
 import { demoTransactions } from '../demoProfiles';
 import { transactionListItem } from '../demoTransactions';
 import { failure, fieldErrors, success } from '../envelope';
-import { loyaltyPointsOf } from '../loyalty';
+import { holdingsOf } from '../holdings';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
 import type { XmlMap } from '../xml';
@@ -22,7 +22,7 @@ export const transactionOperations: SimOperations = {
   'transaction/getCharges': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const answer = quote(request, 'amount_to_send', loyaltyPointsOf(state, username));
+    const answer = quote(request, 'amount_to_send', holdingsOf(state, username));
     if ('refused' in answer) return fieldErrors([answer.refused], 'The charges could not be worked out');
     return success(answer.result);
   },

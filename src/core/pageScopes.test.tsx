@@ -8,6 +8,7 @@ import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSet
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
@@ -36,6 +37,7 @@ const PROBED: readonly RouteName[] = [
   'ReceiveTransactionRoute',
   'EditProfileRoute',
   'VerifyProfileWithLiveIDRoute',
+  'CreateWalletTransactionRoute',
   'RegisterRoute',
   'ConfirmRegistrationRoute',
 ];
@@ -164,6 +166,12 @@ describe('the receive and profile pages’ controllers', () => {
       'VerifyProfileWithLiveIDRoute',
       [RemitterUiSettingsController, ProfileController],
       () => route('VerifyProfileWithLiveIDRoute', { remitter: {} }),
+    ],
+    // What the wallet-transfer wizard's last step and its amount entry look up.
+    [
+      'CreateWalletTransactionRoute',
+      [AmountAndChargesController, TransactionSettingsController, WalletController, CreateTransactionController],
+      () => route('CreateWalletTransactionRoute', { isComingFromQRScan: true }),
     ],
   ])('%s provides its set on first look-up', async (name, types, descriptor) => {
     probe.types = types;

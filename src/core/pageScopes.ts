@@ -149,6 +149,22 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     mobileTransferDetailsController,
     walletController,
     loyaltyPointsController,
+    profileController,
+  ],
+  // The wallet-transfer wizard: the send wizard's transaction, settings and charges controllers,
+  // the wallets, the beneficiary and the six delivery forms'.
+  CreateWalletTransactionRoute: [
+    createTransactionController,
+    transactionSettingsController,
+    amountAndChargesController,
+    walletController,
+    beneficiaryController,
+    bankAccountDetailsController,
+    cashCollectionDetailsController,
+    cardTransferDetailsController,
+    homeDeliveryDetailsController,
+    utilityBillDetailsController,
+    mobileTransferDetailsController,
   ],
   // The review: the confirmation, the beneficiary's details and the loyalty switch.
   ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],

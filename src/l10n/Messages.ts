@@ -1617,6 +1617,10 @@ export type Messages = {
   // Interface kit: accessible names: Amount rows
   /** "Swap amounts" */
   readonly swapAmounts: string;
+
+  // Delivery forms: section titles
+  /** "Remittance Details" */
+  readonly remittanceDetails: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2349,6 +2353,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   showPassword: [],
   hidePassword: [],
   swapAmounts: [],
+  remittanceDetails: [],
 };
 
 /** Every key, in catalogue order. */

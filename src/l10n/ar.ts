@@ -901,4 +901,5 @@ export const ar: AppLocalizations = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   swapAmounts: 'تبديل المبلغين',
+  remittanceDetails: 'تفاصيل التحويل',
 };

@@ -904,4 +904,5 @@ export const bn: AppLocalizations = {
   showPassword: 'পাসওয়ার্ড দেখান',
   hidePassword: 'পাসওয়ার্ড লুকান',
   swapAmounts: 'দুটি পরিমাণ অদলবদল করুন',
+  remittanceDetails: 'রেমিট্যান্সের বিবরণ',
 };

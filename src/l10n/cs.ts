@@ -917,4 +917,5 @@ export const cs: AppLocalizations = {
   showPassword: 'Zobrazit heslo',
   hidePassword: 'Skrýt heslo',
   swapAmounts: 'Prohodit částky',
+  remittanceDetails: 'Údaje o převodu',
 };

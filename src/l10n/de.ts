@@ -942,4 +942,5 @@ export const de: AppLocalizations = {
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort ausblenden',
   swapAmounts: 'Beträge tauschen',
+  remittanceDetails: 'Überweisungsdaten',
 };

@@ -894,4 +894,7 @@ export const en: Messages = {
 
   // Interface kit: accessible names: Amount rows
   swapAmounts: 'Swap amounts',
+
+  // Delivery forms: section titles
+  remittanceDetails: 'Remittance Details',
 };

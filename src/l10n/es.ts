@@ -932,4 +932,5 @@ export const es: AppLocalizations = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   swapAmounts: 'Intercambiar importes',
+  remittanceDetails: 'Datos del envío',
 };

@@ -939,4 +939,5 @@ export const fr: AppLocalizations = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   swapAmounts: 'Inverser les montants',
+  remittanceDetails: "Détails de l'envoi",
 };

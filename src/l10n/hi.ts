@@ -899,4 +899,5 @@ export const hi: AppLocalizations = {
   showPassword: 'पासवर्ड दिखाएँ',
   hidePassword: 'पासवर्ड छिपाएँ',
   swapAmounts: 'राशियाँ आपस में बदलें',
+  remittanceDetails: 'प्रेषण का विवरण',
 };

@@ -924,4 +924,5 @@ export const id: AppLocalizations = {
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
   swapAmounts: 'Tukar jumlah',
+  remittanceDetails: 'Detail Pengiriman Uang',
 };

@@ -918,4 +918,5 @@ export const it: AppLocalizations = {
   showPassword: 'Mostra password',
   hidePassword: 'Nascondi password',
   swapAmounts: 'Scambia gli importi',
+  remittanceDetails: 'Dettagli della rimessa',
 };

@@ -896,4 +896,5 @@ export const ja: AppLocalizations = {
   showPassword: 'パスワードを表示',
   hidePassword: 'パスワードを非表示',
   swapAmounts: '金額を入れ替える',
+  remittanceDetails: '送金の詳細',
 };

@@ -897,4 +897,5 @@ export const km: AppLocalizations = {
   showPassword: 'បង្ហាញពាក្យសម្ងាត់',
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
   swapAmounts: 'ប្ដូរចំនួនទឹកប្រាក់',
+  remittanceDetails: 'ព័ត៌មានលម្អិតនៃការផ្ញើប្រាក់',
 };

@@ -897,4 +897,5 @@ export const ko: AppLocalizations = {
   showPassword: '비밀번호 표시',
   hidePassword: '비밀번호 숨기기',
   swapAmounts: '금액 바꾸기',
+  remittanceDetails: '송금 상세 정보',
 };

@@ -924,4 +924,5 @@ export const ms: AppLocalizations = {
   showPassword: 'Tunjukkan kata laluan',
   hidePassword: 'Sembunyikan kata laluan',
   swapAmounts: 'Tukar jumlah',
+  remittanceDetails: 'Butiran Kiriman Wang',
 };

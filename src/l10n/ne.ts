@@ -902,4 +902,5 @@ export const ne: AppLocalizations = {
   showPassword: 'पासवर्ड देखाउनुहोस्',
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
   swapAmounts: 'रकमहरू साटासाट गर्नुहोस्',
+  remittanceDetails: 'रेमिट्यान्सको विवरण',
 };

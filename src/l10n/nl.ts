@@ -926,4 +926,5 @@ export const nl: AppLocalizations = {
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
   swapAmounts: 'Bedragen omwisselen',
+  remittanceDetails: 'Gegevens van de overmaking',
 };

@@ -929,4 +929,5 @@ export const pt: AppLocalizations = {
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',
   swapAmounts: 'Trocar os valores',
+  remittanceDetails: 'Detalhes da remessa',
 };

@@ -932,4 +932,5 @@ export const ru: AppLocalizations = {
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
   swapAmounts: 'Поменять суммы местами',
+  remittanceDetails: 'Сведения о переводе',
 };

@@ -899,4 +899,5 @@ export const si: AppLocalizations = {
   showPassword: 'මුරපදය පෙන්වන්න',
   hidePassword: 'මුරපදය සඟවන්න',
   swapAmounts: 'මුදල් මාරු කරන්න',
+  remittanceDetails: 'ප්රේෂණයේ විස්තර',
 };

@@ -920,4 +920,5 @@ export const sv: AppLocalizations = {
   showPassword: 'Visa lösenord',
   hidePassword: 'Dölj lösenord',
   swapAmounts: 'Byt plats på beloppen',
+  remittanceDetails: 'Uppgifter om överföringen',
 };

@@ -891,4 +891,5 @@ export const th: AppLocalizations = {
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
   swapAmounts: 'สลับจำนวนเงิน',
+  remittanceDetails: 'รายละเอียดการโอนเงิน',
 };

@@ -855,4 +855,5 @@ export const tl: AppLocalizations = {
   showPassword: 'Ipakita ang password',
   hidePassword: 'Itago ang password',
   swapAmounts: 'Pagpalitin ang mga halaga',
+  remittanceDetails: 'Mga Detalye ng Padala',
 };

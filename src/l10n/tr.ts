@@ -911,4 +911,5 @@ export const tr: AppLocalizations = {
   showPassword: 'Şifreyi göster',
   hidePassword: 'Şifreyi gizle',
   swapAmounts: 'Tutarların yerini değiştir',
+  remittanceDetails: 'Para transferi ayrıntıları',
 };

@@ -911,4 +911,5 @@ export const ur: AppLocalizations = {
   showPassword: 'پاس ورڈ دکھائیں',
   hidePassword: 'پاس ورڈ چھپائیں',
   swapAmounts: 'رقوم کی جگہ بدلیں',
+  remittanceDetails: 'ترسیلِ زر کی تفصیلات',
 };

@@ -913,4 +913,5 @@ export const vi: AppLocalizations = {
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
   swapAmounts: 'Hoán đổi số tiền',
+  remittanceDetails: 'Chi tiết chuyển tiền',
 };

@@ -887,4 +887,5 @@ export const zh: AppLocalizations = {
   showPassword: '显示密码',
   hidePassword: '隐藏密码',
   swapAmounts: '交换金额',
+  remittanceDetails: '汇款详情',
 };

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { pageScopeFor } from 'src/core/pageScopes';
-import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { ControllerScope } from 'src/core/state/ControllerScope';
 import { TransactionCompletionStep } from 'src/features/sending/completion/TransactionCompletionStep';
-import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { AppText } from 'src/ui_kit/text/AppText';
+
+import { AfterTransactionSettings } from './AfterTransactionSettings';
 
 // The local service's India: pounds to rupees, paid by bank transfer into an account.
 const TRANSFER = {
@@ -21,35 +21,20 @@ const TRANSFER = {
 /** The send wizard's last step in the wizard's scope, its settings loaded first, as the wizard would. */
 export function AmountEntryTestPage() {
   const deps = useDependencies('the amount entry page');
+  const [submitted, setSubmitted] = useState('');
   return (
     <ControllerScope entries={pageScopeFor('CreateTransactionRoute')} deps={deps}>
-      <CompletionHarness />
+      <View style={styles.page} testID="AmountEntryTestPage">
+        <AfterTransactionSettings countryId={TRANSFER.countryId}>
+          <TransactionCompletionStep
+            transactionDTO={TRANSFER}
+            onSubmit={(data) => setSubmitted(JSON.stringify(data))}
+            loyaltyPointsEnabled={false}
+          />
+        </AfterTransactionSettings>
+        <AppText testID="submitted_data">{submitted}</AppText>
+      </View>
     </ControllerScope>
-  );
-}
-
-function CompletionHarness() {
-  const settings = useScopedController(TransactionSettingsController);
-  const [submitted, setSubmitted] = useState('');
-  useEffect(() => {
-    settings.add({ kind: 'LoadTransactionSettings', destinationCountryId: TRANSFER.countryId });
-  }, [settings]);
-  const [loaded, setLoaded] = useState(false);
-  // Once loaded the step stays: a later settings load is the step's own business.
-  useControllerListener(settings, (state) => {
-    if (state.kind === 'TransactionSettingsLoaded') setLoaded(true);
-  });
-  return (
-    <View style={styles.page} testID="AmountEntryTestPage">
-      {loaded ? (
-        <TransactionCompletionStep
-          transactionDTO={TRANSFER}
-          onSubmit={(data) => setSubmitted(JSON.stringify(data))}
-          loyaltyPointsEnabled={false}
-        />
-      ) : null}
-      <AppText testID="submitted_data">{submitted}</AppText>
-    </View>
   );
 }
 

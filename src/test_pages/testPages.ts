@@ -1,7 +1,9 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
+import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
+import { WalletCompletionTestPage } from './WalletCompletionTestPage';
 
 /**
  * The pages the browser tests open by address in the demo web build. Metro replaces this module
@@ -10,7 +12,9 @@ import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 export const TEST_PAGES: TestPages = {
   'kit-fields': KitFieldsTestPage,
   'amount-entry': AmountEntryTestPage,
+  'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
+  'wallet-completion': WalletCompletionTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

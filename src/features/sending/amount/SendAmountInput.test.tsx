@@ -155,6 +155,58 @@ describe('SendAmountInput', () => {
   });
 
   test.each([
+    ['the countries first', 'settings'],
+    ['the settings first', 'countries'],
+    ['the settings failing', 'failure'],
+  ] as const)("a wallet transfer's preset waits for its own currencies: %s", async (_name, held) => {
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve, reject) => {
+      open = held === 'failure' ? () => reject(new Error('The service is not answering.')) : resolve;
+    });
+    const h = amountHarness({
+      sourceCurrencies: ['GBP'],
+      destinationCurrencies: ['INR'],
+      walletSourceCurrencies: ['GBP', 'EUR'],
+      walletDestinationCurrencies: ['GBP', 'EUR'],
+      ...(held === 'countries' ? { countriesGate: gate } : { settingsGate: gate }),
+    });
+    const handOver = jest.fn();
+    const preset = { amountToSend: '25', amountType: 'SOURCE', sourceCurrency: 'EUR', destinationCurrency: 'EUR' };
+    render(h.page(<SendAmountInput transaction={preset} onAmountChanged={handOver} isWalletTransfer countryId="12" />));
+    // Past the debounce: a hand-over made with the lists at hand would have happened.
+    await settle(700);
+    open();
+    await settle(700);
+    if (held === 'failure') {
+      expect(handOver).not.toHaveBeenCalled();
+      expect(shown('send_amount_field')).toBe('25');
+    } else {
+      expect(handOver.mock.calls).toEqual([[expect.objectContaining(preset), true]]);
+      // The host's quote shows the fields: a later countries answer kept the wallet lists.
+      act(() =>
+        h.charges.add({
+          kind: 'ChargesRequested',
+          destinationCountry: 'India',
+          sourceCurrency: 'EUR',
+          destinationCurrency: 'EUR',
+          amount: '25',
+          amountType: 'source',
+          transferType: 'Wallet Transfer',
+          paymentMethod: '5',
+          walletCurrency: 'EUR',
+          smsConfirmation: false,
+          smsNotification: false,
+          beneficiarySmsConfirmation: false,
+        }),
+      );
+      await settle();
+      for (const row of ['send_amount_field', 'receive_amount_field']) {
+        expect(screen.getByTestId(`${row}_currency`)).toHaveTextContent('EUR');
+      }
+    }
+  });
+
+  test.each([
     ['wallet lists given', true, ['EUR'], ['EUR']],
     ['no wallet lists: the ordinary ones', true, null, ['GBP']],
     ['an ordinary transfer without ordinary lists: the wallet ones', false, ['EUR'], ['EUR']],

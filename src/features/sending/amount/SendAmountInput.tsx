@@ -77,6 +77,7 @@ export function SendAmountInput({
   useControllerListener(settings, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TransactionSettingsLoading');
     if (state.kind === 'TransactionSettingsLoaded') model.onSettingsLoaded();
+    if (state.kind === 'TransactionSettingsFailed') model.onSettingsFailed();
   });
 
   useEffect(() => {

@@ -45,11 +45,15 @@ export function normaliseAmountText(text: string): string {
   return commas === 1 && !text.includes('.') ? text.replace(',', '.') : text;
 }
 
+/** Whether a text reads as an amount above 1; an unreadable one counts as 0. */
+export function isAmountAboveOne(text: string | undefined): boolean {
+  return (Decimal.parse(text) ?? Decimal.ZERO).compareTo(ONE) > 0;
+}
+
 /** Nothing for an amount above 1; an unreadable text counts as 0. */
 export function amountMessage(text: string, texts: AmountTexts): string | undefined {
   if (text === '') return texts.required;
-  const amount = Decimal.parse(text) ?? Decimal.ZERO;
-  return amount.compareTo(ONE) > 0 ? undefined : texts.tooSmall;
+  return isAmountAboveOne(text) ? undefined : texts.tooSmall;
 }
 
 const sideOfWire = (wire: string | undefined): AmountType =>
@@ -78,7 +82,11 @@ export class SendAmountModel {
   private savedSource = '0.0';
   private savedDestination = '0.0';
   private currenciesReady = false;
+  /** A wallet transfer's own lists have arrived: later country answers keep them. */
+  private walletListsLoaded = false;
   private presetSubmitted = false;
+  /** The last hand-over, while nothing on screen has changed since: Send Now hands it over as it was. */
+  private handedOver: TransactionDTO | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private host: AmountHost = {
@@ -119,8 +127,27 @@ export class SendAmountModel {
   }
 
   private chooseBoth(source: readonly string[] | null | undefined, destination: readonly string[] | null | undefined) {
-    this.sourceCurrency = chooseCurrency(this.transaction.sourceCurrency, source);
-    this.destinationCurrency = chooseCurrency(this.transaction.destinationCurrency, destination);
+    const sourceCurrency = chooseCurrency(this.transaction.sourceCurrency, source);
+    const destinationCurrency = chooseCurrency(this.transaction.destinationCurrency, destination);
+    if (sourceCurrency !== this.sourceCurrency || destinationCurrency !== this.destinationCurrency) {
+      this.handedOver = undefined;
+    }
+    this.sourceCurrency = sourceCurrency;
+    this.destinationCurrency = destinationCurrency;
+  }
+
+  /**
+   * The lists a charges-controller answer offers: the ordinary ones it carries, or, once a wallet
+   * transfer's own settings are in, those, whichever answer arrives last.
+   */
+  private offeredLists(data: ExchangeRateData): ExchangeRateData {
+    if (!this.walletListsLoaded) return data;
+    const lists = this.storeCurrencyLists();
+    return {
+      ...data,
+      sourceCurrencies: lists.source ?? undefined,
+      destinationCurrencies: lists.destination ?? undefined,
+    };
   }
 
   onChargesState(state: AmountAndChargesState): void {
@@ -130,28 +157,33 @@ export class SendAmountModel {
         // The request now on its way carries every edit made so far.
         this.editPending = false;
         break;
-      case 'DestinationCountriesLoaded':
-        this.exchangeData = state.data;
-        this.chooseBoth(state.data.sourceCurrencies, state.data.destinationCurrencies);
+      case 'DestinationCountriesLoaded': {
+        const data = this.offeredLists(state.data);
+        this.exchangeData = data;
+        this.chooseBoth(data.sourceCurrencies, data.destinationCurrencies);
         this.changed();
         this.host.afterCountries();
         this.runPresetRule();
         return;
-      case 'CurrenciesReset':
+      }
+      case 'CurrenciesReset': {
+        const data = this.offeredLists(state.data);
         if (this.exchangeData) {
           this.exchangeData = {
             ...this.exchangeData,
-            sourceCurrencies: state.data.sourceCurrencies,
-            destinationCurrencies: state.data.destinationCurrencies,
+            sourceCurrencies: data.sourceCurrencies,
+            destinationCurrencies: data.destinationCurrencies,
           };
         }
         if (this.savedSource === '0.0' && (this.transaction.amountToSend ?? '0.0') !== '0.0') {
           this.sourceText = this.transaction.amountToSend ?? '';
         }
-        this.chooseBoth(state.data.sourceCurrencies, state.data.destinationCurrencies);
-        this.currenciesReady = true;
+        this.chooseBoth(data.sourceCurrencies, data.destinationCurrencies);
+        // A wallet transfer's preset waits for its own lists: the ordinary ones may lack its currencies.
+        if (!this.isWalletTransfer) this.currenciesReady = true;
         this.runPresetRule();
         break;
+      }
       case 'ChargesLoaded':
         this.fieldsReady = true;
         if (this.editPending) break;
@@ -162,6 +194,7 @@ export class SendAmountModel {
         break;
       case 'AmountAndChargesFailed':
         this.fieldsReady = true;
+        this.handedOver = undefined;
         this.sourceCurrency = firstCode(this.exchangeData?.sourceCurrencies);
         this.destinationCurrency = firstCode(this.exchangeData?.destinationCurrencies);
         this.savedSource = '0.0';
@@ -188,6 +221,15 @@ export class SendAmountModel {
     }
     this.chooseBoth(lists.source, lists.destination);
     this.currenciesReady = true;
+    if (this.isWalletTransfer) this.walletListsLoaded = true;
+    this.runPresetRule();
+    this.changed();
+  }
+
+  /** A wallet transfer's settings did not load: its preset goes on with the lists at hand. */
+  onSettingsFailed(): void {
+    if (!this.isWalletTransfer || this.currenciesReady) return;
+    this.currenciesReady = true;
     this.runPresetRule();
     this.changed();
   }
@@ -207,6 +249,9 @@ export class SendAmountModel {
       return;
     }
     this.presetSubmitted = true;
+    // The row checked at the hand-over shows the preset, whichever answer put it there first.
+    if (this.typedSide === 'source' && this.sourceText === '') this.sourceText = preset;
+    if (this.typedSide === 'destination' && this.destinationText === '') this.destinationText = preset;
     this.amountTyped(this.transaction.amountType ?? amountTypeWireValue(this.typedSide), true);
   }
 
@@ -230,6 +275,7 @@ export class SendAmountModel {
 
   private markEdited(): void {
     this.editPending = true;
+    this.handedOver = undefined;
     this.host.edited();
   }
 
@@ -278,15 +324,26 @@ export class SendAmountModel {
 
   private notify(wire: string, automatic: boolean): void {
     const transaction = this.current(wire, automatic);
-    if (transaction) this.host.handOver(transaction, automatic);
+    if (transaction) {
+      this.handedOver = transaction;
+      this.host.handOver(transaction, automatic);
+      return;
+    }
+    if (automatic && !this.fieldsReady) {
+      // A preset the check refuses (a scanned "0.5"): the remitter sees its row and message and types one.
+      this.fieldsReady = true;
+      this.changed();
+    }
   }
 
   /**
    * Send Now's reading: the waiting hand-over is dropped and the texts on screen are validated
-   * and handed back at once.
+   * and handed back at once. Untouched since the last hand-over, that one stands: a quote writes
+   * its own amounts into both rows ("25.00" for "25", the other side's amount too).
    */
   flush(): TransactionDTO | undefined {
     this.cancelPending();
+    if (this.handedOver) return this.handedOver;
     const wire: AmountTypeWireText = amountTypeWireValue(this.typedSide);
     return this.current(wire, false);
   }

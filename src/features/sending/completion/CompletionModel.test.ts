@@ -113,6 +113,28 @@ describe('CompletionModel', () => {
     expect(h.sent).toEqual(expected.map((e) => expect.objectContaining(e)));
   });
 
+  test.each<[string, boolean, string | undefined, string | undefined, number]>([
+    ['a scanned 25 starts the data', true, '25', '25', 0],
+    ['a scanned "0.5" stays out', true, '0.5', undefined, 0],
+    ['a scanned "abc" stays out', true, 'abc', undefined, 0],
+    ["not scanned: the transfer's amount waits for the amount entry", false, '25', undefined, 1],
+  ])('%s; an amount report without an amount', (_name, fromQrScan, amountToSend, started, timers) => {
+    const sent: ChargesRequest[] = [];
+    const m = new CompletionModel(
+      { amountToSend, sourceCurrency: 'EUR' },
+      new AppSettingsStore(),
+      (r) => sent.push(r),
+      () => undefined,
+      { fromQrScan, hasLoyaltyPoints: false },
+    );
+    expect([m.data.amount, m.walletCurrency]).toEqual([started, fromQrScan ? 'EUR' : undefined]);
+    // Scheduled only off a scan, and then nothing is sent without an amount.
+    m.onAmountChanged({ amountType: 'SOURCE', sourceCurrency: 'EUR', destinationCurrency: 'EUR' }, false);
+    expect(jest.getTimerCount()).toBe(timers);
+    jest.advanceTimersByTime(1500);
+    expect(sent).toEqual([]);
+  });
+
   test('an automatic amount asks at the next turn', () => {
     const { m, sent } = model();
     m.onAmountChanged(

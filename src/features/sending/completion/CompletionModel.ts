@@ -1,8 +1,10 @@
 import { Decimal } from 'src/core/Decimal';
+import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
+import { isAmountAboveOne } from '../amount/SendAmountModel';
 import type { ChargesRequest } from '../AmountAndChargesController';
 import type { TransferCharges } from '../TransferCharges';
 
@@ -31,6 +33,13 @@ export type TransactionCompletionData = {
 };
 
 export type SmsKey = 'sms_confirmation' | 'sms_notification' | 'sms_benef_confirmation';
+
+export type CompletionOptions = {
+  /** A scanned payment request brings its wallet currency and amount. */
+  readonly fromQrScan: boolean;
+  /** Loyalty points are quoted and taken from the quote. */
+  readonly hasLoyaltyPoints: boolean;
+};
 
 /** The level a page without a choice starts on: the default's namesake, else the first. */
 export function initialServiceLevel(levels: readonly ServiceLevel[]): ServiceLevel | undefined {
@@ -78,6 +87,10 @@ export class CompletionModel {
     sms_benef_confirmation: undefined,
   };
   walletCurrency: string | undefined;
+  walletBalance: string | undefined;
+  private wallets: readonly Wallet[] = [];
+  /** The scanned request's currency, kept only when one of the remitter's wallets holds it. */
+  private readonly scannedCurrency: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -86,8 +99,16 @@ export class CompletionModel {
     private readonly store: AppSettingsStore,
     private readonly send: (request: ChargesRequest) => void,
     private readonly changed: () => void,
+    private readonly options: CompletionOptions = { fromQrScan: false, hasLoyaltyPoints: true },
   ) {
     this.selectedLevel = initialServiceLevel(store.serviceLevels ?? []);
+    if (options.fromQrScan) {
+      const currency = transaction.sourceCurrency;
+      this.scannedCurrency = currency === '' ? undefined : currency;
+      this.walletCurrency = this.scannedCurrency;
+      // A scanned amount is outside input: only one the amount check would take is used.
+      if (isAmountAboveOne(transaction.amountToSend)) this.data.amount = transaction.amountToSend;
+    }
   }
 
   dispose(): void {
@@ -136,7 +157,7 @@ export class CompletionModel {
 
   onAmountChanged(transaction: TransactionDTO, automatic: boolean): void {
     this.takeAmount(transaction);
-    this.scheduleCharges(automatic);
+    if (!this.options.fromQrScan || transaction.amountToSend !== undefined) this.scheduleCharges(automatic);
   }
 
   /** The amount and currencies on screen, as Send Now reads them. */
@@ -156,6 +177,7 @@ export class CompletionModel {
     const d = this.data;
     if (d.amount === undefined || d.sourceCurrency === undefined || d.destinationCurrency === undefined) return;
     const t = this.transaction;
+    const loyalty = this.options.hasLoyaltyPoints;
     this.send({
       destinationCountry: t.country ?? '',
       sourceCurrency: d.sourceCurrency,
@@ -172,8 +194,8 @@ export class CompletionModel {
       discountCode: this.promotionCode ?? '',
       collectionPointId: String(this.store.selectedCollectionPointId ?? 0),
       walletCurrency: this.walletCurrency ?? '',
-      loyaltyPoints: monetary ? undefined : (this.loyaltyPoints ?? 0),
-      loyaltyPointsMonetaryValue: monetary ? (this.monetaryValue ?? Decimal.ZERO) : undefined,
+      loyaltyPoints: !loyalty || monetary ? undefined : (this.loyaltyPoints ?? 0),
+      loyaltyPointsMonetaryValue: loyalty && monetary ? (this.monetaryValue ?? Decimal.ZERO) : undefined,
     });
   }
 
@@ -199,6 +221,10 @@ export class CompletionModel {
       return;
     }
     this.charges = charges;
+    if (!this.options.hasLoyaltyPoints) {
+      this.changed();
+      return;
+    }
     const monetary = Decimal.parse(charges.loyaltyPointsMonetaryValue);
     this.monetaryValue = monetary;
     const used = charges.loyaltyPointsUsed;
@@ -263,16 +289,44 @@ export class CompletionModel {
     this.data[member] = value;
   }
 
-  /** The only wallet: chosen without a tap. */
-  walletChosenByItself(currency: string | undefined): void {
-    this.walletCurrency = currency;
-    this.data.remitterWalletCurrency = currency;
+  /**
+   * The remitter's wallets: a scanned currency stays chosen when a wallet holds it (the balance
+   * of the last such), else the only wallet is chosen without a tap, else none is.
+   */
+  onWalletsLoaded(wallets: readonly Wallet[]): void {
+    this.wallets = wallets;
+    const before = this.walletCurrency;
+    const scanned = this.scannedCurrency;
+    const holding = scanned === undefined ? undefined : this.lastWalletIn(scanned);
+    if (holding) {
+      this.walletBalance = holding.credit_balance;
+    } else if (wallets.length === 1) {
+      this.walletCurrency = wallets[0].currency;
+      this.data.remitterWalletCurrency = wallets[0].currency;
+      this.walletBalance = wallets[0].credit_balance;
+    } else if (scanned !== undefined) {
+      this.walletCurrency = undefined;
+      this.data.remitterWalletCurrency = undefined;
+    }
     this.changed();
+    // A quote asked with the scanned currency no longer fits the wallet shown.
+    if (before !== this.walletCurrency && this.data.amount !== undefined && this.data.amountType !== undefined) {
+      this.scheduleCharges();
+    }
   }
 
-  chooseWallet(currency: string): void {
+  private lastWalletIn(currency: string): Wallet | undefined {
+    return [...this.wallets].reverse().find((wallet) => wallet.currency === currency);
+  }
+
+  /** A pick in the wallet selector; none is the "Select a Wallet" entry, which is no wallet. */
+  chooseWallet(currency: string | undefined): void {
     this.walletCurrency = currency;
     this.data.remitterWalletCurrency = currency;
+    if (currency !== undefined) {
+      const match = this.lastWalletIn(currency);
+      if (match) this.walletBalance = match.credit_balance;
+    }
     this.changed();
     if (this.data.amount !== undefined && this.data.amountType !== undefined) this.scheduleCharges();
   }

@@ -38,6 +38,9 @@ type Options = {
   readonly destinationCurrencies?: readonly string[] | null;
   readonly walletSourceCurrencies?: readonly string[] | null;
   readonly walletDestinationCurrencies?: readonly string[] | null;
+  /** The countries and the typed settings answer once these settle (at once without). */
+  readonly countriesGate?: Promise<void>;
+  readonly settingsGate?: Promise<void>;
   /** More of the wizard's controllers. */
   readonly extra?: readonly ScopeEntry<AppDependencies>[];
 };
@@ -69,8 +72,10 @@ export function amountHarness(options: Options = {}) {
   const charges = new AmountAndChargesController(
     { getCharges },
     {
-      getDestinationCountries: () =>
-        Promise.resolve({ status: 'SUCCESS', result: { countries: { country: [{ id: '356', name: 'India' }] } } }),
+      getDestinationCountries: async () => {
+        await options.countriesGate;
+        return { status: 'SUCCESS', result: { countries: { country: [{ id: '356', name: 'India' }] } } };
+      },
     },
     storedSession,
     store,
@@ -79,7 +84,11 @@ export function amountHarness(options: Options = {}) {
   const settings = new TransactionSettingsController(
     {
       getTransactionSettings: () => Promise.reject(new Error('not asked')),
-      getTransactionSettingsForType: () => Promise.resolve({ status: 'SUCCESS' } as never),
+      // The wallet lists are the store's own, as the test put them.
+      getTransactionSettingsForType: async () => {
+        await options.settingsGate;
+        return { status: 'SUCCESS', result: {} };
+      },
     },
     storedSession,
   );

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type E2eContext, openApp } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 15000 } as const;
+
+async function openBankForm(ctx: E2eContext): Promise<Page> {
+  const { page } = ctx;
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  // The signed-in session lives in the tab: the page opened by address uses it.
+  await page.goto(`${ctx.sim.url}/test-pages/bank-account-form`);
+  await byTestId(page, 'account_transaction_form').waitFor(visible);
+  return page;
+}
+
+/** Opens the picker by its name and chooses the option with this text. */
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.locator('[data-testid="app_select_field_sheet"]').getByText(option, { exact: true }).click();
+  await page.locator('[data-testid="app_select_field_sheet"]').waitFor({ state: 'detached' });
+}
+
+const saves = (ctx: E2eContext) =>
+  ctx.sim.state.requestLog.filter((r) => r.operation === 'beneficiary/updateBeneficiary');
+
+describe("the bank-account form on Sita Ramesh's account", () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    const finished = ctx;
+    ctx = undefined;
+    await checkAndCloseApp(finished);
+  });
+
+  test('a new account name, purpose and source of income: one save of slot 1 with the stored bank values', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const page = await openBankForm(ctx);
+    expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
+    expect(await byTestId(page, 'account_number_field').inputValue()).toBe('50100234567891');
+    await byTestId(page, 'account_name_field').fill('Sita R. Ramesh');
+    await pick(page, 'Source of Income', 'Business');
+    await pick(page, 'Purpose of Remittance', 'Education');
+    await byTestId(page, 'account_transaction_next_button').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(saves(ctx)).toHaveLength(1);
+    const fields = new Map(saves(ctx)[0].fields);
+    const bankKeys = [...fields.keys()].filter(
+      (k) => k.startsWith('bank') || k.startsWith('additional') || k.startsWith('intermediary'),
+    );
+    expect(bankKeys.every((k) => k.endsWith('1'))).toBe(true);
+    expect(Object.fromEntries(bankKeys.map((k) => [k, fields.get(k)]))).toMatchObject({
+      bank_account_name1: 'Sita R. Ramesh',
+      bank_account_number1: '50100234567891',
+      bank_account_type1: 'SAV',
+      bank1: 'HDFC Bank',
+      bank_branch1: 'Marine Drive',
+      bank_branch_city1: 'Mumbai',
+      bank_branch_state1: 'Maharashtra',
+      bank_branch_id1: '240',
+      bank_branch_code1: '000240',
+      bank_ifsc_code1: 'HDFC0000240',
+      bank_swift_code1: 'HDFCINBB',
+    });
+    expect(fields.get('beneficiary_id')).toBe('101');
+  });
+
+  test('a refused save shows its message and the form stays for another try', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const page = await openBankForm(ctx);
+    await pick(page, 'Source of Income', 'Salary');
+    await pick(page, 'Purpose of Remittance', 'Family Support');
+    ctx.sim.faults.push({ operation: 'beneficiary/updateBeneficiary', refusal: 'Account cannot be updated', times: 1 });
+    await byTestId(page, 'account_transaction_next_button').click();
+    await byTestId(page, 'messageBar_failure').waitFor(visible);
+    expect(await byTestId(page, 'messageBar_failure').textContent()).toContain('Account cannot be updated');
+    expect(await byTestId(page, 'account_transaction_form').isVisible()).toBe(true);
+    expect(await byTestId(page, 'details_saved_count').textContent()).toBe('0');
+    await byTestId(page, 'account_transaction_next_button').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(saves(ctx)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,12 @@
+import type { Holdings } from './chargesQuote';
+import { demoWallets } from './demoProfiles';
+import { loyaltyPointsOf } from './loyalty';
+import type { SimState } from './state';
+
+/** The points and wallet currencies a signed-in remitter's quotes are checked against. */
+export function holdingsOf(state: SimState, username: string): Holdings {
+  return {
+    points: loyaltyPointsOf(state, username),
+    walletCurrencies: demoWallets(username).map((wallet) => String(wallet.currency)),
+  };
+}

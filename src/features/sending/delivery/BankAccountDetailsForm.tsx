@@ -1,0 +1,152 @@
+import { type ComponentType, useMemo, useReducer, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Gap } from 'src/ui_kit/layout/Gap';
+
+import { BankAccountDetailsController } from './BankAccountDetailsController';
+import { BankAccountFieldsSection } from './BankAccountFieldsSection';
+import {
+  type BankBranchSectionProps,
+  type BankDetailsFlag,
+  BankFormModel,
+  type BankFormSetters,
+  type BankSelection,
+} from './BankFormModel';
+import { BankRemittanceSection } from './BankRemittanceSection';
+import { DeliveryFormFrame, useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
+import type { DeliveryFormInputs } from './DeliveryFormInputs';
+
+type Props = DeliveryFormInputs & {
+  /** The bank, branch and bank-code entry drawn between the account and the remittance choices. */
+  readonly bankSection?: ComponentType<BankBranchSectionProps>;
+};
+
+/**
+ * The delivery form of an Account transfer: which of the beneficiary's accounts is paid into,
+ * that account's details and the remittance choices; continue saves the account under its slot.
+ * Edits go into the form's own copies, so an abandoned form leaves the beneficiary's record as it
+ * was; a save's answer replaces the store's accounts.
+ */
+export function BankAccountDetailsForm({
+  beneficiaryId,
+  destinationCountryId,
+  onNext,
+  remitterDefaults,
+  bankSection: BankSection,
+}: Props) {
+  const store = useDependencies('the bank-account form').appSettingsStore;
+  const controller = useScopedController(BankAccountDetailsController);
+  const texts = useAppLocalizations();
+  const messages = useMessageBar();
+  const form = useConfiguredForm();
+  const [model] = useState(() => new BankFormModel(store));
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const settings = useDeliverySettings('account', destinationCountryId);
+  const save = useDeliverySave(
+    controller,
+    { saving: 'BankAccountDetailsSaving', saved: 'BankAccountDetailsSaved', failed: 'BankAccountDetailsFailed' },
+    { onNext: () => onNext(), autoHideOverlay: true },
+  );
+
+  const setters = useMemo<BankFormSetters>(() => {
+    const redrawn =
+      <A extends unknown[]>(change: (...args: A) => boolean) =>
+      (...args: A) => {
+        if (change(...args)) refresh();
+      };
+    return {
+      setAccountField: (name, position, text) => model.setAccountField(name, position, text),
+      setSelection: redrawn((name: BankSelection, text: string | undefined) => model.setSelection(name, text)),
+      setSlotPosition: redrawn((position: number) => model.setSlotPosition(position)),
+      setFlag: redrawn((name: BankDetailsFlag, value: boolean) => model.setFlag(name, value)),
+      setBankDetails: redrawn((values: Readonly<Record<string, string | undefined>>) => model.setBankDetails(values)),
+    };
+  }, [model]);
+
+  const pressContinue = async () => {
+    if (!save.begin()) return;
+    setters.setFlag('showEmptyBankDetailsMessage', false);
+    if (!(await form.trigger())) {
+      save.cancel();
+      return;
+    }
+    const bankValues = model.bankValues();
+    if (model.isBankChoiceUnfinished) {
+      if (!model.flags.showEditBankDetails) setters.setFlag('showEmptyBankDetailsMessage', true);
+      save.cancel();
+      return;
+    }
+    form.savers.saveAll();
+    Keyboard.dismiss();
+    const { edited } = model;
+    if (edited === undefined) {
+      save.cancel();
+      showMessageAfterFrame(messages, texts.pleaseEnterValidItem(texts.bankAccountLabel));
+      return;
+    }
+    Object.assign(edited, bankValues);
+    save.sent();
+    controller.add({
+      kind: 'BankAccountDetailsSubmitted',
+      accountSlot: model.position + 1,
+      beneficiaryId,
+      bankAccount: { ...edited },
+    });
+  };
+  const submit = () => {
+    void pressContinue();
+  };
+
+  const accounts = model.drafts ?? [];
+  return (
+    <DeliveryFormFrame settings={settings} showsFormOnFailure>
+      <ConfiguredForm form={form} onSubmit={submit} isSubmitting={save.isSaving}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View testID="account_transaction_form" style={styles.column}>
+            <BankAccountFieldsSection
+              store={store}
+              slotPosition={model.position}
+              accounts={accounts}
+              setSlotPosition={setters.setSlotPosition}
+              setSelection={setters.setSelection}
+              setAccountField={setters.setAccountField}
+            />
+            {BankSection ? (
+              <BankSection
+                settings={store}
+                bankAccounts={accounts}
+                accountIndex={model.position}
+                destinationCountryId={destinationCountryId}
+                flags={model.flags}
+                controller={controller}
+                onAccountFieldChanged={setters.setAccountField}
+                onFlagChanged={setters.setFlag}
+                onBankDetailsChanged={setters.setBankDetails}
+              />
+            ) : null}
+            <BankRemittanceSection
+              store={store}
+              remitterDefaults={remitterDefaults}
+              setSelection={setters.setSelection}
+            />
+            <Gap size={20} />
+            <AppButton
+              label={texts.continueLabel}
+              onPress={submit}
+              disabled={save.isSaving}
+              testID="account_transaction_next_button"
+            />
+          </View>
+        </ScrollView>
+      </ConfiguredForm>
+    </DeliveryFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({ column: { padding: 10 } });

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
+import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
+import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
+import type { UiField } from 'src/core/net/records/UiField';
+import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import type { AccountType } from 'src/core/storage/settingsRecords';
+import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+
+import { BankAccountDetailsController } from '../delivery/BankAccountDetailsController';
+import { TransactionSettingsController } from '../TransactionSettingsController';
+
+import { type Pending, storedSession } from './sendFakes';
+
+export type DeliveryHarnessOptions = {
+  /** The "transactionaccount" fields; the account fields and both pickers, shown and required, when absent. */
+  readonly accountFields?: readonly UiField[];
+  readonly accounts?: readonly BeneficiaryBankAccount[] | null;
+  readonly selectedAccountNumber?: string | null;
+  readonly accountTypes?: readonly AccountType[] | null;
+  readonly purposes?: readonly string[] | null;
+  readonly sourcesOfIncome?: readonly string[] | null;
+  /** How the settings request answers: at once, refused, or held until `settingsAnswer` releases it. */
+  readonly settings?: 'loaded' | 'failed' | 'held';
+};
+
+export const shown = (name: string, required = true, rules?: UiField['additional_attributes']): UiField => ({
+  name,
+  display: true,
+  required,
+  additional_attributes: rules,
+});
+
+export const ACCOUNT_FIELDS: readonly UiField[] = [
+  shown('bank_account_type'),
+  shown('bank_account_number', true, { min_length: '8', max_length: '18' }),
+  shown('bank_account_name', false, { min_length: '2', max_length: '60' }),
+  shown('source_of_income'),
+  shown('purpose'),
+];
+
+export const SITA: BeneficiaryBankAccount = {
+  bank_account_number: '50100234567891',
+  bank_account_type: 'SAV',
+  bank: 'HDFC Bank',
+  bank_account_name: 'Sita Ramesh',
+  bank_branch: 'Marine Drive',
+  bank_branch_city: 'Mumbai',
+  bank_branch_state: 'Maharashtra',
+  bank_ifsc_code: 'HDFC0000240',
+};
+
+/** Three accounts told apart by their numbers and names. */
+export const THREE_ACCOUNTS: readonly BeneficiaryBankAccount[] = [
+  SITA,
+  { bank_account_number: '22222222', bank_account_name: 'Second Holder', bank: 'Bank Two' },
+  { bank_account_number: '33333333', bank_account_name: 'Third Holder', bank: 'Bank Three', bank_account_type: 'CUR' },
+];
+
+export const TYPES: readonly AccountType[] = [
+  { id: 'SAV', name: 'Savings' },
+  { id: 'CUR', name: 'Current' },
+];
+
+/**
+ * The send wizard's settings and bank-account controllers over fakes: the settings request answers
+ * as told, every save is recorded and held until the test answers it.
+ */
+export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
+  const deps = testDependencies();
+  const store = deps.appSettingsStore;
+  addFieldsByName(store.transactionAccountFields, [...(options.accountFields ?? ACCOUNT_FIELDS)]);
+  store.currentBeneficiaryBankAccounts =
+    options.accounts === undefined ? [SITA] : options.accounts === null ? null : [...options.accounts];
+  store.selectedAccountNumber = options.selectedAccountNumber ?? null;
+  store.accountTypes = options.accountTypes === undefined ? TYPES : options.accountTypes;
+  store.purposes = options.purposes === undefined ? ['Family Support', 'Education'] : options.purposes;
+  store.sourceOfIncomes = options.sourcesOfIncome === undefined ? ['Salary', 'Business'] : options.sourcesOfIncome;
+
+  const settingsCalls: unknown[] = [];
+  const heldSettings: Pending<GetTransactionUISettingsResponse>[] = [];
+  const settingsMode = options.settings ?? 'loaded';
+  const settings = new TransactionSettingsController(
+    {
+      getTransactionSettings: () => Promise.reject(new Error('not asked')),
+      getTransactionSettingsForType: (_who, countryId, type, useCache) => {
+        settingsCalls.push({ countryId, type, useCache });
+        if (settingsMode === 'held') return new Promise((resolve, reject) => heldSettings.push({ resolve, reject }));
+        return Promise.resolve(settingsMode === 'loaded' ? { status: 'SUCCESS', result: {} } : { status: 'FAILURE' });
+      },
+    },
+    storedSession,
+  );
+
+  const saves: ReadonlyMap<string, unknown>[] = [];
+  const heldSaves: Pending<BeneficiaryResponse>[] = [];
+  const refused = () => Promise.reject(new Error('no lookups here'));
+  const bank = new BankAccountDetailsController(
+    {
+      getDeliveryBanks: refused,
+      getDeliveryBranchStates: refused,
+      getDeliveryBranchCities: refused,
+      getDeliveryBranches: refused,
+    },
+    {
+      updateBeneficiary: (fields) => {
+        // The bank save builds its fields as a map.
+        saves.push(fields as ReadonlyMap<string, unknown>);
+        return new Promise((resolve, reject) => heldSaves.push({ resolve, reject }));
+      },
+    },
+    storedSession,
+  );
+  const entries = [
+    provide(TransactionSettingsController, () => settings),
+    provide(BankAccountDetailsController, () => bank),
+  ];
+  const page = (children: ReactNode) => (
+    <KitPage deps={deps}>
+      <ControllerScope entries={entries} deps={deps}>
+        {children}
+      </ControllerScope>
+    </KitPage>
+  );
+
+  return {
+    deps,
+    store,
+    settings,
+    bank,
+    settingsCalls,
+    saves,
+    /** Renders the view in the wizard's scope and lets the settings answer land. */
+    async show(view: ReactNode) {
+      const utils = render(page(view));
+      await settle();
+      return { ...utils, update: (next: ReactNode) => utils.rerender(page(next)) };
+    },
+    /** Answers the held settings request `index`. */
+    async settingsAnswer(index: number, mode: 'loaded' | 'failed') {
+      await act(async () => {
+        heldSettings[index].resolve(mode === 'loaded' ? { status: 'SUCCESS', result: {} } : { status: 'FAILURE' });
+      });
+      await settle();
+    },
+    /** Answers save `index`. */
+    async answerSave(index: number, answer: BeneficiaryResponse) {
+      await act(async () => {
+        heldSaves[index].resolve(answer);
+      });
+      await settle(50);
+    },
+  };
+}
+
+/** Lets answers arrive and the frame after them run. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(ms + 20);
+  });
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+/** Opens the picker with the element key (else the accessible name) and chooses `option`. */
+export async function pick(
+  picker: { readonly key: string } | { readonly label: string },
+  option: string,
+): Promise<void> {
+  fireEvent.press('key' in picker ? screen.getByTestId(picker.key) : screen.getByLabelText(picker.label));
+  fireEvent.press(within(screen.getByTestId('app_select_field_sheet')).getByText(option));
+  await settle();
+}
+
+/** What the pickers with these accessible names show, in order; undefined for an empty one. */
+export function pickerValues(labels: readonly string[]): (string | undefined)[] {
+  return labels.map((label) => (screen.getByLabelText(label).props.accessibilityValue as { text?: string })?.text);
+}
+
+/** The text a picker shows. */
+export function pickerText(elementKey: string): string {
+  return within(screen.getByTestId(elementKey))
+    .getAllByText(/.*/)
+    .map((t) => t.props.children as string)
+    .join('');
+}
