@@ -8,6 +8,7 @@ import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSet
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
+import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
@@ -333,6 +334,10 @@ export class AppDependencies {
     return new ChangePasswordController(this.authRepository, this.localStorageService, this.serverEncryptor);
   }
 
+  createChangePinController(): ChangePinController {
+    return new ChangePinController(this.pinChangeService);
+  }
+
   createForgottenPasswordController(): ForgottenPasswordController {
     return new ForgottenPasswordController(this.authRepository, this.uiSettingsRepository, this.localStorageService);
   }
@@ -372,10 +377,15 @@ export class AppDependencies {
   }
 
   createProfileController(): ProfileController {
-    return new ProfileController(this.remitterUserRepository, this.localStorageService, {
-      serverLogout: () => this.logoutService.logout(),
-      clearSession: () => this.localSessionService.clearSession(),
-    });
+    return new ProfileController(
+      this.remitterUserRepository,
+      this.localStorageService,
+      {
+        serverLogout: () => this.logoutService.logout(),
+        clearSession: () => this.localSessionService.clearSession(),
+      },
+      this.biometricAuthService,
+    );
   }
 
   createTransactionsController(): TransactionsController {

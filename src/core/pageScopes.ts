@@ -18,6 +18,7 @@ import { UtilityBillDetailsController } from 'src/features/sending/delivery/Util
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
+import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
@@ -43,6 +44,7 @@ const resetPasswordController = provide(ResetPasswordController, (d: AppDependen
 const changePasswordController = provide(ChangePasswordController, (d: AppDependencies) =>
   d.createChangePasswordController(),
 );
+const changePinController = provide(ChangePinController, (d: AppDependencies) => d.createChangePinController());
 const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: AppDependencies) =>
   d.createRemitterUiSettingsController(),
 );
@@ -182,6 +184,10 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   ],
   ConfirmRegistrationRoute: [confirmRegistrationController],
   ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],
+  ChangePinRoute: [changePinController],
+  SetupPinForBiometricRoute: [changePinController],
+  // The biometric page's own, not the home page's below it.
+  BiometricToggleRoute: [profileController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [
