@@ -59,3 +59,39 @@ describe('the service key a build takes', () => {
     ).toBe(testKey);
   });
 });
+
+describe('the mailto query in the Android manifest', () => {
+  const load = () => {
+    let plugin: (m: never) => { manifest: { queries?: unknown[] } } = () => ({ manifest: {} });
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      plugin = require('./app.config').withMailtoQuery;
+    });
+    return plugin;
+  };
+  const https = {
+    intent: [
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'https' } }],
+      },
+    ],
+  };
+
+  test('is added beside the queries already there, once', () => {
+    const withMailtoQuery = load();
+    const once = withMailtoQuery({ manifest: { $: {}, queries: [https] } } as never);
+    expect(once.manifest.queries).toEqual([
+      https,
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'mailto' } }],
+          },
+        ],
+      },
+    ]);
+    expect(withMailtoQuery(once as never).manifest.queries).toHaveLength(2);
+  });
+});

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build-time settings, read once here and handed to the bundle through `extra`.
 const baseUrl = process.env.EXPO_PUBLIC_REMITTERWS_BASE_URL ?? 'https://remitter.calvora.example/remitterws/';
@@ -34,7 +35,33 @@ if (
   );
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+/**
+ * Android 11 and later answer "can open" for a mailto address only when the manifest declares that
+ * the app looks for such handlers: the support mail needs one `<queries>` intent (VIEW, mailto).
+ */
+export function withMailtoQuery(manifest: Manifest): Manifest {
+  const root = manifest.manifest as Manifest['manifest'] & { queries?: { intent?: unknown[] }[] };
+  const isMailto = (intent: unknown) => JSON.stringify(intent).includes('"android:scheme":"mailto"');
+  const queries = root.queries ?? [];
+  if (queries.some((q) => (q.intent ?? []).some(isMailto))) return manifest;
+  const intent = {
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': 'mailto' } }],
+  };
+  return { ...manifest, manifest: { ...root, queries: [...queries, { intent: [intent] }] } as Manifest['manifest'] };
+}
+
+const withMailtoQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = withMailtoQuery(mod.modResults);
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => withMailtoQueries(appConfig(config));
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Calvora',
   slug: 'calvora-remitter',

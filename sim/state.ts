@@ -15,6 +15,8 @@ export class SimState {
   readonly pendingSecondFactor = new Set<string>();
   /** Passwords changed since the sim started, by user name; the demo's own apply otherwise. */
   readonly changedPasswords = new Map<string, string>();
+  /** PINs changed since the sim started, by user name; the demo's own apply otherwise. */
+  readonly changedPins = new Map<string, string>();
   /** The one reset code each user was sent by a forgotten-password request, good once. */
   readonly resetCodes = new Map<string, string>();
   /** The push token each remitter's phone registered last, by user name. */

@@ -12,6 +12,7 @@ import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
+import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { LoginPayload } from 'src/features/sign_in/services/SecretPayloads';
 
@@ -136,5 +137,50 @@ describe("the local service's sign-in operations", () => {
     await logout.logout();
     expect(sim.state.sessionUser('demo@calvora.test', token)).toBeNull();
     expect(await storage.getSessionToken()).toBe(token);
+  });
+});
+
+describe("the local service's PIN change", () => {
+  let sim: SimServer;
+  beforeEach(async () => {
+    sim = await startSimServer({ quiet: true });
+  });
+  afterEach(() => sim.close());
+
+  async function signedIn() {
+    const { storage } = fakeLocalStorage();
+    const client = createHttpClient({ versionStore: storage, logBodies: false });
+    const repository = new AuthRepository(new AuthApi(client, sim.baseUrl));
+    await new AuthService(repository, storage, encrypt).login('Password1!', 'demo@calvora.test', 'email');
+    return {
+      storage,
+      change: new PinChangeService(repository, storage, encrypt),
+      pin: new PinLoginService(repository, storage, encrypt),
+    };
+  }
+
+  test.each([
+    ['the current PIN', { currentPin: '1234' }],
+    ['the current password', { currentPassword: 'Password1!' }],
+  ])('proven by %s: the new PIN signs in, the old one is refused', async (_name, proof) => {
+    const { change, pin, storage } = await signedIn();
+    await change.changePin('4321', proof);
+    expect(await storage.getLocalPin()).toBe('4321');
+    await expect(pin.loginWithPin('1234')).rejects.toThrow('Invalid username or password');
+    const again = await pin.loginWithPin('4321');
+    expect(again.result?.app_pin).toBe('4321');
+  });
+
+  test.each([
+    ['a wrong current PIN', '4321', { currentPin: '9999' }, 'Current PIN is incorrect'],
+    ['a wrong current password', '4321', { currentPassword: 'nope' }, 'Current password is incorrect'],
+    ['a new PIN of three digits', '123', { currentPin: '1234' }, 'The new PIN must be 4 digits'],
+  ])("%s is refused with the service's message; the PIN stays", async (_name, newPin, proof, message) => {
+    const { change, pin, storage } = await signedIn();
+    const refusal = change.changePin(newPin, proof);
+    await expect(refusal).rejects.toBeInstanceOf(LoginFailedException);
+    await expect(refusal).rejects.toThrow(message);
+    expect(await storage.getLocalPin()).toBe('1234');
+    expect((await pin.loginWithPin('1234')).result?.session_token).toBeDefined();
   });
 });

@@ -13,9 +13,15 @@ const UNREADABLE = 'Unable to read the encrypted data';
 const WRONG_BIRTH_DATE = 'The details given do not match our records';
 const BAD_RESET_CODE = 'Invalid or expired token';
 const WRONG_CURRENT_PASSWORD = 'Current password is incorrect';
+const WRONG_CURRENT_PIN = 'Current PIN is incorrect';
+const BAD_NEW_PIN = 'The new PIN must be 4 digits';
 
 function passwordOf(state: SimState, remitter: DemoRemitter): string {
   return state.changedPasswords.get(remitter.username) ?? remitter.password;
+}
+
+function pinOf(state: SimState, remitter: DemoRemitter): string {
+  return state.changedPins.get(remitter.username) ?? remitter.pin;
 }
 
 // The sign-in answers carry no response code.
@@ -73,7 +79,7 @@ function openSession(state: SimState, remitter: DemoRemitter): XmlMap {
   return withoutCode(
     success({
       session_token: token,
-      app_pin: remitter.pin,
+      app_pin: pinOf(state, remitter),
       two_factor_authentication: {
         required: secondFactor ? 'true' : 'false',
         type: remitter.twoFactorType ?? 'SMS',
@@ -92,7 +98,7 @@ function signIn(request: SimRequest, state: SimState, secretKey: 'password' | 'p
   if (!payload) return withoutCode(failure(UNREADABLE));
   if (!consumeSeed(state, username, payload.seed)) return withoutCode(failure(BAD_SEED));
   const remitter = findRemitter(username);
-  const secret = remitter && (secretKey === 'password' ? passwordOf(state, remitter) : remitter.pin);
+  const secret = remitter && (secretKey === 'password' ? passwordOf(state, remitter) : pinOf(state, remitter));
   if (!remitter || secret !== payload[secretKey]) return withoutCode(failure(WRONG_CREDENTIALS));
   return openSession(state, remitter);
 }
@@ -130,6 +136,27 @@ function changeSignedIn(request: SimRequest, state: SimState): XmlMap {
   return success();
 }
 
+/** A signed-in PIN change, proven by the current PIN or by the current password. */
+function changePin(request: SimRequest, state: SimState): XmlMap {
+  const username = request.field('username') ?? '';
+  if (!state.sessionUser(username, request.field('session_token'))) return failure('Session not found');
+  const encrypted = request.field('encrypted_data');
+  const byPassword = readPayload(state, encrypted, ['seed', 'new_pin', 'current_password']);
+  const payload = byPassword ?? readPayload(state, encrypted, ['seed', 'new_pin', 'current_pin']);
+  if (!payload) return failure(UNREADABLE);
+  if (!consumeSeed(state, username, payload.seed)) return failure(BAD_SEED);
+  const remitter = findRemitter(username);
+  if (!remitter) return failure('Session not found');
+  if (byPassword) {
+    if (passwordOf(state, remitter) !== payload.current_password) return failure(WRONG_CURRENT_PASSWORD);
+  } else if (pinOf(state, remitter) !== payload.current_pin) {
+    return failure(WRONG_CURRENT_PIN);
+  }
+  if (!/^[0-9]{4}$/.test(payload.new_pin)) return failure(BAD_NEW_PIN);
+  state.changedPins.set(username, payload.new_pin);
+  return success();
+}
+
 export const authOperations: SimOperations = {
   'auth/forgotPassword': (request, state) => {
     const username = request.field('username') ?? '';
@@ -146,6 +173,8 @@ export const authOperations: SimOperations = {
     const code = request.field('forgot_password_token');
     return code === undefined ? changeSignedIn(request, state) : resetWithCode(request, state, code);
   },
+
+  'auth/changePin': changePin,
 
   'auth/getSeed': (request, state) => {
     const username = request.field('username') ?? '';

@@ -8,6 +8,7 @@ import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSet
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
+import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginController';
@@ -23,6 +24,7 @@ import { PinChangeService } from 'src/features/sign_in/services/PinChangeService
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
+import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
@@ -333,6 +335,10 @@ export class AppDependencies {
     return new ChangePasswordController(this.authRepository, this.localStorageService, this.serverEncryptor);
   }
 
+  createChangePinController(): ChangePinController {
+    return new ChangePinController(this.pinChangeService);
+  }
+
   createForgottenPasswordController(): ForgottenPasswordController {
     return new ForgottenPasswordController(this.authRepository, this.uiSettingsRepository, this.localStorageService);
   }
@@ -372,14 +378,23 @@ export class AppDependencies {
   }
 
   createProfileController(): ProfileController {
-    return new ProfileController(this.remitterUserRepository, this.localStorageService, {
-      serverLogout: () => this.logoutService.logout(),
-      clearSession: () => this.localSessionService.clearSession(),
-    });
+    return new ProfileController(
+      this.remitterUserRepository,
+      this.localStorageService,
+      {
+        serverLogout: () => this.logoutService.logout(),
+        clearSession: () => this.localSessionService.clearSession(),
+      },
+      this.biometricAuthService,
+    );
   }
 
   createTransactionsController(): TransactionsController {
     return new TransactionsController(this.transactionRepository, this.localStorageService);
+  }
+
+  createReceiptController(): ReceiptController {
+    return new ReceiptController(this.localStorageService, this.transactionRepository);
   }
 
   createWalletController(): WalletController {

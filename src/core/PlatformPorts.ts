@@ -1,8 +1,11 @@
+import { bundledDocumentReader, type DocumentReader } from 'src/ui_kit/documents/loadDocument';
+
 import type { BuildSettings } from './AppConfig';
 import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
 import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
 import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
 import { createDatePicker, type DatePickerPort } from './platform/DatePicker';
+import { createExternalApps, type ExternalAppsPort } from './platform/ExternalApps';
 import { createFilePort, type FilePort } from './platform/FilePort';
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
@@ -24,6 +27,9 @@ export type PlatformPorts = {
   readonly paymentBrowser: PaymentBrowserPort;
   readonly datePicker: DatePickerPort;
   readonly files: FilePort;
+  readonly externalApps: ExternalAppsPort;
+  /** The app's HTML documents, read at every open. */
+  readonly readDocument: DocumentReader;
 };
 
 export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
@@ -39,5 +45,7 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     paymentBrowser: createPaymentBrowser(settings),
     datePicker: createDatePicker(),
     files: createFilePort(),
+    externalApps: createExternalApps(),
+    readDocument: bundledDocumentReader,
   };
 }

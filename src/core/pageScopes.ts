@@ -18,9 +18,11 @@ import { UtilityBillDetailsController } from 'src/features/sending/delivery/Util
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
+import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
+import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
@@ -43,6 +45,7 @@ const resetPasswordController = provide(ResetPasswordController, (d: AppDependen
 const changePasswordController = provide(ChangePasswordController, (d: AppDependencies) =>
   d.createChangePasswordController(),
 );
+const changePinController = provide(ChangePinController, (d: AppDependencies) => d.createChangePinController());
 const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: AppDependencies) =>
   d.createRemitterUiSettingsController(),
 );
@@ -67,6 +70,7 @@ const receiveConsentController = provide(
   ReceiveConsentController,
   (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
 );
+const receiptController = provide(ReceiptController, (d: AppDependencies) => d.createReceiptController());
 const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
@@ -182,6 +186,10 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   ],
   ConfirmRegistrationRoute: [confirmRegistrationController],
   ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],
+  ChangePinRoute: [changePinController],
+  SetupPinForBiometricRoute: [changePinController],
+  // The biometric page's own, not the home page's below it.
+  BiometricToggleRoute: [profileController],
   // One transfer: its payment instructions, the transfers', beneficiary and settings controllers,
   // then loyalty points and the receipt.
   TransactionDetailsRoute: [
@@ -190,6 +198,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     beneficiaryController,
     transactionSettingsController,
     loyaltyPointsController,
+    receiptController,
   ],
   // The payment's result: the transfer read again, to see whether the gateway acknowledged it.
   PaymentGatewayAcknowledgmentRoute: [transactionsController],

@@ -9,14 +9,19 @@ import { NotificationScreen } from 'src/features/dashboard/notices/NotificationS
 import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
 import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
+import { BiometricToggleScreen } from 'src/features/sign_in/screens/BiometricToggleScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
+import { ChangePinScreen } from 'src/features/sign_in/screens/ChangePinScreen';
 import { EnterPinScreen } from 'src/features/sign_in/screens/EnterPinScreen';
+import { FaqsScreen } from 'src/features/sign_in/screens/FaqsScreen';
 import { ForgottenPasswordScreen } from 'src/features/sign_in/screens/ForgottenPasswordScreen';
 import { LoginScreen } from 'src/features/sign_in/screens/LoginScreen';
 import { ResetPasswordScreen } from 'src/features/sign_in/screens/ResetPasswordScreen';
 import { ResumeLoginScreen } from 'src/features/sign_in/screens/ResumeLoginScreen';
+import { SetupPinForBiometricScreen } from 'src/features/sign_in/screens/SetupPinForBiometricScreen';
 import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
+import { TermsAndConditionsScreen } from 'src/features/sign_in/screens/TermsAndConditionsScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
@@ -37,6 +42,11 @@ const SCREENS: ScreenTable = {
   ForgottenPasswordRoute: ForgottenPasswordScreen,
   ResetPasswordRoute: ResetPasswordScreen,
   ChangePasswordRoute: ChangePasswordScreen,
+  ChangePinRoute: ChangePinScreen,
+  BiometricToggleRoute: BiometricToggleScreen,
+  SetupPinForBiometricRoute: SetupPinForBiometricScreen,
+  TermsAndConditionsRoute: TermsAndConditionsScreen,
+  FaqsRoute: FaqsScreen,
   AppWebViewRoute: AppWebViewPage,
   HomeRoute: HomeScreen,
   NotificationListRoute: NotificationListScreen,

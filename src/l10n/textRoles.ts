@@ -152,3 +152,52 @@ export const SIGN_IN_TEXTS = {
   resetButton: 'reset',
   submit: 'submit',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/**
+ * The message serving each text of the settings menu and the account-security pages it opens
+ * (PIN, biometrics, documents). Screens read `texts[SETTINGS_TEXTS.role]`.
+ */
+export const SETTINGS_TEXTS = {
+  // the menu's entries
+  changePasswordEntry: 'changePassword',
+  changePinEntry: 'changePin',
+  emailSupportEntry: 'emailSupport',
+  termsEntry: 'termsAndConditions',
+  biometricsEntry: 'biometrics',
+  notificationsEntry: 'notifications',
+  referralCodeEntry: 'referralCode',
+  logOutEntry: 'logOut',
+  // the support e-mail
+  supportEmailSubject: 'contactUs',
+  noEmailApplication: 'noMailClientFound',
+  // log-out dialog
+  logOutQuestion: 'confirmLogOut',
+  logOutYes: 'yes',
+  logOutCancel: 'cancelAction',
+  // change PIN
+  changePinTitle: 'changePin',
+  usingCurrentPin: 'usingExistingPinLabel',
+  usingCurrentPassword: 'usingPasswordLabel',
+  usingCurrentPinExplanation: 'changePinUsingExistingPin',
+  explanationButton: 'explainingTheInputMethods',
+  currentPin: 'currentPin',
+  newPin: 'newPin',
+  confirmPin: 'confirmPin',
+  pinDigitsOnly: 'pinCanOnlyContainNumbers',
+  pinLength: 'pinMustBe4Digits',
+  pinsDoNotMatch: 'pinMismatch',
+  pinChanged: 'yourPinUpdatedSuccessfully',
+  // biometrics and the PIN set-up before them
+  biometricsTitle: 'biometrics',
+  biometricsHeading: 'useBiometricAuthentication',
+  biometricsExplanation: 'enableDeviceBiometricAuthentication',
+  useBiometrics: 'enableBiometrics',
+  biometricsNotAvailable: 'biometricsNotActivatedOnDevice',
+  noPinTitle: 'setSecurityPin',
+  noPinExplanation: 'noAppSecurityPinSetUp',
+  setUpPin: 'setupSecurityPin',
+  // documents
+  termsTitle: 'termsAndConditions',
+  privacyTitle: 'privacyPolicy',
+  faqsTitle: 'faqs',
+} as const satisfies Record<string, keyof AppLocalizations>;

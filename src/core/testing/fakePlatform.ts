@@ -1,10 +1,12 @@
 import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
+import type { ExternalAppsPort } from 'src/core/platform/ExternalApps';
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
 import type { PlatformPorts } from 'src/core/PlatformPorts';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
+import { bundledDocumentReader } from 'src/ui_kit/documents/loadDocument';
 
 import { FakeDatePicker, FakeFilePort } from './FakePickers';
 
@@ -116,6 +118,28 @@ export class FakeBiometrics implements BiometricAuthService {
   }
 }
 
+/** Other applications: records what was opened and shared; answers as set. */
+export class FakeExternalApps implements ExternalAppsPort {
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+  readonly shared: string[] = [];
+  canOpenAnswer: boolean | Error = true;
+  shareAnswer: Error | null = null;
+
+  async canOpen(address: string): Promise<boolean> {
+    this.asked.push(address);
+    if (this.canOpenAnswer instanceof Error) throw this.canOpenAnswer;
+    return this.canOpenAnswer;
+  }
+  async open(address: string): Promise<void> {
+    this.opened.push(address);
+  }
+  async shareText(text: string): Promise<void> {
+    this.shared.push(text);
+    if (this.shareAnswer) throw this.shareAnswer;
+  }
+}
+
 const noPush = new Proxy({} as PushMessagingPort, {
   get: () => () => Promise.resolve(),
 });
@@ -135,6 +159,7 @@ export type FakePlatform = PlatformPorts & {
   readonly preferencesBackend: FakePreferencesBackend;
   readonly datePicker: FakeDatePicker;
   readonly files: FakeFilePort;
+  readonly externalApps: FakeExternalApps;
 };
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
@@ -164,5 +189,7 @@ export function fakePlatform(): FakePlatform {
     appVersion: { installedVersion: () => '1.0.0', storeRelease: async () => null },
     datePicker: new FakeDatePicker(),
     files: new FakeFilePort(),
+    externalApps: new FakeExternalApps(),
+    readDocument: bundledDocumentReader,
   };
 }

@@ -14,6 +14,7 @@ import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGat
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { pictureTextOf, ProfileHeader } from 'src/features/profile/ProfileHeader';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
+import { SettingsMenuScreen } from 'src/features/sign_in/screens/SettingsMenuScreen';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
@@ -24,7 +25,6 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { InputFocusContext } from 'src/ui_kit/fields/InputFocusContext';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
-import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DashboardTab } from './DashboardTab';
@@ -35,9 +35,6 @@ import { shouldShowNotificationBadge } from './statusNotice';
 const DASHBOARD_PAGE = 0;
 const BENEFICIARY_PAGE = 1;
 const PROFILE_PAGE = 3;
-
-// The settings menu's stand-in until it is built.
-const STAND_INS = [null, null, null, null, 'SettingsMenuPage'] as const;
 
 /**
  * The home page: the top row with the current page's action, the pages, the send-money button
@@ -178,7 +175,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
                 <ProfileHeader remitter={lastRemitter} pictureText={pictureTextOf(lastRemitter)} />
               </View>
             ) : (
-              <StandIn name={STAND_INS[index]} />
+              <SettingsMenuScreen remitter={lastRemitter} />
             )}
           </View>
         ))}
@@ -225,14 +222,6 @@ function AddBeneficiaryAction() {
   );
 }
 
-function StandIn({ name }: { name: string | null }) {
-  return (
-    <View style={styles.standIn} testID={name ?? undefined}>
-      {name !== null && <AppText accessibilityRole="header">{name}</AppText>}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   topRow: {
@@ -244,7 +233,6 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bell: { padding: 8 },
   badge: {
     position: 'absolute',

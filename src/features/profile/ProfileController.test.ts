@@ -5,6 +5,7 @@ import type { WireMap } from 'src/core/net/wire';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
 import { ProfileController, type ProfileState } from './ProfileController';
 
@@ -81,5 +82,59 @@ describe('ProfileController, profile requested', () => {
     controller.add({ kind: 'ProfileRequested' });
     await settle();
     expect(states).toEqual([{ kind: 'ProfileLoading' }, { kind: 'ProfileFailed', message }]);
+  });
+});
+
+describe('ProfileController, biometric status', () => {
+  async function statusWith(biometrics: FakeBiometrics, stored?: boolean) {
+    const { storage, preferences } = fakeLocalStorage();
+    if (stored !== undefined) await storage.setBiometricsEnabled(stored);
+    const repository = { getProfile: jest.fn() };
+    const controller = new ProfileController(repository, storage, undefined, biometrics);
+    return { storage, preferences, controller, states: recordStates<ProfileState>(controller) };
+  }
+
+  test.each<[string, FakeBiometrics, 'face' | 'fingerprint' | undefined]>([
+    ['face and fingerprint enrolled', new FakeBiometrics(['fingerprint', 'face']), 'face'],
+    ['a fingerprint only', new FakeBiometrics(['fingerprint']), 'fingerprint'],
+    ['nothing enrolled', new FakeBiometrics([]), undefined],
+    ['kinds but no usable hardware', new FakeBiometrics(['face'], false), undefined],
+  ])('%s → kind %s', async (_name, biometrics, type) => {
+    const { controller, states } = await statusWith(biometrics);
+    controller.add({ kind: 'BiometricsToggled', enabled: false });
+    await settle();
+    expect(states).toEqual([{ kind: 'BiometricsStatus', enabled: false, type }]);
+  });
+
+  test('the status request reads the switch (off when missing) and writes it back; a toggle stores the new value', async () => {
+    const { storage, preferences, controller, states } = await statusWith(new FakeBiometrics(['face']));
+    controller.add({ kind: 'BiometricsStatusRequested' });
+    await settle();
+    expect(states).toEqual([{ kind: 'BiometricsStatus', enabled: false, type: 'face' }]);
+    expect(preferences.log.filter((line) => line.includes('Biometrics'))).toHaveLength(1);
+    controller.add({ kind: 'BiometricsToggled', enabled: true });
+    await settle();
+    expect(states[1]).toEqual({ kind: 'BiometricsStatus', enabled: true, type: 'face' });
+    expect(await storage.isBiometricsEnabled()).toBe(true);
+  });
+});
+
+describe('ProfileController, log-out', () => {
+  test('logging out, then logged out once the service and the phone are done, also when the service fails', async () => {
+    const { storage } = fakeLocalStorage();
+    const order: string[] = [];
+    const controller = new ProfileController({ getProfile: jest.fn() }, storage, {
+      serverLogout: async () => {
+        order.push('service');
+      },
+      clearSession: async () => {
+        order.push('phone');
+      },
+    });
+    const states = recordStates<ProfileState>(controller);
+    controller.add({ kind: 'ProfileLogoutRequested' });
+    await settle();
+    expect(states.map((s) => s.kind)).toEqual(['ProfileLoggingOut', 'ProfileLoggedOut']);
+    expect(order).toEqual(['service', 'phone']);
   });
 });

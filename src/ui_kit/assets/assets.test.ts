@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { getCountries } from 'libphonenumber-js/min';
 
+import { HTML_DOCUMENTS } from './htmlDocuments';
 import { SVG_ASSETS } from './svgAssets';
 
 const root = path.resolve(__dirname, '../../..');
@@ -22,6 +23,15 @@ describe('shipped assets', () => {
     const written = readFileSync(path.join(root, 'src/ui_kit/assets/svgAssets.ts'), 'utf8');
     expect(written).toBe(expected);
     expect(Object.keys(SVG_ASSETS)).toEqual(expect.arrayContaining(['assets/images/icons/ic_up_arrow.svg', 'assets/images/icons/ic_down_arrow.svg']));
+  });
+
+  test('the documents module matches the HTML files under assets/raw/ (run scripts/generate-svg-assets.mjs)', () => {
+    const expected = execFileSync(process.execPath, [path.join(root, 'scripts/generate-svg-assets.mjs'), '--print-documents'], { encoding: 'utf8' });
+    expect(readFileSync(path.join(root, 'src/ui_kit/assets/htmlDocuments.ts'), 'utf8')).toBe(expected);
+    for (const document of ['terms_and_conditions', 'privacy_policy']) {
+      const key = `assets/raw/${document}.html`;
+      expect(HTML_DOCUMENTS[key]).toBe(readFileSync(path.join(root, key), 'utf8'));
+    }
   });
 
   test('every country of the phone field has its flag picture, listed in the registry; Somaliland has its SVG', () => {

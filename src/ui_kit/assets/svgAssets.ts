@@ -24,18 +24,24 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2zM6 14.5h5V16H6z\"/></svg>",
   "assets/images/icons/ic_cash_collection_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
+  "assets/images/icons/ic_change_pin.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zm0 2v10h16V7H4zm2.2 3.2h1.6v3.6H6.2v-3.6zm3.4 0h1.6v3.6H9.6v-3.6zm3.2 0h1.6v3.6h-1.6v-3.6zm3.4 0h1.6v3.6h-1.6v-3.6z\"/></svg>",
   "assets/images/icons/ic_close.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4 6.4 5z\"/></svg>",
   "assets/images/icons/ic_collection.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
   "assets/images/icons/ic_comment.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8.4l-4.7 3.7A1 1 0 0 1 2 20.9V5a2 2 0 0 1 2-2zm0 2v13.8l3.4-2.6a1 1 0 0 1 .6-.2h12V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
+  "assets/images/icons/ic_copp.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M9 2h10a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h2V4a2 2 0 0 1 2-2zm0 2v12h10V4H9zM5 8v12h10v-2H9a2 2 0 0 1-2-2V8H5z\"/></svg>",
   "assets/images/icons/ic_delete.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"18\" viewBox=\"0 0 24 18\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"1.8\" stroke-linejoin=\"round\"><path d=\"M7.5 1H22a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H7.5L1 9z\"/><path d=\"M11 5.5l7 7M18 5.5l-7 7\" stroke-linecap=\"round\"/></svg>",
   "assets/images/icons/ic_down_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 8.5 12 15.5l7-7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_edit.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M3 17.3V21h3.7L17.8 9.9l-3.7-3.7L3 17.3zm2 1.7v-.9l9.1-9.1.9.9L5.9 19H5zM20.7 7c.4-.4.4-1 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7L20.7 7z\"/></svg>",
+  "assets/images/icons/ic_email.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v.5l8 5 8-5V6H4zm16 2.86-7.47 4.67a1 1 0 0 1-1.06 0L4 8.86V18h16V8.86z\"/></svg>",
   "assets/images/icons/ic_empty_notifications.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M65 103a8 8 0 0 0 7.8-6.4H57.2A8 8 0 0 0 65 103zm22-19V66a22 22 0 0 0-17-21.4V42a5 5 0 0 0-10 0v2.6A22 22 0 0 0 43 66v18l-5 5v3h54v-3l-5-5zm-6 2H49V66a16 16 0 0 1 32 0v20z\"/></svg>",
   "assets/images/icons/ic_faceid.svg":
@@ -48,6 +54,10 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4V6h16v12zM8.5 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm3.5 3.6c0-1.3-2.3-2.1-3.5-2.1S5 14.3 5 15.6V16h7v-.4zM14 9h5v1.5h-5V9zm0 3h5v1.5h-5V12z\"/></svg>",
   "assets/images/icons/ic_id_scan.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 2h5v2H4v3H2V2zm15 0h5v5h-2V4h-3V2zM2 17h2v3h3v2H2v-5zm18 0h2v5h-5v-2h3v-3zM6 7h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zm1 2v6h10V9H7zm1.5 1a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 10h4v1.5h-4V10zm0 2.5h3V14h-3v-1.5z\"/></svg>",
+  "assets/images/icons/ic_lock.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zM6 12h12v8H6v-8zm6 1.8a1.7 1.7 0 0 0-1 3.08V18.5h2v-1.62a1.7 1.7 0 0 0-1-3.08z\"/></svg>",
+  "assets/images/icons/ic_logout.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 3h8a2 2 0 0 1 2 2v3h-2V5H5v14h8v-3h2v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm11.3 4.3L21 12l-4.7 4.7-1.4-1.4 2.3-2.3H9v-2h8.2l-2.3-2.3 1.4-1.4z\"/></svg>",
   "assets/images/icons/ic_message.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4.3 3.4A1 1 0 0 1 2 20.6V5a2 2 0 0 1 2-2zm0 2v13.5L7.3 16H20V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
   "assets/images/icons/ic_mobile_transfer.svg":
@@ -56,6 +66,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
   "assets/images/icons/ic_notification.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-1.7 1.7A1 1 0 0 0 4 19.4h16a1 1 0 0 0 .7-1.7L19 16zm-2 .83.57.57H6.43l.57-.57V11a5 5 0 0 1 10 0v5.83z\"/></svg>",
+  "assets/images/icons/ic_password_change.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zM6 12h12v8H6v-8zm2.5 3a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5zm3.5 0a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5zm3.5 0a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5z\"/></svg>",
   "assets/images/icons/ic_profile.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm0-7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm0 8.5c-4.2 0-8 2-8 5.1V20a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-1.4c0-3.1-3.8-5.1-8-5.1zM18 19H6v-.4c0-1.6 2.8-3.1 6-3.1s6 1.5 6 3.1v.4z\"/></svg>",
   "assets/images/icons/ic_profile_2.svg":
@@ -70,6 +82,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#FFFFFF\" d=\"M2.6 20.4 21.5 12 2.6 3.6 2.5 10.1 15 12 2.5 13.9z\"/></svg>",
   "assets/images/icons/ic_tavok_wallet.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\"><path fill=\"#0053B1\" d=\"M19 7V5a2 2 0 0 0-2-2H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h14a2 2 0 0 0 2-2v-3a2 2 0 0 0 1-1.73v-2.54A2 2 0 0 0 21 10V9a2 2 0 0 0-2-2zM5 5h12v2H5a1 1 0 0 1 0-2zm14 14H5a1 1 0 0 1-1-1V8.83A3 3 0 0 0 5 9h14v1h-4a3 3 0 0 0 0 6h4v3zm1-5h-5a1 1 0 0 1 0-2h5v2z\"/></svg>",
+  "assets/images/icons/ic_terms.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6 2h8.6L20 7.4V20a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 2v16h12V9h-5V4H6zm9 .8V7h2.2L15 4.8zM8 12h8v1.6H8V12zm0 3.4h8V17H8v-1.6zM8 8.6h3.5v1.6H8V8.6z\"/></svg>",
   "assets/images/icons/ic_transaction.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16.3 3.3a1 1 0 0 1 1.4 0l3.5 3.5a1 1 0 0 1 0 1.4l-3.5 3.5a1 1 0 1 1-1.4-1.4L18.1 8.5H4a1 1 0 0 1 0-2h14.1l-1.8-1.8a1 1 0 0 1 0-1.4zm-8.6 9a1 1 0 0 1 0 1.4l-1.8 1.8H20a1 1 0 1 1 0 2H5.9l1.8 1.8a1 1 0 1 1-1.4 1.4l-3.5-3.5a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 0 1 1.4 0z\"/></svg>",
   "assets/images/icons/ic_transaction_error.svg":

@@ -9,7 +9,8 @@ import RenderHTML, {
 import { devLog } from 'src/core/state/devLog';
 
 import { isOpenableLink } from '../carousel/carouselItems';
-import { AppTheme } from '../theme/AppTheme';
+import { font } from '../theme/AppFonts';
+import { AppColors, AppTheme } from '../theme/AppTheme';
 
 // Drawn as native views: nothing of the markup runs. Tags that could fetch or run something, or
 // that have no native form, are dropped with their content.
@@ -25,17 +26,24 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) 
 
 const { fontFamily, fontSize, color, letterSpacing } = AppTheme.text.bodyMedium;
 const BASE_STYLE: MixedStyleDeclaration = { fontFamily, fontSize, color, letterSpacing };
+// The app's own documents (terms, privacy policy): small grey text.
+const DOCUMENT_STYLE: MixedStyleDeclaration = { ...font('Poppins', 400), fontSize: 12, color: AppColors.linkGrey };
 // The engine keeps only the font families it is told exist.
-const SYSTEM_FONTS = [...defaultSystemFonts, ...(fontFamily ? [fontFamily] : [])];
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  ...[fontFamily, DOCUMENT_STYLE.fontFamily].filter((family): family is string => family !== undefined),
+];
 
 type Props = {
   /** Markup from the service. */
   readonly html: string;
+  /** The service's pieces in the body style, the app's documents in their own. */
+  readonly variant?: 'body' | 'document';
   readonly testID?: string;
 };
 
 /** A piece of the service's HTML drawn with the app's text style, as wide as the space it is given. */
-export function HtmlContent({ html, testID }: Props) {
+export function HtmlContent({ html, variant = 'body', testID }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const source = useMemo(() => ({ html }), [html]);
@@ -46,7 +54,7 @@ export function HtmlContent({ html, testID }: Props) {
         contentWidth={width ?? window.width}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={RENDERERS_PROPS}
-        baseStyle={BASE_STYLE}
+        baseStyle={variant === 'document' ? DOCUMENT_STYLE : BASE_STYLE}
         systemFonts={SYSTEM_FONTS}
       />
     </View>

@@ -117,6 +117,41 @@ const GLYPHS = {
       </>
     ),
   },
+  info: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={12} r={8.75} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path d="M12 11v5.5" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={12} cy={7.9} r={1.1} fill={c} />
+      </>
+    ),
+  },
+  swapVertical: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M8.5 18V5m0 0L5 8.5M8.5 5 12 8.5M15.5 6v13m0 0L12 15.5m3.5 3.5 3.5-3.5"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  fingerprint: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M6.2 6.6A8 8 0 0 1 19.4 9.8M4.6 10.8a7.9 7.9 0 0 0-.3 2.2M8.3 19.8a12.5 12.5 0 0 1-1.6-6.3 5.3 5.3 0 0 1 10.6 0v.6M12 13.2c0 2.7.7 5.2 2 7.3M9.4 12.9a2.6 2.6 0 0 1 5.2.3c0 1.6.3 3.1.9 4.4M17.6 17.6c.5-.9.9-1.6 1.3-2.7M19.9 12.6c.1.3.1.7.1 1"
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+      />
+    ),
+  },
   lockClosed: {
     mirror: false,
     draw: (c: string) => (

@@ -15,13 +15,15 @@ type Props = {
   readonly url: string;
   /** The opener's say on each navigation of the page, after the https rule. */
   readonly navigationDecision?: (url: string) => boolean;
+  readonly testID?: string;
 };
 
 /** One web address inside the app, under the app's top bar, with a spinner until its first page has loaded. */
-export function AppWebViewScreen({ title, url, navigationDecision }: Props) {
+export function AppWebViewScreen({ title, url, navigationDecision, testID = 'AppWebViewRoute' }: Props) {
   const [isLoading, setLoading] = useState(true);
   const allowed = isAllowedWebAddress(url);
-  if (!allowed) devLog.write('Web view refused an address that is not https');
+  // No address is a page without content, not a refusal.
+  if (!allowed && url !== '') devLog.write('Web view refused an address that is not https');
   const shouldLoad = (next: string) => {
     if (!isAllowedWebAddress(next)) {
       devLog.write('Web view refused a navigation that is not https');
@@ -30,10 +32,7 @@ export function AppWebViewScreen({ title, url, navigationDecision }: Props) {
     return navigationDecision?.(next) ?? true;
   };
   return (
-    <AppPageScaffold
-      testID="AppWebViewRoute"
-      topBar={<AppTopBar centerTitle={false} title={<AppTopBarTitle text={title} />} />}
-    >
+    <AppPageScaffold testID={testID} topBar={<AppTopBar centerTitle={false} title={<AppTopBarTitle text={title} />} />}>
       <View style={styles.body}>
         {allowed ? (
           <WebFrame url={url} shouldLoad={shouldLoad} onLoaded={() => setLoading(false)} testID="appWebView_frame" />

@@ -57,7 +57,11 @@ function stepsHarness() {
           };
         }),
     },
-    storedSession,
+    {
+      ...storedSession,
+      isBiometricsEnabled: () => Promise.resolve(false),
+      setBiometricsEnabled: () => Promise.resolve(),
+    },
   );
   const create = new CreateTransactionController(
     { createTransaction: () => Promise.reject(new Error('not asked')) },

@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route, type ScreenProps } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { ProfileController } from 'src/features/profile/ProfileController';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { AppSwitch } from 'src/ui_kit/choices/AppSwitch';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { BiometricToggleFooter, BiometricToggleHeader } from './BiometricToggleViews';
+
+/**
+ * The biometric sign-in switch. Biometric sign-in signs in with the stored app PIN, so without
+ * one the switch first leads through setting it up.
+ */
+export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'>) {
+  const deps = useDependencies('BiometricToggleScreen');
+  const texts = useAppLocalizations();
+  const overlay = useLoadingOverlay();
+  const profile = useScopedController(ProfileController);
+  const state = useControllerState(profile);
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    profile.add({ kind: 'BiometricsStatusRequested' });
+  }, [profile]);
+
+  // This page never shows the overlay; it hides one left showing.
+  useControllerListener(profile, () => showLoadingOverlayFor(overlay, false));
+
+  const toggle = (enabled: boolean) => () => {
+    if (!profile.isClosed) profile.add({ kind: 'BiometricsToggled', enabled });
+  };
+
+  const onSwitched = async (enabled: boolean) => {
+    if (await deps.localStorageService.hasLocalPin()) {
+      toggle(enabled)();
+      return;
+    }
+    showContentDialog(
+      deps.overlays,
+      texts[SETTINGS_TEXTS.noPinTitle],
+      (close) => (
+        <View style={styles.dialog}>
+          <SvgAsset path="assets/images/icons/ic_change_pin.svg" width={60} color={AppColors.primary} />
+          <Gap size={20} />
+          <AppText variant="bodyMedium" align="center">
+            {texts[SETTINGS_TEXTS.noPinExplanation]}
+          </AppText>
+          <Gap size={15} />
+          <AppButton
+            variant="dialog"
+            testID="biometricToggle_setUpPinButton"
+            label={texts[SETTINGS_TEXTS.setUpPin]}
+            onPress={() => {
+              close();
+              void deps.router.push(route('SetupPinForBiometricRoute', { enableBiometric: enabled })).then((result) => {
+                if (result === true) toggle(enabled)();
+              });
+            }}
+          />
+        </View>
+      ),
+      'biometricToggle_noPinDialog',
+    );
+  };
+
+  return (
+    <AppPageScaffold
+      testID="BiometricToggleRoute"
+      topBar={<AppTopBar elevation={5} title={<AppTopBarTitle text={texts[SETTINGS_TEXTS.biometricsTitle]} />} />}
+    >
+      {state.kind === 'BiometricsStatus' ? (
+        <View style={styles.body}>
+          <BiometricToggleHeader />
+          {state.type === undefined ? (
+            <>
+              <Gap size={30} />
+              <BiometricToggleFooter />
+            </>
+          ) : (
+            <>
+              <AppText variant="bodyMedium">{texts[SETTINGS_TEXTS.biometricsExplanation]}</AppText>
+              <Gap size={20} />
+              <View style={styles.switchRow}>
+                <View style={styles.switchLabel}>
+                  <AppText variant="titleSmall">{texts[SETTINGS_TEXTS.useBiometrics]}</AppText>
+                </View>
+                <AppSwitch
+                  testID="biometricToggle_switch"
+                  accessibilityLabel={texts[SETTINGS_TEXTS.useBiometrics]}
+                  value={state.enabled}
+                  onChanged={(value) => void onSwitched(value)}
+                />
+              </View>
+            </>
+          )}
+        </View>
+      ) : null}
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 15 },
+  dialog: { alignItems: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchLabel: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../assets/SvgAsset';
+import { PressableArea } from '../buttons/PressableArea';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { AppColors, AppTheme } from '../theme/AppTheme';
+
+import { SeparatorLine } from './SeparatorLine';
+
+/** One row of a menu: its icon (an asset path), its title and what a tap does. */
+export type MenuEntry = {
+  readonly iconAsset: string;
+  readonly title: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+};
+
+/** A menu's rows with a line between two of them; the whole row is tappable. */
+export function MenuList({ entries, testID }: { readonly entries: readonly MenuEntry[]; readonly testID?: string }) {
+  return (
+    <View style={styles.list} testID={testID}>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.iconAsset}>
+          {index > 0 ? <SeparatorLine /> : null}
+          <PressableArea
+            testID={entry.testID}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+            onPress={entry.onTap}
+            style={styles.row}
+          >
+            <SvgAsset path={entry.iconAsset} width={30} color={AppTheme.listTile.iconColor} />
+            <View style={styles.title}>
+              <AppText variant="bodyLarge">{entry.title}</AppText>
+            </View>
+            <AppIcon name="chevronRight" size={24} color={AppColors.slateGrey} />
+          </PressableArea>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 8, paddingVertical: 25 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8, gap: 16 },
+  title: { flex: 1 },
+});
