@@ -45,7 +45,8 @@ async function sendToSita(ctx: E2eContext): Promise<string> {
   await confirm.waitFor(visible);
   await byTestId(page, 'confirmTransaction_termsCheckbox').click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="confirm_transaction_button"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="confirm_transaction_button"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 5000 },
   );
