@@ -129,7 +129,8 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
       <Modal transparent visible={menuPlace !== null} animationType="none" onRequestClose={() => setMenuPlace(null)}>
         <PressableArea
           style={styles.backdrop}
-          accessibilityRole="none"
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancelAction}
           onPress={() => setMenuPlace(null)}
           testID="transactionCard_menuBackdrop"
         >
