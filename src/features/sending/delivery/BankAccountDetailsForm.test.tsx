@@ -207,7 +207,11 @@ describe('continue', () => {
 
   test.each([
     ['panel closed: the prompt shows', [], 'showEmptyBankDetailsMessage,bankPreventNextPage'],
-    ['panel open: nothing new shows', ['probe_showEditBankDetails'], 'showEditBankDetails,bankPreventNextPage'],
+    [
+      'panel open: the prompt shows too',
+      ['probe_showEditBankDetails'],
+      'showEditBankDetails,showEmptyBankDetailsMessage,bankPreventNextPage',
+    ],
   ])('a bank level still to pick, %s, nothing is sent', async (_name, before, expected) => {
     const h = setUp();
     await h.show();

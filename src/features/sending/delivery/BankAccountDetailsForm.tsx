@@ -11,6 +11,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 
 import { BankAccountDetailsController } from './BankAccountDetailsController';
 import { BankAccountFieldsSection } from './BankAccountFieldsSection';
+import { BankBranchField } from './BankBranchField';
 import {
   type BankBranchSectionProps,
   type BankDetailsFlag,
@@ -38,7 +39,7 @@ export function BankAccountDetailsForm({
   destinationCountryId,
   onNext,
   remitterDefaults,
-  bankSection: BankSection,
+  bankSection: BankSection = BankBranchField,
 }: Props) {
   const store = useDependencies('the bank-account form').appSettingsStore;
   const controller = useScopedController(BankAccountDetailsController);
@@ -65,7 +66,9 @@ export function BankAccountDetailsForm({
       setSelection: redrawn((name: BankSelection, text: string | undefined) => model.setSelection(name, text)),
       setSlotPosition: redrawn((position: number) => model.setSlotPosition(position)),
       setFlag: redrawn((name: BankDetailsFlag, value: boolean) => model.setFlag(name, value)),
-      setBankDetails: redrawn((values: Readonly<Record<string, string | undefined>>) => model.setBankDetails(values)),
+      setBankDetails: redrawn((values: Readonly<Record<string, string | null | undefined>>) =>
+        model.setBankDetails(values),
+      ),
     };
   }, [model]);
 
@@ -76,13 +79,14 @@ export function BankAccountDetailsForm({
       save.cancel();
       return;
     }
-    const bankValues = model.bankValues();
     if (model.isBankChoiceUnfinished) {
-      if (!model.flags.showEditBankDetails) setters.setFlag('showEmptyBankDetailsMessage', true);
+      setters.setFlag('showEmptyBankDetailsMessage', true);
       save.cancel();
       return;
     }
+    // The typed bank fields write the account as they save, so the choice is read after them.
     form.savers.saveAll();
+    const bankValues = model.bankValues();
     Keyboard.dismiss();
     const { edited } = model;
     if (edited === undefined) {
@@ -117,19 +121,17 @@ export function BankAccountDetailsForm({
               setSelection={setters.setSelection}
               setAccountField={setters.setAccountField}
             />
-            {BankSection ? (
-              <BankSection
-                settings={store}
-                bankAccounts={accounts}
-                accountIndex={model.position}
-                destinationCountryId={destinationCountryId}
-                flags={model.flags}
-                controller={controller}
-                onAccountFieldChanged={setters.setAccountField}
-                onFlagChanged={setters.setFlag}
-                onBankDetailsChanged={setters.setBankDetails}
-              />
-            ) : null}
+            <BankSection
+              settings={store}
+              bankAccounts={accounts}
+              accountIndex={model.position}
+              destinationCountryId={destinationCountryId}
+              flags={model.flags}
+              controller={controller}
+              onAccountFieldChanged={setters.setAccountField}
+              onFlagChanged={setters.setFlag}
+              onBankDetailsChanged={setters.setBankDetails}
+            />
             <BankRemittanceSection
               store={store}
               remitterDefaults={remitterDefaults}

@@ -27,6 +27,9 @@ const NO_FLAGS: BankDetailsFieldFlags = {
   cityPreventNextPage: false,
 };
 
+/** Marks a level of the bank choice that a pick above it reset. */
+export const NOT_CHOSEN = '-';
+
 /** The bank choice made in the bank section; "-" marks a level not chosen. */
 export type AccountTransactionBankDetailsData = {
   readonly bankName?: string;
@@ -44,6 +47,7 @@ const ACCOUNT_FIELD_MEMBERS = {
   branchState: 'bank_branch_state',
   branchCity: 'bank_branch_city',
   branchName: 'bank_branch',
+  branchId: 'bank_branch_id',
   branchCode: 'bank_branch_code',
   bankSwiftCode: 'bank_swift_code',
   bankIbanCode: 'bank_iban',
@@ -76,8 +80,11 @@ export type BankFormSetters = {
   readonly setSelection: (name: BankSelection, text: string | undefined) => void;
   readonly setSlotPosition: (position: number) => void;
   readonly setFlag: (name: BankDetailsFlag, value: boolean) => void;
-  /** "bankName", "branchName", "branchState", "branchCity": a text replaces that level, absent keeps it. */
-  readonly setBankDetails: (values: Readonly<Record<string, string | undefined>>) => void;
+  /**
+   * "bankName", "branchName", "branchState", "branchCity": a text replaces that level, null clears
+   * it (nothing chosen), absent keeps it.
+   */
+  readonly setBankDetails: (values: Readonly<Record<string, string | null | undefined>>) => void;
 };
 
 /** What the bank and branch section gets of the form. */
@@ -150,25 +157,31 @@ export class BankFormModel {
     return true;
   }
 
-  setBankDetails(values: Readonly<Record<string, string | undefined>>): boolean {
+  setBankDetails(values: Readonly<Record<string, string | null | undefined>>): boolean {
     const next: Record<string, string | undefined> = { ...this.bankDetails };
     for (const [key, member] of Object.entries(BANK_DETAILS_MEMBERS)) {
       const text = values[key];
       if (typeof text === 'string') next[member] = text;
+      else if (text === null) delete next[member];
     }
     this.bankDetails = next;
     return true;
   }
 
-  /** Each level as chosen in the bank section, else as the account holds it, else "". */
+  /**
+   * Each level as chosen in the bank section, else as the account holds it, else "". A level
+   * the section reset ("-") and nothing chosen since goes as "".
+   */
   bankValues(): BankValues {
     const stored: BeneficiaryBankAccount = this.edited ?? {};
     const chosen = this.bankDetails;
+    const level = (choice: string | undefined, held: string | undefined) =>
+      choice === NOT_CHOSEN ? '' : (choice ?? held ?? '');
     return {
-      bank: chosen.bankName ?? stored.bank ?? '',
-      bank_branch: chosen.bankBranch ?? stored.bank_branch ?? '',
-      bank_branch_city: chosen.bankBranchCity ?? stored.bank_branch_city ?? '',
-      bank_branch_state: chosen.bankBranchState ?? stored.bank_branch_state ?? '',
+      bank: level(chosen.bankName, stored.bank),
+      bank_branch: level(chosen.bankBranch, stored.bank_branch),
+      bank_branch_city: level(chosen.bankBranchCity, stored.bank_branch_city),
+      bank_branch_state: level(chosen.bankBranchState, stored.bank_branch_state),
     };
   }
 

@@ -23,6 +23,8 @@ export type DeliveryHarnessOptions = {
   readonly accountTypes?: readonly AccountType[] | null;
   readonly purposes?: readonly string[] | null;
   readonly sourcesOfIncome?: readonly string[] | null;
+  /** The bank lookups; each refuses when not given. */
+  readonly bankLookups?: Partial<ConstructorParameters<typeof BankAccountDetailsController>[0]>;
   /** How the settings request answers: at once, refused, or held until `settingsAnswer` releases it. */
   readonly settings?: 'loaded' | 'failed' | 'held';
 };
@@ -104,6 +106,7 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
       getDeliveryBranchStates: refused,
       getDeliveryBranchCities: refused,
       getDeliveryBranches: refused,
+      ...options.bankLookups,
     },
     {
       updateBeneficiary: (fields) => {
