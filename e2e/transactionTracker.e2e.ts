@@ -47,6 +47,14 @@ describe('transfers on the dashboard and their details in the browser', () => {
     await byTestId(page, 'messageBar_success').waitFor(visible);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PAYOUT);
 
+    const download = page.waitForEvent('download');
+    await byTestId(page, 'transactionDetails_downloadReceiptButton').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`RECEIPT_${PAYOUT}.pdf`);
+    const chunks: Buffer[] = [];
+    for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+    expect(Buffer.concat(chunks).toString('latin1').startsWith('%PDF-')).toBe(true);
+
     await byTestId(page, 'transactionDetails_sendAgainButton').click();
     await waitForWizard(ctx);
     expect(ctx.foreignRequests).toEqual([]);

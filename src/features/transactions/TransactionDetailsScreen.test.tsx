@@ -15,6 +15,7 @@ import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
 const SITA: BeneficiaryDetail = { beneficiary_id: 101, name: 'Sita Ramesh', country_id: '12' };
 const PENDING: TransactionDetails = {
   status: 'PENDING_CLEARANCE',
@@ -253,5 +254,36 @@ describe('TransactionDetailsScreen', () => {
       ],
     ]);
     expect(screen.getByTestId('transactionDetails_sendAgainButton')).toBeEnabled();
+  });
+
+  test("Download Receipt asks for this transfer's receipt: a refusal in the bar, a receipt saved once", async () => {
+    const { deps, platform } = await openDetails({});
+    platform.files.openAnswer = { type: 'noAppToOpen' };
+    const asked: string[] = [];
+    jest
+      .spyOn(deps.transactionRepository, 'getReceipt')
+      .mockImplementationOnce((_, ref) => {
+        asked.push(ref);
+        return Promise.resolve({ status: 'FAILURE', message: 'No receipt yet' });
+      })
+      .mockImplementationOnce((_, ref) => {
+        asked.push(ref);
+        return Promise.resolve({ status: 'SUCCESS', result: { receipt: { data: PDF } } });
+      });
+    const download = async () => {
+      fireEvent.press(screen.getByTestId('transactionDetails_downloadReceiptButton'));
+      await act(async () => {
+        await settle();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    };
+    await download();
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent('No receipt yet');
+    await download();
+    expect(asked).toEqual(['CV1', 'CV1']);
+    expect(platform.files.shares.map((s) => s.address)).toEqual([
+      'file:///data/user/0/com.calvora.remitter/cache/RECEIPT_CV1.pdf',
+    ]);
+    expect(deps.loadingOverlay.isVisible).toBe(false);
   });
 });

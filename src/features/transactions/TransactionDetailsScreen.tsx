@@ -33,9 +33,11 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { ReceiptController } from './ReceiptController';
 import { TransactionDetailsHeader } from './tracker/TransactionDetailsHeader';
 import { awaitsPayment, PENDING_CLEARANCE, TransactionPaymentBar } from './TransactionPaymentBar';
 import { TransactionsController } from './TransactionsController';
+import { useReceiptDownload } from './useReceiptDownload';
 
 type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };
 
@@ -51,6 +53,8 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   const beneficiaries = useScopedController(BeneficiaryController);
   const settings = useScopedController(TransactionSettingsController);
   const loyalty = useScopedController(LoyaltyPointsController);
+  const receipts = useScopedController(ReceiptController);
+  useReceiptDownload(receipts, transactionReference);
   const [data, setData] = useState<TransactionDetailsData>({});
   // The listeners read what has arrived so far before the next render.
   const current = useRef<TransactionDetailsData>(data);
@@ -243,6 +247,17 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
             </>
           ) : null}
           <View style={styles.buttons}>
+            <View style={styles.button}>
+              <AppButton
+                variant="outlined"
+                size="fill"
+                label={texts.downloadReceipt}
+                onPress={() => {
+                  if (!receipts.isClosed) receipts.add({ kind: 'ReceiptRequested', transRef: transactionReference });
+                }}
+                testID="transactionDetails_downloadReceiptButton"
+              />
+            </View>
             <View style={styles.button}>
               <AppButton
                 variant="outlined"
