@@ -57,7 +57,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
           {texts.transactionProcessed}
         </AppText>
         <AppText size={14} align="center">
-          {texts.delivered}
+          {texts.transferDeliveredMessage}
         </AppText>
       </View>
     );
