@@ -9,7 +9,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { transactionStatusLabel } from 'src/features/transactions/transactionStatusLabel';
+import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
