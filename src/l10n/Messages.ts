@@ -1618,6 +1618,10 @@ export type Messages = {
   /** "Swap amounts" */
   readonly swapAmounts: string;
 
+  // Transfer tracker texts
+  /** "Your money has been delivered to the beneficiary." */
+  readonly transferDeliveredMessage: string;
+
   // Delivery forms: section titles
   /** "Remittance Details" */
   readonly remittanceDetails: string;
@@ -2353,6 +2357,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   showPassword: [],
   hidePassword: [],
   swapAmounts: [],
+  transferDeliveredMessage: [],
   remittanceDetails: [],
 };
 

@@ -901,5 +901,6 @@ export const ar: AppLocalizations = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   swapAmounts: 'تبديل المبلغين',
+  transferDeliveredMessage: 'تم تسليم أموالك إلى المستفيد.',
   remittanceDetails: 'تفاصيل التحويل',
 };

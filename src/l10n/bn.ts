@@ -904,5 +904,6 @@ export const bn: AppLocalizations = {
   showPassword: 'পাসওয়ার্ড দেখান',
   hidePassword: 'পাসওয়ার্ড লুকান',
   swapAmounts: 'দুটি পরিমাণ অদলবদল করুন',
+  transferDeliveredMessage: 'আপনার টাকা সুবিধাভোগীর কাছে পৌঁছে দেওয়া হয়েছে।',
   remittanceDetails: 'রেমিট্যান্সের বিবরণ',
 };

@@ -917,5 +917,6 @@ export const cs: AppLocalizations = {
   showPassword: 'Zobrazit heslo',
   hidePassword: 'Skrýt heslo',
   swapAmounts: 'Prohodit částky',
+  transferDeliveredMessage: 'Vaše peníze byly doručeny příjemci.',
   remittanceDetails: 'Údaje o převodu',
 };

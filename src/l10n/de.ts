@@ -942,5 +942,6 @@ export const de: AppLocalizations = {
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort ausblenden',
   swapAmounts: 'Beträge tauschen',
+  transferDeliveredMessage: 'Ihr Geld wurde an den Empfänger ausgezahlt.',
   remittanceDetails: 'Überweisungsdaten',
 };

@@ -895,6 +895,9 @@ export const en: Messages = {
   // Interface kit: accessible names: Amount rows
   swapAmounts: 'Swap amounts',
 
+  // Transfer tracker texts
+  transferDeliveredMessage: 'Your money has been delivered to the beneficiary.',
+
   // Delivery forms: section titles
   remittanceDetails: 'Remittance Details',
 };

@@ -932,5 +932,6 @@ export const es: AppLocalizations = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   swapAmounts: 'Intercambiar importes',
+  transferDeliveredMessage: 'Su dinero ha sido entregado al beneficiario.',
   remittanceDetails: 'Datos del envío',
 };

@@ -939,5 +939,6 @@ export const fr: AppLocalizations = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   swapAmounts: 'Inverser les montants',
+  transferDeliveredMessage: 'Votre argent a été remis au bénéficiaire.',
   remittanceDetails: "Détails de l'envoi",
 };

@@ -899,5 +899,6 @@ export const hi: AppLocalizations = {
   showPassword: 'पासवर्ड दिखाएँ',
   hidePassword: 'पासवर्ड छिपाएँ',
   swapAmounts: 'राशियाँ आपस में बदलें',
+  transferDeliveredMessage: 'आपका पैसा लाभार्थी तक पहुँचा दिया गया है।',
   remittanceDetails: 'प्रेषण का विवरण',
 };

@@ -924,5 +924,6 @@ export const id: AppLocalizations = {
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
   swapAmounts: 'Tukar jumlah',
+  transferDeliveredMessage: 'Uang Anda telah sampai kepada penerima.',
   remittanceDetails: 'Detail Pengiriman Uang',
 };

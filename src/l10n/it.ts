@@ -918,5 +918,6 @@ export const it: AppLocalizations = {
   showPassword: 'Mostra password',
   hidePassword: 'Nascondi password',
   swapAmounts: 'Scambia gli importi',
+  transferDeliveredMessage: 'Il denaro è stato consegnato al beneficiario.',
   remittanceDetails: 'Dettagli della rimessa',
 };

@@ -896,5 +896,6 @@ export const ja: AppLocalizations = {
   showPassword: 'パスワードを表示',
   hidePassword: 'パスワードを非表示',
   swapAmounts: '金額を入れ替える',
+  transferDeliveredMessage: 'ご送金は受取人に届けられました。',
   remittanceDetails: '送金の詳細',
 };

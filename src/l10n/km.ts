@@ -897,5 +897,6 @@ export const km: AppLocalizations = {
   showPassword: 'បង្ហាញពាក្យសម្ងាត់',
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
   swapAmounts: 'ប្ដូរចំនួនទឹកប្រាក់',
+  transferDeliveredMessage: 'ប្រាក់របស់អ្នកត្រូវបានប្រគល់ជូនអ្នកទទួលប្រាក់ហើយ។',
   remittanceDetails: 'ព័ត៌មានលម្អិតនៃការផ្ញើប្រាក់',
 };

@@ -897,5 +897,6 @@ export const ko: AppLocalizations = {
   showPassword: '비밀번호 표시',
   hidePassword: '비밀번호 숨기기',
   swapAmounts: '금액 바꾸기',
+  transferDeliveredMessage: '송금액이 수취인에게 전달되었습니다.',
   remittanceDetails: '송금 상세 정보',
 };

@@ -924,5 +924,6 @@ export const ms: AppLocalizations = {
   showPassword: 'Tunjukkan kata laluan',
   hidePassword: 'Sembunyikan kata laluan',
   swapAmounts: 'Tukar jumlah',
+  transferDeliveredMessage: 'Wang anda telah diserahkan kepada penerima.',
   remittanceDetails: 'Butiran Kiriman Wang',
 };

@@ -902,5 +902,6 @@ export const ne: AppLocalizations = {
   showPassword: 'पासवर्ड देखाउनुहोस्',
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
   swapAmounts: 'रकमहरू साटासाट गर्नुहोस्',
+  transferDeliveredMessage: 'तपाईंको पैसा लाभार्थीलाई पुर्‍याइएको छ।',
   remittanceDetails: 'रेमिट्यान्सको विवरण',
 };

@@ -926,5 +926,6 @@ export const nl: AppLocalizations = {
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
   swapAmounts: 'Bedragen omwisselen',
+  transferDeliveredMessage: 'Uw geld is aan de begunstigde geleverd.',
   remittanceDetails: 'Gegevens van de overmaking',
 };

@@ -929,5 +929,6 @@ export const pt: AppLocalizations = {
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',
   swapAmounts: 'Trocar os valores',
+  transferDeliveredMessage: 'Seu dinheiro foi entregue ao beneficiário.',
   remittanceDetails: 'Detalhes da remessa',
 };

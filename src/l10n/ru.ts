@@ -932,5 +932,6 @@ export const ru: AppLocalizations = {
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
   swapAmounts: 'Поменять суммы местами',
+  transferDeliveredMessage: 'Ваши деньги доставлены получателю.',
   remittanceDetails: 'Сведения о переводе',
 };

@@ -899,5 +899,6 @@ export const si: AppLocalizations = {
   showPassword: 'මුරපදය පෙන්වන්න',
   hidePassword: 'මුරපදය සඟවන්න',
   swapAmounts: 'මුදල් මාරු කරන්න',
+  transferDeliveredMessage: 'ඔබේ මුදල් ප්රතිලාභියාට ලබා දී ඇත.',
   remittanceDetails: 'ප්රේෂණයේ විස්තර',
 };

@@ -920,5 +920,6 @@ export const sv: AppLocalizations = {
   showPassword: 'Visa lösenord',
   hidePassword: 'Dölj lösenord',
   swapAmounts: 'Byt plats på beloppen',
+  transferDeliveredMessage: 'Dina pengar har levererats till mottagaren.',
   remittanceDetails: 'Uppgifter om överföringen',
 };

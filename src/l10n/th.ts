@@ -891,5 +891,6 @@ export const th: AppLocalizations = {
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
   swapAmounts: 'สลับจำนวนเงิน',
+  transferDeliveredMessage: 'เงินของคุณถึงผู้รับเงินแล้ว',
   remittanceDetails: 'รายละเอียดการโอนเงิน',
 };

@@ -855,5 +855,6 @@ export const tl: AppLocalizations = {
   showPassword: 'Ipakita ang password',
   hidePassword: 'Itago ang password',
   swapAmounts: 'Pagpalitin ang mga halaga',
+  transferDeliveredMessage: 'Naihatid na ang iyong pera sa benepisyaryo.',
   remittanceDetails: 'Mga Detalye ng Padala',
 };

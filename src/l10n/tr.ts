@@ -911,5 +911,6 @@ export const tr: AppLocalizations = {
   showPassword: 'Şifreyi göster',
   hidePassword: 'Şifreyi gizle',
   swapAmounts: 'Tutarların yerini değiştir',
+  transferDeliveredMessage: 'Paranız alıcıya teslim edildi.',
   remittanceDetails: 'Para transferi ayrıntıları',
 };

@@ -911,5 +911,6 @@ export const ur: AppLocalizations = {
   showPassword: 'پاس ورڈ دکھائیں',
   hidePassword: 'پاس ورڈ چھپائیں',
   swapAmounts: 'رقوم کی جگہ بدلیں',
+  transferDeliveredMessage: 'آپ کی رقم وصول کنندہ تک پہنچا دی گئی ہے۔',
   remittanceDetails: 'ترسیلِ زر کی تفصیلات',
 };

@@ -913,5 +913,6 @@ export const vi: AppLocalizations = {
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
   swapAmounts: 'Hoán đổi số tiền',
+  transferDeliveredMessage: 'Tiền của bạn đã được chuyển đến người thụ hưởng.',
   remittanceDetails: 'Chi tiết chuyển tiền',
 };

@@ -887,5 +887,6 @@ export const zh: AppLocalizations = {
   showPassword: '显示密码',
   hidePassword: '隐藏密码',
   swapAmounts: '交换金额',
+  transferDeliveredMessage: '您的汇款已到达收款人。',
   remittanceDetails: '汇款详情',
 };

@@ -5,7 +5,7 @@ import type { TransactionListResponse } from 'src/core/net/records/TransactionLi
 import type { FieldMap } from 'src/core/net/ServiceApi';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 
-import { NO_PREVIOUS_TRANSACTION, runSendAgain, type SendAgainServices } from './sendAgain';
+import { NO_PREVIOUS_TRANSACTION, runRepeatTransfer, runSendAgain, type SendAgainServices } from './sendAgain';
 
 const ACCOUNTS = ['111', '222', '333'].map((n) => ({ bank_account_number: n }));
 const MARIA: BeneficiaryDetail = {
@@ -70,25 +70,31 @@ const world = (over: Partial<World> = {}): World => ({
   ...over,
 });
 
-async function run(w: World, walletTransfer = false, isShown = () => true) {
+type Entry = 'beneficiary' | 'transfer';
+
+async function run(
+  w: World,
+  walletTransfer = false,
+  isShown = () => true,
+  entry: Entry = 'beneficiary',
+  beneficiary: { readonly id: number | undefined } = { id: 102 },
+) {
   const { s, listed, reads } = services(w);
   const pushed: { name: string; args: unknown }[] = [];
   const messages = new MessageBarQueue();
   const shownBars: string[] = [];
   jest.spyOn(messages, 'show').mockImplementation((text) => void shownBars.push(text));
-  await runSendAgain({
-    services: s,
-    router: {
-      push: (d) => {
-        pushed.push({ name: d.name, args: d.args });
-        return new Promise(() => {});
-      },
+  const router = {
+    push: (d: { name: string; args?: unknown }) => {
+      pushed.push({ name: d.name, args: d.args });
+      return new Promise<never>(() => {});
     },
-    messages,
-    beneficiaryId: 102,
-    walletTransfer,
-    isShown,
-  });
+  };
+  if (entry === 'transfer') {
+    await runRepeatTransfer({ services: s, router, messages, beneficiaryId: beneficiary.id, transRef: 'R1', isShown });
+  } else {
+    await runSendAgain({ services: s, router, messages, beneficiaryId: 102, walletTransfer, isShown });
+  }
   jest.runAllTimers();
   return { pushed, bars: shownBars, listed, reads };
 }
@@ -147,7 +153,15 @@ describe('send again', () => {
       {},
     ],
   ])('%s', async (_name, w, extra) => {
-    const { pushed, bars } = await run(w);
+    for (const entry of ['beneficiary', 'transfer'] as const) {
+      await expectRepeated(entry, w, extra);
+    }
+  });
+
+  async function expectRepeated(entry: Entry, w: World, extra: Record<string, unknown> | undefined) {
+    const { pushed, bars, listed } = await run(w, false, () => true, entry);
+    // The transfer's own entry repeats the transfer shown: no search for the latest one.
+    expect(listed).toHaveLength(entry === 'transfer' ? 0 : 1);
     if (extra === undefined) {
       expect(pushed).toEqual([]);
       expect(bars).toEqual(['']);
@@ -180,7 +194,7 @@ describe('send again', () => {
       transactionType: type,
       ...extra,
     });
-  });
+  }
 
   test('the list request carries its five fields in order, and the listed reference is read', async () => {
     const { listed, reads } = await run(world());
@@ -216,9 +230,16 @@ describe('send again', () => {
       'Transaction not found',
     ],
   ])('%s: the failure bar, nothing opened', async (_name, over, message) => {
-    const { pushed, bars } = await run(world(over));
-    expect(pushed).toEqual([]);
-    expect(bars).toEqual([message]);
+    for (const entry of ['beneficiary', 'transfer'] as const) {
+      const { pushed, bars } = await run(world(over), false, () => true, entry);
+      expect(pushed).toEqual([]);
+      expect(bars).toEqual([message]);
+    }
+  });
+
+  test.each([undefined, 0])('a transfer without beneficiary id (%s): the failure bar, nothing read', async (id) => {
+    const { pushed, bars, reads } = await run(world(), false, () => true, 'transfer', { id });
+    expect({ pushed, bars, reads }).toEqual({ pushed: [], bars: [''], reads: [] });
   });
 
   test('an opener gone mid-run: nothing pushed, nothing shown', async () => {

@@ -116,6 +116,28 @@ export async function findSendAgain(services: SendAgainServices, beneficiaryId: 
   return { kind: 'repeat', transactionDTO, beneficiary };
 }
 
+/**
+ * Reads the beneficiary and the one transfer afresh, for the send again of a transfer the
+ * remitter is looking at. Without a beneficiary id there is nothing to repeat it to.
+ */
+export async function findTransferToRepeat(
+  services: SendAgainServices,
+  beneficiaryId: number | undefined,
+  transRef: string,
+): Promise<SendAgainOutcome> {
+  if (beneficiaryId === undefined || beneficiaryId <= 0) return { kind: 'failed', message: '' };
+  const credentials = await services.localStorageService.getSessionCredentials();
+  const read = await services.beneficiaryRepository.getBeneficiary(credentials, beneficiaryId);
+  const beneficiary = read.result?.beneficiary;
+  if (!ResponseEnvelope.isSuccess(read) || !beneficiary) return { kind: 'failed', message: read.message ?? '' };
+  const answer = await services.transactionRepository.getTransaction(credentials, transRef);
+  const transfer = answer.result?.transaction;
+  if (!ResponseEnvelope.isSuccess(answer) || !transfer) return { kind: 'failed', message: answer.message ?? '' };
+  const transactionDTO = buildSendAgainDto(beneficiary, transfer);
+  if (!transactionDTO) return { kind: 'failed', message: '' };
+  return { kind: 'repeat', transactionDTO, beneficiary };
+}
+
 export type SendAgainRun = {
   readonly services: SendAgainServices;
   readonly router: Pick<AppRouter, 'push'>;
@@ -147,9 +169,28 @@ export function startNewTransfer(
  * failure bar. Nothing happens once the opener has gone. Resolves when the run has ended.
  */
 export async function runSendAgain(run: SendAgainRun): Promise<void> {
+  await finishSendAgain(run, () => findSendAgain(run.services, run.beneficiaryId));
+}
+
+export type RepeatTransferRun = Omit<SendAgainRun, 'beneficiaryId' | 'walletTransfer'> & {
+  readonly beneficiaryId: number | undefined;
+  readonly transRef: string;
+};
+
+/**
+ * The send again of one transfer (a transfer card, the transaction details): the wizard on its
+ * completion step, or the failure bar. Resolves when the run has ended.
+ */
+export async function runRepeatTransfer(run: RepeatTransferRun): Promise<void> {
+  await finishSendAgain({ ...run, beneficiaryId: run.beneficiaryId ?? 0, walletTransfer: false }, () =>
+    findTransferToRepeat(run.services, run.beneficiaryId, run.transRef),
+  );
+}
+
+async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainOutcome>): Promise<void> {
   let outcome: SendAgainOutcome;
   try {
-    outcome = await findSendAgain(run.services, run.beneficiaryId);
+    outcome = await find();
   } catch (error) {
     devLog.write(`[sendAgain] ${describeError(error)}`);
     outcome = { kind: 'failed', message: '' };

@@ -15,6 +15,7 @@ import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
 const SITA: BeneficiaryDetail = { beneficiary_id: 101, name: 'Sita Ramesh', country_id: '12' };
 const PENDING: TransactionDetails = {
   status: 'PENDING_CLEARANCE',
@@ -55,9 +56,17 @@ type Options = {
   readonly isFromSuccessPage?: boolean;
   /** Answers the two reads in this order; otherwise both answer at once. */
   readonly order?: 'beneficiaryFirst' | 'transactionFirst';
+  /** The transaction read is refused. */
+  readonly transactionFails?: boolean;
 };
 
-async function openDetails({ transaction = PENDING, instructions = CARD, isFromSuccessPage = false, order }: Options) {
+async function openDetails({
+  transaction = PENDING,
+  instructions = CARD,
+  isFromSuccessPage = false,
+  order,
+  transactionFails = false,
+}: Options) {
   const platform = fakePlatform();
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const asked: string[] = [];
@@ -65,6 +74,7 @@ async function openDetails({ transaction = PENDING, instructions = CARD, isFromS
   const beneficiaryAnswer = new Later<BeneficiaryResponse>();
   jest.spyOn(deps.transactionRepository, 'getTransaction').mockImplementation((_, reference) => {
     asked.push(`transaction ${reference}`);
+    if (transactionFails) return Promise.resolve({ status: 'FAILURE', message: 'Not found' });
     return order ? transactionAnswer.promise : Promise.resolve({ status: 'SUCCESS', result: { transaction } });
   });
   jest.spyOn(deps.transactionRepository, 'getPaymentInstructions').mockImplementation((_, reference) => {
@@ -82,6 +92,7 @@ async function openDetails({ transaction = PENDING, instructions = CARD, isFromS
   });
   const replaceAll = jest.spyOn(deps.router, 'replaceAll').mockImplementation(() => {});
   const maybePop = jest.spyOn(deps.router, 'maybePop').mockImplementation(() => true);
+  const push = jest.spyOn(deps.router, 'push').mockImplementation(() => new Promise(() => {}));
   render(
     <KitPage deps={deps}>
       <ControllerScope entries={pageScopeFor('TransactionDetailsRoute')} deps={deps}>
@@ -108,7 +119,7 @@ async function openDetails({ transaction = PENDING, instructions = CARD, isFromS
       await act(() => settle());
     }
   };
-  return { platform, deps, asked, settingsTypes, replaceAll, maybePop, answerInOrder };
+  return { platform, deps, asked, settingsTypes, replaceAll, maybePop, push, answerInOrder };
 }
 
 const present = (id: string) => screen.queryByTestId(id) !== null;
@@ -211,5 +222,68 @@ describe('TransactionDetailsScreen', () => {
       expect(maybePop).toHaveBeenCalledTimes(1);
       expect(replaceAll).not.toHaveBeenCalled();
     }
+  });
+
+  test('the tracker card heads a loaded transfer; a failed first read leaves the beneficiary and the buttons', async () => {
+    await openDetails({});
+    expect(present('transactionDetails_tracker')).toBe(true);
+    expect(screen.getByTestId('transactionDetails_reference')).toHaveTextContent('CV1');
+    screen.unmount();
+    await openDetails({ transactionFails: true });
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent('Not found');
+    expect(present('beneficiaryNameSection')).toBe(true);
+    expect(present('transactionDetails_sendAgainButton')).toBe(true);
+    expect(present('transactionDetails_tracker')).toBe(false);
+    expect(present('transactionDetails_paymentBar')).toBe(false);
+  });
+
+  test('two send-again taps: one run, the wizard on its completion step once', async () => {
+    const { asked, push } = await openDetails({});
+    asked.length = 0;
+    fireEvent.press(screen.getByTestId('transactionDetails_sendAgainButton'));
+    fireEvent.press(screen.getByTestId('transactionDetails_sendAgainButton'));
+    await act(() => settle());
+    expect(asked).toEqual(['beneficiary', 'transaction CV1']);
+    expect(push.mock.calls.map(([d]) => [d.name, d.args])).toEqual([
+      [
+        'CreateTransactionRoute',
+        expect.objectContaining({
+          sendingAgain: true,
+          transactionDTO: expect.objectContaining({ beneficiaryId: 101, collectionPointId: undefined }),
+        }),
+      ],
+    ]);
+    expect(screen.getByTestId('transactionDetails_sendAgainButton')).toBeEnabled();
+  });
+
+  test("Download Receipt asks for this transfer's receipt: a refusal in the bar, a receipt saved once", async () => {
+    const { deps, platform } = await openDetails({});
+    platform.files.openAnswer = { type: 'noAppToOpen' };
+    const asked: string[] = [];
+    jest
+      .spyOn(deps.transactionRepository, 'getReceipt')
+      .mockImplementationOnce((_, ref) => {
+        asked.push(ref);
+        return Promise.resolve({ status: 'FAILURE', message: 'No receipt yet' });
+      })
+      .mockImplementationOnce((_, ref) => {
+        asked.push(ref);
+        return Promise.resolve({ status: 'SUCCESS', result: { receipt: { data: PDF } } });
+      });
+    const download = async () => {
+      fireEvent.press(screen.getByTestId('transactionDetails_downloadReceiptButton'));
+      await act(async () => {
+        await settle();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    };
+    await download();
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent('No receipt yet');
+    await download();
+    expect(asked).toEqual(['CV1', 'CV1']);
+    expect(platform.files.shares.map((s) => s.address)).toEqual([
+      'file:///data/user/0/com.calvora.remitter/cache/RECEIPT_CV1.pdf',
+    ]);
+    expect(deps.loadingOverlay.isVisible).toBe(false);
   });
 });

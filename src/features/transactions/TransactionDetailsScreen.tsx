@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { TransactionType } from 'src/core/net/records/TransactionType';
@@ -12,6 +12,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { openPaymentPage } from 'src/features/sending/openPaymentPage';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
+import { runRepeatTransfer } from 'src/features/sending/sendAgain';
 import { AmountDetailsSection } from 'src/features/sending/summary/AmountDetailsSection';
 import { BeneficiaryNameSection } from 'src/features/sending/summary/BeneficiaryNameSection';
 import { CommentsSection } from 'src/features/sending/summary/CommentsSection';
@@ -22,6 +23,7 @@ import { TransactionSummaryData } from 'src/features/sending/summary/Transaction
 import { TransferSummarySection } from 'src/features/sending/summary/TransferSummarySection';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
@@ -31,8 +33,11 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { ReceiptController } from './ReceiptController';
+import { TransactionDetailsHeader } from './tracker/TransactionDetailsHeader';
 import { awaitsPayment, PENDING_CLEARANCE, TransactionPaymentBar } from './TransactionPaymentBar';
 import { TransactionsController } from './TransactionsController';
+import { useReceiptDownload } from './useReceiptDownload';
 
 type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };
 
@@ -48,12 +53,25 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   const beneficiaries = useScopedController(BeneficiaryController);
   const settings = useScopedController(TransactionSettingsController);
   const loyalty = useScopedController(LoyaltyPointsController);
+  const receipts = useScopedController(ReceiptController);
+  useReceiptDownload(receipts, transactionReference);
   const [data, setData] = useState<TransactionDetailsData>({});
   // The listeners read what has arrived so far before the next render.
   const current = useRef<TransactionDetailsData>(data);
   const [loading, setLoading] = useState<Loading>({ beneficiary: true, transaction: true, instructions: true });
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
   const started = useRef(false);
+  // A new tracker card for each transfer read: the card takes its progress once.
+  const [transactionReads, setTransactionReads] = useState(0);
+  const sendAgainBusy = useRef(false);
+  const [isSendAgainBusy, setSendAgainBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const keep = (change: Partial<TransactionDetailsData>) => {
     current.current = { ...current.current, ...change };
@@ -123,6 +141,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   useControllerListener(transactions, (state) => {
     if (state.kind === 'TransactionLoaded') {
       keep({ transactionDetails: state.transaction });
+      setTransactionReads((n) => n + 1);
       flag('transaction', false);
       const countryId = current.current.beneficiaryDetail?.country_id;
       const type = TransactionType.fromWireText(state.transaction?.trans_type);
@@ -141,6 +160,25 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   const pay = () => {
     const opened = openPaymentPage(deps, current.current, askInstructions);
     if (!opened) showMessageBar(messages, '', 'failure');
+  };
+
+  const sendAgain = async () => {
+    if (sendAgainBusy.current) return;
+    sendAgainBusy.current = true;
+    setSendAgainBusy(true);
+    try {
+      await runRepeatTransfer({
+        services: deps,
+        router: deps.router,
+        messages,
+        beneficiaryId,
+        transRef: transactionReference,
+        isShown: () => shown.current,
+      });
+    } finally {
+      sendAgainBusy.current = false;
+      if (shown.current) setSendAgainBusy(false);
+    }
   };
 
   const back = () => {
@@ -176,6 +214,14 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
         <ShimmerLoadingList itemCount={5} testID="transactionDetails_loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="transactionDetails_body">
+          {transaction ? (
+            <TransactionDetailsHeader
+              key={transactionReads}
+              transRef={transaction.trans_ref}
+              status={transaction.status}
+              benefTransRef={transaction.benef_trans_ref}
+            />
+          ) : null}
           {data.beneficiaryDetail ? <BeneficiaryNameSection name={data.beneficiaryDetail.name} /> : null}
           {transaction && summary ? (
             <>
@@ -200,6 +246,29 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
               <PaymentInstructionsView instructions={instructions} />
             </>
           ) : null}
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <AppButton
+                variant="outlined"
+                size="fill"
+                label={texts.downloadReceipt}
+                onPress={() => {
+                  if (!receipts.isClosed) receipts.add({ kind: 'ReceiptRequested', transRef: transactionReference });
+                }}
+                testID="transactionDetails_downloadReceiptButton"
+              />
+            </View>
+            <View style={styles.button}>
+              <AppButton
+                variant="outlined"
+                size="fill"
+                label={texts.sendAgain}
+                disabled={isSendAgainBusy}
+                onPress={() => void sendAgain()}
+                testID="transactionDetails_sendAgainButton"
+              />
+            </View>
+          </View>
           <Gap size={20} />
         </ScrollView>
       )}
@@ -209,4 +278,6 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingTop: 10 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  button: { flex: 1 },
 });

@@ -65,9 +65,14 @@ describe('the receipt download on a page', () => {
     expect(screen.getByTestId('messageBar_failure')).toHaveTextContent(text);
   });
 
-  test('a receipt without data does nothing', async () => {
-    const { files, request } = mount({ status: 'SUCCESS', result: {} });
+  test.each<[string, GetReceiptResponse]>([
+    ['no receipt', { status: 'SUCCESS', result: {} }],
+    ['a receipt without data', { status: 'SUCCESS', result: { receipt: {} } }],
+  ])('%s: nothing saved, the default text in the fixed bar, the overlay hidden', async (_, answer) => {
+    const { files, request, overlay } = mount(answer);
     await request();
-    expect([files.writes, screen.queryByTestId('messageBar_failure')]).toEqual([[], null]);
+    expect(files.writes).toEqual([]);
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent('Something went wrong!');
+    expect(overlay.isVisible).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import { decodeReceiptData } from './receiptFile';
 /**
  * A page's reactions to its receipt controller: the overlay while the receipt loads, a loaded
  * receipt saved and opened or shared (not waited for), and a failure, or a receipt that opened
- * nowhere, in the bar fixed at the bottom.
+ * nowhere or arrived without its data, in the bar fixed at the bottom.
  */
 export function useReceiptDownload(receipts: ReceiptController, transactionReference: string): void {
   const { files } = useDependencies('the receipt download').platform;
@@ -20,8 +20,11 @@ export function useReceiptDownload(receipts: ReceiptController, transactionRefer
   useControllerListener(receipts, (state) => {
     if (state.kind === 'ReceiptLoaded') {
       const data = state.result.receipt?.data;
-      // Without data the next state, idle, hides the overlay.
-      if (data === undefined) return;
+      if (data === undefined) {
+        // A success with nothing to save is still no receipt for the remitter.
+        showMessageAfterFrame(messages, '', { placement: 'fixed' });
+        return;
+      }
       void decodeReceiptData(files, data, transactionReference).then((isShown) => {
         if (!isShown) showMessageAfterFrame(messages, '', { placement: 'fixed' });
       });

@@ -216,6 +216,20 @@ const GLYPHS = {
       />
     ),
   },
+  copy: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Rect x={8.5} y={8.5} width={11} height={12} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path
+          d="M15.5 8.5v-3a2 2 0 0 0-2-2h-7a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h2"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+        />
+      </>
+    ),
+  },
   list: {
     mirror: true,
     draw: (c: string) => (

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AuthApi } from 'src/core/net/AuthApi';
+import { AuthRepository } from 'src/core/net/AuthRepository';
+import { createHttpClient } from 'src/core/net/HttpClient';
+import { TransactionApi } from 'src/core/net/TransactionApi';
+import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { AuthService } from 'src/features/sign_in/services/AuthService';
+import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
+import { en } from 'src/l10n/en';
+
+import { type SimServer, startSimServer } from '../server';
+
+const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+
+describe("the local service's transfer list", () => {
+  let sim: SimServer;
+  beforeAll(async () => {
+    sim = await startSimServer({ quiet: true });
+  });
+  afterAll(() => sim.close());
+
+  test("the e-mail remitter's transfers: every status text, newest first, each read in full", async () => {
+    const username = 'demo@calvora.test';
+    const { storage } = fakeLocalStorage();
+    const client = createHttpClient({ versionStore: storage, logBodies: false });
+    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
+    const { session_token: sessionToken = '' } = await auth.login('Password1!', username, 'email');
+    const transactions = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
+    const listed = (await transactions.listTransactions({ username, session_token: sessionToken })).result?.transactions
+      ?.transaction;
+    const items = listed ?? [];
+    const dates = items.map((t) => t.creation_date ?? '');
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(items.map((t) => transactionStatusLabel(en, t.status)))).toEqual(
+      new Set([en.awaitingPayment, en.processing, en.awaitingDelivery, en.delivered, en.cancelled]),
+    );
+    const read = await Promise.all(
+      items.map((t) => transactions.getTransaction({ username, sessionToken }, t.trans_ref ?? '')),
+    );
+    expect(read.map((r) => [r.status, r.result?.transaction?.status])).toEqual(items.map((t) => ['SUCCESS', t.status]));
+    expect(read.filter((r) => r.result?.transaction?.benef_trans_ref).length).toBe(1);
+  });
+});

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route } from 'src/core/routes';
+import { runRepeatTransfer } from 'src/features/sending/sendAgain';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
+import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import type { DatedTransactionEntry } from './DatedTransactionEntry';
+import { transactionStatusLabel } from './transactionStatus';
+
+const MENU_WIDTH = 180;
+
+/** One transfer of a list: a tap opens its details, the menu sends it again. */
+export function TransactionCard({ entry }: { readonly entry: DatedTransactionEntry }) {
+  const deps = useDependencies('a transaction card');
+  const texts = useAppLocalizations();
+  const messages = useMessageBar();
+  const window = useWindowDimensions();
+  const item = entry.transaction;
+  const reference = item.trans_ref ?? '';
+  const menuAnchor = useRef<View>(null);
+  const [menuPlace, setMenuPlace] = useState<{ x: number; y: number } | null>(null);
+  // The ref holds off a second run before the flag has been drawn.
+  const sendAgainRunning = useRef(false);
+  const [, redraw] = useState(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const open = () => {
+    void deps.router.push(
+      route('TransactionDetailsRoute', {
+        transactionReference: reference,
+        paymentMethod: item.payment_method ?? '',
+        // A row without a beneficiary opens the details without the beneficiary's section.
+        beneficiaryId: item.benef_id ?? 0,
+        isFromSuccessPage: false,
+      }),
+    );
+  };
+
+  const openMenu = () => {
+    setMenuPlace({ x: (window.width - MENU_WIDTH) / 2, y: window.height / 3 });
+    menuAnchor.current?.measureInWindow((x, y, width, height) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+      setMenuPlace({ x: Math.max(8, Math.min(x + width - MENU_WIDTH, window.width - MENU_WIDTH - 8)), y: y + height });
+    });
+  };
+
+  const sendAgain = async () => {
+    setMenuPlace(null);
+    if (sendAgainRunning.current) return;
+    sendAgainRunning.current = true;
+    redraw((n) => n + 1);
+    try {
+      await runRepeatTransfer({
+        services: deps,
+        router: deps.router,
+        messages,
+        beneficiaryId: item.benef_id,
+        transRef: reference,
+        isShown: () => shown.current,
+      });
+    } finally {
+      sendAgainRunning.current = false;
+      if (shown.current) redraw((n) => n + 1);
+    }
+  };
+
+  const date = reformatServiceDate('MMM dd', item.creation_date) ?? entry.label;
+  return (
+    <PressableArea
+      accessibilityRole="button"
+      accessibilityLabel={`${item.benef_name ?? ''} ${reference}`}
+      onPress={open}
+      style={styles.card}
+      testID={`transactionCard_${reference}`}
+    >
+      <View style={styles.left}>
+        <View style={styles.firstLine}>
+          <View style={styles.name}>
+            <AppText weight={700} size={14} numberOfLines={2} ellipsizeMode="tail">
+              {item.benef_name ?? ''}
+            </AppText>
+          </View>
+          <View style={styles.chip}>
+            <AppText {...smallTextStyle(AppColors.nearBlack, 500)} testID="transactionCard_status">
+              {transactionStatusLabel(texts, item.status)}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.referenceLine}>
+          <AppIcon name="list" size={12} color={AppColors.slateGrey} />
+          <AppText size={12} color={AppColors.slateGrey} numberOfLines={2} ellipsizeMode="tail">
+            {reference}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <AppText weight={700} size={14} testID="transactionCard_amount">
+          {item.remitter_pay ?? item.source_amount ?? ''}
+        </AppText>
+        <AppText size={12} color={AppColors.slateGrey} testID="transactionCard_date">
+          {date}
+        </AppText>
+      </View>
+      <View ref={menuAnchor} collapsable={false}>
+        <PressableArea
+          accessibilityRole="button"
+          accessibilityLabel={texts.sendAgain}
+          onPress={openMenu}
+          testID="transactionCard_menuButton"
+        >
+          <AppIcon name="moreVert" size={22} color={AppColors.nearBlack} />
+        </PressableArea>
+      </View>
+      <Modal transparent visible={menuPlace !== null} animationType="none" onRequestClose={() => setMenuPlace(null)}>
+        <PressableArea
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancelAction}
+          onPress={() => setMenuPlace(null)}
+          testID="transactionCard_menuBackdrop"
+        >
+          <View style={[styles.menu, menuPlace ? { left: menuPlace.x, top: menuPlace.y } : null]}>
+            <PressableArea
+              accessibilityRole="menuitem"
+              accessibilityLabel={texts.sendAgain}
+              onPress={() => void sendAgain()}
+              style={styles.menuEntry}
+              testID="transactionCard_sendAgain"
+            >
+              <AppIcon name="refresh" size={18} color={AppColors.primary} />
+              <AppText weight={600} size={12}>
+                {texts.sendAgain}
+              </AppText>
+            </PressableArea>
+          </View>
+        </PressableArea>
+      </Modal>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.outlineGrey,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    paddingVertical: 12,
+    paddingStart: 12,
+    paddingEnd: 4,
+    gap: 8,
+  },
+  left: { flex: 1, gap: 4 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1 },
+  chip: { backgroundColor: AppColors.placeholderGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  right: { alignItems: 'flex-end', gap: 4 },
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    minWidth: MENU_WIDTH,
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: AppColors.cardShadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
+});

@@ -1,0 +1,136 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
+import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
+
+import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../transactionStatus';
+
+import { ReferenceCopyButton } from './ReferenceCopyButton';
+
+type Props = {
+  readonly transRef?: string;
+  readonly status?: string;
+  readonly benefTransRef?: string;
+};
+
+// The service's own step names.
+const STEP_LABELS = ['Payment', 'Processing', 'Delivery'] as const;
+
+/**
+ * The top of a transfer's details: its reference and how far it has come. The progress is read
+ * from the status the card is first drawn with; the details page draws a new card per reload.
+ */
+export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Props) {
+  const texts = useAppLocalizations();
+  const overlays = useOverlays();
+  const [progress] = useState(() => ({
+    isProcessed: status === PROCESSED,
+    currentStep: transactionProgressStep(status),
+  }));
+
+  const referenceLine = (
+    <View style={styles.referenceLine}>
+      <AppText weight={400} size={14} color={AppColors.nearBlack}>
+        {texts.transactionRefLabel}
+        <AppText weight={600} size={14} color={AppColors.nearBlack} testID="transactionDetails_reference">
+          {transRef ?? ''}
+        </AppText>
+      </AppText>
+      {transRef ? <ReferenceCopyButton transRef={transRef} /> : null}
+    </View>
+  );
+
+  if (progress.isProcessed) {
+    return (
+      <View style={[styles.panel, styles.completion]} testID="transactionDetails_completionPanel">
+        {referenceLine}
+        <SvgAsset path="assets/images/registration_success.svg" width={120} color={AppColors.primary} />
+        <AppText weight={700} size={18} align="center">
+          {texts.transactionProcessed}
+        </AppText>
+        <AppText size={14} align="center">
+          {texts.transferDeliveredMessage}
+        </AppText>
+      </View>
+    );
+  }
+
+  const explainBeneficiaryReference = () =>
+    showConfirmDialog(overlays, {
+      title: texts.beneficiaryReference,
+      message: texts.beneficiaryReferenceHint,
+      mainLabel: texts.okAllCaps,
+      testID: 'transactionDetails_beneficiaryReferenceDialog',
+    });
+
+  return (
+    <View style={[styles.panel, styles.progress]} testID="transactionDetails_tracker">
+      {referenceLine}
+      {benefTransRef ? (
+        <PressableArea
+          accessibilityRole="button"
+          accessibilityLabel={texts.beneficiaryReferenceHint}
+          onPress={explainBeneficiaryReference}
+          style={styles.referenceLine}
+          testID="transactionDetails_beneficiaryReference"
+        >
+          <AppText size={12} color={AppColors.slateGrey}>
+            {`${texts.beneficiaryRefLabel} ${benefTransRef}`}
+          </AppText>
+          <AppIcon name="info" size={14} color={AppColors.slateGrey} />
+        </PressableArea>
+      ) : null}
+      <AppText weight={600} size={14} testID="transactionDetails_status">
+        {transactionStatusLabel(texts, status)}
+      </AppText>
+      <View style={styles.circles}>
+        {STEP_LABELS.map((label, i) => {
+          const reached = progress.currentStep >= i + 1;
+          return (
+            <Fragment key={label}>
+              {i > 0 ? <View style={styles.line} /> : null}
+              <View
+                style={[styles.circle, reached ? styles.circleReached : styles.circleOpen]}
+                testID={reached ? `transactionDetails_step${i + 1}_reached` : `transactionDetails_step${i + 1}`}
+              >
+                <AppText weight={600} size={12} color={reached ? AppColors.white : AppColors.slateGrey}>
+                  {String(i + 1)}
+                </AppText>
+              </View>
+            </Fragment>
+          );
+        })}
+      </View>
+      <View style={styles.labels}>
+        {STEP_LABELS.map((label) => (
+          <AppText key={label} {...smallTextStyle(AppColors.slateGrey)}>
+            {label.toUpperCase()}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const CIRCLE = 28;
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 12, marginBottom: 10, padding: 14, alignItems: 'center' },
+  progress: { height: 190, justifyContent: 'center', backgroundColor: AppColorScheme.primaryContainer, gap: 6 },
+  completion: { gap: 10 },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  circles: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  circleReached: { backgroundColor: AppColors.primary },
+  circleOpen: { borderWidth: 1.5, borderColor: AppColors.silverGrey },
+  line: { width: 70, height: 2, backgroundColor: AppColors.brand },
+  labels: { flexDirection: 'row', width: 3 * CIRCLE + 140 + 40, justifyContent: 'space-between' },
+});
