@@ -11,7 +11,7 @@ describe("the dashboard's quick quote in the browser", () => {
     await checkAndCloseApp(finished);
   });
 
-  test('the e-mail user: Nepal first, India picked, 250 quoted once, the fees dialog, and Send Now into the wizard', async () => {
+  test("the e-mail user: Nepal first, India picked, 250 quoted once, the fees dialog, Send Now, and 250 on the wizard's last step", async () => {
     ctx = await openApp('/', { locale: 'en-GB' });
     const { page, sim } = ctx;
     await openLoginScreen(page);
@@ -69,5 +69,22 @@ describe("the dashboard's quick quote in the browser", () => {
     await page.locator('[data-testid="CreateTransactionRoute"]').first().waitFor(visible);
     // No second quote was asked on the way.
     expect(quotes()).toHaveLength(1);
+
+    // The wizard starts from the quote: India's beneficiaries only, and the panel's amount on the last step.
+    const wizard = byTestId(page, 'CreateTransactionRoute').last();
+    await wizard.locator('[data-testid="benef_item"]').filter({ hasText: 'Sita Ramesh' }).waitFor(visible);
+    expect(await wizard.locator('[data-testid="benef_item"]').filter({ hasText: 'Maria Lopez' }).count()).toBe(0);
+    await wizard.locator('[data-testid="benef_item"]').filter({ hasText: 'Sita Ramesh' }).click();
+    await byTestId(page, 'transferTypeTile_Account').click();
+    await byTestId(page, 'deliveryFormStandIn_continue').click();
+    await byTestId(page, 'paymentMethodCard_2').click();
+    const sendField = byTestId(page, 'send_amount_field');
+    await sendField.waitFor(visible);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value !== '',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await sendField.inputValue()).toBe('250.00');
   });
 });
