@@ -11,14 +11,20 @@ import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { AppStateObserver, setControllerObserver } from 'src/core/state/Controller';
+import { devLog } from 'src/core/state/devLog';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { nextState } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import { ReceiptController, type ReceiptState } from 'src/features/transactions/ReceiptController';
+import { TransactionsController, type TransactionsState } from 'src/features/transactions/TransactionsController';
 
 import { type SimServer, startSimServer } from '../server';
 
 const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+const PIN = '480215';
 
 describe("the local service's receiving operations", () => {
   let sim: SimServer;
@@ -50,13 +56,156 @@ describe("the local service's receiving operations", () => {
   });
 
   test.each<[string, 'email' | 'mobile', string[]]>([
-    // One waiting transfer arrives as one element and still reads as a list.
-    ['demo@calvora.test', 'email', ['CLV-240612-0108']],
+    ['demo@calvora.test', 'email', ['CLV-240612-0108', 'CLV-240609-0093']],
     ['447700900123', 'mobile', []],
   ])('the transfers waiting for %s', async (username, kind, references) => {
     const { token, transactions } = await signedIn(username, kind);
     const answer = await transactions.getReceiveTransactionsList({ username, session_token: token });
     expect(answer.status).toBe('SUCCESS');
     expect((answer.result?.transactions?.transaction ?? []).map((t) => t.trans_ref)).toEqual(references);
+  });
+});
+
+describe("the local service's receive and receipt operations", () => {
+  let sim: SimServer;
+  let token = '';
+  const lines: string[] = [];
+  let transactions: TransactionsController;
+  let receipts: ReceiptController;
+
+  beforeAll(async () => {
+    sim = await startSimServer({ quiet: true });
+    const { storage } = fakeLocalStorage();
+    const client = createHttpClient({ versionStore: storage, logBodies: true, log: (line) => lines.push(line) });
+    await new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt).login(
+      'Password1!',
+      'demo@calvora.test',
+      'email',
+    );
+    token = (await storage.getSessionToken()) ?? '';
+    const repository = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
+    transactions = new TransactionsController(repository, storage);
+    receipts = new ReceiptController(storage, repository);
+    devLog.setSink((line) => lines.push(line));
+    setControllerObserver(new AppStateObserver());
+  });
+  afterAll(() => {
+    setControllerObserver(null);
+    devLog.setSink(null);
+    return sim.close();
+  });
+  beforeEach(() => {
+    lines.length = 0;
+    sim.state.requestLog.length = 0;
+  });
+
+  const sent = () =>
+    sim.state.requestLog.map((r) => [r.operation, r.fields.filter(([name]) => name !== 'App-Version')]);
+
+  async function ask(event: Parameters<TransactionsController['add']>[0]) {
+    const outcome = nextState<TransactionsState>(
+      transactions,
+      'TransactionsLoaded',
+      'TransactionLoaded',
+      'TransactionsFailed',
+    );
+    transactions.add(event);
+    return outcome;
+  }
+
+  test('the waiting list: two transfers on two days, asked with the session only', async () => {
+    const state = await ask({ kind: 'ReceiveTransactionsListRequested' });
+    expect(sent()).toEqual([
+      [
+        'transaction/getReceiveTransactionsList',
+        [
+          ['username', 'demo@calvora.test'],
+          ['session_token', token],
+        ],
+      ],
+    ]);
+    expect(
+      state.kind === 'TransactionsLoaded' &&
+        state.transactions.map((t) => [t.trans_ref, t.creation_date?.slice(0, 10), t.benef_id]),
+    ).toEqual([
+      ['CLV-240612-0108', '2024-06-12', 5001],
+      ['CLV-240609-0093', '2024-06-09', 5001],
+    ]);
+  });
+
+  test('a look-up sends the reference and PIN, finds the transfer, and no log line shows the PIN', async () => {
+    const state = await ask({ kind: 'ReceiveTransactionEvent', transRef: 'CLV-240612-0108', collectionPinNumber: PIN });
+    expect(state).toMatchObject({
+      kind: 'TransactionLoaded',
+      transaction: { trans_ref: 'CLV-240612-0108', collection_pin: PIN },
+    });
+    expect(sent()).toEqual([
+      [
+        'transaction/receiveTransaction',
+        [
+          ['username', 'demo@calvora.test'],
+          ['session_token', token],
+          ['trans_ref', 'CLV-240612-0108'],
+          ['collection_pin_number', PIN],
+        ],
+      ],
+    ]);
+    const log = lines.join('\n');
+    expect(log).toContain('collection_pin_number');
+    expect(log).toContain('TransactionLoaded');
+    expect(log).not.toContain(PIN);
+  });
+
+  test.each([
+    ['without a PIN, the PIN goes empty', undefined, ''],
+    ['with a wrong PIN', '000000', '000000'],
+  ])('a look-up %s and is refused with a message', async (_, given, wire) => {
+    const state = await ask({
+      kind: 'ReceiveTransactionEvent',
+      transRef: 'CLV-240612-0108',
+      collectionPinNumber: given,
+    });
+    expect(state).toEqual({
+      kind: 'TransactionsFailed',
+      message: 'No transaction matches this reference and collection PIN',
+    });
+    expect(sent()[0][1]).toContainEqual(['collection_pin_number', wire]);
+  });
+
+  async function receipt(transRef: string) {
+    const outcome = nextState<ReceiptState>(receipts, 'ReceiptLoaded', 'ReceiptFailed');
+    receipts.add({ kind: 'ReceiptRequested', transRef });
+    return outcome;
+  }
+
+  test('a receipt: the session and the reference; a one-page PDF in lines of 76, one of them wrapped in an element', async () => {
+    const plain = await receipt('CLV-240611-0042');
+    const wrapped = await receipt('CLV-240604-0031');
+    expect(sent()).toEqual(
+      ['CLV-240611-0042', 'CLV-240604-0031'].map((ref) => [
+        'transaction/getReceipt',
+        [
+          ['username', 'demo@calvora.test'],
+          ['session_token', token],
+          ['trans_ref', ref],
+        ],
+      ]),
+    );
+    const data = (s: ReceiptState) => (s.kind === 'ReceiptLoaded' ? (s.result.receipt?.data ?? '') : '');
+    const rows = data(plain).split('\n');
+    expect(rows.slice(0, -1).every((row) => row.length === 76)).toBe(true);
+    const pdf = Buffer.from(rows.join(''), 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf).toContain('/Count 1');
+    expect(pdf).toContain('(Reference: CLV-240611-0042)');
+    expect(plain).toMatchObject({ result: { receipt: { mimetype: 'application/pdf' } } });
+    expect(data(wrapped)).toMatch(/^<pdf>\nJVBERi0[\s\S]*\n<\/pdf>$/);
+  });
+
+  test('a receipt of a transfer the remitter does not hold is refused with a message', async () => {
+    expect(await receipt('CLV-000000-0000')).toEqual({
+      kind: 'ReceiptFailed',
+      message: 'No receipt was found for this transaction',
+    });
   });
 });

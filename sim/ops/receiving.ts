@@ -1,28 +1,58 @@
 import { demoProfile } from '../demoProfiles';
+import { type SimTransaction, transactionDetails, transactionListItem } from '../demoTransactions';
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
-import type { XmlMap } from '../xml';
 
-// Transfers other remitters sent to a demo remitter, waiting to be collected.
-const RECEIVABLES: Readonly<Record<string, XmlMap[]>> = {
+// Transfers other remitters sent to a demo remitter, waiting to be collected with their PIN; newest first.
+const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
   'demo@calvora.test': [
     {
-      trans_ref: 'CLV-240612-0108',
-      trans_type: 'Cash Collection',
       status: 'Ready for Collection',
+      trans_ref: 'CLV-240612-0108',
       creation_date: '2024-06-12 11:20:05',
-      payment_method: '2',
+      trans_type: 'Cash Collection',
+      payment_gateway_acknowledged: 'true',
       benef_id: '5001',
       benef_name: 'Amelia Hart',
-      source_currency: 'GBP',
-      source_amount: '120.00',
-      remitter_pay: '121.50',
+      collection_point: 'Calvora Victoria',
+      collection_point_id: '31',
+      collection_point_city: 'London',
+      collection_pin: '480215',
+      destination_country: 'United Kingdom',
+      send_country: 'India',
+      send_currency: 'INR',
+      send_amount: '12500.00',
+      receive_currency: 'GBP',
+      receive_amount: '120.00',
+      remitter_pay: '12650.00',
+      payment_method: '2',
+    },
+    {
+      status: 'Ready for Collection',
+      trans_ref: 'CLV-240609-0093',
+      creation_date: '2024-06-09 16:05:41',
+      trans_type: 'Cash Collection',
+      payment_gateway_acknowledged: 'true',
+      benef_id: '5001',
+      benef_name: 'Amelia Hart',
+      collection_point: 'Calvora Manchester Piccadilly',
+      collection_point_id: '32',
+      collection_point_city: 'Manchester',
+      collection_pin: '731904',
+      destination_country: 'United Kingdom',
+      send_country: 'Nepal',
+      send_currency: 'NPR',
+      send_amount: '8300.00',
+      receive_currency: 'GBP',
+      receive_amount: '49.50',
+      remitter_pay: '8410.00',
+      payment_method: '1',
     },
   ],
 };
 
-/** Receiving money: the consent, and the transfers waiting for the remitter. */
+/** Receiving money: the consent, the transfers waiting for the remitter and the look-up of one. */
 export const receivingOperations: SimOperations = {
   'remitterUser/receiveTransactionConsent': (request, state) => {
     const username = signedInUser(request, state);
@@ -39,6 +69,17 @@ export const receivingOperations: SimOperations = {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
     const found = RECEIVABLES[username] ?? [];
-    return success({ transactions: found.length === 0 ? '' : { transaction: found } });
+    return success({ transactions: found.length === 0 ? '' : { transaction: found.map(transactionListItem) } });
+  },
+
+  /** The transfer in full when its reference and collection PIN both match. */
+  'transaction/receiveTransaction': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const reference = request.field('trans_ref');
+    const pin = request.field('collection_pin_number');
+    const found = (RECEIVABLES[username] ?? []).find((t) => t.trans_ref === reference && t.collection_pin === pin);
+    if (!found) return failure('No transaction matches this reference and collection PIN');
+    return success({ transaction: transactionDetails(found) });
   },
 };

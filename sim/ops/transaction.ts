@@ -1,10 +1,12 @@
 import { quote } from '../chargesQuote';
 import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
 import { demoTransactions } from '../demoProfiles';
+import { receiptData } from '../demoReceipts';
 import { transactionListItem } from '../demoTransactions';
 import { failure, fieldErrors, success } from '../envelope';
 import { holdingsOf } from '../holdings';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
+import type { SimState } from '../state';
 import type { SimOperations } from '../types';
 import type { XmlMap } from '../xml';
 
@@ -12,6 +14,13 @@ import { confirmTransaction, createTransaction, paymentInstructions } from './bo
 
 function distinct(values: readonly string[]): string[] {
   return [...new Set(values)];
+}
+
+/** One of the remitter's own transfers, booked here or among the demo's. */
+function remittersTransaction(state: SimState, username: string, reference: string | undefined): XmlMap | undefined {
+  return [...(state.transactions.get(username) ?? []), ...demoTransactions(username)].find(
+    (t) => t.trans_ref === reference,
+  );
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -55,12 +64,18 @@ export const transactionOperations: SimOperations = {
   'transaction/getTransaction': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const reference = request.field('trans_ref');
-    const found = [...(state.transactions.get(username) ?? []), ...demoTransactions(username)].find(
-      (t) => t.trans_ref === reference,
-    );
+    const found = remittersTransaction(state, username, request.field('trans_ref'));
     if (!found) return failure('Transaction not found');
     return success({ transaction: { ...found } });
+  },
+
+  /** A transfer's receipt: a one-page PDF as Base64 text. */
+  'transaction/getReceipt': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const found = remittersTransaction(state, username, request.field('trans_ref'));
+    if (!found) return failure('No receipt was found for this transaction');
+    return success({ receipt: { mimetype: 'application/pdf', data: receiptData(found) } });
   },
 
   // booking and paying

@@ -24,6 +24,7 @@ import { PinChangeService } from 'src/features/sign_in/services/PinChangeService
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
+import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
@@ -390,6 +391,10 @@ export class AppDependencies {
 
   createTransactionsController(): TransactionsController {
     return new TransactionsController(this.transactionRepository, this.localStorageService);
+  }
+
+  createReceiptController(): ReceiptController {
+    return new ReceiptController(this.localStorageService, this.transactionRepository);
   }
 
   createWalletController(): WalletController {

@@ -10,6 +10,7 @@ import { RegistrationController } from 'src/features/registration/RegistrationCo
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
@@ -23,6 +24,7 @@ import { DependenciesProvider } from './DependenciesContext';
 import { route, type RouteName } from './routes';
 import type { Closable, ControllerType } from './state/ControllerScope';
 import { SupportController } from './support/SupportController';
+import { recordStates } from './testing/controllerProbes';
 import { fakePlatform } from './testing/fakePlatform';
 
 type Seen = { readonly route: RouteName; readonly pushId: string; readonly controllers: Closable[] };
@@ -40,6 +42,7 @@ const PROBED: readonly RouteName[] = [
   'CreateWalletTransactionRoute',
   'RegisterRoute',
   'ConfirmRegistrationRoute',
+  'TransactionDetailsRoute',
 ];
 
 jest.mock('./screens', () => {
@@ -267,5 +270,30 @@ describe('the registration pages’ controllers', () => {
     await settle();
     expect(probe.seen[0].controllers.map((c) => c.constructor)).toEqual([RegistrationController]);
     expect(sourceCountries).not.toHaveBeenCalled();
+  });
+});
+
+describe('the transaction details pages’ controllers', () => {
+  const details = (ref: string) =>
+    route('TransactionDetailsRoute', { transactionReference: ref, paymentMethod: '1', beneficiaryId: 101 });
+
+  test('two details pages hold their own transactions and receipt controllers; a receipt asked on the upper page stays there', async () => {
+    const { router, deps } = mount();
+    const getReceipt = jest
+      .spyOn(deps.transactionApi, 'getReceipt')
+      .mockResolvedValue({ response: { status: 'SUCCESS', result: {} } } as never);
+    probe.types = [TransactionsController, ReceiptController];
+    await act(async () => void router.push(details('CV1')));
+    await act(async () => void router.push(details('CV2')));
+    const [lower, upper] = probe.seen.filter((s) => s.route === 'TransactionDetailsRoute').map((s) => s.controllers);
+    expect(upper.map((c) => c.constructor)).toEqual([TransactionsController, ReceiptController]);
+    upper.forEach((c, i) => expect(c).not.toBe(lower[i]));
+    const [lowerReceipts, upperReceipts] = [lower[1], upper[1]] as ReceiptController[];
+    const [lowerStates, upperStates] = [recordStates(lowerReceipts), recordStates(upperReceipts)];
+    await act(async () => upperReceipts.add({ kind: 'ReceiptRequested', transRef: 'CV2' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(getReceipt).toHaveBeenCalledTimes(1);
+    expect(upperStates.map((state) => state.kind)).toEqual(['ReceiptLoading', 'ReceiptLoaded', 'ReceiptIdle']);
+    expect(lowerStates).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinC
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
+import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { WalletController } from 'src/features/wallets/WalletController';
@@ -69,6 +70,7 @@ const receiveConsentController = provide(
   ReceiveConsentController,
   (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
 );
+const receiptController = provide(ReceiptController, (d: AppDependencies) => d.createReceiptController());
 const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
 export const transactionSettingsController = provide(
@@ -196,6 +198,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     beneficiaryController,
     transactionSettingsController,
     loyaltyPointsController,
+    receiptController,
   ],
   // The payment's result: the transfer read again, to see whether the gateway acknowledged it.
   PaymentGatewayAcknowledgmentRoute: [transactionsController],

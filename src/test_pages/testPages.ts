@@ -1,6 +1,7 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
+import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 import { WalletCompletionTestPage } from './WalletCompletionTestPage';
@@ -14,6 +15,7 @@ export const TEST_PAGES: TestPages = {
   'amount-entry': AmountEntryTestPage,
   'bank-account-form': BankAccountFormTestPage,
   'transaction-details': TransactionDetailsTestPage,
+  receipt: ReceiptTestPage,
   'wallet-completion': WalletCompletionTestPage,
 };
 

@@ -13,6 +13,7 @@ import {
   GetDeliveryBranchStatesResponse,
 } from './records/deliveryBankLookups';
 import { GetChargesResponse } from './records/GetChargesResponse';
+import { GetReceiptResponse } from './records/GetReceiptResponse';
 import { GetMobileNetworkCreditTypesResponse, GetMobileNetworkOperatorsResponse } from './records/mobileNetworkLookups';
 import { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
 import { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
@@ -50,6 +51,32 @@ export class TransactionApi extends ServiceApi {
       'transaction/getTransaction',
       [...sessionFields(credentials), ['trans_ref', transactionReference]],
       TransactionDetailsResponse.fromJson,
+    );
+  }
+
+  /** A transfer waiting for the remitter, found by its reference and collection PIN. */
+  receiveTransaction(
+    credentials: SessionCredentials,
+    transactionReference: string,
+    collectionPinNumber: string,
+  ): Promise<ApiResponse<TransactionDetailsResponse>> {
+    return this.post(
+      'transaction/receiveTransaction',
+      [
+        ...sessionFields(credentials),
+        ['trans_ref', transactionReference],
+        ['collection_pin_number', collectionPinNumber],
+      ],
+      TransactionDetailsResponse.fromJson,
+    );
+  }
+
+  /** A transfer's receipt as a document. */
+  getReceipt(credentials: SessionCredentials, transactionReference: string): Promise<ApiResponse<GetReceiptResponse>> {
+    return this.post(
+      'transaction/getReceipt',
+      [...sessionFields(credentials), ['trans_ref', transactionReference]],
+      GetReceiptResponse.fromJson,
     );
   }
 

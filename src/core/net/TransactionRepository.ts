@@ -12,6 +12,7 @@ import type {
   GetDeliveryBranchStatesResponse,
 } from './records/deliveryBankLookups';
 import type { GetChargesResponse } from './records/GetChargesResponse';
+import type { GetReceiptResponse } from './records/GetReceiptResponse';
 import type {
   GetMobileNetworkCreditTypesResponse,
   GetMobileNetworkOperatorsResponse,
@@ -58,6 +59,19 @@ export class TransactionRepository {
     transactionReference: string,
   ): Promise<TransactionDetailsResponse> {
     return (await this.api.getTransaction(credentials, transactionReference)).response;
+  }
+
+  /** An absent collection PIN goes as the empty text. */
+  async receiveTransaction(
+    credentials: SessionCredentials,
+    transactionReference: string,
+    collectionPinNumber?: string,
+  ): Promise<TransactionDetailsResponse> {
+    return (await this.api.receiveTransaction(credentials, transactionReference, collectionPinNumber ?? '')).response;
+  }
+
+  async getReceipt(credentials: SessionCredentials, transactionReference: string): Promise<GetReceiptResponse> {
+    return (await this.api.getReceipt(credentials, transactionReference)).response;
   }
 
   // booking and paying

@@ -1,6 +1,6 @@
 import type { FilePort } from './filePortTypes';
 
-export type { FilePort, ImagePickOptions, ImageSource, OpenFileResult, PickedFile } from './filePortTypes';
+export type * from './filePortTypes';
 
 const notAvailable = () => Promise.reject(new Error('No file access on this device'));
 
@@ -14,7 +14,9 @@ export function createFilePort(): FilePort {
     readBase64: notAvailable,
     reencodeAsJpeg: () => Promise.resolve(null),
     documentsFolder: () => null,
+    cacheFolder: () => null,
     writeBase64: notAvailable,
     openFileWithDefaultViewer: () => Promise.resolve({ type: 'noAppToOpen' }),
+    shareFile: notAvailable,
   };
 }

@@ -1,9 +1,10 @@
 import type { FilePort } from './filePortTypes';
 import { pickOneDocument, pickOneImage, reencodeAsJpeg } from './pickers';
 
-export type { FilePort, ImagePickOptions, ImageSource, OpenFileResult, PickedFile } from './filePortTypes';
+export type * from './filePortTypes';
 
-// The browser has no folder of the app's: a document written "there" is handed to the browser's downloads.
+// The browser has no folders of the app's: a file written "there" is handed to the browser's downloads,
+// which stand in for the viewer too.
 const DOWNLOADS = 'downloads:/';
 
 async function blobOf(uri: string): Promise<Blob> {
@@ -39,6 +40,7 @@ export function createFilePort(): FilePort {
     readBase64: async (file) => base64Of(await blobOf(file.uri)),
     reencodeAsJpeg,
     documentsFolder: () => DOWNLOADS,
+    cacheFolder: () => DOWNLOADS,
     async writeBase64(address, base64) {
       if (!address.startsWith(DOWNLOADS)) throw new Error(`Not a download: ${address}`);
       const url = URL.createObjectURL(new Blob([bytesOf(base64)]));
@@ -50,6 +52,8 @@ export function createFilePort(): FilePort {
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
     },
-    openFileWithDefaultViewer: () => Promise.resolve({ type: 'noAppToOpen' }),
+    openFileWithDefaultViewer: (address) =>
+      Promise.resolve({ type: address.startsWith(DOWNLOADS) ? 'done' : 'noAppToOpen' }),
+    shareFile: () => Promise.reject(new Error('No share sheet in this browser')),
   };
 }

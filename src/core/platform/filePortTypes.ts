@@ -19,6 +19,13 @@ export type ImagePickOptions = {
 /** "done" when an application took the file. */
 export type OpenFileResult = { readonly type: 'done' | 'noAppToOpen' | 'error'; readonly message?: string };
 
+/** What a share sheet shows beside the file; a platform shows what it can of them. */
+export type ShareFileOptions = {
+  readonly mimeType: string;
+  readonly text: string;
+  readonly subject: string;
+};
+
 /** Pickers, the app's files and the hand-over of a file to another application. */
 export interface FilePort {
   /** One document whose name ends in one of the extensions (lower case, no dot); null when none was chosen. */
@@ -35,7 +42,12 @@ export interface FilePort {
   reencodeAsJpeg(uri: string): Promise<string | null>;
   /** The address of the app's documents folder, ending in "/"; null when the platform has none. */
   documentsFolder(): string | null;
+  /** The address of the app's cache folder, ending in "/"; null when the platform has none. */
+  cacheFolder(): string | null;
   /** Writes the bytes of a Base64 text to the address, replacing a file of that name. */
   writeBase64(address: string, base64: string): Promise<void>;
-  openFileWithDefaultViewer(address: string): Promise<OpenFileResult>;
+  /** The file's type helps the platform find a viewer; without one many phones find none. */
+  openFileWithDefaultViewer(address: string, mimeType?: string): Promise<OpenFileResult>;
+  /** The platform's share sheet with the file; fails when none opens. */
+  shareFile(address: string, options: ShareFileOptions): Promise<void>;
 }

@@ -11,3 +11,14 @@ export type TransactionDetailsData = {
   readonly transactionDetails?: TransactionDetails;
   readonly beneficiaryDetail?: BeneficiaryDetail;
 };
+
+export const TransactionDetailsData = {
+  /**
+   * Holders of the very same three records: the records have no equality of their own. There is
+   * no text form, which would put the collection PIN and the gateways' credentials in a log.
+   */
+  equals: (a: TransactionDetailsData, b: TransactionDetailsData): boolean =>
+    a.instructions === b.instructions &&
+    a.transactionDetails === b.transactionDetails &&
+    a.beneficiaryDetail === b.beneficiaryDetail,
+};

@@ -43,11 +43,14 @@ const GATEWAY_CREDENTIAL_KEYS = new Set([
   'x_login',
 ]);
 
+// A received transfer's collection PIN: whoever holds it can collect the money.
+const COLLECTION_PIN_KEYS = new Set(['collection_pin_number', 'collectionPinNumber']);
+
 export const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
   if (PUBLIC_CODE_KEYS.has(key)) return false;
-  return GATEWAY_CREDENTIAL_KEYS.has(key) || SECRET_KEY.test(key);
+  return GATEWAY_CREDENTIAL_KEYS.has(key) || COLLECTION_PIN_KEYS.has(key) || SECRET_KEY.test(key);
 }
 
 /** A deep copy of `value` with the values of secret keys masked; cycles are cut. */

@@ -1,5 +1,6 @@
 import type { DatePickerPort, DatePickRequest } from 'src/core/platform/DatePicker';
-import type { FilePort, ImagePickOptions, ImageSource, OpenFileResult, PickedFile } from 'src/core/platform/FilePort';
+import type { FilePort, ImagePickOptions, ImageSource, PickedFile } from 'src/core/platform/FilePort';
+import type { OpenFileResult, ShareFileOptions } from 'src/core/platform/filePortTypes';
 
 /** Settles when the test answers; until then the pick stays open, as a dialog the user looks at. */
 class Pending<T> {
@@ -59,8 +60,17 @@ export class FakeFilePort implements FilePort {
   readonly imageRequests: { readonly source: ImageSource; readonly options: ImagePickOptions }[] = [];
   readonly written = new Map<string, string>();
   readonly opened: string[] = [];
+  /** Each write in order (the map keeps only the last per address). */
+  readonly writes: { readonly address: string; readonly base64: string }[] = [];
+  readonly openTypes: (string | undefined)[] = [];
+  readonly shares: { readonly address: string; readonly options: ShareFileOptions }[] = [];
   lostPick: PickedFile | null = null;
   folder: string | null = 'file:///data/user/0/com.calvora.remitter/files/';
+  cache: string | null = 'file:///data/user/0/com.calvora.remitter/cache/';
+  /** What the viewer answers, or what it throws. */
+  openAnswer: OpenFileResult | Error = { type: 'done' };
+  /** How many of the next shares fail; Infinity fails them all. */
+  shareFailures = 0;
   writeFailure: Error | null = null;
   /** Addresses whose content no decoder takes. */
   readonly undecodable = new Set<string>();
@@ -126,14 +136,29 @@ export class FakeFilePort implements FilePort {
     return this.folder;
   }
 
+  cacheFolder(): string | null {
+    return this.cache;
+  }
+
   async writeBase64(address: string, base64: string): Promise<void> {
     if (this.writeFailure) throw this.writeFailure;
     this.written.set(address, base64);
+    this.writes.push({ address, base64 });
   }
 
-  async openFileWithDefaultViewer(address: string): Promise<OpenFileResult> {
+  async openFileWithDefaultViewer(address: string, mimeType?: string): Promise<OpenFileResult> {
     this.opened.push(address);
-    return { type: 'done' };
+    this.openTypes.push(mimeType);
+    if (this.openAnswer instanceof Error) throw this.openAnswer;
+    return this.openAnswer;
+  }
+
+  async shareFile(address: string, options: ShareFileOptions): Promise<void> {
+    this.shares.push({ address, options });
+    if (this.shareFailures > 0) {
+      this.shareFailures -= 1;
+      throw new Error('The share sheet did not open');
+    }
   }
 
   private bytesAt(uri: string): Uint8Array {

@@ -1,8 +1,9 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import { AuthException } from 'src/core/net/AuthException';
-import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
+import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -17,8 +18,9 @@ export type TransactionFilters = {
 
 export type TransactionsEvent =
   | ({ readonly kind: 'TransactionsRefreshRequested' } & TransactionFilters)
-  | { readonly kind: 'ReceivedTransactionsRequested' }
-  | { readonly kind: 'TransactionRequested'; readonly transRef: string };
+  | { readonly kind: 'ReceiveTransactionsListRequested' }
+  | { readonly kind: 'TransactionRequested'; readonly transRef: string }
+  | { readonly kind: 'ReceiveTransactionEvent'; readonly transRef: string; readonly collectionPinNumber?: string };
 
 export type TransactionsState =
   | { readonly kind: 'TransactionsInitial' }
@@ -35,13 +37,15 @@ const FILTER_FIELDS = [
   ['beneficiary_id', 'beneficiaryId'],
 ] as const;
 
+type Repository = Pick<
+  TransactionRepository,
+  'listTransactions' | 'getReceiveTransactionsList' | 'getTransaction' | 'receiveTransaction'
+>;
+
 /** The remitter's transactions, read again on every event. */
 export class TransactionsController extends Controller<TransactionsEvent, TransactionsState> {
   constructor(
-    private readonly repository: Pick<
-      TransactionRepository,
-      'listTransactions' | 'getReceiveTransactionsList' | 'getTransaction'
-    >,
+    private readonly repository: Repository,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'TransactionsInitial' });
@@ -49,26 +53,13 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
       this.loadList(event, (f) => this.repository.listTransactions(f)),
     );
     // The transfers waiting for the remitter: no filters, the same states as the history.
-    this.on('ReceivedTransactionsRequested', () =>
+    this.on('ReceiveTransactionsListRequested', () =>
       this.loadList({}, (f) => this.repository.getReceiveTransactionsList(f)),
     );
-    this.on('TransactionRequested', (event) => this.loadOne(event.transRef));
-  }
-
-  private async loadOne(transRef: string): Promise<void> {
-    this.emit({ kind: 'TransactionsLoading' });
-    try {
-      const credentials = await this.storage.getSessionCredentials();
-      const answer = await this.repository.getTransaction(credentials, transRef);
-      if (ResponseEnvelope.isSuccess(answer)) {
-        this.emit({ kind: 'TransactionLoaded', transaction: answer.result?.transaction });
-        return;
-      }
-      // This answer carries no `errors`: its message, absent when it has none.
-      this.emit({ kind: 'TransactionsFailed', message: answer.message });
-    } catch (error) {
-      this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
-    }
+    this.on('TransactionRequested', (event) => this.loadOne((c) => this.repository.getTransaction(c, event.transRef)));
+    this.on('ReceiveTransactionEvent', (event) =>
+      this.loadOne((c) => this.repository.receiveTransaction(c, event.transRef, event.collectionPinNumber)),
+    );
   }
 
   private async loadList(
@@ -95,7 +86,28 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
       const errors = answer.result?.errors;
       this.emit({ kind: 'TransactionsFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
     } catch (error) {
-      this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
+      this.fail(error);
     }
+  }
+
+  private async loadOne(
+    request: (credentials: SessionCredentials) => Promise<TransactionDetailsResponse>,
+  ): Promise<void> {
+    this.emit({ kind: 'TransactionsLoading' });
+    try {
+      const answer = await request(await this.storage.getSessionCredentials());
+      if (ResponseEnvelope.isSuccess(answer)) {
+        this.emit({ kind: 'TransactionLoaded', transaction: answer.result?.transaction });
+        return;
+      }
+      // This answer carries no `errors`: its message, absent when it has none.
+      this.emit({ kind: 'TransactionsFailed', message: answer.message });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
   }
 }

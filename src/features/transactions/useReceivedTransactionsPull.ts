@@ -11,6 +11,6 @@ import { TransactionsController } from './TransactionsController';
 export function useReceivedTransactionsPull(): () => void {
   const transactions = useScopedController(TransactionsController);
   return useCallback(() => {
-    if (!transactions.isClosed) transactions.add({ kind: 'ReceivedTransactionsRequested' });
+    if (!transactions.isClosed) transactions.add({ kind: 'ReceiveTransactionsListRequested' });
   }, [transactions]);
 }

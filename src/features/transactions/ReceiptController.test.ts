@@ -1,0 +1,63 @@
+import type { GetReceiptResponse } from 'src/core/net/records/GetReceiptResponse';
+import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { recordStates, settle } from 'src/core/testing/controllerProbes';
+
+import { ReceiptController, type ReceiptState } from './ReceiptController';
+
+const CREDENTIALS = { username: 'demo@calvora.test', sessionToken: 'tok-secret' };
+const RECEIPT = { receipt: { mimetype: 'application/pdf', data: 'JVBERi0x' } };
+
+function controllerWith(getReceipt: (credentials: unknown, transRef: string) => Promise<GetReceiptResponse>) {
+  const repository = { getReceipt: jest.fn(getReceipt) };
+  const controller = new ReceiptController({ getSessionCredentials: () => Promise.resolve(CREDENTIALS) }, repository);
+  return { controller, repository, states: recordStates(controller) };
+}
+
+describe('ReceiptController', () => {
+  test.each<[string, GetReceiptResponse | Error, ReceiptState]>([
+    ['a success', { status: 'SUCCESS', result: RECEIPT }, { kind: 'ReceiptLoaded', result: RECEIPT }],
+    ['a success without a receipt', { status: 'SUCCESS', result: {} }, { kind: 'ReceiptLoaded', result: {} }],
+    ['a refusal without a message', { status: 'FAILURE' }, { kind: 'ReceiptFailed', message: '' }],
+    [
+      'a refusal whose errors are not read',
+      { status: 'FAILURE', message: 'No receipt', result: { errors: { error: [{ message: ['A'] }] } } },
+      { kind: 'ReceiptFailed', message: 'No receipt' },
+    ],
+    ['"SUCCESS" without a result', { status: 'SUCCESS', message: 'Odd' }, { kind: 'ReceiptFailed', message: 'Odd' }],
+    [
+      'a transport failure, by its name and message',
+      new ServiceCallError('transport', 'Network Error', 'http://127.0.0.1/remitterws/transaction/getReceipt'),
+      { kind: 'ReceiptFailed', message: 'ServiceCallError: Network Error' },
+    ],
+  ])('%s, then idle', async (_, answer, outcome) => {
+    const { controller, repository, states } = controllerWith(() =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+    );
+    controller.add({ kind: 'ReceiptRequested', transRef: 'CV1' });
+    await settle();
+    expect(repository.getReceipt).toHaveBeenCalledWith(CREDENTIALS, 'CV1');
+    expect(states).toEqual([{ kind: 'ReceiptLoading' }, outcome, { kind: 'ReceiptIdle' }]);
+  });
+
+  test('two quick requests: each outcome followed by its idle, in the order the answers arrive', async () => {
+    const answers = new Map<string, (answer: GetReceiptResponse) => void>();
+    const { controller, states } = controllerWith(
+      (_, transRef) => new Promise((resolve) => answers.set(transRef, resolve)),
+    );
+    controller.add({ kind: 'ReceiptRequested', transRef: 'CV1' });
+    controller.add({ kind: 'ReceiptRequested', transRef: 'CV2' });
+    await settle();
+    answers.get('CV2')?.({ status: 'FAILURE', message: 'second' });
+    await settle();
+    answers.get('CV1')?.({ status: 'SUCCESS', result: RECEIPT });
+    await settle();
+    expect(states.map((s) => (s.kind === 'ReceiptFailed' ? s.message : s.kind))).toEqual([
+      'ReceiptLoading',
+      'ReceiptLoading',
+      'second',
+      'ReceiptIdle',
+      'ReceiptLoaded',
+      'ReceiptIdle',
+    ]);
+  });
+});
