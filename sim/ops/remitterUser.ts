@@ -9,7 +9,7 @@ const SOURCE_COUNTRIES = [
     id: '826',
     name: 'United Kingdom',
     iso_code: 'GB',
-    default_destination_country: { id: '356', name: 'India', iso_code: 'IN' },
+    default_destination_country: { id: '34', name: 'Nepal', iso_code: 'NP' },
   },
   {
     id: '372',

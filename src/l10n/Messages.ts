@@ -1614,6 +1614,10 @@ export type Messages = {
   /** "Hide password" */
   readonly hidePassword: string;
 
+  // Interface kit: accessible names: Amount rows
+  /** "Swap amounts" */
+  readonly swapAmounts: string;
+
   // Delivery forms: section titles
   /** "Remittance Details" */
   readonly remittanceDetails: string;
@@ -2348,6 +2352,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   unknownErrorOccurred: [],
   showPassword: [],
   hidePassword: [],
+  swapAmounts: [],
   remittanceDetails: [],
 };
 

@@ -900,5 +900,6 @@ export const ar: AppLocalizations = {
   unknownErrorOccurred: 'حدث خطأ غير معروف',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  swapAmounts: 'تبديل المبلغين',
   remittanceDetails: 'تفاصيل التحويل',
 };

@@ -903,5 +903,6 @@ export const bn: AppLocalizations = {
   unknownErrorOccurred: 'একটি অজানা ত্রুটি ঘটেছে।',
   showPassword: 'পাসওয়ার্ড দেখান',
   hidePassword: 'পাসওয়ার্ড লুকান',
+  swapAmounts: 'দুটি পরিমাণ অদলবদল করুন',
   remittanceDetails: 'রেমিট্যান্সের বিবরণ',
 };

@@ -916,5 +916,6 @@ export const cs: AppLocalizations = {
   unknownErrorOccurred: 'Došlo k neznámé chybě',
   showPassword: 'Zobrazit heslo',
   hidePassword: 'Skrýt heslo',
+  swapAmounts: 'Prohodit částky',
   remittanceDetails: 'Údaje o převodu',
 };

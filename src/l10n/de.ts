@@ -941,5 +941,6 @@ export const de: AppLocalizations = {
   unknownErrorOccurred: 'Ein unbekannter Fehler ist aufgetreten.',
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort ausblenden',
+  swapAmounts: 'Beträge tauschen',
   remittanceDetails: 'Überweisungsdaten',
 };

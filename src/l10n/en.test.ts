@@ -7,9 +7,9 @@ const REFERENCE = '&' + '#39;';
 
 describe('the English catalogue', () => {
   test('holds every key of the message tables, each once', () => {
-    // 723 from the message tables, 2 from the kit's own table (tables/kitTexts.md), 1 from the delivery
+    // 723 from the message tables, 3 from the kit's own table (tables/kitTexts.md), 1 from the delivery
     // forms' (tables/deliveryFormTexts.md)
-    expect(MESSAGE_KEYS).toHaveLength(726);
+    expect(MESSAGE_KEYS).toHaveLength(727);
     expect(new Set(MESSAGE_KEYS).size).toBe(MESSAGE_KEYS.length);
     expect(Object.keys(en).sort()).toEqual([...MESSAGE_KEYS].sort());
     expect(MESSAGE_KEYS.filter((k) => MESSAGE_PARAMETERS[k].length > 0)).toHaveLength(31);

@@ -892,6 +892,9 @@ export const en: Messages = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
 
+  // Interface kit: accessible names: Amount rows
+  swapAmounts: 'Swap amounts',
+
   // Delivery forms: section titles
   remittanceDetails: 'Remittance Details',
 };

@@ -931,5 +931,6 @@ export const es: AppLocalizations = {
   unknownErrorOccurred: 'Se ha producido un error desconocido',
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
+  swapAmounts: 'Intercambiar importes',
   remittanceDetails: 'Datos del envío',
 };

@@ -938,5 +938,6 @@ export const fr: AppLocalizations = {
   unknownErrorOccurred: "Une erreur inconnue s'est produite.",
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
+  swapAmounts: 'Inverser les montants',
   remittanceDetails: "Détails de l'envoi",
 };

@@ -898,5 +898,6 @@ export const hi: AppLocalizations = {
   unknownErrorOccurred: 'एक अज्ञात त्रुटि हुई',
   showPassword: 'पासवर्ड दिखाएँ',
   hidePassword: 'पासवर्ड छिपाएँ',
+  swapAmounts: 'राशियाँ आपस में बदलें',
   remittanceDetails: 'प्रेषण का विवरण',
 };

@@ -923,5 +923,6 @@ export const id: AppLocalizations = {
   unknownErrorOccurred: 'Terjadi kesalahan yang tidak diketahui',
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
+  swapAmounts: 'Tukar jumlah',
   remittanceDetails: 'Detail Pengiriman Uang',
 };

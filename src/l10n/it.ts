@@ -917,5 +917,6 @@ export const it: AppLocalizations = {
   unknownErrorOccurred: 'Si è verificato un errore sconosciuto',
   showPassword: 'Mostra password',
   hidePassword: 'Nascondi password',
+  swapAmounts: 'Scambia gli importi',
   remittanceDetails: 'Dettagli della rimessa',
 };

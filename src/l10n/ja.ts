@@ -895,5 +895,6 @@ export const ja: AppLocalizations = {
   unknownErrorOccurred: '不明なエラーが発生しました',
   showPassword: 'パスワードを表示',
   hidePassword: 'パスワードを非表示',
+  swapAmounts: '金額を入れ替える',
   remittanceDetails: '送金の詳細',
 };

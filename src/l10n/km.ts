@@ -896,5 +896,6 @@ export const km: AppLocalizations = {
   unknownErrorOccurred: 'មានកំហុសមិនស្គាល់មួយបានកើតឡើង',
   showPassword: 'បង្ហាញពាក្យសម្ងាត់',
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
+  swapAmounts: 'ប្ដូរចំនួនទឹកប្រាក់',
   remittanceDetails: 'ព័ត៌មានលម្អិតនៃការផ្ញើប្រាក់',
 };

@@ -896,5 +896,6 @@ export const ko: AppLocalizations = {
   unknownErrorOccurred: '알 수 없는 오류가 발생했습니다.',
   showPassword: '비밀번호 표시',
   hidePassword: '비밀번호 숨기기',
+  swapAmounts: '금액 바꾸기',
   remittanceDetails: '송금 상세 정보',
 };

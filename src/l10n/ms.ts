@@ -923,5 +923,6 @@ export const ms: AppLocalizations = {
   unknownErrorOccurred: 'Ralat yang tidak diketahui telah berlaku',
   showPassword: 'Tunjukkan kata laluan',
   hidePassword: 'Sembunyikan kata laluan',
+  swapAmounts: 'Tukar jumlah',
   remittanceDetails: 'Butiran Kiriman Wang',
 };

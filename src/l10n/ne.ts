@@ -901,5 +901,6 @@ export const ne: AppLocalizations = {
   unknownErrorOccurred: 'एउटा अज्ञात त्रुटि भयो।',
   showPassword: 'पासवर्ड देखाउनुहोस्',
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
+  swapAmounts: 'रकमहरू साटासाट गर्नुहोस्',
   remittanceDetails: 'रेमिट्यान्सको विवरण',
 };

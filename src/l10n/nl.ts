@@ -925,5 +925,6 @@ export const nl: AppLocalizations = {
   unknownErrorOccurred: 'Er is een onbekende fout opgetreden',
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
+  swapAmounts: 'Bedragen omwisselen',
   remittanceDetails: 'Gegevens van de overmaking',
 };

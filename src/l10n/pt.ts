@@ -928,5 +928,6 @@ export const pt: AppLocalizations = {
   unknownErrorOccurred: 'Ocorreu um erro desconhecido.',
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',
+  swapAmounts: 'Trocar os valores',
   remittanceDetails: 'Detalhes da remessa',
 };

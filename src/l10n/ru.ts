@@ -931,5 +931,6 @@ export const ru: AppLocalizations = {
   unknownErrorOccurred: 'Произошла неизвестная ошибка.',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
+  swapAmounts: 'Поменять суммы местами',
   remittanceDetails: 'Сведения о переводе',
 };

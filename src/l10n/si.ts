@@ -898,5 +898,6 @@ export const si: AppLocalizations = {
   unknownErrorOccurred: 'නොදන්නා දෝෂයක් සිදු විය.',
   showPassword: 'මුරපදය පෙන්වන්න',
   hidePassword: 'මුරපදය සඟවන්න',
+  swapAmounts: 'මුදල් මාරු කරන්න',
   remittanceDetails: 'ප්රේෂණයේ විස්තර',
 };

@@ -919,5 +919,6 @@ export const sv: AppLocalizations = {
   unknownErrorOccurred: 'Ett okänt fel har inträffat',
   showPassword: 'Visa lösenord',
   hidePassword: 'Dölj lösenord',
+  swapAmounts: 'Byt plats på beloppen',
   remittanceDetails: 'Uppgifter om överföringen',
 };

@@ -890,5 +890,6 @@ export const th: AppLocalizations = {
   unknownErrorOccurred: 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ',
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
+  swapAmounts: 'สลับจำนวนเงิน',
   remittanceDetails: 'รายละเอียดการโอนเงิน',
 };

@@ -854,5 +854,6 @@ export const tl: AppLocalizations = {
   unknownErrorOccurred: 'Nagkaroon ng hindi kilalang error',
   showPassword: 'Ipakita ang password',
   hidePassword: 'Itago ang password',
+  swapAmounts: 'Pagpalitin ang mga halaga',
   remittanceDetails: 'Mga Detalye ng Padala',
 };

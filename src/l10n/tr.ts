@@ -910,5 +910,6 @@ export const tr: AppLocalizations = {
   unknownErrorOccurred: 'Bilinmeyen bir hata oluştu',
   showPassword: 'Şifreyi göster',
   hidePassword: 'Şifreyi gizle',
+  swapAmounts: 'Tutarların yerini değiştir',
   remittanceDetails: 'Para transferi ayrıntıları',
 };

@@ -910,5 +910,6 @@ export const ur: AppLocalizations = {
   unknownErrorOccurred: 'ایک نامعلوم خرابی پیش آ گئی',
   showPassword: 'پاس ورڈ دکھائیں',
   hidePassword: 'پاس ورڈ چھپائیں',
+  swapAmounts: 'رقوم کی جگہ بدلیں',
   remittanceDetails: 'ترسیلِ زر کی تفصیلات',
 };

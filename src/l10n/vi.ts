@@ -912,5 +912,6 @@ export const vi: AppLocalizations = {
   unknownErrorOccurred: 'Đã xảy ra lỗi không xác định',
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
+  swapAmounts: 'Hoán đổi số tiền',
   remittanceDetails: 'Chi tiết chuyển tiền',
 };

@@ -886,5 +886,6 @@ export const zh: AppLocalizations = {
   unknownErrorOccurred: '发生未知错误',
   showPassword: '显示密码',
   hidePassword: '隐藏密码',
+  swapAmounts: '交换金额',
   remittanceDetails: '汇款详情',
 };

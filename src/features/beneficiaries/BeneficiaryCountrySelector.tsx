@@ -49,7 +49,7 @@ export function BeneficiaryCountrySelector({ entries, onSelected, onClose }: Sel
         searchHint={texts.searchEllipsis}
         items={entries}
         searchText={(entry) => `${entry.name} ${entry.isoCode}`}
-        renderItem={(entry) => <CountryRow entry={entry} />}
+        renderItem={(entry) => countryOptionWithFlag(entry, `benefForm_country_${entry.isoCode}`)}
         onSelected={onSelected}
         onClose={onClose}
       />
@@ -57,10 +57,11 @@ export function BeneficiaryCountrySelector({ entries, onSelected, onClose }: Sel
   );
 }
 
-function CountryRow({ entry }: { entry: CountryEntry }) {
+/** One row of a country sheet: the country's flag, when the kit has it, and its name. */
+export function countryOptionWithFlag(entry: CountryEntry, testID?: string) {
   const flag = countryFlagAsset(entry.isoCode);
   return (
-    <View style={styles.row} testID={`benefForm_country_${entry.isoCode}`}>
+    <View style={styles.row} testID={testID}>
       {flag !== null ? (
         <>
           <FlagPicture iso={flag} width={30} height={20} />

@@ -36,7 +36,7 @@ import { documentTypeName, type StatusNotice, statusNoticeFor, statusPagerHeight
 import { StatusNoticeCard } from './StatusNoticeCard';
 
 type Actions = {
-  readonly startTransferFromPanel: (transfer: TransactionDTO) => void;
+  readonly startTransferFromPanel: (transfer: TransactionDTO) => Promise<unknown>;
   readonly openEditProfileFromNotice: () => void;
   readonly openEditProfileFromExpiryLink: () => void;
 };
@@ -96,11 +96,10 @@ export function DashboardTab() {
     if (!profile.isClosed) profile.add({ kind: 'ProfileRequested' });
   };
   const actions: Actions = {
-    startTransferFromPanel: (transfer) => {
-      void router.push(route('CreateTransactionRoute', { transactionDTO: transfer })).then(() => {
+    startTransferFromPanel: (transfer) =>
+      router.push(route('CreateTransactionRoute', { transactionDTO: transfer })).then(() => {
         if (mounted.current) transactions.add({ kind: 'TransactionsRefreshRequested' });
-      });
-    },
+      }),
     openEditProfileFromNotice: () => {
       void router.push(route('EditProfileRoute', { liveIDEnabled: false })).then((result) => {
         if (result === true) reloadProfile();
@@ -217,7 +216,7 @@ function StatusPager({ remitter, loadedAt, actions }: { remitter: Remitter; load
     const panel = (
       <AmountAndChargesPanel
         key="panel"
-        sourceCountryId={remitter.country_id}
+        remitterCountryId={remitter.country_id}
         onAccepted={actions.startTransferFromPanel}
       />
     );

@@ -127,6 +127,19 @@ const GLYPHS = {
       </>
     ),
   },
+  swapVertical: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M8.5 18V5m0 0L5 8.5M8.5 5 12 8.5M15.5 6v13m0 0L12 15.5m3.5 3.5 3.5-3.5"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
   fingerprint: {
     mirror: false,
     draw: (c: string) => (

@@ -26,6 +26,7 @@ type Look = {
   readonly color?: AppColor;
   readonly align?: 'auto' | 'left' | 'right' | 'center';
   readonly underline?: boolean;
+  readonly italic?: boolean;
 };
 
 type Props = Look & {
@@ -49,7 +50,7 @@ const MONTSERRAT_ROLES: ReadonlySet<TextVariant> = new Set<TextVariant>([
 ]);
 
 /** The style a look stands for, in the order a style sheet would list it. */
-export function appTextStyle({ variant, family, weight, size, color, align, underline }: Look): TextStyle {
+export function appTextStyle({ variant, family, weight, size, color, align, underline, italic }: Look): TextStyle {
   const familyOfWeight = family ?? (variant !== undefined && MONTSERRAT_ROLES.has(variant) ? 'Montserrat' : 'Poppins');
   return {
     ...(variant !== undefined ? VARIANT_STYLES[variant] : null),
@@ -58,6 +59,7 @@ export function appTextStyle({ variant, family, weight, size, color, align, unde
     ...(color !== undefined ? { color } : null),
     ...(align !== undefined ? { textAlign: align } : null),
     ...(underline ? { textDecorationLine: 'underline' as const } : null),
+    ...(italic ? { fontStyle: 'italic' as const } : null),
   };
 }
 

@@ -58,6 +58,32 @@ export async function prepareHome(options: Options = {}) {
     beneficiaries: jest
       .spyOn(deps.beneficiaryApi, 'listBeneficiaries')
       .mockImplementation(() => wire({ status: 'SUCCESS', result: {} })),
+    // The quick quote's start: one country with its usual destination, and that country's currencies.
+    destinationCountries: jest
+      .spyOn(deps.beneficiaryApi, 'getDestinationCountries')
+      .mockImplementation(() =>
+        wire({ status: 'SUCCESS', result: { countries: { country: [{ id: '12', name: 'India', iso_code: 'IN' }] } } }),
+      ),
+    sourceCountries: jest.spyOn(deps.remitterUserApi, 'getSourceCountries').mockImplementation(() =>
+      wire({
+        status: 'SUCCESS',
+        result: {
+          countries: {
+            country: [{ id: '826', name: 'United Kingdom', iso_code: 'GB', default_destination_country: { id: '12' } }],
+          },
+        },
+      }),
+    ),
+    transactionSettings: jest.spyOn(deps.uiSettingsApi, 'getTransactionUISettings').mockImplementation(() =>
+      wire({
+        status: 'SUCCESS',
+        result: {
+          elements: { element: [] },
+          source_currencies: { currency: ['GBP'] },
+          destination_currencies: { currency: ['INR'] },
+        },
+      }),
+    ),
   };
   const pushed: PushedRoute[] = [];
   jest

@@ -1,7 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countryTable } from 'src/core/countries/countryTable';
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
@@ -11,13 +10,11 @@ import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
-import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
-import { FlagPicture } from 'src/ui_kit/phone/FlagPicture';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -27,6 +24,7 @@ import type { AmountType } from '../AmountType';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { type AmountHandOver, SendAmountModel } from './SendAmountModel';
+import { showCurrencyPicker } from './showCurrencyPicker';
 
 /** What the host may ask of the amount entry. */
 export type SendAmountInputHandle = {
@@ -43,8 +41,6 @@ type Props = {
   readonly onAmountEdited?: () => void;
   readonly handle?: Ref<SendAmountInputHandle>;
 };
-
-type CurrencyRow = { readonly code: string; readonly country: string; readonly name: string };
 
 /** The two amount rows, what is sent and what is received, each with its currency picker. */
 export function SendAmountInput({
@@ -102,25 +98,12 @@ export function SendAmountInput({
   const openPicker = (side: AmountType) => {
     const offered =
       (side === 'source' ? model.exchangeData?.sourceCurrencies : model.exchangeData?.destinationCurrencies) ?? [];
-    if (offered.length === 0) return;
-    const rows: CurrencyRow[] = offered.map((code) => {
-      const country = store.countryForCurrency(code);
-      const name = country === '' ? '' : (countryTable().find((row) => row.code === country)?.name ?? '');
-      return { code, country, name };
-    });
-    showDropdownDialog<CurrencyRow>(overlays, {
+    showCurrencyPicker(overlays, {
       title: side === 'source' ? texts.sourceCurrency : texts.destinationCurrency,
       searchHint: texts.searchEllipsis,
-      items: rows,
-      searchText: (row) => `${row.name} ${row.code}`.trim(),
-      renderItem: (row) => (
-        <View style={styles.pickRow} testID={`currencyOption_${row.code}`}>
-          {row.country === '' ? <View style={styles.noFlag} /> : <FlagPicture iso={row.country} width={30} />}
-          <Gap size={10} horizontal />
-          <AppText variant="bodyLarge">{row.code}</AppText>
-        </View>
-      ),
-      onSelected: (row) => model.pickCurrency(side, row.code),
+      offered,
+      store,
+      onPicked: (code) => model.pickCurrency(side, code),
       testID: side === 'source' ? 'sourceCurrencyPicker' : 'destinationCurrencyPicker',
     });
   };
@@ -231,6 +214,4 @@ function AmountRow(props: RowProps) {
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   currencyBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  noFlag: { width: 30, height: 20 },
 });
