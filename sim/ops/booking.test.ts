@@ -175,6 +175,14 @@ describe("the local service's bookings", () => {
     expect(sim.state.transactionSessions.size).toBe(0);
   });
 
+  test("a create that names no account pays into the beneficiary's only one", async () => {
+    const { accountItemNumber: _named, ...unnamed } = TO_SITA;
+    const outcome = await create(unnamed);
+    expect(outcome.kind === 'TransactionCreated' && outcome.session.benef_bank_account_number).toEqual(
+      expect.any(String),
+    );
+  });
+
   test('1000 or more asks for the e-mail code; a wrong code is refused, the right one books', async () => {
     const created = await create({ ...TO_SITA, amount: '1000' });
     if (created.kind !== 'TransactionCreated') throw new Error('not created');

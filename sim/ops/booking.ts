@@ -61,7 +61,9 @@ function payoutMembers(request: SimRequest, beneficiary: SimBeneficiary): Payout
   switch (request.field('trans_type')) {
     case 'Account': {
       const accounts = asList(member(beneficiary.account_transfer, 'account'));
-      const position = Number(request.field('account_item_number') ?? '');
+      const named = request.field('account_item_number') ?? '';
+      // A beneficiary with one account is paid into it when the request names none.
+      const position = named === '' && accounts.length === 1 ? 1 : Number(named);
       const account = Number.isInteger(position) && position >= 1 ? accounts[position - 1] : undefined;
       if (!account) {
         return { refused: { field: 'account_item_number', message: "Choose one of the beneficiary's bank accounts" } };

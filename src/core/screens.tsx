@@ -6,7 +6,9 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
 import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
+import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
 import { BiometricToggleScreen } from 'src/features/sign_in/screens/BiometricToggleScreen';
 import { ChangePasswordScreen } from 'src/features/sign_in/screens/ChangePasswordScreen';
 import { ChangePinScreen } from 'src/features/sign_in/screens/ChangePinScreen';
@@ -52,6 +54,8 @@ const SCREENS: ScreenTable = {
   BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
   CreateBeneficiaryRoute: CreateBeneficiaryScreen,
   EditBeneficiaryRoute: EditBeneficiaryScreen,
+  CreateTransactionRoute: CreateTransactionScreen,
+  ConfirmTransactionRoute: ConfirmTransactionScreen,
   TransactionDetailsRoute: TransactionDetailsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
 };

@@ -20,6 +20,10 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.6 3.2 9 5.6c.5.5.6 1.3.2 1.9l-1 1.5a11.6 11.6 0 0 0 6.8 6.8l1.5-1c.6-.4 1.4-.3 1.9.2l2.4 2.4c.6.6.6 1.5 0 2.1l-1.3 1.3c-.8.8-2 1.1-3.1.8C10.6 20.1 3.9 13.4 2.4 7.6c-.3-1.1 0-2.3.8-3.1l1.3-1.3c.6-.6 1.5-.6 2.1 0zm-.7 2.1-.9.9c-.3.3-.4.7-.3 1.1 1.3 5 7.2 10.9 12.2 12.2.4.1.8 0 1.1-.3l.9-.9-1.8-1.8-1.3.9c-.5.3-1.1.4-1.7.2A13.6 13.6 0 0 1 6.5 9.9c-.2-.6-.1-1.2.2-1.7l.9-1.3-1.7-1.6z\"/></svg>",
   "assets/images/icons/ic_card.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v2h16V6H4zm0 5v7h16v-7H4zm2 3h5v2H6v-2z\"/></svg>",
+  "assets/images/icons/ic_card_transfer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2zM6 14.5h5V16H6z\"/></svg>",
+  "assets/images/icons/ic_cash_collection_transfer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
   "assets/images/icons/ic_change_pin.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zm0 2v10h16V7H4zm2.2 3.2h1.6v3.6H6.2v-3.6zm3.4 0h1.6v3.6H9.6v-3.6zm3.2 0h1.6v3.6h-1.6v-3.6zm3.4 0h1.6v3.6h-1.6v-3.6z\"/></svg>",
   "assets/images/icons/ic_close.svg":
@@ -44,6 +48,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"35\" height=\"35\" viewBox=\"0 0 35 35\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M3 11V7a4 4 0 0 1 4-4h4M24 3h4a4 4 0 0 1 4 4v4M32 24v4a4 4 0 0 1-4 4h-4M11 32H7a4 4 0 0 1-4-4v-4\"/><path d=\"M12 12v3M23 12v3M17.5 12v7h-2\"/><path d=\"M12 24c3 2.5 8 2.5 11 0\"/></svg>",
   "assets/images/icons/ic_home.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2.6 2.3 10.4a1 1 0 0 0 1.26 1.56L5 10.8V20a1.5 1.5 0 0 0 1.5 1.5H10v-6h4v6h3.5A1.5 1.5 0 0 0 19 20v-9.2l1.44 1.16a1 1 0 0 0 1.26-1.56L12 2.6zm5 17H16v-6a1 1 0 0 0-1-1H9a1 1 0 0 0-1 1v6H7V9.2l5-4.04 5 4.04v10.3z\"/></svg>",
+  "assets/images/icons/ic_home_delivery_transfer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 3 2 11.5h3V21h5.5v-6h3v6H19v-9.5h3L12 3zm5 16h-1.5v-6h-7v6H7v-8.6l5-4.3 5 4.3V19z\"/></svg>",
   "assets/images/icons/ic_id_details.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4V6h16v12zM8.5 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm3.5 3.6c0-1.3-2.3-2.1-3.5-2.1S5 14.3 5 15.6V16h7v-.4zM14 9h5v1.5h-5V9zm0 3h5v1.5h-5V12z\"/></svg>",
   "assets/images/icons/ic_id_scan.svg":
@@ -88,6 +94,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_update_profile.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M56 40a14 14 0 1 1 0 28 14 14 0 0 1 0-28zm0 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 28c4 0 7.8.6 11 1.7l-5 5.6c-2-.2-4-.3-6-.3-9.6 0-17 4.3-18 8h18l-1 6H32v-5c0-8.3 11-15 24-15zm36.5-3.5 6 6L75 100H69v-6l23.5-23.5z\"/></svg>",
+  "assets/images/icons/ic_utility_bill_transfer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 2v20l2-1.5L9 22l2-1.5 2 1.5 2-1.5 2 1.5 2-1.5V2l-2 1.5L15 2l-2 1.5L11 2 9 3.5 7 2 5 3.5zm2 3.4 2-1.4 2 1.4 2-1.4 2 1.4 2-1.4v14.4l-2-1.4-2 1.4-2-1.4-2 1.4-2-1.4-2 1.4V4.6zM8.5 8h7v1.5h-7zm0 3.25h7v1.5h-7zm0 3.25h4.5V16H8.5z\"/></svg>",
   "assets/images/registration_success.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"58\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"8\"/><path fill=\"none\" stroke=\"currentColor\" stroke-width=\"10\" stroke-linecap=\"round\" stroke-linejoin=\"round\" d=\"M38 67l18 18 36-38\"/></svg>",
   "assets/images/splash_bg1.svg":

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,8 @@ export type AppPageScaffoldProps = {
   readonly background?: ReactNode;
   /** The back gesture, the system back button and maybe-pop do not leave the page. */
   readonly forbidBack?: boolean;
+  /** Runs on each back that `forbidBack` refused (a wizard steps back instead). */
+  readonly onBackRefused?: () => void;
   /** Centred and docked on the top edge of the bottom bar. */
   readonly floatingButton?: ReactNode;
   /** The content of the snapping bottom panel. */
@@ -30,6 +32,9 @@ export type AppPageScaffoldProps = {
   readonly testID?: string;
 };
 
+// A frame drawn inside another (a wizard's step) leaves the back guard and the safe area to the outer one.
+const InsideFrame = createContext(false);
+
 /**
  * The page frame. It holds the page's back guard, and a loading overlay left showing is hidden
  * whenever the page is popped or refuses a pop.
@@ -39,6 +44,7 @@ export function AppPageScaffold({
   children,
   background,
   forbidBack = false,
+  onBackRefused,
   floatingButton,
   panelContent,
   panelHandleHeight = 45,
@@ -46,8 +52,10 @@ export function AppPageScaffold({
   backgroundColor = AppTheme.pageBackground,
   testID,
 }: AppPageScaffoldProps) {
-  useBackGuard(forbidBack);
-  const insets = useSafeAreaInsets();
+  const isInsideFrame = useContext(InsideFrame);
+  useBackGuard(forbidBack, onBackRefused, !isInsideFrame);
+  const safeInsets = useSafeAreaInsets();
+  const insets = isInsideFrame ? NO_INSETS : safeInsets;
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
   const [floatingHeight, setFloatingHeight] = useState(0);
 
@@ -64,7 +72,7 @@ export function AppPageScaffold({
       ]}
     >
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
-      {children}
+      <InsideFrame.Provider value={true}>{children}</InsideFrame.Provider>
     </View>
   );
 
@@ -97,16 +105,20 @@ export function AppPageScaffold({
   );
 }
 
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
 /** Forbids leaving by back while `forbidBack`, and hides a left-behind overlay when the page goes. */
-function useBackGuard(forbidBack: boolean): void {
+function useBackGuard(forbidBack: boolean, onBackRefused: (() => void) | undefined, isOwner: boolean): void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const router = useDependency('router');
   const overlay = useOptionalLoadingOverlay();
   const forbid = useRef(forbidBack);
+  const refused = useRef(onBackRefused);
   useEffect(() => {
     forbid.current = forbidBack;
-  }, [forbidBack]);
+    refused.current = onBackRefused;
+  }, [forbidBack, onBackRefused]);
 
   const hideLeftBehindOverlay = useCallback(() => {
     if (overlay?.isVisible) overlay.hide();
@@ -114,14 +126,15 @@ function useBackGuard(forbidBack: boolean): void {
 
   const pushId = (route?.params as StoredParams | undefined)?.__pushId;
   useEffect(() => {
-    if (!pushId) return undefined;
+    if (!pushId || !isOwner) return undefined;
     router.setBackGuard(pushId, () => {
       if (!forbid.current) return true;
       hideLeftBehindOverlay();
+      refused.current?.();
       return false;
     });
     return () => router.setBackGuard(pushId, null);
-  }, [router, pushId, hideLeftBehindOverlay]);
+  }, [router, pushId, hideLeftBehindOverlay, isOwner]);
 
   // The system back button: registered after the navigator's own handler, so it is asked first.
   useEffect(() => {
@@ -131,6 +144,7 @@ function useBackGuard(forbidBack: boolean): void {
       subscription = addSystemBackListener(() => {
         if (!forbid.current) return false;
         hideLeftBehindOverlay();
+        refused.current?.();
         return true;
       });
     };
@@ -138,6 +152,7 @@ function useBackGuard(forbidBack: boolean): void {
       subscription?.remove();
       subscription = null;
     };
+    if (!isOwner) return undefined;
     if (!navigation || navigation.isFocused()) listen();
     const offFocus = navigation?.addListener('focus', listen);
     const offBlur = navigation?.addListener('blur', stop);
@@ -146,11 +161,11 @@ function useBackGuard(forbidBack: boolean): void {
       offBlur?.();
       stop();
     };
-  }, [navigation, hideLeftBehindOverlay]);
+  }, [navigation, hideLeftBehindOverlay, isOwner]);
 
   useEffect(() => {
-    navigation?.setOptions({ gestureEnabled: !forbidBack });
-  }, [navigation, forbidBack]);
+    if (isOwner) navigation?.setOptions({ gestureEnabled: !forbidBack });
+  }, [navigation, forbidBack, isOwner]);
 
   useEffect(() => navigation?.addListener('beforeRemove', hideLeftBehindOverlay), [navigation, hideLeftBehindOverlay]);
 }

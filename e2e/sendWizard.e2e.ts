@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type E2eContext, openApp } from './browser';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 15000 } as const;
+
+async function openWizard(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+  await byTestId(page, 'wizard_addBeneficiary').waitFor(visible);
+}
+
+const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
+
+describe('the send wizard from beneficiary to confirmation', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    const finished = ctx;
+    ctx = undefined;
+    await checkAndCloseApp(finished);
+  });
+
+  test('a bank transfer to Sita Ramesh: type, details, card payment, 250, review, consent, confirm', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const { page, sim } = ctx;
+    await openWizard(page);
+    expect(await title(page)).toBe('Select Beneficiary');
+
+    await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
+    await byTestId(page, 'transferTypeTile_Account').waitFor(visible);
+    expect(await title(page)).toBe('Select Transaction Type');
+    expect(await byTestId(page, 'wizard_homeButton').isVisible()).toBe(true);
+    await byTestId(page, 'transferTypeTile_Account').click();
+
+    await byTestId(page, 'deliveryFormStandIn_continue').click();
+    await byTestId(page, 'paymentMethodCard_2').click();
+
+    const field = byTestId(page, 'send_amount_field');
+    await field.waitFor(visible);
+    expect(await title(page)).toBe('Complete Transaction');
+    await field.fill('250');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
+      undefined,
+      { timeout: 15000 },
+    );
+    const quote = sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges').at(-1);
+    expect(quote?.fields).toEqual(expect.arrayContaining([['amount_to_send', '250']]));
+    const total = await byTestId(page, 'total_to_pay_text').textContent();
+
+    await byTestId(page, 'send_now_button').click();
+    const confirmButton = byTestId(page, 'confirm_transaction_button');
+    await confirmButton.waitFor(visible);
+    const [session] = [...sim.state.transactionSessions.values()];
+    expect(session.session).toMatchObject({ benef_name: 'Sita Ramesh', trans_type: 'Account', payment_method: '2' });
+    expect(total).toBe(`GBP ${String(session.session.remitter_pay)}`);
+    const created = sim.state.requestLog.filter((r) => r.operation === 'transaction/createTransaction');
+    expect(created).toHaveLength(1);
+    expect(created[0].fields).toEqual(
+      expect.arrayContaining([
+        ['trans_type', 'Account'],
+        ['payment_method', '2'],
+        ['amount', '250'],
+        ['destination_country', 'India'],
+      ]),
+    );
+    await byTestId(page, 'beneficiaryNameSection').filter({ hasText: 'Sita Ramesh' }).waitFor(visible);
+
+    // The e-mail user's India asks for the consent: the button waits for the tick.
+    expect(await confirmButton.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'confirmTransaction_termsCheckbox').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="confirm_transaction_button"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await confirmButton.dblclick();
+    await page.locator('[data-testid="TransactionDetailsRoute"]').first().waitFor(visible);
+    expect(sim.state.requestLog.filter((r) => r.operation === 'transaction/confirmTransaction')).toHaveLength(1);
+    expect(sim.state.transactions.get('demo@calvora.test')?.filter((t) => t.benef_id === '101')).toHaveLength(1);
+    await page.getByText('Transaction has been created').waitFor(visible);
+    // The details stand over the home screen: the wizard and the review are gone.
+    await page.locator('[data-testid="TransactionDetailsRoute"] [data-testid="appTopBar_back"]').first().click();
+    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    expect(await byTestId(page, 'CreateTransactionRoute').count()).toBe(0);
+    expect(await byTestId(page, 'ConfirmTransactionRoute').count()).toBe(0);
+  });
+
+  test('back from the type step returns to the picker; back there closes the wizard', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await openWizard(page);
+    await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
+    await byTestId(page, 'transferTypeTile_Account').waitFor(visible);
+    await byTestId(page, 'appTopBar_back').click();
+    await byTestId(page, 'wizard_addBeneficiary').waitFor(visible);
+    expect(await title(page)).toBe('Select Beneficiary');
+    await byTestId(page, 'benef_item').first().waitFor(visible);
+    await byTestId(page, 'appTopBar_back').click();
+    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    expect(await byTestId(page, 'CreateTransactionRoute').count()).toBe(0);
+  });
+});

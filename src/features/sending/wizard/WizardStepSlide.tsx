@@ -1,0 +1,31 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+export type StepMove = 'none' | 'forward' | 'back';
+
+export const STEP_MOVE_MS = 400;
+const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
+/**
+ * The wizard's current page, sliding in from the side it was reached from. Only the current page
+ * is mounted, so each page's start requests go out when it shows; a new key makes a new page.
+ */
+export function WizardStepSlide({ move, children }: { move: StepMove; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(move === 'forward' ? width : move === 'back' ? -width : 0));
+  useEffect(() => {
+    if (move === 'none') return undefined;
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: STEP_MOVE_MS,
+      easing: move === 'forward' ? EASE_IN : EASE_OUT,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [move, offset]);
+  return <Animated.View style={[styles.page, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

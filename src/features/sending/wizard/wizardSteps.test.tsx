@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AppDependencies } from 'src/core/AppDependencies';
+import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
+import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { ProfileController } from 'src/features/profile/ProfileController';
+import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+
+import { CreateTransactionController } from '../CreateTransactionController';
+import { storedSession } from '../testing/sendFakes';
+import { settleWizard } from '../testing/wizardHarness';
+import { TransactionSettingsController } from '../TransactionSettingsController';
+
+import { DeliveryDetailsStep } from './DeliveryDetailsStep';
+import { logoBoxSide, PaymentMethodStep } from './PaymentMethodStep';
+import { SelectTransferTypePage } from './SelectTransferTypePage';
+
+type Answer = 'failure' | { readonly transferTypes: readonly string[] };
+type ProfileAnswer = 'hold' | 'failure' | { readonly purpose?: string; readonly source_of_income?: string };
+
+/** The wizard's settings and profile controllers over fakes that answer as the test says. */
+function stepsHarness() {
+  const deps: AppDependencies = testDependencies();
+  const store = deps.appSettingsStore;
+  const fake = {
+    settingsCalls: [] as string[],
+    settings: [] as Answer[],
+    profile: 'hold' as ProfileAnswer,
+    releaseProfile: () => {},
+  };
+  const settings = new TransactionSettingsController(
+    {
+      getTransactionSettings: (_credentials, countryId) => {
+        fake.settingsCalls.push(countryId);
+        const answer = fake.settings.shift() ?? 'failure';
+        if (answer === 'failure') return Promise.resolve({ status: 'FAIL' });
+        store.transferTypes = answer.transferTypes;
+        return Promise.resolve({ status: 'SUCCESS', result: {} });
+      },
+      getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
+    },
+    storedSession,
+  );
+  const profile = new ProfileController(
+    {
+      getProfile: () =>
+        new Promise((resolve) => {
+          fake.releaseProfile = () => {
+            const answer = fake.profile;
+            resolve(
+              answer === 'failure' || answer === 'hold'
+                ? { status: 'FAIL' }
+                : { status: 'SUCCESS', result: { remitter: answer } },
+            );
+          };
+        }),
+    },
+    {
+      ...storedSession,
+      isBiometricsEnabled: () => Promise.resolve(false),
+      setBiometricsEnabled: () => Promise.resolve(),
+    },
+  );
+  const create = new CreateTransactionController(
+    { createTransaction: () => Promise.reject(new Error('not asked')) },
+    storedSession,
+    store,
+  );
+  const entries = [
+    provide(TransactionSettingsController, () => settings),
+    provide(ProfileController, () => profile),
+    provide(CreateTransactionController, () => create),
+  ];
+  const mount = async (view: ReactNode) => {
+    render(
+      <KitPage deps={deps}>
+        <ControllerScope entries={entries} deps={deps}>
+          {view}
+        </ControllerScope>
+      </KitPage>,
+    );
+    await settleWizard();
+  };
+  return { deps, store, fake, mount, settings };
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settleWizard();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the transfer-type page', () => {
+  test.each([
+    [
+      ['Account', 'Wallet Transfer'],
+      ['tile Account', 'line', 'empty'],
+    ],
+    [
+      ['Cash Collection', 'Magic', 'Mobile Transfer'],
+      ['tile Cash Collection', 'line', 'empty', 'line', 'tile Mobile Transfer'],
+    ],
+    [[], []],
+  ])('types %j give %j under the header', async (transferTypes, items) => {
+    const h = stepsHarness();
+    h.fake.settings = [{ transferTypes }];
+    const chosen: string[] = [];
+    await h.mount(<SelectTransferTypePage destinationCountryId="12" onSelected={(t) => chosen.push(t)} />);
+    expect(screen.getByTestId('select_transfer_type_header')).toBeTruthy();
+    const list = screen.getByTestId('SelectTransferTypePage');
+    const shown = list
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => String(node.props.testID))
+      .filter((id) => /^(transferTypeTile_|listSeparator$|transferTypes_emptyItem$)/.test(id))
+      .map((id) =>
+        id === 'listSeparator' ? 'line' : id === 'transferTypes_emptyItem' ? 'empty' : `tile ${id.slice(17)}`,
+      );
+    expect(shown).toEqual(items);
+    if (transferTypes[0] === 'Account') {
+      await press('transferTypeTile_Account');
+      expect(chosen).toEqual(['account']);
+    }
+  });
+
+  test('a failure shows the failure view; its reload asks for the same country and then shows the tiles', async () => {
+    const h = stepsHarness();
+    h.fake.settings = ['failure', { transferTypes: ['Account'] }];
+    await h.mount(<SelectTransferTypePage destinationCountryId="12" onSelected={() => {}} />);
+    expect(screen.queryByTestId('select_transfer_type_header')).toBeNull();
+    await press('transferTypes_failure_retry');
+    expect(h.fake.settingsCalls).toEqual(['12', '12']);
+    expect(screen.getByTestId('transferTypeTile_Account')).toBeTruthy();
+  });
+});
+
+describe('the delivery-details step', () => {
+  test('a wallet transfer shows an empty step with nothing to press', async () => {
+    const h = stepsHarness();
+    await h.mount(<DeliveryDetailsStep transactionDTO={{}} transactionType="walletTransfer" onNext={() => {}} />);
+    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
+  });
+
+  test.each([
+    ['before the profile arrives', 'hold', ['', '']],
+    ['after the profile', { purpose: 'Gift', source_of_income: 'Salary' }, ['Gift', 'Salary']],
+    ['after a profile failure', 'failure', ['', '']],
+  ] as const)('the form is preset %s', async (_when, answer, expected) => {
+    const h = stepsHarness();
+    h.fake.profile = answer;
+    const done = jest.fn();
+    await h.mount(
+      <DeliveryDetailsStep transactionDTO={{ beneficiaryId: 101 }} transactionType="cardTransfer" onNext={done} />,
+    );
+    expect(screen.getByTestId('GlobalLoading')).toBeTruthy();
+    if (answer !== 'hold') {
+      await act(async () => h.fake.releaseProfile());
+      await settleWizard();
+      expect(screen.queryByTestId('GlobalLoading')).toBeNull();
+    }
+    await press('deliveryFormStandIn_continue');
+    expect([h.store.chosenPurpose, h.store.chosenSourceOfIncome]).toEqual(expected);
+    expect(done).toHaveBeenCalledWith();
+  });
+});
+
+describe('the payment-method step', () => {
+  const methods: PaymentMethod[] = [
+    { id: 1, name: 'Bank Transfer' },
+    { id: 2, name: 'Debit Card', logo_url: '' },
+    { id: 5, name: 'Wallet', logo_url: 'https://pay.example/wallet.png' },
+  ];
+
+  test('no methods (absent or empty) give an empty page', async () => {
+    for (const list of [null, []]) {
+      const h = stepsHarness();
+      h.store.paymentMethods = list;
+      await h.mount(<PaymentMethodStep onSelected={() => {}} />);
+      expect(screen.queryAllByTestId(/^paymentMethodCard_\d/)).toHaveLength(0);
+      screen.unmount();
+    }
+  });
+
+  test('a tap sends the id as text; without a logo, an empty one or one that fails, the card picture shows', async () => {
+    const h = stepsHarness();
+    h.store.paymentMethods = methods;
+    const chosen: string[] = [];
+    await h.mount(<PaymentMethodStep onSelected={(id) => chosen.push(id)} />);
+    expect(screen.getAllByTestId('paymentMethodCard_picture')).toHaveLength(2);
+    await act(async () => {
+      fireEvent(screen.getByTestId('paymentMethodCard_logo'), 'error', { nativeEvent: { error: 'gone' } });
+    });
+    expect(screen.getAllByTestId('paymentMethodCard_picture')).toHaveLength(3);
+    await press('paymentMethodCard_5');
+    expect(chosen).toEqual(['5']);
+  });
+
+  test('the settings replacing the methods show the new list at once', async () => {
+    const h = stepsHarness();
+    h.store.paymentMethods = methods;
+    h.fake.settings = [{ transferTypes: [] }];
+    await h.mount(<PaymentMethodStep onSelected={() => {}} />);
+    h.store.paymentMethods = [{ id: 9, name: 'Other' }];
+    await act(async () => h.settings.add({ kind: 'LoadTransactionSettings', destinationCountryId: '12' }));
+    await settleWizard();
+    expect(screen.queryAllByTestId(/^paymentMethodCard_\d/).map((c) => c.props.testID)).toEqual([
+      'paymentMethodCard_9',
+    ]);
+  });
+
+  test.each([
+    [200, 64],
+    [300, 84],
+    [400, 92],
+  ])('inside a card %i wide the logo box is %i square', async (width, side) => {
+    expect(logoBoxSide(width)).toBe(side);
+    const h = stepsHarness();
+    h.store.paymentMethods = [methods[0]];
+    await h.mount(<PaymentMethodStep onSelected={() => {}} />);
+    await act(async () => {
+      fireEvent(screen.getByTestId('paymentMethodCard_row'), 'layout', {
+        nativeEvent: { layout: { width, height: 100, x: 0, y: 0 } },
+      });
+    });
+    expect(screen.getByTestId('paymentMethodCard_picture')).toHaveStyle({ width: side, height: side });
+  });
+});
