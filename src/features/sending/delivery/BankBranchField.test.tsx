@@ -199,6 +199,22 @@ describe('the input method', () => {
     for (const label of ['Bank Name', 'Bank District', 'Bank City', 'Bank Branch', 'Branch Code'])
       expect(screen.getByLabelText(label)).toBeTruthy();
   });
+
+  test('"": a settings answer that arrives while the section shows brings the manual entry', async () => {
+    const h = setUp('');
+    await h.show();
+    await h.calls[0].answer(banks(BANKS));
+    expect(screen.queryByTestId('bank_name_field')).toBeNull();
+    // A load the form starts replaces the section; only an answer heard while it shows counts.
+    await act(async () => {
+      (h.settings as unknown as { emit(state: object): void }).emit({
+        kind: 'TransactionSettingsLoaded',
+        categories: [],
+      });
+    });
+    await settle();
+    expect(screen.getByTestId('bank_name_field')).toBeTruthy();
+  });
 });
 
 describe('the cascade', () => {
