@@ -10,7 +10,10 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
 import { BankAccountDetailsForm } from '../delivery/BankAccountDetailsForm';
+import { CardTransferDetailsForm } from '../delivery/CardTransferDetailsForm';
+import { CashCollectionDetailsForm } from '../delivery/CashCollectionDetailsForm';
 import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
+import { HomeDeliveryDetailsForm } from '../delivery/HomeDeliveryDetailsForm';
 
 import { EMPTY_PRESET } from './deliveryForms';
 import { DeliveryFormStandIn } from './DeliveryFormStandIn';
@@ -42,8 +45,11 @@ function DeliveryForm({
     case 'account':
       return <BankAccountDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'cashCollection':
+      return <CashCollectionDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'cardTransfer':
+      return <CardTransferDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'homeDelivery':
+      return <HomeDeliveryDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'utilityBill':
     case 'mobileTransfer':
       return <DeliveryFormStandIn type={type} {...inputs} onNext={() => onNext()} />;
