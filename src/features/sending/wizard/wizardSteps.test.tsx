@@ -39,7 +39,8 @@ function stepsHarness() {
         store.transferTypes = answer.transferTypes;
         return Promise.resolve({ status: 'SUCCESS', result: {} });
       },
-      getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
+      // The delivery forms' typed settings: nothing beyond what the store holds.
+      getTransactionSettingsForType: () => Promise.resolve({ status: 'SUCCESS', result: {} }),
     },
     storedSession,
   );
@@ -163,6 +164,23 @@ describe('the delivery-details step', () => {
   });
 
   test.each([
+    ['cashCollection', 'cash_collection_next_button'],
+    ['cardTransfer', 'card_transaction_continue_button'],
+    ['homeDelivery', 'home_delivery_form_next_button'],
+  ] as const)('a %s transfer shows its own form in place of the stand-in', async (type, continueKey) => {
+    const h = stepsHarness();
+    await h.mount(
+      <DeliveryDetailsStep
+        transactionDTO={{ beneficiaryId: 101, countryId: '12' }}
+        transactionType={type}
+        onNext={() => {}}
+      />,
+    );
+    expect(screen.getByTestId(continueKey)).toBeTruthy();
+    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
+  });
+
+  test.each([
     ['before the profile arrives', 'hold', ['', '']],
     ['after the profile', { purpose: 'Gift', source_of_income: 'Salary' }, ['Gift', 'Salary']],
     ['after a profile failure', 'failure', ['', '']],
@@ -171,7 +189,7 @@ describe('the delivery-details step', () => {
     h.fake.profile = answer;
     const done = jest.fn();
     await h.mount(
-      <DeliveryDetailsStep transactionDTO={{ beneficiaryId: 101 }} transactionType="cardTransfer" onNext={done} />,
+      <DeliveryDetailsStep transactionDTO={{ beneficiaryId: 101 }} transactionType="utilityBill" onNext={done} />,
     );
     expect(screen.getByTestId('GlobalLoading')).toBeTruthy();
     if (answer !== 'hold') {
