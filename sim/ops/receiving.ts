@@ -8,9 +8,9 @@ import type { SimOperations } from '../types';
 const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
   'demo@calvora.test': [
     {
-      status: 'Ready for Collection',
+      status: 'SENT_FOR_PAY',
       trans_ref: 'CLV-240612-0108',
-      creation_date: '2024-06-12 11:20:05',
+      creation_date: '2024-06-12T11:20:05+0100',
       trans_type: 'Cash Collection',
       payment_gateway_acknowledged: 'true',
       benef_id: '5001',
@@ -29,9 +29,9 @@ const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
       payment_method: '2',
     },
     {
-      status: 'Ready for Collection',
+      status: 'SENT_FOR_PAY',
       trans_ref: 'CLV-240609-0093',
-      creation_date: '2024-06-09 16:05:41',
+      creation_date: '2024-06-09T16:05:41+0100',
       trans_type: 'Cash Collection',
       payment_gateway_acknowledged: 'true',
       benef_id: '5001',

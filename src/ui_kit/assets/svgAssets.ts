@@ -86,6 +86,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6 2h8.6L20 7.4V20a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 2v16h12V9h-5V4H6zm9 .8V7h2.2L15 4.8zM8 12h8v1.6H8V12zm0 3.4h8V17H8v-1.6zM8 8.6h3.5v1.6H8V8.6z\"/></svg>",
   "assets/images/icons/ic_transaction.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16.3 3.3a1 1 0 0 1 1.4 0l3.5 3.5a1 1 0 0 1 0 1.4l-3.5 3.5a1 1 0 1 1-1.4-1.4L18.1 8.5H4a1 1 0 0 1 0-2h14.1l-1.8-1.8a1 1 0 0 1 0-1.4zm-8.6 9a1 1 0 0 1 0 1.4l-1.8 1.8H20a1 1 0 1 1 0 2H5.9l1.8 1.8a1 1 0 1 1-1.4 1.4l-3.5-3.5a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 0 1 1.4 0z\"/></svg>",
+  "assets/images/icons/ic_transaction_big.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M16.3 3.3a1 1 0 0 1 1.4 0l3.5 3.5a1 1 0 0 1 0 1.4l-3.5 3.5a1 1 0 1 1-1.4-1.4L18.1 8.5H4a1 1 0 0 1 0-2h14.1l-1.8-1.8a1 1 0 0 1 0-1.4zm-8.6 9a1 1 0 0 1 0 1.4l-1.8 1.8H20a1 1 0 1 1 0 2H5.9l1.8 1.8a1 1 0 1 1-1.4 1.4l-3.5-3.5a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 0 1 1.4 0z\"/></svg>",
   "assets/images/icons/ic_transaction_error.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-2.8 3.8L12 10.6l2.8-2.8 1.4 1.4-2.8 2.8 2.8 2.8-1.4 1.4-2.8-2.8-2.8 2.8-1.4-1.4 2.8-2.8-2.8-2.8 1.4-1.4z\"/></svg>",
   "assets/images/icons/ic_transaction_wait_processing.svg":
