@@ -5,7 +5,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
@@ -64,31 +64,33 @@ export function ReceiveLookupSheet({ transaction, onClosed }: Props) {
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.grabHandle}
     >
-      <BottomSheetView style={styles.content} testID="receiveLookup_sheet">
-        <AppText weight={700} size={16} align="center" accessibilityRole="header">
-          {texts[RECEIVE_TEXTS.sheetTitle]}
-        </AppText>
-        <Gap size={20} />
-        <LabelValueRow
-          flush
-          label={texts[RECEIVE_TEXTS.referenceLabel]}
-          value={transaction?.trans_ref ?? ''}
-          testID="receiveLookup_reference"
-        />
-        <LabelValueRow
-          flush
-          label={texts[RECEIVE_TEXTS.beneficiaryLabel]}
-          value={transaction?.benef_name ?? ''}
-          testID="receiveLookup_beneficiary"
-        />
-        <LabelValueRow
-          flush
-          label={texts[RECEIVE_TEXTS.amountLabel]}
-          value={`${transaction?.send_currency ?? ''} ${transaction?.send_amount ?? ''}`}
-          testID="receiveLookup_amount"
-        />
-        <Gap size={20} />
-        <AppButton label={texts[RECEIVE_TEXTS.openDetails]} onPress={open} testID="receiveLookup_openButton" />
+      <BottomSheetView style={styles.content}>
+        <View testID="receiveLookup_sheet">
+          <AppText weight={700} size={16} align="center" accessibilityRole="header">
+            {texts[RECEIVE_TEXTS.sheetTitle]}
+          </AppText>
+          <Gap size={20} />
+          <LabelValueRow
+            flush
+            label={texts[RECEIVE_TEXTS.referenceLabel]}
+            value={transaction?.trans_ref ?? ''}
+            testID="receiveLookup_reference"
+          />
+          <LabelValueRow
+            flush
+            label={texts[RECEIVE_TEXTS.beneficiaryLabel]}
+            value={transaction?.benef_name ?? ''}
+            testID="receiveLookup_beneficiary"
+          />
+          <LabelValueRow
+            flush
+            label={texts[RECEIVE_TEXTS.amountLabel]}
+            value={`${transaction?.send_currency ?? ''} ${transaction?.send_amount ?? ''}`}
+            testID="receiveLookup_amount"
+          />
+          <Gap size={20} />
+          <AppButton label={texts[RECEIVE_TEXTS.openDetails]} onPress={open} testID="receiveLookup_openButton" />
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
