@@ -176,6 +176,13 @@ describe("the local service's receive and receipt operations", () => {
     expect(sent()[0][1]).toContainEqual(['collection_pin_number', wire]);
   });
 
+  test("a waiting transfer's details, as the details page asks for them", async () => {
+    expect(await ask({ kind: 'TransactionRequested', transRef: 'CLV-240609-0093' })).toMatchObject({
+      kind: 'TransactionLoaded',
+      transaction: { trans_ref: 'CLV-240609-0093', benef_name: 'Amelia Hart', send_amount: '8300.00' },
+    });
+  });
+
   async function receipt(transRef: string) {
     const outcome = nextState<ReceiptState>(receipts, 'ReceiptLoaded', 'ReceiptFailed');
     receipts.add({ kind: 'ReceiptRequested', transRef });

@@ -3,6 +3,7 @@ import { type SimTransaction, transactionDetails, transactionListItem } from '..
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
+import type { XmlMap } from '../xml';
 
 // Transfers other remitters sent to a demo remitter, waiting to be collected with their PIN; newest first.
 const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
@@ -51,6 +52,12 @@ const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
     },
   ],
 };
+
+/** A transfer waiting for the remitter, in full: the details page reads it like one of their own. */
+export function receivableTransaction(username: string, reference: string | undefined): XmlMap | undefined {
+  const found = (RECEIVABLES[username] ?? []).find((t) => t.trans_ref === reference);
+  return found && transactionDetails(found);
+}
 
 /** Receiving money: the consent, the transfers waiting for the remitter and the look-up of one. */
 export const receivingOperations: SimOperations = {
