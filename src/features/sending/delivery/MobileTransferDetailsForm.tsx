@@ -18,11 +18,11 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
-import { LookupPending, SavedDetailsSummary } from './_scratchShared';
 import { DeliveryFormColumn } from './DeliveryFormColumn';
 import { DeliveryFormFrame, useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
 import type { DeliveryFormInputs } from './DeliveryFormInputs';
 import type { LatestLookup } from './latestLookup';
+import { LookupLoading, LookupRetry } from './LookupPending';
 import {
   type MobileTransferDetails,
   MobileTransferDetailsController,
@@ -47,6 +47,7 @@ import {
   summaryDetails,
   summaryNumber,
 } from './mobileTransferForm';
+import { SavedDetailsSummary } from './SavedDetailsSummary';
 import { useFormModel } from './useFormModel';
 
 type Props = Omit<DeliveryFormInputs, 'onNext'> & {
@@ -178,7 +179,9 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
       onRetry={(which) => step(mobileLookupRetried(latest.current, which))}
     />
   );
-  const isDisplayed = (key: string) => store.isFieldDisplayed(key, MOBILE_SECTION);
+  // A row shows a value that is present, of a field the settings show.
+  const summaryRow = (key: string, label: string, value: string | undefined) =>
+    store.isFieldDisplayed(key, MOBILE_SECTION) && value !== undefined && { label, value };
   return (
     <DeliveryFormFrame settings={settings}>
       <DeliveryFormColumn
@@ -195,26 +198,12 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
           {state.showSavedSummary ? (
             <>
               <SavedDetailsSummary
-                heading={texts.selectedMobileTransferDetails}
+                title={texts.selectedMobileTransferDetails}
                 rows={[
-                  {
-                    label: texts.mobileNumber,
-                    value: summaryNumber(state),
-                    isShown: isDisplayed('mobile_transfer_number'),
-                  },
-                  {
-                    label: texts.mobileNetworkOperatorLabel,
-                    value: state.shownOperatorName,
-                    isShown: isDisplayed('mobile_transfer_network'),
-                  },
-                  {
-                    label: texts.mobileNetworkCreditType,
-                    value: state.shownCreditTypeName,
-                    isShown: isDisplayed(CREDIT_TYPE_KEY),
-                  },
-                ]
-                  .filter((row) => row.isShown && row.value !== undefined)
-                  .map(({ label, value }) => ({ label, value }))}
+                  summaryRow('mobile_transfer_number', texts.mobileNumber, summaryNumber(state)),
+                  summaryRow('mobile_transfer_network', texts.mobileNetworkOperatorLabel, state.shownOperatorName),
+                  summaryRow(CREDIT_TYPE_KEY, texts.mobileNetworkCreditType, state.shownCreditTypeName),
+                ]}
                 toggleLabel={state.editing ? texts.cancelAction : texts.editMobileTransferDetails}
                 onToggle={() => commit({ ...latest.current, editing: !latest.current.editing })}
                 toggleTestID="edit_mobile_details_button"
@@ -236,10 +225,10 @@ type Lookup = LatestLookup<MobileTransferLookupEvent>;
 
 /** The label over a one-line shimmer while the lookup runs, or a retry once it failed; null otherwise. */
 function PendingLookup({ lookup, label, onRetry }: { lookup: Lookup; label: string; onRetry: () => void }) {
-  if (lookup.status !== 'loading' && lookup.status !== 'failed') return null;
-  return (
-    <LookupPending label={label} status={lookup.status} onRetry={onRetry} retryTestID="mobile_lookup_retry_button" />
-  );
+  if (lookup.status === 'loading') return <LookupLoading label={label} />;
+  if (lookup.status === 'failed')
+    return <LookupRetry label={label} onRetry={onRetry} testID="mobile_lookup_retry_button" />;
+  return null;
 }
 
 function MobileFields({

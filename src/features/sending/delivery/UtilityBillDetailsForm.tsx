@@ -14,10 +14,11 @@ import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
-import { LookupPending, SavedDetailsSummary } from './_scratchShared';
 import { DeliveryFormColumn } from './DeliveryFormColumn';
 import { DeliveryFormFrame, useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
 import type { DeliveryFormInputs } from './DeliveryFormInputs';
+import { LookupLoading, LookupRetry } from './LookupPending';
+import { SavedDetailsSummary } from './SavedDetailsSummary';
 import { useFormModel } from './useFormModel';
 import { type UtilityBillDetails, UtilityBillDetailsController } from './UtilityBillDetailsController';
 import {
@@ -161,7 +162,9 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
       descriptionRow={descriptionRow}
     />
   );
-  const isDisplayed = (key: string) => store.isFieldDisplayed(key, UTILITY_SECTION);
+  // A row of a field the settings show; "-" for a value the saved bill lacks.
+  const summaryRow = (key: string, label: string, value: string | undefined) =>
+    store.isFieldDisplayed(key, UTILITY_SECTION) && { label, value: value ?? '-' };
   const saved = state.savedUtilityBill;
   return (
     <DeliveryFormFrame settings={settings}>
@@ -179,23 +182,13 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
           {state.showSavedSummary ? (
             <>
               <SavedDetailsSummary
-                heading={texts.selectedUtilityBillDetails}
+                title={texts.selectedUtilityBillDetails}
                 rows={[
-                  { key: 'utility_bill_company', label: texts.utilityCompany, value: saved?.utility_bill_company },
-                  {
-                    key: 'utility_bill_account_no',
-                    label: texts.customerAccountNumber,
-                    value: saved?.utility_bill_account_no,
-                  },
-                  { key: 'utility_bill_bank', label: texts.utilityBillBank, value: saved?.utility_bill_bank },
-                  {
-                    key: 'utility_bill_bank_bic',
-                    label: texts.utilityBillBankBic,
-                    value: saved?.utility_bill_bank_swift_iban,
-                  },
-                ]
-                  .filter((row) => isDisplayed(row.key))
-                  .map(({ label, value }) => ({ label, value: value ?? '-' }))}
+                  summaryRow('utility_bill_company', texts.utilityCompany, saved?.utility_bill_company),
+                  summaryRow('utility_bill_account_no', texts.customerAccountNumber, saved?.utility_bill_account_no),
+                  summaryRow('utility_bill_bank', texts.utilityBillBank, saved?.utility_bill_bank),
+                  summaryRow('utility_bill_bank_bic', texts.utilityBillBankBic, saved?.utility_bill_bank_swift_iban),
+                ]}
                 toggleLabel={state.editing ? texts.cancelAction : texts.editUtilityBillDetails}
                 onToggle={() =>
                   commit({ ...latest.current, editing: !latest.current.editing, chosenCompany: undefined })
@@ -295,13 +288,10 @@ function UtilityFields({
         onChanged={onCategoryChanged}
         elementKey="utility_bill_company_category_field"
       />
-      {lookup.status === 'loading' || lookup.status === 'failed' ? (
-        <LookupPending
-          label={companyLabel}
-          status={lookup.status}
-          onRetry={onRetry}
-          retryTestID="utility_bill_companies_retry_button"
-        />
+      {lookup.status === 'loading' ? (
+        <LookupLoading label={companyLabel} />
+      ) : lookup.status === 'failed' ? (
+        <LookupRetry label={companyLabel} onRetry={onRetry} testID="utility_bill_companies_retry_button" />
       ) : (
         <ConfiguredSelectField
           options={(state.companies ?? []).map((c) => c.company_name ?? '')}
