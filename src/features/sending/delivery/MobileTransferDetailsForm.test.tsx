@@ -266,6 +266,18 @@ describe('the mobile transfer form, mended', () => {
     expect(sent(h.saves[0])).toEqual(['+919876543210', 'Jio', '32', '321', 'Jio Wallet']);
   });
 
+  test("Jio picked under the summary and closed before its credit types come: Airtel's are not sent with it", async () => {
+    const h = setUp(SAVED);
+    await h.show();
+    await h.answerStart();
+    await press('edit_mobile_details_button');
+    await pick({ key: 'network_operator_field' }, 'Jio');
+    await press('edit_mobile_details_button');
+    await pressContinue();
+    expect(h.saves).toHaveLength(0);
+    expect(areFieldsShown()).toBe(true);
+  });
+
   test('a failed lookup offers a retry at its picker, which asks once more', async () => {
     const h = setUp();
     await h.show();

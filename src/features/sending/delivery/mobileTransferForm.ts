@@ -185,6 +185,8 @@ export function operatorChosen(state: MobileFormState, name: string, creditTypeD
       shownOperatorName: operator?.name,
       creditTypeFieldShown: creditTypeDisplayed ? true : state.creditTypeFieldShown,
       chosenCreditType: undefined,
+      // Another operator's credit types are neither offered nor sent meanwhile.
+      creditTypes: [],
       creditTypesLookup: lookupRequested(request),
     },
     request,
@@ -214,6 +216,7 @@ export function creditTransactionTypeChosen(
       chosenCreditTransactionType: transactionType,
       chosenCreditType: undefined,
       shownCreditTypeName: undefined,
+      creditTypes: [],
       creditTypesLookup: lookupRequested(request),
     },
     request,
