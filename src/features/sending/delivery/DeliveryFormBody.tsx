@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import type { StateSource } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { ConfiguredForm, type ConfiguredFormApi, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { Gap } from 'src/ui_kit/layout/Gap';
+import { type ConfiguredFormApi, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 
+import { DeliveryFormColumn } from './DeliveryFormColumn';
 import {
   DeliveryFormFrame,
-  DeliveryRemittanceSection,
   type DeliverySave,
   type DeliverySettingsStatus,
   useDeliverySave,
@@ -45,18 +42,6 @@ export function useDeliveryFormParts<S extends { readonly kind: string; readonly
   return { store, form, settings, save, remitterDefaults: inputs.remitterDefaults };
 }
 
-/** The remittance pickers' writers of the store's choices, for a form that keeps them nowhere else. */
-function storeRemittanceChoices(store: AppSettingsStore) {
-  return {
-    onSourceOfIncomeSaved: (value: string) => {
-      store.chosenSourceOfIncome = value;
-    },
-    onPurposeSaved: (value: string) => {
-      store.chosenPurpose = value;
-    },
-  };
-}
-
 /**
  * A continue press: validate, save every field, drop the keyboard, then the form's own `send`,
  * which returns false when it stopped before sending. One press at a time gets through.
@@ -76,10 +61,7 @@ export function pressContinue(form: ConfiguredFormApi<FieldValues>, save: Delive
   void press();
 }
 
-/**
- * A delivery form on the frame: its own sections, the remittance choices written to the store,
- * and the continue button, disabled while a save runs.
- */
+/** A delivery form on the frame: the settings' loading and retry views, else the form's column. */
 export function DeliveryFormBody({
   parts,
   onContinue,
@@ -98,33 +80,23 @@ export function DeliveryFormBody({
   };
   children: ReactNode;
 }) {
-  const texts = useAppLocalizations();
   const { settings, form, save, store, remitterDefaults } = parts;
   return (
     <DeliveryFormFrame settings={settings}>
-      <ConfiguredForm form={form} onSubmit={onContinue} isSubmitting={save.isSaving}>
-        <ScrollView keyboardShouldPersistTaps="handled" testID={keys.scroll}>
-          <View testID={keys.content} style={styles.column}>
-            {children}
-            <DeliveryRemittanceSection
-              store={store}
-              section={section}
-              remitterDefaults={remitterDefaults}
-              {...storeRemittanceChoices(store)}
-              elementKeys={keys.remittance}
-            />
-            <Gap size={20} />
-            <AppButton
-              label={texts.continueLabel}
-              onPress={onContinue}
-              disabled={save.isSaving}
-              testID={keys.continueButton}
-            />
-          </View>
-        </ScrollView>
-      </ConfiguredForm>
+      <DeliveryFormColumn
+        form={form}
+        store={store}
+        section={section}
+        remitterDefaults={remitterDefaults}
+        isSaving={save.isSaving}
+        onContinue={onContinue}
+        testID={keys.content}
+        continueTestID={keys.continueButton}
+        scrollTestID={keys.scroll}
+        remittanceKeys={keys.remittance}
+      >
+        {children}
+      </DeliveryFormColumn>
     </DeliveryFormFrame>
   );
 }
-
-const styles = StyleSheet.create({ column: { padding: 10 } });

@@ -14,9 +14,10 @@ import { CardTransferDetailsForm } from '../delivery/CardTransferDetailsForm';
 import { CashCollectionDetailsForm } from '../delivery/CashCollectionDetailsForm';
 import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
 import { HomeDeliveryDetailsForm } from '../delivery/HomeDeliveryDetailsForm';
+import { MobileTransferDetailsForm } from '../delivery/MobileTransferDetailsForm';
+import { UtilityBillDetailsForm } from '../delivery/UtilityBillDetailsForm';
 
 import { EMPTY_PRESET } from './deliveryForms';
-import { DeliveryFormStandIn } from './DeliveryFormStandIn';
 import type { DeliveredDetails } from './sendWizardChoices';
 
 type Props = {
@@ -27,10 +28,8 @@ type Props = {
 };
 
 /**
- * The form of one transfer type, given the same four inputs whatever the type. A built form takes
- * its stand-in's place here: the bank-account, cash-collection, card and home-delivery forms call
- * back with nothing (`onNext={() => onNext()}`), the utility-bill and mobile-transfer forms with
- * their details (`onNext={(details) => onNext({ kind: 'utilityBill', details: details as UtilityBillDetails })}`).
+ * The form of one transfer type, given the same four inputs whatever the type. The utility-bill
+ * and mobile-transfer forms call back with their details, the others with nothing.
  */
 function DeliveryForm({
   type,
@@ -44,15 +43,18 @@ function DeliveryForm({
   switch (type) {
     case 'account':
       return <BankAccountDetailsForm {...inputs} onNext={() => onNext()} />;
+    case 'utilityBill':
+      return <UtilityBillDetailsForm {...inputs} onNext={(details) => onNext({ kind: 'utilityBill', details })} />;
+    case 'mobileTransfer':
+      return (
+        <MobileTransferDetailsForm {...inputs} onNext={(details) => onNext({ kind: 'mobileTransfer', details })} />
+      );
     case 'cashCollection':
       return <CashCollectionDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'cardTransfer':
       return <CardTransferDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'homeDelivery':
       return <HomeDeliveryDetailsForm {...inputs} onNext={() => onNext()} />;
-    case 'utilityBill':
-    case 'mobileTransfer':
-      return <DeliveryFormStandIn type={type} {...inputs} onNext={() => onNext()} />;
     case 'walletTransfer':
       // A wallet transfer has no delivery details.
       return <View />;
