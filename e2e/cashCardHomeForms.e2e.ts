@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
+import { chooseRemittance, openDeliveryStep } from './deliverySteps';
 import { pickOption } from './formSteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
-
-/** The send wizard's delivery step for this beneficiary and transfer type, as the home screen's send button opens it. */
-async function openDeliveryStep(ctx: E2eContext, beneficiary: string, type: string, form: string): Promise<Page> {
-  const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
-  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
-  await byTestId(page, 'benef_item').filter({ hasText: beneficiary }).click();
-  await byTestId(page, `transferTypeTile_${type}`).click();
-  await byTestId(page, form).waitFor(visible);
-  return page;
-}
 
 const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
 
@@ -27,8 +15,7 @@ const savedFields = (ctx: E2eContext) => requests(ctx, 'beneficiary/updateBenefi
 
 /** Picks the remittance choices, presses continue and waits for the payment page. */
 async function continueToPayment(page: Page, button: string): Promise<void> {
-  await pickOption(page, 'Source of Income', 'Salary');
-  await pickOption(page, 'Purpose of Remittance', 'Family Support');
+  await chooseRemittance(page);
   await byTestId(page, button).click();
   await byTestId(page, 'paymentMethodCard_2').waitFor(visible);
   expect(await title(page)).toBe('Select Payment Method');
