@@ -51,3 +51,30 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
       require('react').act(() => callback(time));
     else callback(time);
   });
+
+// A list renders its cells near the viewport on its own batching timer, which fires after the
+// test's act has ended: run that update inside act too, as the frames above.
+{
+  type ListInternals = {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const list = require('@react-native/virtualized-lists/Lists/VirtualizedList').default.prototype as {
+    _scheduleCellsToRenderUpdate(this: ListInternals): void;
+  };
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function (this: ListInternals) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const scheduled = this._updateCellsToRenderTimeoutID;
+    if (scheduled === null || scheduled === before) return;
+    clearTimeout(scheduled);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+        require('react').act(() => this._updateCellsToRender());
+      else this._updateCellsToRender();
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}

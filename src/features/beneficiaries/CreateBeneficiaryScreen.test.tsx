@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { SaveBeneficiaryResponse } from 'src/core/net/records/SaveBeneficiaryResponse';
 import { route } from 'src/core/routes';
 
 import { IN, NP, renderCreatePage, settle } from './testing/beneficiaryPageHost';
@@ -108,13 +109,17 @@ describe('the create screen after the form passed', () => {
 
   test('the save button is disabled while the create is on its way', async () => {
     const page = await renderCreatePage({ isoCode: 'IN' });
-    page.repository.create = new Held();
+    const held = new Held<SaveBeneficiaryResponse>();
+    page.repository.create = held;
     page.fill('Asha', 'Rai');
     await page.save('benefForm_saveButton');
     expect(screen.getByTestId('benefForm_saveButton').props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId('benefForm_saveButton'));
     await settle();
     expect(page.repository.callsOf('create')).toHaveLength(1);
+    // Answered, so that the save's overlay timer does not outlive the test.
+    held.answer({ status: 'FAILURE', message: 'Mobile already used' });
+    await settle();
   });
 });
 
