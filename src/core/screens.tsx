@@ -24,6 +24,7 @@ import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
 import { TermsAndConditionsScreen } from 'src/features/sign_in/screens/TermsAndConditionsScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
+import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -57,6 +58,7 @@ const SCREENS: ScreenTable = {
   CreateTransactionRoute: CreateTransactionScreen,
   ConfirmTransactionRoute: ConfirmTransactionScreen,
   TransactionDetailsRoute: TransactionDetailsScreen,
+  TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
 };
 
