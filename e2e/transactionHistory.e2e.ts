@@ -71,7 +71,6 @@ describe('the transfer history in the browser', () => {
     await byTestId(page, 'transactionsPage_list').waitFor(visible);
     const listsBefore = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/listTransactions').length;
 
-    await page.screenshot({ path: '/tmp/h/list.png' });
     const headers = page.locator('[data-testid="transactionsPage_list"] [data-testid="groupHeader_label"]');
     expect(await headers.allInnerTexts()).toEqual([0, 1, 2].map((i) => demoDay(ctx!, i).header));
     expect(await cardReferences(page)).toEqual([
@@ -110,12 +109,9 @@ describe('the transfer history in the browser', () => {
     await byTestId(page, 'transactionsFilter_status_none').click();
     await byTestId(page, 'transactionsFilter_fromDate').click();
     await byTestId(page, 'date_picker_input').fill(start.iso);
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: '/tmp/h/picker.png' });
     await byTestId(page, 'date_picker_ok').click();
     await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
     expect(await byTestId(page, 'transactionsFilter_fromDate_text').innerText()).toBe(start.sent);
-    await page.screenshot({ path: '/tmp/h/sheet.png' });
     await byTestId(page, 'transactionsFilter_applyButton').click();
     await byTestId(page, 'transactionsFilter_sheet').waitFor({ state: 'detached', timeout: 15000 });
     await waitForListRequests(ctx, listsBefore + 2);
