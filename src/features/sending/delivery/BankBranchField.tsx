@@ -6,18 +6,11 @@ import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBan
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { IconTextButton } from 'src/ui_kit/buttons/IconTextButton';
-import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { FieldLabelRow } from 'src/ui_kit/fieldDecoration';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
-import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
-import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -36,6 +29,8 @@ import {
   type TypedBankValues,
 } from './bankBranchCascade';
 import { type AccountFieldName, type BankBranchSectionProps, NOT_CHOSEN } from './BankFormModel';
+import { LookupLoading, LookupRetry } from './LookupPending';
+import { SavedDetailsSummary } from './SavedDetailsSummary';
 
 const SECTION = 'transactionaccount';
 
@@ -363,25 +358,10 @@ function LevelPending({
   const lookup = state[level];
   const { loadingLabel } = levelTexts(texts)[level];
   if (lookup.status === 'loading')
-    return (
-      <View style={styles.level}>
-        <FieldLabelRow label={loadingLabel} hint={loadingLabel} required />
-        <ShimmerLoadingList itemCount={1} testID={`${ELEMENT_KEYS[level]}_loading`} />
-      </View>
-    );
+    return <LookupLoading label={loadingLabel} testID={`${ELEMENT_KEYS[level]}_loading`} />;
   if (lookup.status === 'failed' && lookup.request !== undefined) {
     const event = lookup.request;
-    return (
-      <View style={styles.level}>
-        <FieldLabelRow label={loadingLabel} hint={loadingLabel} required />
-        <AppButton
-          variant="outlined"
-          label={texts[TEXT_ROLES.callbackViewRetry]}
-          onPress={() => onRetry(event)}
-          testID="bank_lookup_retry_button"
-        />
-      </View>
-    );
+    return <LookupRetry label={loadingLabel} onRetry={() => onRetry(event)} testID="bank_lookup_retry_button" />;
   }
   return null;
 }
@@ -660,29 +640,25 @@ function SavedBankDetails({
   onToggle: () => void;
   texts: Texts;
 }) {
-  const displayed = (key: string) => props.settings.isFieldDisplayed(key, SECTION);
-  const value = (v: string | undefined) => (v === undefined || v === NOT_CHOSEN ? '-' : v);
+  const row = (key: string, label: string, v: string | undefined) =>
+    props.settings.isFieldDisplayed(key, SECTION) && { label, value: v === undefined || v === NOT_CHOSEN ? '-' : v };
   return (
-    <View testID="saved_bank_details">
-      <View style={styles.heading}>
-        <AppText variant="titleSmall">{texts.selectedBankDetails}</AppText>
-        <AppIcon name="check" size={20} />
-      </View>
-      {displayed('bank') ? <LabelValueRow flush label={texts.bankName} value={value(shown.bank)} /> : null}
-      {displayed('bank_branch_state') ? (
-        <LabelValueRow flush label={texts.bankDistrict} value={value(shown.state)} />
-      ) : null}
-      {displayed('bank_branch_city') ? <LabelValueRow flush label={texts.bankCity} value={value(shown.city)} /> : null}
-      {displayed('bank_branch') ? <LabelValueRow flush label={texts.bankBranch} value={value(shown.branch)} /> : null}
-      <TextLinkButton onPress={onToggle} testID="edit_bank_details_button">
-        {props.flags.showEditBankDetails ? texts.cancelAction : texts.editBankDetails}
-      </TextLinkButton>
-    </View>
+    <SavedDetailsSummary
+      title={texts.selectedBankDetails}
+      rows={[
+        row('bank', texts.bankName, shown.bank),
+        row('bank_branch_state', texts.bankDistrict, shown.state),
+        row('bank_branch_city', texts.bankCity, shown.city),
+        row('bank_branch', texts.bankBranch, shown.branch),
+      ]}
+      toggleLabel={props.flags.showEditBankDetails ? texts.cancelAction : texts.editBankDetails}
+      onToggle={onToggle}
+      testID="saved_bank_details"
+      toggleTestID="edit_bank_details_button"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   helpRow: { alignSelf: 'flex-start', marginBottom: 6 },
-  level: { alignSelf: 'stretch', marginBottom: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
 });
