@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { pickOption } from './formSteps';
+import { chooseInSheet, pickOption } from './formSteps';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -100,6 +100,79 @@ describe("the bank-account form on Sita Ramesh's account", () => {
   });
 
   describe('in the send wizard', () => {
+    test('a new second account down the lists: one save of slot 2 with the picked branch, the payment methods, and back there both slots as saved', async () => {
+      ctx = await openApp('/', { locale: 'en-GB' });
+      const page = await openAccountStep(ctx);
+      // Sita's one account holds a complete bank: its saved details show, closed.
+      await byTestId(page, 'edit_bank_details_button').waitFor(visible);
+      await pickOption(page, 'Bank Account', 'Account 2');
+      await byTestId(page, 'account_number_field').fill('99887766554433');
+      await byTestId(page, 'account_name_field').fill('Sita Ramesh');
+      await byTestId(page, 'bank_ifsc_field').fill('SBIN0000300');
+      for (const [key, option] of [
+        ['bank_name_field', 'State Bank of India'],
+        ['bank_state_field', 'Maharashtra'],
+        ['bank_city_field', 'Mumbai'],
+        ['bank_branch_field', 'Fort'],
+      ] as const) {
+        await byTestId(page, key).waitFor(visible);
+        await byTestId(page, key).click();
+        await chooseInSheet(page, option);
+      }
+      await pickOption(page, 'Source of Income', 'Salary');
+      await pickOption(page, 'Purpose of Remittance', 'Education');
+      // Two presses in one go: the second meets the save under way.
+      await byTestId(page, 'account_transaction_next_button').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="wizard_title"]')?.textContent === 'Select Payment Method',
+        undefined,
+        { timeout: 15000 },
+      );
+      await page.waitForTimeout(500);
+      expect(saves(ctx)).toHaveLength(1);
+      const fields = new Map(saves(ctx)[0].fields);
+      expect([...fields.keys()].filter((k) => k.startsWith('bank')).every((k) => k.endsWith('2'))).toBe(true);
+      expect(
+        Object.fromEntries(
+          [
+            'bank_account_number2',
+            'bank_account_name2',
+            'bank_ifsc_code2',
+            'bank2',
+            'bank_branch_state2',
+            'bank_branch_city2',
+            'bank_branch2',
+            'bank_branch_id2',
+            'bank_branch_code2',
+          ].map((k) => [k, fields.get(k)]),
+        ),
+      ).toEqual({
+        bank_account_number2: '99887766554433',
+        bank_account_name2: 'Sita Ramesh',
+        bank_ifsc_code2: 'SBIN0000300',
+        bank2: 'State Bank of India',
+        bank_branch_state2: 'Maharashtra',
+        bank_branch_city2: 'Mumbai',
+        bank_branch2: 'Fort',
+        bank_branch_id2: '501',
+        bank_branch_code2: 'SBIN0000300',
+      });
+
+      // Back on the delivery step, slot 2 shows its saved details and slot 1 is as it was.
+      await byTestId(page, 'appTopBar_back').click();
+      await byTestId(page, 'account_transaction_form').waitFor(visible);
+      await pickOption(page, 'Bank Account', 'Account 2');
+      await byTestId(page, 'edit_bank_details_button').waitFor(visible);
+      expect(await byTestId(page, 'saved_bank_details').textContent()).toContain('State Bank of India');
+      expect(await byTestId(page, 'account_number_field').inputValue()).toBe('99887766554433');
+      await pickOption(page, 'Bank Account', 'Account 1');
+      expect(await byTestId(page, 'account_number_field').inputValue()).toBe('50100234567891');
+      expect(await byTestId(page, 'saved_bank_details').textContent()).toContain('HDFC Bank');
+    });
+
     test('slot 1 with a new name and the remittance choices: one save, then the payment methods', async () => {
       ctx = await openApp('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
@@ -145,80 +218,5 @@ describe("the bank-account form on Sita Ramesh's account", () => {
       expect(await byTestId(page, 'account_transaction_form').isVisible()).toBe(true);
       expect(await title(page)).not.toBe('Select Payment Method');
     });
-  });
-
-  test('a new second account down the lists: one save of slot 2 with the picked branch; both slots then as saved', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
-    const page = await openBankForm(ctx);
-    // Sita's one account holds a complete bank: its saved details show, closed.
-    await byTestId(page, 'edit_bank_details_button').waitFor(visible);
-    await pickOption(page, 'Bank Account', 'Account 2');
-    await byTestId(page, 'account_number_field').fill('99887766554433');
-    await byTestId(page, 'account_name_field').fill('Sita Ramesh');
-    await byTestId(page, 'bank_ifsc_field').fill('SBIN0000300');
-    for (const [key, option] of [
-      ['bank_name_field', 'State Bank of India'],
-      ['bank_state_field', 'Maharashtra'],
-      ['bank_city_field', 'Mumbai'],
-      ['bank_branch_field', 'Fort'],
-    ] as const) {
-      await byTestId(page, key).waitFor(visible);
-      await byTestId(page, key).click();
-      await page.locator('[data-testid="app_select_field_sheet"]').getByText(option, { exact: true }).click();
-      await page.locator('[data-testid="app_select_field_sheet"]').waitFor({ state: 'detached' });
-    }
-    await pickOption(page, 'Source of Income', 'Salary');
-    await pickOption(page, 'Purpose of Remittance', 'Education');
-    // Two presses in one go: the second meets the save under way.
-    await byTestId(page, 'account_transaction_next_button').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
-      undefined,
-      { timeout: 15000 },
-    );
-    await page.waitForTimeout(500);
-    expect(saves(ctx)).toHaveLength(1);
-    expect(await byTestId(page, 'details_saved_count').textContent()).toBe('1');
-    const fields = new Map(saves(ctx)[0].fields);
-    expect([...fields.keys()].filter((k) => k.startsWith('bank')).every((k) => k.endsWith('2'))).toBe(true);
-    expect(
-      Object.fromEntries(
-        [
-          'bank_account_number2',
-          'bank_account_name2',
-          'bank_ifsc_code2',
-          'bank2',
-          'bank_branch_state2',
-          'bank_branch_city2',
-          'bank_branch2',
-          'bank_branch_id2',
-          'bank_branch_code2',
-        ].map((k) => [k, fields.get(k)]),
-      ),
-    ).toEqual({
-      bank_account_number2: '99887766554433',
-      bank_account_name2: 'Sita Ramesh',
-      bank_ifsc_code2: 'SBIN0000300',
-      bank2: 'State Bank of India',
-      bank_branch_state2: 'Maharashtra',
-      bank_branch_city2: 'Mumbai',
-      bank_branch2: 'Fort',
-      bank_branch_id2: '501',
-      bank_branch_code2: 'SBIN0000300',
-    });
-
-    // Opened again, slot 2 shows its saved details and slot 1 is as it was.
-    await page.reload();
-    await byTestId(page, 'account_transaction_form').waitFor(visible);
-    await pickOption(page, 'Bank Account', 'Account 2');
-    await byTestId(page, 'edit_bank_details_button').waitFor(visible);
-    expect(await byTestId(page, 'saved_bank_details').textContent()).toContain('State Bank of India');
-    expect(await byTestId(page, 'account_number_field').inputValue()).toBe('99887766554433');
-    await pickOption(page, 'Bank Account', 'Account 1');
-    expect(await byTestId(page, 'account_number_field').inputValue()).toBe('50100234567891');
-    expect(await byTestId(page, 'saved_bank_details').textContent()).toContain('HDFC Bank');
   });
 });

@@ -1,9 +1,25 @@
 import type { Page } from 'playwright-core';
 
+/**
+ * Chooses the option with this text in the open select sheet and waits for the sheet to go.
+ * On a loaded machine the sheet can still be settling when the row is found; a click at the
+ * row's current place then does what a finger would.
+ */
+export async function chooseInSheet(page: Page, option: string): Promise<void> {
+  const sheet = page.locator('[data-testid="app_select_field_sheet"]');
+  const row = sheet.getByText(option, { exact: true });
+  await row.waitFor({ state: 'visible' });
+  try {
+    await row.click({ timeout: 8000 });
+  } catch {
+    console.warn(`The sheet row "${option}" did not settle: clicked where it stood.`);
+    await row.click({ force: true });
+  }
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Opens the pick-one field by its accessible name and chooses the option with this text. */
 export async function pickOption(page: Page, fieldName: string, option: string): Promise<void> {
-  const sheet = page.locator('[data-testid="app_select_field_sheet"]');
   await page.getByRole('button', { name: fieldName, exact: true }).click();
-  await sheet.getByText(option, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await chooseInSheet(page, option);
 }

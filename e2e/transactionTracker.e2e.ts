@@ -29,7 +29,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
     await checkAndCloseApp(finished);
   });
 
-  test('a transfer in payout: its card, the tracker, the reference copied, sent again', async () => {
+  test('a transfer in payout: its card, the tracker, the reference copied, sent again at the completion step', async () => {
     ctx = await signedInDashboard();
     const { page } = ctx;
     const card = byTestId(page, `transactionCard_${PAYOUT}`);
@@ -57,6 +57,16 @@ describe('transfers on the dashboard and their details in the browser', () => {
 
     await byTestId(page, 'transactionDetails_sendAgainButton').click();
     await waitForWizard(ctx);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP '),
+      undefined,
+      { timeout: 15000 },
+    );
+    // Straight to the completion step, priced afresh: 250.00, the level's charges and the tax on it.
+    expect(await byTestId(page, 'wizard_title').textContent()).toBe('Complete Transaction');
+    expect(await byTestId(page, 'total_to_pay_text').textContent()).toBe('GBP 257.74');
+    const quotes = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges');
+    expect(quotes.at(-1)?.fields).toEqual(expect.arrayContaining([['amount_to_send', '250.00']]));
     expect(ctx.foreignRequests).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
-// Writes assets/images/logo.png: the stand-in brand mark (a deployer replaces it with the real
-// logo). A ring open to the right and an arrow through it, in the brand blues, drawn at 4x and
-// reduced for smooth edges. Run again only when the mark changes.
+// Writes the app's drawn pictures: assets/images/logo.png, the stand-in brand mark (a deployer
+// replaces it with the real logo), a ring open to the right and an arrow through it; and
+// assets/images/icons/ic_receive_transaction_large.png, the receive page's picture, a coin and
+// an arrow down into a tray. Both in the brand blues, drawn at 4x and reduced for smooth
+// edges. Run again only when a picture changes.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,16 +10,15 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const W = 464;
-const H = 168;
 const S = 4;
 
 const DARK = [0x15, 0x25, 0x3f];
 const BLUE = [0x00, 0x53, 0xb1];
 const LIGHT = [0x22, 0x63, 0xaf];
+const PALE = [0xea, 0xf1, 0xfa];
 
 /** The colour at a point of the mark, or null outside it (coordinates in output pixels). */
-function colourAt(x, y) {
+function logoColourAt(x, y) {
   const cx = 96;
   const cy = 84;
   const r = Math.hypot(x - cx, y - cy);
@@ -37,33 +38,20 @@ function colourAt(x, y) {
   return null;
 }
 
-const rows = [];
-for (let y = 0; y < H; y++) {
-  const row = Buffer.alloc(1 + W * 4);
-  for (let x = 0; x < W; x++) {
-    let r = 0,
-      g = 0,
-      b = 0,
-      a = 0;
-    for (let sy = 0; sy < S; sy++)
-      for (let sx = 0; sx < S; sx++) {
-        const c = colourAt(x + (sx + 0.5) / S, y + (sy + 0.5) / S);
-        if (c) {
-          r += c[0];
-          g += c[1];
-          b += c[2];
-          a += 1;
-        }
-      }
-    const o = 1 + x * 4;
-    if (a > 0) {
-      row[o] = Math.round(r / a);
-      row[o + 1] = Math.round(g / a);
-      row[o + 2] = Math.round(b / a);
-    }
-    row[o + 3] = Math.round((a / (S * S)) * 255);
-  }
-  rows.push(row);
+/** The receive picture, 300 square: a pale disc, a coin with an arrow down into a tray. */
+function receiveColourAt(x, y) {
+  const c = 150;
+  if (Math.hypot(x - c, y - c) > 146) return null;
+  // the tray: a dark U open at the top, under the arrow
+  const inTray = y >= 196 && y <= 226 && x >= 78 && x <= 222 && !(y < 210 && x > 94 && x < 206);
+  if (inTray) return DARK;
+  // the coin the transfer brings, above the arrow
+  const coin = Math.hypot(x - c, y - 78);
+  if (coin <= 36) return coin >= 28 || (Math.abs(x - c) <= 5 && Math.abs(y - 78) <= 18) ? BLUE : PALE;
+  // the arrow: a shaft and a head pointing into the tray
+  if (Math.abs(x - c) <= 9 && y >= 118 && y <= 170) return LIGHT;
+  if (y >= 160 && y <= 196 && Math.abs(x - c) <= (196 - y) * 0.9) return LIGHT;
+  return PALE;
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -84,15 +72,52 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 }
-const header = Buffer.alloc(13);
-header.writeUInt32BE(W, 0);
-header.writeUInt32BE(H, 4);
-header[8] = 8; // bit depth
-header[9] = 6; // RGBA
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(path.join(root, 'assets/images/logo.png'), png);
+
+/** An RGBA PNG of the given size, each pixel the average of S x S samples of `colourAt`. */
+function drawPng(W, H, colourAt) {
+  const rows = [];
+  for (let y = 0; y < H; y++) {
+    const row = Buffer.alloc(1 + W * 4);
+    for (let x = 0; x < W; x++) {
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
+      for (let sy = 0; sy < S; sy++)
+        for (let sx = 0; sx < S; sx++) {
+          const c = colourAt(x + (sx + 0.5) / S, y + (sy + 0.5) / S);
+          if (c) {
+            r += c[0];
+            g += c[1];
+            b += c[2];
+            a += 1;
+          }
+        }
+      const o = 1 + x * 4;
+      if (a > 0) {
+        row[o] = Math.round(r / a);
+        row[o + 1] = Math.round(g / a);
+        row[o + 2] = Math.round(b / a);
+      }
+      row[o + 3] = Math.round((a / (S * S)) * 255);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(W, 0);
+  header.writeUInt32BE(H, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+writeFileSync(path.join(root, 'assets/images/logo.png'), drawPng(464, 168, logoColourAt));
+writeFileSync(
+  path.join(root, 'assets/images/icons/ic_receive_transaction_large.png'),
+  drawPng(300, 300, receiveColourAt),
+);

@@ -87,6 +87,8 @@ function openSession(state: SimState, remitter: DemoRemitter): XmlMap {
       },
       transfer_types: { transfer_type: [...remitter.transferTypes] },
       ...remitter.switches,
+      // A consent given since the sim started holds at every later sign-in.
+      ...(state.receiveConsents.has(remitter.username) ? { receive_consent: 'true' } : {}),
     }),
   );
 }

@@ -37,18 +37,22 @@ describe("the local service's receiving operations", () => {
     const { storage } = fakeLocalStorage();
     const client = createHttpClient({ versionStore: storage, logBodies: false });
     const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
-    const { session_token: token } = await auth.login('Password1!', username, kind);
+    const { session_token: token, receive_consent: consent } = await auth.login('Password1!', username, kind);
     return {
       token: token ?? '',
+      consent,
       users: new RemitterUserRepository(new RemitterUserApi(client, sim.baseUrl), new AppSettingsStore()),
       transactions: new TransactionRepository(new TransactionApi(client, sim.baseUrl)),
     };
   }
 
-  test('the consent is kept for the signed-in remitter; without a session it is refused and nothing kept', async () => {
-    const { token, users } = await signedIn('demo@calvora.test', 'email');
+  test('the consent is kept for the signed-in remitter and answered by its later sign-ins; without a session it is refused and nothing kept', async () => {
+    const { token, users, consent } = await signedIn('demo@calvora.test', 'email');
+    expect(consent).toBe(false);
     expect(await users.receiveTransactionConsent({ username: 'demo@calvora.test', sessionToken: token })).toBe(true);
     expect(sim.state.receiveConsents.has('demo@calvora.test')).toBe(true);
+    expect((await signedIn('demo@calvora.test', 'email')).consent).toBe(true);
+    expect((await signedIn('447700900123', 'mobile')).consent).toBe(false);
     expect(await users.receiveTransactionConsent({ username: '447700900123', sessionToken: 'no-such-token' })).toBe(
       false,
     );
@@ -170,6 +174,13 @@ describe("the local service's receive and receipt operations", () => {
       message: 'No transaction matches this reference and collection PIN',
     });
     expect(sent()[0][1]).toContainEqual(['collection_pin_number', wire]);
+  });
+
+  test("a waiting transfer's details, as the details page asks for them", async () => {
+    expect(await ask({ kind: 'TransactionRequested', transRef: 'CLV-240609-0093' })).toMatchObject({
+      kind: 'TransactionLoaded',
+      transaction: { trans_ref: 'CLV-240609-0093', benef_name: 'Amelia Hart', send_amount: '8300.00' },
+    });
   });
 
   async function receipt(transRef: string) {

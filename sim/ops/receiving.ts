@@ -3,14 +3,15 @@ import { type SimTransaction, transactionDetails, transactionListItem } from '..
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
+import type { XmlMap } from '../xml';
 
 // Transfers other remitters sent to a demo remitter, waiting to be collected with their PIN; newest first.
 const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
   'demo@calvora.test': [
     {
-      status: 'Ready for Collection',
+      status: 'SENT_FOR_PAY',
       trans_ref: 'CLV-240612-0108',
-      creation_date: '2024-06-12 11:20:05',
+      creation_date: '2024-06-12T11:20:05+0100',
       trans_type: 'Cash Collection',
       payment_gateway_acknowledged: 'true',
       benef_id: '5001',
@@ -29,9 +30,9 @@ const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
       payment_method: '2',
     },
     {
-      status: 'Ready for Collection',
+      status: 'SENT_FOR_PAY',
       trans_ref: 'CLV-240609-0093',
-      creation_date: '2024-06-09 16:05:41',
+      creation_date: '2024-06-09T16:05:41+0100',
       trans_type: 'Cash Collection',
       payment_gateway_acknowledged: 'true',
       benef_id: '5001',
@@ -51,6 +52,12 @@ const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
     },
   ],
 };
+
+/** A transfer waiting for the remitter, in full: the details page reads it like one of their own. */
+export function receivableTransaction(username: string, reference: string | undefined): XmlMap | undefined {
+  const found = (RECEIVABLES[username] ?? []).find((t) => t.trans_ref === reference);
+  return found && transactionDetails(found);
+}
 
 /** Receiving money: the consent, the transfers waiting for the remitter and the look-up of one. */
 export const receivingOperations: SimOperations = {

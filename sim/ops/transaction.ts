@@ -11,6 +11,7 @@ import type { SimOperations } from '../types';
 import type { XmlMap } from '../xml';
 
 import { confirmTransaction, createTransaction, paymentInstructions } from './booking';
+import { receivableTransaction } from './receiving';
 
 function distinct(values: readonly string[]): string[] {
   return [...new Set(values)];
@@ -72,7 +73,8 @@ export const transactionOperations: SimOperations = {
   'transaction/getTransaction': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const found = remittersTransaction(state, username, request.field('trans_ref'));
+    const reference = request.field('trans_ref');
+    const found = remittersTransaction(state, username, reference) ?? receivableTransaction(username, reference);
     if (!found) return failure('Transaction not found');
     return success({ transaction: { ...found } });
   },

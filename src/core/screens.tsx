@@ -23,6 +23,7 @@ import { SplashScreen } from 'src/features/sign_in/screens/SplashScreen';
 import { StartScreen } from 'src/features/sign_in/screens/StartScreen';
 import { TermsAndConditionsScreen } from 'src/features/sign_in/screens/TermsAndConditionsScreen';
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
+import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
@@ -60,6 +61,7 @@ const SCREENS: ScreenTable = {
   TransactionDetailsRoute: TransactionDetailsScreen,
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
+  ReceiveTransactionRoute: ReceiveTransactionScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -1622,6 +1622,14 @@ export type Messages = {
   /** "Your money has been delivered to the beneficiary." */
   readonly transferDeliveredMessage: string;
 
+  // Receiving money texts
+  /** "Collection PIN" */
+  readonly collectionPin: string;
+  /** "Please enter a valid collection PIN" */
+  readonly invalidCollectionPin: string;
+  /** "Transfers waiting for you to collect are listed below." */
+  readonly receivableTransactionsHint: string;
+
   // Delivery forms: section titles
   /** "Remittance Details" */
   readonly remittanceDetails: string;
@@ -2358,6 +2366,9 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   hidePassword: [],
   swapAmounts: [],
   transferDeliveredMessage: [],
+  collectionPin: [],
+  invalidCollectionPin: [],
+  receivableTransactionsHint: [],
   remittanceDetails: [],
 };
 

@@ -902,5 +902,8 @@ export const ar: AppLocalizations = {
   hidePassword: 'إخفاء كلمة المرور',
   swapAmounts: 'تبديل المبلغين',
   transferDeliveredMessage: 'تم تسليم أموالك إلى المستفيد.',
+  collectionPin: 'الرقم السري للاستلام',
+  invalidCollectionPin: 'يرجى إدخال رقم سري صالح للاستلام',
+  receivableTransactionsHint: 'التحويلات التي تنتظر استلامك مدرجة أدناه.',
   remittanceDetails: 'تفاصيل التحويل',
 };

@@ -905,5 +905,8 @@ export const bn: AppLocalizations = {
   hidePassword: 'পাসওয়ার্ড লুকান',
   swapAmounts: 'দুটি পরিমাণ অদলবদল করুন',
   transferDeliveredMessage: 'আপনার টাকা সুবিধাভোগীর কাছে পৌঁছে দেওয়া হয়েছে।',
+  collectionPin: 'সংগ্রহের পিন',
+  invalidCollectionPin: 'অনুগ্রহ করে একটি বৈধ সংগ্রহের পিন লিখুন',
+  receivableTransactionsHint: 'আপনার সংগ্রহের অপেক্ষায় থাকা ট্রান্সফারগুলো নিচে দেওয়া হলো।',
   remittanceDetails: 'রেমিট্যান্সের বিবরণ',
 };

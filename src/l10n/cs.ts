@@ -918,5 +918,8 @@ export const cs: AppLocalizations = {
   hidePassword: 'Skrýt heslo',
   swapAmounts: 'Prohodit částky',
   transferDeliveredMessage: 'Vaše peníze byly doručeny příjemci.',
+  collectionPin: 'PIN pro výběr',
+  invalidCollectionPin: 'Zadejte platný PIN pro výběr',
+  receivableTransactionsHint: 'Převody, které čekají na vaše vyzvednutí, jsou uvedeny níže.',
   remittanceDetails: 'Údaje o převodu',
 };

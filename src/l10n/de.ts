@@ -943,5 +943,8 @@ export const de: AppLocalizations = {
   hidePassword: 'Passwort ausblenden',
   swapAmounts: 'Beträge tauschen',
   transferDeliveredMessage: 'Ihr Geld wurde an den Empfänger ausgezahlt.',
+  collectionPin: 'Abhol-PIN',
+  invalidCollectionPin: 'Bitte geben Sie eine gültige Abhol-PIN ein',
+  receivableTransactionsHint: 'Unten finden Sie die Überweisungen, die auf Ihre Abholung warten.',
   remittanceDetails: 'Überweisungsdaten',
 };

@@ -898,6 +898,11 @@ export const en: Messages = {
   // Transfer tracker texts
   transferDeliveredMessage: 'Your money has been delivered to the beneficiary.',
 
+  // Receiving money texts
+  collectionPin: 'Collection PIN',
+  invalidCollectionPin: 'Please enter a valid collection PIN',
+  receivableTransactionsHint: 'Transfers waiting for you to collect are listed below.',
+
   // Delivery forms: section titles
   remittanceDetails: 'Remittance Details',
 };

@@ -933,5 +933,8 @@ export const es: AppLocalizations = {
   hidePassword: 'Ocultar contraseña',
   swapAmounts: 'Intercambiar importes',
   transferDeliveredMessage: 'Su dinero ha sido entregado al beneficiario.',
+  collectionPin: 'PIN de cobro',
+  invalidCollectionPin: 'Introduzca un PIN de cobro válido',
+  receivableTransactionsHint: 'A continuación se muestran las transferencias pendientes de cobro.',
   remittanceDetails: 'Datos del envío',
 };

@@ -940,5 +940,8 @@ export const fr: AppLocalizations = {
   hidePassword: 'Masquer le mot de passe',
   swapAmounts: 'Inverser les montants',
   transferDeliveredMessage: 'Votre argent a été remis au bénéficiaire.',
+  collectionPin: 'Code PIN de retrait',
+  invalidCollectionPin: 'Veuillez saisir un code PIN de retrait valide',
+  receivableTransactionsHint: 'Les transferts en attente de retrait sont listés ci-dessous.',
   remittanceDetails: "Détails de l'envoi",
 };

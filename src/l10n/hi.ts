@@ -900,5 +900,8 @@ export const hi: AppLocalizations = {
   hidePassword: 'पासवर्ड छिपाएँ',
   swapAmounts: 'राशियाँ आपस में बदलें',
   transferDeliveredMessage: 'आपका पैसा लाभार्थी तक पहुँचा दिया गया है।',
+  collectionPin: 'संग्रह पिन',
+  invalidCollectionPin: 'कृपया एक मान्य संग्रह पिन दर्ज करें',
+  receivableTransactionsHint: 'आपके संग्रह की प्रतीक्षा कर रहे ट्रांसफ़र नीचे दिए गए हैं।',
   remittanceDetails: 'प्रेषण का विवरण',
 };

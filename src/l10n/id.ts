@@ -925,5 +925,8 @@ export const id: AppLocalizations = {
   hidePassword: 'Sembunyikan kata sandi',
   swapAmounts: 'Tukar jumlah',
   transferDeliveredMessage: 'Uang Anda telah sampai kepada penerima.',
+  collectionPin: 'PIN Pengambilan',
+  invalidCollectionPin: 'Masukkan PIN pengambilan yang valid',
+  receivableTransactionsHint: 'Transfer yang menunggu untuk Anda ambil tercantum di bawah ini.',
   remittanceDetails: 'Detail Pengiriman Uang',
 };

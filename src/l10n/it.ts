@@ -919,5 +919,8 @@ export const it: AppLocalizations = {
   hidePassword: 'Nascondi password',
   swapAmounts: 'Scambia gli importi',
   transferDeliveredMessage: 'Il denaro è stato consegnato al beneficiario.',
+  collectionPin: 'PIN di ritiro',
+  invalidCollectionPin: 'Inserisci un PIN di ritiro valido',
+  receivableTransactionsHint: 'Di seguito sono elencati i trasferimenti in attesa di ritiro.',
   remittanceDetails: 'Dettagli della rimessa',
 };

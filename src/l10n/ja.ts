@@ -897,5 +897,8 @@ export const ja: AppLocalizations = {
   hidePassword: 'パスワードを非表示',
   swapAmounts: '金額を入れ替える',
   transferDeliveredMessage: 'ご送金は受取人に届けられました。',
+  collectionPin: '受取用PINコード',
+  invalidCollectionPin: '有効な受取用PINコードを入力してください',
+  receivableTransactionsHint: '受け取り待ちの送金は以下に表示されます。',
   remittanceDetails: '送金の詳細',
 };

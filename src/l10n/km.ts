@@ -898,5 +898,8 @@ export const km: AppLocalizations = {
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
   swapAmounts: 'ប្ដូរចំនួនទឹកប្រាក់',
   transferDeliveredMessage: 'ប្រាក់របស់អ្នកត្រូវបានប្រគល់ជូនអ្នកទទួលប្រាក់ហើយ។',
+  collectionPin: 'លេខ PIN សម្រាប់ទទួលប្រាក់',
+  invalidCollectionPin: 'សូមបញ្ចូលលេខ PIN សម្រាប់ទទួលប្រាក់ដែលត្រឹមត្រូវ',
+  receivableTransactionsHint: 'ការផ្ទេរប្រាក់ដែលកំពុងរង់ចាំអ្នកទទួល មានរាយខាងក្រោម។',
   remittanceDetails: 'ព័ត៌មានលម្អិតនៃការផ្ញើប្រាក់',
 };

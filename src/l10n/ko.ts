@@ -898,5 +898,8 @@ export const ko: AppLocalizations = {
   hidePassword: '비밀번호 숨기기',
   swapAmounts: '금액 바꾸기',
   transferDeliveredMessage: '송금액이 수취인에게 전달되었습니다.',
+  collectionPin: '수령 PIN',
+  invalidCollectionPin: '유효한 수령 PIN을 입력하세요',
+  receivableTransactionsHint: '수령을 기다리는 송금 내역이 아래에 표시됩니다.',
   remittanceDetails: '송금 상세 정보',
 };

@@ -925,5 +925,8 @@ export const ms: AppLocalizations = {
   hidePassword: 'Sembunyikan kata laluan',
   swapAmounts: 'Tukar jumlah',
   transferDeliveredMessage: 'Wang anda telah diserahkan kepada penerima.',
+  collectionPin: 'PIN Pengambilan',
+  invalidCollectionPin: 'Sila masukkan PIN pengambilan yang sah',
+  receivableTransactionsHint: 'Pindahan yang menunggu untuk anda ambil disenaraikan di bawah.',
   remittanceDetails: 'Butiran Kiriman Wang',
 };

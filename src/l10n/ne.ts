@@ -903,5 +903,8 @@ export const ne: AppLocalizations = {
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
   swapAmounts: 'रकमहरू साटासाट गर्नुहोस्',
   transferDeliveredMessage: 'तपाईंको पैसा लाभार्थीलाई पुर्‍याइएको छ।',
+  collectionPin: 'संकलन पिन',
+  invalidCollectionPin: 'कृपया मान्य संकलन पिन प्रविष्ट गर्नुहोस्',
+  receivableTransactionsHint: 'तपाईंले संकलन गर्न बाँकी रहेका ट्रान्सफरहरू तल सूचीबद्ध छन्।',
   remittanceDetails: 'रेमिट्यान्सको विवरण',
 };

@@ -927,5 +927,8 @@ export const nl: AppLocalizations = {
   hidePassword: 'Wachtwoord verbergen',
   swapAmounts: 'Bedragen omwisselen',
   transferDeliveredMessage: 'Uw geld is aan de begunstigde geleverd.',
+  collectionPin: 'Ophaalpincode',
+  invalidCollectionPin: 'Voer een geldige ophaalpincode in',
+  receivableTransactionsHint: 'Hieronder staan de overboekingen die op ophalen wachten.',
   remittanceDetails: 'Gegevens van de overmaking',
 };

@@ -930,5 +930,8 @@ export const pt: AppLocalizations = {
   hidePassword: 'Ocultar senha',
   swapAmounts: 'Trocar os valores',
   transferDeliveredMessage: 'Seu dinheiro foi entregue ao beneficiário.',
+  collectionPin: 'PIN de retirada',
+  invalidCollectionPin: 'Insira um PIN de retirada válido',
+  receivableTransactionsHint: 'As transferências que aguardam sua retirada estão listadas abaixo.',
   remittanceDetails: 'Detalhes da remessa',
 };

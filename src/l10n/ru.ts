@@ -933,5 +933,8 @@ export const ru: AppLocalizations = {
   hidePassword: 'Скрыть пароль',
   swapAmounts: 'Поменять суммы местами',
   transferDeliveredMessage: 'Ваши деньги доставлены получателю.',
+  collectionPin: 'PIN-код для получения',
+  invalidCollectionPin: 'Введите действительный PIN-код для получения',
+  receivableTransactionsHint: 'Ниже перечислены переводы, ожидающие получения.',
   remittanceDetails: 'Сведения о переводе',
 };

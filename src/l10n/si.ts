@@ -900,5 +900,8 @@ export const si: AppLocalizations = {
   hidePassword: 'මුරපදය සඟවන්න',
   swapAmounts: 'මුදල් මාරු කරන්න',
   transferDeliveredMessage: 'ඔබේ මුදල් ප්රතිලාභියාට ලබා දී ඇත.',
+  collectionPin: 'මුදල් ලබාගැනීමේ PIN අංකය',
+  invalidCollectionPin: 'කරුණාකර වලංගු මුදල් ලබාගැනීමේ PIN අංකයක් ඇතුළත් කරන්න',
+  receivableTransactionsHint: 'ඔබ ලබාගැනීමට බලාපොරොත්තුවෙන් ඇති මුදල් හුවමාරු පහත දැක්වේ.',
   remittanceDetails: 'ප්රේෂණයේ විස්තර',
 };

@@ -921,5 +921,8 @@ export const sv: AppLocalizations = {
   hidePassword: 'Dölj lösenord',
   swapAmounts: 'Byt plats på beloppen',
   transferDeliveredMessage: 'Dina pengar har levererats till mottagaren.',
+  collectionPin: 'PIN-kod för uthämtning',
+  invalidCollectionPin: 'Ange en giltig PIN-kod för uthämtning',
+  receivableTransactionsHint: 'Överföringar som väntar på att hämtas ut visas nedan.',
   remittanceDetails: 'Uppgifter om överföringen',
 };

@@ -201,3 +201,32 @@ export const SETTINGS_TEXTS = {
   privacyTitle: 'privacyPolicy',
   faqsTitle: 'faqs',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/**
+ * The message serving each text of the receive page: the consent, the look-up by reference and PIN,
+ * the list of transfers waiting and the look-up's sheet. Views read `texts[RECEIVE_TEXTS.role]`.
+ */
+export const RECEIVE_TEXTS = {
+  title: 'receiveTransaction',
+  // the consent
+  explanation: 'looksLikeFirstTimeHere',
+  termsLink: 'termsAndConditionsLink',
+  linksJoin: 'andLabel',
+  privacyLink: 'privacyPolicy',
+  limitStatement: 'kycAcknowledgement',
+  consentButton: 'submit',
+  consentFailed: 'consentAcknowledgementFailed',
+  // the look-up and the list
+  referenceLabel: 'transactionReference',
+  referenceMessage: 'pleaseEnterTransactionReference',
+  pinLabel: 'collectionPin',
+  pinMessage: 'invalidCollectionPin',
+  lookupButton: 'lookupTransaction',
+  listHint: 'receivableTransactionsHint',
+  emptyList: 'noTransactionsToDisplay',
+  // the look-up's sheet
+  sheetTitle: 'transactionDetails',
+  beneficiaryLabel: 'beneficiaryName',
+  amountLabel: 'sendAmount',
+  openDetails: 'viewDetails',
+} as const satisfies Record<string, keyof AppLocalizations>;

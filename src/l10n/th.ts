@@ -892,5 +892,8 @@ export const th: AppLocalizations = {
   hidePassword: 'ซ่อนรหัสผ่าน',
   swapAmounts: 'สลับจำนวนเงิน',
   transferDeliveredMessage: 'เงินของคุณถึงผู้รับเงินแล้ว',
+  collectionPin: 'รหัส PIN สำหรับรับเงิน',
+  invalidCollectionPin: 'โปรดป้อนรหัส PIN สำหรับรับเงินที่ถูกต้อง',
+  receivableTransactionsHint: 'รายการโอนที่รอให้คุณรับเงินแสดงอยู่ด้านล่าง',
   remittanceDetails: 'รายละเอียดการโอนเงิน',
 };

@@ -856,5 +856,8 @@ export const tl: AppLocalizations = {
   hidePassword: 'Itago ang password',
   swapAmounts: 'Pagpalitin ang mga halaga',
   transferDeliveredMessage: 'Naihatid na ang iyong pera sa benepisyaryo.',
+  collectionPin: 'PIN sa Pagkuha',
+  invalidCollectionPin: 'Pakilagay ang wastong PIN sa pagkuha',
+  receivableTransactionsHint: 'Nakalista sa ibaba ang mga padalang naghihintay na kunin mo.',
   remittanceDetails: 'Mga Detalye ng Padala',
 };

@@ -912,5 +912,8 @@ export const tr: AppLocalizations = {
   hidePassword: 'Şifreyi gizle',
   swapAmounts: 'Tutarların yerini değiştir',
   transferDeliveredMessage: 'Paranız alıcıya teslim edildi.',
+  collectionPin: 'Teslim alma PIN kodu',
+  invalidCollectionPin: 'Lütfen geçerli bir teslim alma PIN kodu girin',
+  receivableTransactionsHint: 'Teslim almanızı bekleyen transferler aşağıda listelenmiştir.',
   remittanceDetails: 'Para transferi ayrıntıları',
 };

@@ -912,5 +912,8 @@ export const ur: AppLocalizations = {
   hidePassword: 'پاس ورڈ چھپائیں',
   swapAmounts: 'رقوم کی جگہ بدلیں',
   transferDeliveredMessage: 'آپ کی رقم وصول کنندہ تک پہنچا دی گئی ہے۔',
+  collectionPin: 'وصولی کا پن',
+  invalidCollectionPin: 'براہ کرم درست وصولی کا پن درج کریں',
+  receivableTransactionsHint: 'آپ کی وصولی کے منتظر ٹرانسفرز نیچے درج ہیں۔',
   remittanceDetails: 'ترسیلِ زر کی تفصیلات',
 };

@@ -914,5 +914,8 @@ export const vi: AppLocalizations = {
   hidePassword: 'Ẩn mật khẩu',
   swapAmounts: 'Hoán đổi số tiền',
   transferDeliveredMessage: 'Tiền của bạn đã được chuyển đến người thụ hưởng.',
+  collectionPin: 'Mã PIN nhận tiền',
+  invalidCollectionPin: 'Vui lòng nhập mã PIN nhận tiền hợp lệ',
+  receivableTransactionsHint: 'Các khoản chuyển tiền đang chờ bạn nhận được liệt kê bên dưới.',
   remittanceDetails: 'Chi tiết chuyển tiền',
 };

@@ -888,5 +888,8 @@ export const zh: AppLocalizations = {
   hidePassword: '隐藏密码',
   swapAmounts: '交换金额',
   transferDeliveredMessage: '您的汇款已到达收款人。',
+  collectionPin: '取款PIN码',
+  invalidCollectionPin: '请输入有效的取款PIN码',
+  receivableTransactionsHint: '等待您领取的汇款列在下方。',
   remittanceDetails: '汇款详情',
 };

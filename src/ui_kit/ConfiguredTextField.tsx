@@ -34,6 +34,8 @@ export type ConfiguredTextFieldProps = {
   /** A sign-in's user name: never auto-capitalised or corrected, offered to password managers as the user name. */
   readonly holdsUserName?: boolean;
   readonly readOnly?: boolean;
+  /** A secret (a collection PIN): what is typed is hidden, never corrected, suggested or offered for saving. */
+  readonly isSecret?: boolean;
   /** Used only without settings. */
   readonly minimumLength?: number;
   /** Used only without settings; 120 when not given. */
@@ -106,7 +108,8 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
     if (initialValue !== undefined && initialValue !== getValues(name)) setValue(name, initialValue);
   }, [initialValue, name, getValues, setValue]);
 
-  const plainText = keyboardType === 'email-address' || props.holdsUserName === true;
+  const isSecret = props.isSecret === true;
+  const plainText = keyboardType === 'email-address' || props.holdsUserName === true || isSecret;
   const decoration = appInputDecoration(hint, { icon: props.icon, filled: readOnly });
   return (
     <View>
@@ -122,9 +125,12 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
         keyboardType={keyboardType}
         autoCapitalize={plainText ? 'none' : 'sentences'}
         autoCorrect={!plainText}
-        autoComplete={props.holdsUserName ? 'username' : undefined}
+        autoComplete={props.holdsUserName ? 'username' : isSecret ? 'off' : undefined}
         textContentType={props.holdsUserName ? 'username' : undefined}
         readOnly={readOnly}
+        secureTextEntry={isSecret}
+        spellCheck={isSecret ? false : undefined}
+        importantForAutofill={isSecret ? 'no' : undefined}
       />
     </View>
   );

@@ -62,6 +62,11 @@ export function parseOptionalInt(text: string | undefined): number | undefined {
   return Number.parseInt(text.trim(), 10);
 }
 
+/** A decimal integer read as `parseOptionalInt` reads it; 0 for an absent text or one that is not a number. */
+export function intOrZero(text: string | undefined): number {
+  return text !== undefined && INTEGER.test(text) ? Number.parseInt(text.trim(), 10) : 0;
+}
+
 export function readInt(map: WireMap, key: string): number | undefined {
   return parseOptionalInt(readText(map, key));
 }

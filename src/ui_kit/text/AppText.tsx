@@ -36,6 +36,8 @@ type Props = Look & {
   readonly accessibilityLiveRegion?: 'none' | 'polite' | 'assertive';
   readonly numberOfLines?: number;
   readonly ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  /** A link inside a sentence: a nested text that runs this when tapped. */
+  readonly onPress?: () => void;
 };
 
 const MONTSERRAT_ROLES: ReadonlySet<TextVariant> = new Set<TextVariant>([
@@ -71,6 +73,7 @@ export function AppText({
   accessibilityLiveRegion,
   numberOfLines,
   ellipsizeMode,
+  onPress,
   ...look
 }: Props) {
   return (
@@ -80,6 +83,7 @@ export function AppText({
       accessibilityLiveRegion={accessibilityLiveRegion}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
+      onPress={onPress}
       style={appTextStyle(look)}
     >
       {children}

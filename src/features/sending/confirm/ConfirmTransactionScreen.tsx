@@ -13,7 +13,7 @@ import { transactionStatusLabel } from 'src/features/transactions/transactionSta
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
-import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppCheckbox } from 'src/ui_kit/choices/AppCheckbox';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
 import {
@@ -25,7 +25,6 @@ import {
 import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -140,17 +139,12 @@ function ConsentRow({ isAccepted, onChanged }: { isAccepted: boolean; onChanged:
   const { router } = useDependencies();
   return (
     <View style={styles.consent}>
-      <PressableArea
-        onPress={() => onChanged(!isAccepted)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAccepted }}
+      <AppCheckbox
+        isChecked={isAccepted}
+        onChanged={onChanged}
         accessibilityLabel={texts.consentToProcessData}
         testID="confirmTransaction_termsCheckbox"
-      >
-        <View style={[styles.box, isAccepted ? styles.ticked : null]}>
-          {isAccepted ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
-        </View>
-      </PressableArea>
+      />
       <Gap size={8} horizontal />
       <View style={styles.consentText}>
         <LinkSentence
@@ -347,16 +341,6 @@ const styles = StyleSheet.create({
   codeCard: { paddingBottom: 8 },
   consent: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   consentText: { flex: 1 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: AppColors.primary },
   placeholder: { height: 45, borderRadius: 8, marginHorizontal: 16, marginBottom: 10 },
   dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
 });

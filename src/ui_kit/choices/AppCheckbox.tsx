@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PressableArea } from '../buttons/PressableArea';
+import { AppIcon } from '../icons/AppIcon';
+import { AppColors } from '../theme/AppTheme';
+
+type Props = {
+  readonly isChecked: boolean;
+  /** Runs with the value a tap gives: the opposite of the one shown. */
+  readonly onChanged: (isChecked: boolean) => void;
+  /** What a screen reader says; the label beside the box is a separate text. */
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+};
+
+/** A square tick box in the primary colour, filled with a white tick when checked. */
+export function AppCheckbox({ isChecked, onChanged, accessibilityLabel, testID }: Props) {
+  return (
+    <PressableArea
+      onPress={() => onChanged(!isChecked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <View style={[styles.box, isChecked ? styles.ticked : null]}>
+        {isChecked ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
+      </View>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: AppColors.primary },
+});
