@@ -1,4 +1,5 @@
 import { encodePng } from './demoImages';
+import { JOHN_UTILITY_BILL, SITA_MOBILE_TRANSFER } from './demoMobileAndUtility';
 import type { XmlMap, XmlValue } from './xml';
 
 /** The countries the demo service pays out to, in the order it lists them. */
@@ -161,6 +162,7 @@ function emailRemitterBeneficiaries(): SimBeneficiary[] {
           bank_branch_manager: 'R. Iyer',
         },
       },
+      mobile_transfer: { ...SITA_MOBILE_TRANSFER },
       transfer_methods: { transfer_method: ['Account', 'Cash Collection'] },
       enabled: 'true',
     }),
@@ -253,6 +255,7 @@ function emailRemitterBeneficiaries(): SimBeneficiary[] {
       mobile: '+919845012345',
       gender: 'MALE',
       country_id: '12',
+      utility_bill: { ...JOHN_UTILITY_BILL },
       enabled: 'true',
     }),
     newBeneficiary({

@@ -89,6 +89,34 @@ const CASH_COLLECTION_FIELDS = [
   ...REMITTANCE_FIELDS,
 ];
 
+/** India's "Mobile Transfer" and "Utility Bill" settings. */
+export const INDIA_MOBILE_AND_UTILITY_TYPES: Readonly<Record<string, TypedSettings>> = {
+  'Mobile Transfer': {
+    elements: [
+      field('mobile_transfer_number', true, true),
+      field('mobile_transfer_network', true, true),
+      field('mobile_transfer_credit_transaction_type', true, false),
+      field('mobile_transfer_network_credit_type', true, true),
+      ...REMITTANCE_FIELDS,
+    ],
+  },
+  'Utility Bill': {
+    elements: [
+      field('utility_bill_company', true, false),
+      field('utility_bill_account_no', true, false, { min_length: '4', max_length: '20' }),
+      field('utility_bill_bank', true, false),
+      field('utility_bill_bank_bic', true, false),
+      field('utility_bill_invoice', true, false, { min_length: '3', max_length: '30' }),
+      field('utility_bill_description', true, false, { max_length: '60' }),
+      ...REMITTANCE_FIELDS,
+    ],
+    extra: {
+      show_utility_bill_company_categories: 't',
+      utility_bill_company_categories: { category: ['Electricity', 'Water'] },
+    },
+  },
+};
+
 export const INDIA: DemoSendCountry = {
   id: '12',
   name: 'India',
@@ -131,6 +159,8 @@ export const INDIA: DemoSendCountry = {
       sourceCurrencies: ['GBP', 'EUR'],
       destinationCurrencies: ['GBP', 'EUR'],
     },
+    // Mobile transfers and utility bills, with their own lookups.
+    ...INDIA_MOBILE_AND_UTILITY_TYPES,
   },
   paymentMethods: ['1', '2', '5'],
   levels: INDIA_LEVELS,

@@ -5,6 +5,7 @@ import {
   newBeneficiary,
   type SimBeneficiary,
 } from '../demoBeneficiaries';
+import { MOBILE_AND_UTILITY_SAVE_MEMBERS } from '../demoMobileAndUtility';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
@@ -80,7 +81,25 @@ const MAX_BANK_ACCOUNTS = 4;
 function formMembers(request: SimRequest): SimBeneficiary {
   const members: SimBeneficiary = {};
   for (const [key, value] of request.fields)
-    if (!NOT_MEMBERS.has(key) && !SLOT_KEY.test(key)) members[RENAMED[key] ?? key] = value;
+    if (!NOT_MEMBERS.has(key) && !SLOT_KEY.test(key) && !NESTED_KEYS.has(key)) members[RENAMED[key] ?? key] = value;
+  return members;
+}
+
+// The mobile-transfer and utility-bill keys of a delivery save: the record keeps each group under
+// its own member, replaced whole by a save that sends any of its keys (those sent empty left out).
+const NESTED_KEYS: ReadonlySet<string> = new Set(Object.values(MOBILE_AND_UTILITY_SAVE_MEMBERS).flat());
+
+function nestedMembers(request: SimRequest): SimBeneficiary {
+  const members: SimBeneficiary = {};
+  for (const [member, keys] of Object.entries(MOBILE_AND_UTILITY_SAVE_MEMBERS)) {
+    if (!keys.some((key) => request.field(key) !== undefined)) continue;
+    const group: XmlMap = {};
+    for (const key of keys) {
+      const value = request.field(key) ?? '';
+      if (value !== '') group[key] = value;
+    }
+    members[member] = group;
+  }
   return members;
 }
 
@@ -213,7 +232,7 @@ export const beneficiaryOperations: SimOperations = {
     const next = { ...record };
     const badSlot = saveBankAccounts(next, request);
     if (badSlot) return badSlot;
-    Object.assign(record, next, formMembers(request));
+    Object.assign(record, next, formMembers(request), nestedMembers(request));
     record.name = fullName(record);
     return success({ beneficiary: beneficiaryDetail(record) });
   },

@@ -1,31 +1,21 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
 import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
 import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import {
   BankAccountDetailsController,
   type BankAccountDetailsEvent,
 } from 'src/features/sending/delivery/BankAccountDetailsController';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+import { signedInDemo } from '../testing/signedInDemo';
 
 describe("the local service's delivery banks and bank-account saves", () => {
   let sim: SimServer;
@@ -37,11 +27,9 @@ describe("the local service's delivery banks and bank-account saves", () => {
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    storage = fakeLocalStorage().storage;
-    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
-    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
-    await auth.login('Password1!', 'demo@calvora.test', 'email');
-    who = await storage.getSessionCredentials();
+    const signedIn = await signedInDemo(sim);
+    ({ storage, who } = signedIn);
+    const { client } = signedIn;
     store = new AppSettingsStore();
     transactions = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
     beneficiaries = new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store);

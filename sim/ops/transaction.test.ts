@@ -99,7 +99,7 @@ describe("the local service's settings and charges", () => {
     });
     expect(store).toMatchObject({
       transactionSettingsCountryId: '12',
-      transferTypes: ['Account', 'Cash Collection', 'Wallet Transfer'],
+      transferTypes: ['Account', 'Cash Collection', 'Wallet Transfer', 'Mobile Transfer', 'Utility Bill'],
       sourceCurrencies: ['GBP'],
       destinationCurrencies: ['INR'],
       complianceLimits: [{ currency: 'GBP', limit: '5000.00' }],
@@ -246,7 +246,7 @@ describe("the local service's settings and charges", () => {
       { transferType: 'Wallet Transfer', paymentMethod: '5', walletCurrency: 'GBP' },
       'This currency pair is not available\n',
     ],
-    ['a type India does not offer', { transferType: 'Utility Bill' }, 'This transfer type is not available\n'],
+    ['a type India does not offer', { transferType: 'Magic Transfer' }, 'This transfer type is not available\n'],
   ])('refused, %s: the errors are the message', async (_name, change, message) => {
     expect(await quote(change)).toEqual({ kind: 'AmountAndChargesFailed', message });
   });

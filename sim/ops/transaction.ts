@@ -1,5 +1,6 @@
 import { quote } from '../chargesQuote';
 import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
+import { mobileNetworkCreditTypesOf, mobileNetworkOperatorsOf, utilityBillCompaniesOf } from '../demoMobileAndUtility';
 import { demoTransactions } from '../demoProfiles';
 import { receiptData } from '../demoReceipts';
 import { transactionListItem } from '../demoTransactions';
@@ -8,7 +9,7 @@ import { holdingsOf } from '../holdings';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations } from '../types';
-import type { XmlMap } from '../xml';
+import { oneOrMany, type XmlMap } from '../xml';
 
 import { confirmTransaction, createTransaction, paymentInstructions } from './booking';
 import { receivableTransaction } from './receiving';
@@ -94,6 +95,31 @@ export const transactionOperations: SimOperations = {
   'transaction/getTransactionPaymentInstructions': paymentInstructions,
 
   // delivery lookups
+  // Mobile networks and utility companies: an empty list is an empty wrapper, one item a single map.
+  'transaction/getMobileNetworkOperators': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const operators = mobileNetworkOperatorsOf(request.field('destination_country_id') ?? '');
+    return success({ mnos: operators.length === 0 ? '' : { mno: oneOrMany(operators) } });
+  },
+
+  'transaction/getMobileNetworkCreditTypes': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const creditTypes = mobileNetworkCreditTypesOf(
+      request.field('mobile_network_operator_id') ?? '',
+      request.field('mobile_network_transaction_type') ?? '',
+    );
+    return success({
+      mobile_network_credit_types:
+        creditTypes.length === 0 ? '' : { mobile_network_credit_type: oneOrMany(creditTypes) },
+    });
+  },
+
+  'transaction/getUtilityBillCompanies': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const companies = utilityBillCompaniesOf(request.field('destination_country_id') ?? '', request.field('category'));
+    return success({ utility_bill_companies: companies.length === 0 ? '' : { company: oneOrMany(companies) } });
+  },
+
   'transaction/getDeliveryBanks': (request, state) => {
     if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
     const banks = deliveryBanksOf(request.field('destination_country_id') ?? '');

@@ -5,7 +5,7 @@ import {
   BottomSheetModal,
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addSystemBackListener } from 'src/core/platform/SystemBack';
@@ -42,7 +42,8 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
   const [search, setSearch] = useState('');
   const hasSearch = options.length >= SEARCH_FROM_OPTIONS;
   const filtered = filterOptions(options, search);
-  const snapPoints = ['25%', hasSearch ? '65%' : '35%', '90%'];
+  // A new array on every redraw of the field's page would send the sheet back to its snap point.
+  const snapPoints = useMemo(() => ['25%', hasSearch ? '65%' : '35%', '90%'], [hasSearch]);
 
   useEffect(() => {
     sheet.current?.present();

@@ -11,6 +11,8 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
 import { BankAccountDetailsForm } from '../delivery/BankAccountDetailsForm';
 import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
+import { MobileTransferDetailsForm } from '../delivery/MobileTransferDetailsForm';
+import { UtilityBillDetailsForm } from '../delivery/UtilityBillDetailsForm';
 
 import { EMPTY_PRESET } from './deliveryForms';
 import { DeliveryFormStandIn } from './DeliveryFormStandIn';
@@ -24,10 +26,9 @@ type Props = {
 };
 
 /**
- * The form of one transfer type, given the same four inputs whatever the type. A built form takes
- * its stand-in's place here: the bank-account, cash-collection, card and home-delivery forms call
- * back with nothing (`onNext={() => onNext()}`), the utility-bill and mobile-transfer forms with
- * their details (`onNext={(details) => onNext({ kind: 'utilityBill', details: details as UtilityBillDetails })}`).
+ * The form of one transfer type, given the same four inputs whatever the type. The utility-bill
+ * and mobile-transfer forms call back with their details, the others with nothing; a type whose
+ * form is not built yet has a stand-in.
  */
 function DeliveryForm({
   type,
@@ -41,11 +42,15 @@ function DeliveryForm({
   switch (type) {
     case 'account':
       return <BankAccountDetailsForm {...inputs} onNext={() => onNext()} />;
+    case 'utilityBill':
+      return <UtilityBillDetailsForm {...inputs} onNext={(details) => onNext({ kind: 'utilityBill', details })} />;
+    case 'mobileTransfer':
+      return (
+        <MobileTransferDetailsForm {...inputs} onNext={(details) => onNext({ kind: 'mobileTransfer', details })} />
+      );
     case 'cashCollection':
     case 'cardTransfer':
     case 'homeDelivery':
-    case 'utilityBill':
-    case 'mobileTransfer':
       return <DeliveryFormStandIn type={type} {...inputs} onNext={() => onNext()} />;
     case 'walletTransfer':
       // A wallet transfer has no delivery details.

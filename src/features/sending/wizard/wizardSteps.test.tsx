@@ -39,7 +39,8 @@ function stepsHarness() {
         store.transferTypes = answer.transferTypes;
         return Promise.resolve({ status: 'SUCCESS', result: {} });
       },
-      getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
+      // A typed load answers with nothing new: the forms draw from what the store holds.
+      getTransactionSettingsForType: () => Promise.resolve({ status: 'SUCCESS', result: {} }),
     },
     storedSession,
   );
@@ -159,6 +160,22 @@ describe('the delivery-details step', () => {
     );
     expect(within(screen.getByTestId('account_field')).getByText('Account 1')).toBeTruthy();
     expect(screen.getByTestId('account_transaction_next_button')).toBeTruthy();
+    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
+  });
+
+  test.each([
+    ['mobileTransfer', 'mobile_transaction_form', 'mobile_transaction_next_button'],
+    ['utilityBill', 'utility_bill_form', 'utility_bill_next_button'],
+  ] as const)('a %s transfer shows its own form in place of the stand-in', async (type, form, button) => {
+    const h = stepsHarness();
+    await h.mount(
+      <DeliveryDetailsStep
+        transactionDTO={{ beneficiaryId: 104, countryId: '12' }}
+        transactionType={type}
+        onNext={() => {}}
+      />,
+    );
+    expect([screen.queryByTestId(form), screen.queryByTestId(button)]).not.toContain(null);
     expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
   });
 

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type E2eContext, openApp } from './browser';
+import { pickOption } from './formSteps';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 15000 } as const;
+
+/** The send wizard's delivery step for the beneficiary by the transfer type, as the home screen's send button opens it. */
+async function openDeliveryStep(ctx: E2eContext, beneficiary: string, transferType: string, form: string) {
+  const { page } = ctx;
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+  await byTestId(page, 'benef_item').filter({ hasText: beneficiary }).click();
+  await byTestId(page, `transferTypeTile_${transferType}`).click();
+  await byTestId(page, form).waitFor(visible);
+  return page;
+}
+
+/** Opens the picker with the element key and chooses the option. */
+async function pickByKey(page: Page, key: string, option: string): Promise<void> {
+  const sheet = page.locator('[data-testid="app_select_field_sheet"]');
+  await byTestId(page, key).waitFor(visible);
+  await byTestId(page, key).click();
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function chooseRemittance(page: Page): Promise<void> {
+  await pickOption(page, 'Source of Income', 'Salary');
+  await pickOption(page, 'Purpose of Remittance', 'Family Support');
+}
+
+const waitForTitle = (page: Page, text: string) =>
+  page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="wizard_title"]')?.textContent === wanted,
+    text,
+    { timeout: 15000 },
+  );
+
+const requests = (ctx: E2eContext, operation: string) =>
+  ctx.sim.state.requestLog.filter((r) => r.operation === operation).map((r) => new Map(r.fields));
+
+const MOBILE_KEYS = [
+  'mobile_transfer_number',
+  'mobile_transfer_network',
+  'mobile_transfer_network_id',
+  'mobile_transfer_network_credit_type_id',
+  'mobile_transfer_network_credit_type',
+];
+const picked = (fields: Map<string, string>, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((k) => [k, fields.get(k)]));
+
+describe('the mobile transfer and utility bill forms in the send wizard', () => {
+  let ctx: E2eContext | undefined;
+  afterEach(async () => {
+    const finished = ctx;
+    ctx = undefined;
+    await checkAndCloseApp(finished);
+  });
+
+  test('élodie Durand by Mobile Transfer: number, operator, Airtime and its fixed type, one save, the payment methods', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const page = await openDeliveryStep(ctx, 'élodie Durand', 'Mobile Transfer', 'mobile_transaction_form');
+    await byTestId(page, 'mobile_number_field').fill('9830055566');
+    await pickByKey(page, 'network_operator_field', 'Airtel India');
+    await pickByKey(page, 'credit_transaction_type_field', 'Airtime');
+    await pickByKey(page, 'credit_type_field', 'Airtel India Airtime 10');
+    await page.getByText('You can send fixed amount: 10 USD').waitFor(visible);
+    await chooseRemittance(page);
+    await byTestId(page, 'mobile_transaction_next_button').click();
+    await waitForTitle(page, 'Select Payment Method');
+    const saves = requests(ctx, 'beneficiary/updateBeneficiary');
+    expect(saves).toHaveLength(1);
+    expect([...saves[0].keys()].filter((k) => k.startsWith('mobile_transfer'))).toEqual(MOBILE_KEYS);
+    expect(picked(saves[0], MOBILE_KEYS)).toEqual({
+      mobile_transfer_number: '+919830055566',
+      mobile_transfer_network: 'Airtel India',
+      mobile_transfer_network_id: '31',
+      mobile_transfer_network_credit_type_id: '311',
+      mobile_transfer_network_credit_type: 'Airtel India Airtime 10',
+    });
+    expect(saves[0].get('beneficiary_id')).toBe('103');
+  });
+
+  test('Sita Ramesh by Mobile Transfer: continue on her summary saves her saved details', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Mobile Transfer', 'mobile_transaction_form');
+    await byTestId(page, 'edit_mobile_details_button').waitFor(visible);
+    expect(await byTestId(page, 'mobile_number_field').count()).toBe(0);
+    await chooseRemittance(page);
+    await byTestId(page, 'mobile_transaction_next_button').click();
+    await waitForTitle(page, 'Select Payment Method');
+    const saves = requests(ctx, 'beneficiary/updateBeneficiary');
+    expect(saves).toHaveLength(1);
+    expect(picked(saves[0], MOBILE_KEYS)).toEqual({
+      mobile_transfer_number: '+919820012345',
+      mobile_transfer_network: 'Airtel India',
+      mobile_transfer_network_id: '31',
+      mobile_transfer_network_credit_type_id: '311',
+      mobile_transfer_network_credit_type: 'Airtel India Airtime 10',
+    });
+  });
+
+  test('john SMITH by Utility Bill: invoice and description under his summary travel with the transfer', async () => {
+    ctx = await openApp('/', { locale: 'en-GB' });
+    const { sim } = ctx;
+    const page = await openDeliveryStep(ctx, 'john SMITH', 'Utility Bill', 'utility_bill_form');
+    await byTestId(page, 'edit_utility_bill_button').waitFor(visible);
+    await byTestId(page, 'utility_bill_invoice_field').fill('INV-2026-1207');
+    await byTestId(page, 'utility_bill_description_field').fill('December electricity');
+    await chooseRemittance(page);
+    await byTestId(page, 'utility_bill_next_button').click();
+    await waitForTitle(page, 'Select Payment Method');
+    const saves = requests(ctx, 'beneficiary/updateBeneficiary');
+    expect(saves).toHaveLength(1);
+    expect(
+      picked(saves[0], [
+        'utility_bill_company',
+        'utility_bill_account_no',
+        'utility_bill_bank',
+        'utility_bill_bank_bic',
+      ]),
+    ).toEqual({
+      utility_bill_company: 'Bangalore Electricity Supply',
+      utility_bill_account_no: '4410098876',
+      utility_bill_bank: 'Canara Bank',
+      utility_bill_bank_bic: 'BESCINBB',
+    });
+
+    await byTestId(page, 'paymentMethodCard_2').click();
+    const amount = byTestId(page, 'send_amount_field');
+    await amount.waitFor(visible);
+    await amount.fill('250');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
+      undefined,
+      { timeout: 15000 },
+    );
+    await byTestId(page, 'send_now_button').click();
+    await byTestId(page, 'confirm_transaction_button').waitFor(visible);
+    const created = requests(ctx, 'transaction/createTransaction');
+    expect(created).toHaveLength(1);
+    expect(picked(created[0], ['trans_type', 'utility_bill_invoice', 'utility_bill_description'])).toEqual({
+      trans_type: 'Utility Bill',
+      utility_bill_invoice: 'INV-2026-1207',
+      utility_bill_description: 'December electricity',
+    });
+    expect([...sim.state.transactionSessions.values()][0].session).toMatchObject({ benef_name: 'john SMITH' });
+  });
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { ConfiguredForm, type ConfiguredFormApi } from 'src/ui_kit/ConfiguredForm';
+import { Gap } from 'src/ui_kit/layout/Gap';
+
+import { DeliveryRemittanceSection } from './DeliveryFormFrame';
+import type { MethodDetailsPreset } from './DeliveryFormInputs';
+import { remittanceWriters } from './remittanceWriters';
+
+/**
+ * A delivery form's scrolling column: its method card, the remittance choices (kept in the
+ * store) and the continue button, which is off while a save runs.
+ */
+export function DeliveryFormColumn({
+  form,
+  store,
+  section,
+  remitterDefaults,
+  isSaving,
+  onContinue,
+  testID,
+  continueTestID,
+  children,
+}: {
+  form: ConfiguredFormApi<FieldValues>;
+  store: AppSettingsStore;
+  section: string;
+  remitterDefaults: MethodDetailsPreset;
+  isSaving: boolean;
+  onContinue: () => void;
+  testID: string;
+  continueTestID: string;
+  children: ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <ConfiguredForm form={form} onSubmit={onContinue} isSubmitting={isSaving}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View testID={testID} style={styles.column}>
+          <Gap size={10} />
+          {children}
+          <DeliveryRemittanceSection
+            store={store}
+            section={section}
+            remitterDefaults={remitterDefaults}
+            {...remittanceWriters(store)}
+          />
+          <AppButton label={texts.continueLabel} onPress={onContinue} disabled={isSaving} testID={continueTestID} />
+          <Gap size={10} />
+        </View>
+      </ScrollView>
+    </ConfiguredForm>
+  );
+}
+
+const styles = StyleSheet.create({ column: { padding: 10 } });
