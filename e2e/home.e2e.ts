@@ -44,6 +44,12 @@ describe('the home screen in the browser', () => {
     await byTestId(page, 'benefListPage_addBenefButton').waitFor(visible);
     await byTestId(page, 'homeNavigationBar_item0').click();
     await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    // The send button's arrow is drawn over its gradient, not under it.
+    const topmost = await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.tagName;
+    });
+    expect(topmost).toBe('IMG');
     await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
     await page.locator('[data-testid="CreateTransactionRoute"]').first().waitFor(visible);
   });

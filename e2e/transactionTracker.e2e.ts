@@ -79,4 +79,24 @@ describe('transfers on the dashboard and their details in the browser', () => {
     await waitForWizard(ctx);
     expect(ctx.foreignRequests).toEqual([]);
   });
+
+  test("sent again after an earlier send was left at its type step: still quoted in the beneficiary's currency", async () => {
+    ctx = await signedInDashboard();
+    const { page } = ctx;
+    await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+    await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
+    await byTestId(page, 'transferTypeTile_Account').waitFor(visible);
+    await byTestId(page, 'wizard_homeButton').click();
+    await byTestId(page, `transactionCard_${PAYOUT}`).click();
+    await byTestId(page, 'transactionDetails_sendAgainButton').click();
+    await waitForWizard(ctx);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP '),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await byTestId(page, 'total_to_pay_text').textContent()).toBe('GBP 257.74');
+    const quotes = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges');
+    expect(quotes.at(-1)?.fields).toEqual(expect.arrayContaining([['destination_currency', 'INR']]));
+  });
 });

@@ -4,6 +4,7 @@ import { Big } from 'big.js';
 import { quote } from '../chargesQuote';
 import type { SimBeneficiary } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
+import { demoTransactions } from '../demoProfiles';
 import { findRemitter } from '../demoRemitters';
 import type { SimTransaction } from '../demoTransactions';
 import { sendCountryByName } from '../demoTransactionSettings';
@@ -352,7 +353,10 @@ export const paymentInstructions: SimHandler = (request, state) => {
   const username = signedInUser(request, state);
   if (!username) return failure(SESSION_NOT_FOUND);
   const ref = request.field('trans_ref');
-  const transaction = (state.transactions.get(username) ?? []).find((t) => t.trans_ref === ref);
+  // The remitter's demo transfers have instructions too, as the service keeps them for every transfer.
+  const transaction = [...(state.transactions.get(username) ?? []), ...demoTransactions(username)].find(
+    (t) => t.trans_ref === ref,
+  );
   if (!transaction) return failure('Transaction not found');
   const amount = String(transaction.remitter_pay);
   const currency = String(transaction.send_currency);

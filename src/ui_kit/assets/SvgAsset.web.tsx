@@ -21,7 +21,8 @@ export function SvgAsset({ path, width, height = width, color, testID }: SvgAsse
       alt=""
       draggable={false}
       data-testid={testID}
-      style={{ display: 'block', flexShrink: 0 }}
+      // Positioned, so it paints over a sibling drawn with absolute position (the send button's gradient).
+      style={{ display: 'block', flexShrink: 0, position: 'relative' }}
     />
   );
 }

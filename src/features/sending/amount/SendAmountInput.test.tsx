@@ -111,6 +111,29 @@ describe('SendAmountInput', () => {
     expect(error('send_amount_field')).toBe(sourceError);
   });
 
+  test('a preset whose currency the first lists lack is quoted once later lists offer it', async () => {
+    const h = await mount(
+      { amountToSend: '250.00', amountType: 'SOURCE', destinationCurrency: 'EUR' },
+      { destinationCurrencies: ['INR'] },
+    );
+    await settle(500);
+    expect(h.handOver).not.toHaveBeenCalled();
+    expect(shown('send_amount_field')).toBe('250.00');
+    h.store.destinationCurrencies = ['INR', 'EUR'];
+    act(() =>
+      h.settings.add({
+        kind: 'LoadTransactionSettingsForType',
+        destinationCountryId: '12',
+        transactionType: 'account',
+        useCache: true,
+      }),
+    );
+    await settle(500);
+    expect(h.handOver.mock.calls).toEqual([
+      [expect.objectContaining({ amountToSend: '250.00', destinationCurrency: 'EUR' }), true],
+    ]);
+  });
+
   test('a quote fills both rows; a failure empties them and the side goes back to source', async () => {
     const h = await mount();
     await type('receive_amount_field', '300');

@@ -239,8 +239,9 @@ export class SendAmountModel {
     if (this.presetSubmitted || !this.currenciesReady || preset === undefined || preset === '') return;
     const wanted = this.transaction.destinationCurrency;
     if (wanted !== undefined && wanted !== '' && wanted !== this.destinationCurrency) {
-      // The preset cannot be quoted: show it in its row so the remitter can go on from it.
-      this.presetSubmitted = true;
+      // The preset cannot be quoted with these lists: show it in its row so the remitter can go
+      // on from it. Not spent: lists that come later (the wizard's own settings after another
+      // screen's) may offer its currency.
       this.fieldsReady = true;
       this.typedSide = sideOfWire(this.transaction.amountType);
       if (this.typedSide === 'source') this.sourceText = preset;
