@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { pickOption } from './formSteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { chooseRemittance, openDeliveryStep } from './deliverySteps';
+import { checkAndCloseApp } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
-
-/** The send wizard's delivery step for the beneficiary by the transfer type, as the home screen's send button opens it. */
-async function openDeliveryStep(ctx: E2eContext, beneficiary: string, transferType: string, form: string) {
-  const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
-  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
-  await byTestId(page, 'benef_item').filter({ hasText: beneficiary }).click();
-  await byTestId(page, `transferTypeTile_${transferType}`).click();
-  await byTestId(page, form).waitFor(visible);
-  return page;
-}
 
 /** Opens the picker with the element key and chooses the option. */
 async function pickByKey(page: Page, key: string, option: string): Promise<void> {
@@ -26,11 +13,6 @@ async function pickByKey(page: Page, key: string, option: string): Promise<void>
   await byTestId(page, key).click();
   await sheet.getByText(option, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-}
-
-async function chooseRemittance(page: Page): Promise<void> {
-  await pickOption(page, 'Source of Income', 'Salary');
-  await pickOption(page, 'Purpose of Remittance', 'Family Support');
 }
 
 const waitForTitle = (page: Page, text: string) =>

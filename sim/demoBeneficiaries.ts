@@ -163,7 +163,9 @@ function emailRemitterBeneficiaries(): SimBeneficiary[] {
         },
       },
       mobile_transfer: { ...SITA_MOBILE_TRANSFER },
-      transfer_methods: { transfer_method: ['Account', 'Cash Collection'] },
+      // Card transfer: two cards, the first one the form offers.
+      card_transfer: { card_number: ['4111111111111111', '5500005555555559'] },
+      transfer_methods: { transfer_method: ['Account', 'Cash Collection', 'Card Transfer', 'Home Delivery'] },
       enabled: 'true',
     }),
     newBeneficiary({
@@ -237,11 +239,16 @@ function emailRemitterBeneficiaries(): SimBeneficiary[] {
       company_name: 'Durand Export Pvt Ltd',
       company_type: 'Private Limited',
       company_reg_no: 'U51909WB2015PTC205566',
+      // Cash collection: point 17 of North / Riverside, still offered there.
       cash_collection: {
-        collection_point_id: '7',
-        collection_point_name: 'Park Street',
-        collection_point_city: 'Kolkata',
-        collection_point_state: 'West Bengal',
+        collection_point_id: '17',
+        collection_point_name: 'Main Branch',
+        collection_point_code: 'RV-017',
+        collection_point_proc_bank: 'Calvora Partner Bank',
+        collection_point_address: '12 Market St',
+        collection_point_city: 'Riverside',
+        collection_point_state: 'North',
+        collection_point_tel: '+911140001717',
       },
       transfer_methods: { transfer_method: 'Cash Collection' },
       enabled: 'true',

@@ -89,6 +89,23 @@ const CASH_COLLECTION_FIELDS = [
   ...REMITTANCE_FIELDS,
 ];
 
+// India's card and home delivery transfers.
+const INDIA_CARD_AND_HOME_DELIVERY: Readonly<Record<string, TypedSettings>> = {
+  'Card Transfer': {
+    elements: [field('card_number', true, true, { min_length: '4', max_length: '19' }), ...REMITTANCE_FIELDS],
+  },
+  'Home Delivery': {
+    elements: [
+      field('address1', true, true),
+      field('address2', true, false),
+      field('city', true, true),
+      field('state', true, false),
+      field('postcode', true, true, { min_length: '4', max_length: '10' }),
+      ...REMITTANCE_FIELDS,
+    ],
+  },
+};
+
 /** India's "Mobile Transfer" and "Utility Bill" settings. */
 export const INDIA_MOBILE_AND_UTILITY_TYPES: Readonly<Record<string, TypedSettings>> = {
   'Mobile Transfer': {
@@ -153,6 +170,7 @@ export const INDIA: DemoSendCountry = {
     'Cash Collection': {
       elements: CASH_COLLECTION_FIELDS,
     },
+    ...INDIA_CARD_AND_HOME_DELIVERY,
     // Between wallets: paid from a pound or euro wallet into one of the same currencies.
     'Wallet Transfer': {
       elements: [field('comments_to_beneficiary', true, false, { max_length: '140' })],

@@ -75,13 +75,47 @@ const BANK_ACCOUNT_MEMBERS = [
   'intermediary_bank_address',
   'intermediary_bank_swift_code',
 ] as const;
+// Cash collection and card transfer: the delivery forms' keys, kept in the record's own members.
+const COLLECTION_POINT_MEMBERS = [
+  'collection_point_id',
+  'collection_point_name',
+  'collection_point_code',
+  'collection_point_proc_bank',
+  'collection_point_address',
+  'collection_point_city',
+  'collection_point_state',
+  'collection_point_tel',
+];
+
+/** A saved point replaces the stored one; a saved card number goes first among the stored ones. */
+function saveCashAndCard(record: SimBeneficiary, request: SimRequest): void {
+  if (request.field('collection_point_id') !== undefined) {
+    const point: XmlMap = {};
+    for (const member of COLLECTION_POINT_MEMBERS) {
+      const value = request.field(member) ?? '';
+      if (value !== '') point[member] = value;
+    }
+    record.cash_collection = point;
+  }
+  const card = request.field('card_number');
+  if (card !== undefined) {
+    const held = record.card_transfer;
+    const stored = held && typeof held === 'object' && !Array.isArray(held) ? held.card_number : undefined;
+    const numbers = (Array.isArray(stored) ? stored : stored === undefined ? [] : [stored]).filter((n) => n !== card);
+    record.card_transfer = card === '' ? held : { card_number: [card, ...numbers] };
+  }
+}
+
+const PAYOUT_KEYS = new Set([...COLLECTION_POINT_MEMBERS, 'card_number']);
+
 const SLOT_KEY = new RegExp(`^(${BANK_ACCOUNT_MEMBERS.join('|')})(\\d+)$`);
 const MAX_BANK_ACCOUNTS = 4;
 
 function formMembers(request: SimRequest): SimBeneficiary {
   const members: SimBeneficiary = {};
   for (const [key, value] of request.fields)
-    if (!NOT_MEMBERS.has(key) && !SLOT_KEY.test(key) && !NESTED_KEYS.has(key)) members[RENAMED[key] ?? key] = value;
+    if (!NOT_MEMBERS.has(key) && !SLOT_KEY.test(key) && !NESTED_KEYS.has(key) && !PAYOUT_KEYS.has(key))
+      members[RENAMED[key] ?? key] = value;
   return members;
 }
 
@@ -232,6 +266,7 @@ export const beneficiaryOperations: SimOperations = {
     const next = { ...record };
     const badSlot = saveBankAccounts(next, request);
     if (badSlot) return badSlot;
+    saveCashAndCard(next, request);
     Object.assign(record, next, formMembers(request), nestedMembers(request));
     record.name = fullName(record);
     return success({ beneficiary: beneficiaryDetail(record) });

@@ -162,11 +162,7 @@ describe("the local service's bookings", () => {
   test.each<[string, Partial<CreateTransactionData>, string]>([
     ["another remitter's beneficiary", { beneficiaryId: '999' }, 'Beneficiary not found\n'],
     ['an amount of 1', { amount: '1' }, 'The amount must be more than 1\n'],
-    [
-      'a type the country does not offer',
-      { transactionType: 'Home Delivery' },
-      'This transfer type is not available\n',
-    ],
+    ['a type not on offer', { transactionType: 'Telegraph Transfer' }, 'This transfer type is not available\n'],
     ['a method the country does not offer', { paymentMethod: '9' }, 'This payment method is not available\n'],
     ['a currency pair not on offer', { destinationCurrency: 'NPR' }, 'This currency pair is not available\n'],
     ['an account the beneficiary lacks', { accountItemNumber: '4' }, "Choose one of the beneficiary's bank accounts\n"],

@@ -13,11 +13,14 @@ import {
   BankAccountDetailsController,
   type BankAccountDetailsEvent,
 } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
+import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
+import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
 
 import { type SimServer, startSimServer } from '../server';
 import { signedInDemo } from '../testing/signedInDemo';
 
-describe("the local service's delivery banks and bank-account saves", () => {
+describe("the local service's delivery lookups and payout saves", () => {
   let sim: SimServer;
   let who: SessionCredentials;
   let storage: LocalStorageService;
@@ -127,5 +130,70 @@ describe("the local service's delivery banks and bank-account saves", () => {
       message: 'Invalid bank account slot\n',
     });
     expect((await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary).toEqual(before);
+  });
+
+  // Cash collection, card transfer and home delivery
+  test("India's collection points read back level by level; one city or point arrives as one element", async () => {
+    expect((await transactions.getCollectionPointStates(who, '12')).result?.collection_point_states?.state).toEqual([
+      'North',
+      'South',
+    ]);
+    const cities = async (state: string) =>
+      (await transactions.getCollectionPointCities(who, '12', state)).result?.collection_point_cities?.city;
+    expect([await cities('North'), await cities('South')]).toEqual([['Riverside', 'Hillside'], ['Seaview']]);
+    const points = async (state: string, city: string) =>
+      (await transactions.getCollectionPoints(who, '12', state, city)).result?.collection_points?.collection_point;
+    expect((await points('North', 'Riverside'))?.map((p) => [p.collection_id, p.name, p.address])).toEqual([
+      [17, 'Main Branch', '12 Market St'],
+      [18, 'Station Kiosk', undefined],
+    ]);
+    expect((await points('North', 'Hillside'))?.map((p) => p.collection_id)).toEqual([21, 22, 23]);
+    expect((await points('South', 'Seaview'))?.map((p) => p.collection_id)).toEqual([31]);
+    expect(
+      (await transactions.getCollectionPointStates(who, '34')).result?.collection_point_states?.state ?? [],
+    ).toEqual([]);
+  });
+
+  /** Sends the save and waits for its outcome. */
+  function saved<E>(
+    controller: { add(event: E): void; subscribe(listener: (s: Kinded) => void): () => void },
+    event: E,
+  ) {
+    return new Promise<Kinded>((resolve) => {
+      controller.subscribe((state) => {
+        if (!state.kind.endsWith('Saving')) resolve(state);
+      });
+      controller.add(event);
+    });
+  }
+
+  test('a saved point replaces the stored one; a card number goes first; an address replaces the stored one', async () => {
+    const kiosk = (await transactions.getCollectionPoints(who, '12', 'North', 'Riverside')).result?.collection_points
+      ?.collection_point?.[1];
+    const cash = new CashCollectionDetailsController(transactions, beneficiaries, storage);
+    expect(
+      await saved(cash, { kind: 'CashCollectionDetailsSubmitted', beneficiaryId: 103, collectionPoint: kiosk! }),
+    ).toEqual({ kind: 'CashCollectionDetailsSaved' });
+    expect((await beneficiaries.getBeneficiary(who, 103)).result?.beneficiary?.cash_collection).toMatchObject({
+      collection_point_id: 18,
+      collection_point_name: 'Station Kiosk',
+      collection_point_address: undefined,
+      collection_point_city: 'Riverside',
+    });
+
+    const card = new CardTransferDetailsController(beneficiaries, storage);
+    await saved(card, { kind: 'CardTransferDetailsSubmitted', beneficiaryId: 101, cardNumber: '5500005555555559' });
+    expect(store.currentBeneficiary?.card_transfer?.card_number).toEqual(['5500005555555559', '4111111111111111']);
+
+    const home = new HomeDeliveryDetailsController(beneficiaries, storage);
+    const details = { address1: '9 Hill Rd', address2: '', city: 'Pune', state: 'Maharashtra', postcode: '411001' };
+    await saved(home, { kind: 'HomeDeliveryDetailsSubmitted', beneficiaryId: 101, details });
+    const after = (await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary;
+    expect([after?.address1, after?.address2, after?.city, after?.postcode]).toEqual([
+      '9 Hill Rd',
+      undefined,
+      'Pune',
+      '411001',
+    ]);
   });
 });

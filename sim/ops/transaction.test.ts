@@ -99,7 +99,15 @@ describe("the local service's settings and charges", () => {
     });
     expect(store).toMatchObject({
       transactionSettingsCountryId: '12',
-      transferTypes: ['Account', 'Cash Collection', 'Wallet Transfer', 'Mobile Transfer', 'Utility Bill'],
+      transferTypes: [
+        'Account',
+        'Cash Collection',
+        'Card Transfer',
+        'Home Delivery',
+        'Wallet Transfer',
+        'Mobile Transfer',
+        'Utility Bill',
+      ],
       sourceCurrencies: ['GBP'],
       destinationCurrencies: ['INR'],
       complianceLimits: [{ currency: 'GBP', limit: '5000.00' }],

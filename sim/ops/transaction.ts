@@ -1,4 +1,5 @@
 import { quote } from '../chargesQuote';
+import { collectionPointsOf } from '../demoCollectionPoints';
 import { deliveryBanksOf, findDeliveryBank } from '../demoDeliveryBanks';
 import { mobileNetworkCreditTypesOf, mobileNetworkOperatorsOf, utilityBillCompaniesOf } from '../demoMobileAndUtility';
 import { demoTransactions } from '../demoProfiles';
@@ -93,6 +94,32 @@ export const transactionOperations: SimOperations = {
   'transaction/createTransaction': createTransaction,
   'transaction/confirmTransaction': confirmTransaction,
   'transaction/getTransactionPaymentInstructions': paymentInstructions,
+
+  // collection point lookups
+  'transaction/getCollectionPointStates': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const points = collectionPointsOf(request.field('destination_country_id') ?? '');
+    return success({ collection_point_states: { state: distinct(points.map((p) => text(p.state))) } });
+  },
+
+  'transaction/getCollectionPointCities': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const pointState = request.field('collection_point_state') ?? '';
+    const points = collectionPointsOf(request.field('destination_country_id') ?? '').filter(
+      (p) => p.state === pointState,
+    );
+    return success({ collection_point_cities: { city: distinct(points.map((p) => text(p.city))) } });
+  },
+
+  'transaction/getCollectionPoints': (request, state) => {
+    if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
+    const pointState = request.field('collection_point_state') ?? '';
+    const city = request.field('collection_point_city') ?? '';
+    const points = collectionPointsOf(request.field('destination_country_id') ?? '')
+      .filter((p) => p.state === pointState && p.city === city)
+      .map((p) => ({ ...p }));
+    return success({ collection_points: { collection_point: points } });
+  },
 
   // delivery lookups
   // Mobile networks and utility companies: an empty list is an empty wrapper, one item a single map.

@@ -40,6 +40,8 @@ export type ConfiguredTextFieldProps = {
   readonly minimumLength?: number;
   /** Used only without settings; 120 when not given. */
   readonly maximumLength?: number;
+  /** With settings: the maximum when the field's rules give none ("120" when not given). */
+  readonly maximumLengthDefault?: string;
   readonly icon?: ReactNode;
   readonly elementKey?: string;
   /** The field's entry in the form's values; the field key, or a generated one, when not given. */
@@ -65,7 +67,7 @@ export function ConfiguredTextField(props: ConfiguredTextFieldProps) {
     limits = {
       required: forceRequired || store.isFieldRequired(fieldKey, section),
       minLength: fieldMinLength(store, fieldKey, section),
-      maxLength: fieldMaxLength(store, '120', fieldKey, section),
+      maxLength: fieldMaxLength(store, props.maximumLengthDefault ?? '120', fieldKey, section),
     };
   }
   return <ShownTextField {...props} {...limits} />;

@@ -25,6 +25,8 @@ export function DeliveryFormColumn({
   onContinue,
   testID,
   continueTestID,
+  scrollTestID,
+  remittanceKeys,
   children,
 }: {
   form: ConfiguredFormApi<FieldValues>;
@@ -33,14 +35,17 @@ export function DeliveryFormColumn({
   remitterDefaults: MethodDetailsPreset;
   isSaving: boolean;
   onContinue: () => void;
-  testID: string;
+  testID?: string;
   continueTestID: string;
+  scrollTestID?: string;
+  /** The remittance pickers' element keys, for the forms that give them. */
+  remittanceKeys?: { readonly sourceOfIncome: string; readonly purpose: string };
   children: ReactNode;
 }) {
   const texts = useAppLocalizations();
   return (
     <ConfiguredForm form={form} onSubmit={onContinue} isSubmitting={isSaving}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" testID={scrollTestID}>
         <View testID={testID} style={styles.column}>
           <Gap size={10} />
           {children}
@@ -49,6 +54,7 @@ export function DeliveryFormColumn({
             section={section}
             remitterDefaults={remitterDefaults}
             {...remittanceWriters(store)}
+            elementKeys={remittanceKeys}
           />
           <AppButton label={texts.continueLabel} onPress={onContinue} disabled={isSaving} testID={continueTestID} />
           <Gap size={10} />

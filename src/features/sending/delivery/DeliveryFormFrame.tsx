@@ -84,6 +84,7 @@ export function DeliveryRemittanceSection({
   remitterDefaults,
   onSourceOfIncomeSaved,
   onPurposeSaved,
+  elementKeys,
 }: {
   store: AppSettingsStore;
   section: string;
@@ -92,6 +93,8 @@ export function DeliveryRemittanceSection({
   onSourceOfIncomeSaved: (value: string) => void;
   /** The form's writer of `chosenPurpose`. */
   onPurposeSaved: (value: string) => void;
+  /** The pickers' element keys, for the forms that give them. */
+  elementKeys?: { readonly sourceOfIncome: string; readonly purpose: string };
 }) {
   const texts = useAppLocalizations();
   if (!store.isFieldDisplayed('purpose', section) && !store.isFieldDisplayed('source_of_income', section)) return null;
@@ -102,6 +105,7 @@ export function DeliveryRemittanceSection({
       preset: remitterDefaults.sourceOfIncome,
       label: texts.sourceOfIncome,
       onSaved: onSourceOfIncomeSaved,
+      elementKey: elementKeys?.sourceOfIncome,
     },
     {
       key: 'purpose',
@@ -109,6 +113,7 @@ export function DeliveryRemittanceSection({
       preset: remitterDefaults.purpose,
       label: texts.purposeOfRemittance,
       onSaved: onPurposeSaved,
+      elementKey: elementKeys?.purpose,
     },
   ];
   return (
@@ -127,6 +132,7 @@ export function DeliveryRemittanceSection({
           // The field adopts it only when it is one of the options.
           initialValue={picker.preset}
           onSaved={picker.onSaved}
+          elementKey={picker.elementKey}
         />
       ))}
     </SectionCard>

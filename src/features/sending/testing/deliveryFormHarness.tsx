@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { UiField } from 'src/core/net/records/UiField';
@@ -11,6 +12,9 @@ import type { AccountType } from 'src/core/storage/settingsRecords';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BankAccountDetailsController } from '../delivery/BankAccountDetailsController';
+import { CardTransferDetailsController } from '../delivery/CardTransferDetailsController';
+import { CashCollectionDetailsController } from '../delivery/CashCollectionDetailsController';
+import { HomeDeliveryDetailsController } from '../delivery/HomeDeliveryDetailsController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { type Pending, storedSession } from './sendFakes';
@@ -27,6 +31,15 @@ export type DeliveryHarnessOptions = {
   readonly bankLookups?: Partial<ConstructorParameters<typeof BankAccountDetailsController>[0]>;
   /** How the settings request answers: at once, refused, or held until `settingsAnswer` releases it. */
   readonly settings?: 'loaded' | 'failed' | 'held';
+  // Cash collection, card and home delivery forms
+  /** The beneficiary the forms prefill from. */
+  readonly beneficiary?: BeneficiaryDetail | null;
+  /** Fields of "transactioncashcollection", "transactioncard" and "transactionhomedelivery". */
+  readonly cashFields?: readonly UiField[];
+  readonly cardFields?: readonly UiField[];
+  readonly homeFields?: readonly UiField[];
+  /** The point lookups; each refuses when not given. */
+  readonly cashLookups?: Partial<ConstructorParameters<typeof CashCollectionDetailsController>[0]>;
 };
 
 export const shown = (name: string, required = true, rules?: UiField['additional_attributes']): UiField => ({
@@ -81,6 +94,10 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
   store.accountTypes = options.accountTypes === undefined ? TYPES : options.accountTypes;
   store.purposes = options.purposes === undefined ? ['Family Support', 'Education'] : options.purposes;
   store.sourceOfIncomes = options.sourcesOfIncome === undefined ? ['Salary', 'Business'] : options.sourcesOfIncome;
+  addFieldsByName(store.transactionCashCollectionFields, [...(options.cashFields ?? [])]);
+  addFieldsByName(store.transactionCardFields, [...(options.cardFields ?? [])]);
+  addFieldsByName(store.transactionHomeDeliveryFields, [...(options.homeFields ?? [])]);
+  store.currentBeneficiary = options.beneficiary ?? null;
 
   const settingsCalls: unknown[] = [];
   const heldSettings: Pending<GetTransactionUISettingsResponse>[] = [];
@@ -99,6 +116,12 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
 
   const saves: ReadonlyMap<string, unknown>[] = [];
   const heldSaves: Pending<BeneficiaryResponse>[] = [];
+  const beneficiaries = {
+    updateBeneficiary: (fields: ReadonlyMap<string, unknown>) => {
+      saves.push(fields);
+      return new Promise<BeneficiaryResponse>((resolve, reject) => heldSaves.push({ resolve, reject }));
+    },
+  };
   const refused = () => Promise.reject(new Error('no lookups here'));
   const bank = new BankAccountDetailsController(
     {
@@ -108,18 +131,29 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
       getDeliveryBranches: refused,
       ...options.bankLookups,
     },
-    {
-      updateBeneficiary: (fields) => {
-        // The bank save builds its fields as a map.
-        saves.push(fields as ReadonlyMap<string, unknown>);
-        return new Promise((resolve, reject) => heldSaves.push({ resolve, reject }));
-      },
-    },
+    beneficiaries,
     storedSession,
   );
+
+  const cash = new CashCollectionDetailsController(
+    {
+      getCollectionPointStates: refused,
+      getCollectionPointCities: refused,
+      getCollectionPoints: refused,
+      ...options.cashLookups,
+    },
+    beneficiaries,
+    storedSession,
+  );
+  const card = new CardTransferDetailsController(beneficiaries, storedSession);
+  const home = new HomeDeliveryDetailsController(beneficiaries, storedSession);
+
   const entries = [
     provide(TransactionSettingsController, () => settings),
     provide(BankAccountDetailsController, () => bank),
+    provide(CashCollectionDetailsController, () => cash),
+    provide(CardTransferDetailsController, () => card),
+    provide(HomeDeliveryDetailsController, () => home),
   ];
   const page = (children: ReactNode) => (
     <KitPage deps={deps}>
@@ -193,4 +227,40 @@ export function pickerText(elementKey: string): string {
     .getAllByText(/.*/)
     .map((t) => t.props.children as string)
     .join('');
+}
+
+/** A lookup call held until the test answers it. */
+export type HeldCall = {
+  readonly op: string;
+  /** What was sent after the session. */
+  readonly args: readonly string[];
+  /** Answers with a successful envelope of `result`, or a refusal with `message`, or throws `error`. */
+  answer(result: unknown, outcome?: { readonly refused?: string; readonly error?: Error }): Promise<void>;
+};
+
+/** Fake lookups that record each call and hold its answer until the test gives it. */
+export function heldLookups() {
+  const calls: HeldCall[] = [];
+  const held =
+    (op: string) =>
+    (_who: unknown, ...args: string[]): Promise<never> =>
+      new Promise((resolve, reject) => {
+        calls.push({
+          op,
+          args,
+          answer: async (result, outcome = {}) => {
+            await act(async () => {
+              if (outcome.error) reject(outcome.error);
+              else
+                (resolve as (value: unknown) => void)(
+                  outcome.refused === undefined
+                    ? { status: 'SUCCESS', result }
+                    : { status: 'FAILURE', message: outcome.refused },
+                );
+            });
+            await settle();
+          },
+        });
+      });
+  return { calls, held };
 }

@@ -10,12 +10,14 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
 import { BankAccountDetailsForm } from '../delivery/BankAccountDetailsForm';
+import { CardTransferDetailsForm } from '../delivery/CardTransferDetailsForm';
+import { CashCollectionDetailsForm } from '../delivery/CashCollectionDetailsForm';
 import type { DeliveryFormInputs, MethodDetailsPreset } from '../delivery/DeliveryFormInputs';
+import { HomeDeliveryDetailsForm } from '../delivery/HomeDeliveryDetailsForm';
 import { MobileTransferDetailsForm } from '../delivery/MobileTransferDetailsForm';
 import { UtilityBillDetailsForm } from '../delivery/UtilityBillDetailsForm';
 
 import { EMPTY_PRESET } from './deliveryForms';
-import { DeliveryFormStandIn } from './DeliveryFormStandIn';
 import type { DeliveredDetails } from './sendWizardChoices';
 
 type Props = {
@@ -27,8 +29,7 @@ type Props = {
 
 /**
  * The form of one transfer type, given the same four inputs whatever the type. The utility-bill
- * and mobile-transfer forms call back with their details, the others with nothing; a type whose
- * form is not built yet has a stand-in.
+ * and mobile-transfer forms call back with their details, the others with nothing.
  */
 function DeliveryForm({
   type,
@@ -49,9 +50,11 @@ function DeliveryForm({
         <MobileTransferDetailsForm {...inputs} onNext={(details) => onNext({ kind: 'mobileTransfer', details })} />
       );
     case 'cashCollection':
+      return <CashCollectionDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'cardTransfer':
+      return <CardTransferDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'homeDelivery':
-      return <DeliveryFormStandIn type={type} {...inputs} onNext={() => onNext()} />;
+      return <HomeDeliveryDetailsForm {...inputs} onNext={() => onNext()} />;
     case 'walletTransfer':
       // A wallet transfer has no delivery details.
       return <View />;

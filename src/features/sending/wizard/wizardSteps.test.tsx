@@ -5,10 +5,12 @@ import type { AppDependencies } from 'src/core/AppDependencies';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateTransactionController } from '../CreateTransactionController';
+import { pickerValues } from '../testing/deliveryFormHarness';
 import { storedSession } from '../testing/sendFakes';
 import { settleWizard } from '../testing/wizardHarness';
 import { TransactionSettingsController } from '../TransactionSettingsController';
@@ -164,6 +166,9 @@ describe('the delivery-details step', () => {
   });
 
   test.each([
+    ['cashCollection', 'cash_collection_form', 'cash_collection_next_button'],
+    ['cardTransfer', 'card_page_container', 'card_transaction_continue_button'],
+    ['homeDelivery', 'home_delivery_form_next_button', 'home_delivery_form_next_button'],
     ['mobileTransfer', 'mobile_transaction_form', 'mobile_transaction_next_button'],
     ['utilityBill', 'utility_bill_form', 'utility_bill_next_button'],
   ] as const)('a %s transfer shows its own form in place of the stand-in', async (type, form, button) => {
@@ -180,15 +185,20 @@ describe('the delivery-details step', () => {
   });
 
   test.each([
-    ['before the profile arrives', 'hold', ['', '']],
-    ['after the profile', { purpose: 'Gift', source_of_income: 'Salary' }, ['Gift', 'Salary']],
-    ['after a profile failure', 'failure', ['', '']],
+    ['before the profile arrives', 'hold', [undefined, undefined]],
+    ['after the profile', { purpose: 'Gift', source_of_income: 'Salary' }, ['Salary', 'Gift']],
+    ['after a profile failure', 'failure', [undefined, undefined]],
   ] as const)('the form is preset %s', async (_when, answer, expected) => {
     const h = stepsHarness();
+    addFieldsByName(h.store.transactionCardFields, [
+      { name: 'source_of_income', display: true, required: false },
+      { name: 'purpose', display: true, required: false },
+    ]);
+    h.store.purposes = ['Education', 'Gift'];
+    h.store.sourceOfIncomes = ['Business', 'Salary'];
     h.fake.profile = answer;
-    const done = jest.fn();
     await h.mount(
-      <DeliveryDetailsStep transactionDTO={{ beneficiaryId: 101 }} transactionType="cardTransfer" onNext={done} />,
+      <DeliveryDetailsStep transactionDTO={{ beneficiaryId: 101 }} transactionType="cardTransfer" onNext={() => {}} />,
     );
     expect(screen.getByTestId('GlobalLoading')).toBeTruthy();
     if (answer !== 'hold') {
@@ -196,9 +206,7 @@ describe('the delivery-details step', () => {
       await settleWizard();
       expect(screen.queryByTestId('GlobalLoading')).toBeNull();
     }
-    await press('deliveryFormStandIn_continue');
-    expect([h.store.chosenPurpose, h.store.chosenSourceOfIncome]).toEqual(expected);
-    expect(done).toHaveBeenCalledWith();
+    expect(pickerValues(['Source of Income', 'Purpose of Remittance'])).toEqual(expected);
   });
 });
 

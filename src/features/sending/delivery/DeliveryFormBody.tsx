@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import type { TransactionType } from 'src/core/net/records/TransactionType';
+import type { StateSource } from 'src/core/state/hooks';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { type ConfiguredFormApi, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+
+import { DeliveryFormColumn } from './DeliveryFormColumn';
+import {
+  DeliveryFormFrame,
+  type DeliverySave,
+  type DeliverySettingsStatus,
+  useDeliverySave,
+  useDeliverySettings,
+} from './DeliveryFormFrame';
+import type { DeliveryFormInputs, MethodDetailsPreset } from './DeliveryFormInputs';
+
+/** What a form on the frame is made of: the store, its field container, the type's settings and its save. */
+export type DeliveryFormParts = {
+  readonly store: AppSettingsStore;
+  readonly form: ConfiguredFormApi<FieldValues>;
+  readonly settings: DeliverySettingsStatus;
+  readonly save: DeliverySave;
+  readonly remitterDefaults: MethodDetailsPreset;
+};
+
+/** The parts of the form of `type`, whose details controller reports its save by `kinds`. */
+export function useDeliveryFormParts<S extends { readonly kind: string; readonly message?: string }>(
+  type: TransactionType,
+  controller: StateSource<S>,
+  kinds: { readonly saving: S['kind']; readonly saved: S['kind']; readonly failed: S['kind'] },
+  inputs: DeliveryFormInputs,
+  autoHideOverlay = false,
+): DeliveryFormParts {
+  const store = useDependencies('the delivery form').appSettingsStore;
+  const form = useConfiguredForm();
+  const settings = useDeliverySettings(type, inputs.destinationCountryId);
+  const save = useDeliverySave(controller, kinds, { onNext: () => inputs.onNext(), autoHideOverlay });
+  return { store, form, settings, save, remitterDefaults: inputs.remitterDefaults };
+}
+
+/**
+ * A continue press: validate, save every field, drop the keyboard, then the form's own `send`,
+ * which returns false when it stopped before sending. One press at a time gets through.
+ */
+export function pressContinue(form: ConfiguredFormApi<FieldValues>, save: DeliverySave, send: () => boolean): void {
+  const press = async () => {
+    if (!save.begin()) return;
+    if (!(await form.trigger())) {
+      save.cancel();
+      return;
+    }
+    form.savers.saveAll();
+    Keyboard.dismiss();
+    if (send()) save.sent();
+    else save.cancel();
+  };
+  void press();
+}
+
+/** A delivery form on the frame: the settings' loading and retry views, else the form's column. */
+export function DeliveryFormBody({
+  parts,
+  onContinue,
+  section,
+  keys,
+  children,
+}: {
+  parts: DeliveryFormParts;
+  onContinue: () => void;
+  section: string;
+  keys: {
+    readonly continueButton: string;
+    readonly content?: string;
+    readonly scroll?: string;
+    readonly remittance?: { readonly sourceOfIncome: string; readonly purpose: string };
+  };
+  children: ReactNode;
+}) {
+  const { settings, form, save, store, remitterDefaults } = parts;
+  return (
+    <DeliveryFormFrame settings={settings}>
+      <DeliveryFormColumn
+        form={form}
+        store={store}
+        section={section}
+        remitterDefaults={remitterDefaults}
+        isSaving={save.isSaving}
+        onContinue={onContinue}
+        testID={keys.content}
+        continueTestID={keys.continueButton}
+        scrollTestID={keys.scroll}
+        remittanceKeys={keys.remittance}
+      >
+        {children}
+      </DeliveryFormColumn>
+    </DeliveryFormFrame>
+  );
+}
