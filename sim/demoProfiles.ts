@@ -92,13 +92,24 @@ export function demoWallets(username: string): XmlMap[] {
   return WALLETS[username] ?? [];
 }
 
+/**
+ * How many days before the sim's clock the e-mail user's transfers were made: on three days within
+ * the history filter's year, so that a start date narrows them.
+ */
+export const DEMO_TRANSFER_DAYS_BACK = [1, 8, 20] as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A service date on one of the demo's days, at a time of that day (UTC). */
+type DemoCreationDate = (day: 0 | 1 | 2, time: string) => string;
+
 /** Each remitter's transfers in full, newest first; a list answer shows their short entries. */
-const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
+const transactionsOn = (at: DemoCreationDate): Readonly<Record<string, XmlMap[]>> => ({
   'demo@calvora.test': [
     {
       status: 'SENT_FOR_PAY',
       trans_ref: 'CLV-240611-0042',
-      creation_date: '2024-06-11T14:02:11+0100',
+      creation_date: at(0, '14:02:11'),
       trans_type: 'Account',
       benef_id: '101',
       benef_name: 'Sita Ramesh',
@@ -115,7 +126,7 @@ const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
     {
       status: 'PROCESSED',
       trans_ref: 'CLV-240604-0031',
-      creation_date: '2024-06-04T11:15:02+0100',
+      creation_date: at(0, '11:15:02'),
       trans_type: 'Account',
       benef_id: '102',
       benef_name: 'Maria Lopez',
@@ -131,10 +142,10 @@ const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
     {
       status: 'PENDING_CLEARANCE',
       trans_ref: 'CLV-240528-0017',
-      creation_date: '2024-05-28T09:30:45+0100',
+      creation_date: at(1, '16:30:45'),
       trans_type: 'Cash Collection',
-      benef_id: '103',
-      benef_name: 'élodie Durand',
+      benef_id: '102',
+      benef_name: 'Maria Lopez',
       collection_point_id: '17',
       send_currency: 'GBP',
       send_amount: '80.00',
@@ -146,10 +157,10 @@ const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
     {
       status: 'HQ_OK',
       trans_ref: 'CLV-240502-0008',
-      creation_date: '2024-05-02T16:45:30+0100',
+      creation_date: at(1, '09:45:30'),
       trans_type: 'Utility Bill',
-      benef_id: '104',
-      benef_name: 'john SMITH',
+      benef_id: '101',
+      benef_name: 'Sita Ramesh',
       utilitybill_description: 'Electricity, April',
       utilitybill_invoice: 'INV-2024-0419',
       send_currency: 'GBP',
@@ -162,7 +173,7 @@ const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
     {
       status: 'DELETED',
       trans_ref: 'CLV-240415-0003',
-      creation_date: '2024-04-15T10:20:00+0100',
+      creation_date: at(2, '10:20:00'),
       trans_type: 'Account',
       benef_id: '101',
       benef_name: 'Sita Ramesh',
@@ -176,8 +187,10 @@ const TRANSACTIONS: Readonly<Record<string, XmlMap[]>> = {
       payment_method: '1',
     },
   ],
-};
+});
 
-export function demoTransactions(username: string): XmlMap[] {
-  return TRANSACTIONS[username] ?? [];
+export function demoTransactions(username: string, now: number): XmlMap[] {
+  const day: DemoCreationDate = (index, time) =>
+    `${new Date(now - DEMO_TRANSFER_DAYS_BACK[index] * DAY_MS).toISOString().slice(0, 10)}T${time}+0000`;
+  return transactionsOn(day)[username] ?? [];
 }

@@ -354,7 +354,7 @@ export const paymentInstructions: SimHandler = (request, state) => {
   if (!username) return failure(SESSION_NOT_FOUND);
   const ref = request.field('trans_ref');
   // The remitter's demo transfers have instructions too, as the service keeps them for every transfer.
-  const transaction = [...(state.transactions.get(username) ?? []), ...demoTransactions(username)].find(
+  const transaction = [...(state.transactions.get(username) ?? []), ...demoTransactions(username, state.now())].find(
     (t) => t.trans_ref === ref,
   );
   if (!transaction) return failure('Transaction not found');

@@ -21,12 +21,18 @@ function distinct(values: readonly string[]): string[] {
 
 /** One of the remitter's own transfers, booked here or among the demo's. */
 function remittersTransaction(state: SimState, username: string, reference: string | undefined): XmlMap | undefined {
-  return [...(state.transactions.get(username) ?? []), ...demoTransactions(username)].find(
+  return [...(state.transactions.get(username) ?? []), ...demoTransactions(username, state.now())].find(
     (t) => t.trans_ref === reference,
   );
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A filter date as the history sends it, "dd/MM/yyyy", as "yyyy-MM-dd"; any other text filters nothing. */
+function filterDay(value: string | undefined): string | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value ?? '');
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
+}
 
 export const transactionOperations: SimOperations = {
   // quotes
@@ -40,23 +46,25 @@ export const transactionOperations: SimOperations = {
   },
 
   // lists
-  /** The remitter's transfers, newest first, narrowed by the filters that were sent. */
+  /** The remitter's transfers, newest first, narrowed by the filters that were sent (dates by their day). */
   'transaction/listTransactions': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
     const beneficiaryId = request.field('beneficiary_id');
     const status = request.field('status');
-    const from = request.field('from_date');
-    const to = request.field('to_date');
+    const from = filterDay(request.field('from_date'));
+    const to = filterDay(request.field('to_date'));
     // The transfers booked here come first: they are the newest.
     const booked = [...(state.transactions.get(username) ?? [])].reverse();
-    let found = [...booked, ...demoTransactions(username)].filter(
-      (t) =>
+    let found = [...booked, ...demoTransactions(username, state.now())].filter((t) => {
+      const day = String(t.creation_date).slice(0, 10);
+      return (
         (beneficiaryId === undefined || t.benef_id === beneficiaryId) &&
         (status === undefined || t.status === status) &&
-        (from === undefined || String(t.creation_date) >= from) &&
-        (to === undefined || String(t.creation_date).slice(0, 10) <= to),
-    );
+        (from === undefined || day >= from) &&
+        (to === undefined || day <= to)
+      );
+    });
     if (request.field('order') === 'ASC') found = [...found].reverse();
     const limit = Number.parseInt(request.field('limit') ?? '', 10);
     if (Number.isInteger(limit) && limit > 0) found = found.slice(0, limit);

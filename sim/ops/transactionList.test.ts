@@ -15,6 +15,7 @@ import { createServerEncryptor } from 'src/features/sign_in/services/encryptForS
 import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
 import { en } from 'src/l10n/en';
 
+import { DEMO_TRANSFER_DAYS_BACK } from '../demoProfiles';
 import { type SimServer, startSimServer } from '../server';
 
 const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
@@ -26,13 +27,17 @@ describe("the local service's transfer list", () => {
   });
   afterAll(() => sim.close());
 
-  test("the e-mail remitter's transfers: every status text, newest first, each read in full", async () => {
-    const username = 'demo@calvora.test';
+  async function signedIn(username: string) {
     const { storage } = fakeLocalStorage();
     const client = createHttpClient({ versionStore: storage, logBodies: false });
     const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
     const { session_token: sessionToken = '' } = await auth.login('Password1!', username, 'email');
-    const transactions = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
+    return { sessionToken, transactions: new TransactionRepository(new TransactionApi(client, sim.baseUrl)) };
+  }
+
+  test("the e-mail remitter's transfers: every status text, newest first, each read in full", async () => {
+    const username = 'demo@calvora.test';
+    const { sessionToken, transactions } = await signedIn(username);
     const listed = (await transactions.listTransactions({ username, session_token: sessionToken })).result?.transactions
       ?.transaction;
     const items = listed ?? [];
@@ -46,5 +51,30 @@ describe("the local service's transfer list", () => {
     );
     expect(read.map((r) => [r.status, r.result?.transaction?.status])).toEqual(items.map((t) => ['SUCCESS', t.status]));
     expect(read.filter((r) => r.result?.transaction?.benef_trans_ref).length).toBe(1);
+  });
+
+  test('three days of the last weeks and two beneficiaries; narrowed by status and by "dd/MM/yyyy" days', async () => {
+    const username = 'demo@calvora.test';
+    const { sessionToken, transactions } = await signedIn(username);
+    const day = (index: number) =>
+      new Date(sim.state.now() - DEMO_TRANSFER_DAYS_BACK[index] * 86400000).toISOString().slice(0, 10);
+    const sent = (iso: string) => iso.split('-').reverse().join('/');
+    const refs = async (filters: Record<string, string>) => {
+      const answer = await transactions.listTransactions({ username, session_token: sessionToken, ...filters });
+      return (answer.result?.transactions?.transaction ?? []).map((t) => t.trans_ref);
+    };
+    const all = (await transactions.listTransactions({ username, session_token: sessionToken })).result?.transactions
+      ?.transaction;
+    expect(new Set(all?.map((t) => t.creation_date?.slice(0, 10)))).toEqual(new Set([day(0), day(1), day(2)]));
+    expect(new Set(all?.map((t) => t.benef_id))).toEqual(new Set([101, 102]));
+
+    expect(await refs({ status: 'PROCESSED' })).toEqual(['CLV-240604-0031']);
+    expect(await refs({ from_date: sent(day(1)) })).toHaveLength(4);
+    expect(await refs({ from_date: sent(day(1)), to_date: sent(day(1)) })).toEqual([
+      'CLV-240528-0017',
+      'CLV-240502-0008',
+    ]);
+    // Texts of another form narrow nothing.
+    expect(await refs({ from_date: day(0), to_date: '12/1/2026' })).toHaveLength(5);
   });
 });

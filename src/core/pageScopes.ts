@@ -173,7 +173,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The review: the confirmation, the beneficiary's details and the loyalty switch.
   ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
   // The history: the beneficiary filter's controller, then the transfers'.
-  TransactionsRoute: [beneficiaryController],
+  TransactionsRoute: [beneficiaryController, transactionsController],
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],

@@ -25,6 +25,7 @@ import { TermsAndConditionsScreen } from 'src/features/sign_in/screens/TermsAndC
 import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoFactorAuthenticationScreen';
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
+import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -58,6 +59,7 @@ const SCREENS: ScreenTable = {
   CreateTransactionRoute: CreateTransactionScreen,
   ConfirmTransactionRoute: ConfirmTransactionScreen,
   TransactionDetailsRoute: TransactionDetailsScreen,
+  TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
 };

@@ -15,6 +15,8 @@ type Props = {
   readonly text: string;
   readonly errorText?: string;
   readonly leadingIcon?: ReactNode;
+  /** In place of the calendar icon at the end. */
+  readonly trailingIcon?: ReactNode;
   /** Drawn with the focused border while its picker is open. */
   readonly isActive?: boolean;
   readonly onPress: () => void;
@@ -29,6 +31,7 @@ export function DateInputBox({
   text,
   errorText,
   leadingIcon,
+  trailingIcon,
   isActive = false,
   onPress,
   testID,
@@ -36,7 +39,7 @@ export function DateInputBox({
   const decoration = appInputDecoration(hint, {
     label,
     icon: leadingIcon,
-    suffix: <AppIcon name="calendar" color={AppColors.slateGrey} />,
+    suffix: trailingIcon ?? <AppIcon name="calendar" color={AppColors.slateGrey} />,
   });
   return (
     <Pressable

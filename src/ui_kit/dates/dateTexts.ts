@@ -117,6 +117,15 @@ export function formatDateWithPattern(date: CalendarDate | Date, pattern: string
  * Leniently: whatever follows the pattern's fields, and the zone field, are not applied.
  */
 export function parseDate(pattern: string, text: string | null | undefined): Date | null {
+  return readDate(pattern, text, false);
+}
+
+/** The date the whole text holds under the pattern, as local time, or null when any of it does not fit. */
+export function parseDateStrictly(pattern: string, text: string | null | undefined): Date | null {
+  return readDate(pattern, text, true);
+}
+
+function readDate(pattern: string, text: string | null | undefined, isWhole: boolean): Date | null {
   if (!text) return null;
   const tokens = tokenize(pattern);
   let pos = 0;
@@ -187,6 +196,7 @@ export function parseDate(pattern: string, text: string | null | undefined): Dat
         break;
     }
   }
+  if (isWhole && pos !== text.length) return null;
   if (pm) hour += 12;
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   const date = new Date(year, month - 1, day, hour, minute, second);

@@ -28,6 +28,7 @@ type InputOptions = Pick<
   | 'textAlign'
   | 'cursorColor'
   | 'inputMode'
+  | 'returnKeyType'
 >;
 
 type Props = InputOptions & {

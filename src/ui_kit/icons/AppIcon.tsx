@@ -374,6 +374,13 @@ const GLYPHS = {
       </>
     ),
   },
+  /** A funnel: a list's filters. */
+  filter: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path d="M4 5.25h16l-6.25 7.5v5.5l-3.5 1.5v-7z" stroke={c} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
+    ),
+  },
   idCard: {
     mirror: false,
     draw: (c: string) => (

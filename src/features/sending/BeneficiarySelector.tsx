@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
+import { openBeneficiarySearch } from 'src/features/beneficiaries/BeneficiarySearch';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+// Shown as the service's apps have always shown them, in every language.
+export const SELECTOR_TEXTS = {
+  selectBeneficiary: 'Select Beneficiary',
+  unknownBeneficiary: 'Unknown Beneficiary',
+} as const;
+
+type Props = {
+  /** Read once, when the field is first drawn. */
+  readonly selectedBeneficiaryId?: string;
+  readonly beneficiaries: readonly BeneficiaryListItem[];
+  /** The chosen beneficiary's id as decimal text, or nothing when the search was left without a choice. */
+  readonly onBeneficiarySelected: (beneficiaryId?: string) => void;
+  readonly testID?: string;
+};
+
+const chosenFrom = (beneficiaries: readonly BeneficiaryListItem[], id: string | undefined) =>
+  id === undefined
+    ? undefined
+    : beneficiaries.find((b) => b.beneficiary_id !== undefined && String(b.beneficiary_id) === id);
+
+/** A one-line field that shows the chosen beneficiary; a tap opens the beneficiary search over the list. */
+export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBeneficiarySelected, testID }: Props) {
+  const overlays = useOverlays();
+  const [chosen, setChosen] = useState(() => chosenFrom(beneficiaries, selectedBeneficiaryId));
+  const searching = useRef(false);
+
+  const choose = async () => {
+    if (searching.current) return;
+    searching.current = true;
+    try {
+      const result = await openBeneficiarySearch(overlays, beneficiaries);
+      setChosen(result);
+      onBeneficiarySelected(result?.beneficiary_id === undefined ? undefined : String(result.beneficiary_id));
+    } finally {
+      searching.current = false;
+    }
+  };
+
+  const label = chosen ? (chosen.name ?? SELECTOR_TEXTS.unknownBeneficiary) : SELECTOR_TEXTS.selectBeneficiary;
+  return (
+    <PressableArea
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void choose()}
+      style={styles.box}
+      testID={testID}
+    >
+      {chosen ? (
+        <View style={styles.avatar}>
+          <AppIcon name="person" size={16} color={AppColors.white} />
+        </View>
+      ) : (
+        <AppIcon name="person" size={22} color={AppColors.slateGrey} />
+      )}
+      <View style={styles.label}>
+        <AppText
+          size={14}
+          color={chosen ? AppColors.nearBlack : AppColors.hintGrey}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={testID ? `${testID}_text` : undefined}
+        >
+          {label}
+        </AppText>
+      </View>
+      <AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: AppColors.outlineGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    gap: 10,
+  },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.primary,
+  },
+  label: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
+import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { FILTER_STATUSES } from './historyFilters';
+import { transactionStatusLabel } from './transactionStatus';
+
+type Choice = { readonly status?: string };
+
+type Props = {
+  readonly status?: string;
+  /** The chosen code, or nothing for the entry without one. */
+  readonly onChanged: (status?: string) => void;
+};
+
+const labelOf = (texts: AppLocalizations, status: string | undefined) =>
+  status === undefined ? texts.transactionStatus : transactionStatusLabel(texts, status);
+
+/** The filter's status field: a tap lists the entry without a status, then the five codes by their labels. */
+export function TransactionStatusDropdown({ status, onChanged }: Props) {
+  const texts = useAppLocalizations();
+  const overlays = useOverlays();
+  const isOpen = useRef(false);
+
+  const open = async () => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    try {
+      const choice = await showDialog<Choice>(overlays, (close) => (
+        <AppDialog testID="transactionsFilter_statusList">
+          {[undefined, ...FILTER_STATUSES].map((code) => (
+            <PressableArea
+              key={code ?? 'none'}
+              accessibilityRole="menuitem"
+              accessibilityLabel={labelOf(texts, code)}
+              onPress={() => close({ status: code })}
+              style={styles.entry}
+              testID={`transactionsFilter_status_${code ?? 'none'}`}
+            >
+              <AppText size={14} color={code === undefined ? AppColors.hintGrey : AppColors.nearBlack}>
+                {labelOf(texts, code)}
+              </AppText>
+            </PressableArea>
+          ))}
+        </AppDialog>
+      )).result;
+      if (choice) onChanged(choice.status);
+    } finally {
+      isOpen.current = false;
+    }
+  };
+
+  return (
+    <PressableArea
+      accessibilityRole="button"
+      accessibilityLabel={texts.transactionStatus}
+      onPress={() => void open()}
+      style={styles.field}
+      testID="transactionsFilter_status"
+    >
+      <View style={styles.value}>
+        <AppText
+          size={14}
+          color={status === undefined ? AppColors.hintGrey : AppColors.nearBlack}
+          testID="transactionsFilter_status_text"
+        >
+          {labelOf(texts, status)}
+        </AppText>
+      </View>
+      <AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: AppColors.outlineGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  value: { flex: 1 },
+  entry: { paddingVertical: 12 },
+});
