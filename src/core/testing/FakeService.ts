@@ -49,6 +49,8 @@ async function readFields(req: http.IncomingMessage, body: Buffer): Promise<[str
 export async function startFakeService(answer: (request: ReceivedRequest) => ScriptedAnswer): Promise<FakeService> {
   const requests: ReceivedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // Answers still waiting when the server closes are dropped, so no timer outlives the test file.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer(async (req, res) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -65,7 +67,16 @@ export async function startFakeService(answer: (request: ReceivedRequest) => Scr
       req.socket.destroy();
       return;
     }
-    if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    if (scripted.delayMs) {
+      const delayMs = scripted.delayMs;
+      await new Promise<void>((resolve) => {
+        const delay = setTimeout(() => {
+          delays.delete(delay);
+          resolve();
+        }, delayMs);
+        delays.add(delay);
+      });
+    }
     const headers: [string, string][] = [];
     for (const [name, value] of Object.entries(
       scripted.headers ?? { 'content-type': 'application/xml; charset=utf-8' },
@@ -86,6 +97,8 @@ export async function startFakeService(answer: (request: ReceivedRequest) => Scr
     requests,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const delay of delays) clearTimeout(delay);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
