@@ -148,10 +148,10 @@ describe('the delivery-details step', () => {
   test('a wallet transfer shows an empty step with nothing to press', async () => {
     const h = stepsHarness();
     await h.mount(<DeliveryDetailsStep transactionDTO={{}} transactionType="walletTransfer" onNext={() => {}} />);
-    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
+    expect(within(screen.getByTestId('DeliveryDetailsStep')).queryAllByRole('button')).toEqual([]);
   });
 
-  test('an Account transfer shows the bank-account form in place of the stand-in', async () => {
+  test('an Account transfer shows the bank-account form', async () => {
     const h = stepsHarness();
     await h.mount(
       <DeliveryDetailsStep
@@ -162,7 +162,6 @@ describe('the delivery-details step', () => {
     );
     expect(within(screen.getByTestId('account_field')).getByText('Account 1')).toBeTruthy();
     expect(screen.getByTestId('account_transaction_next_button')).toBeTruthy();
-    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
   });
 
   test.each([
@@ -171,7 +170,7 @@ describe('the delivery-details step', () => {
     ['homeDelivery', 'home_delivery_form_next_button', 'home_delivery_form_next_button'],
     ['mobileTransfer', 'mobile_transaction_form', 'mobile_transaction_next_button'],
     ['utilityBill', 'utility_bill_form', 'utility_bill_next_button'],
-  ] as const)('a %s transfer shows its own form in place of the stand-in', async (type, form, button) => {
+  ] as const)('a %s transfer shows its own form', async (type, form, button) => {
     const h = stepsHarness();
     await h.mount(
       <DeliveryDetailsStep
@@ -181,7 +180,6 @@ describe('the delivery-details step', () => {
       />,
     );
     expect([screen.queryByTestId(form), screen.queryByTestId(button)]).not.toContain(null);
-    expect(screen.queryByTestId('deliveryFormStandIn_continue')).toBeNull();
   });
 
   test.each([
