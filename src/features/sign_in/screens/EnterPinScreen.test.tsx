@@ -23,8 +23,13 @@ async function openPin(stack: RouteDescriptor[] = [route('EnterPinRoute')], devi
   await storage.setBiometricsEnabled(device.biometrics ?? false);
   setup.deps.router.replaceAll(stack);
   render(<RootApp dependencies={setup.deps} />);
-  // The whole app's first render: on a busy machine it takes longer than a find's default second.
-  await screen.findByTestId('not_username_text_button', {}, { timeout: 5000 });
+  // The whole app's first render, waited for inside act: on a busy machine it outlasts a find's
+  // polls, and a screen drawn between two of them ran its effects outside act.
+  const deadline = Date.now() + 5000;
+  while (!screen.queryByTestId('not_username_text_button')) {
+    if (Date.now() > deadline) throw new Error('The PIN screen did not open');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
   // The biometric check and the store lookup answer after the user name: let them land in act.
   await act(() => settle());
   return setup;
