@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, signInToHome } from './signInSteps';
 
 const GREEN = '#4CAF50';
 
@@ -41,9 +41,7 @@ describe('creating beneficiaries in the browser', () => {
   test('the e-mail user adds one in Nepal, edits her city, meets a disabled duplicate, and the identity card in India', async () => {
     ctx = await openApp('/');
     const { page, sim } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await byTestId(page, 'homeNavigationBar_item1').click();
     await byTestId(page, 'benefListPage_listItem_sita').waitFor({ timeout: 15000 });
 

@@ -1,5 +1,5 @@
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, signInToHome } from './signInSteps';
 
 const GREEN = '#4CAF50';
 
@@ -14,9 +14,7 @@ describe('the beneficiary details in the browser', () => {
   test('the e-mail user enables Maria, sees her green again and sends her last transfer again', async () => {
     ctx = await openApp('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await byTestId(page, 'frequentBeneficiariesStrip').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid^="frequentStrip_card_"]').count()).toBe(3);
 

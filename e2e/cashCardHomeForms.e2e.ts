@@ -1,25 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { byTestId, type E2eContext, openApp } from './browser';
-import { chooseRemittance, openDeliveryStep } from './deliverySteps';
+import { continueToPayment, enterAmount, openDeliveryStep, payByCard } from './deliverySteps';
 import { pickOption } from './formSteps';
 import { checkAndCloseApp } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
-const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
-
 const requests = (ctx: E2eContext, operation: string) =>
   ctx.sim.state.requestLog.filter((r) => r.operation === operation);
 const savedFields = (ctx: E2eContext) => requests(ctx, 'beneficiary/updateBeneficiary').map((r) => new Map(r.fields));
-
-/** Picks the remittance choices, presses continue and waits for the payment page. */
-async function continueToPayment(page: Page, button: string): Promise<void> {
-  await chooseRemittance(page);
-  await byTestId(page, button).click();
-  await byTestId(page, 'paymentMethodCard_2').waitFor(visible);
-  expect(await title(page)).toBe('Select Payment Method');
-}
 
 describe('the cash collection, card and home delivery forms in the send wizard', () => {
   let ctx: E2eContext | undefined;
@@ -40,15 +28,8 @@ describe('the cash collection, card and home delivery forms in the send wizard',
     expect(savedFields(ctx)[0].get('collection_point_id')).toBe('17');
     expect(savedFields(ctx)[0].get('beneficiary_id')).toBe('103');
 
-    await byTestId(page, 'paymentMethodCard_2').click();
-    const field = byTestId(page, 'send_amount_field');
-    await field.waitFor(visible);
-    await field.fill('250');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await payByCard(page);
+    await enterAmount(page, '250');
     const quote = requests(ctx, 'transaction/getCharges').at(-1);
     expect(quote?.fields).toEqual(expect.arrayContaining([['collection_point_id', '17']]));
   });

@@ -1,5 +1,5 @@
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, signInAsMobileUser } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -57,10 +57,7 @@ describe('the home screen in the browser', () => {
   test('the mobile-number user: the quick-registration notice, and the send check offers the profile', async () => {
     ctx = await openApp('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await byTestId(page, 'usernameType_mobile').click();
-    await signIn(page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
-    await byTestId(page, 'dashboardPage_notice_quick').waitFor({ state: 'attached', timeout: 15000 });
+    await signInAsMobileUser(page);
     expect(
       await page.locator('[data-testid^="dashboardPage_dot"]:not([data-testid="dashboardPage_dots"])').count(),
     ).toBe(2);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, signInToHome, TWO_FACTOR_CODE } from './signInSteps';
 
 // Page scripts are passed as text, so Jest's transform leaves them alone.
 const ACTIVE_TEST_ID = `document.activeElement && document.activeElement.getAttribute('data-testid')`;
@@ -24,9 +24,7 @@ async function browserBack(page: Page): Promise<void> {
 }
 
 async function signInAndReloadToPin(ctx: E2eContext): Promise<void> {
-  await openLoginScreen(ctx.page);
-  await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
-  await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+  await signInToHome(ctx.page);
   await ctx.page.reload();
   await byTestId(ctx.page, 'enter_pin_page_title').waitFor({ timeout: 30000 });
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 const USER = 'demo@calvora.test';
@@ -39,9 +39,7 @@ function bookCardTransfer(ctx: E2eContext): void {
 async function openBookedTransfer(): Promise<{ ctx: E2eContext; page: Page }> {
   const ctx = await openApp('/', { locale: 'en-GB' });
   const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, USER, PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await signInToDashboard(page);
   bookCardTransfer(ctx);
   await page.goto(`${ctx.sim.url}/test-pages/transaction-details?ref=${REFERENCE}&method=2&beneficiary=101`);
   await byTestId(page, 'transactionDetails_payButton').waitFor(visible);

@@ -1,5 +1,5 @@
 import { byTestId, type E2eContext, openApp } from './browser';
-import { pickOption } from './formSteps';
+import { continueToAmount } from './deliverySteps';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -78,12 +78,8 @@ describe("the dashboard's quick quote in the browser", () => {
     await wizard.locator('[data-testid="benef_item"]').filter({ hasText: 'Sita Ramesh' }).click();
     await byTestId(page, 'transferTypeTile_Account').click();
     await byTestId(page, 'account_transaction_form').waitFor(visible);
-    await pickOption(page, 'Source of Income', 'Salary');
-    await pickOption(page, 'Purpose of Remittance', 'Family Support');
-    await byTestId(page, 'account_transaction_next_button').click();
-    await byTestId(page, 'paymentMethodCard_2').click();
+    await continueToAmount(page, 'account_transaction_next_button');
     const sendField = byTestId(page, 'send_amount_field');
-    await sendField.waitFor(visible);
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value !== '',
       undefined,

@@ -1,7 +1,7 @@
 import type { Download, Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 
@@ -9,9 +9,7 @@ const visible = { state: 'visible', timeout: 20000 } as const;
 async function openReceiptPage(reference: string): Promise<{ ctx: E2eContext; page: Page }> {
   const ctx = await openApp('/', { locale: 'en-GB' });
   const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await signInToDashboard(page);
   await page.goto(`${ctx.sim.url}/test-pages/receipt?ref=${encodeURIComponent(reference)}`);
   await byTestId(page, 'receiptTestPage_download').waitFor(visible);
   return { ctx, page };

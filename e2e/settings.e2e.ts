@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -14,10 +14,8 @@ const RECORD_OPENED = `
   });
 `;
 
-async function signInToSettings(ctx: E2eContext, password = PASSWORD): Promise<void> {
-  await openLoginScreen(ctx.page);
-  await signIn(ctx.page, 'demo@calvora.test', password);
-  await byTestId(ctx.page, 'dashboardPage_walletEntry').waitFor(visible);
+async function signInToSettings(ctx: E2eContext): Promise<void> {
+  await signInToDashboard(ctx.page);
   await byTestId(ctx.page, 'homeNavigationBar_item4').click();
   await byTestId(ctx.page, 'settingsMenu_list').waitFor(visible);
 }

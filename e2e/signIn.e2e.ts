@@ -1,5 +1,5 @@
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, signInToHome } from './signInSteps';
 
 describe('signing in by password in the browser', () => {
   let ctx: E2eContext | undefined;
@@ -11,9 +11,7 @@ describe('signing in by password in the browser', () => {
 
   test('the e-mail user with the right password reaches home, with the push token registered', async () => {
     ctx = await openApp('/');
-    await openLoginScreen(ctx.page);
-    await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
-    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await signInToHome(ctx.page);
     expect(ctx.sim.state.deviceTokens.get('demo@calvora.test')).toBe('no-token');
   });
 

@@ -23,6 +23,28 @@ export async function signIn(
   await byTestId(page, 'loginPage_loginButton').click();
 }
 
+/** The e-mail demo remitter signed in from a first start: home is up. */
+export async function signInToHome(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+}
+
+/** The e-mail demo remitter signed in from a first start: the dashboard is drawn with its wallet entry. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The mobile-number demo remitter signed in from a first start: the dashboard shows the quick-registration notice. */
+export async function signInAsMobileUser(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await byTestId(page, 'usernameType_mobile').click();
+  await signIn(page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
+  await byTestId(page, 'dashboardPage_notice_quick').waitFor({ state: 'attached', timeout: 15000 });
+}
+
 const SECRET_FIELDS = new Set(['encrypted_data', 'session_token', 'code']);
 
 /** The secret standing on its own: a PIN inside a random seed or a port number is no leak. */

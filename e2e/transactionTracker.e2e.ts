@@ -1,4 +1,5 @@
 import { byTestId, type E2eContext, openApp } from './browser';
+import { waitForQuotedTotal } from './deliverySteps';
 import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -57,11 +58,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
 
     await byTestId(page, 'transactionDetails_sendAgainButton').click();
     await waitForWizard(ctx);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP '),
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitForQuotedTotal(page);
     // Straight to the completion step, priced afresh: 250.00, the level's charges and the tax on it.
     expect(await byTestId(page, 'wizard_title').textContent()).toBe('Complete Transaction');
     expect(await byTestId(page, 'total_to_pay_text').textContent()).toBe('GBP 257.74');
@@ -90,11 +87,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
     await byTestId(page, `transactionCard_${PAYOUT}`).click();
     await byTestId(page, 'transactionDetails_sendAgainButton').click();
     await waitForWizard(ctx);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP '),
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitForQuotedTotal(page);
     expect(await byTestId(page, 'total_to_pay_text').textContent()).toBe('GBP 257.74');
     const quotes = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges');
     expect(quotes.at(-1)?.fields).toEqual(expect.arrayContaining([['destination_currency', 'INR']]));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { checkAndCloseApp, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -55,9 +55,7 @@ describe("the wallet-transfer wizard's last step", () => {
   test('a scanned EUR 25, an ordinary start paid from the pound wallet, a scanned "0.5"', async () => {
     ctx = await openApp('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    await signInToDashboard(page);
 
     // A scanned request: its wallet chosen, quoted once as it stands, handed over untouched.
     await page.goto(pageAddress(ctx.sim.url, { currency: 'EUR', amount: '25' }));
