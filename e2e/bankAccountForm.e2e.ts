@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId, type E2eContext } from './browser';
 import { chooseRemittance, openDeliveryStep, waitForWizardTitle, wizardTitle } from './deliverySteps';
 import { pickByKey, pickOption } from './formSteps';
-import { checkAndCloseApp, signInToDashboard } from './signInSteps';
+import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -41,15 +41,10 @@ async function continueRefused(ctx: E2eContext, page: Page): Promise<void> {
 }
 
 describe("the bank-account form on Sita Ramesh's account", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a new account name, purpose and source of income: one save of slot 1 with the stored bank values', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openBankForm(ctx);
     expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
     expect(await byTestId(page, 'account_number_field').inputValue()).toBe('50100234567891');
@@ -80,7 +75,7 @@ describe("the bank-account form on Sita Ramesh's account", () => {
   });
 
   test('a refused save shows its message and the form stays for another try', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openBankForm(ctx);
     await chooseRemittance(page);
     await continueRefused(ctx, page);
@@ -92,7 +87,7 @@ describe("the bank-account form on Sita Ramesh's account", () => {
 
   describe('in the send wizard', () => {
     test('a new second account down the lists: one save of slot 2 with the picked branch, the payment methods, and back there both slots as saved', async () => {
-      ctx = await openApp('/', { locale: 'en-GB' });
+      const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
       // Sita's one account holds a complete bank: its saved details show, closed.
       await byTestId(page, 'edit_bank_details_button').waitFor(visible);
@@ -158,7 +153,7 @@ describe("the bank-account form on Sita Ramesh's account", () => {
     });
 
     test('slot 1 with a new name and the remittance choices: one save, then the payment methods', async () => {
-      ctx = await openApp('/', { locale: 'en-GB' });
+      const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
       expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
       await byTestId(page, 'account_name_field').fill('Sita R. Ramesh');
@@ -182,7 +177,7 @@ describe("the bank-account form on Sita Ramesh's account", () => {
     });
 
     test('a refused save shows its message and the form stays', async () => {
-      ctx = await openApp('/', { locale: 'en-GB' });
+      const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
       await chooseRemittance(page, 'Education');
       await continueRefused(ctx, page);

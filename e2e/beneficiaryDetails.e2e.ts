@@ -1,18 +1,13 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, signInToHome } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, signInToHome } from './signInSteps';
 
 const GREEN = '#4CAF50';
 
 describe('the beneficiary details in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user enables Maria, sees her green again and sends her last transfer again', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInToHome(page);
     await byTestId(page, 'frequentBeneficiariesStrip').waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId, type E2eContext } from './browser';
 import { continueToPayment, enterAmount, openDeliveryStep, payByCard } from './deliverySteps';
 import { pickOption } from './formSteps';
-import { checkAndCloseApp } from './signInSteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -10,15 +10,10 @@ const requests = (ctx: E2eContext, operation: string) =>
 const savedFields = (ctx: E2eContext) => requests(ctx, 'beneficiary/updateBeneficiary').map((r) => new Map(r.fields));
 
 describe('the cash collection, card and home delivery forms in the send wizard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test("élodie Durand's stored point 17: continue on its summary saves it, and the quote carries it", async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'élodie Durand', 'Cash Collection', 'cash_collection_form');
     const summary = byTestId(page, 'saved_collection_point');
     await summary.waitFor(visible);
@@ -35,7 +30,7 @@ describe('the cash collection, card and home delivery forms in the send wizard',
   });
 
   test('a failed states lookup offers a retry; then a change to South, whose one city and point pick themselves', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     ctx.sim.faults.push({ operation: 'transaction/getCollectionPointStates', refusal: 'Lookup unavailable', times: 1 });
     const page = await openDeliveryStep(ctx, 'élodie Durand', 'Cash Collection', 'cash_collection_form');
     await byTestId(page, 'collection_point_retry_button').click();
@@ -53,7 +48,7 @@ describe('the cash collection, card and home delivery forms in the send wizard',
   });
 
   test('Sita Ramesh by card: her first card is offered; a new number is saved', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Card Transfer', 'card_page_container');
     const card = byTestId(page, 'card_number_text_field');
     await card.waitFor(visible);
@@ -64,7 +59,7 @@ describe('the cash collection, card and home delivery forms in the send wizard',
   });
 
   test('Sita Ramesh by home delivery: her address is offered; a new city goes out with the other four keys', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Home Delivery', 'home_delivery_form_next_button');
     const city = page.getByLabel('City', { exact: true });
     expect(await city.inputValue()).toBe('Mumbai');

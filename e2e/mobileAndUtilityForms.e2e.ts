@@ -1,7 +1,7 @@
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId, type E2eContext } from './browser';
 import { continueToPayment, enterAmount, openDeliveryStep, payByCard } from './deliverySteps';
 import { pickByKey } from './formSteps';
-import { checkAndCloseApp } from './signInSteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -19,15 +19,10 @@ const picked = (fields: Map<string, string>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, fields.get(k)]));
 
 describe('the mobile transfer and utility bill forms in the send wizard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('élodie Durand by Mobile Transfer: number, operator, Airtime and its fixed type, one save, the payment methods', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'élodie Durand', 'Mobile Transfer', 'mobile_transaction_form');
     await byTestId(page, 'mobile_number_field').fill('9830055566');
     await pickByKey(page, 'network_operator_field', 'Airtel India');
@@ -49,7 +44,7 @@ describe('the mobile transfer and utility bill forms in the send wizard', () => 
   });
 
   test('Sita Ramesh by Mobile Transfer: continue on her summary saves her saved details', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Mobile Transfer', 'mobile_transaction_form');
     await byTestId(page, 'edit_mobile_details_button').waitFor(visible);
     expect(await byTestId(page, 'mobile_number_field').count()).toBe(0);
@@ -66,7 +61,7 @@ describe('the mobile transfer and utility bill forms in the send wizard', () => 
   });
 
   test('john SMITH by Utility Bill: invoice and description under his summary travel with the transfer', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { sim } = ctx;
     const page = await openDeliveryStep(ctx, 'john SMITH', 'Utility Bill', 'utility_bill_form');
     await byTestId(page, 'edit_utility_bill_button').waitFor(visible);

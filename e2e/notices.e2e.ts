@@ -1,18 +1,13 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, signInAsMobileUser, signInToDashboard } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, signInAsMobileUser, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 describe('the notices and the profile tab in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the mobile user: the bell, one unread notice, its page, back to it drawn read; its button opens a new home on the profile tab', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInAsMobileUser(page);
     await byTestId(page, 'homePage_notificationBell').click();
@@ -30,7 +25,7 @@ describe('the notices and the profile tab in the browser', () => {
   });
 
   test('the e-mail user: the profile tab shows picture, name, country and tag; the bell an empty list', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInToDashboard(page);
     await byTestId(page, 'homePage_notificationBell').click();

@@ -1,19 +1,14 @@
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId } from './browser';
 import { continueToAmount } from './deliverySteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 describe("the dashboard's quick quote in the browser", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test("the e-mail user: Nepal first, India picked, 250 quoted once, the fees dialog, Send Now, and 250 on the wizard's last step", async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page, sim } = ctx;
     await openLoginScreen(page);
     await signIn(page, 'demo@calvora.test', PASSWORD);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId, type E2eContext } from './browser';
 import { acceptTerms, continueToAmount, enterAmount, openDeliveryStep } from './deliverySteps';
-import { checkAndCloseApp } from './signInSteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 const USER = 'demo@calvora.test';
@@ -49,20 +49,14 @@ async function resultTitle(page: Page): Promise<string | null> {
 }
 
 describe('sending money and paying for it, from the dashboard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    if (finished) {
-      // One booking per road, whatever the screens did.
-      expect(countOf(finished, 'transaction/createTransaction')).toBe(1);
-      expect(countOf(finished, 'transaction/confirmTransaction')).toBe(1);
-    }
-    await checkAndCloseApp(finished);
+  // One booking per road, whatever the screens did.
+  const app = appPerTest((finished) => {
+    expect(countOf(finished, 'transaction/createTransaction')).toBe(1);
+    expect(countOf(finished, 'transaction/confirmTransaction')).toBe(1);
   });
 
   test('paid by card: "Success!", then the details of that transfer over home', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     const reference = await sendToSita(ctx);
     // The card instructions: their text above the bar.
@@ -86,7 +80,7 @@ describe('sending money and paying for it, from the dashboard', () => {
   });
 
   test('declined on the page: "Failed!"', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     await sendToSita(ctx);
     await payOnThePage(ctx.page, 'simPay_failure');
     expect(await resultTitle(ctx.page)).toBe('Failed!');

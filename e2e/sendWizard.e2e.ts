@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId, type E2eContext } from './browser';
 import { acceptTerms, continueToAmount, enterAmount, openSendWizard, wizardTitle } from './deliverySteps';
-import { checkAndCloseApp } from './signInSteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -13,15 +13,10 @@ async function openWizard(ctx: E2eContext): Promise<Page> {
 }
 
 describe('the send wizard from beneficiary to confirmation', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a bank transfer to Sita Ramesh: type, details, card payment, 250, review, consent, confirm', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { sim } = ctx;
     const page = await openWizard(ctx);
     expect(await wizardTitle(page)).toBe('Select Beneficiary');
@@ -76,7 +71,7 @@ describe('the send wizard from beneficiary to confirmation', () => {
   });
 
   test('back from the type step returns to the picker; back there closes the wizard', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openWizard(ctx);
     await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
     await byTestId(page, 'transferTypeTile_Account').waitFor(visible);

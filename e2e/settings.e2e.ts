@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, signInToDashboard } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -25,15 +25,10 @@ async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 describe('the settings tab in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('change PIN 1234 → 4321: the success bar, back on the tab; after a reload only 4321 opens the app', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInToSettings(ctx);
     await byTestId(page, 'settingsMenu_changePin').click();
@@ -55,7 +50,7 @@ describe('the settings tab in the browser', () => {
   });
 
   test('change password ends at the start screen; the new password signs in, the old one is refused', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInToSettings(ctx);
     await byTestId(page, 'settingsMenu_changePassword').click();
@@ -74,7 +69,7 @@ describe('the settings tab in the browser', () => {
   });
 
   test('terms, biometrics, the support mail and log-out', async () => {
-    ctx = await openApp('/', { initScript: RECORD_OPENED });
+    const ctx = await app.open('/', { initScript: RECORD_OPENED });
     const { page } = ctx;
     await signInToSettings(ctx);
 

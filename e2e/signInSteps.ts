@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, type E2eContext } from './browser';
+import { byTestId, closeApp, type E2eContext, openApp, type OpenOptions } from './browser';
 
 export const PASSWORD = 'Password1!';
 export const TWO_FACTOR_CODE = '123456';
@@ -78,3 +78,27 @@ export async function checkAndCloseApp(ctx: E2eContext | undefined): Promise<voi
     await closeApp(ctx);
   }
 }
+
+/**
+ * The app of each test in the block: the test opens it with `open`, and after the test the block's
+ * own checks, if any, and those of `checkAndCloseApp` run on it.
+ */
+export function appPerTest(blockChecks?: (ctx: E2eContext) => void) {
+  let current: E2eContext | undefined;
+  /** The checks on the test's app, then the app closed: after each test, or earlier when a test asks. */
+  const close = async (): Promise<void> => {
+    const finished = current;
+    current = undefined;
+    try {
+      if (finished) blockChecks?.(finished);
+    } finally {
+      await checkAndCloseApp(finished);
+    }
+  };
+  afterEach(close);
+  const open = async (routePath?: string, options?: OpenOptions): Promise<E2eContext> =>
+    (current = await openApp(routePath, options));
+  return { open, close };
+}
+
+export type AppPerTest = ReturnType<typeof appPerTest>;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, signInToDashboard } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -45,15 +45,10 @@ async function waitForTotal(page: Page, currency: string): Promise<void> {
 const result = async (page: Page) => byTestId(page, 'walletCompletionPage_result').textContent();
 
 describe("the wallet-transfer wizard's last step", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a scanned EUR 25, an ordinary start paid from the pound wallet, a scanned "0.5"', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     await signInToDashboard(page);
 
