@@ -4,15 +4,16 @@ import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { BeneficiaryUiSettingsResponse } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { recordPushes } from 'src/core/testing/recordPushes';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from './BeneficiaryController';
 import { BeneficiaryDetailsScreen, enableChoice, selectedAccount } from './BeneficiaryDetailsScreen';
 import { BeneficiaryUiSettingsController } from './BeneficiaryUiSettingsController';
-import { type PushedRoute, settleView } from './testing/beneficiaryScreens';
+import { settleView } from './testing/beneficiaryScreens';
 import { detailsAnswer, FakeBeneficiaryRepository, Held } from './testing/FakeBeneficiaryRepository';
 
 const ALL_SECTIONS = { account: true, card_transfer: true, cash_collection: true, mobile_transfer: true };
@@ -57,15 +58,7 @@ async function openDetails({ detail = MARIA, walletTransfer = false, settings = 
     isTempMember: !gateOpen,
     registrationStatus: gateOpen ? 'registered' : 'quickregistered',
   });
-  const pushed: PushedRoute[] = [];
-  jest
-    .spyOn(deps.router, 'push')
-    .mockImplementation(
-      (d) =>
-        new Promise((resolve) =>
-          pushed.push({ name: d.name, args: d.args, close: (result) => resolve(result as never) }),
-        ),
-    );
+  const pushed = recordPushes(deps.router);
   const popped: unknown[] = [];
   jest.spyOn(deps.router, 'maybePop').mockImplementation((result) => popped.push(result) > 0);
   const getBeneficiary = jest.spyOn(deps.beneficiaryRepository, 'getBeneficiary');
@@ -75,14 +68,12 @@ async function openDetails({ detail = MARIA, walletTransfer = false, settings = 
     provide(BeneficiaryUiSettingsController, () => settingsController),
   ];
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        <BeneficiaryDetailsScreen
-          args={{ beneficiaryId: 102, walletTransfer }}
-          pushId=""
-          routeName="BeneficiaryDetailsRoute"
-        />
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      <BeneficiaryDetailsScreen
+        args={{ beneficiaryId: 102, walletTransfer }}
+        pushId=""
+        routeName="BeneficiaryDetailsRoute"
+      />
     </KitPage>,
   );
   await settleView();

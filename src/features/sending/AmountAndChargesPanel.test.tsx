@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import {
   CountriesController,
@@ -86,19 +86,17 @@ async function renderPanel(options: Options = {}) {
     provide(CountriesController, () => countries as unknown as CountriesController),
   ];
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        <AmountAndChargesPanel
-          remitterCountryId="826"
-          onAccepted={(transfer) => {
-            accepted.push(transfer);
-            // The wizard stays open until the test closes it.
-            return new Promise<void>((resolve) => {
-              wizard.close = resolve;
-            });
-          }}
-        />
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      <AmountAndChargesPanel
+        remitterCountryId="826"
+        onAccepted={(transfer) => {
+          accepted.push(transfer);
+          // The wizard stays open until the test closes it.
+          return new Promise<void>((resolve) => {
+            wizard.close = resolve;
+          });
+        }}
+      />
     </KitPage>,
   );
   await tick();

@@ -5,7 +5,6 @@ import type { TransactionDetailsResponse } from 'src/core/net/records/Transactio
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
 import { createApplication } from 'src/core/startApplication';
-import { ControllerScope } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -30,14 +29,12 @@ async function showResult(status: string, answer: TransactionDetailsResponse | E
     .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
   const replaceAll = jest.spyOn(deps.router, 'replaceAll').mockImplementation(() => {});
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor('PaymentGatewayAcknowledgmentRoute')} deps={deps}>
-        <PaymentGatewayAcknowledgmentScreen
-          args={{ data, gatewayTransactionStatus: status }}
-          pushId=""
-          routeName="PaymentGatewayAcknowledgmentRoute"
-        />
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor('PaymentGatewayAcknowledgmentRoute')}>
+      <PaymentGatewayAcknowledgmentScreen
+        args={{ data, gatewayTransactionStatus: status }}
+        pushId=""
+        routeName="PaymentGatewayAcknowledgmentRoute"
+      />
     </KitPage>,
   );
   await act(() => settle());

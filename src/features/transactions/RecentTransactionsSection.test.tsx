@@ -53,11 +53,9 @@ function setUp(answers: (TransactionListResponse | Error | Later<TransactionList
     return null;
   }
   const view = render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor('HomeRoute')} deps={deps}>
-        <Probe />
-        <RecentTransactionsSection />
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor('HomeRoute')}>
+      <Probe />
+      <RecentTransactionsSection />
     </KitPage>,
   );
   const list = async () => {

@@ -8,7 +8,6 @@ import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/ne
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { createApplication } from 'src/core/startApplication';
-import { ControllerScope } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -94,14 +93,12 @@ async function openDetails({
   const maybePop = jest.spyOn(deps.router, 'maybePop').mockImplementation(() => true);
   const push = jest.spyOn(deps.router, 'push').mockImplementation(() => new Promise(() => {}));
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor('TransactionDetailsRoute')} deps={deps}>
-        <TransactionDetailsScreen
-          args={{ transactionReference: 'CV1', beneficiaryId: 101, isFromSuccessPage }}
-          pushId=""
-          routeName="TransactionDetailsRoute"
-        />
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor('TransactionDetailsRoute')}>
+      <TransactionDetailsScreen
+        args={{ transactionReference: 'CV1', beneficiaryId: 101, isFromSuccessPage }}
+        pushId=""
+        routeName="TransactionDetailsRoute"
+      />
     </KitPage>,
   );
   // The second instructions request leaves after the first frame.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { pageScopeFor } from 'src/core/pageScopes';
-import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
+import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -43,10 +43,8 @@ test('a pull sends at once and the indicator goes while the answer is slow; two 
     });
   });
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor('ReceiveTransactionRoute')} deps={deps}>
-        <ReceivedListHost />
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor('ReceiveTransactionRoute')}>
+      <ReceivedListHost />
     </KitPage>,
   );
   await act(async () => {

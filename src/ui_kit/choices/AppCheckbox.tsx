@@ -23,10 +23,17 @@ export function AppCheckbox({ isChecked, onChanged, accessibilityLabel, testID }
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <View style={[styles.box, isChecked ? styles.ticked : null]}>
-        {isChecked ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
-      </View>
+      <CheckboxSquare isChecked={isChecked} />
     </PressableArea>
+  );
+}
+
+/** The box alone, for a row that is pressable as a whole. */
+export function CheckboxSquare({ isChecked, testID }: { readonly isChecked: boolean; readonly testID?: string }) {
+  return (
+    <View style={[styles.box, isChecked ? styles.ticked : null]} testID={testID}>
+      {isChecked ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
+    </View>
   );
 }
 

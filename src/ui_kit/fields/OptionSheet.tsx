@@ -1,15 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { BottomSheetFlatList, type BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addSystemBackListener } from 'src/core/platform/SystemBack';
-
+import { BottomSheetFrame } from '../frame/BottomSheetFrame';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -45,31 +38,8 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
   // A new array on every redraw of the field's page would send the sheet back to its snap point.
   const snapPoints = useMemo(() => ['25%', hasSearch ? '65%' : '35%', '90%'], [hasSearch]);
 
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
-  // The device's back closes the sheet, not the page under it.
-  useEffect(() => {
-    const subscription = addSystemBackListener(() => {
-      sheet.current?.dismiss();
-      onClosed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClosed]);
-
   return (
-    <BottomSheetModal
-      ref={sheet}
-      index={1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      onDismiss={onClosed}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.grabHandle}
-    >
+    <BottomSheetFrame sheet={sheet} index={1} snapPoints={snapPoints} onClosed={onClosed}>
       <View style={styles.content} testID="app_select_field_sheet">
         <Text style={styles.title}>{title}</Text>
         {hasSearch ? (
@@ -118,17 +88,11 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
           }}
         />
       </View>
-    </BottomSheetModal>
+    </BottomSheetFrame>
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
-  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
   content: { flex: 1 },
   title: {
     ...AppTheme.text.titleMedium,

@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+import { BottomSheetFrame } from '../frame/BottomSheetFrame';
 import { AppIcon } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -23,17 +19,6 @@ type Props = {
 /** The bottom sheet of the file field: the files, or the gallery. */
 export function FileSourceSheet({ onChoose, onClosed }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      onClosed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClosed]);
 
   const entry = (source: FileSource, label: string) => (
     <Pressable
@@ -54,28 +39,16 @@ export function FileSourceSheet({ onChoose, onClosed }: Props) {
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      onDismiss={onClosed}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.grabHandle}
-    >
+    <BottomSheetFrame sheet={sheet} onClosed={onClosed}>
       <BottomSheetView style={styles.content} testID="file_source_sheet">
         {entry('files', KIT_FIXED_TEXTS.files)}
         {entry('gallery', KIT_FIXED_TEXTS.gallery)}
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSheetFrame>
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
-  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
   content: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   rowText: { ...AppTheme.text.bodyLarge, flex: 1 },

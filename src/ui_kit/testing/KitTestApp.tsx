@@ -11,6 +11,7 @@ import type { StoredParams } from 'src/core/AppRouter';
 import { DependenciesProvider } from 'src/core/DependenciesContext';
 import type { RouteName } from 'src/core/routes';
 import { createApplication } from 'src/core/startApplication';
+import { ControllerScope, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { MessageBarHost } from '../feedback/MessageBarHost';
@@ -109,19 +110,31 @@ function PageScreen() {
   return <>{useContext(PageContent)}</>;
 }
 
-/** Renders one view as the only page of the kit's test app; a re-render passes new children through. */
+/**
+ * Renders one view as the only page of the kit's test app; a re-render passes new children through.
+ * With `entries`, the view sits in a page scope holding those controllers.
+ */
 export function KitPage({
   deps,
+  entries,
   children,
   locales,
 }: {
   deps?: AppDependencies;
+  entries?: readonly ScopeEntry<AppDependencies>[];
   children: ReactNode;
   locales?: readonly string[];
 }) {
   const [fixed] = useState(() => deps ?? testDependencies());
+  const content = entries ? (
+    <ControllerScope entries={entries} deps={fixed}>
+      {children}
+    </ControllerScope>
+  ) : (
+    children
+  );
   return (
-    <PageContent.Provider value={children}>
+    <PageContent.Provider value={content}>
       <KitTestApp deps={fixed} screens={{ StartRoute: PageScreen }} locales={locales} />
     </PageContent.Provider>
   );

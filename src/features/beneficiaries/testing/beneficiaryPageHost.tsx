@@ -7,7 +7,7 @@ import type {
   DestinationCountry,
 } from 'src/core/net/records/DestinationCountriesResponse';
 import type { RouteDescriptor } from 'src/core/routes';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -74,14 +74,12 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
     provide(CountriesController, () => new CountriesController(remitterUsers, storage, repository)),
   ];
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        {page === 'create' ? (
-          <CreateBeneficiaryScreen args={args as never} pushId="p1" routeName="CreateBeneficiaryRoute" />
-        ) : (
-          <EditBeneficiaryScreen args={args as never} pushId="p1" routeName="EditBeneficiaryRoute" />
-        )}
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      {page === 'create' ? (
+        <CreateBeneficiaryScreen args={args as never} pushId="p1" routeName="CreateBeneficiaryRoute" />
+      ) : (
+        <EditBeneficiaryScreen args={args as never} pushId="p1" routeName="EditBeneficiaryRoute" />
+      )}
     </KitPage>,
   );
   await settle();

@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { recordPushes } from 'src/core/testing/recordPushes';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from '../BeneficiaryController';
@@ -11,7 +12,6 @@ import { BeneficiaryController } from '../BeneficiaryController';
 import { FakeBeneficiaryRepository } from './FakeBeneficiaryRepository';
 
 /** What a pushed route answers when it closes; a push stays open until the test closes it. */
-export type PushedRoute = { readonly name: string; readonly args: unknown; close(result?: unknown): void };
 
 /**
  * A beneficiary view on a page of the kit's test app, over a controller of its own whose
@@ -26,21 +26,11 @@ export async function renderBeneficiaryView(view: (context: ViewContext) => Reac
   await storage.saveSessionToken('tok-1');
   const controller = new BeneficiaryController(repository, storage);
   const deps = testDependencies();
-  const pushed: PushedRoute[] = [];
-  jest
-    .spyOn(deps.router, 'push')
-    .mockImplementation(
-      (descriptor) =>
-        new Promise((resolve) =>
-          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
-        ),
-    );
+  const pushed = recordPushes(deps.router);
   const entries = [provide(BeneficiaryController, () => controller)];
   const page = (content: ReactNode) => (
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        {content}
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      {content}
     </KitPage>
   );
   const screen = render(page(view({ deps, controller })));

@@ -3,12 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { HomeRouteArgs } from 'src/core/routes';
-import { ControllerScope } from 'src/core/state/ControllerScope';
+import { recordPushes } from 'src/core/testing/recordPushes';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { HomeScreen } from '../HomeScreen';
-
-export type PushedRoute = { readonly name: string; readonly args: unknown; close(result?: unknown): void };
 
 type Options = {
   readonly remitter?: Remitter | null;
@@ -85,20 +83,10 @@ export async function prepareHome(options: Options = {}) {
       }),
     ),
   };
-  const pushed: PushedRoute[] = [];
-  jest
-    .spyOn(deps.router, 'push')
-    .mockImplementation(
-      (descriptor) =>
-        new Promise((resolve) =>
-          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
-        ),
-    );
+  const pushed = recordPushes(deps.router);
   const page = (args: HomeRouteArgs = {}) => (
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor('HomeRoute')} deps={deps}>
-        <HomeScreen args={args} pushId="home-1" routeName="HomeRoute" />
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor('HomeRoute')}>
+      <HomeScreen args={args} pushId="home-1" routeName="HomeRoute" />
     </KitPage>
   );
   return { deps, api, pushed, page };

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { CheckboxSquare } from 'src/ui_kit/choices/AppCheckbox';
 import { useFieldSave } from 'src/ui_kit/ConfiguredForm';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { AppText } from 'src/ui_kit/text/AppText';
-import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
   readonly store: AppSettingsStore;
@@ -48,9 +47,7 @@ function ShownCheckField({ fieldKey, label, onChanged, onSaved, required }: Prop
           {required ? `${label} *` : label}
         </AppText>
       </View>
-      <View style={[styles.box, ticked ? styles.ticked : null]} testID={`${fieldKey}_box${ticked ? '_ticked' : ''}`}>
-        {ticked ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
-      </View>
+      <CheckboxSquare isChecked={ticked} testID={`${fieldKey}_box${ticked ? '_ticked' : ''}`} />
     </PressableArea>
   );
 }
@@ -58,14 +55,4 @@ function ShownCheckField({ fieldKey, label, onChanged, onSaved, required }: Prop
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { flex: 1 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: AppColors.primary },
 });

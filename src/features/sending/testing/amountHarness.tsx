@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
-import { ControllerScope, provide, type ScopeEntry } from 'src/core/state/ControllerScope';
+import { provide, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { AmountAndChargesController } from '../AmountAndChargesController';
@@ -98,10 +98,8 @@ export function amountHarness(options: Options = {}) {
     ...(options.extra ?? []),
   ];
   const page = (children: ReactNode) => (
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        {children}
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      {children}
     </KitPage>
   );
   /** Releases held answer `index` with what `answer` gives for its request. */

@@ -6,7 +6,7 @@ import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { UiField } from 'src/core/net/records/UiField';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import type { AccountType } from 'src/core/storage/settingsRecords';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -156,10 +156,8 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
     provide(HomeDeliveryDetailsController, () => home),
   ];
   const page = (children: ReactNode) => (
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        {children}
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      {children}
     </KitPage>
   );
 

@@ -7,7 +7,7 @@ import type { MobileNetworkCreditType, MobileNetworkOperator } from 'src/core/ne
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { UiField } from 'src/core/net/records/UiField';
 import type { UtilityBillCompany } from 'src/core/net/records/utilityBillLookups';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -102,10 +102,8 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
     provide(UtilityBillDetailsController, () => utility),
   ];
   const page = (children: ReactNode) => (
-    <KitPage deps={deps}>
-      <ControllerScope entries={entries} deps={deps}>
-        {children}
-      </ControllerScope>
+    <KitPage deps={deps} entries={entries}>
+      {children}
     </KitPage>
   );
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { pageScopeFor } from 'src/core/pageScopes';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -80,10 +80,8 @@ function stepsHarness() {
   ];
   const mount = async (view: ReactNode) => {
     render(
-      <KitPage deps={deps}>
-        <ControllerScope entries={entries} deps={deps}>
-          {view}
-        </ControllerScope>
+      <KitPage deps={deps} entries={entries}>
+        {view}
       </KitPage>,
     );
     await settleWizard();

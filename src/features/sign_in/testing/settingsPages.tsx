@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { RouteName } from 'src/core/routes';
-import { ControllerScope } from 'src/core/state/ControllerScope';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
+import { recordPushes } from 'src/core/testing/recordPushes';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { type SignInTestDependencies, signInTestDependencies } from './signInTestApp';
 
 /** A route pushed from the page under test; it stays open until the test closes it. */
-export type PushedRoute = { readonly name: string; readonly args: unknown; close(result?: unknown): void };
 
 /**
  * One page of the settings road in its route's controller scope, over the sign-in fakes, with a
@@ -33,16 +32,8 @@ export async function renderSettingsPage(
   await deps.localStorageService.saveSessionToken('tok-1');
   if (options.pin !== null) await deps.localStorageService.saveLocalPin(options.pin ?? '1234');
   if (options.biometricsOn !== undefined) await deps.localStorageService.setBiometricsEnabled(options.biometricsOn);
-  const pushed: PushedRoute[] = [];
+  const pushed = recordPushes(deps.router);
   const pops: unknown[] = [];
-  jest
-    .spyOn(deps.router, 'push')
-    .mockImplementation(
-      (descriptor) =>
-        new Promise((resolve) =>
-          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
-        ),
-    );
   jest.spyOn(deps.router, 'pop').mockImplementation((result) => void pops.push(result));
   jest.spyOn(deps.router, 'maybePop').mockImplementation((result) => {
     pops.push(result);
@@ -50,10 +41,8 @@ export async function renderSettingsPage(
   });
   options.arrange?.(setup);
   const page = () => (
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor(routeName)} deps={deps}>
-        {content}
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor(routeName)}>
+      {content}
     </KitPage>
   );
   const screen = render(page());

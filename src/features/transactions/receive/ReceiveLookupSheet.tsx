@@ -1,23 +1,17 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
 import { intOrZero } from 'src/core/net/wire';
-import { addSystemBackListener } from 'src/core/platform/SystemBack';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
-import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { openReceivedTransaction } from './openReceivedTransaction';
 
@@ -33,18 +27,6 @@ export function ReceiveLookupSheet({ transaction, onClosed }: Props) {
   const router = useDependency('router');
   const texts = useAppLocalizations();
   const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-  // The device's back closes the sheet, not the page under it.
-  useEffect(() => {
-    const subscription = addSystemBackListener(() => {
-      sheet.current?.dismiss();
-      onClosed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClosed]);
 
   const open = () => {
     sheet.current?.dismiss();
@@ -57,13 +39,7 @@ export function ReceiveLookupSheet({ transaction, onClosed }: Props) {
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      onDismiss={onClosed}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.grabHandle}
-    >
+    <BottomSheetFrame sheet={sheet} onClosed={onClosed}>
       <BottomSheetView style={styles.content}>
         <View testID="receiveLookup_sheet">
           <AppText weight={700} size={16} align="center" accessibilityRole="header">
@@ -92,16 +68,10 @@ export function ReceiveLookupSheet({ transaction, onClosed }: Props) {
           <AppButton label={texts[RECEIVE_TEXTS.openDetails]} onPress={open} testID="receiveLookup_openButton" />
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSheetFrame>
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
-  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
 });

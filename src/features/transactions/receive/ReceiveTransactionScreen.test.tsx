@@ -5,7 +5,6 @@ import type { AppDependencies } from 'src/core/AppDependencies';
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { pageScopeFor } from 'src/core/pageScopes';
-import { ControllerScope } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { en } from 'src/l10n/en';
 import { TERMS_AND_CONDITIONS_DOCUMENT } from 'src/ui_kit/documents/loadDocument';
@@ -75,10 +74,8 @@ async function openReceivePage({
   const lookUps = jest.spyOn(deps.transactionRepository, 'receiveTransaction').mockImplementation(lookUp);
   const push = jest.spyOn(deps.router, 'push').mockImplementation(() => new Promise(() => {}));
   render(
-    <KitPage deps={deps}>
-      <ControllerScope entries={pageScopeFor('ReceiveTransactionRoute')} deps={deps}>
-        <ReceiveTransactionScreen args={undefined} pushId="" routeName="ReceiveTransactionRoute" />
-      </ControllerScope>
+    <KitPage deps={deps} entries={pageScopeFor('ReceiveTransactionRoute')}>
+      <ReceiveTransactionScreen args={undefined} pushId="" routeName="ReceiveTransactionRoute" />
     </KitPage>,
   );
   await settleFrames();

@@ -1,0 +1,23 @@
+/**
+ * @jest-environment node
+ */
+import { demoTransactions } from './demoProfiles';
+import { receivableTransaction } from './ops/receiving';
+import type { XmlMap } from './xml';
+
+const USER = 'demo@calvora.test';
+const amount = (t: XmlMap, key: string) => Number(t[key] ?? 0);
+
+// The details page shows each figure as it is kept: a rate or fee left out reads as 0.00.
+test.each<[string, XmlMap | undefined]>([
+  ...demoTransactions(USER, Date.UTC(2026, 11, 26)).map((t): [string, XmlMap] => [String(t.trans_ref), t]),
+  ['CLV-240612-0108 (to collect)', receivableTransaction(USER, 'CLV-240612-0108')],
+  ['CLV-240609-0093 (to collect)', receivableTransaction(USER, 'CLV-240609-0093')],
+])('%s: the rate turns the sent amount into the received one, the charges make up the total', (_, t) => {
+  expect(t).toBeDefined();
+  const transfer = t as XmlMap;
+  const received = amount(transfer, 'receive_amount');
+  expect(Math.abs(amount(transfer, 'send_amount') * amount(transfer, 'rate') - received)).toBeLessThan(received * 1e-4);
+  const charges = amount(transfer, 'fees') + amount(transfer, 'commission') + amount(transfer, 'tax');
+  expect(amount(transfer, 'send_amount') + charges).toBeCloseTo(amount(transfer, 'remitter_pay'), 2);
+});

@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { addSystemBackListener, dispatchSystemBack } from 'src/core/platform/SystemBack.web';
+
+import { OptionSheet } from '../fields/OptionSheet';
+import { FileSourceSheet } from '../files/FileSourceSheet';
+
+// The browser's back port: react-native-web's BackHandler never fires, so a sheet listening there
+// would let the back press through to the page under it.
+jest.mock('src/core/platform/SystemBack', () => jest.requireActual('src/core/platform/SystemBack.web'));
+
+const sheets: [string, (onClosed: () => void) => ReactElement][] = [
+  [
+    'the select field',
+    (onClosed) => (
+      <OptionSheet
+        title="Income"
+        options={['Salary']}
+        chosen={null}
+        searchHint=""
+        onChoose={() => {}}
+        onClosed={onClosed}
+      />
+    ),
+  ],
+  ['the file field', (onClosed) => <FileSourceSheet onChoose={() => {}} onClosed={onClosed} />],
+];
+
+describe("the browser's back over a kit sheet", () => {
+  test.each(sheets)('closes the sheet of %s, not the page under it', (_, sheet) => {
+    const onClosed = jest.fn();
+    const page = jest.fn(() => true);
+    const unhandled = jest.fn();
+    const pageListener = addSystemBackListener(page);
+    const view = render(sheet(onClosed));
+    act(() => dispatchSystemBack(unhandled));
+    expect([onClosed.mock.calls.length, page.mock.calls.length, unhandled.mock.calls.length]).toEqual([1, 0, 0]);
+
+    // Gone with the sheet: the next back is the page's.
+    view.unmount();
+    dispatchSystemBack(unhandled);
+    expect([onClosed.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
+    pageListener.remove();
+  });
+});

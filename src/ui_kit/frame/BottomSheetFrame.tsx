@@ -1,0 +1,63 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type ReactNode, type RefObject, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { addSystemBackListener } from 'src/core/platform/SystemBack';
+
+import { AppColors } from '../theme/AppTheme';
+
+type Props = {
+  /** The caller's handle on the sheet, to dismiss it from its content (a choice, a button). */
+  readonly sheet: RefObject<BottomSheetModal | null>;
+  /**
+   * Heights to snap to, kept by the caller across redraws (a new array sends the sheet back to
+   * `index`); without them the sheet fits its content.
+   */
+  readonly snapPoints?: readonly string[];
+  /** The snap point it opens at. */
+  readonly index?: number;
+  /** The sheet has gone, by the content's choice, the backdrop, a drag or the device's back. */
+  readonly onClosed: () => void;
+  readonly children: ReactNode;
+};
+
+/** The kit's bottom sheet: opens when drawn, a dimming backdrop that closes it, rounded top and grab handle. */
+export function BottomSheetFrame({ sheet, snapPoints, index, onClosed, children }: Props) {
+  useEffect(() => {
+    sheet.current?.present();
+  }, [sheet]);
+
+  // The device's back closes the sheet, not the page under it.
+  useEffect(() => {
+    const subscription = addSystemBackListener(() => {
+      sheet.current?.dismiss();
+      onClosed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheet, onClosed]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={index}
+      snapPoints={snapPoints as string[] | undefined}
+      enableDynamicSizing={snapPoints === undefined}
+      onDismiss={onClosed}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.sheet}
+      handleIndicatorStyle={styles.grabHandle}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
+  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
+});
