@@ -1,20 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
-import { addSystemBackListener } from 'src/core/platform/SystemBack';
 import { BeneficiarySelector } from 'src/features/sending/BeneficiarySelector';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { type CalendarDate, calendarDateOf } from 'src/ui_kit/dates/CalendarDate';
 import { DateInputBox } from 'src/ui_kit/dates/DateInputBox';
+import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -64,20 +59,8 @@ export function TransactionFilterSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const [limits] = useState(() => filterDateLimits(new Date()));
 
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
-  // The device's back closes the sheet, not the page under it; a dialog or the search page above it goes first.
-  useEffect(() => {
-    const subscription = addSystemBackListener(() => {
-      if (overlays.isShowing) return false;
-      sheet.current?.dismiss();
-      onClosed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [overlays, onClosed]);
+  // A dialog or the search page above the sheet takes the device's back first.
+  const backGoesAbove = useCallback(() => overlays.isShowing, [overlays]);
 
   const close = () => {
     sheet.current?.dismiss();
@@ -85,15 +68,12 @@ export function TransactionFilterSheet({
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      maxDynamicContentSize={Math.round(window.height * 0.82)}
-      keyboardBehavior="interactive"
-      onDismiss={onClosed}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.grabHandle}
+    <BottomSheetFrame
+      sheet={sheet}
+      maxContentHeight={Math.round(window.height * 0.82)}
+      raisesWithKeyboard
+      backGoesAbove={backGoesAbove}
+      onClosed={onClosed}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="transactionsFilter_sheet">
         <View style={styles.header}>
@@ -169,7 +149,7 @@ export function TransactionFilterSheet({
           </View>
         </View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </BottomSheetFrame>
   );
 }
 
@@ -183,13 +163,7 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
-  grabHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.disabledBackground },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },

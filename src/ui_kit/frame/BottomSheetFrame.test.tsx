@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 
 import { addSystemBackListener, dispatchSystemBack } from 'src/core/platform/SystemBack.web';
 
 import { OptionSheet } from '../fields/OptionSheet';
 import { FileSourceSheet } from '../files/FileSourceSheet';
+
+import { BottomSheetFrame } from './BottomSheetFrame';
 
 // The browser's back port: react-native-web's BackHandler never fires, so a sheet listening there
 // would let the back press through to the page under it.
@@ -40,6 +42,25 @@ describe("the browser's back over a kit sheet", () => {
     // Gone with the sheet: the next back is the page's.
     view.unmount();
     dispatchSystemBack(unhandled);
+    expect([onClosed.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
+    pageListener.remove();
+  });
+
+  test('lets the back through while a dialog is drawn above it', () => {
+    const onClosed = jest.fn();
+    const page = jest.fn(() => true);
+    const pageListener = addSystemBackListener(page);
+    let dialogShows = true;
+    render(
+      <BottomSheetFrame sheet={createRef()} backGoesAbove={() => dialogShows} onClosed={onClosed}>
+        {null}
+      </BottomSheetFrame>,
+    );
+    act(() => dispatchSystemBack(() => {}));
+    expect([onClosed.mock.calls.length, page.mock.calls.length]).toEqual([0, 1]);
+
+    dialogShows = false;
+    act(() => dispatchSystemBack(() => {}));
     expect([onClosed.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
     pageListener.remove();
   });

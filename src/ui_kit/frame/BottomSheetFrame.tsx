@@ -16,13 +16,28 @@ type Props = {
   readonly snapPoints?: readonly string[];
   /** The snap point it opens at. */
   readonly index?: number;
+  /** The tallest a content-sized sheet grows; beyond it the content scrolls. */
+  readonly maxContentHeight?: number;
+  /** Typing raises the sheet with the keyboard rather than leaving its fields under it. */
+  readonly raisesWithKeyboard?: boolean;
+  /** While this holds, the device's back goes past the sheet (to a dialog drawn above it). */
+  readonly backGoesAbove?: () => boolean;
   /** The sheet has gone, by the content's choice, the backdrop, a drag or the device's back. */
   readonly onClosed: () => void;
   readonly children: ReactNode;
 };
 
 /** The kit's bottom sheet: opens when drawn, a dimming backdrop that closes it, rounded top and grab handle. */
-export function BottomSheetFrame({ sheet, snapPoints, index, onClosed, children }: Props) {
+export function BottomSheetFrame({
+  sheet,
+  snapPoints,
+  index,
+  maxContentHeight,
+  raisesWithKeyboard,
+  backGoesAbove,
+  onClosed,
+  children,
+}: Props) {
   useEffect(() => {
     sheet.current?.present();
   }, [sheet]);
@@ -30,12 +45,13 @@ export function BottomSheetFrame({ sheet, snapPoints, index, onClosed, children 
   // The device's back closes the sheet, not the page under it.
   useEffect(() => {
     const subscription = addSystemBackListener(() => {
+      if (backGoesAbove?.()) return false;
       sheet.current?.dismiss();
       onClosed();
       return true;
     });
     return () => subscription.remove();
-  }, [sheet, onClosed]);
+  }, [sheet, onClosed, backGoesAbove]);
 
   return (
     <BottomSheetModal
@@ -43,6 +59,8 @@ export function BottomSheetFrame({ sheet, snapPoints, index, onClosed, children 
       index={index}
       snapPoints={snapPoints as string[] | undefined}
       enableDynamicSizing={snapPoints === undefined}
+      maxDynamicContentSize={maxContentHeight}
+      keyboardBehavior={raisesWithKeyboard ? 'interactive' : undefined}
       onDismiss={onClosed}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheet}

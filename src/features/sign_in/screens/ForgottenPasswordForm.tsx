@@ -5,13 +5,9 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { DateField } from 'src/ui_kit/dates/DateField';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 
@@ -21,7 +17,7 @@ import { CaptchaService } from '../captcha/CaptchaService';
 import { pngDataUri } from '../captcha/pngImage';
 import { dateOfBirthLimits } from '../password/dateOfBirthLimits';
 
-const WHOLE_NUMBER = /^-?[0-9]+$/;
+import { UsernameField, useUsernameKind } from './UsernameField';
 
 type Props = {
   readonly mobileNumberAsUsername: boolean;
@@ -33,11 +29,11 @@ type Props = {
 
 /** Who the remitter is: user name, date of birth and the on-phone captcha. */
 export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, onSubmit, now }: Props) {
-  const { formValidators, appSettingsStore } = useDependencies('ForgottenPasswordForm');
+  const { appSettingsStore } = useDependencies('ForgottenPasswordForm');
   const texts = useAppLocalizations();
   const messages = useMessageBar();
   const form = useConfiguredForm({ mode: 'onSubmit' });
-  const [kind, setKind] = useState<UsernameType>('email');
+  const { kind: shownKind, toggle } = useUsernameKind(mobileNumberAsUsername);
   const username = useRef('');
   const dateOfBirth = useRef('');
   const [typedCaptcha, setTypedCaptcha] = useState('');
@@ -45,7 +41,6 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
   const [picture, setPicture] = useState<string | null>(null);
   const [captcha] = useState(() => new CaptchaService(captchaRandomSource()));
   const mounted = useRef(true);
-  const shownKind = mobileNumberAsUsername ? kind : 'email';
 
   const refresh = () => {
     void captcha.newImage().then((image) => {
@@ -75,8 +70,6 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
     })();
 
   const limits = dateOfBirthLimits(appSettingsStore, now?.());
-  const emailInvalid = texts[SIGN_IN_TEXTS.emailInvalid];
-  const mobileLabel = texts[SIGN_IN_TEXTS.mobileLabel];
   return (
     <View style={styles.column}>
       <AppText variant="titleLarge" align="center" accessibilityRole="header">
@@ -86,46 +79,16 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
       <AppText variant="bodyMedium" align="center" testID="forgottenPassword_explanation">
         {texts.enterRegisteredIdAndBirthDate(shownKind)}
       </AppText>
-      {mobileNumberAsUsername ? (
-        <View style={styles.toggle}>
-          <AppToggle selected={kind} onChanged={setKind} />
-        </View>
-      ) : null}
+      {toggle}
       <ConfiguredForm form={form}>
-        {shownKind === 'mobile' ? (
-          <PlainTextField
-            key="mobile"
-            elementKey="forgottenPassword_mobileTextField"
-            label={mobileLabel}
-            hint={texts.enterItem(mobileLabel)}
-            keyboardType="phone-pad"
-            icon={<AppIcon name="mobilePhone" size={24} />}
-            validate={(text) => (WHOLE_NUMBER.test(text) ? undefined : texts.pleaseEnterValidItem(mobileLabel))}
-            onChanged={(text) => {
-              username.current = text ?? '';
-            }}
-          />
-        ) : (
-          <ConfiguredTextField
-            key="email"
-            elementKey="forgottenPassword_emailTextField"
-            label={texts[SIGN_IN_TEXTS.emailLabel]}
-            hint={texts[SIGN_IN_TEXTS.emailHint]}
-            keyboardType="email-address"
-            holdsUserName
-            icon={<AppIcon name="envelope" size={24} />}
-            forceRequired
-            minimumLength={1}
-            maximumLength={Number.POSITIVE_INFINITY}
-            requiredMessage={emailInvalid}
-            lengthMessage={emailInvalid}
-            extraValidator={(text) => (formValidators.isValidEmail(text) ? undefined : emailInvalid)}
-            onChanged={(text) => {
-              username.current = text;
-            }}
-            onSaved={() => {}}
-          />
-        )}
+        <UsernameField
+          kind={shownKind}
+          mobileElementKey="forgottenPassword_mobileTextField"
+          emailElementKey="forgottenPassword_emailTextField"
+          onChanged={(text) => {
+            username.current = text;
+          }}
+        />
         <Gap size={10} />
         <DateField
           elementKey="forgottenPassword_dobField"
@@ -171,5 +134,4 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 21, paddingBottom: 21, alignItems: 'stretch' },
-  toggle: { marginVertical: 10 },
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,7 +5,6 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -16,6 +14,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { ForgottenPasswordController } from '../controllers/ForgottenPasswordController';
 
 import { ForgottenPasswordForm } from './ForgottenPasswordForm';
+import { useUsernameMode } from './useUsernameMode';
 
 /** The identity check of a forgotten password; its rules open the reset page. */
 export function ForgottenPasswordScreen(_props: ScreenProps<'ForgottenPasswordRoute'>) {
@@ -23,19 +22,8 @@ export function ForgottenPasswordScreen(_props: ScreenProps<'ForgottenPasswordRo
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const controller = useScopedController(ForgottenPasswordController);
-  const settings = useScopedController(RemitterUiSettingsController);
-
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    settings.add({ kind: 'UsernameModeRequested' });
-  }, [settings]);
-
   // A failed settings answer leaves the page empty, without a message.
-  useControllerListener(settings, (state) => {
-    showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
-  });
+  const settingsState = useUsernameMode();
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ForgottenPasswordLoading');
     if (state.kind === 'ForgottenPasswordFailed') showMessageAfterFrame(messages, state.message);
@@ -44,7 +32,6 @@ export function ForgottenPasswordScreen(_props: ScreenProps<'ForgottenPasswordRo
     }
   });
 
-  const settingsState = useControllerState(settings);
   const state = useControllerState(controller);
   return (
     <AppPageScaffold testID="ForgottenPasswordRoute" topBar={<AppTopBar />}>

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,7 +5,6 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { continueAfterLogin } from 'src/features/dashboard/notifications/NotificationNavigator';
-import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -16,6 +14,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { LoginController } from '../controllers/LoginController';
 
 import { LoginForm } from './LoginForm';
+import { useUsernameMode } from './useUsernameMode';
 
 /** Sign-in by user name and password. */
 export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
@@ -24,20 +23,8 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const login = useScopedController(LoginController);
-  const settings = useScopedController(RemitterUiSettingsController);
-
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    settings.add({ kind: 'UsernameModeRequested' });
-  }, [settings]);
-
-  useControllerListener(settings, (state) => {
-    showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
-    // Without the settings the e-mail form still shows, with the default failure text.
-    if (state.kind === 'RemitterUiSettingsFailed') showMessageAfterFrame(messages, state.message);
-  });
+  // Without the settings the e-mail form still shows, with the default failure text.
+  const settingsState = useUsernameMode((message) => showMessageAfterFrame(messages, message));
 
   useControllerListener(login, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
@@ -58,7 +45,6 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
     }
   });
 
-  const settingsState = useControllerState(settings);
   const loginState = useControllerState(login);
   const form =
     settingsState.kind === 'UsernameModeLoaded' || settingsState.kind === 'RemitterUiSettingsFailed' ? (

@@ -15,12 +15,11 @@ import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
-import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { passwordLengthCheck } from './passwordLengthCheck';
 import { PersonGlyph } from './SignInGlyphs';
+import { SignInPasswordField } from './SignInPasswordField';
 
 type FormProps = {
   readonly username: string;
@@ -50,12 +49,8 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
       </AppText>
       <Gap size={40} />
       <ConfiguredForm form={form} onSubmit={() => void submit()} isSubmitting={isSubmitting}>
-        <PasswordField
+        <SignInPasswordField
           elementKey="resumeLogin_passwordTextField"
-          label={texts[SIGN_IN_TEXTS.passwordLabel]}
-          hint={texts[SIGN_IN_TEXTS.passwordHint]}
-          requiredMessage={texts[SIGN_IN_TEXTS.passwordRequired]}
-          validator={passwordLengthCheck(texts[SIGN_IN_TEXTS.passwordLength])}
           onSaved={(text) => {
             password.current = text;
           }}

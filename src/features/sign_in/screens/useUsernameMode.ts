@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import {
+  RemitterUiSettingsController,
+  type RemitterUiSettingsState,
+} from 'src/features/profile/RemitterUiSettingsController';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+
+/**
+ * Asks once, as the page opens, whether the mobile number is the user name, with the loading overlay
+ * while the service answers. `onFailed` hears a failed answer; without it the failure goes unsaid.
+ */
+export function useUsernameMode(onFailed?: (message: string) => void): RemitterUiSettingsState {
+  const overlay = useLoadingOverlay();
+  const settings = useScopedController(RemitterUiSettingsController);
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    settings.add({ kind: 'UsernameModeRequested' });
+  }, [settings]);
+
+  useControllerListener(settings, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
+    if (state.kind === 'RemitterUiSettingsFailed') onFailed?.(state.message);
+  });
+  return useControllerState(settings);
+}
