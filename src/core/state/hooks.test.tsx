@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Controller } from './Controller';
-import { useControllerState, useScreenController } from './hooks';
+import { useControllerState, useOnFirstDraw, useScreenController } from './hooks';
 
 type Ev = { kind: 'Bump' };
 type St = { kind: 'Count'; n: number };
@@ -55,4 +55,23 @@ test("StrictMode's double effect keeps the live controller; leaving the screen c
   await act(async () => jest.runOnlyPendingTimers());
   expect(Counter.closed).toBeGreaterThan(closedWhileShown);
   jest.useRealTimers();
+});
+
+test("a view's first request is sent once: not again by development's second effect run, nor by a redraw", () => {
+  const sent: string[] = [];
+  function Page({ label }: { label: string }) {
+    useOnFirstDraw(() => sent.push(label));
+    return null;
+  }
+  const view = render(
+    <StrictMode>
+      <Page label="first" />
+    </StrictMode>,
+  );
+  view.rerender(
+    <StrictMode>
+      <Page label="second" />
+    </StrictMode>,
+  );
+  expect(sent).toEqual(['first']);
 });

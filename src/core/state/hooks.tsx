@@ -50,3 +50,18 @@ export function useCloseAfterUnmount(closable: { close(): void }): void {
     };
   }, [closable]);
 }
+
+/**
+ * Runs `start` once for this view, as it is first drawn: a page's first request. Development's
+ * second run of every effect does not send it twice, and a later `start` is not run.
+ */
+export function useOnFirstDraw(start: () => void): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
+    // Only the first draw's `start` counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

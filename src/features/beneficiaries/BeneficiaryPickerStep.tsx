@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -44,13 +44,9 @@ export function BeneficiaryPickerStep({ countryIsoCode, onSelected }: Props) {
   const overlay = useLoadingOverlay();
   const texts = useAppLocalizations();
   const [lists, setLists] = useState(START);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnFirstDraw(() => {
     controller.add({ kind: 'BeneficiaryListRequested', enabledOnly: true });
-  }, [controller]);
+  });
 
   // Pull-to-refresh and the failure view's reload list the disabled beneficiaries too.
   const reload = () => controller.add({ kind: 'BeneficiaryListRequested' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
@@ -6,7 +6,7 @@ import type { DestinationCountry } from 'src/core/net/records/DestinationCountri
 import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
@@ -73,12 +73,9 @@ export function CreateBeneficiaryScreen({ args }: ScreenProps<'CreateBeneficiary
   });
   const state = useControllerState(controller);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstDraw(() => {
     controller.add({ kind: 'BeneficiaryListRequested' });
-  }, [controller]);
+  });
 
   const onSave = (data: BeneficiaryFormData) => {
     const country: DestinationCountry | null = countries.shown;

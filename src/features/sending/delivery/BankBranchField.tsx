@@ -1,10 +1,10 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { IconTextButton } from 'src/ui_kit/buttons/IconTextButton';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
@@ -121,16 +121,12 @@ function BankBranchEntry(props: BankBranchSectionProps) {
   const requestBanks = () => request({ kind: 'DeliveryBanksRequested', destinationCountryId });
 
   // A new slot starts with no choice and its saved details closed.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once per slot: the section is drawn afresh for each.
+  useOnFirstDraw(() => {
     restoreStored();
     if (flags.showEditBankDetails) onFlagChanged('showEditBankDetails', false);
     requestBanks();
-    // Once per slot.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useControllerListener(controller, (s) => {
     if (s.kind === 'AccountTransactionDataLoaded') dispatch({ type: 'loaded', event: s.event, data: s.data });

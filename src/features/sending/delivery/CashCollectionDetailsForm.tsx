@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -77,15 +77,10 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
   });
 
   // After the listener's subscription, so every answer is heard.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstDraw(() => {
     requestStates();
     requestSavedPoints(state);
-    // Once, as the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseState = (value: string) => {
     dispatch({ type: 'stateChosen', value });

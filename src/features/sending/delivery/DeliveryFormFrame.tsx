@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { type StateSource, useControllerListener } from 'src/core/state/hooks';
+import { type StateSource, useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -46,12 +46,9 @@ export function useDeliverySettings(type: TransactionType, destinationCountryId:
     });
   }, [settings, destinationCountryId, type]);
   // After the listener's subscription, so the loading state is heard.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnFirstDraw(() => {
     retry();
-  }, [retry]);
+  });
   return { ...status, retry };
 }
 

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
@@ -33,12 +32,9 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
   const profile = useScopedController(ProfileController);
   const state = useControllerState(profile);
 
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnFirstDraw(() => {
     profile.add({ kind: 'BiometricsStatusRequested' });
-  }, [profile]);
+  });
 
   // This page never shows the overlay; it hides one left showing.
   useControllerListener(profile, () => showLoadingOverlayFor(overlay, false));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,7 +6,7 @@ import { PasswordValidation } from 'src/core/net/records/PasswordValidation';
 import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -112,12 +112,9 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordRoute'>)
   // The defaults until the country's rules arrive; a failed answer keeps what is in force.
   const [rules, setRules] = useState<PasswordValidation>(PasswordValidation.defaults);
 
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnFirstDraw(() => {
     profile.add({ kind: 'ProfileRequested' });
-  }, [profile]);
+  });
 
   useControllerListener(profile, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ProfileLoading');

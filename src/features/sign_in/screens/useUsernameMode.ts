@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import {
   RemitterUiSettingsController,
   type RemitterUiSettingsState,
@@ -17,12 +15,9 @@ export function useUsernameMode(onFailed?: (message: string) => void): RemitterU
   const overlay = useLoadingOverlay();
   const settings = useScopedController(RemitterUiSettingsController);
 
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnFirstDraw(() => {
     settings.add({ kind: 'UsernameModeRequested' });
-  }, [settings]);
+  });
 
   useControllerListener(settings, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
