@@ -1,36 +1,23 @@
-import { byTestId, type E2eContext } from './browser';
-import { openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { enterAmount } from './deliverySteps';
+import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 describe("amount entry on the send wizard's last step", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('250 shows the quoted amounts; four digits 100 ms apart ask for one quote', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    await signInToDashboard(page);
     // The signed-in session lives in the tab: the page opened by address uses it.
     await page.goto(`${ctx.sim.url}/test-pages/amount-entry`);
     const field = byTestId(page, 'send_amount_field');
     await field.waitFor(visible);
-    const chargesAsked = () =>
-      ctx?.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges').length ?? 0;
+    const chargesAsked = () => ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges').length;
 
-    await field.fill('250');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await enterAmount(page, '250');
     const received = await byTestId(page, 'receive_amount_field').inputValue();
     const quote = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges').at(-1);
     expect(quote?.fields).toEqual(expect.arrayContaining([['amount_to_send', '250']]));

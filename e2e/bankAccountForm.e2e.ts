@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { chooseInSheet, pickOption } from './formSteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { chooseRemittance, openDeliveryStep, waitForWizardTitle, wizardTitle } from './deliverySteps';
+import { pickByKey, pickOption } from './formSteps';
+import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 async function openBankForm(ctx: E2eContext): Promise<Page> {
   const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await signInToDashboard(page);
   // The signed-in session lives in the tab: the page opened by address uses it.
   await page.goto(`${ctx.sim.url}/test-pages/bank-account-form`);
   await byTestId(page, 'account_transaction_form').waitFor(visible);
@@ -18,45 +17,41 @@ async function openBankForm(ctx: E2eContext): Promise<Page> {
 }
 
 /** The send wizard on Sita Ramesh's Account step, as the home screen's send button opens it. */
-async function openAccountStep(ctx: E2eContext): Promise<Page> {
-  const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
-  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
-  await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
-  await byTestId(page, 'transferTypeTile_Account').click();
-  await byTestId(page, 'account_transaction_form').waitFor(visible);
-  return page;
-}
-
-const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
+const openAccountStep = (ctx: E2eContext) =>
+  openDeliveryStep(ctx, 'Sita Ramesh', 'Account', 'account_transaction_form');
 
 const saves = (ctx: E2eContext) =>
   ctx.sim.state.requestLog.filter((r) => r.operation === 'beneficiary/updateBeneficiary');
 
+/** The test page's count of saved details reaches one. */
+const waitForOneSaved = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
+    undefined,
+    { timeout: 15000 },
+  );
+
+/** Continue with the next save refused: its message shows and the form stays. */
+async function continueRefused(ctx: E2eContext, page: Page): Promise<void> {
+  ctx.sim.faults.push({ operation: 'beneficiary/updateBeneficiary', refusal: 'Account cannot be updated', times: 1 });
+  await byTestId(page, 'account_transaction_next_button').click();
+  await byTestId(page, 'messageBar_failure').waitFor(visible);
+  expect(await byTestId(page, 'messageBar_failure').textContent()).toContain('Account cannot be updated');
+  expect(await byTestId(page, 'account_transaction_form').isVisible()).toBe(true);
+}
+
 describe("the bank-account form on Sita Ramesh's account", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a new account name, purpose and source of income: one save of slot 1 with the stored bank values', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openBankForm(ctx);
     expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
     expect(await byTestId(page, 'account_number_field').inputValue()).toBe('50100234567891');
     await byTestId(page, 'account_name_field').fill('Sita R. Ramesh');
-    await pickOption(page, 'Source of Income', 'Business');
-    await pickOption(page, 'Purpose of Remittance', 'Education');
+    await chooseRemittance(page, 'Education', 'Business');
     await byTestId(page, 'account_transaction_next_button').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitForOneSaved(page);
     expect(saves(ctx)).toHaveLength(1);
     const fields = new Map(saves(ctx)[0].fields);
     const bankKeys = [...fields.keys()].filter(
@@ -80,28 +75,19 @@ describe("the bank-account form on Sita Ramesh's account", () => {
   });
 
   test('a refused save shows its message and the form stays for another try', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openBankForm(ctx);
-    await pickOption(page, 'Source of Income', 'Salary');
-    await pickOption(page, 'Purpose of Remittance', 'Family Support');
-    ctx.sim.faults.push({ operation: 'beneficiary/updateBeneficiary', refusal: 'Account cannot be updated', times: 1 });
-    await byTestId(page, 'account_transaction_next_button').click();
-    await byTestId(page, 'messageBar_failure').waitFor(visible);
-    expect(await byTestId(page, 'messageBar_failure').textContent()).toContain('Account cannot be updated');
-    expect(await byTestId(page, 'account_transaction_form').isVisible()).toBe(true);
+    await chooseRemittance(page);
+    await continueRefused(ctx, page);
     expect(await byTestId(page, 'details_saved_count').textContent()).toBe('0');
     await byTestId(page, 'account_transaction_next_button').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="details_saved_count"]')?.textContent === '1',
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitForOneSaved(page);
     expect(saves(ctx)).toHaveLength(2);
   });
 
   describe('in the send wizard', () => {
     test('a new second account down the lists: one save of slot 2 with the picked branch, the payment methods, and back there both slots as saved', async () => {
-      ctx = await openApp('/', { locale: 'en-GB' });
+      const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
       // Sita's one account holds a complete bank: its saved details show, closed.
       await byTestId(page, 'edit_bank_details_button').waitFor(visible);
@@ -115,22 +101,15 @@ describe("the bank-account form on Sita Ramesh's account", () => {
         ['bank_city_field', 'Mumbai'],
         ['bank_branch_field', 'Fort'],
       ] as const) {
-        await byTestId(page, key).waitFor(visible);
-        await byTestId(page, key).click();
-        await chooseInSheet(page, option);
+        await pickByKey(page, key, option);
       }
-      await pickOption(page, 'Source of Income', 'Salary');
-      await pickOption(page, 'Purpose of Remittance', 'Education');
+      await chooseRemittance(page, 'Education');
       // Two presses in one go: the second meets the save under way.
       await byTestId(page, 'account_transaction_next_button').evaluate((button: HTMLElement) => {
         button.click();
         button.click();
       });
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="wizard_title"]')?.textContent === 'Select Payment Method',
-        undefined,
-        { timeout: 15000 },
-      );
+      await waitForWizardTitle(page, 'Select Payment Method');
       await page.waitForTimeout(500);
       expect(saves(ctx)).toHaveLength(1);
       const fields = new Map(saves(ctx)[0].fields);
@@ -174,18 +153,13 @@ describe("the bank-account form on Sita Ramesh's account", () => {
     });
 
     test('slot 1 with a new name and the remittance choices: one save, then the payment methods', async () => {
-      ctx = await openApp('/', { locale: 'en-GB' });
+      const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
       expect(await byTestId(page, 'account_field').textContent()).toContain('Account 1');
       await byTestId(page, 'account_name_field').fill('Sita R. Ramesh');
-      await pickOption(page, 'Source of Income', 'Salary');
-      await pickOption(page, 'Purpose of Remittance', 'Education');
+      await chooseRemittance(page, 'Education');
       await byTestId(page, 'account_transaction_next_button').click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="wizard_title"]')?.textContent === 'Select Payment Method',
-        undefined,
-        { timeout: 15000 },
-      );
+      await waitForWizardTitle(page, 'Select Payment Method');
       expect(saves(ctx)).toHaveLength(1);
       const fields = new Map(saves(ctx)[0].fields);
       const slotted = [...fields.keys()].filter((k) => /^(bank|additional|intermediary)/.test(k));
@@ -203,20 +177,11 @@ describe("the bank-account form on Sita Ramesh's account", () => {
     });
 
     test('a refused save shows its message and the form stays', async () => {
-      ctx = await openApp('/', { locale: 'en-GB' });
+      const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);
-      await pickOption(page, 'Source of Income', 'Salary');
-      await pickOption(page, 'Purpose of Remittance', 'Education');
-      ctx.sim.faults.push({
-        operation: 'beneficiary/updateBeneficiary',
-        refusal: 'Account cannot be updated',
-        times: 1,
-      });
-      await byTestId(page, 'account_transaction_next_button').click();
-      await byTestId(page, 'messageBar_failure').waitFor(visible);
-      expect(await byTestId(page, 'messageBar_failure').textContent()).toContain('Account cannot be updated');
-      expect(await byTestId(page, 'account_transaction_form').isVisible()).toBe(true);
-      expect(await title(page)).not.toBe('Select Payment Method');
+      await chooseRemittance(page, 'Education');
+      await continueRefused(ctx, page);
+      expect(await wizardTitle(page)).not.toBe('Select Payment Method');
     });
   });
 });

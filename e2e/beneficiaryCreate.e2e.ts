@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, signInToHome } from './signInSteps';
 
 const GREEN = '#4CAF50';
 
@@ -31,19 +31,12 @@ async function fillNameAndMobile(page: Page, first: string, last: string, mobile
 }
 
 describe('creating beneficiaries in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user adds one in Nepal, edits her city, meets a disabled duplicate, and the identity card in India', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page, sim } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await byTestId(page, 'homeNavigationBar_item1').click();
     await byTestId(page, 'benefListPage_listItem_sita').waitFor({ timeout: 15000 });
 

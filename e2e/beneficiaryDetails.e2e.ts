@@ -1,22 +1,15 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, signInToHome } from './signInSteps';
 
 const GREEN = '#4CAF50';
 
 describe('the beneficiary details in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user enables Maria, sees her green again and sends her last transfer again', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await byTestId(page, 'frequentBeneficiariesStrip').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid^="frequentStrip_card_"]').count()).toBe(3);
 

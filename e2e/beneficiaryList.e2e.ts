@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, signInToHome } from './signInSteps';
 
 const ROW = '[data-testid^="benefListPage_listItem_"]';
 
@@ -21,19 +21,12 @@ const GREEN = '#4CAF50';
 const RED = '#FF5252';
 
 describe('the beneficiary tab in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user lists, filters and searches the demo beneficiaries', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await byTestId(page, 'homeNavigationBar_item1').click();
     await byTestId(page, 'benefListPage_listItem_sita').waitFor({ timeout: 15000 });
 

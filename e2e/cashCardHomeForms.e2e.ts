@@ -1,36 +1,19 @@
-import type { Page } from 'playwright-core';
-
-import { byTestId, type E2eContext, openApp } from './browser';
-import { chooseRemittance, openDeliveryStep } from './deliverySteps';
+import { byTestId, type E2eContext } from './browser';
+import { continueToPayment, enterAmount, openDeliveryStep, payByCard } from './deliverySteps';
 import { pickOption } from './formSteps';
-import { checkAndCloseApp } from './signInSteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
-
-const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
 
 const requests = (ctx: E2eContext, operation: string) =>
   ctx.sim.state.requestLog.filter((r) => r.operation === operation);
 const savedFields = (ctx: E2eContext) => requests(ctx, 'beneficiary/updateBeneficiary').map((r) => new Map(r.fields));
 
-/** Picks the remittance choices, presses continue and waits for the payment page. */
-async function continueToPayment(page: Page, button: string): Promise<void> {
-  await chooseRemittance(page);
-  await byTestId(page, button).click();
-  await byTestId(page, 'paymentMethodCard_2').waitFor(visible);
-  expect(await title(page)).toBe('Select Payment Method');
-}
-
 describe('the cash collection, card and home delivery forms in the send wizard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test("élodie Durand's stored point 17: continue on its summary saves it, and the quote carries it", async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'élodie Durand', 'Cash Collection', 'cash_collection_form');
     const summary = byTestId(page, 'saved_collection_point');
     await summary.waitFor(visible);
@@ -40,21 +23,14 @@ describe('the cash collection, card and home delivery forms in the send wizard',
     expect(savedFields(ctx)[0].get('collection_point_id')).toBe('17');
     expect(savedFields(ctx)[0].get('beneficiary_id')).toBe('103');
 
-    await byTestId(page, 'paymentMethodCard_2').click();
-    const field = byTestId(page, 'send_amount_field');
-    await field.waitFor(visible);
-    await field.fill('250');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await payByCard(page);
+    await enterAmount(page, '250');
     const quote = requests(ctx, 'transaction/getCharges').at(-1);
     expect(quote?.fields).toEqual(expect.arrayContaining([['collection_point_id', '17']]));
   });
 
   test('a failed states lookup offers a retry; then a change to South, whose one city and point pick themselves', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     ctx.sim.faults.push({ operation: 'transaction/getCollectionPointStates', refusal: 'Lookup unavailable', times: 1 });
     const page = await openDeliveryStep(ctx, 'élodie Durand', 'Cash Collection', 'cash_collection_form');
     await byTestId(page, 'collection_point_retry_button').click();
@@ -72,7 +48,7 @@ describe('the cash collection, card and home delivery forms in the send wizard',
   });
 
   test('Sita Ramesh by card: her first card is offered; a new number is saved', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Card Transfer', 'card_page_container');
     const card = byTestId(page, 'card_number_text_field');
     await card.waitFor(visible);
@@ -83,7 +59,7 @@ describe('the cash collection, card and home delivery forms in the send wizard',
   });
 
   test('Sita Ramesh by home delivery: her address is offered; a new city goes out with the other four keys', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Home Delivery', 'home_delivery_form_next_button');
     const city = page.getByLabel('City', { exact: true });
     expect(await city.inputValue()).toBe('Mumbai');

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { CaptchaService, seededRandom } from '../src/features/sign_in/captcha/CaptchaService';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
 
 const SEED = 20240611;
 
@@ -42,15 +42,10 @@ async function resetWith(page: Page, code: string, password: string): Promise<vo
 const operations = (ctx: E2eContext, name: string) => ctx.sim.state.requestLog.filter((r) => r.operation === name);
 
 describe('forgotten and reset password in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('e-mail user, birth date and captcha, then the code: the rules apply, the new password opens home and replaces the old', async () => {
-    ctx = await openApp('/', { captchaSeed: SEED, locale: 'en-GB' });
+    const ctx = await app.open('/', { captchaSeed: SEED, locale: 'en-GB' });
     const { page } = ctx;
     await askForReset(ctx, 'demo@calvora.test', '1988-04-17');
     await byTestId(page, 'ResetPasswordRoute').first().waitFor({ timeout: 15000 });
@@ -82,7 +77,7 @@ describe('forgotten and reset password in the browser', () => {
   });
 
   test('the two-factor user passes the code page after the reset', async () => {
-    ctx = await openApp('/', { captchaSeed: SEED, locale: 'en-GB' });
+    const ctx = await app.open('/', { captchaSeed: SEED, locale: 'en-GB' });
     const { page } = ctx;
     await askForReset(ctx, 'twofactor@calvora.test', '1985-06-30');
     await byTestId(page, 'ResetPasswordRoute').first().waitFor({ timeout: 15000 });
@@ -93,7 +88,7 @@ describe('forgotten and reset password in the browser', () => {
   });
 
   test('a wrong birth date shows the service text and stays on the form', async () => {
-    ctx = await openApp('/', { captchaSeed: SEED, locale: 'en-GB' });
+    const ctx = await app.open('/', { captchaSeed: SEED, locale: 'en-GB' });
     const { page } = ctx;
     await askForReset(ctx, 'demo@calvora.test', '1990-01-01');
     await page.getByText('The details given do not match our records').first().waitFor({ timeout: 15000 });

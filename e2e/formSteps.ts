@@ -23,3 +23,11 @@ export async function pickOption(page: Page, fieldName: string, option: string):
   await page.getByRole('button', { name: fieldName, exact: true }).click();
   await chooseInSheet(page, option);
 }
+
+/** Opens the pick-one field with this element key once it shows and chooses the option with this text. */
+export async function pickByKey(page: Page, key: string, option: string): Promise<void> {
+  const field = page.locator(`[data-testid="${key}"]`);
+  await field.waitFor({ state: 'visible', timeout: 15000 });
+  await field.click();
+  await chooseInSheet(page, option);
+}

@@ -1,18 +1,13 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, signInAsMobileUser } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 describe('the home screen in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user: the loading veil, the dashboard with its wallet entry and one dot, the tabs and the send wizard', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     // A slow profile answer, so that the veil can be seen.
     ctx.sim.faults.push({ operation: 'remitterUser/getProfile', latencyMs: 1500, times: 1 });
@@ -55,12 +50,9 @@ describe('the home screen in the browser', () => {
   });
 
   test('the mobile-number user: the quick-registration notice, and the send check offers the profile', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await byTestId(page, 'usernameType_mobile').click();
-    await signIn(page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
-    await byTestId(page, 'dashboardPage_notice_quick').waitFor({ state: 'attached', timeout: 15000 });
+    await signInAsMobileUser(page);
     expect(
       await page.locator('[data-testid^="dashboardPage_dot"]:not([data-testid="dashboardPage_dots"])').count(),
     ).toBe(2);

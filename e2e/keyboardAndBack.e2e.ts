@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, signInToHome, TWO_FACTOR_CODE } from './signInSteps';
 
 // Page scripts are passed as text, so Jest's transform leaves them alone.
 const ACTIVE_TEST_ID = `document.activeElement && document.activeElement.getAttribute('data-testid')`;
@@ -24,23 +24,16 @@ async function browserBack(page: Page): Promise<void> {
 }
 
 async function signInAndReloadToPin(ctx: E2eContext): Promise<void> {
-  await openLoginScreen(ctx.page);
-  await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
-  await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+  await signInToHome(ctx.page);
   await ctx.page.reload();
   await byTestId(ctx.page, 'enter_pin_page_title').waitFor({ timeout: 30000 });
 }
 
 describe('the browser and the keyboard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test("the browser's back button is the device's back: login to start, and at the root the app stays", async () => {
-    ctx = await openApp('/login-route');
+    const ctx = await app.open('/login-route');
     await openLoginScreen(ctx.page);
     await browserBack(ctx.page);
     await byTestId(ctx.page, 'start_loginButton').waitFor({ timeout: 15000 });
@@ -66,7 +59,7 @@ describe('the browser and the keyboard', () => {
   });
 
   test('signing in by keyboard alone: Tab and Enter to the form, Enter moves on and submits once', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await byTestId(ctx.page, 'start_loginButton').waitFor({ timeout: 30000 });
     await tabTo(ctx.page, 'start_loginButton');
     await ctx.page.keyboard.press('Enter');
@@ -84,10 +77,10 @@ describe('the browser and the keyboard', () => {
   });
 
   test('the sign-in inputs sit in a form and name what they hold; the code is a numeric one-time code', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     const autofill = (id: string) =>
-      ctx!.page.evaluate(`(() => { const input = document.querySelector('[data-testid="${id}"]');
+      ctx.page.evaluate(`(() => { const input = document.querySelector('[data-testid="${id}"]');
         return [input.closest('form') !== null, input.getAttribute('autocomplete'), input.getAttribute('inputmode')]; })()`) as Promise<
         unknown[]
       >;
@@ -103,9 +96,9 @@ describe('the browser and the keyboard', () => {
   });
 
   test('typed digits, Backspace and Enter work the PIN keypad; the lock-out message shows within 1 s', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await signInAndReloadToPin(ctx);
-    const filled = () => byTestId(ctx!.page, 'pinDot_filled').count();
+    const filled = () => byTestId(ctx.page, 'pinDot_filled').count();
     await ctx.page.keyboard.type('12');
     expect(await filled()).toBe(2);
     await ctx.page.keyboard.press('Backspace');
@@ -117,7 +110,7 @@ describe('the browser and the keyboard', () => {
     expect(await filled()).toBe(1);
     await ctx.page.keyboard.press('Backspace');
 
-    const refusals = () => ctx!.sim.state.requestLog.filter((r) => r.operation === 'auth/loginPin').length;
+    const refusals = () => ctx.sim.state.requestLog.filter((r) => r.operation === 'auth/loginPin').length;
     for (const pin of ['1111', '2222']) {
       await ctx.page.keyboard.type(pin);
       await byTestId(ctx.page, 'messageBar_failure').waitFor({ timeout: 15000 });
@@ -132,14 +125,14 @@ describe('the browser and the keyboard', () => {
   });
 
   test('the PIN keypad unlocks from the keyboard', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await signInAndReloadToPin(ctx);
     await ctx.page.keyboard.type('1234');
     await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
   });
 
   test('a tap draws no focus outline on the sign-in screens; the keyboard gets a ring on buttons', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     const outlined = `(() => { const s = getComputedStyle(document.activeElement);
       return s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0; })()`;
@@ -174,7 +167,7 @@ describe('the browser and the keyboard', () => {
   });
 
   test('Arabic lays the app out right to left with the back arrow mirrored; every language names itself', async () => {
-    ctx = await openApp('/', { locale: 'ar-EG' });
+    const ctx = await app.open('/', { locale: 'ar-EG' });
     await openLoginScreen(ctx.page);
     const root = `[document.documentElement.dir, document.documentElement.lang]`;
     expect(await ctx.page.evaluate(root)).toEqual(['rtl', 'ar']);
@@ -182,18 +175,18 @@ describe('the browser and the keyboard', () => {
     expect(arrow).toMatch(/^matrix\(-1, 0, 0, 1/);
     const back = await byTestId(ctx.page, 'appTopBar_back').boundingBox();
     expect(back!.x).toBeGreaterThan(412 / 2);
-    await checkAndCloseApp(ctx);
+    await app.close();
 
-    ctx = await openApp('/', { locale: 'fr-SE' });
-    await byTestId(ctx.page, 'start_loginButton').waitFor({ timeout: 30000 });
-    expect(await ctx.page.evaluate(root)).toEqual(['ltr', 'fr-SE']);
+    const french = await app.open('/', { locale: 'fr-SE' });
+    await byTestId(french.page, 'start_loginButton').waitFor({ timeout: 30000 });
+    expect(await french.page.evaluate(root)).toEqual(['ltr', 'fr-SE']);
   });
 
   test('the carousel comes to rest on a page after a swipe', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await byTestId(ctx.page, 'startPage_carousel_page_1').waitFor({ timeout: 30000 });
     const rest = (share: number) =>
-      ctx!.page.evaluate(`new Promise((resolve) => {
+      ctx.page.evaluate(`new Promise((resolve) => {
         const scroller = [...document.querySelectorAll('[data-testid="startPage_carousel"] *')]
           .find((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible');
         const page = document.querySelector('[data-testid="startPage_carousel_page_1"]').getBoundingClientRect().width;

@@ -1,26 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { byTestId, type E2eContext, openApp } from './browser';
-import { chooseRemittance, openDeliveryStep } from './deliverySteps';
-import { checkAndCloseApp } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { continueToPayment, enterAmount, openDeliveryStep, payByCard } from './deliverySteps';
+import { pickByKey } from './formSteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
-
-/** Opens the picker with the element key and chooses the option. */
-async function pickByKey(page: Page, key: string, option: string): Promise<void> {
-  const sheet = page.locator('[data-testid="app_select_field_sheet"]');
-  await byTestId(page, key).waitFor(visible);
-  await byTestId(page, key).click();
-  await sheet.getByText(option, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-const waitForTitle = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) => document.querySelector('[data-testid="wizard_title"]')?.textContent === wanted,
-    text,
-    { timeout: 15000 },
-  );
 
 const requests = (ctx: E2eContext, operation: string) =>
   ctx.sim.state.requestLog.filter((r) => r.operation === operation).map((r) => new Map(r.fields));
@@ -36,24 +19,17 @@ const picked = (fields: Map<string, string>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, fields.get(k)]));
 
 describe('the mobile transfer and utility bill forms in the send wizard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('élodie Durand by Mobile Transfer: number, operator, Airtime and its fixed type, one save, the payment methods', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'élodie Durand', 'Mobile Transfer', 'mobile_transaction_form');
     await byTestId(page, 'mobile_number_field').fill('9830055566');
     await pickByKey(page, 'network_operator_field', 'Airtel India');
     await pickByKey(page, 'credit_transaction_type_field', 'Airtime');
     await pickByKey(page, 'credit_type_field', 'Airtel India Airtime 10');
     await page.getByText('You can send fixed amount: 10 USD').waitFor(visible);
-    await chooseRemittance(page);
-    await byTestId(page, 'mobile_transaction_next_button').click();
-    await waitForTitle(page, 'Select Payment Method');
+    await continueToPayment(page, 'mobile_transaction_next_button');
     const saves = requests(ctx, 'beneficiary/updateBeneficiary');
     expect(saves).toHaveLength(1);
     expect([...saves[0].keys()].filter((k) => k.startsWith('mobile_transfer'))).toEqual(MOBILE_KEYS);
@@ -68,13 +44,11 @@ describe('the mobile transfer and utility bill forms in the send wizard', () => 
   });
 
   test('Sita Ramesh by Mobile Transfer: continue on her summary saves her saved details', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Mobile Transfer', 'mobile_transaction_form');
     await byTestId(page, 'edit_mobile_details_button').waitFor(visible);
     expect(await byTestId(page, 'mobile_number_field').count()).toBe(0);
-    await chooseRemittance(page);
-    await byTestId(page, 'mobile_transaction_next_button').click();
-    await waitForTitle(page, 'Select Payment Method');
+    await continueToPayment(page, 'mobile_transaction_next_button');
     const saves = requests(ctx, 'beneficiary/updateBeneficiary');
     expect(saves).toHaveLength(1);
     expect(picked(saves[0], MOBILE_KEYS)).toEqual({
@@ -87,15 +61,13 @@ describe('the mobile transfer and utility bill forms in the send wizard', () => 
   });
 
   test('john SMITH by Utility Bill: invoice and description under his summary travel with the transfer', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { sim } = ctx;
     const page = await openDeliveryStep(ctx, 'john SMITH', 'Utility Bill', 'utility_bill_form');
     await byTestId(page, 'edit_utility_bill_button').waitFor(visible);
     await byTestId(page, 'utility_bill_invoice_field').fill('INV-2026-1207');
     await byTestId(page, 'utility_bill_description_field').fill('December electricity');
-    await chooseRemittance(page);
-    await byTestId(page, 'utility_bill_next_button').click();
-    await waitForTitle(page, 'Select Payment Method');
+    await continueToPayment(page, 'utility_bill_next_button');
     const saves = requests(ctx, 'beneficiary/updateBeneficiary');
     expect(saves).toHaveLength(1);
     expect(
@@ -112,15 +84,8 @@ describe('the mobile transfer and utility bill forms in the send wizard', () => 
       utility_bill_bank_bic: 'BESCINBB',
     });
 
-    await byTestId(page, 'paymentMethodCard_2').click();
-    const amount = byTestId(page, 'send_amount_field');
-    await amount.waitFor(visible);
-    await amount.fill('250');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await payByCard(page);
+    await enterAmount(page, '250');
     await byTestId(page, 'send_now_button').click();
     await byTestId(page, 'confirm_transaction_button').waitFor(visible);
     const created = requests(ctx, 'transaction/createTransaction');

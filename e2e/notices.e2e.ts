@@ -1,23 +1,15 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, signInAsMobileUser, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 describe('the notices and the profile tab in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the mobile user: the bell, one unread notice, its page, back to it drawn read; its button opens a new home on the profile tab', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await byTestId(page, 'usernameType_mobile').click();
-    await signIn(page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
-    await byTestId(page, 'dashboardPage_notice_quick').waitFor({ state: 'attached', timeout: 15000 });
+    await signInAsMobileUser(page);
     await byTestId(page, 'homePage_notificationBell').click();
     await byTestId(page, 'notificationTile_unread').waitFor(visible);
     expect(await page.locator('[data-testid^="notificationTile_"]').count()).toBe(1);
@@ -33,11 +25,9 @@ describe('the notices and the profile tab in the browser', () => {
   });
 
   test('the e-mail user: the profile tab shows picture, name, country and tag; the bell an empty list', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    await signInToDashboard(page);
     await byTestId(page, 'homePage_notificationBell').click();
     await page.getByText('No Notifications', { exact: true }).waitFor(visible);
     expect(await page.locator('[data-testid^="notificationTile_"]').count()).toBe(0);

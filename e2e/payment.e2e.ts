@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { type AppPerTest, appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 const USER = 'demo@calvora.test';
@@ -36,12 +36,10 @@ function bookCardTransfer(ctx: E2eContext): void {
 }
 
 /** The transfer's details opened by address over home, for the remitter signed in in this tab. */
-async function openBookedTransfer(): Promise<{ ctx: E2eContext; page: Page }> {
-  const ctx = await openApp('/', { locale: 'en-GB' });
+async function openBookedTransfer(app: AppPerTest): Promise<{ ctx: E2eContext; page: Page }> {
+  const ctx = await app.open('/', { locale: 'en-GB' });
   const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, USER, PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await signInToDashboard(page);
   bookCardTransfer(ctx);
   await page.goto(`${ctx.sim.url}/test-pages/transaction-details?ref=${REFERENCE}&method=2&beneficiary=101`);
   await byTestId(page, 'transactionDetails_payButton').waitFor(visible);
@@ -86,16 +84,11 @@ async function sendLinkWithoutPage(ctx: E2eContext, page: Page): Promise<void> {
 const resultPages = (page: Page) => byTestId(page, 'PaymentGatewayAcknowledgmentRoute').count();
 
 describe('paying for a transfer on the payment page', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('paid: "Success!" once the service knows, then the details over home; a later link opens nothing', async () => {
-    const opened = await openBookedTransfer();
-    ctx = opened.ctx;
+    const opened = await openBookedTransfer(app);
+    const { ctx } = opened;
     const { page } = opened;
     // The instructions' text above the payment bar.
     expect(await byTestId(page, 'paymentSummaryHeader_text').textContent()).toContain('Pay now with your debit card.');
@@ -123,8 +116,8 @@ describe('paying for a transfer on the payment page', () => {
   });
 
   test('declined: "Failed!"', async () => {
-    const opened = await openBookedTransfer();
-    ctx = opened.ctx;
+    const opened = await openBookedTransfer(app);
+    const { ctx } = opened;
     const popup = await openPaymentPopup(opened.page);
     await byTestId(popup, 'simPay_failure').click();
     expect(await resultTitle(opened.page)).toBe('Failed!');
@@ -132,8 +125,8 @@ describe('paying for a transfer on the payment page', () => {
   });
 
   test('a success link while the page is open but unpaid shows "Processing!"; the same link again opens nothing', async () => {
-    const opened = await openBookedTransfer();
-    ctx = opened.ctx;
+    const opened = await openBookedTransfer(app);
+    const { ctx } = opened;
     const { page } = opened;
     const popup = await openPaymentPopup(page);
     await popup.goto(returnLink(ctx, 'trans_payment_success'));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await byTestId(page, `pinKeypad_${digit}`).click();
@@ -38,15 +38,10 @@ const storedKeys = (page: Page) =>
   page.evaluate(() => ({ secure: Object.keys(window.sessionStorage), preferences: Object.keys(window.localStorage) }));
 
 describe('PIN sign-in in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('after a sign-in a reload shows the PIN screen, and the demo PIN opens home', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await signInAndReload(ctx);
     expect(await byTestId(ctx.page, 'pinKeypad_biometric').count()).toBe(0);
     await typePin(ctx.page, '1234');
@@ -56,7 +51,7 @@ describe('PIN sign-in in the browser', () => {
   });
 
   test('three refused PINs leave the login screen, with nothing of the session kept', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await signInAndReload(ctx);
     for (const pin of ['1111', '2222', '3333']) {
       await typePin(ctx.page, pin);
@@ -72,7 +67,7 @@ describe('PIN sign-in in the browser', () => {
   });
 
   test('two refused PINs, then the password and the code: the count starts again, so one more keeps the session', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'twofactor@calvora.test', PASSWORD);
     await enterCode(ctx.page);
@@ -97,7 +92,7 @@ describe('PIN sign-in in the browser', () => {
   });
 
   test('the password link of the PIN screen signs in again by password for the stored user name', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await signInAndReload(ctx);
     await byTestId(ctx.page, 'enter_pin_password_button').click();
     await byTestId(ctx.page, 'resumeLogin_username').getByText('demo@calvora.test').waitFor({ timeout: 15000 });
@@ -118,7 +113,7 @@ describe('PIN sign-in in the browser', () => {
   });
 
   test('"not this user" leaves the login screen', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await signInAndReload(ctx);
     await byTestId(ctx.page, 'not_username_text_button').getByText('demo@calvora.test').waitFor();
     await byTestId(ctx.page, 'not_username_text_button').click();

@@ -1,19 +1,14 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { pickOption } from './formSteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { continueToAmount } from './deliverySteps';
+import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
 describe("the dashboard's quick quote in the browser", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test("the e-mail user: Nepal first, India picked, 250 quoted once, the fees dialog, Send Now, and 250 on the wizard's last step", async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page, sim } = ctx;
     await openLoginScreen(page);
     await signIn(page, 'demo@calvora.test', PASSWORD);
@@ -78,12 +73,8 @@ describe("the dashboard's quick quote in the browser", () => {
     await wizard.locator('[data-testid="benef_item"]').filter({ hasText: 'Sita Ramesh' }).click();
     await byTestId(page, 'transferTypeTile_Account').click();
     await byTestId(page, 'account_transaction_form').waitFor(visible);
-    await pickOption(page, 'Source of Income', 'Salary');
-    await pickOption(page, 'Purpose of Remittance', 'Family Support');
-    await byTestId(page, 'account_transaction_next_button').click();
-    await byTestId(page, 'paymentMethodCard_2').click();
+    await continueToAmount(page, 'account_transaction_next_button');
     const sendField = byTestId(page, 'send_amount_field');
-    await sendField.waitFor(visible);
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value !== '',
       undefined,

@@ -1,20 +1,18 @@
 import type { Download, Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { type AppPerTest, appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 
 /** The receipt page for one of the demo remitter's transfers, signed in in this tab. */
-async function openReceiptPage(reference: string): Promise<{ ctx: E2eContext; page: Page }> {
-  const ctx = await openApp('/', { locale: 'en-GB' });
+async function openReceiptPage(app: AppPerTest, reference: string): Promise<Page> {
+  const ctx = await app.open('/', { locale: 'en-GB' });
   const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+  await signInToDashboard(page);
   await page.goto(`${ctx.sim.url}/test-pages/receipt?ref=${encodeURIComponent(reference)}`);
   await byTestId(page, 'receiptTestPage_download').waitFor(visible);
-  return { ctx, page };
+  return page;
 }
 
 async function bytesOf(download: Download): Promise<Buffer> {
@@ -24,20 +22,13 @@ async function bytesOf(download: Download): Promise<Buffer> {
 }
 
 describe('downloading a receipt', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test.each([
     ['in lines of 76', 'CLV-240611-0042'],
     ['wrapped in an element', 'CLV-240604-0031'],
   ])('a receipt %s downloads as RECEIPT_<reference>.pdf, a one-page PDF; no bar', async (_, reference) => {
-    const opened = await openReceiptPage(reference);
-    ctx = opened.ctx;
-    const { page } = opened;
+    const page = await openReceiptPage(app, reference);
     const download = page.waitForEvent('download');
     await byTestId(page, 'receiptTestPage_download').click();
     const file = await download;
@@ -53,9 +44,7 @@ describe('downloading a receipt', () => {
   });
 
   test('a transfer the service has no receipt for: its message in the bar, the button ready again', async () => {
-    const opened = await openReceiptPage('CLV-000000-0000');
-    ctx = opened.ctx;
-    const { page } = opened;
+    const page = await openReceiptPage(app, 'CLV-000000-0000');
     await byTestId(page, 'receiptTestPage_download').click();
     const bar = byTestId(page, 'messageBar_failure');
     await bar.waitFor(visible);

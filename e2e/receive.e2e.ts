@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 const NEWEST = 'CLV-240612-0108';
@@ -23,15 +23,10 @@ async function lookUp(page: Page, reference: string, pin: string): Promise<void>
 const operations = (ctx: E2eContext, name: string) => ctx.sim.state.requestLog.filter((r) => r.operation === name);
 
 describe('receiving money in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the terms, the consent, two waiting transfers, a look-up into the details; a wrong PIN; signed in again, straight to the list', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     await openLoginScreen(page);
     await signInAndOpenReceive(page);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { pickOption } from './formSteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { acceptTerms, continueToAmount, enterAmount, openDeliveryStep } from './deliverySteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 const USER = 'demo@calvora.test';
@@ -19,37 +19,14 @@ const onTop = (page: Page, route: string, id: string) =>
  * 250 with its charges, the review, the consent and the confirmation. Answers the new reference.
  */
 async function sendToSita(ctx: E2eContext): Promise<string> {
-  const { page } = ctx;
-  await openLoginScreen(page);
-  await signIn(page, USER, PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
-  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
-  await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
-  await byTestId(page, 'transferTypeTile_Account').click();
-  await byTestId(page, 'account_transaction_form').waitFor(visible);
-  await pickOption(page, 'Source of Income', 'Salary');
-  await pickOption(page, 'Purpose of Remittance', 'Family Support');
-  await byTestId(page, 'account_transaction_next_button').click();
-  await byTestId(page, 'paymentMethodCard_2').click();
-  const field = byTestId(page, 'send_amount_field');
-  await field.waitFor(visible);
-  await field.fill('250');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
-    undefined,
-    { timeout: 15000 },
-  );
+  const page = await openDeliveryStep(ctx, 'Sita Ramesh', 'Account', 'account_transaction_form');
+  await continueToAmount(page, 'account_transaction_next_button');
+  await enterAmount(page, '250');
   const total = await byTestId(page, 'total_to_pay_text').textContent();
   await byTestId(page, 'send_now_button').click();
   const confirm = byTestId(page, 'confirm_transaction_button');
   await confirm.waitFor(visible);
-  await byTestId(page, 'confirmTransaction_termsCheckbox').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="confirm_transaction_button"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 5000 },
-  );
+  await acceptTerms(page);
   await confirm.click();
   await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_payButton').waitFor(visible);
   const booked = ctx.sim.state.transactions.get(USER) ?? [];
@@ -72,20 +49,14 @@ async function resultTitle(page: Page): Promise<string | null> {
 }
 
 describe('sending money and paying for it, from the dashboard', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    if (finished) {
-      // One booking per road, whatever the screens did.
-      expect(countOf(finished, 'transaction/createTransaction')).toBe(1);
-      expect(countOf(finished, 'transaction/confirmTransaction')).toBe(1);
-    }
-    await checkAndCloseApp(finished);
+  // One booking per road, whatever the screens did.
+  const app = appPerTest((finished) => {
+    expect(countOf(finished, 'transaction/createTransaction')).toBe(1);
+    expect(countOf(finished, 'transaction/confirmTransaction')).toBe(1);
   });
 
   test('paid by card: "Success!", then the details of that transfer over home', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     const reference = await sendToSita(ctx);
     // The card instructions: their text above the bar.
@@ -109,7 +80,7 @@ describe('sending money and paying for it, from the dashboard', () => {
   });
 
   test('declined on the page: "Failed!"', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     await sendToSita(ctx);
     await payOnThePage(ctx.page, 'simPay_failure');
     expect(await resultTitle(ctx.page)).toBe('Failed!');

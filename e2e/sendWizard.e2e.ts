@@ -1,56 +1,36 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { pickOption } from './formSteps';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { acceptTerms, continueToAmount, enterAmount, openSendWizard, wizardTitle } from './deliverySteps';
+import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
-async function openWizard(page: Page): Promise<void> {
-  await openLoginScreen(page);
-  await signIn(page, 'demo@calvora.test', PASSWORD);
-  await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
-  await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
+async function openWizard(ctx: E2eContext): Promise<Page> {
+  const page = await openSendWizard(ctx);
   await byTestId(page, 'wizard_addBeneficiary').waitFor(visible);
+  return page;
 }
 
-const title = (page: Page) => byTestId(page, 'wizard_title').textContent();
-
 describe('the send wizard from beneficiary to confirmation', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a bank transfer to Sita Ramesh: type, details, card payment, 250, review, consent, confirm', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
-    const { page, sim } = ctx;
-    await openWizard(page);
-    expect(await title(page)).toBe('Select Beneficiary');
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { sim } = ctx;
+    const page = await openWizard(ctx);
+    expect(await wizardTitle(page)).toBe('Select Beneficiary');
 
     await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
     await byTestId(page, 'transferTypeTile_Account').waitFor(visible);
-    expect(await title(page)).toBe('Select Transaction Type');
+    expect(await wizardTitle(page)).toBe('Select Transaction Type');
     expect(await byTestId(page, 'wizard_homeButton').isVisible()).toBe(true);
     await byTestId(page, 'transferTypeTile_Account').click();
 
     await byTestId(page, 'account_transaction_form').waitFor(visible);
-    await pickOption(page, 'Source of Income', 'Salary');
-    await pickOption(page, 'Purpose of Remittance', 'Family Support');
-    await byTestId(page, 'account_transaction_next_button').click();
-    await byTestId(page, 'paymentMethodCard_2').click();
-
-    const field = byTestId(page, 'send_amount_field');
-    await field.waitFor(visible);
-    expect(await title(page)).toBe('Complete Transaction');
-    await field.fill('250');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await continueToAmount(page, 'account_transaction_next_button');
+    expect(await wizardTitle(page)).toBe('Complete Transaction');
+    await enterAmount(page, '250');
     const quote = sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges').at(-1);
     expect(quote?.fields).toEqual(expect.arrayContaining([['amount_to_send', '250']]));
     const total = await byTestId(page, 'total_to_pay_text').textContent();
@@ -77,13 +57,7 @@ describe('the send wizard from beneficiary to confirmation', () => {
 
     // The e-mail user's India asks for the consent: the button waits for the tick.
     expect(await confirmButton.getAttribute('aria-disabled')).toBe('true');
-    await byTestId(page, 'confirmTransaction_termsCheckbox').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="confirm_transaction_button"]')?.getAttribute('aria-disabled') !== 'true',
-      undefined,
-      { timeout: 5000 },
-    );
+    await acceptTerms(page);
     await confirmButton.dblclick();
     await page.locator('[data-testid="TransactionDetailsRoute"]').first().waitFor(visible);
     expect(sim.state.requestLog.filter((r) => r.operation === 'transaction/confirmTransaction')).toHaveLength(1);
@@ -97,14 +71,13 @@ describe('the send wizard from beneficiary to confirmation', () => {
   });
 
   test('back from the type step returns to the picker; back there closes the wizard', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
-    const { page } = ctx;
-    await openWizard(page);
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const page = await openWizard(ctx);
     await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
     await byTestId(page, 'transferTypeTile_Account').waitFor(visible);
     await byTestId(page, 'appTopBar_back').click();
     await byTestId(page, 'wizard_addBeneficiary').waitFor(visible);
-    expect(await title(page)).toBe('Select Beneficiary');
+    expect(await wizardTitle(page)).toBe('Select Beneficiary');
     await byTestId(page, 'benef_item').first().waitFor(visible);
     await byTestId(page, 'appTopBar_back').click();
     await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -14,10 +14,8 @@ const RECORD_OPENED = `
   });
 `;
 
-async function signInToSettings(ctx: E2eContext, password = PASSWORD): Promise<void> {
-  await openLoginScreen(ctx.page);
-  await signIn(ctx.page, 'demo@calvora.test', password);
-  await byTestId(ctx.page, 'dashboardPage_walletEntry').waitFor(visible);
+async function signInToSettings(ctx: E2eContext): Promise<void> {
+  await signInToDashboard(ctx.page);
   await byTestId(ctx.page, 'homeNavigationBar_item4').click();
   await byTestId(ctx.page, 'settingsMenu_list').waitFor(visible);
 }
@@ -27,15 +25,10 @@ async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 describe('the settings tab in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('change PIN 1234 → 4321: the success bar, back on the tab; after a reload only 4321 opens the app', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInToSettings(ctx);
     await byTestId(page, 'settingsMenu_changePin').click();
@@ -57,7 +50,7 @@ describe('the settings tab in the browser', () => {
   });
 
   test('change password ends at the start screen; the new password signs in, the old one is refused', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     const { page } = ctx;
     await signInToSettings(ctx);
     await byTestId(page, 'settingsMenu_changePassword').click();
@@ -76,7 +69,7 @@ describe('the settings tab in the browser', () => {
   });
 
   test('terms, biometrics, the support mail and log-out', async () => {
-    ctx = await openApp('/', { initScript: RECORD_OPENED });
+    const ctx = await app.open('/', { initScript: RECORD_OPENED });
     const { page } = ctx;
     await signInToSettings(ctx);
 

@@ -1,24 +1,17 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn, signInToHome } from './signInSteps';
 
 describe('signing in by password in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user with the right password reaches home, with the push token registered', async () => {
-    ctx = await openApp('/');
-    await openLoginScreen(ctx.page);
-    await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
-    await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+    const ctx = await app.open('/');
+    await signInToHome(ctx.page);
     expect(ctx.sim.state.deviceTokens.get('demo@calvora.test')).toBe('no-token');
   });
 
   test("a wrong password shows the service's message in the message bar", async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'demo@calvora.test', 'Wrong-password1');
     await byTestId(ctx.page, 'messageBar_failure')
@@ -28,7 +21,7 @@ describe('signing in by password in the browser', () => {
   });
 
   test('the two-factor user enters the code, then reaches home', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'twofactor@calvora.test', PASSWORD);
     await byTestId(ctx.page, 'twoFactor_codeTextField').waitFor({ timeout: 15000 });
@@ -44,7 +37,7 @@ describe('signing in by password in the browser', () => {
   });
 
   test('a transport failure shows the default failure text; the next try signs in', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     // Until cleared: the browser sends a request again once when a reused connection drops.
     ctx.sim.faults.push({ operation: 'auth/login', dropConnection: true });
@@ -57,7 +50,7 @@ describe('signing in by password in the browser', () => {
   });
 
   test('a service that takes no mobile numbers as user names: no kind toggle, the e-mail form signs in', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     ctx.sim.state.mobileNumberAsUsername = false;
     await openLoginScreen(ctx.page);
     await ctx.page.getByText('Login with email').waitFor();
@@ -68,7 +61,7 @@ describe('signing in by password in the browser', () => {
   });
 
   test('the mobile-number user signs in with the digits of the number', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     await byTestId(ctx.page, 'usernameType_mobile').click();
     await signIn(ctx.page, '447700900123', PASSWORD, 'loginPage_mobileTextField');

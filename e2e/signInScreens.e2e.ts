@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { byTestId, type E2eContext, openApp } from './browser';
+import { byTestId, type E2eContext } from './browser';
 import {
   type AxeFinding,
   contrastFindings,
@@ -9,7 +9,7 @@ import {
   seriousAccessibilityFindings,
   smallTouchTargets,
 } from './pageChecks';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const SHOTS = path.resolve(__dirname, '../.e2e-artifacts/screens');
 const WIDTHS = [320, 412] as const;
@@ -60,26 +60,21 @@ async function walkSignInScreens(ctx: E2eContext, visit: (screen: ScreenName) =>
 
 describe('the sign-in screens in every language at 320 and 412 pixels', () => {
   beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   // English and Arabic are checked with axe-core; German and Russian, the longest texts, are measured.
   test.each(['en', 'de', 'ru', 'ar', 'ja'])(
     '%s: screenshots of start, login, PIN and two-factor; no control text overflows; targets of 44; no serious axe finding',
     async (locale) => {
-      ctx = await openApp('/', { locale, width: 412, height: 800 });
+      const ctx = await app.open('/', { locale, width: 412, height: 800 });
       const found: Found = { overflowing: [], small: [], axe: [], contrast: [] };
       const measure = locale !== 'ja';
       let keypadReadsFromTheLeft = false;
       await walkSignInScreens(ctx, async (screen) => {
-        await lookAtEveryWidth(ctx!, locale, screen, found, measure);
+        await lookAtEveryWidth(ctx, locale, screen, found, measure);
         if (screen !== 'pin') return;
         const [one, three] = await Promise.all(
-          ['1', '3'].map((k) => byTestId(ctx!.page, `pinKeypad_${k}`).boundingBox()),
+          ['1', '3'].map((k) => byTestId(ctx.page, `pinKeypad_${k}`).boundingBox()),
         );
         keypadReadsFromTheLeft = one!.x < three!.x;
       });
@@ -98,9 +93,9 @@ describe('the sign-in screens in every language at 320 and 412 pixels', () => {
   test.each(['hi', 'th', 'km'])(
     '%s: screenshots of the start and login screens',
     async (locale) => {
-      ctx = await openApp('/', { locale, width: 412, height: 800 });
+      const ctx = await app.open('/', { locale, width: 412, height: 800 });
       const found: Found = { overflowing: [], small: [], axe: [], contrast: [] };
-      await walkSignInScreens(ctx, (screen) => lookAtEveryWidth(ctx!, locale, screen, found, false), false);
+      await walkSignInScreens(ctx, (screen) => lookAtEveryWidth(ctx, locale, screen, found, false), false);
     },
     120000,
   );

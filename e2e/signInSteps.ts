@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeApp, type E2eContext } from './browser';
+import { byTestId, closeApp, type E2eContext, openApp, type OpenOptions } from './browser';
 
 export const PASSWORD = 'Password1!';
 export const TWO_FACTOR_CODE = '123456';
@@ -21,6 +21,28 @@ export async function signIn(
   await byTestId(page, field).fill(username);
   await byTestId(page, 'loginPage_passwordTextField').fill(password);
   await byTestId(page, 'loginPage_loginButton').click();
+}
+
+/** The e-mail demo remitter signed in from a first start: home is up. */
+export async function signInToHome(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'HomeRoute').first().waitFor({ timeout: 15000 });
+}
+
+/** The e-mail demo remitter signed in from a first start: the dashboard is drawn with its wallet entry. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signIn(page, 'demo@calvora.test', PASSWORD);
+  await byTestId(page, 'dashboardPage_walletEntry').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The mobile-number demo remitter signed in from a first start: the dashboard shows the quick-registration notice. */
+export async function signInAsMobileUser(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await byTestId(page, 'usernameType_mobile').click();
+  await signIn(page, '447700900123', PASSWORD, 'loginPage_mobileTextField');
+  await byTestId(page, 'dashboardPage_notice_quick').waitFor({ state: 'attached', timeout: 15000 });
 }
 
 const SECRET_FIELDS = new Set(['encrypted_data', 'session_token', 'code']);
@@ -56,3 +78,27 @@ export async function checkAndCloseApp(ctx: E2eContext | undefined): Promise<voi
     await closeApp(ctx);
   }
 }
+
+/**
+ * The app of each test in the block: the test opens it with `open`, and after the test the block's
+ * own checks, if any, and those of `checkAndCloseApp` run on it.
+ */
+export function appPerTest(blockChecks?: (ctx: E2eContext) => void) {
+  let current: E2eContext | undefined;
+  /** The checks on the test's app, then the app closed: after each test, or earlier when a test asks. */
+  const close = async (): Promise<void> => {
+    const finished = current;
+    current = undefined;
+    try {
+      if (finished) blockChecks?.(finished);
+    } finally {
+      await checkAndCloseApp(finished);
+    }
+  };
+  afterEach(close);
+  const open = async (routePath?: string, options?: OpenOptions): Promise<E2eContext> =>
+    (current = await openApp(routePath, options));
+  return { open, close };
+}
+
+export type AppPerTest = ReturnType<typeof appPerTest>;

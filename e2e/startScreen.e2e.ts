@@ -1,20 +1,15 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 // Page scripts are passed as text, so Jest's transform leaves them alone.
 const CAROUSEL_PICTURES_LOADED = `Array.from(document.querySelectorAll('[data-testid="startPage_carousel"] img'))
   .filter((img) => img.complete && img.naturalWidth > 0).map((img) => new URL(img.src).pathname)`;
 
 describe('the start screen in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test("a first start: the splash, then the start screen with the service's carousel; sign-in opens the login screen", async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await byTestId(ctx.page, 'SplashRoute').first().waitFor({ timeout: 30000 });
     await byTestId(ctx.page, 'startPage_carousel_page_0').waitFor({ timeout: 15000 });
     await ctx.page.waitForFunction(`(${CAROUSEL_PICTURES_LOADED}).length >= 2`, undefined, { timeout: 15000 });
@@ -27,7 +22,7 @@ describe('the start screen in the browser', () => {
   });
 
   test('after "not this user" on the PIN screen, a reload shows the start screen after about 3 s', async () => {
-    ctx = await openApp('/');
+    const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
     await byTestId(ctx.page, 'HomeRoute').first().waitFor({ timeout: 15000 });

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TRANSFER_DAYS_BACK } from '../sim/demoProfiles';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -55,15 +55,10 @@ async function openFilter(page: Page): Promise<void> {
 }
 
 describe('the transfer history in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('the e-mail user: days, a search, a status, a start date, reset and a transfer opened', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     await openLoginScreen(page);
     await signIn(page, 'demo@calvora.test', PASSWORD);
@@ -72,7 +67,7 @@ describe('the transfer history in the browser', () => {
     const listsBefore = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/listTransactions').length;
 
     const headers = page.locator('[data-testid="transactionsPage_list"] [data-testid="groupHeader_label"]');
-    expect(await headers.allInnerTexts()).toEqual([0, 1, 2].map((i) => demoDay(ctx!, i).header));
+    expect(await headers.allInnerTexts()).toEqual([0, 1, 2].map((i) => demoDay(ctx, i).header));
     expect(await cardReferences(page)).toEqual([
       'CLV-240611-0042',
       'CLV-240604-0031',
@@ -118,7 +113,7 @@ describe('the transfer history in the browser', () => {
     expect(lastListFilters(ctx).map(([name]) => name)).toEqual(['username', 'session_token', 'from_date']);
     expect(lastListFilters(ctx)[2]).toEqual(['from_date', start.sent]);
     await waitForCards(page, 4);
-    expect(await headers.allInnerTexts()).toEqual([0, 1].map((i) => demoDay(ctx!, i).header));
+    expect(await headers.allInnerTexts()).toEqual([0, 1].map((i) => demoDay(ctx, i).header));
 
     await openFilter(page);
     await byTestId(page, 'transactionsFilter_resetButton').click();

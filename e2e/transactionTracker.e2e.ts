@@ -1,11 +1,12 @@
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { waitForQuotedTotal } from './deliverySteps';
+import { type AppPerTest, appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 const PAYOUT = 'CLV-240611-0042';
 
-async function signedInDashboard(): Promise<E2eContext> {
-  const ctx = await openApp('/', { locale: 'en-GB' });
+async function signedInDashboard(app: AppPerTest): Promise<E2eContext> {
+  const ctx = await app.open('/', { locale: 'en-GB' });
   await openLoginScreen(ctx.page);
   await signIn(ctx.page, 'demo@calvora.test', PASSWORD);
   await byTestId(ctx.page, `transactionCard_${PAYOUT}`).waitFor(visible);
@@ -22,15 +23,10 @@ async function waitForWizard(ctx: E2eContext): Promise<void> {
 }
 
 describe('transfers on the dashboard and their details in the browser', () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a transfer in payout: its card, the tracker, the reference copied, sent again at the completion step', async () => {
-    ctx = await signedInDashboard();
+    const ctx = await signedInDashboard(app);
     const { page } = ctx;
     const card = byTestId(page, `transactionCard_${PAYOUT}`);
     expect(await card.locator('[data-testid="transactionCard_status"]').textContent()).toBe('Awaiting delivery');
@@ -57,11 +53,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
 
     await byTestId(page, 'transactionDetails_sendAgainButton').click();
     await waitForWizard(ctx);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP '),
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitForQuotedTotal(page);
     // Straight to the completion step, priced afresh: 250.00, the level's charges and the tax on it.
     expect(await byTestId(page, 'wizard_title').textContent()).toBe('Complete Transaction');
     expect(await byTestId(page, 'total_to_pay_text').textContent()).toBe('GBP 257.74');
@@ -71,7 +63,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
   });
 
   test("a card's menu sends its transfer again", async () => {
-    ctx = await signedInDashboard();
+    const ctx = await signedInDashboard(app);
     const { page } = ctx;
     const card = byTestId(page, `transactionCard_${PAYOUT}`);
     await card.locator('[data-testid="transactionCard_menuButton"]').click();
@@ -81,7 +73,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
   });
 
   test("sent again after an earlier send was left at its type step: still quoted in the beneficiary's currency", async () => {
-    ctx = await signedInDashboard();
+    const ctx = await signedInDashboard(app);
     const { page } = ctx;
     await byTestId(page, 'dashboardPage_floatingCreateTransactionButton').click();
     await byTestId(page, 'benef_item').filter({ hasText: 'Sita Ramesh' }).click();
@@ -90,11 +82,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
     await byTestId(page, `transactionCard_${PAYOUT}`).click();
     await byTestId(page, 'transactionDetails_sendAgainButton').click();
     await waitForWizard(ctx);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('GBP '),
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitForQuotedTotal(page);
     expect(await byTestId(page, 'total_to_pay_text').textContent()).toBe('GBP 257.74');
     const quotes = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getCharges');
     expect(quotes.at(-1)?.fields).toEqual(expect.arrayContaining([['destination_currency', 'INR']]));

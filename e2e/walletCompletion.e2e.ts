@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type E2eContext, openApp } from './browser';
-import { checkAndCloseApp, openLoginScreen, PASSWORD, signIn } from './signInSteps';
+import { byTestId, type E2eContext } from './browser';
+import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -45,19 +45,12 @@ async function waitForTotal(page: Page, currency: string): Promise<void> {
 const result = async (page: Page) => byTestId(page, 'walletCompletionPage_result').textContent();
 
 describe("the wallet-transfer wizard's last step", () => {
-  let ctx: E2eContext | undefined;
-  afterEach(async () => {
-    const finished = ctx;
-    ctx = undefined;
-    await checkAndCloseApp(finished);
-  });
+  const app = appPerTest();
 
   test('a scanned EUR 25, an ordinary start paid from the pound wallet, a scanned "0.5"', async () => {
-    ctx = await openApp('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await openLoginScreen(page);
-    await signIn(page, 'demo@calvora.test', PASSWORD);
-    await byTestId(page, 'dashboardPage_walletEntry').waitFor(visible);
+    await signInToDashboard(page);
 
     // A scanned request: its wallet chosen, quoted once as it stands, handed over untouched.
     await page.goto(pageAddress(ctx.sim.url, { currency: 'EUR', amount: '25' }));

@@ -1,25 +1,16 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
 import { LoginFailedException } from 'src/core/net/AuthException';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
 import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { LoginPayload } from 'src/features/sign_in/services/SecretPayloads';
 
 import { type SimServer, startSimServer } from '../server';
-
-const PUBLIC_KEY = readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8');
-const encrypt = createServerEncryptor(() => PUBLIC_KEY);
+import { demoStack, encrypt, signedInDemo } from '../testing/signedInDemo';
 
 describe("the local service's sign-in operations", () => {
   let sim: SimServer;
@@ -31,13 +22,11 @@ describe("the local service's sign-in operations", () => {
   const logLines: string[] = [];
 
   function signInStack() {
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: true, log: (line) => logLines.push(line) });
-    const repository = new AuthRepository(new AuthApi(client, sim.baseUrl));
+    const { storage, authRepository: repository, auth } = demoStack(sim, { log: (line) => logLines.push(line) });
     return {
       storage,
       repository,
-      auth: new AuthService(repository, storage, encrypt),
+      auth,
       pin: new PinLoginService(repository, storage, encrypt),
       logout: new LogoutService(repository, storage),
     };
@@ -148,10 +137,7 @@ describe("the local service's PIN change", () => {
   afterEach(() => sim.close());
 
   async function signedIn() {
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: false });
-    const repository = new AuthRepository(new AuthApi(client, sim.baseUrl));
-    await new AuthService(repository, storage, encrypt).login('Password1!', 'demo@calvora.test', 'email');
+    const { storage, authRepository: repository } = await signedInDemo(sim);
     return {
       storage,
       change: new PinChangeService(repository, storage, encrypt),

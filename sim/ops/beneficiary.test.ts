@@ -1,27 +1,15 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
-import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
+import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
-import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
-import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { buildBeneficiaryRequest } from 'src/features/beneficiaries/buildBeneficiaryRequest';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+import { demoStack, signedInDemo } from '../testing/signedInDemo';
 
 describe("the local service's beneficiary operations", () => {
   let sim: SimServer;
@@ -32,14 +20,7 @@ describe("the local service's beneficiary operations", () => {
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
-    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
-    const { session_token: token } = await auth.login('Password1!', 'demo@calvora.test', 'email');
-    who = { username: 'demo@calvora.test', sessionToken: token ?? '' };
-    store = new AppSettingsStore();
-    beneficiaries = new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store);
-    uiSettings = new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl), store);
+    ({ who, store, beneficiaries, uiSettings } = await signedInDemo(sim));
   });
   afterAll(() => sim.close());
 
@@ -175,10 +156,7 @@ describe("the local service's beneficiary operations", () => {
   });
 
   test.each<[string, (w: SessionCredentials) => Promise<{ status?: string; message?: string }>]>([
-    [
-      'getDestinationCountries',
-      (w) => new BeneficiaryRepository(beneficiariesApi(), new AppSettingsStore()).getDestinationCountries(w),
-    ],
+    ['getDestinationCountries', (w) => demoStack(sim).beneficiaries.getDestinationCountries(w)],
     ['listBeneficiaries', (w) => beneficiaries.listBeneficiaries(w, '')],
     ['getBeneficiary', (w) => beneficiaries.getBeneficiary(w, 101)],
     ['enableBeneficiary', (w) => beneficiaries.enableBeneficiary(w, 101, false)],
@@ -187,12 +165,4 @@ describe("the local service's beneficiary operations", () => {
     const answer = await call({ username: who.username, sessionToken: 'wrong' });
     expect(answer).toMatchObject({ status: 'FAILURE', message: 'Session not found' });
   });
-
-  function beneficiariesApi(): BeneficiaryApi {
-    const { storage } = fakeLocalStorage();
-    return new BeneficiaryApi(
-      createHttpClient({ versionStore: storage, logBodies: false, log: () => {} }),
-      sim.baseUrl,
-    );
-  }
 });

@@ -1,19 +1,11 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
 import { LoyaltyPointsApi } from 'src/core/net/LoyaltyPointsApi';
 import { LoyaltyPointsRepository } from 'src/core/net/LoyaltyPointsRepository';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { nextState } from 'src/core/testing/controllerProbes';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { LoyaltyPointsController, type LoyaltyPointsState } from 'src/features/dashboard/LoyaltyPointsController';
 import {
   ConfirmTransactionController,
@@ -28,14 +20,11 @@ import {
   PaymentInstructionsController,
   type PaymentInstructionsState,
 } from 'src/features/sending/PaymentInstructionsController';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
+import { signedInDemo } from '../testing/signedInDemo';
 
 import { EMAIL_CONFIRMATION_CODE } from './booking';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
 
 /** A transfer of GBP 250 to Sita Ramesh's first account, paid by bank transfer. */
 const TO_SITA: CreateTransactionData = {
@@ -59,17 +48,11 @@ describe("the local service's bookings", () => {
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    storage = fakeLocalStorage().storage;
-    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
-    await new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt).login(
-      'Password1!',
-      'demo@calvora.test',
-      'email',
-    );
+    const signedIn = await signedInDemo(sim);
+    ({ storage, transactions: repository } = signedIn);
     storage.settings.chosenSourceOfIncome = 'Salary';
     storage.settings.chosenPurpose = 'Family Support';
-    repository = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
-    loyalty = new LoyaltyPointsRepository(new LoyaltyPointsApi(client, sim.baseUrl));
+    loyalty = new LoyaltyPointsRepository(new LoyaltyPointsApi(signedIn.client, sim.baseUrl));
   });
   afterAll(() => sim.close());
   beforeEach(() => {

@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
-import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { Kinded } from 'src/core/state/Controller';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import {
   BankAccountDetailsController,
@@ -18,6 +16,7 @@ import { CashCollectionDetailsController } from 'src/features/sending/delivery/C
 import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
 
 import { type SimServer, startSimServer } from '../server';
+import { saveOutcome } from '../testing/saveOutcome';
 import { signedInDemo } from '../testing/signedInDemo';
 
 describe("the local service's delivery lookups and payout saves", () => {
@@ -30,12 +29,7 @@ describe("the local service's delivery lookups and payout saves", () => {
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    const signedIn = await signedInDemo(sim);
-    ({ storage, who } = signedIn);
-    const { client } = signedIn;
-    store = new AppSettingsStore();
-    transactions = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
-    beneficiaries = new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store);
+    ({ storage, who, store, transactions, beneficiaries } = await signedInDemo(sim));
   });
   afterAll(() => sim.close());
 
@@ -96,12 +90,7 @@ describe("the local service's delivery lookups and payout saves", () => {
       beneficiaryId: 101,
       bankAccount,
     };
-    return new Promise((resolve) => {
-      controller.subscribe((state) => {
-        if (state.kind !== 'BankAccountDetailsSaving') resolve(state);
-      });
-      controller.add(event);
-    });
+    return saveOutcome(controller, event);
   }
 
   test("a bank save for Sita Ramesh's slot 2 adds account 2 and keeps account 1; the store holds the answer's accounts", async () => {
@@ -154,25 +143,12 @@ describe("the local service's delivery lookups and payout saves", () => {
     ).toEqual([]);
   });
 
-  /** Sends the save and waits for its outcome. */
-  function saved<E>(
-    controller: { add(event: E): void; subscribe(listener: (s: Kinded) => void): () => void },
-    event: E,
-  ) {
-    return new Promise<Kinded>((resolve) => {
-      controller.subscribe((state) => {
-        if (!state.kind.endsWith('Saving')) resolve(state);
-      });
-      controller.add(event);
-    });
-  }
-
   test('a saved point replaces the stored one; a card number goes first; an address replaces the stored one', async () => {
     const kiosk = (await transactions.getCollectionPoints(who, '12', 'North', 'Riverside')).result?.collection_points
       ?.collection_point?.[1];
     const cash = new CashCollectionDetailsController(transactions, beneficiaries, storage);
     expect(
-      await saved(cash, { kind: 'CashCollectionDetailsSubmitted', beneficiaryId: 103, collectionPoint: kiosk! }),
+      await saveOutcome(cash, { kind: 'CashCollectionDetailsSubmitted', beneficiaryId: 103, collectionPoint: kiosk! }),
     ).toEqual({ kind: 'CashCollectionDetailsSaved' });
     expect((await beneficiaries.getBeneficiary(who, 103)).result?.beneficiary?.cash_collection).toMatchObject({
       collection_point_id: 18,
@@ -182,12 +158,16 @@ describe("the local service's delivery lookups and payout saves", () => {
     });
 
     const card = new CardTransferDetailsController(beneficiaries, storage);
-    await saved(card, { kind: 'CardTransferDetailsSubmitted', beneficiaryId: 101, cardNumber: '5500005555555559' });
+    await saveOutcome(card, {
+      kind: 'CardTransferDetailsSubmitted',
+      beneficiaryId: 101,
+      cardNumber: '5500005555555559',
+    });
     expect(store.currentBeneficiary?.card_transfer?.card_number).toEqual(['5500005555555559', '4111111111111111']);
 
     const home = new HomeDeliveryDetailsController(beneficiaries, storage);
     const details = { address1: '9 Hill Rd', address2: '', city: 'Pune', state: 'Maharashtra', postcode: '411001' };
-    await saved(home, { kind: 'HomeDeliveryDetailsSubmitted', beneficiaryId: 101, details });
+    await saveOutcome(home, { kind: 'HomeDeliveryDetailsSubmitted', beneficiaryId: 101, details });
     const after = (await beneficiaries.getBeneficiary(who, 101)).result?.beneficiary;
     expect([after?.address1, after?.address2, after?.city, after?.postcode]).toEqual([
       '9 Hill Rd',

@@ -1,19 +1,17 @@
 /**
  * @jest-environment node
  */
-import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
-import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
-import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
-import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 
 import { type SimServer, startSimServer } from '../server';
+import { saveOutcome } from '../testing/saveOutcome';
 import { signedInDemo } from '../testing/signedInDemo';
 
 describe("the local service's mobile networks, utility companies and their saves", () => {
@@ -27,13 +25,7 @@ describe("the local service's mobile networks, utility companies and their saves
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    const signedIn = await signedInDemo(sim);
-    ({ storage, who } = signedIn);
-    const { client } = signedIn;
-    store = new AppSettingsStore();
-    transactions = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
-    beneficiaries = new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store);
-    settings = new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl), store);
+    ({ storage, who, store, transactions, beneficiaries, uiSettings: settings } = await signedInDemo(sim));
   });
   afterAll(() => sim.close());
 
@@ -86,21 +78,9 @@ describe("the local service's mobile networks, utility companies and their saves
     expect((companies ?? []).map((c) => c.company_name)).toEqual(names);
   });
 
-  function settled<S extends { kind: string }>(
-    controller: { subscribe(l: (s: S) => void): () => void; add(e: unknown): void },
-    event: unknown,
-  ): Promise<S> {
-    return new Promise((resolve) => {
-      controller.subscribe((state) => {
-        if (!state.kind.endsWith('Saving')) resolve(state);
-      });
-      controller.add(event);
-    });
-  }
-
   test("saves keep the mobile and the bill's details under their own members; the answer carries them", async () => {
     const mobile = new MobileTransferDetailsController(transactions, beneficiaries, storage);
-    const saved = await settled(mobile, {
+    const saved = await saveOutcome(mobile, {
       kind: 'MobileTransferDetailsSubmitted',
       beneficiaryId: 103,
       details: {
@@ -122,7 +102,7 @@ describe("the local service's mobile networks, utility companies and their saves
     });
 
     const bill = new UtilityBillDetailsController(beneficiaries, transactions, storage);
-    await settled(bill, {
+    await saveOutcome(bill, {
       kind: 'UtilityBillDetailsSubmitted',
       beneficiaryId: 103,
       details: { companyName: 'Delhi Jal Board', accountNo: '7788', bankBic: 'DJBWINBB', invoice: 'INV-1' },

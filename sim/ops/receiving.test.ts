@@ -1,29 +1,15 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
-import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
-import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { AppStateObserver, setControllerObserver } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { nextState } from 'src/core/testing/controllerProbes';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { ReceiptController, type ReceiptState } from 'src/features/transactions/ReceiptController';
 import { TransactionsController, type TransactionsState } from 'src/features/transactions/TransactionsController';
 
 import { type SimServer, startSimServer } from '../server';
+import { signedInDemo } from '../testing/signedInDemo';
 
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
 const PIN = '480215';
 
 describe("the local service's receiving operations", () => {
@@ -34,16 +20,8 @@ describe("the local service's receiving operations", () => {
   afterAll(() => sim.close());
 
   async function signedIn(username: string, kind: 'email' | 'mobile') {
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: false });
-    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
-    const { session_token: token, receive_consent: consent } = await auth.login('Password1!', username, kind);
-    return {
-      token: token ?? '',
-      consent,
-      users: new RemitterUserRepository(new RemitterUserApi(client, sim.baseUrl), new AppSettingsStore()),
-      transactions: new TransactionRepository(new TransactionApi(client, sim.baseUrl)),
-    };
+    const { answer, users, transactions } = await signedInDemo(sim, { username, kind });
+    return { token: answer.session_token ?? '', consent: answer.receive_consent, users, transactions };
   }
 
   test('the consent is kept for the signed-in remitter and answered by its later sign-ins; without a session it is refused and nothing kept', async () => {
@@ -79,15 +57,9 @@ describe("the local service's receive and receipt operations", () => {
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: true, log: (line) => lines.push(line) });
-    await new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt).login(
-      'Password1!',
-      'demo@calvora.test',
-      'email',
-    );
-    token = (await storage.getSessionToken()) ?? '';
-    const repository = new TransactionRepository(new TransactionApi(client, sim.baseUrl));
+    const signedIn = await signedInDemo(sim, { log: (line) => lines.push(line) });
+    const { storage, transactions: repository } = signedIn;
+    token = signedIn.who.sessionToken;
     transactions = new TransactionsController(repository, storage);
     receipts = new ReceiptController(storage, repository);
     devLog.setSink((line) => lines.push(line));

@@ -1,22 +1,8 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
-import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
-import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
-
 import { type SimServer, startSimServer } from '../server';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+import { demoStack } from '../testing/signedInDemo';
 
 describe("the local service's device-token registration", () => {
   let sim: SimServer;
@@ -25,17 +11,8 @@ describe("the local service's device-token registration", () => {
   });
   afterAll(() => sim.close());
 
-  function stack() {
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: false });
-    return {
-      auth: new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt),
-      users: new RemitterUserRepository(new RemitterUserApi(client, sim.baseUrl), new AppSettingsStore()),
-    };
-  }
-
   test('a signed-in remitter registers a token; the answer holds only the token', async () => {
-    const { auth, users } = stack();
+    const { auth, users } = demoStack(sim);
     const { session_token: token } = await auth.login('Password1!', 'demo@calvora.test', 'email');
     const answer = await users.registerDeviceToken(
       { username: 'demo@calvora.test', sessionToken: token ?? '' },
@@ -53,7 +30,7 @@ describe("the local service's device-token registration", () => {
   });
 
   test('without a live session nothing is kept', async () => {
-    const { users } = stack();
+    const { users } = demoStack(sim);
     const answer = await users.registerDeviceToken({ username: '', sessionToken: '' }, 'fcm-1');
     expect(answer.status).toBe('FAILURE');
     expect([...sim.state.deviceTokens.values()]).not.toContain('fcm-1');

@@ -1,29 +1,16 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { CarouselImagesController, type CarouselImagesState } from 'src/core/carousel/CarouselImagesController';
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
 import { SupportApi } from 'src/core/net/SupportApi';
 import { SupportRepository } from 'src/core/net/SupportRepository';
-import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
-import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
-import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { SupportController, type SupportState } from 'src/core/support/SupportController';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
 import { get } from '../testing/get';
+import { demoStack } from '../testing/signedInDemo';
 
 import { SUPPORT_DETAILS } from './support';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
 
 function whenSettled<S extends { kind: string }>(
   c: { subscribe(l: (s: S) => void): () => void },
@@ -47,15 +34,11 @@ describe("the local service's support and carousel operations", () => {
   afterAll(() => sim.close());
 
   function stack() {
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
+    const demo = demoStack(sim);
     return {
-      storage,
-      auth: new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt),
-      support: new SupportController(new SupportRepository(new SupportApi(client, sim.baseUrl)), storage),
-      carousel: new CarouselImagesController(
-        new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl), new AppSettingsStore()),
-      ),
+      ...demo,
+      support: new SupportController(new SupportRepository(new SupportApi(demo.client, sim.baseUrl)), demo.storage),
+      carousel: new CarouselImagesController(demo.uiSettings),
     };
   }
 

@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
 import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
 import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { nextState } from 'src/core/testing/controllerProbes';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import {
   AmountAndChargesController,
   type AmountAndChargesState,
@@ -25,13 +16,10 @@ import {
   TransactionSettingsController,
   type TransactionSettingsState,
 } from 'src/features/sending/TransactionSettingsController';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 
 import { type SimServer, startSimServer } from '../server';
 import { get } from '../testing/get';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+import { signedInDemo } from '../testing/signedInDemo';
 
 const QUOTE: ChargesRequest = {
   destinationCountry: 'India',
@@ -56,15 +44,13 @@ describe("the local service's settings and charges", () => {
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
-    const { storage } = fakeLocalStorage();
+    // The store the app's controllers share: the one in the local storage service.
+    const { storage, client, transactions } = await signedInDemo(sim);
     store = storage.settings;
-    const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
-    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
-    await auth.login('Password1!', 'demo@calvora.test', 'email');
     const uiSettingsApi = new UiSettingsApi(client, sim.baseUrl);
     settings = new TransactionSettingsController(new UiSettingsRepository(uiSettingsApi, store), storage);
     charges = new AmountAndChargesController(
-      new TransactionRepository(new TransactionApi(client, sim.baseUrl)),
+      transactions,
       new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store),
       storage,
       store,

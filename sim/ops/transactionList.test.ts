@@ -1,24 +1,12 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { AuthApi } from 'src/core/net/AuthApi';
-import { AuthRepository } from 'src/core/net/AuthRepository';
-import { createHttpClient } from 'src/core/net/HttpClient';
-import { TransactionApi } from 'src/core/net/TransactionApi';
-import { TransactionRepository } from 'src/core/net/TransactionRepository';
-import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
-import { AuthService } from 'src/features/sign_in/services/AuthService';
-import { createServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
 import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
 import { en } from 'src/l10n/en';
 
 import { DEMO_TRANSFER_DAYS_BACK } from '../demoProfiles';
 import { type SimServer, startSimServer } from '../server';
-
-const encrypt = createServerEncryptor(() => readFileSync(path.join(__dirname, '../keys/sim_public.pem'), 'utf8'));
+import { signedInDemo } from '../testing/signedInDemo';
 
 describe("the local service's transfer list", () => {
   let sim: SimServer;
@@ -28,11 +16,8 @@ describe("the local service's transfer list", () => {
   afterAll(() => sim.close());
 
   async function signedIn(username: string) {
-    const { storage } = fakeLocalStorage();
-    const client = createHttpClient({ versionStore: storage, logBodies: false });
-    const auth = new AuthService(new AuthRepository(new AuthApi(client, sim.baseUrl)), storage, encrypt);
-    const { session_token: sessionToken = '' } = await auth.login('Password1!', username, 'email');
-    return { sessionToken, transactions: new TransactionRepository(new TransactionApi(client, sim.baseUrl)) };
+    const { answer, transactions } = await signedInDemo(sim, { username });
+    return { sessionToken: answer.session_token ?? '', transactions };
   }
 
   test("the e-mail remitter's transfers: every status text, newest first, each read in full", async () => {
