@@ -3,10 +3,11 @@ module.exports = {
   // A fresh clone transforms every module on first use; under a full parallel run the first
   // render of a screen can pass 5 s. Tests that wait on purpose set their own short limits.
   testTimeout: 30000,
-  // Workers keep every test file's modules until collected and grow past a gigabyte; tearing
-  // down such a heap outlasts Jest's half-second exit grace, and the worker is killed. A
-  // worker past this size after a file is replaced, which also keeps the run faster.
-  workerIdleMemoryLimit: '512MB',
+  // Workers keep every test file's modules until collected and grow past a gigabyte. At the end
+  // all workers exit at once, and tearing down such heaps side by side outlasts Jest's half-second
+  // grace: a worker is killed. A worker past this size after a file is replaced, which keeps the
+  // exits near a quarter second and costs the run about two seconds.
+  workerIdleMemoryLimit: '300MB',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
