@@ -7,10 +7,12 @@ import { createElement } from 'react';
 import { installLogging } from './src/core/appLogging';
 import { AppShell } from './src/core/AppShell';
 import { installedAppVersion } from './src/core/platform/AppVersion';
+import { registerPushBackgroundHandler } from './src/core/pushBackground';
 import { SPLASH_FONT_FACES } from './src/features/sign_in/screens/splashFontFaces';
 import { SplashView } from './src/features/sign_in/screens/SplashView';
 
 installLogging();
+registerPushBackgroundHandler();
 
 // The first screen's picture draws from this script; the application itself loads behind it.
 const loadApplication = () => import('./src/core/runApplication').then((m) => m.application);

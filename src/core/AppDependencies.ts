@@ -1,6 +1,7 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { type NotificationEnvironment, NotificationService } from 'src/features/dashboard';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { ProfileController } from 'src/features/profile/ProfileController';
@@ -35,6 +36,7 @@ import type { AppConfig, BuildSettings } from './AppConfig';
 import { AppRouter } from './AppRouter';
 import { CarouselImagesController } from './carousel/CarouselImagesController';
 import { DeepLinkListener } from './DeepLinkListener';
+import { InactivityGuard } from './InactivityGuard';
 import { parseLinkAddress } from './linkAddress';
 import { AuthApi } from './net/AuthApi';
 import { AuthRepository } from './net/AuthRepository';
@@ -57,6 +59,7 @@ import { PaymentPageOpener } from './PaymentPageOpener';
 import { PaymentReturnSlots } from './PaymentReturnSlots';
 import type { BiometricAuthService } from './platform/BiometricAuthService';
 import type { PlatformPorts } from './PlatformPorts';
+import type { NotificationProviderType, PushHandlers } from './pushSetup';
 import { SessionExpirySignal } from './SessionExpirySignal';
 import { AppSettingsStore } from './storage/AppSettingsStore';
 import { LocalSessionService } from './storage/LocalSessionService';
@@ -420,5 +423,34 @@ export class AppDependencies {
       new PreferencesStore(this.platform.preferencesBackend),
       new AppSettingsStore(this.settings.registrationType),
     );
+  }
+
+  // push and local notifications
+  /** The process's inactivity guard; a notification tap waits for its handling of a resume. */
+  get inactivityGuard(): InactivityGuard {
+    return this.lazy('inactivityGuard', () => new InactivityGuard(this.sessionController, this.router));
+  }
+
+  /** What notification code outside the tree works over: the root router and fresh stores. */
+  get notificationEnvironment(): NotificationEnvironment {
+    return this.lazy('notificationEnvironment', () => ({
+      push: this.platform.push,
+      router: this.router,
+      stores: () => this.standaloneLocalStorage(),
+      whenResumeHandled: () => this.inactivityGuard.whenResumeHandled(),
+      tokenRefreshApi: () => this.tokenRefreshRemitterUserApi(),
+    }));
+  }
+
+  /** A notification service, to be configured; the build's provider unless told. */
+  createNotificationService(provider: NotificationProviderType = this.settings.pushProvider): NotificationService {
+    return new NotificationService(provider, this.notificationEnvironment);
+  }
+
+  /** The handlers start-up connects to the push service's streams. */
+  configuredPushHandlers(): PushHandlers {
+    const service = this.createNotificationService();
+    service.configure();
+    return service.handlers;
   }
 }

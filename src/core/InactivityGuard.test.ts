@@ -1,6 +1,6 @@
 import { SessionController } from 'src/features/sign_in/SessionController';
 
-import { InactivityGuard, LONG_TIMEOUT_ROUTES } from './InactivityGuard';
+import { InactivityGuard, LONG_TIMEOUT_ROUTES, RESUME_CHECK_LIMIT_MS } from './InactivityGuard';
 import type { RouteName } from './routes';
 import { SessionExpirySignal } from './SessionExpirySignal';
 import { devLog } from './state/devLog';
@@ -216,5 +216,57 @@ describe('InactivityGuard', () => {
     jest.advanceTimersByTime(3600 * SECOND);
     expect(server.logouts).toBe(0);
     expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  describe('what waits for a resume', () => {
+    function guarded(hasSessionToken: () => Promise<boolean>) {
+      const controller = new SessionController(
+        { hasSessionToken },
+        { clearSession: async () => {} },
+        new SessionExpirySignal(),
+        new ServerSession(),
+      );
+      const router = new FakeRouter(['HomeRoute']);
+      const lifecycle = new FakeAppLifecycle();
+      const guard = new InactivityGuard(controller, router);
+      guard.start(lifecycle);
+      const seen: string[][] = [];
+      const waitFromHere = () => void guard.whenResumeHandled().then(() => seen.push(router.routeNames()));
+      return { router, lifecycle, waitFromHere, seen };
+    }
+
+    test('in the foreground settles at once; from the background, once the resume has put its lock screen up', async () => {
+      const { lifecycle, waitFromHere, seen } = guarded(async () => true);
+      waitFromHere();
+      await settle();
+      expect(seen).toEqual([['HomeRoute']]);
+      lifecycle.pause();
+      jest.advanceTimersByTime(301 * SECOND);
+      await settle();
+      waitFromHere();
+      await settle();
+      expect(seen).toHaveLength(1);
+      lifecycle.resume();
+      // Arriving just after the resume: it waits for the same check.
+      waitFromHere();
+      await settle();
+      expect(seen.slice(1)).toEqual([
+        ['HomeRoute', 'EnterPinRoute'],
+        ['HomeRoute', 'EnterPinRoute'],
+      ]);
+    });
+
+    test('a session check that never answers holds nothing back past its limit', async () => {
+      const { lifecycle, waitFromHere, seen } = guarded(() => new Promise(() => {}));
+      lifecycle.pause();
+      jest.advanceTimersByTime(301 * SECOND);
+      lifecycle.resume();
+      waitFromHere();
+      await settle();
+      expect(seen).toEqual([]);
+      jest.advanceTimersByTime(RESUME_CHECK_LIMIT_MS);
+      await settle();
+      expect(seen).toEqual([['HomeRoute']]);
+    });
   });
 });

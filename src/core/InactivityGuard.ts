@@ -15,6 +15,8 @@ export const LONG_TIMEOUT_ROUTES: readonly RouteName[] = [
 
 export const SHORT_TIMEOUT_MS = 300_000;
 export const LONG_TIMEOUT_MS = 600_000;
+/** A session check that has not answered by then (a failing store) no longer holds back what waits on it. */
+export const RESUME_CHECK_LIMIT_MS = 5_000;
 
 type GuardRouter = Pick<
   AppRouter,
@@ -39,6 +41,11 @@ export class InactivityGuard {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private deadline: number | null = null;
   private expired = false;
+  private isInBackground = false;
+  /** Waiting for the next resume's handling. */
+  private readonly resumeWaiters: (() => void)[] = [];
+  /** The running resume's session check: settled once the lock (or the start screen) is in place. */
+  private resumeCheck: { readonly done: Promise<void>; readonly finish: () => void } | null = null;
 
   constructor(
     private readonly session: GuardedSession,
@@ -60,7 +67,17 @@ export class InactivityGuard {
     };
   }
 
+  /**
+   * Resolves once the app is in the foreground and the latest resume has been handled: a lock
+   * screen that resume calls for is on the stack by then.
+   */
+  whenResumeHandled(): Promise<void> {
+    if (this.isInBackground) return new Promise((resolve) => this.resumeWaiters.push(resolve));
+    return this.resumeCheck?.done ?? Promise.resolve();
+  }
+
   onPaused(): void {
+    this.isInBackground = true;
     this.cancelTimer();
     this.expired = false;
     const names = this.router.routeNames();
@@ -70,13 +87,31 @@ export class InactivityGuard {
   }
 
   onResumed(): void {
+    this.isInBackground = false;
     if (this.timer !== null && this.deadline !== null && this.now() >= this.deadline) this.onTimerFired();
     if (this.expired) {
       this.expired = false;
+      this.startResumeCheck();
       // Not waiting for the server log-out: the lock must not wait on the network.
       this.session.add({ kind: 'SessionResumeCheckRequested' });
     }
     this.cancelTimer();
+    const settled = this.whenResumeHandled();
+    for (const resolve of this.resumeWaiters.splice(0)) void settled.then(resolve);
+  }
+
+  private startResumeCheck(): void {
+    this.resumeCheck?.finish();
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => {
+      const limit = setTimeout(() => finish(), RESUME_CHECK_LIMIT_MS);
+      finish = () => {
+        clearTimeout(limit);
+        if (this.resumeCheck?.done === done) this.resumeCheck = null;
+        resolve();
+      };
+    });
+    this.resumeCheck = { done, finish };
   }
 
   private onTimerFired(): void {
@@ -92,12 +127,14 @@ export class InactivityGuard {
   }
 
   onSessionState(state: GuardedSessionState): void {
+    if (state.kind !== 'SessionPresent' && state.kind !== 'ClearedState') return;
     try {
       if (state.kind === 'SessionPresent') this.lock();
-      else if (state.kind === 'ClearedState') this.returnToStart();
+      else this.returnToStart();
     } catch (error) {
       devLog.write(`Session guard could not navigate: ${error instanceof Error ? error.message : String(error)}`);
     }
+    this.resumeCheck?.finish();
   }
 
   private lock(): void {

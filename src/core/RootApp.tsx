@@ -67,7 +67,7 @@ export function RootApp({
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
           <LoadingOverlayHost controller={dependencies.loadingOverlay}>
-            <SessionGuard router={router}>
+            <SessionGuard>
               <AppFontsGate>
                 <AppLocalizationsProvider>
                   <LanguageLayout>

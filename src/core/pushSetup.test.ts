@@ -19,7 +19,10 @@ function fakePush(overrides: Partial<PushMessagingPort> = {}) {
   const port: PushMessagingPort = {
     isInitialized: () => false,
     initialize: async (o) => void calls.push(`initialize ${o ? o.projectId : 'defaults'}`),
-    requestPermission: async () => void calls.push('permission'),
+    requestPermission: async () => {
+      calls.push('permission');
+      return true;
+    },
     areNotificationsAuthorized: async () => true,
     subscribeToTopic: async (t) => void calls.push(`subscribe ${t}`),
     unsubscribeFromTopic: async (t) => void calls.push(`unsubscribe ${t}`),
@@ -28,6 +31,10 @@ function fakePush(overrides: Partial<PushMessagingPort> = {}) {
     onTokenRefresh: () => void calls.push('tokenRefresh'),
     onMessageOpenedApp: () => void calls.push('openedApp'),
     getToken: async () => 'fcm-token',
+    launchingMessage: async () => null,
+    initializeLocalNotifications: async () => {},
+    showLocalNotification: async () => {},
+    launchingLocalNotificationPayload: async () => null,
     ...overrides,
   };
   return { port, calls };
@@ -37,6 +44,8 @@ const handlers = {
   onForegroundPushMessage: () => {},
   onPushMessageOpenedApp: () => {},
   onDeviceTokenRefreshed: () => {},
+  onAppLaunchedByMessage: () => {},
+  onAppLaunchedByLocalNotification: () => {},
 };
 
 describe('push set-up', () => {
@@ -99,6 +108,25 @@ describe('push set-up', () => {
       'tokenRefresh',
       'openedApp',
     ]);
+  });
+
+  test('the taps that started the process are handed on, after the streams are connected', async () => {
+    const launched: string[] = [];
+    const { port, calls } = fakePush({
+      launchingMessage: async () => ({ data: { event: 'transaction.wallet_credited' } }),
+      launchingLocalNotificationPayload: async () => '{"event":"news.weekly"}',
+    });
+    await setUpPushMessaging('firebase', {
+      push: port,
+      preferences: new PreferencesStore(new FakePreferencesBackend()),
+      optionsAsset: () => [],
+      configure: () => ({
+        ...handlers,
+        onAppLaunchedByMessage: (m) => void launched.push(`message ${m.data.event} after ${calls[calls.length - 1]}`),
+        onAppLaunchedByLocalNotification: (p) => void launched.push(`local ${p}`),
+      }),
+    });
+    expect(launched).toEqual(['message transaction.wallet_credited after openedApp', 'local {"event":"news.weekly"}']);
   });
 
   test('the platform without push fails the set-up with the printed line', async () => {

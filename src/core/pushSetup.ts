@@ -6,11 +6,14 @@ import { PreferenceKeys } from './storage/StorageKeys';
 
 export type NotificationProviderType = 'firebase' | 'none';
 
-/** The four push handlers the notification service gives the set-up. */
+/** The notification service's handlers of the push service's streams. */
 export interface PushHandlers {
   onForegroundPushMessage(message: PushMessage): void;
   onPushMessageOpenedApp(message: PushMessage): void;
   onDeviceTokenRefreshed(token: string): void;
+  /** The system notification or the local one whose tap started the process: kept for after the sign-in. */
+  onAppLaunchedByMessage(message: PushMessage): void;
+  onAppLaunchedByLocalNotification(payload: string): void;
 }
 
 export interface PushSetupDeps {
@@ -23,15 +26,8 @@ export interface PushSetupDeps {
   readonly console?: (line: string) => void;
 }
 
-/**
- * The handlers start-up installs until the notification screens exist: messages are received and
- * logged (their kind only), not yet shown or opened.
- */
-export const loggingPushHandlers: PushHandlers = {
-  onForegroundPushMessage: (message) => devLog.write(`Push message received: ${message.data.event ?? ''}`),
-  onPushMessageOpenedApp: (message) => devLog.write(`Push message opened the app: ${message.data.event ?? ''}`),
-  onDeviceTokenRefreshed: () => devLog.write('Push token refreshed'),
-};
+/** The push options asset, read at run time. */
+export const pushOptionsAsset = (): unknown => require('../../assets/raw/firebase_config.json');
 
 const OPTION_KEYS = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
 
@@ -90,12 +86,23 @@ export function setUpPushMessaging(provider: NotificationProviderType, deps: Pus
       storeDeviceToken(deps.push, deps.preferences).catch((error: unknown) =>
         devLog.write(`storeDeviceToken failed: ${redactedText(error)}`),
       );
+      await keepLaunchingTaps(deps.push, handlers).catch((error: unknown) =>
+        devLog.write(`Launching notification not read: ${redactedText(error)}`),
+      );
     } catch (error) {
       print(
         `Error initializing Firebase: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
       );
     }
   })();
+}
+
+/** The notification taps that started this process, handed on as pending targets. */
+async function keepLaunchingTaps(push: PushMessagingPort, handlers: PushHandlers): Promise<void> {
+  const message = await push.launchingMessage();
+  if (message) handlers.onAppLaunchedByMessage(message);
+  const payload = await push.launchingLocalNotificationPayload();
+  if (payload !== null) handlers.onAppLaunchedByLocalNotification(payload);
 }
 
 /** Runs where no app state exists: only brings push messaging up. */

@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { readBuildSettings } from './AppConfig';
-import { createPushMessaging, type PushMessage } from './platform/PushMessaging';
+import { createPushMessaging } from './platform/PushMessaging';
 import type { PlatformPorts } from './PlatformPorts';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
-import { devLog } from './state/devLog';
 import { fakePlatform } from './testing/fakePlatform';
+import { FakePushMessaging } from './testing/FakePushMessaging';
 
 test('the first render and start-up never wait on push set-up', async () => {
   const never = new Promise<void>(() => {});
   const steps: string[] = [];
   const platform: PlatformPorts = {
     ...fakePlatform(),
-    push: { ...createPushMessaging(), initialize: () => never, requestPermission: () => never },
+    push: { ...createPushMessaging(), initialize: () => never, requestPermission: () => never as Promise<never> },
     startup: {
       requestCameraPermission: async () => void steps.push('camera'),
       enterImmersiveSticky: () => never,
@@ -45,44 +45,18 @@ test('a refused or failing camera permission changes nothing', async () => {
   await expect(prepareApplication(deps)).resolves.toBeUndefined();
 });
 
-test('start-up installs the push handlers, which log what arrives', async () => {
-  const handlers: Record<string, (value: never) => unknown> = {};
-  const keep = (name: string) => (handler: (value: never) => unknown) => void (handlers[name] = handler);
-  const platform: PlatformPorts = {
-    ...fakePlatform(),
-    push: {
-      ...createPushMessaging(),
-      initialize: async () => {},
-      requestPermission: async () => {},
-      subscribeToTopic: async () => {},
-      unsubscribeFromTopic: async () => {},
-      getToken: async () => 'fcm-1',
-      onForegroundMessage: keep('foreground'),
-      onMessageOpenedApp: keep('opened'),
-      onTokenRefresh: keep('refresh'),
-      setBackgroundMessageHandler: keep('background'),
-    },
-  };
+test('start-up connects the notification service: a foreground message is shown, a new token kept', async () => {
+  const push = new FakePushMessaging();
+  const platform: PlatformPorts = { ...fakePlatform(), push };
   const deps = createApplication({ settings: { ...readBuildSettings({}), pushProvider: 'firebase' }, platform });
-  const lines: string[] = [];
-  devLog.setSink((line) => lines.push(line));
-  try {
-    await prepareApplication(deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(Object.keys(handlers).sort()).toEqual(['background', 'foreground', 'opened', 'refresh']);
-    const message: PushMessage = { title: 'Sent', data: { event: 'transaction.status_update' } };
-    (handlers.foreground as (m: PushMessage) => void)(message);
-    (handlers.opened as (m: PushMessage) => void)(message);
-    (handlers.refresh as (t: string) => void)('fcm-2');
-    expect(lines).toEqual(
-      expect.arrayContaining([
-        'Push message received: transaction.status_update',
-        'Push message opened the app: transaction.status_update',
-        'Push token refreshed',
-      ]),
-    );
-    expect(lines.join('\n')).not.toContain('fcm-2');
-  } finally {
-    devLog.setSink(() => {});
-  }
+  await prepareApplication(deps);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect([push.foreground, push.opened, push.tokenRefreshed, push.background].every(Boolean)).toBe(true);
+  push.foreground?.({ title: 'Sent', data: { event: 'transaction.status_update' } });
+  push.tokenRefreshed?.('fcm-2');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(push.shown.map((n) => [n.id, n.title, n.payload])).toEqual([
+    ['0', 'Sent', '{"event":"transaction.status_update"}'],
+  ]);
+  expect(await deps.preferencesStore.getString('NotificationDeviceToken')).toBe('fcm-2');
 });

@@ -2,16 +2,14 @@ import { type BuildSettings, createAppConfig, readBuildSettings } from './AppCon
 import { AppDependencies } from './AppDependencies';
 import { logUncaught } from './appLogging';
 import { createPlatformPorts, type PlatformPorts } from './PlatformPorts';
-import { loggingPushHandlers, type PushHandlers, setUpPushMessaging } from './pushSetup';
+import { type PushHandlers, pushOptionsAsset, setUpPushMessaging } from './pushSetup';
 
 export { installLogging, logUncaught } from './appLogging';
-
-const pushOptionsAsset = (): unknown => require('../../assets/raw/firebase_config.json');
 
 export type StartOptions = {
   readonly settings?: BuildSettings;
   readonly platform?: PlatformPorts;
-  /** The notification service's handlers; until the dashboard feature supplies them, they log. */
+  /** The push service's handlers; the notification service's of the build's provider unless given. */
   readonly pushHandlers?: (deps: AppDependencies) => PushHandlers;
 };
 
@@ -52,7 +50,7 @@ export async function prepareApplication(deps: AppDependencies, options: StartOp
     push,
     preferences: deps.preferencesStore,
     optionsAsset: pushOptionsAsset,
-    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : loggingPushHandlers),
+    configure: () => (options.pushHandlers ? options.pushHandlers(deps) : deps.configuredPushHandlers()),
   }).catch(logUncaught);
   try {
     await startup.lockPortrait();

@@ -1,6 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   hasPermission,
@@ -8,15 +9,34 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   type RemoteMessage,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidAudioUsage,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  dismissNotificationAsync,
+  getLastNotificationResponseAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
-import type { PushMessage, PushMessagingPort, PushOptions } from './PushMessaging';
+import type { LocalNotificationChannel, PushMessage, PushMessagingPort, PushOptions } from './PushMessaging';
 
-export type { PushMessage, PushMessagingPort, PushOptions } from './PushMessaging';
+export type {
+  LocalNotification,
+  LocalNotificationChannel,
+  LocalNotificationSettings,
+  PushMessage,
+  PushMessagingPort,
+  PushOptions,
+} from './PushMessaging';
 export { PushNotAvailableError } from './PushMessaging';
 
 function toMessage(m: RemoteMessage): PushMessage {
@@ -25,8 +45,34 @@ function toMessage(m: RemoteMessage): PushMessage {
   return { title: m.notification?.title ?? undefined, body: m.notification?.body ?? undefined, data };
 }
 
+function payloadOf(response: NotificationResponse): string | undefined {
+  const payload = response.notification.request.content.data?.payload;
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+function createChannel(channel: LocalNotificationChannel): Promise<unknown> {
+  // Sound, vibration and lights on, with the system's pattern and colour; badge on; max importance.
+  return setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    description: channel.description,
+    importance: AndroidImportance.MAX,
+    showBadge: true,
+    enableVibrate: true,
+    enableLights: true,
+    bypassDnd: false,
+    sound: 'default',
+    audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
+  });
+}
+
 export function createPushMessaging(): PushMessagingPort {
   const messaging = () => getMessaging();
+  // One tap listener for the process; each initialisation only replaces what it calls.
+  let onTap: ((payload: string | undefined) => void) | null = null;
+  let tapSubscription: ReturnType<typeof addNotificationResponseReceivedListener> | null = null;
+  // Android 13 shows the permission prompt only once a channel exists.
+  let channelReady: Promise<unknown> = Promise.resolve();
+  const isAuthorized = async () => (await hasPermission(messaging())) === AuthorizationStatus.AUTHORIZED;
   return {
     isInitialized: () => getApps().length > 0,
     async initialize(options: PushOptions | null) {
@@ -35,20 +81,12 @@ export function createPushMessaging(): PushMessagingPort {
       if (options) await initializeApp({ ...options, databaseURL: '' } as never);
     },
     async requestPermission() {
-      await requestPermission(messaging(), {
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      });
+      // FCM's own request grants on Android without asking; the platform's prompt asks.
+      await channelReady.catch(() => undefined);
+      await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+      return isAuthorized();
     },
-    async areNotificationsAuthorized() {
-      const status = await hasPermission(messaging());
-      return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-    },
+    areNotificationsAuthorized: isAuthorized,
     subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
     unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
     onForegroundMessage(handler) {
@@ -66,6 +104,45 @@ export function createPushMessaging(): PushMessagingPort {
     async getToken() {
       const token = await getToken(messaging());
       return token || null;
+    },
+    async launchingMessage() {
+      const message = await getInitialNotification(messaging());
+      return message ? toMessage(message) : null;
+    },
+    async initializeLocalNotifications(settings) {
+      // Without a handler the library shows nothing while the app is in the foreground.
+      setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: true,
+        }),
+      });
+      onTap = settings.onTap;
+      tapSubscription ??= addNotificationResponseReceivedListener((response) => onTap?.(payloadOf(response)));
+      channelReady = createChannel(settings.channel);
+      await channelReady;
+    },
+    async showLocalNotification(notification) {
+      await dismissNotificationAsync(notification.id);
+      await scheduleNotificationAsync({
+        identifier: notification.id,
+        content: {
+          title: notification.title,
+          body: notification.body,
+          data: { payload: notification.payload },
+          priority: AndroidNotificationPriority.HIGH,
+          sound: 'default',
+          autoDismiss: true,
+          sticky: false,
+        },
+        trigger: { channelId: notification.channel.id },
+      });
+    },
+    async launchingLocalNotificationPayload() {
+      const response = await getLastNotificationResponseAsync();
+      return response ? (payloadOf(response) ?? null) : null;
     },
   };
 }

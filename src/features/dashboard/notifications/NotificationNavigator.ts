@@ -10,6 +10,23 @@ const WHOLE_NUMBER = /^-?[0-9]+$/;
 
 type Stores = Pick<LocalStorageService, 'preferences' | 'hasSessionToken'>;
 
+type FollowRouter = Pick<AppRouter, 'isOnStack' | 'replaceAll'>;
+
+/** What following a live tap waits on and reads: the root router and fresh stores. */
+export type FollowContext = {
+  readonly router: FollowRouter;
+  readonly stores: () => Stores;
+  readonly whenResumeHandled: () => Promise<void>;
+};
+
+/**
+ * An open, unlocked session: home is on the stack and the lock screen is not. Before home (the
+ * splash, sign-in) a stored token only means the PIN is still to be entered.
+ */
+function isSessionOpen(router: Pick<AppRouter, 'isOnStack'>): boolean {
+  return router.isOnStack('HomeRoute') && !router.isOnStack('EnterPinRoute');
+}
+
 /** Follows one notification payload to its page, only inside a signed-in session. */
 export class NotificationNavigator {
   constructor(readonly payload: NotificationTapPayload) {}
@@ -42,6 +59,22 @@ export class NotificationNavigator {
   }
 
   /**
+   * Follows a live tap with the root router. A lock screen pushed while the session was read keeps
+   * the target pending instead.
+   */
+  async openNow(router: FollowRouter, stores: Stores): Promise<void> {
+    const target = NotificationNavigator.routeFor(this.payload);
+    if (!target) return;
+    if (!(await stores.hasSessionToken())) return;
+    if (!isSessionOpen(router)) {
+      await storeNotification(stores, this.payload);
+      return;
+    }
+    router.replaceAll([route('HomeRoute'), target]);
+    await clearStoredNotification(stores);
+  }
+
+  /**
    * Home with the target above it, and the pending event cleared; answers whether it opened a page.
    * Without a route or a session nothing changes, and a stored event stays pending.
    */
@@ -70,6 +103,26 @@ export async function readStoredNotification(
   const payload = NotificationTapPayload.fromJson(decoded);
   if (!payload) devLog.write('Pending notification unreadable; ignored');
   return payload;
+}
+
+/** Keeps the target for after the next sign-in or PIN entry, in place of any earlier one. */
+export function storeNotification(stores: Pick<Stores, 'preferences'>, payload: NotificationTapPayload): Promise<void> {
+  return stores.preferences.setString(
+    PreferenceKeys.notificationEvent,
+    JSON.stringify(NotificationTapPayload.toJson(payload)),
+  );
+}
+
+/**
+ * A tapped notification: followed at once inside an open, unlocked session, else kept pending.
+ * A tap that comes with a resume is decided once the session guard has handled that resume.
+ */
+export async function followNotification(payload: NotificationTapPayload, context: FollowContext): Promise<void> {
+  await context.whenResumeHandled();
+  const stores = context.stores();
+  if ((await stores.hasSessionToken()) && isSessionOpen(context.router))
+    await new NotificationNavigator(payload).openNow(context.router, stores);
+  else await storeNotification(stores, payload);
 }
 
 export function clearStoredNotification(stores: Pick<Stores, 'preferences'>): Promise<void> {
