@@ -7,21 +7,30 @@ const SHIPPED_KEY = jest
   .readFileSync(path.join(__dirname, 'assets/raw/server_publickey'), 'utf8');
 const TEST_KEY_FILE = path.join(__dirname, 'sim/keys/sim_public.pem');
 
-/** Evaluates the config under the given settings; `shipped` stands in for the deployed key file. */
-function buildConfig(env: Env, shipped?: string): { extra?: Record<string, unknown> } {
+type Config = { extra?: Record<string, unknown>; android?: Record<string, unknown>; plugins?: unknown[] };
+
+/**
+ * Evaluates the config under the given settings; `shipped` stands in for the deployed key file,
+ * `pushOptions` for the push options asset, and what the config writes lands in `written`.
+ */
+function buildConfig(env: Env, shipped?: string, pushOptions?: string, written: Record<string, string> = {}): Config {
   const saved = process.env;
   process.env = { ...saved, EXPO_PUBLIC_REMITTERWS_BASE_URL: undefined, CALVORA_DEMO_BUILD: undefined, ...env };
   try {
-    let config: { extra?: Record<string, unknown> } = {};
+    let config: Config = {};
     jest.isolateModules(() => {
-      if (shipped !== undefined) {
-        const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-        jest.doMock('node:fs', () => ({
-          ...fs,
-          readFileSync: (file: string, encoding: BufferEncoding) =>
-            file.endsWith('server_publickey') ? shipped : fs.readFileSync(file, encoding),
-        }));
-      }
+      // Every evaluation sets its own: a mock stays registered past `isolateModules`.
+      const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+      jest.doMock('node:fs', () => ({
+        ...fs,
+        readFileSync: (file: string, encoding: BufferEncoding) => {
+          if (shipped !== undefined && file.endsWith('server_publickey')) return shipped;
+          if (pushOptions !== undefined && file.endsWith('firebase_config.json')) return pushOptions;
+          return fs.readFileSync(file, encoding);
+        },
+        mkdirSync: () => undefined,
+        writeFileSync: (file: string, text: string) => void (written[path.relative(__dirname, file)] = text),
+      }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const make = require('./app.config').default as (c: { config: object }) => typeof config;
       config = make({ config: {} });
@@ -93,5 +102,77 @@ describe('the mailto query in the Android manifest', () => {
       },
     ]);
     expect(withMailtoQuery(once as never).manifest.queries).toHaveLength(2);
+  });
+});
+
+describe('push messaging in the native build', () => {
+  const android = {
+    type: 'android',
+    apiKey: 'AIza-key',
+    appId: '1:4711:android:abc',
+    messagingSenderId: '4711',
+    projectId: 'calvora-push',
+    storageBucket: 'calvora-push.appspot.com',
+  };
+  const firebasePlugins = (config: Config) =>
+    (config.plugins ?? []).filter((p) => typeof p === 'string' && p.startsWith('@react-native-firebase/'));
+
+  test("an android entry gives a google-services.json of its project for the app, and Firebase's plugins", () => {
+    const written: Record<string, string> = {};
+    const config = buildConfig({}, undefined, JSON.stringify([{ ...android, type: 'ios' }, android]), written);
+    expect(config.android?.googleServicesFile).toBe('./.expo/google-services.json');
+    expect(firebasePlugins(config)).toEqual(['@react-native-firebase/app', '@react-native-firebase/messaging']);
+    expect(JSON.parse(written['.expo/google-services.json'])).toEqual({
+      project_info: {
+        project_number: '4711',
+        project_id: 'calvora-push',
+        storage_bucket: 'calvora-push.appspot.com',
+      },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:4711:android:abc',
+            android_client_info: { package_name: 'com.calvora.remitter' },
+          },
+          oauth_client: [],
+          api_key: [{ current_key: 'AIza-key' }],
+          services: { appinvite_service: { other_platform_oauth_client: [] } },
+        },
+      ],
+      configuration_version: '1',
+    });
+  });
+
+  test.each([
+    ['an empty list', '[]'],
+    ['an ios entry only', JSON.stringify([{ ...android, type: 'ios' }])],
+  ])('%s: no google-services.json and no Firebase plugins', (_name, asset) => {
+    const written: Record<string, string> = {};
+    const config = buildConfig({}, undefined, asset, written);
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(firebasePlugins(config)).toEqual([]);
+    expect(written).toEqual({});
+  });
+
+  test('an android entry without a member stops the build, naming it', () => {
+    expect(() => buildConfig({}, undefined, JSON.stringify([{ ...android, appId: undefined }]))).toThrow(/lacks appId/);
+  });
+
+  test('local notifications: the plugin with its icon and colour, and the notification permission', () => {
+    const config = buildConfig({});
+    expect(config.plugins).toContainEqual([
+      'expo-notifications',
+      { icon: './assets/images/notification_icon.png', color: '#2263AF' },
+    ]);
+    expect(config.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
+  });
+
+  test("FCM's own notifications use the app's channel", () => {
+    const settings = jest
+      .requireActual<typeof import('node:fs')>('node:fs')
+      .readFileSync(path.join(__dirname, 'firebase.json'), 'utf8');
+    expect(JSON.parse(settings)).toEqual({
+      'react-native': { messaging_android_notification_channel_id: 'default_notification_channel_id' },
+    });
   });
 });

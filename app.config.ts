@@ -37,6 +37,66 @@ if (
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
+const ANDROID_PACKAGE = 'com.calvora.remitter';
+
+// The push options the app reads at run time; their first "android" entry is the Firebase project
+// the native build is set up for, through a google-services.json written from it.
+const PUSH_OPTIONS_FILE = 'assets/raw/firebase_config.json';
+const GOOGLE_SERVICES_FILE = '.expo/google-services.json';
+const PUSH_OPTION_KEYS = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+type PushOptions = Record<(typeof PUSH_OPTION_KEYS)[number], string>;
+
+/** The first entry of type "android", or none; an entry that lacks a member stops the build. */
+export function androidPushOptions(asset: unknown): PushOptions | null {
+  if (!Array.isArray(asset)) throw new Error(`${PUSH_OPTIONS_FILE} must hold a list`);
+  const entry = (asset as unknown[]).find(
+    (e): e is Record<string, unknown> =>
+      typeof e === 'object' && e !== null && (e as { type?: unknown }).type === 'android',
+  );
+  if (!entry) return null;
+  const options = {} as PushOptions;
+  for (const key of PUSH_OPTION_KEYS) {
+    const value = entry[key];
+    if (typeof value !== 'string') throw new Error(`${PUSH_OPTIONS_FILE}: the android entry lacks ${key}`);
+    options[key] = value;
+  }
+  return options;
+}
+
+/** What Google's build plugin reads for one Android app of the project. */
+export function googleServicesJson(options: PushOptions, packageName: string): object {
+  return {
+    project_info: {
+      project_number: options.messagingSenderId,
+      project_id: options.projectId,
+      storage_bucket: options.storageBucket,
+    },
+    client: [
+      {
+        client_info: { mobilesdk_app_id: options.appId, android_client_info: { package_name: packageName } },
+        oauth_client: [],
+        api_key: [{ current_key: options.apiKey }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+}
+
+/** With a push project: its google-services.json written and Firebase's two plugins; without one, neither. */
+function pushBuildSettings(): { googleServicesFile?: string; plugins: string[] } {
+  const asset: unknown = JSON.parse(fs.readFileSync(path.join(__dirname, PUSH_OPTIONS_FILE), 'utf8'));
+  const options = androidPushOptions(asset);
+  if (!options) return { plugins: [] };
+  const file = path.join(__dirname, GOOGLE_SERVICES_FILE);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(googleServicesJson(options, ANDROID_PACKAGE), null, 2)}\n`);
+  return {
+    googleServicesFile: `./${GOOGLE_SERVICES_FILE}`,
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+  };
+}
+
 /**
  * Android 11 and later answer "can open" for a mailto address only when the manifest declares that
  * the app looks for such handlers: the support mail needs one `<queries>` intent (VIEW, mailto).
@@ -61,7 +121,7 @@ const withMailtoQueries: ConfigPlugin = (config) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => withMailtoQueries(appConfig(config));
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config'], push = pushBuildSettings()): ExpoConfig => ({
   ...config,
   name: 'Calvora',
   slug: 'calvora-remitter',
@@ -70,7 +130,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   scheme: process.env.CALVORA_RETURN_SCHEME ?? 'calvora',
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.calvora.remitter',
+    package: ANDROID_PACKAGE,
+    // Android 13's notification prompt; the notifications module declares it too.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(push.googleServicesFile ? { googleServicesFile: push.googleServicesFile } : {}),
     intentFilters: [
       {
         action: 'VIEW',
@@ -94,6 +157,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-sharing',
     '@react-native-community/datetimepicker',
     'expo-asset',
+    // The channel FCM shows its own notifications on is set in firebase.json, not here: both set
+    // the same manifest entry.
+    ['expo-notifications', { icon: './assets/images/notification_icon.png', color: '#2263AF' }],
+    ...push.plugins,
   ],
   extra: {
     baseUrl,

@@ -2,7 +2,9 @@
 // replaces it with the real logo), a ring open to the right and an arrow through it; and
 // assets/images/icons/ic_receive_transaction_large.png, the receive page's picture, a coin and
 // an arrow down into a tray. Both in the brand blues, drawn at 4x and reduced for smooth
-// edges. Run again only when a picture changes.
+// edges. And assets/images/notification_icon.png, Android's small notification icon: the mark's
+// ring and arrow in white on nothing, 96 square, as the status bar wants it. Run again only when a
+// picture changes.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -52,6 +54,20 @@ function receiveColourAt(x, y) {
   if (Math.abs(x - c) <= 9 && y >= 118 && y <= 170) return LIGHT;
   if (y >= 160 && y <= 196 && Math.abs(x - c) <= (196 - y) * 0.9) return LIGHT;
   return PALE;
+}
+
+const WHITE = [0xff, 0xff, 0xff];
+
+/** The notification icon, 96 square: the ring open to the right and the arrow through it, white. */
+function notificationIconColourAt(x, y) {
+  const cx = 42;
+  const cy = 48;
+  const r = Math.hypot(x - cx, y - cy);
+  if (r >= 22 && r <= 34 && Math.abs(Math.atan2(y - cy, x - cx)) > 0.75) return WHITE;
+  if (y >= 44 && y <= 52 && x >= 42 && x <= 72) return WHITE;
+  const tip = 90;
+  if (x >= 68 && x <= tip && Math.abs(y - cy) <= (tip - x) * 0.75) return WHITE;
+  return null;
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -121,3 +137,4 @@ writeFileSync(
   path.join(root, 'assets/images/icons/ic_receive_transaction_large.png'),
   drawPng(300, 300, receiveColourAt),
 );
+writeFileSync(path.join(root, 'assets/images/notification_icon.png'), drawPng(96, 96, notificationIconColourAt));
