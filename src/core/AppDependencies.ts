@@ -1,7 +1,11 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
-import { type NotificationEnvironment, NotificationService } from 'src/features/dashboard';
+import {
+  EnableNotificationController,
+  type NotificationEnvironment,
+  NotificationService,
+} from 'src/features/dashboard';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { ProfileController } from 'src/features/profile/ProfileController';
@@ -445,6 +449,10 @@ export class AppDependencies {
   /** A notification service, to be configured; the build's provider unless told. */
   createNotificationService(provider: NotificationProviderType = this.settings.pushProvider): NotificationService {
     return new NotificationService(provider, this.notificationEnvironment);
+  }
+
+  createEnableNotificationController(): EnableNotificationController {
+    return new EnableNotificationController(this.notificationEnvironment);
   }
 
   /** The handlers start-up connects to the push service's streams. */

@@ -1,6 +1,7 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { EnableNotificationController } from 'src/features/dashboard';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
@@ -223,6 +224,10 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
+  // The push notifications switch, asked anew each time the page opens.
+  EnableNotificationRoute: [
+    provide(EnableNotificationController, (d: AppDependencies) => d.createEnableNotificationController()),
+  ],
 };
 
 const NONE: readonly Entry[] = [];

@@ -110,6 +110,23 @@ describe('push set-up', () => {
     ]);
   });
 
+  test.each([
+    ['authorized', true, false, 'subscribe General'],
+    ['authorized, switched off in the app', true, true, 'unsubscribe General'],
+    ['not authorized', false, false, 'unsubscribe General'],
+  ])('the topic at start-up: %s', async (_name, authorized, optedOut, expected) => {
+    const { port, calls } = fakePush({ areNotificationsAuthorized: async () => authorized });
+    const preferences = new PreferencesStore(new FakePreferencesBackend());
+    if (optedOut) await preferences.setBool('NotificationOptOut', true);
+    await setUpPushMessaging('firebase', {
+      push: port,
+      preferences,
+      optionsAsset: () => [],
+      configure: () => handlers,
+    });
+    expect(calls.filter((c) => c.includes('General'))).toEqual([expected]);
+  });
+
   test('the taps that started the process are handed on, after the streams are connected', async () => {
     const launched: string[] = [];
     const { port, calls } = fakePush({

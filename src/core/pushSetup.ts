@@ -77,7 +77,9 @@ export function setUpPushMessaging(provider: NotificationProviderType, deps: Pus
       const options = loadPushOptions(deps.optionsAsset());
       await deps.push.initialize(options);
       await deps.push.requestPermission();
-      if (await deps.push.areNotificationsAuthorized()) await deps.push.subscribeToTopic('General');
+      // A remitter who switched notifications off in the app stays off.
+      const isOptedOut = await deps.preferences.readBool(PreferenceKeys.notificationOptOut);
+      if ((await deps.push.areNotificationsAuthorized()) && !isOptedOut) await deps.push.subscribeToTopic('General');
       else await deps.push.unsubscribeFromTopic('General');
       deps.push.onForegroundMessage(handlers.onForegroundPushMessage);
       deps.push.setBackgroundMessageHandler((m) => onBackgroundPushMessage(m, deps));

@@ -6,6 +6,7 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
 import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
 import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
@@ -53,6 +54,7 @@ const SCREENS: ScreenTable = {
   HomeRoute: HomeScreen,
   NotificationListRoute: NotificationListScreen,
   NotificationRoute: NotificationScreen,
+  EnableNotificationRoute: EnableNotificationScreen,
   BeneficiaryDetailsRoute: BeneficiaryDetailsScreen,
   CreateBeneficiaryRoute: CreateBeneficiaryScreen,
   EditBeneficiaryRoute: EditBeneficiaryScreen,

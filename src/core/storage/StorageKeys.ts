@@ -25,4 +25,6 @@ export const PreferenceKeys = {
   notificationEvent: 'NotificationEvent',
   readProfileUpdateNotification: 'ReadProfileUpdateNotification',
   readProfileReviewNotification: 'ReadProfileReviewNotification',
+  /** The remitter switched push notifications off here: start-up leaves the topic alone. */
+  notificationOptOut: 'NotificationOptOut',
 } as const;

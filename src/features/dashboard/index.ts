@@ -1,3 +1,4 @@
 // What the dashboard feature offers the rest of the app.
+export { EnableNotificationController } from './notifications/EnableNotificationController';
 export type { NotificationEnvironment, NotificationStores } from './notifications/NotificationEnvironment';
 export { NotificationService } from './notifications/NotificationService';

@@ -38,6 +38,8 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The browser reads the state from ARIA only.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => {
         Haptics.mediumImpact();
