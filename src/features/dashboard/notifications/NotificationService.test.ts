@@ -68,6 +68,22 @@ describe('foreground messages', () => {
     expect(NOTIFICATION_SMALL_ICON).toBe('@mipmap/launcher_icon');
   });
 
+  test('a message waits for its initialisation before it is shown', async () => {
+    const { env, push } = await notificationHarness();
+    const { handlers } = configured(env);
+    await flush();
+    let initialized = () => {};
+    jest
+      .spyOn(push, 'initializeLocalNotifications')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (initialized = resolve)));
+    handlers.onForegroundPushMessage({ title: 'Sent', data: {} });
+    await flush();
+    expect(push.shown).toEqual([]);
+    initialized();
+    await flush();
+    expect(push.shown).toHaveLength(1);
+  });
+
   test('three configured services share one tap listener', async () => {
     const { env, push } = await notificationHarness();
     for (let i = 0; i < 3; i++) configured(env);
