@@ -22,6 +22,7 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => '0'),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => {}),
 }));
 
 const hasPermission = messaging.hasPermission as jest.Mock;
@@ -113,4 +114,5 @@ test('the launching message and local tap are read from both libraries', async (
   const port = createPushMessaging();
   expect(await port.launchingMessage()).toEqual({ title: undefined, body: undefined, data: { event: 'a.b', n: '3' } });
   expect(await port.launchingLocalNotificationPayload()).toBe('{"event":"c.d"}');
+  expect(notifications.clearLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
 });

@@ -18,6 +18,7 @@ import {
   AndroidAudioUsage,
   AndroidImportance,
   AndroidNotificationPriority,
+  clearLastNotificationResponseAsync,
   dismissNotificationAsync,
   getLastNotificationResponseAsync,
   type NotificationResponse,
@@ -142,6 +143,8 @@ export function createPushMessaging(): PushMessagingPort {
     },
     async launchingLocalNotificationPayload() {
       const response = await getLastNotificationResponseAsync();
+      // Read once: a reload of the app (a change of text direction restarts it) must not find it again.
+      if (response) await clearLastNotificationResponseAsync();
       return response ? (payloadOf(response) ?? null) : null;
     },
   };
