@@ -1,4 +1,5 @@
 // What the dashboard feature offers the rest of the app.
 export { EnableNotificationController } from './notifications/EnableNotificationController';
 export type { NotificationEnvironment, NotificationStores } from './notifications/NotificationEnvironment';
+export { continueAfterLogin } from './notifications/NotificationNavigator';
 export { NotificationService } from './notifications/NotificationService';

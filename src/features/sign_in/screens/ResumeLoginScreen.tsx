@@ -5,6 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import { continueAfterLogin } from 'src/features/dashboard';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -90,7 +91,7 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
     } else if (state.kind === 'LoginFailed') {
       showMessageAfterFrame(messages, state.message);
     } else if (state.kind === 'LoggedIn') {
-      deps.router.replaceAll([route('HomeRoute')]);
+      void continueAfterLogin(deps.router, deps.localStorageService);
     }
   });
   const state = useControllerState(controller);

@@ -75,4 +75,16 @@ describe('TwoFactorAuthenticationScreen', () => {
     fireEvent.press(screen.getByTestId('twoFactor_verifyButton'));
     await waitFor(() => expect(deps.router.routeNames()).toEqual(['RegisterSuccessRoute']));
   });
+
+  test("an accepted code goes on to a tapped notification's page that waits", async () => {
+    const { deps } = await openCodeScreen('SMS', false);
+    await deps.preferencesStore.setString(
+      'NotificationEvent',
+      JSON.stringify({ event: 'transaction.wallet_credited', navigationDetails: {} }),
+    );
+    fireEvent.changeText(screen.getByTestId('twoFactor_codeTextField'), '123456');
+    fireEvent.press(screen.getByTestId('twoFactor_verifyButton'));
+    await waitFor(() => expect(deps.router.routeNames()).toEqual(['HomeRoute', 'WalletHomeRoute']));
+    expect(await deps.preferencesStore.getString('NotificationEvent')).toBe('');
+  });
 });

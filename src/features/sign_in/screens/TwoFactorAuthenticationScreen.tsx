@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
+import { continueAfterLogin } from 'src/features/dashboard';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -103,7 +104,9 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
     if (state.kind === 'TwoFactorFailed') showMessageAfterFrame(messages, state.message);
     else if (state.kind === 'TwoFactorCodeSent') showSuccessAfterFrame(messages, texts[SIGN_IN_TEXTS.codeSent]);
     else if (state.kind === 'TwoFactorConfirmed') {
-      deps.router.replaceAll([args.registration ? route('RegisterSuccessRoute') : route('HomeRoute')]);
+      // A sign-in goes on to a tapped notification's page when one waits, as every sign-in does.
+      if (args.registration) deps.router.replaceAll([route('RegisterSuccessRoute')]);
+      else void continueAfterLogin(deps.router, deps.localStorageService);
     }
   });
   const state = useControllerState(controller);
