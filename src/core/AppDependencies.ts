@@ -1,3 +1,6 @@
+import { BankAccountTransactionsController } from 'src/features/bank_accounts/BankAccountTransactionsController';
+import { LinkedCardsController } from 'src/features/bank_accounts/LinkedCardsController';
+import { RemitterBankAccountsController } from 'src/features/bank_accounts/RemitterBankAccountsController';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
@@ -403,6 +406,19 @@ export class AppDependencies {
 
   createSupportController(): SupportController {
     return new SupportController(this.supportRepository, this.localStorageService);
+  }
+
+  // The partner-bank accounts and linked cards.
+  createRemitterBankAccountsController(): RemitterBankAccountsController {
+    return new RemitterBankAccountsController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  createBankAccountTransactionsController(): BankAccountTransactionsController {
+    return new BankAccountTransactionsController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  createLinkedCardsController(): LinkedCardsController {
+    return new LinkedCardsController(this.remitterUserRepository, this.localStorageService);
   }
 
   /**
