@@ -1,5 +1,5 @@
 import { encodePng } from './demoImages';
-import type { XmlMap } from './xml';
+import { oneOrMany, type XmlMap } from './xml';
 
 // The e-mail user's picture: initials-like bars on a blue square, wrapped as the service sends it.
 function remitterAvatar(): string {
@@ -77,6 +77,86 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
 
 export function demoProfile(username: string): XmlMap | undefined {
   return PROFILES[username];
+}
+
+/** One of a remitter's accounts at the partner bank, as the service lists it. */
+export type SimBankAccount = {
+  account_id: string;
+  account_number: string;
+  account_name: string;
+  account_type: string;
+  sort_code: string;
+  currency: string;
+  balance: string;
+  balance_last_updated: string;
+  status: string;
+  created_at: string;
+};
+
+/** A remitter's partner bank: its settings and the accounts held there, which the service keeps current. */
+export type SimBankAccountProvider = {
+  readonly enabled: string;
+  readonly provider: string;
+  readonly settings: { currencies: string[]; sortCodes: string[]; accountTypes: string[] };
+  readonly accounts: SimBankAccount[];
+};
+
+/** The e-mail user banks with "ZEL": a GBP account, then a verified EUR one. */
+export function demoBankAccounts(): Map<string, SimBankAccountProvider> {
+  return new Map([
+    [
+      'demo@calvora.test',
+      {
+        enabled: 'true',
+        provider: 'ZEL',
+        settings: {
+          currencies: ['GBP', 'EUR', 'USD'],
+          sortCodes: ['20-00-00', '40-11-62'],
+          accountTypes: ['Current', 'Savings'],
+        },
+        accounts: [
+          {
+            account_id: 'ZEL-1001',
+            account_number: '41125890',
+            account_name: 'Amelia Hart',
+            account_type: 'Current',
+            sort_code: '20-00-00',
+            currency: 'GBP',
+            balance: '1250.4',
+            balance_last_updated: '2026-12-20T09:30:00',
+            status: 'pending',
+            created_at: '2025-03-02T10:00:00',
+          },
+          {
+            account_id: 'ZEL-1002',
+            account_number: '73310452',
+            account_name: 'Amelia Hart',
+            account_type: 'Savings',
+            sort_code: '40-11-62',
+            currency: 'EUR',
+            balance: '310.45',
+            balance_last_updated: '2026-12-20T09:30:00',
+            status: 'verified',
+            created_at: '2025-04-11T15:20:00',
+          },
+        ],
+      },
+    ],
+  ]);
+}
+
+/** The provider as the profile's `bank_accounts` member: one account stays one element. */
+export function bankAccountsMember(provider: SimBankAccountProvider): XmlMap {
+  return {
+    enabled: provider.enabled,
+    provider: provider.provider,
+    provider_settings: {
+      currencies: { currency: oneOrMany(provider.settings.currencies) },
+      sort_codes: { sort_code: oneOrMany(provider.settings.sortCodes) },
+      account_types: { account_type: oneOrMany(provider.settings.accountTypes) },
+    },
+    account: oneOrMany(provider.accounts),
+  };
 }
 
 /** Each remitter's wallets; a remitter without wallet switches has none. */

@@ -1,4 +1,5 @@
 import { BankAccountTransactionsController } from 'src/features/bank_accounts/BankAccountTransactionsController';
+import { LinkedAccountLists } from 'src/features/bank_accounts/LinkedAccountLists';
 import { LinkedCardsController } from 'src/features/bank_accounts/LinkedCardsController';
 import { RemitterBankAccountsController } from 'src/features/bank_accounts/RemitterBankAccountsController';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
@@ -409,6 +410,11 @@ export class AppDependencies {
   }
 
   // The partner-bank accounts and linked cards.
+  /** The account lists the bank-account screens change, one per provider record. */
+  get linkedAccountLists(): LinkedAccountLists {
+    return this.lazy('linkedAccountLists', () => new LinkedAccountLists());
+  }
+
   createRemitterBankAccountsController(): RemitterBankAccountsController {
     return new RemitterBankAccountsController(this.remitterUserRepository, this.localStorageService);
   }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CreateRemitterBankAccountScreen, RemitterBankAccountsScreen } from 'src/features/bank_accounts';
 import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
 import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
 import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
@@ -62,6 +63,8 @@ const SCREENS: ScreenTable = {
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
+  RemitterBankAccountsRoute: RemitterBankAccountsScreen,
+  CreateRemitterBankAccountRoute: CreateRemitterBankAccountScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

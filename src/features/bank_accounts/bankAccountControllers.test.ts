@@ -11,9 +11,14 @@ import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
-import { BankAccountTransactionsController } from './BankAccountTransactionsController';
-import { LinkedCardsController } from './LinkedCardsController';
-import { RemitterBankAccountsController } from './RemitterBankAccountsController';
+import {
+  BankAccountTransactionsController,
+  type BankAccountTransactionsState,
+} from './BankAccountTransactionsController';
+import { LinkedCardsController, type LinkedCardsState } from './LinkedCardsController';
+import { RemitterBankAccountsController, type RemitterBankAccountsState } from './RemitterBankAccountsController';
+
+type AnyState = RemitterBankAccountsState | BankAccountTransactionsState | LinkedCardsState;
 
 let service: FakeService;
 let script: (path: string) => ScriptedAnswer = () => ({ body: xmlAnswer('<status>FAILURE</status>') });
@@ -96,7 +101,7 @@ const last = (states: Kinded[]) => states[states.length - 1];
 const ERRORS_AB = '<errors><error><message>A</message></error><error><message>B</message></error></errors>';
 
 describe('the bank-account controllers over the wire', () => {
-  test.each<[string, keyof typeof send, string | null, Kinded]>([
+  test.each<[string, keyof typeof send, string | null, AnyState]>([
     ['success without a result fails, nothing to read', 'remove', '<status>SUCCESS</status>', failed('')],
     [
       'a message and two errors',
@@ -167,7 +172,7 @@ describe('the bank-account controllers over the wire', () => {
 
   test('a sign-in failure keeps its message in every controller', async () => {
     const s = await stack();
-    const refuse = () => Promise.reject(new AuthException('Session expired', 'sessionExpired'));
+    const refuse = () => Promise.reject(new AuthException('Session expired', 'seedException'));
     jest.spyOn(s.repository, 'removeRemitterBankAccount').mockImplementation(refuse);
     jest.spyOn(s.repository, 'getRemitterBankAccountTransactionsHistory').mockImplementation(refuse);
     jest.spyOn(s.repository, 'getRemitterBankAccounts').mockImplementation(refuse);
@@ -331,6 +336,6 @@ describe('requests while one runs', () => {
   });
 });
 
-function failed(message: string): Kinded {
-  return { kind: 'RemitterBankAccountsFailed', message } as Kinded;
+function failed(message: string): RemitterBankAccountsState {
+  return { kind: 'RemitterBankAccountsFailed', message };
 }
