@@ -99,9 +99,28 @@ export type SimBankAccountProvider = {
   readonly provider: string;
   readonly settings: { currencies: string[]; sortCodes: string[]; accountTypes: string[] };
   readonly accounts: SimBankAccount[];
+  /** Cards the bank links already that the profile does not list yet: the current list answers them too. */
+  readonly laterCards?: SimBankAccount[];
 };
 
-/** The e-mail user banks with "ZEL": a GBP account, then a verified EUR one. */
+const card = (id: string, number: string, currency: string, balance: string): SimBankAccount => ({
+  account_id: id,
+  account_number: number,
+  account_name: 'Noor Haddad',
+  account_type: 'Card',
+  sort_code: '',
+  currency,
+  balance,
+  balance_last_updated: '2026-12-20T09:30:00',
+  status: 'active',
+  created_at: '2025-06-01T12:00:00',
+});
+
+/**
+ * The e-mail user banks with "ZEL": a GBP account, then a verified EUR one. The two-factor user's
+ * cards are linked through "QVRT": a GBP card, a card without a currency, and one the profile does not
+ * list yet.
+ */
 export function demoBankAccounts(): Map<string, SimBankAccountProvider> {
   return new Map([
     [
@@ -142,8 +161,27 @@ export function demoBankAccounts(): Map<string, SimBankAccountProvider> {
         ],
       },
     ],
+    [
+      'twofactor@calvora.test',
+      {
+        enabled: 'true',
+        provider: 'QVRT',
+        settings: { currencies: [], sortCodes: [], accountTypes: [] },
+        accounts: [card('QVRT-1', '1234567812345678', 'GBP', '2500000'), card('QVRT-2', '12', '', '75.5')],
+        laterCards: [card('QVRT-3', '4000123412341234', 'EUR', '999999')],
+      },
+    ],
   ]);
 }
+
+/** A card's activity, by how many days before the sim's clock each entry was made. */
+export const DEMO_CARD_ACTIVITY: readonly (XmlMap & { readonly daysBack: number })[] = [
+  { daysBack: 1, transactionNo: 'QV-5001', transactionType: 'WITHDRAWAL', transactionAmount: '123456.5' },
+  { daysBack: 3, transactionNo: 'QV-5002', transactionType: 'withdrawal', transactionAmount: '40.00' },
+  { daysBack: 5, transactionNo: 'QV-5003', transactionType: 'DEPOSIT', transactionAmount: '1500' },
+  { daysBack: 20, transactionNo: 'QV-4990', transactionType: 'WITHDRAWAL', transactionAmount: '12.5' },
+  { daysBack: 45, transactionNo: 'QV-4901', transactionType: 'DEPOSIT', transactionAmount: '300' },
+];
 
 /** The provider as the profile's `bank_accounts` member: one account stays one element. */
 export function bankAccountsMember(provider: SimBankAccountProvider): XmlMap {

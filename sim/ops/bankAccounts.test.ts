@@ -56,4 +56,28 @@ describe("the local service's partner-bank accounts", () => {
     const removal = await users.removeRemitterBankAccount({ credentials: who, accountId: 'nope' });
     expect(removal.status).toBe('FAILURE');
   });
+
+  test('linked cards: the current list holds one card more than the profile; the activity by period', async () => {
+    const { users, who, authRepository } = await signedInDemo(sim, { username: 'twofactor@calvora.test' });
+    expect((await authRepository.confirmTwoFactorAuthentication(who, '123456')).status).toBe('SUCCESS');
+    const profileCards = (await users.getProfile(who)).result?.remitter?.bank_accounts;
+    expect(profileCards?.provider).toBe('QVRT');
+    expect(profileCards?.account.map((c) => [c.account_number, c.currency])).toEqual([
+      ['1234567812345678', 'GBP'],
+      ['12', undefined],
+    ]);
+    const current = await users.getRemitterBankAccounts(who);
+    expect(current.result?.bank_accounts?.account).toHaveLength(3);
+
+    const day = (daysBack: number) => new Date(sim.state.now() - daysBack * 86_400_000);
+    const text = (d: Date) => d.toISOString().slice(0, 10).split('-').reverse().join('/');
+    const numbers = async (dates: { startDate?: string; endDate?: string }) =>
+      (
+        (await users.getRemitterBankAccountTransactionsHistory({ credentials: who, accountId: 'QVRT-1', ...dates }))
+          .result?.transactions?.transaction ?? []
+      ).map((t) => t.transactionNo);
+    expect(await numbers({})).toEqual(['QV-5001', 'QV-5002', 'QV-5003']);
+    expect(await numbers({ startDate: text(day(30)), endDate: text(day(10)) })).toEqual(['QV-4990']);
+    expect(await numbers({ startDate: text(day(60)), endDate: text(day(50)) })).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
-import { bankAccountsMember, demoProfile, type SimBankAccount } from '../demoProfiles';
+import { bankAccountsMember, DEMO_CARD_ACTIVITY, demoProfile, type SimBankAccount } from '../demoProfiles';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
+import { oneOrMany } from '../xml';
 
 // Countries of residence the demo service accepts, each with its default destination.
 const SOURCE_COUNTRIES = [
@@ -107,4 +108,41 @@ export const remitterUserOperations: SimOperations = {
     account.balance_last_updated = new Date(state.now()).toISOString();
     return success({ balance_last_updated: account.balance_last_updated, balance: account.balance });
   },
+
+  // The bank's current list: the profile's accounts and any card it links already.
+  'remitterUser/getRemitterBankAccounts': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const bank = state.bankAccounts.get(username);
+    const accounts = bank ? [...bank.accounts, ...(bank.laterCards ?? [])] : [];
+    return success({ bank_accounts: { account: oneOrMany(accounts) }, count: String(accounts.length) });
+  },
+
+  // Without dates the last 7 days; else the days from startDate to endDate ("dd/MM/yyyy"), both included.
+  'remitterUser/getRemitterBankAccountTransactionsHistory': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const bank = state.bankAccounts.get(username);
+    const id = request.field('account_id');
+    const cards = bank ? [...bank.accounts, ...(bank.laterCards ?? [])] : [];
+    if (!cards.some((c) => c.account_id === id))
+      return fieldErrors([{ field: 'account_id', message: 'Card not found' }]);
+    const day = (daysBack: number) => new Date(state.now() - daysBack * 86_400_000).toISOString().slice(0, 10);
+    const start = serviceDay(request.field('startDate'));
+    const end = serviceDay(request.field('endDate'));
+    if (start === null || end === null) return fieldErrors([{ field: 'startDate', message: 'Dates are dd/MM/yyyy' }]);
+    const from = start ?? day(7);
+    const to = end ?? day(0);
+    const rows = DEMO_CARD_ACTIVITY.map(({ daysBack, ...row }) => ({ transactionDate: day(daysBack), ...row })).filter(
+      (row) => row.transactionDate >= from && row.transactionDate <= to,
+    );
+    return success({ transactions: { transaction: oneOrMany(rows) }, count: String(rows.length) });
+  },
 };
+
+/** "dd/MM/yyyy" as "yyyy-MM-dd"; absent stays absent, anything else is null. */
+function serviceDay(text: string | undefined): string | undefined | null {
+  if (text === undefined) return undefined;
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : null;
+}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -25,6 +25,7 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { verifiedFirst } from './LinkedAccountLists';
 import { RemitterBankAccountCard } from './RemitterBankAccountCard';
 import { RemitterBankAccountsController } from './RemitterBankAccountsController';
+import { useLinkedAccountList } from './useLinkedAccountList';
 
 /** The remitter's accounts at the partner bank: status and balance, refresh, removal, and the way to add one. */
 export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAccountsRoute'>) {
@@ -33,14 +34,9 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const controller = useScopedController(RemitterBankAccountsController);
-  const [list] = useState(() => deps.linkedAccountLists.for(args.bankAccounts));
+  const [list, accounts] = useLinkedAccountList(args.bankAccounts);
   // Before the first paint; everyone holding the provider sees the sorted list.
   useLayoutEffect(() => list.replace(verifiedFirst(list.current)), [list]);
-  const accounts = useSyncExternalStore(
-    (onChange) => list.subscribe(onChange),
-    () => list.current,
-    () => list.current,
-  );
   const removal = useRef<OverlayHandle<unknown> | null>(null);
 
   useControllerListener(controller, (state) => {

@@ -60,6 +60,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4V6h16v12zM8.5 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm3.5 3.6c0-1.3-2.3-2.1-3.5-2.1S5 14.3 5 15.6V16h7v-.4zM14 9h5v1.5h-5V9zm0 3h5v1.5h-5V12z\"/></svg>",
   "assets/images/icons/ic_id_scan.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 2h5v2H4v3H2V2zm15 0h5v5h-2V4h-3V2zM2 17h2v3h3v2H2v-5zm18 0h2v5h-5v-2h3v-3zM6 7h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zm1 2v6h10V9H7zm1.5 1a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 10h4v1.5h-4V10zm0 2.5h3V14h-3v-1.5z\"/></svg>",
+  "assets/images/icons/ic_ingoingIcon.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"22\" viewBox=\"0 0 20 22\"><path fill=\"currentColor\" d=\"M14 17H3V6h2.2v7.2L15.4 3 17 4.6 6.8 14.8H14V17zM2 19h16v2H2v-2z\"/></svg>",
   "assets/images/icons/ic_lock.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zM6 12h12v8H6v-8zm6 1.8a1.7 1.7 0 0 0-1 3.08V18.5h2v-1.62a1.7 1.7 0 0 0-1-3.08z\"/></svg>",
   "assets/images/icons/ic_logout.svg":
@@ -72,6 +74,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
   "assets/images/icons/ic_notification.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-1.7 1.7A1 1 0 0 0 4 19.4h16a1 1 0 0 0 .7-1.7L19 16zm-2 .83.57.57H6.43l.57-.57V11a5 5 0 0 1 10 0v5.83z\"/></svg>",
+  "assets/images/icons/ic_outgoingIcon.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"22\" viewBox=\"0 0 20 22\"><path fill=\"currentColor\" d=\"M6 3h11v11h-2.2V6.8L4.6 17 3 15.4 13.2 5.2H6V3zM2 19h16v2H2v-2z\"/></svg>",
   "assets/images/icons/ic_password_change.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zM6 12h12v8H6v-8zm2.5 3a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5zm3.5 0a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5zm3.5 0a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5z\"/></svg>",
   "assets/images/icons/ic_profile.svg":
