@@ -8,7 +8,7 @@ import type { OverlayController, OverlayHandle } from './OverlayController';
 /** The dialog frame: a white card with rounded corners, an optional title and a column of parts. */
 export function AppDialog({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID} role="dialog" accessibilityViewIsModal>
+    <View style={styles.card} testID={testID} accessibilityViewIsModal>
       {title !== undefined ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}
