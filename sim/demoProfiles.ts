@@ -1,5 +1,5 @@
 import { encodePng } from './demoImages';
-import type { XmlMap } from './xml';
+import { oneOrMany, type XmlMap } from './xml';
 
 // The e-mail user's picture: initials-like bars on a blue square, wrapped as the service sends it.
 function remitterAvatar(): string {
@@ -77,6 +77,124 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
 
 export function demoProfile(username: string): XmlMap | undefined {
   return PROFILES[username];
+}
+
+/** One of a remitter's accounts at the partner bank, as the service lists it. */
+export type SimBankAccount = {
+  account_id: string;
+  account_number: string;
+  account_name: string;
+  account_type: string;
+  sort_code: string;
+  currency: string;
+  balance: string;
+  balance_last_updated: string;
+  status: string;
+  created_at: string;
+};
+
+/** A remitter's partner bank: its settings and the accounts held there, which the service keeps current. */
+export type SimBankAccountProvider = {
+  readonly enabled: string;
+  readonly provider: string;
+  readonly settings: { currencies: string[]; sortCodes: string[]; accountTypes: string[] };
+  readonly accounts: SimBankAccount[];
+  /** Cards the bank links already that the profile does not list yet: the current list answers them too. */
+  readonly laterCards?: SimBankAccount[];
+};
+
+const card = (id: string, number: string, currency: string, balance: string): SimBankAccount => ({
+  account_id: id,
+  account_number: number,
+  account_name: 'Noor Haddad',
+  account_type: 'Card',
+  sort_code: '',
+  currency,
+  balance,
+  balance_last_updated: '2026-12-20T09:30:00',
+  status: 'active',
+  created_at: '2025-06-01T12:00:00',
+});
+
+/**
+ * The e-mail user banks with "ZEL": a GBP account, then a verified EUR one. The two-factor user's
+ * cards are linked through "QVRT": a GBP card, a card without a currency, and one the profile does not
+ * list yet.
+ */
+export function demoBankAccounts(): Map<string, SimBankAccountProvider> {
+  return new Map([
+    [
+      'demo@calvora.test',
+      {
+        enabled: 'true',
+        provider: 'ZEL',
+        settings: {
+          currencies: ['GBP', 'EUR', 'USD'],
+          sortCodes: ['20-00-00', '40-11-62'],
+          accountTypes: ['Current', 'Savings'],
+        },
+        accounts: [
+          {
+            account_id: 'ZEL-1001',
+            account_number: '41125890',
+            account_name: 'Amelia Hart',
+            account_type: 'Current',
+            sort_code: '20-00-00',
+            currency: 'GBP',
+            balance: '1250.4',
+            balance_last_updated: '2026-12-20T09:30:00',
+            status: 'pending',
+            created_at: '2025-03-02T10:00:00',
+          },
+          {
+            account_id: 'ZEL-1002',
+            account_number: '73310452',
+            account_name: 'Amelia Hart',
+            account_type: 'Savings',
+            sort_code: '40-11-62',
+            currency: 'EUR',
+            balance: '310.45',
+            balance_last_updated: '2026-12-20T09:30:00',
+            status: 'verified',
+            created_at: '2025-04-11T15:20:00',
+          },
+        ],
+      },
+    ],
+    [
+      'twofactor@calvora.test',
+      {
+        enabled: 'true',
+        provider: 'QVRT',
+        settings: { currencies: [], sortCodes: [], accountTypes: [] },
+        accounts: [card('QVRT-1', '1234567812345678', 'GBP', '2500000'), card('QVRT-2', '12', '', '75.5')],
+        laterCards: [card('QVRT-3', '4000123412341234', 'EUR', '999999')],
+      },
+    ],
+  ]);
+}
+
+/** A card's activity, by how many days before the sim's clock each entry was made. */
+export const DEMO_CARD_ACTIVITY: readonly (XmlMap & { readonly daysBack: number })[] = [
+  { daysBack: 1, transactionNo: 'QV-5001', transactionType: 'WITHDRAWAL', transactionAmount: '123456.5' },
+  { daysBack: 3, transactionNo: 'QV-5002', transactionType: 'withdrawal', transactionAmount: '40.00' },
+  { daysBack: 5, transactionNo: 'QV-5003', transactionType: 'DEPOSIT', transactionAmount: '1500' },
+  { daysBack: 20, transactionNo: 'QV-4990', transactionType: 'WITHDRAWAL', transactionAmount: '12.5' },
+  { daysBack: 45, transactionNo: 'QV-4901', transactionType: 'DEPOSIT', transactionAmount: '300' },
+];
+
+/** The provider as the profile's `bank_accounts` member: one account stays one element. */
+export function bankAccountsMember(provider: SimBankAccountProvider): XmlMap {
+  return {
+    enabled: provider.enabled,
+    provider: provider.provider,
+    provider_settings: {
+      currencies: { currency: oneOrMany(provider.settings.currencies) },
+      sort_codes: { sort_code: oneOrMany(provider.settings.sortCodes) },
+      account_types: { account_type: oneOrMany(provider.settings.accountTypes) },
+    },
+    account: oneOrMany(provider.accounts),
+  };
 }
 
 /** Each remitter's wallets; a remitter without wallet switches has none. */

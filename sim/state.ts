@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import { demoBankAccounts, type SimBankAccountProvider } from './demoProfiles';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
@@ -37,6 +38,9 @@ export class SimState {
   nextTransactionNumber = 4100;
   /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
   readonly loyaltyPoints = new Map<string, number>();
+  /** Each remitter's partner bank and the accounts held there, by user name. */
+  readonly bankAccounts: Map<string, SimBankAccountProvider> = demoBankAccounts();
+  nextBankAccountNumber = 1003;
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

@@ -1,3 +1,7 @@
+import { BankAccountTransactionsController } from 'src/features/bank_accounts/BankAccountTransactionsController';
+import { LinkedAccountLists } from 'src/features/bank_accounts/LinkedAccountLists';
+import { LinkedCardsController } from 'src/features/bank_accounts/LinkedCardsController';
+import { RemitterBankAccountsController } from 'src/features/bank_accounts/RemitterBankAccountsController';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
@@ -410,6 +414,24 @@ export class AppDependencies {
 
   createSupportController(): SupportController {
     return new SupportController(this.supportRepository, this.localStorageService);
+  }
+
+  // The partner-bank accounts and linked cards.
+  /** The account lists the bank-account screens change, one per provider record. */
+  get linkedAccountLists(): LinkedAccountLists {
+    return this.lazy('linkedAccountLists', () => new LinkedAccountLists());
+  }
+
+  createRemitterBankAccountsController(): RemitterBankAccountsController {
+    return new RemitterBankAccountsController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  createBankAccountTransactionsController(): BankAccountTransactionsController {
+    return new BankAccountTransactionsController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  createLinkedCardsController(): LinkedCardsController {
+    return new LinkedCardsController(this.remitterUserRepository, this.localStorageService);
   }
 
   /**

@@ -151,6 +151,7 @@ describe('route table', () => {
 // Each route with a record: the fields a caller must give, the defaults, and a full record whose
 // every field differs from its default.
 const obj = (id: string) => ({ id });
+const NO_ACCOUNTS = { enabled: true, account: [] };
 const RECORDS: [RouteName, Record<string, unknown> | 'none', Record<string, unknown>, Record<string, unknown>][] = [
   ['ResumeLoginRoute', 'none', { username: 'ana@x.test' }, {}],
   [
@@ -219,10 +220,10 @@ const RECORDS: [RouteName, Record<string, unknown> | 'none', Record<string, unkn
   ['GeneratedQRCodeRoute', 'none', { qrCOdeData: 'qr' }, { isDefaultQRCode: true }],
   ['DeepLinkedPaymentAckRoute', 'none', {}, {}],
   ['VerifyProfileWithLiveIDRoute', 'none', { remitter: obj('r') }, {}],
-  ['RemitterBankAccountsRoute', 'none', { bankAccounts: [] }, {}],
-  ['CreateRemitterBankAccountRoute', 'none', { bankAccounts: [], onSuccessfulCreation: () => {} }, {}],
-  ['RemitterLinkedCardsListRoute', 'none', { bankAccounts: [] }, {}],
-  ['RemitterLinkedCardDetailsRoute', 'none', { account: obj('a') }, {}],
+  ['RemitterBankAccountsRoute', 'none', { bankAccounts: NO_ACCOUNTS }, {}],
+  ['CreateRemitterBankAccountRoute', 'none', { bankAccounts: NO_ACCOUNTS, onSuccessfulCreation: () => {} }, {}],
+  ['RemitterLinkedCardsListRoute', 'none', { bankAccounts: NO_ACCOUNTS }, {}],
+  ['RemitterLinkedCardDetailsRoute', 'none', { account: { account_id: 'a' } }, {}],
 ];
 
 const DEFAULTS: Record<string, Record<string, unknown>> = {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { RemitterBankAccountsController } from 'src/features/bank_accounts/RemitterBankAccountsController';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
@@ -43,6 +44,8 @@ const PROBED: readonly RouteName[] = [
   'RegisterRoute',
   'ConfirmRegistrationRoute',
   'TransactionDetailsRoute',
+  'RemitterBankAccountsRoute',
+  'CreateRemitterBankAccountRoute',
 ];
 
 jest.mock('./screens', () => {
@@ -92,6 +95,7 @@ const HOME_SET = [
   SupportController,
   WalletController,
   CountriesController,
+  RemitterBankAccountsController,
 ];
 
 describe('the beneficiary pages’ controllers', () => {
@@ -295,5 +299,25 @@ describe('the transaction details pages’ controllers', () => {
     expect(getReceipt).toHaveBeenCalledTimes(1);
     expect(upperStates.map((state) => state.kind)).toEqual(['ReceiptLoading', 'ReceiptLoaded', 'ReceiptIdle']);
     expect(lowerStates).toEqual([]);
+  });
+});
+
+describe('the partner-bank pages’ controllers', () => {
+  test('home holds one; each account page holds its own, not the home page’s', async () => {
+    probe.types = [RemitterBankAccountsController, ProfileController];
+    const { router } = mount();
+    const bankAccounts = { enabled: true, account: [] };
+    await act(async () => void router.push(route('HomeRoute')));
+    await act(async () => void router.push(route('RemitterBankAccountsRoute', { bankAccounts })));
+    await act(
+      async () =>
+        void router.push(route('CreateRemitterBankAccountRoute', { bankAccounts, onSuccessfulCreation: () => {} })),
+    );
+    const [home, list, add] = ['HomeRoute', 'RemitterBankAccountsRoute', 'CreateRemitterBankAccountRoute'].map(
+      (name) => probe.seen.find((s) => s.route === name)?.controllers ?? [],
+    );
+    expect(new Set([home[0], list[0], add[0]]).size).toBe(3);
+    expect(add[1]).not.toBe(home[1]);
+    expect(add.map((c) => c.constructor)).toEqual([RemitterBankAccountsController, ProfileController]);
   });
 });

@@ -1,3 +1,6 @@
+import { BankAccountTransactionsController } from 'src/features/bank_accounts/BankAccountTransactionsController';
+import { LinkedCardsController } from 'src/features/bank_accounts/LinkedCardsController';
+import { RemitterBankAccountsController } from 'src/features/bank_accounts/RemitterBankAccountsController';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
@@ -135,6 +138,14 @@ const mobileTransferDetailsController = provide(
   (d: AppDependencies) =>
     new MobileTransferDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
 );
+// The partner-bank accounts and linked cards: each of their pages holds its own.
+const remitterBankAccountsController = provide(RemitterBankAccountsController, (d: AppDependencies) =>
+  d.createRemitterBankAccountsController(),
+);
+const bankAccountTransactionsController = provide(BankAccountTransactionsController, (d: AppDependencies) =>
+  d.createBankAccountTransactionsController(),
+);
+const linkedCardsController = provide(LinkedCardsController, (d: AppDependencies) => d.createLinkedCardsController());
 
 // Each route's controllers in order, built on first look-up and closed with the page. A
 // controller not built yet takes its place in its route's list when it is.
@@ -215,6 +226,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     walletController,
     loyaltyPointsController,
     countriesController,
+    remitterBankAccountsController,
   ],
   // The consent view and the list of transfers to receive; a list of its own, not the home page's.
   ReceiveTransactionRoute: [receiveConsentController, transactionsController],
@@ -228,6 +240,10 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   EnableNotificationRoute: [
     provide(EnableNotificationController, (d: AppDependencies) => d.createEnableNotificationController()),
   ],
+  RemitterBankAccountsRoute: [remitterBankAccountsController],
+  CreateRemitterBankAccountRoute: [remitterBankAccountsController, profileController],
+  RemitterLinkedCardsListRoute: [profileController, linkedCardsController],
+  RemitterLinkedCardDetailsRoute: [bankAccountTransactionsController],
 };
 
 const NONE: readonly Entry[] = [];

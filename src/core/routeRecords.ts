@@ -12,7 +12,4 @@ export type { NotificationNotice as NotificationHolder } from './records/Notific
 export type LoadWalletApiData = Readonly<Record<string, unknown>>;
 export type LoadWalletTransaction = Readonly<Record<string, unknown>>;
 export type Remitter = Readonly<Record<string, unknown>>;
-export type RemitterBankAccount = Readonly<Record<string, unknown>>;
-/** The list of the remitter's linked accounts, read when the screen draws. */
-export type LinkedAccountProvider =
-  { readonly accounts: readonly RemitterBankAccount[] } | readonly RemitterBankAccount[];
+export type { LinkedAccountProvider, RemitterBankAccount } from 'src/core/net/records/Remitter';

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import {
+  CreateRemitterBankAccountScreen,
+  RemitterBankAccountsScreen,
+  RemitterLinkedCardDetailsScreen,
+  RemitterLinkedCardsListScreen,
+} from 'src/features/bank_accounts';
 import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
 import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
 import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
@@ -64,6 +70,10 @@ const SCREENS: ScreenTable = {
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
+  RemitterBankAccountsRoute: RemitterBankAccountsScreen,
+  CreateRemitterBankAccountRoute: CreateRemitterBankAccountScreen,
+  RemitterLinkedCardsListRoute: RemitterLinkedCardsListScreen,
+  RemitterLinkedCardDetailsRoute: RemitterLinkedCardDetailsScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -230,3 +230,41 @@ export const RECEIVE_TEXTS = {
   amountLabel: 'sendAmount',
   openDetails: 'viewDetails',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/**
+ * The message serving each text of the partner-bank accounts and linked cards. Views read
+ * `texts[BANK_ACCOUNT_TEXTS.role]`.
+ */
+export const BANK_ACCOUNT_TEXTS = {
+  // the accounts list (also the profile tab's entry)
+  title: 'bankAccounts',
+  addAccount: 'addBankAccount',
+  noAccounts: 'noBankAccountsAvailable',
+  removeTooltip: 'removeBankAccount',
+  removeTitle: 'confirmDelete',
+  removeQuestion: 'deleteAccountConfirmation',
+  removeConfirm: 'deleteAction',
+  removeCancel: 'cancelAction',
+  removed: 'bankAccountDeleted',
+  lastUpdated: 'lastUpdated',
+  refreshBalance: 'updateAccountBalanceHint',
+  // the add-account form
+  created: 'bankAccountCreated',
+  limitReached: 'accountsLimitReached',
+  notEnabled: 'addingBankAccountNotEnabled',
+  accountNumber: 'accountNumber',
+  accountType: 'accountTypeLabel',
+  currency: 'currencyLabel',
+  sortCode: 'sortCode',
+  submit: 'submit',
+  // the linked cards (the list's title is also the profile tab's entry)
+  cardsTitle: 'linkedCard',
+  noCardsTitle: 'noLinkedCardsAvailable',
+  noCardsText: 'noCardsLinkedAddCard',
+  reloadCards: 'reload',
+  cardDetails: 'cardDetails',
+  activity: 'history',
+  noActivity: 'noActivity',
+  noActivityForRange: 'noActivityForDateRange',
+  filter: 'filter',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -1,6 +1,7 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
+import { PartnerAccountsTestPage } from './PartnerAccountsTestPage';
 import { PushMessagesTestPage } from './PushMessagesTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
@@ -19,6 +20,7 @@ export const TEST_PAGES: TestPages = {
   receipt: ReceiptTestPage,
   'wallet-completion': WalletCompletionTestPage,
   'push-messages': PushMessagesTestPage,
+  'partner-accounts': PartnerAccountsTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

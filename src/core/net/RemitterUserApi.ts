@@ -5,9 +5,27 @@ import { ReceiveTransactionConsentResponse } from './records/ReceiveTransactionC
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
 import { ConfirmRegistrationResponse, RegisterResponse } from './records/RegisterResponse';
 import { GetProfileResponse } from './records/Remitter';
+import {
+  BankAccountBalanceResponse,
+  BankAccountTransactionsResponse,
+  RemitterBankAccountsResponse,
+  RemoveRemitterBankAccountResponse,
+} from './records/remitterBankAccountResponses';
 import { StatusResponse } from './ResponseEnvelope';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
+
+/** One of the remitter's partner-bank accounts, by its id. */
+export type RemitterBankAccountParams = {
+  readonly credentials: SessionCredentials;
+  readonly accountId: string;
+};
+
+/** An account's activity; a date is sent only when given, as the caller wrote it. */
+export type BankAccountTransactionsParams = RemitterBankAccountParams & {
+  readonly startDate?: string;
+  readonly endDate?: string;
+};
 
 /** The remitterUser/ operations. */
 export class RemitterUserApi extends ServiceApi {
@@ -35,6 +53,45 @@ export class RemitterUserApi extends ServiceApi {
       'remitterUser/createRemitterBankAccount',
       formFromMap(fields),
       CreateRemitterBankAccountResponse.fromJson,
+    );
+  }
+
+  removeRemitterBankAccount(
+    params: RemitterBankAccountParams,
+  ): Promise<ApiResponse<RemoveRemitterBankAccountResponse>> {
+    return this.post(
+      'remitterUser/removeRemitterBankAccount',
+      [...sessionFields(params.credentials), ['account_id', params.accountId]],
+      RemoveRemitterBankAccountResponse.fromJson,
+    );
+  }
+
+  getRemitterBankAccountBalance(params: RemitterBankAccountParams): Promise<ApiResponse<BankAccountBalanceResponse>> {
+    return this.post(
+      'remitterUser/getRemitterBankAccountBalance',
+      [...sessionFields(params.credentials), ['account_id', params.accountId]],
+      BankAccountBalanceResponse.fromJson,
+    );
+  }
+
+  getRemitterBankAccountTransactionsHistory(
+    params: BankAccountTransactionsParams,
+  ): Promise<ApiResponse<BankAccountTransactionsResponse>> {
+    const fields: [string, string][] = [...sessionFields(params.credentials), ['account_id', params.accountId]];
+    if (params.startDate !== undefined) fields.push(['startDate', params.startDate]);
+    if (params.endDate !== undefined) fields.push(['endDate', params.endDate]);
+    return this.post(
+      'remitterUser/getRemitterBankAccountTransactionsHistory',
+      fields,
+      BankAccountTransactionsResponse.fromJson,
+    );
+  }
+
+  getRemitterBankAccounts(credentials: SessionCredentials): Promise<ApiResponse<RemitterBankAccountsResponse>> {
+    return this.post(
+      'remitterUser/getRemitterBankAccounts',
+      sessionFields(credentials),
+      RemitterBankAccountsResponse.fromJson,
     );
   }
 

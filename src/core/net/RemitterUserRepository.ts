@@ -1,11 +1,19 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
+import type { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import type { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
 import type { ConfirmRegistrationResponse, RegisterResponse } from './records/RegisterResponse';
 import type { GetProfileResponse, Remitter } from './records/Remitter';
-import type { RemitterUserApi } from './RemitterUserApi';
+import type {
+  BankAccountBalanceResponse,
+  BankAccountTransactionsResponse,
+  RemitterBankAccountsResponse,
+  RemoveRemitterBankAccountResponse,
+} from './records/remitterBankAccountResponses';
+import type { BankAccountTransactionsParams, RemitterBankAccountParams, RemitterUserApi } from './RemitterUserApi';
 import type { StatusResponse } from './ResponseEnvelope';
+import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
 
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
@@ -20,6 +28,11 @@ export class RemitterUserRepository {
       | 'register'
       | 'requestRegistrationConfirmationCode'
       | 'confirmRegistration'
+      | 'createRemitterBankAccount'
+      | 'removeRemitterBankAccount'
+      | 'getRemitterBankAccountBalance'
+      | 'getRemitterBankAccountTransactionsHistory'
+      | 'getRemitterBankAccounts'
     >,
     private readonly settings: AppSettingsStore,
   ) {}
@@ -77,6 +90,30 @@ export class RemitterUserRepository {
     pin: string,
   ): Promise<ConfirmRegistrationResponse> {
     return (await this.api.confirmRegistration(username, emailCode, smsCode, pin)).response;
+  }
+
+  // The partner-bank accounts: each forwards the envelope as it came.
+  /** Every entry of the map is a field, in the map's order. */
+  async createRemitterBankAccount(fields: FieldMap): Promise<CreateRemitterBankAccountResponse> {
+    return (await this.api.createRemitterBankAccount(fields)).response;
+  }
+
+  async removeRemitterBankAccount(params: RemitterBankAccountParams): Promise<RemoveRemitterBankAccountResponse> {
+    return (await this.api.removeRemitterBankAccount(params)).response;
+  }
+
+  async getRemitterBankAccountBalance(params: RemitterBankAccountParams): Promise<BankAccountBalanceResponse> {
+    return (await this.api.getRemitterBankAccountBalance(params)).response;
+  }
+
+  async getRemitterBankAccountTransactionsHistory(
+    params: BankAccountTransactionsParams,
+  ): Promise<BankAccountTransactionsResponse> {
+    return (await this.api.getRemitterBankAccountTransactionsHistory(params)).response;
+  }
+
+  async getRemitterBankAccounts(credentials: SessionCredentials): Promise<RemitterBankAccountsResponse> {
+    return (await this.api.getRemitterBankAccounts(credentials)).response;
   }
 
   private keepRegistrationState(remitter: Remitter): void {

@@ -24,6 +24,11 @@ async function setUp(answer: WireMap) {
     register: jest.fn(),
     requestRegistrationConfirmationCode: jest.fn(),
     confirmRegistration: jest.fn(),
+    createRemitterBankAccount: jest.fn(),
+    removeRemitterBankAccount: jest.fn(),
+    getRemitterBankAccountBalance: jest.fn(),
+    getRemitterBankAccountTransactionsHistory: jest.fn(),
+    getRemitterBankAccounts: jest.fn(),
   };
   const { storage } = fakeLocalStorage();
   await storage.setUserName('demo@calvora.test');

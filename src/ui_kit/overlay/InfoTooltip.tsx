@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
@@ -12,12 +12,14 @@ type Props = {
   readonly text: string;
   readonly iconSize?: number;
   readonly testID?: string;
+  /** What opens the bubble in place of the information icon (a value the bubble explains). */
+  readonly children?: ReactNode;
 };
 
 const BUBBLE_WIDTH = 260;
 
 /** An information button whose explanation shows in a bubble below it; the next tap anywhere closes it. */
-export function InfoTooltip({ label, text, iconSize = 14, testID }: Props) {
+export function InfoTooltip({ label, text, iconSize = 14, testID, children }: Props) {
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
@@ -35,7 +37,7 @@ export function InfoTooltip({ label, text, iconSize = 14, testID }: Props) {
   return (
     <View ref={anchor} collapsable={false}>
       <PressableArea testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        <AppIcon name="info" size={iconSize} color={AppColors.slateGrey} />
+        {children ?? <AppIcon name="info" size={iconSize} color={AppColors.slateGrey} />}
       </PressableArea>
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
         <Pressable

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { BankAccountTransaction } from 'src/core/net/records/remitterBankAccountResponses';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { activityAmountText, activityDateText, isOutgoing } from './cardTexts';
+
+type Props = {
+  readonly transaction: BankAccountTransaction;
+  readonly cardCurrency: string | undefined;
+  readonly testID: string;
+};
+
+/** One entry of a card's activity: its direction, number, amount and day. */
+export function BankAccountActivityRow({ transaction, cardCurrency, testID }: Props) {
+  const out = isOutgoing(transaction.transactionType);
+  return (
+    <View style={styles.row} testID={testID}>
+      <SvgAsset
+        path={out ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
+        width={20}
+        height={22}
+        color={out ? AppColors.primary : AppColors.successGreen}
+        testID={`${testID}_${out ? 'outgoing' : 'incoming'}`}
+      />
+      <Gap size={14} horizontal />
+      <View style={styles.fill}>
+        <AppText variant="bodyMedium" weight={700}>
+          {transaction.transactionNo ?? ''}
+        </AppText>
+        <AppText variant="bodyMedium" weight={600} testID={`${testID}_amount`}>
+          {activityAmountText(transaction.transactionAmount, cardCurrency)}
+        </AppText>
+        <AppText variant="bodySmall" color={AppColors.disabledText}>
+          {activityDateText(transaction.transactionDate)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  fill: { flex: 1 },
+});

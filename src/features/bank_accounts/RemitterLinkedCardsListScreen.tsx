@@ -1,0 +1,118 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route, type ScreenProps } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { describeError } from 'src/core/state/describeError';
+import { devLog } from 'src/core/state/devLog';
+import { useControllerListener } from 'src/core/state/hooks';
+import { ProfileController } from 'src/features/profile';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { LinkedCardFace } from './LinkedCardFace';
+import { LinkedCardsController, type LinkedCardsState } from './LinkedCardsController';
+import { useLinkedAccountList } from './useLinkedAccountList';
+
+/** The remitter's linked cards as card faces; the reload asks the service for the current list. */
+export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLinkedCardsListRoute'>) {
+  const deps = useDependencies('RemitterLinkedCardsListScreen');
+  const texts = useAppLocalizations();
+  const overlay = useLoadingOverlay();
+  const messages = useMessageBar();
+  const cards = useScopedController(LinkedCardsController);
+  const profile = useScopedController(ProfileController);
+  const [list, accounts] = useLinkedAccountList(args.bankAccounts);
+
+  const showAnswer = (state: Extract<LinkedCardsState, { kind: 'LinkedCardsLoaded' }>) => {
+    const answered = state.bankAccounts?.account ?? [];
+    // A card more or less than the profile knows: the profile is read again.
+    if (answered.length !== list.current.length && !profile.isClosed) profile.add({ kind: 'ProfileRequested' });
+    list.replace(answered);
+  };
+
+  useControllerListener(cards, (state) => {
+    if (state.kind === 'LinkedCardsLoaded') {
+      try {
+        showAnswer(state);
+      } catch (error) {
+        devLog.write(`RemitterLinkedCardsListScreen: ${describeError(error)}`);
+        showMessageAfterFrame(messages, '');
+      }
+    }
+    if (state.kind === 'LinkedCardsFailed') showMessageAfterFrame(messages, state.message);
+    showLoadingOverlayFor(overlay, state.kind === 'LinkedCardsLoading');
+  });
+
+  const reload = () => {
+    if (!cards.isClosed) cards.add({ kind: 'LinkedCardsRequested' });
+  };
+
+  return (
+    <AppPageScaffold
+      testID="RemitterLinkedCardsListRoute"
+      topBar={
+        <AppTopBar
+          elevation={5}
+          title={<AppTopBarTitle text={texts[BANK_ACCOUNT_TEXTS.cardsTitle]} />}
+          trailing={
+            <PressableArea
+              accessibilityRole="button"
+              accessibilityLabel={texts[BANK_ACCOUNT_TEXTS.reloadCards]}
+              onPress={reload}
+              style={styles.action}
+              testID="linkedCards_reloadButton"
+            >
+              <AppIcon name="refresh" color={AppColors.nearBlack} />
+            </PressableArea>
+          }
+        />
+      }
+    >
+      {accounts.length === 0 ? (
+        <View style={styles.empty} testID="linkedCards_empty">
+          <SvgAsset path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.black} />
+          <Gap size={15} />
+          <AppText variant="titleMedium" weight={700} align="center">
+            {texts[BANK_ACCOUNT_TEXTS.noCardsTitle]}
+          </AppText>
+          <Gap size={10} />
+          <AppText variant="bodyMedium" align="center">
+            {texts[BANK_ACCOUNT_TEXTS.noCardsText]}
+          </AppText>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="linkedCards_list">
+          {accounts.map((account, index) => (
+            <View key={account.account_id ?? `#${index}`}>
+              {index > 0 ? <Gap size={15} /> : null}
+              <LinkedCardFace
+                account={account}
+                isDetails={false}
+                onPress={() => void deps.router.push(route('RemitterLinkedCardDetailsRoute', { account }))}
+                testID={`linkedCards_card${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { padding: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  list: { padding: 15 },
+});

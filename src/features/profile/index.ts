@@ -1,0 +1,1 @@
+export { ProfileController, type ProfileState } from './ProfileController';
