@@ -26,7 +26,18 @@ import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswor
 import { SessionController } from 'src/features/sign_in/SessionController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import { WalletController } from 'src/features/wallets/WalletController';
+import {
+  CancelWalletLoadController,
+  LoadWalletChargesController,
+  LoadWalletController,
+  LoadWalletInstructionsController,
+  MoveFundsCalculationController,
+  MoveFundsController,
+  UnpaidWalletTransactionsController,
+  WalletActivityController,
+  WalletBeneficiarySearchController,
+  WalletController,
+} from 'src/features/wallets';
 import { FormValidators } from 'src/ui_kit/FormValidators';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
@@ -399,6 +410,42 @@ export class AppDependencies {
 
   createWalletController(): WalletController {
     return new WalletController(this.walletRepository, this.localStorageService);
+  }
+
+  createUnpaidWalletTransactionsController(): UnpaidWalletTransactionsController {
+    return new UnpaidWalletTransactionsController(this.walletRepository, this.localStorageService);
+  }
+
+  createWalletActivityController(): WalletActivityController {
+    return new WalletActivityController(this.walletRepository, this.localStorageService);
+  }
+
+  createLoadWalletController(): LoadWalletController {
+    return new LoadWalletController(this.walletRepository, this.localStorageService);
+  }
+
+  createCancelWalletLoadController(): CancelWalletLoadController {
+    return new CancelWalletLoadController(this.walletRepository, this.localStorageService);
+  }
+
+  createLoadWalletInstructionsController(): LoadWalletInstructionsController {
+    return new LoadWalletInstructionsController(this.walletRepository, this.localStorageService);
+  }
+
+  createLoadWalletChargesController(): LoadWalletChargesController {
+    return new LoadWalletChargesController(this.walletRepository, this.localStorageService);
+  }
+
+  createMoveFundsCalculationController(): MoveFundsCalculationController {
+    return new MoveFundsCalculationController(this.walletRepository, this.localStorageService);
+  }
+
+  createMoveFundsController(): MoveFundsController {
+    return new MoveFundsController(this.walletRepository, this.localStorageService);
+  }
+
+  createWalletBeneficiarySearchController(): WalletBeneficiarySearchController {
+    return new WalletBeneficiarySearchController(this.beneficiaryRepository, this.localStorageService);
   }
 
   createSupportController(): SupportController {

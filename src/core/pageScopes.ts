@@ -25,7 +25,18 @@ import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetP
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import { WalletController } from 'src/features/wallets/WalletController';
+import {
+  CancelWalletLoadController,
+  LoadWalletChargesController,
+  LoadWalletController,
+  LoadWalletInstructionsController,
+  MoveFundsCalculationController,
+  MoveFundsController,
+  UnpaidWalletTransactionsController,
+  WalletActivityController,
+  WalletBeneficiarySearchController,
+  WalletController,
+} from 'src/features/wallets';
 
 import type { AppDependencies } from './AppDependencies';
 import type { RouteName } from './routes';
@@ -66,6 +77,30 @@ export const transactionsController = provide(TransactionsController, (d: AppDep
   d.createTransactionsController(),
 );
 export const walletController = provide(WalletController, (d: AppDependencies) => d.createWalletController());
+// The wallet screens' own.
+const unpaidWalletTransactionsController = provide(UnpaidWalletTransactionsController, (d: AppDependencies) =>
+  d.createUnpaidWalletTransactionsController(),
+);
+const walletActivityController = provide(WalletActivityController, (d: AppDependencies) =>
+  d.createWalletActivityController(),
+);
+const loadWalletController = provide(LoadWalletController, (d: AppDependencies) => d.createLoadWalletController());
+const cancelWalletLoadController = provide(CancelWalletLoadController, (d: AppDependencies) =>
+  d.createCancelWalletLoadController(),
+);
+const loadWalletInstructionsController = provide(LoadWalletInstructionsController, (d: AppDependencies) =>
+  d.createLoadWalletInstructionsController(),
+);
+const loadWalletChargesController = provide(LoadWalletChargesController, (d: AppDependencies) =>
+  d.createLoadWalletChargesController(),
+);
+const moveFundsCalculationController = provide(MoveFundsCalculationController, (d: AppDependencies) =>
+  d.createMoveFundsCalculationController(),
+);
+const moveFundsController = provide(MoveFundsController, (d: AppDependencies) => d.createMoveFundsController());
+const walletBeneficiarySearchController = provide(WalletBeneficiarySearchController, (d: AppDependencies) =>
+  d.createWalletBeneficiarySearchController(),
+);
 const receiveConsentController = provide(
   ReceiveConsentController,
   (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
@@ -156,11 +191,12 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     profileController,
   ],
   // The wallet-transfer wizard: the send wizard's transaction, settings and charges controllers,
-  // the wallets, the beneficiary and the six delivery forms'.
+  // the recipient search, the wallets, the beneficiary and the six delivery forms'.
   CreateWalletTransactionRoute: [
     createTransactionController,
     transactionSettingsController,
     amountAndChargesController,
+    walletBeneficiarySearchController,
     walletController,
     beneficiaryController,
     bankAccountDetailsController,
@@ -223,6 +259,23 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
+  // The wallet screens: each page its own instances, in these orders.
+  WalletHomeRoute: [walletController, unpaidWalletTransactionsController, loadWalletController],
+  WalletLoadRoute: [walletController, loadWalletController, loadWalletChargesController],
+  WalletLoadWalletDetailsRoute: [loadWalletController],
+  WalletLoadConfirmPaymentRoute: [
+    walletController,
+    loadWalletInstructionsController,
+    cancelWalletLoadController,
+    loadWalletController,
+    walletActivityController,
+    unpaidWalletTransactionsController,
+  ],
+  WalletLoadSuccessRoute: [loadWalletController],
+  WalletMoveFundRoute: [walletController, moveFundsController, moveFundsCalculationController],
+  WalletSeeActivityRoute: [walletActivityController],
+  WithdrawFromWalletRoute: [walletController],
+  WalletSendToWalletRoute: [walletBeneficiarySearchController, transactionSettingsController, beneficiaryController],
 };
 
 const NONE: readonly Entry[] = [];

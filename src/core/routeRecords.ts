@@ -10,7 +10,7 @@ export type { TransactionSession } from 'src/core/net/records/TransactionSession
 export type LiveIdVerificationData = Readonly<Record<string, unknown>>;
 export type { NotificationNotice as NotificationHolder } from './records/NotificationNotice';
 export type LoadWalletApiData = Readonly<Record<string, unknown>>;
-export type LoadWalletTransaction = Readonly<Record<string, unknown>>;
+export type { WalletLoadRecord } from './records/WalletLoadRecord';
 export type Remitter = Readonly<Record<string, unknown>>;
 export type RemitterBankAccount = Readonly<Record<string, unknown>>;
 /** The list of the remitter's linked accounts, read when the screen draws. */

@@ -1,0 +1,10 @@
+export { CancelWalletLoadController } from './CancelWalletLoadController';
+export { LoadWalletChargesController } from './LoadWalletChargesController';
+export { LoadWalletController } from './LoadWalletController';
+export { LoadWalletInstructionsController } from './LoadWalletInstructionsController';
+export { MoveFundsCalculationController } from './MoveFundsCalculationController';
+export { MoveFundsController } from './MoveFundsController';
+export { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
+export { WalletActivityController } from './WalletActivityController';
+export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
+export { WalletController } from './WalletController';
