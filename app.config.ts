@@ -71,6 +71,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.calvora.remitter',
+    // The contacts plugin asks for writing too; the app only reads a picked contact.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -94,6 +96,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-sharing',
     '@react-native-community/datetimepicker',
     'expo-asset',
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow $(PRODUCT_NAME) to find the people you send to among your contacts.' },
+    ],
   ],
   extra: {
     baseUrl,

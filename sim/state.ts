@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
+import type { XmlMap } from './xml';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -37,6 +38,8 @@ export class SimState {
   nextTransactionNumber = 4100;
   /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
   readonly loyaltyPoints = new Map<string, number>();
+  /** Each remitter's own wallet movements (loads, moves, withdrawals), oldest first, after the demo's. */
+  readonly walletActivity = new Map<string, XmlMap[]>();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

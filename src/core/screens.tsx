@@ -26,6 +26,8 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
+import { WalletSeeActivityScreen } from 'src/features/wallets/WalletSeeActivityScreen';
+import { WalletSendToWalletScreen } from 'src/features/wallets/WalletSendToWalletScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -62,6 +64,8 @@ const SCREENS: ScreenTable = {
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
+  WalletSeeActivityRoute: WalletSeeActivityScreen,
+  WalletSendToWalletRoute: WalletSendToWalletScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

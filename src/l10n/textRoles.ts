@@ -230,3 +230,42 @@ export const RECEIVE_TEXTS = {
   amountLabel: 'sendAmount',
   openDetails: 'viewDetails',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The wallet activity's texts: the list, its row and the two dialogs. */
+export const WALLET_ACTIVITY_TEXTS = {
+  title: 'seeActivity',
+  emptyTitle: 'noItemFound',
+  emptyMessage: 'walletActivitiesDisplayedHere',
+  rowBalance: 'balance',
+  noDetailsTitle: 'errorNotAvailable',
+  noDetailsMessage: 'errorNoMessageAvailable',
+  // the details dialog's line labels
+  date: 'timeAndDate',
+  creditAdded: 'amount',
+  currency: 'currencyLabel',
+  creditBefore: 'beforeBalance',
+  creditAfter: 'afterBalance',
+  depositRef: 'depositReference',
+  transRef: 'transactionReference',
+  transAmount: 'transactionAmount',
+  originalSourceCurrency: 'originalSourceCurrency',
+  originalRemittPay: 'originalRemitterPay',
+  remitterPaid: 'remitterPaid',
+  conversionRate: 'conversionRate',
+  hqokDate: 'hqOkDate',
+  accountRef: 'accountReference',
+  notes: 'notes',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The send-to-wallet search's texts. */
+export const SEND_TO_WALLET_TEXTS = {
+  title: 'sendToWallet',
+  searchHint: 'searchBeneficiaryByEmailOrPhone',
+  searchAction: 'searchBeneficiary',
+  contactsAction: 'selectANumberOrEmail',
+  notFoundTitle: 'beneficiaryNotFound',
+  notFoundMessage: 'toBeginWalletTransactions',
+  contactsRefused: 'contactPermissionRequired',
+  contactDialogTitle: 'selectANumberOrEmail',
+  contactDialogEmpty: 'noContactFound',
+} as const satisfies Record<string, keyof AppLocalizations>;

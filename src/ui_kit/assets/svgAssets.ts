@@ -32,6 +32,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
   "assets/images/icons/ic_comment.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8.4l-4.7 3.7A1 1 0 0 1 2 20.9V5a2 2 0 0 1 2-2zm0 2v13.8l3.4-2.6a1 1 0 0 1 .6-.2h12V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
+  "assets/images/icons/ic_contacts.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill=\"currentColor\" d=\"M6 2h12a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-1H3a1 1 0 0 1 0-2h1v-4H3a1 1 0 0 1 0-2h1V7H3a1 1 0 0 1 0-2h1V4a2 2 0 0 1 2-2zm0 2v16h12V4H6zm6 3a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm-4.5 9.2c0-1.9 3-2.9 4.5-2.9s4.5 1 4.5 2.9V17h-9v-.8z\"/></svg>",
   "assets/images/icons/ic_copp.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M9 2h10a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h2V4a2 2 0 0 1 2-2zm0 2v12h10V4H9zM5 8v12h10v-2H9a2 2 0 0 1-2-2V8H5z\"/></svg>",
   "assets/images/icons/ic_delete.svg":
@@ -98,6 +100,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M56 40a14 14 0 1 1 0 28 14 14 0 0 1 0-28zm0 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 28c4 0 7.8.6 11 1.7l-5 5.6c-2-.2-4-.3-6-.3-9.6 0-17 4.3-18 8h18l-1 6H32v-5c0-8.3 11-15 24-15zm36.5-3.5 6 6L75 100H69v-6l23.5-23.5z\"/></svg>",
   "assets/images/icons/ic_utility_bill_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 2v20l2-1.5L9 22l2-1.5 2 1.5 2-1.5 2 1.5 2-1.5V2l-2 1.5L15 2l-2 1.5L11 2 9 3.5 7 2 5 3.5zm2 3.4 2-1.4 2 1.4 2-1.4 2 1.4 2-1.4v14.4l-2-1.4-2 1.4-2-1.4-2 1.4-2-1.4-2 1.4V4.6zM8.5 8h7v1.5h-7zm0 3.25h7v1.5h-7zm0 3.25h4.5V16H8.5z\"/></svg>",
+  "assets/images/icons/ic_wallet_activity_empty_list.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 130 130\" width=\"130\" height=\"130\"><g fill=\"none\" stroke=\"currentColor\" stroke-width=\"4\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><rect x=\"18\" y=\"34\" width=\"86\" height=\"62\" rx=\"10\"/><path d=\"M18 50h86\"/><path d=\"M84 66h20v16H84a8 8 0 0 1 0-16z\"/><path d=\"M30 34l46-18 8 18\"/><circle cx=\"100\" cy=\"100\" r=\"18\" fill=\"#FFFFFF\"/><path d=\"M100 90v10l7 5\"/></g></svg>",
   "assets/images/registration_success.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"58\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"8\"/><path fill=\"none\" stroke=\"currentColor\" stroke-width=\"10\" stroke-linecap=\"round\" stroke-linejoin=\"round\" d=\"M38 67l18 18 36-38\"/></svg>",
   "assets/images/splash_bg1.svg":

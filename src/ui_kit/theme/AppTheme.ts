@@ -53,6 +53,9 @@ export const AppColors = {
   pictureBoxGrey: 'rgb(241, 241, 241)',
   /** An unread notice's picture circle. */
   noticeCircleRed: '#FDE3E3',
+  /** The primary colour at 25 % and 50 % opacity: the activity's balance box, a recipient's letter square. */
+  primaryQuarter: 'rgba(0, 83, 177, 0.25)',
+  primaryHalf: 'rgba(0, 83, 177, 0.5)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,0 +1,2 @@
+export { BeneficiaryController, type BeneficiaryState } from './BeneficiaryController';
+export { avatarPictureUri, EMPTY_LIST_PICTURE, firstCharacter } from './beneficiaryRows';
