@@ -26,6 +26,7 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
+import { CreateWalletTransactionScreen } from 'src/features/wallets/CreateWalletTransactionScreen';
 import { WalletSeeActivityScreen } from 'src/features/wallets/WalletSeeActivityScreen';
 import { WalletSendToWalletScreen } from 'src/features/wallets/WalletSendToWalletScreen';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
@@ -66,6 +67,7 @@ const SCREENS: ScreenTable = {
   ReceiveTransactionRoute: ReceiveTransactionScreen,
   WalletSeeActivityRoute: WalletSeeActivityScreen,
   WalletSendToWalletRoute: WalletSendToWalletScreen,
+  CreateWalletTransactionRoute: CreateWalletTransactionScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -58,7 +58,7 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
     <PressableArea
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${date} ${label} ${added}`}
+      accessibilityLabel={`${date}: ${label} ${added} ${balance}: ${activity.currency ?? ''} ${after}`}
       onPress={onPress}
       style={styles.row}
     >
@@ -74,14 +74,15 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
         <View style={styles.column}>
           <AppText weight={700}>{`${date}:`}</AppText>
           <Gap size={6} />
-          <AppText>{label}</AppText>
+          {/* The blanks keep the row's spoken and shown texts the same words. */}
+          <AppText>{`${label} `}</AppText>
         </View>
       </View>
       <View style={[styles.half, styles.end]}>
         <AppText align="right">{added}</AppText>
         <Gap size={10} />
         <View style={styles.balance}>
-          <AppText weight={700}>{`${balance}:`}</AppText>
+          <AppText weight={700}>{` ${balance}:`}</AppText>
           <Gap size={4} horizontal />
           <AppText>{`${activity.currency ?? ''} ${after}`}</AppText>
         </View>

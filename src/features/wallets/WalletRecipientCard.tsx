@@ -65,7 +65,7 @@ export function WalletRecipientCard({ beneficiaryId, name, email, details, onPre
     <PressableArea
       testID="sendToWallet_recipientCard"
       accessibilityRole="button"
-      accessibilityLabel={name === '' ? email : name}
+      accessibilityLabel={`${name} ${email}`.trim()}
       onPress={onPress}
       style={styles.card}
     >
@@ -73,7 +73,8 @@ export function WalletRecipientCard({ beneficiaryId, name, email, details, onPre
       <Gap size={14} horizontal />
       <View style={styles.texts}>
         <AppText family="Poppins" size={14} weight={700} color={AppColors.darkBlue} numberOfLines={1}>
-          {name}
+          {/* The blank keeps the card's spoken and shown texts the same words. */}
+          {`${name} `}
         </AppText>
         <AppText family="Poppins" size={14} weight={500} color={AppColors.nearBlack} numberOfLines={1}>
           {email}

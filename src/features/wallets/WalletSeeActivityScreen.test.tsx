@@ -91,12 +91,12 @@ describe('WalletSeeActivityScreen', () => {
         { date: 'yesterday', credit_type: 'tp' },
       ),
     );
-    expect(rowText(0)).toEqual(['18 Nov 2026:', 'DEDUCTION', '-25.00', 'Balance:', 'EUR 100.00']);
+    expect(rowText(0)).toEqual(['18 Nov 2026:', 'DEDUCTION ', '-25.00', ' Balance:', 'EUR 100.00']);
     expect(screen.getByTestId('walletActivity_row_0_outgoing')).toBeTruthy();
-    expect(rowText(1)).toEqual(['02 Nov 2026:', 'ADD CREDIT', '25.00', 'Balance:', 'GBP 250.00']);
+    expect(rowText(1)).toEqual(['02 Nov 2026:', 'ADD CREDIT ', '25.00', ' Balance:', 'GBP 250.00']);
     expect(screen.getByTestId('walletActivity_row_1_incoming')).toBeTruthy();
     // No amounts: "0.00"; an unreadable date and no currency: nothing there.
-    expect(rowText(2)).toEqual([':', 'Unknown Credit', '0.00', 'Balance:', ' 0.00']);
+    expect(rowText(2)).toEqual([':', 'Unknown Credit ', '0.00', ' Balance:', ' 0.00']);
   });
 
   test.each<[string, WalletActivity, string, (string | RegExp)[], string[]]>([

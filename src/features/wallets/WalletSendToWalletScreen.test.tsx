@@ -112,7 +112,7 @@ describe('WalletSendToWalletScreen', () => {
     expect(repository.texts).toEqual(['', 'sita.ramesh@example.in']);
     expect(detailRequests(beneficiary)).toEqual([{ kind: 'BeneficiaryDetailsRequested', beneficiaryId: 101 }]);
     const card = screen.getByTestId('sendToWallet_recipientCard');
-    expect(within(card).getByText('Sita Ramesh')).toBeTruthy();
+    expect(within(card).getByText('Sita Ramesh', { exact: false })).toBeTruthy();
     expect(within(card).getByText('sita.ramesh@example.in')).toBeTruthy();
     expect(within(card).getByTestId('sendToWallet_recipientLetter')).toHaveTextContent('S');
     fireEvent.press(card);
@@ -190,7 +190,7 @@ describe('WalletSendToWalletScreen', () => {
       'no name or e-mail: empty texts, the card still there',
       { beneficiary_id: 101 },
       { kind: 'failed' },
-      (card) => expect(card.queryAllByText(/./)).toHaveLength(0),
+      (card) => expect(card.queryAllByText(/\S/)).toHaveLength(0),
     ],
   ])('the card: %s', async (_, holder, details, check) => {
     const { repository } = await openSearch(details);
