@@ -3,6 +3,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -446,6 +447,10 @@ export class AppDependencies {
 
   createWalletBeneficiarySearchController(): WalletBeneficiarySearchController {
     return new WalletBeneficiarySearchController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createQrScanController(): QrScanController {
+    return new QrScanController(this.beneficiaryRepository, this.localStorageService);
   }
 
   createSupportController(): SupportController {

@@ -2,6 +2,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -276,6 +277,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   WalletSeeActivityRoute: [walletActivityController],
   WithdrawFromWalletRoute: [walletController],
   WalletSendToWalletRoute: [walletBeneficiarySearchController, transactionSettingsController, beneficiaryController],
+  QRCodeScanRoute: [provide(QrScanController, (d: AppDependencies) => d.createQrScanController())],
 };
 
 const NONE: readonly Entry[] = [];

@@ -1,3 +1,4 @@
+export { amountTypeWireValue } from './AmountType';
 export type { TransactionCompletionData } from './completion/CompletionModel';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';
