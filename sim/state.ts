@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import { demoPendingWalletLoads, demoWalletBook } from './demoProfiles';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
+import type { XmlMap } from './xml';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -37,6 +39,10 @@ export class SimState {
   nextTransactionNumber = 4100;
   /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
   readonly loyaltyPoints = new Map<string, number>();
+  /** Each remitter's wallets; loads, moves and withdrawals change them. */
+  readonly wallets: Map<string, XmlMap[]> = demoWalletBook();
+  /** Each remitter's wallet loads not settled yet, as `wallet/getUnpaidWalletTransactions` lists them. */
+  readonly pendingWalletLoads: Map<string, XmlMap[]> = demoPendingWalletLoads();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

@@ -26,6 +26,7 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
+import { WalletHomeScreen } from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -62,6 +63,7 @@ const SCREENS: ScreenTable = {
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
+  WalletHomeRoute: WalletHomeScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -230,3 +230,30 @@ export const RECEIVE_TEXTS = {
   amountLabel: 'sendAmount',
   openDetails: 'viewDetails',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/**
+ * The wallet home's texts: the action row, the activity entry, the balances card and the pending
+ * wallet loads.
+ */
+export const WALLET_HOME_TEXTS = {
+  title: 'wallets',
+  loadEntry: 'loadWallet',
+  moveFundsEntry: 'moveFunds',
+  sendToWalletEntry: 'sendToWallet',
+  withdrawEntry: 'withdraw',
+  activityEntry: 'seeActivity',
+  // the balances card; its empty message names the wallets ("Wallet" and "s")
+  balancesTitle: 'walletBalance',
+  balancesEmpty: 'noItemFound',
+  balancesEmptyItem: 'wallet',
+  // the pending loads
+  pendingTitle: 'pendingWalletLoads',
+  pendingEmptyTitle: 'noPendingWallets',
+  pendingEmptyMessage: 'pendingWalletsHint',
+  pendingFailedTitle: 'somethingWentWrong',
+  pendingFailedMessage: 'errorSomethingWentWrong',
+  // a tap while an earlier request still runs; a load in a state that opens nothing
+  pendingBusy: 'pleaseTryAgain',
+  pendingUnavailable: 'unableToLoad',
+  pendingUnavailableItem: 'pendingWalletLoadTransaction',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -8,3 +8,4 @@ export { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsCo
 export { WalletActivityController } from './WalletActivityController';
 export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
 export { WalletController } from './WalletController';
+export { WalletHomeScreen } from './WalletHomeScreen';
