@@ -43,6 +43,7 @@ export class SimState {
   readonly wallets: Map<string, XmlMap[]> = demoWalletBook();
   /** Each remitter's wallet loads not settled yet, as `wallet/getUnpaidWalletTransactions` lists them. */
   readonly pendingWalletLoads: Map<string, XmlMap[]> = demoPendingWalletLoads();
+  nextWalletLoadNumber = 1005;
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

@@ -39,4 +39,31 @@ describe("the local service's wallet operations", () => {
     expect((await wallets.getUnpaidWalletTransactions(nobody)).status).toBe('FAILURE');
     expect((await wallets.getLoadWalletPaymentMethods(nobody)).result).toBeUndefined();
   });
+
+  test('charges and loads: decimal figures, limits as one error, a created load joins the pending ones', async () => {
+    const { wallets, who } = await signedInDemo(sim);
+    const charges = await wallets.getLoadWalletCharges(who, { currency: 'GBP', amount: '100.0', paymentMethodId: 2 });
+    expect(charges.result).toMatchObject({ charges: '2.50', total_to_pay: '102.50', new_balance: '1350.00' });
+    const refused = await wallets.getLoadWalletCharges(who, { currency: 'GBP', amount: '5.0', paymentMethodId: 1 });
+    expect(refused.status).toBe('FAILURE');
+    expect(refused.result?.errors?.error).toHaveLength(1);
+
+    sim.state.now = () => Date.UTC(2026, 11, 28, 9, 30, 0);
+    const created = await wallets.loadWallet(who, { currency: 'GBP', amount: 100, paymentMethodId: 1 });
+    expect(created.result).toMatchObject({
+      currency: 'GBP',
+      amount: '100.00',
+      charges: '1.50',
+      total_to_pay: '101.50',
+      payment_method: 1,
+      status: 'UNPAID',
+      creation_date: '2026-12-28T09:30:00+0000',
+      new_balance: '1350.00',
+    });
+    const ref = created.result?.my_wallet_ref ?? '';
+    expect(ref).toMatch(/^WL\d+$/);
+    const pending = (await wallets.getUnpaidWalletTransactions(who)).result?.wallet_transactions?.transaction ?? [];
+    expect(pending.at(-1)).toMatchObject({ my_wallet_ref: ref, payment_gateway_acknowledged: 'f' });
+    expect((await wallets.getLoadWalletDetails(who, { myWalletRef: ref })).result?.total_to_pay).toBe('101.50');
+  });
 });

@@ -3,6 +3,8 @@ import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
 import { oneOrMany } from '../xml';
 
+import { walletLoadOperations } from './walletLoads';
+
 /** The ways to pay for a wallet load. */
 const LOAD_PAYMENT_METHODS = [
   { id: '1', name: 'Bank Transfer' },
@@ -10,6 +12,7 @@ const LOAD_PAYMENT_METHODS = [
 ];
 
 export const walletOperations: SimOperations = {
+  ...walletLoadOperations,
   'wallet/getWallets': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);

@@ -26,7 +26,7 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
-import { WalletHomeScreen } from 'src/features/wallets';
+import { WalletHomeScreen, WalletLoadScreen, WalletLoadWalletDetailsScreen } from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -64,6 +64,8 @@ const SCREENS: ScreenTable = {
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
   WalletHomeRoute: WalletHomeScreen,
+  WalletLoadRoute: WalletLoadScreen,
+  WalletLoadWalletDetailsRoute: WalletLoadWalletDetailsScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

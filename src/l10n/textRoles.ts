@@ -257,3 +257,31 @@ export const WALLET_HOME_TEXTS = {
   pendingUnavailable: 'unableToLoad',
   pendingUnavailableItem: 'pendingWalletLoadTransaction',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The load screen's and the load details screen's texts, and the load cards' row labels. */
+export const WALLET_LOAD_TEXTS = {
+  title: 'loadWallet',
+  heading: 'loadYourWallet',
+  walletLabel: 'selectAWallet',
+  walletsPlaceholderLabel: 'wallets',
+  // the one entry of a selector whose list could not be read, given the selector's placeholder label
+  unavailableEntry: 'unableToLoad',
+  amountLabel: 'loadAmount',
+  amountLength: 'pleaseEnterValidItem',
+  methodLabel: 'selectPaymentMethod',
+  balanceLabel: 'walletBalance',
+  note: 'loadWalletInstructions',
+  continueButton: 'continueLabel',
+  // the load details screen and the load cards
+  detailsTitle: 'loadYourWalletReview',
+  cardTitle: 'loadDetails',
+  currentBalanceRow: 'currentBalance',
+  currencyRow: 'currencyLabel',
+  amountRow: 'amount',
+  methodRow: 'paymentMethodLabel',
+  chargesRow: 'charges',
+  totalToPayRow: 'totalToPay',
+  newBalanceRow: 'newBalance',
+  detailsButton: 'confirmLoadWallet',
+  detailsFailure: 'unableToLoad',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -9,3 +9,5 @@ export { WalletActivityController } from './WalletActivityController';
 export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
 export { WalletController } from './WalletController';
 export { WalletHomeScreen } from './WalletHomeScreen';
+export { WalletLoadScreen } from './WalletLoadScreen';
+export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
