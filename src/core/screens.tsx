@@ -26,7 +26,12 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
-import { WalletHomeScreen, WalletLoadScreen, WalletLoadWalletDetailsScreen } from 'src/features/wallets';
+import {
+  WalletHomeScreen,
+  WalletLoadScreen,
+  WalletLoadSuccessScreen,
+  WalletLoadWalletDetailsScreen,
+} from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -66,6 +71,7 @@ const SCREENS: ScreenTable = {
   WalletHomeRoute: WalletHomeScreen,
   WalletLoadRoute: WalletLoadScreen,
   WalletLoadWalletDetailsRoute: WalletLoadWalletDetailsScreen,
+  WalletLoadSuccessRoute: WalletLoadSuccessScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -285,3 +285,9 @@ export const WALLET_LOAD_TEXTS = {
   detailsButton: 'confirmLoadWallet',
   detailsFailure: 'unableToLoad',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The load result screen's texts beside the payment outcome's and the load cards'. */
+export const WALLET_RESULT_TEXTS = {
+  referenceLabel: 'myWalletReferenceLabel',
+  detailsFailure: 'unableToLoad',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -18,18 +18,8 @@ import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { LoadFigures } from './LoadFigures';
 import { LoadWalletController } from './LoadWalletController';
-
-function Row({ label, value, testID, strong }: { label: string; value?: string; testID: string; strong?: boolean }) {
-  return (
-    <View style={styles.row}>
-      <AppText weight={400}>{label}</AppText>
-      <AppText weight={strong ? 700 : 500} color={strong ? AppColors.primary : undefined} testID={testID}>
-        {value ?? ''}
-      </AppText>
-    </View>
-  );
-}
 
 /** Creates the load prepared on the load screen, once per visit, and shows the service's figures. */
 export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadWalletDetailsRoute'>) {
@@ -66,37 +56,18 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
     body = (
       <>
         {card(
-          <>
-            <Row
-              label={texts[WALLET_LOAD_TEXTS.currentBalanceRow]}
-              value={numberText(args.currentBalance ?? 0)}
-              testID="walletLoadDetails_currentBalance"
-            />
-            <Row
-              label={texts[WALLET_LOAD_TEXTS.currencyRow]}
-              value={load.currency}
-              testID="walletLoadDetails_currency"
-            />
-            <Row label={texts[WALLET_LOAD_TEXTS.amountRow]} value={load.amount} testID="walletLoadDetails_amount" />
-            <Row
-              label={texts[WALLET_LOAD_TEXTS.methodRow]}
-              value={data?.paymentMethodName}
-              testID="walletLoadDetails_method"
-            />
-            <Row label={texts[WALLET_LOAD_TEXTS.chargesRow]} value={load.charges} testID="walletLoadDetails_charges" />
-            <View style={styles.divider} />
-            <Row
-              label={texts[WALLET_LOAD_TEXTS.totalToPayRow]}
-              value={load.totalToPay}
-              testID="walletLoadDetails_totalToPay"
-            />
-            <Row
-              label={texts[WALLET_LOAD_TEXTS.newBalanceRow]}
-              value={load.newBalance}
-              testID="walletLoadDetails_newBalance"
-              strong
-            />
-          </>,
+          <LoadFigures
+            testIDPrefix="walletLoadDetails"
+            values={{
+              currentBalance: numberText(args.currentBalance ?? 0),
+              currency: load.currency,
+              amount: load.amount,
+              method: data?.paymentMethodName,
+              charges: load.charges,
+              totalToPay: load.totalToPay,
+              newBalance: load.newBalance,
+            }}
+          />,
         )}
         <Gap size={20} />
         <AppButton
@@ -144,6 +115,4 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
 const styles = StyleSheet.create({
   body: { padding: 20 },
   card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: 15 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  divider: { height: 0.35, backgroundColor: AppColors.outlineGrey, marginVertical: 5 },
 });

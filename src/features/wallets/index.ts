@@ -10,4 +10,5 @@ export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchCont
 export { WalletController } from './WalletController';
 export { WalletHomeScreen } from './WalletHomeScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';
+export { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
 export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
