@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import { demoPendingWalletLoads, demoWalletBook } from './demoProfiles';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
 import type { XmlMap } from './xml';
 
@@ -38,6 +39,11 @@ export class SimState {
   nextTransactionNumber = 4100;
   /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
   readonly loyaltyPoints = new Map<string, number>();
+  /** Each remitter's wallets; loads, moves and withdrawals change them. */
+  readonly wallets: Map<string, XmlMap[]> = demoWalletBook();
+  /** Each remitter's wallet loads not settled yet, as `wallet/getUnpaidWalletTransactions` lists them. */
+  readonly pendingWalletLoads: Map<string, XmlMap[]> = demoPendingWalletLoads();
+  nextWalletLoadNumber = 1005;
   /** Each remitter's own wallet movements (loads, moves, withdrawals), oldest first, after the demo's. */
   readonly walletActivity = new Map<string, XmlMap[]>();
   /** The sim's clock, which tests may move. */

@@ -27,18 +27,16 @@ import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswor
 import { SessionController } from 'src/features/sign_in/SessionController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import {
-  CancelWalletLoadController,
-  LoadWalletChargesController,
-  LoadWalletController,
-  LoadWalletInstructionsController,
-  MoveFundsCalculationController,
-  MoveFundsController,
-  UnpaidWalletTransactionsController,
-  WalletActivityController,
-  WalletBeneficiarySearchController,
-  WalletController,
-} from 'src/features/wallets';
+import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
+import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
+import { LoadWalletController } from 'src/features/wallets/LoadWalletController';
+import { LoadWalletInstructionsController } from 'src/features/wallets/LoadWalletInstructionsController';
+import { MoveFundsCalculationController } from 'src/features/wallets/MoveFundsCalculationController';
+import { MoveFundsController } from 'src/features/wallets/MoveFundsController';
+import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidWalletTransactionsController';
+import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
+import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
+import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';

@@ -26,9 +26,15 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
-import { CreateWalletTransactionScreen } from 'src/features/wallets/CreateWalletTransactionScreen';
-import { WalletSeeActivityScreen } from 'src/features/wallets/WalletSeeActivityScreen';
-import { WalletSendToWalletScreen } from 'src/features/wallets/WalletSendToWalletScreen';
+import {
+  CreateWalletTransactionScreen,
+  WalletHomeScreen,
+  WalletLoadScreen,
+  WalletLoadSuccessScreen,
+  WalletLoadWalletDetailsScreen,
+  WalletSeeActivityScreen,
+  WalletSendToWalletScreen,
+} from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -65,6 +71,10 @@ const SCREENS: ScreenTable = {
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
+  WalletHomeRoute: WalletHomeScreen,
+  WalletLoadRoute: WalletLoadScreen,
+  WalletLoadWalletDetailsRoute: WalletLoadWalletDetailsScreen,
+  WalletLoadSuccessRoute: WalletLoadSuccessScreen,
   WalletSeeActivityRoute: WalletSeeActivityScreen,
   WalletSendToWalletRoute: WalletSendToWalletScreen,
   CreateWalletTransactionRoute: CreateWalletTransactionScreen,

@@ -6,6 +6,7 @@ import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import { concernSource } from 'src/core/state/concernSource';
 import type { StateSource } from 'src/core/state/hooks';
 
+import { walletLoadRecordOf } from './walletLoadRecordOf';
 import { failureMessage, WalletRequestController, type WalletStorage } from './walletRequest';
 
 export type LoadWalletEvent =
@@ -41,21 +42,6 @@ export type LoadWalletMethodsState =
 export type LoadWalletState = LoadWalletDetailsState | LoadWalletCreateState | LoadWalletMethodsState;
 
 const INITIAL: Initial = { kind: 'LoadWalletInitial' };
-
-/** A load's figures as the load screens hand them on; texts the service left out are "". */
-function loadRecordOf(t: LoadWalletTransaction): WalletLoadRecord {
-  return {
-    myWalletRef: t.my_wallet_ref ?? '',
-    currency: t.currency ?? '',
-    charges: t.charges ?? '',
-    totalToPay: t.total_to_pay ?? '',
-    amount: t.amount ?? '',
-    paymentMethod: t.payment_method,
-    status: t.status,
-    creationDate: t.creation_date,
-    newBalance: t.new_balance,
-  };
-}
 
 /** The answer names a whole load: a success with its reference, amount and total. */
 function wholeLoad(answer: ResponseEnvelope<LoadWalletTransaction>): LoadWalletTransaction | undefined {
@@ -109,7 +95,7 @@ export class LoadWalletController extends WalletRequestController<LoadWalletEven
         outcome: (answer) => {
           const load = wholeLoad(answer);
           return load
-            ? { kind: 'LoadWalletDetailsLoaded', ...loadRecordOf(load) }
+            ? { kind: 'LoadWalletDetailsLoaded', ...walletLoadRecordOf(load, load.payment_method, load.new_balance) }
             : { kind: 'LoadWalletDetailsFailed', message: failureMessage(answer) };
         },
         failed: (message) => ({ kind: 'LoadWalletDetailsFailed', message }),
@@ -128,7 +114,7 @@ export class LoadWalletController extends WalletRequestController<LoadWalletEven
         outcome: (answer) => {
           const load = wholeLoad(answer);
           return load
-            ? { kind: 'LoadWalletCreated', ...loadRecordOf(load) }
+            ? { kind: 'LoadWalletCreated', ...walletLoadRecordOf(load, load.payment_method, load.new_balance) }
             : { kind: 'LoadWalletFailed', message: failureMessage(answer) };
         },
         failed: (message) => ({ kind: 'LoadWalletFailed', message }),

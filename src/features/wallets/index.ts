@@ -8,3 +8,10 @@ export { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsCo
 export { WalletActivityController } from './WalletActivityController';
 export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
 export { WalletController } from './WalletController';
+export { WalletHomeScreen } from './WalletHomeScreen';
+export { WalletLoadScreen } from './WalletLoadScreen';
+export { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
+export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
+export { CreateWalletTransactionScreen } from './CreateWalletTransactionScreen';
+export { WalletSeeActivityScreen } from './WalletSeeActivityScreen';
+export { WalletSendToWalletScreen } from './WalletSendToWalletScreen';

@@ -8,6 +8,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"60\" height=\"40\" viewBox=\"0 0 60 40\"><rect width=\"60\" height=\"40\" fill=\"#FFFFFF\"/><rect width=\"60\" height=\"13.34\" fill=\"#006D21\"/><rect y=\"26.66\" width=\"60\" height=\"13.34\" fill=\"#D21034\"/><path d=\"M30 14.6l1.2 3.6h3.8l-3.1 2.2 1.2 3.6-3.1-2.2-3.1 2.2 1.2-3.6-3.1-2.2h3.8z\" fill=\"#000000\"/></svg>",
   "assets/images/icons/ic_account_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2 2.5 7v2h19V7L12 2zm0 2.3L17.6 7H6.4L12 4.3zM4.5 10.5h2v6h-2zm4.3 0h2v6h-2zm4.4 0h2v6h-2zm4.3 0h2v6h-2zM2.5 18h19v2.5h-19z\"/></svg>",
+  "assets/images/icons/ic_activities.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M3 12h4l3-8 4 16 3-8h4\" stroke=\"#0053B1\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_alert.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"40\" height=\"40\" viewBox=\"0 0 24 24\"><path fill=\"#CC3636\" d=\"M12 2 1 21h22L12 2zm0 4.2L19.5 19h-15L12 6.2zM11 10v5h2v-5h-2zm0 6.5v2h2v-2h-2z\"/></svg>",
   "assets/images/icons/ic_amount.svg":
@@ -20,6 +22,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.6 3.2 9 5.6c.5.5.6 1.3.2 1.9l-1 1.5a11.6 11.6 0 0 0 6.8 6.8l1.5-1c.6-.4 1.4-.3 1.9.2l2.4 2.4c.6.6.6 1.5 0 2.1l-1.3 1.3c-.8.8-2 1.1-3.1.8C10.6 20.1 3.9 13.4 2.4 7.6c-.3-1.1 0-2.3.8-3.1l1.3-1.3c.6-.6 1.5-.6 2.1 0zm-.7 2.1-.9.9c-.3.3-.4.7-.3 1.1 1.3 5 7.2 10.9 12.2 12.2.4.1.8 0 1.1-.3l.9-.9-1.8-1.8-1.3.9c-.5.3-1.1.4-1.7.2A13.6 13.6 0 0 1 6.5 9.9c-.2-.6-.1-1.2.2-1.7l.9-1.3-1.7-1.6z\"/></svg>",
   "assets/images/icons/ic_card.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v2h16V6H4zm0 5v7h16v-7H4zm2 3h5v2H6v-2z\"/></svg>",
+  "assets/images/icons/ic_card_out.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><rect x=\"2\" y=\"6\" width=\"16\" height=\"11\" rx=\"2\" stroke=\"#0053B1\" stroke-width=\"1.8\"/><path d=\"M2 10h16M5 14h4\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\"/><path d=\"M18 4l4 0m0 0v4m0-4-5 5\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_card_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2zM6 14.5h5V16H6z\"/></svg>",
   "assets/images/icons/ic_cash_collection_transfer.svg":
@@ -56,6 +60,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4V6h16v12zM8.5 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm3.5 3.6c0-1.3-2.3-2.1-3.5-2.1S5 14.3 5 15.6V16h7v-.4zM14 9h5v1.5h-5V9zm0 3h5v1.5h-5V12z\"/></svg>",
   "assets/images/icons/ic_id_scan.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 2h5v2H4v3H2V2zm15 0h5v5h-2V4h-3V2zM2 17h2v3h3v2H2v-5zm18 0h2v5h-5v-2h3v-3zM6 7h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zm1 2v6h10V9H7zm1.5 1a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 10h4v1.5h-4V10zm0 2.5h3V14h-3v-1.5z\"/></svg>",
+  "assets/images/icons/ic_ingoingIcon.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"28\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><circle cx=\"12\" cy=\"12\" r=\"10\" stroke=\"currentColor\" stroke-width=\"1.8\"/><path d=\"M15.5 8.5l-7 7m0 0h5.5m-5.5 0V10\" stroke=\"currentColor\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_lock.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zM6 12h12v8H6v-8zm6 1.8a1.7 1.7 0 0 0-1 3.08V18.5h2v-1.62a1.7 1.7 0 0 0-1-3.08z\"/></svg>",
   "assets/images/icons/ic_logout.svg":
@@ -66,8 +72,12 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16 1H8a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H8V5h8v14zm-4 2.7a1 1 0 1 0 0-2 1 1 0 0 0 0 2zM9.5 10.5 12 8l2.5 2.5h-1.8V13h-1.4v-2.5H9.5zm5 3L12 16l-2.5-2.5h1.8V11h1.4v2.5h1.8z\"/></svg>",
   "assets/images/icons/ic_more_button.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
+  "assets/images/icons/ic_move_funds.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><rect x=\"2\" y=\"4\" width=\"9\" height=\"7\" rx=\"1.5\" stroke=\"#0053B1\" stroke-width=\"1.8\"/><rect x=\"13\" y=\"13\" width=\"9\" height=\"7\" rx=\"1.5\" stroke=\"#0053B1\" stroke-width=\"1.8\"/><path d=\"M14 7.5h5l-2-2M10 16.5H5l2 2\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_notification.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-1.7 1.7A1 1 0 0 0 4 19.4h16a1 1 0 0 0 .7-1.7L19 16zm-2 .83.57.57H6.43l.57-.57V11a5 5 0 0 1 10 0v5.83z\"/></svg>",
+  "assets/images/icons/ic_outgoingIcon.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"28\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><circle cx=\"12\" cy=\"12\" r=\"10\" stroke=\"currentColor\" stroke-width=\"1.8\"/><path d=\"M8.5 15.5l7-7m0 0H10m5.5 0V14\" stroke=\"currentColor\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_password_change.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zM6 12h12v8H6v-8zm2.5 3a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5zm3.5 0a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5zm3.5 0a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5z\"/></svg>",
   "assets/images/icons/ic_profile.svg":
@@ -94,6 +104,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-2.8 3.8L12 10.6l2.8-2.8 1.4 1.4-2.8 2.8 2.8 2.8-1.4 1.4-2.8-2.8-2.8 2.8-1.4-1.4 2.8-2.8-2.8-2.8 1.4-1.4z\"/></svg>",
   "assets/images/icons/ic_transaction_wait_processing.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm1 3v4.6l3.5 2.1-1 1.7-4.5-2.7V7h2z\"/></svg>",
+  "assets/images/icons/ic_transfer_arrows.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M4 8h15m0 0-4-4m4 4-4 4M20 16H5m0 0 4-4m-4 4 4 4\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_update_profile.svg":

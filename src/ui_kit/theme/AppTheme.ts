@@ -42,6 +42,8 @@ export const AppColors = {
   pressedHighlight: 'rgba(0, 0, 0, 0.06)',
   itemPressed: 'rgba(0, 0, 0, 0.05)',
   chosenRow: 'rgba(0, 83, 177, 0.08)',
+  /** The primary colour at 20 % opacity: the wallet chips' and pending loads' fill. */
+  primaryTint: 'rgba(0, 83, 177, 0.2)',
   previewBackdrop: '#EEEEEE',
   /** A row's status mark: active, inactive. */
   statusActive: '#4CAF50',
