@@ -15,6 +15,12 @@ async function expectNoAxeFindings(page: Page): Promise<void> {
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 }
 
+async function openWalletHome(page: Page): Promise<void> {
+  await signInToDashboard(page);
+  await byTestId(page, 'dashboardPage_walletEntry').click({ timeout: 20000 });
+  await byTestId(page, 'walletHome_activity').waitFor(visible);
+}
+
 async function searchFor(page: Page, text: string): Promise<void> {
   await byTestId(page, 'sendToWallet_searchField').fill(text);
   await byTestId(page, 'sendToWallet_searchIcon').click();
@@ -26,8 +32,8 @@ describe('the wallet activity and the send-to-wallet search in the browser', () 
   test('the e-mail user reads the activity and one entry’s details', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await signInToDashboard(page);
-    await page.goto(`${ctx.sim.url}/test-pages/wallet-screens?screen=activity`);
+    await openWalletHome(page);
+    await byTestId(page, 'walletHome_activity').click();
 
     await byTestId(page, 'walletActivity_row_3').waitFor(visible);
     expect(await byTestId(page, 'walletActivity_row_0').textContent()).toContain('ADD CREDIT');
@@ -43,15 +49,15 @@ describe('the wallet activity and the send-to-wallet search in the browser', () 
     await byTestId(page, 'overlay_barrier').click({ position: { x: 5, y: 5 } });
     await dialog.waitFor({ state: 'detached' });
 
-    await byTestId(page, 'appTopBar_back').last().click();
-    await byTestId(page, 'HomeRoute').waitFor(visible);
+    await page.locator('[data-testid="WalletSeeActivityRoute"] [data-testid="appTopBar_back"]').first().click();
+    await byTestId(page, 'walletHome_sendToWallet').waitFor(visible);
   });
 
   test('the e-mail user finds nobody, then Sita Ramesh, opens her in wallet mode; the contacts are refused', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await signInToDashboard(page);
-    await page.goto(`${ctx.sim.url}/test-pages/wallet-screens?screen=send`);
+    await openWalletHome(page);
+    await byTestId(page, 'walletHome_sendToWallet').click();
 
     await byTestId(page, 'sendToWallet_notFound').waitFor(visible);
     await searchFor(page, 'nobody@calvora.test');

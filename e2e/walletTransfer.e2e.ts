@@ -12,11 +12,12 @@ const created = (ctx: E2eContext) =>
 describe('sending to another wallet holder in the browser', () => {
   const app = appPerTest();
 
-  test('the e-mail user finds Sita Ramesh, pays her 40 from the pound wallet up to the confirmation, and goes home', async () => {
+  test('the e-mail user finds Sita Ramesh, pays her 40 from the pound wallet up to the confirmation, and goes back to the wallet home', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     await signInToDashboard(page);
-    await page.goto(`${ctx.sim.url}/test-pages/wallet-screens?screen=send`);
+    await byTestId(page, 'dashboardPage_walletEntry').click({ timeout: 20000 });
+    await byTestId(page, 'walletHome_sendToWallet').click({ timeout: 20000 });
 
     await byTestId(page, 'sendToWallet_notFound').waitFor(visible);
     await byTestId(page, 'sendToWallet_searchField').fill('sita.ramesh@example.in');
@@ -69,7 +70,8 @@ describe('sending to another wallet holder in the browser', () => {
     await byTestId(page, 'send_amount_field').waitFor(visible);
     expect(await byTestId(page, 'send_amount_field').inputValue()).toMatch(/^40(\.00)?$/);
     await byTestId(page, 'wizard_homeButton').click();
-    await byTestId(page, 'HomeRoute').waitFor(visible);
+    await byTestId(page, 'walletHome_activity').waitFor(visible);
+    expect(await byTestId(page, 'CreateWalletTransactionRoute').count()).toBe(0);
     expect(created(ctx)).toHaveLength(1);
   });
 });

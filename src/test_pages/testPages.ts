@@ -5,7 +5,6 @@ import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 import { WalletCompletionTestPage } from './WalletCompletionTestPage';
-import { WalletScreensTestPage } from './WalletScreensTestPage';
 
 /**
  * The pages the browser tests open by address in the demo web build. Metro replaces this module
@@ -18,7 +17,6 @@ export const TEST_PAGES: TestPages = {
   'transaction-details': TransactionDetailsTestPage,
   receipt: ReceiptTestPage,
   'wallet-completion': WalletCompletionTestPage,
-  'wallet-screens': WalletScreensTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

@@ -69,6 +69,7 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
             width={20}
             height={22}
             color={outgoing ? AppColorScheme.error : AppColors.successGreen}
+            testID={`${testID}_icon`}
           />
         </View>
         <View style={styles.column}>

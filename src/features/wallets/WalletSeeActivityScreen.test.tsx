@@ -5,6 +5,7 @@ import { provide } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
+import { AppColorScheme } from 'src/ui_kit/theme/AppTheme';
 
 import {
   WalletActivityController,
@@ -53,6 +54,10 @@ async function openActivity(...answers: WalletActivityState[]) {
 }
 
 const loaded = (...activities: WalletActivity[]): WalletActivityState => ({ kind: 'WalletActivityLoaded', activities });
+const iconColour = (i: number) => {
+  const props = screen.getByTestId(`walletActivity_row_${i}_icon`).props as { color?: unknown; fill?: unknown };
+  return props.color ?? props.fill;
+};
 const rowText = (i: number) =>
   within(screen.getByTestId(`walletActivity_row_${i}`))
     .queryAllByText(/./)
@@ -93,8 +98,10 @@ describe('WalletSeeActivityScreen', () => {
     );
     expect(rowText(0)).toEqual(['18 Nov 2026:', 'DEDUCTION ', '-25.00', ' Balance:', 'EUR 100.00']);
     expect(screen.getByTestId('walletActivity_row_0_outgoing')).toBeTruthy();
+    expect(iconColour(0)).toBe(AppColorScheme.error);
     expect(rowText(1)).toEqual(['02 Nov 2026:', 'ADD CREDIT ', '25.00', ' Balance:', 'GBP 250.00']);
     expect(screen.getByTestId('walletActivity_row_1_incoming')).toBeTruthy();
+    expect(iconColour(1)).toBe('#367E18');
     // No amounts: "0.00"; an unreadable date and no currency: nothing there.
     expect(rowText(2)).toEqual([':', 'Unknown Credit ', '0.00', ' Balance:', ' 0.00']);
   });
