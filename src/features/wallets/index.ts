@@ -1,4 +1,5 @@
 export { CancelWalletLoadController } from './CancelWalletLoadController';
+export { CreateWalletTransactionScreen } from './CreateWalletTransactionScreen';
 export { LoadWalletChargesController } from './LoadWalletChargesController';
 export { LoadWalletController } from './LoadWalletController';
 export { LoadWalletInstructionsController } from './LoadWalletInstructionsController';
@@ -12,6 +13,5 @@ export { WalletHomeScreen } from './WalletHomeScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';
 export { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
 export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
-export { CreateWalletTransactionScreen } from './CreateWalletTransactionScreen';
 export { WalletSeeActivityScreen } from './WalletSeeActivityScreen';
 export { WalletSendToWalletScreen } from './WalletSendToWalletScreen';
