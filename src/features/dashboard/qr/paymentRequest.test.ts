@@ -3,10 +3,14 @@
  */
 import { readFileSync } from 'node:fs';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
+import { unzlibSync } from 'fflate';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { FakeFilePort } from 'src/core/testing/FakePickers';
 
 import { paymentRequestText, requestAmountProblem } from './paymentRequest';
 import { qrModules } from './QrCodeView';
+import { qrPng, shareQrPicture } from './qrPicture';
 
 const PROFILE = { remitter_id: 42, firstname: 'Ada', lastname: 'Lovelace', email: 'ada@x.in', mobile: '+447700900123' };
 
@@ -84,3 +88,59 @@ describe('qrModules', () => {
     expect(await readBack(text)).toEqual([shown ?? text]);
   });
 });
+
+describe('the shared picture', () => {
+  const side = 412 - 80;
+  const png = qrPng('{"remitter":"u@x"}', side);
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+
+  /** The PNG's chunks: type, data and whether the stored CRC is that of type and data. */
+  function chunks(): { type: string; data: Uint8Array; crcMatches: boolean }[] {
+    const found = [];
+    for (let at = 8; at < png.length;) {
+      const length = view.getUint32(at);
+      const type = String.fromCharCode(...png.slice(at + 4, at + 8));
+      const data = png.slice(at + 8, at + 8 + length);
+      const crc = view.getUint32(at + 8 + length);
+      found.push({ type, data, crcMatches: crc === crc32(png.slice(at + 4, at + 8 + length)) });
+      at += 12 + length;
+    }
+    return found;
+  }
+
+  test('a PNG of (412 - 80) x 3 pixels a side, white in the corner, every CRC right, and the code reads back', async () => {
+    expect([...png.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const all = chunks();
+    expect(all.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    expect(all.every((c) => c.crcMatches)).toBe(true);
+    const header = new DataView(all[0].data.buffer);
+    expect([header.getUint32(0), header.getUint32(4)]).toEqual([side * 3, side * 3]);
+    const pixels = unzlibSync(all[1].data);
+    // Each row starts with its filter byte; the first pixel of the first row is white.
+    expect([...pixels.slice(1, 4)]).toEqual([255, 255, 255]);
+    expect((await readBarcodes(png, { formats: ['QRCode'] })).map((r) => r.text)).toEqual(['{"remitter":"u@x"}']);
+  });
+
+  test('two shares write two files named after their moments and share each as image/png', async () => {
+    const files = new FakeFilePort();
+    let clock = 1_766_000_000_000;
+    await shareQrPicture(files, 'x', side, () => clock);
+    clock += 1;
+    await shareQrPicture(files, 'x', side, () => clock);
+    expect(files.writes.map((w) => w.address.split('/').pop())).toEqual(['1766000000000.png', '1766000000001.png']);
+    expect(files.shares.map((s) => s.options)).toEqual([
+      { mimeType: 'image/png', text: '', subject: '' },
+      { mimeType: 'image/png', text: '', subject: '' },
+    ]);
+    expect(files.writes[0].base64.startsWith('iVBORw0KGgo')).toBe(true);
+  });
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
