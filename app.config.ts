@@ -134,6 +134,8 @@ const appConfig = (config: ConfigContext['config'], push = pushBuildSettings()):
     // Android 13's notification prompt; the notifications module declares it too.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(push.googleServicesFile ? { googleServicesFile: push.googleServicesFile } : {}),
+    // The contacts plugin asks for writing too; the app only reads a picked contact.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -161,6 +163,10 @@ const appConfig = (config: ConfigContext['config'], push = pushBuildSettings()):
     // the same manifest entry.
     ['expo-notifications', { icon: './assets/images/notification_icon.png', color: '#2263AF' }],
     ...push.plugins,
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow $(PRODUCT_NAME) to find the people you send to among your contacts.' },
+    ],
   ],
   extra: {
     baseUrl,

@@ -197,17 +197,58 @@ export function bankAccountsMember(provider: SimBankAccountProvider): XmlMap {
   };
 }
 
-/** Each remitter's wallets; a remitter without wallet switches has none. */
+/** Each remitter's wallets as the sim starts; a remitter without wallet switches has none. */
 const WALLETS: Readonly<Record<string, XmlMap[]>> = {
   'demo@calvora.test': [
-    { currency: 'GBP', credit_balance: '1,250.00', enabled: 'true' },
+    { currency: 'GBP', credit_balance: '1250.00', enabled: 'true' },
     { currency: 'EUR', credit_balance: '310.45', enabled: 'true' },
   ],
   'twofactor@calvora.test': [{ currency: 'EUR', credit_balance: '75.00', enabled: 'true' }],
 };
 
-export function demoWallets(username: string): XmlMap[] {
-  return WALLETS[username] ?? [];
+/** A fresh copy of every remitter's starting wallets, for the sim's state to change. */
+export function demoWalletBook(): Map<string, XmlMap[]> {
+  return new Map(Object.entries(WALLETS).map(([username, wallets]) => [username, wallets.map((w) => ({ ...w }))]));
+}
+
+const pendingLoad = (
+  ref: string,
+  currency: string,
+  amount: string,
+  charges: string,
+  total: string,
+  method: string,
+  status: string,
+  acknowledged: string,
+  created: string,
+): XmlMap => ({
+  my_wallet_ref: ref,
+  currency,
+  member_id: 'M-1001',
+  charges,
+  total_to_pay: total,
+  amount,
+  payment_method: method,
+  status,
+  creation_date: created,
+  trans_ref: `T${ref}`,
+  payment_gateway_acknowledged: acknowledged,
+  payment_gateway_ref: acknowledged === 't' ? `PG-${ref}` : '',
+});
+
+/** The e-mail user's wallet loads not settled yet, as the sim starts. */
+export function demoPendingWalletLoads(): Map<string, XmlMap[]> {
+  return new Map([
+    [
+      'demo@calvora.test',
+      [
+        pendingLoad('WL1001', 'GBP', '100.00', '1.50', '101.50', '1', 'UNPAID', 'f', '2024-03-01T10:00:00+0000'),
+        pendingLoad('WL1004', 'GBP', '40.00', '1.50', '41.50', '1', 'EXPIRED', 'f', '2024-03-01T12:00:00+0000'),
+        pendingLoad('WL1002', 'EUR', '50.00', '2.50', '52.50', '2', 'UNPAID', 't', '2024-03-02T09:00:00+0000'),
+        pendingLoad('WL1003', 'GBP', '20.00', '2.50', '22.50', '2', 'PAID', 't', '2024-03-02T08:00:00+0000'),
+      ],
+    ],
+  ]);
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { Holdings } from './chargesQuote';
-import { demoWallets } from './demoProfiles';
 import { loyaltyPointsOf } from './loyalty';
 import type { SimState } from './state';
 
@@ -7,6 +6,6 @@ import type { SimState } from './state';
 export function holdingsOf(state: SimState, username: string): Holdings {
   return {
     points: loyaltyPointsOf(state, username),
-    walletCurrencies: demoWallets(username).map((wallet) => String(wallet.currency)),
+    walletCurrencies: (state.wallets.get(username) ?? []).map((wallet) => String(wallet.currency)),
   };
 }

@@ -8,6 +8,7 @@ import { supportOperations } from './ops/support';
 import { transactionOperations } from './ops/transaction';
 import { uiSettingsOperations } from './ops/uiSettings';
 import { walletOperations } from './ops/wallet';
+import { walletActivityOperations } from './ops/walletActivity';
 import type { SimOperations } from './types';
 
 // Operations by path, one module per path family.
@@ -18,6 +19,7 @@ export const operations: SimOperations = {
   ...beneficiaryOperations,
   ...transactionOperations,
   ...walletOperations,
+  ...walletActivityOperations,
   ...loyaltyPointsOperations,
   ...supportOperations,
   ...liveIdVerificationOperations,

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
-import { demoBankAccounts, type SimBankAccountProvider } from './demoProfiles';
+import { demoBankAccounts, demoPendingWalletLoads, demoWalletBook, type SimBankAccountProvider } from './demoProfiles';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
+import type { XmlMap } from './xml';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -41,6 +42,13 @@ export class SimState {
   /** Each remitter's partner bank and the accounts held there, by user name. */
   readonly bankAccounts: Map<string, SimBankAccountProvider> = demoBankAccounts();
   nextBankAccountNumber = 1003;
+  /** Each remitter's wallets; loads, moves and withdrawals change them. */
+  readonly wallets: Map<string, XmlMap[]> = demoWalletBook();
+  /** Each remitter's wallet loads not settled yet, as `wallet/getUnpaidWalletTransactions` lists them. */
+  readonly pendingWalletLoads: Map<string, XmlMap[]> = demoPendingWalletLoads();
+  nextWalletLoadNumber = 1005;
+  /** Each remitter's own wallet movements (loads, moves, withdrawals), oldest first, after the demo's. */
+  readonly walletActivity = new Map<string, XmlMap[]>();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

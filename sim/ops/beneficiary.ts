@@ -197,6 +197,9 @@ function refusedForm(request: SimRequest, isUpdate = false): XmlMap | null {
   return fieldErrors([{ field: 'fname', message: 'First name is required' }], 'Beneficiary details are not valid');
 }
 
+/** The beneficiaries who hold a wallet of their own. */
+const WALLET_HOLDER_IDS = new Set(['101']);
+
 export const beneficiaryOperations: SimOperations = {
   'beneficiary/getDestinationCountries': (request, state) => {
     if (!signedInUser(request, state)) return failure(SESSION_NOT_FOUND);
@@ -223,6 +226,28 @@ export const beneficiaryOperations: SimOperations = {
     return listAnswer(
       ids.map((id) => findBeneficiary(state, username, id)).filter((b): b is SimBeneficiary => b !== undefined),
     );
+  },
+
+  /** Only the demo's wallet holders are found, by their stored e-mail (any case) or mobile number. */
+  'beneficiary/searchWalletBeneficiary': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const text = (request.field('benef_search_email') ?? '').trim().toLowerCase();
+    const holder = beneficiariesOf(state, username).find(
+      (b) =>
+        WALLET_HOLDER_IDS.has(String(b.beneficiary_id)) &&
+        text !== '' &&
+        (String(b.email ?? '').toLowerCase() === text || b.mobile === text),
+    );
+    if (!holder) return success({});
+    return success({
+      beneficiary: {
+        beneficiary_id: holder.beneficiary_id,
+        name: holder.name,
+        email: holder.email,
+        country_id: holder.country_id,
+      },
+    });
   },
 
   'beneficiary/getBeneficiary': (request, state) => {

@@ -12,6 +12,8 @@ import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { WalletApi } from 'src/core/net/WalletApi';
+import { WalletRepository } from 'src/core/net/WalletRepository';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { AuthService, type UsernameType } from 'src/features/sign_in/services/AuthService';
@@ -47,6 +49,7 @@ export function demoStack(sim: SimServer, { log }: DemoStackOptions = {}) {
     beneficiaries: new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store),
     uiSettings: new UiSettingsRepository(new UiSettingsApi(client, sim.baseUrl), store),
     users: new RemitterUserRepository(new RemitterUserApi(client, sim.baseUrl), store),
+    wallets: new WalletRepository(new WalletApi(client, sim.baseUrl)),
   };
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'src/features/dashboard';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -35,6 +36,15 @@ import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswor
 import { SessionController } from 'src/features/sign_in/SessionController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
+import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
+import { LoadWalletController } from 'src/features/wallets/LoadWalletController';
+import { LoadWalletInstructionsController } from 'src/features/wallets/LoadWalletInstructionsController';
+import { MoveFundsCalculationController } from 'src/features/wallets/MoveFundsCalculationController';
+import { MoveFundsController } from 'src/features/wallets/MoveFundsController';
+import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidWalletTransactionsController';
+import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
+import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
 import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -410,6 +420,46 @@ export class AppDependencies {
 
   createWalletController(): WalletController {
     return new WalletController(this.walletRepository, this.localStorageService);
+  }
+
+  createUnpaidWalletTransactionsController(): UnpaidWalletTransactionsController {
+    return new UnpaidWalletTransactionsController(this.walletRepository, this.localStorageService);
+  }
+
+  createWalletActivityController(): WalletActivityController {
+    return new WalletActivityController(this.walletRepository, this.localStorageService);
+  }
+
+  createLoadWalletController(): LoadWalletController {
+    return new LoadWalletController(this.walletRepository, this.localStorageService);
+  }
+
+  createCancelWalletLoadController(): CancelWalletLoadController {
+    return new CancelWalletLoadController(this.walletRepository, this.localStorageService);
+  }
+
+  createLoadWalletInstructionsController(): LoadWalletInstructionsController {
+    return new LoadWalletInstructionsController(this.walletRepository, this.localStorageService);
+  }
+
+  createLoadWalletChargesController(): LoadWalletChargesController {
+    return new LoadWalletChargesController(this.walletRepository, this.localStorageService);
+  }
+
+  createMoveFundsCalculationController(): MoveFundsCalculationController {
+    return new MoveFundsCalculationController(this.walletRepository, this.localStorageService);
+  }
+
+  createMoveFundsController(): MoveFundsController {
+    return new MoveFundsController(this.walletRepository, this.localStorageService);
+  }
+
+  createWalletBeneficiarySearchController(): WalletBeneficiarySearchController {
+    return new WalletBeneficiarySearchController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createQrScanController(): QrScanController {
+    return new QrScanController(this.beneficiaryRepository, this.localStorageService);
   }
 
   createSupportController(): SupportController {

@@ -342,6 +342,9 @@ describe('AppRouter', () => {
     await act(async () => void router.replace(route('ReceiveTransactionRoute')));
     expect(router.routeNames()).toEqual(['HomeRoute', 'ReceiveTransactionRoute']);
     expect(router.isOnStack('HomeRoute')).toBe(true);
+    // A result page closes and leaves a new home with the wallet home on top over what was below it.
+    await act(async () => router.popAndPushAll([route('HomeRoute'), route('WalletHomeRoute')]));
+    expect(router.routeNames()).toEqual(['HomeRoute', 'HomeRoute', 'WalletHomeRoute']);
   });
 
   test('replace-all with an unknown name fails naming it, and a missing record fails at the push', () => {

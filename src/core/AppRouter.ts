@@ -105,6 +105,12 @@ export class AppRouter {
     for (const r of all) this.dispatch(StackActions.push(r.name, r.params));
   }
 
+  /** Closes the top screen as `maybePop` does, then opens the routes in order, the last on top. */
+  popAndPushAll(descriptors: readonly RouteDescriptor[]): void {
+    this.maybePop();
+    this.pushAll(descriptors);
+  }
+
   /** Removes every route, then opens this one. */
   pushAndClear(descriptor: RouteDescriptor): void {
     this.replaceAll([descriptor]);

@@ -1,12 +1,18 @@
 import type { AppRouter } from './AppRouter';
 import { DeepLinkListener } from './DeepLinkListener';
 import { PaymentReturnSlots } from './PaymentReturnSlots';
-import type { LoadWalletTransaction, TransactionDetailsData } from './routeRecords';
+import type { TransactionDetailsData, WalletLoadRecord } from './routeRecords';
 import { FakeAppLifecycle, FakeIncomingLinks } from './testing/fakePlatform';
 import { FakeRouter } from './testing/FakeRouter';
 
 const TRANSFER: TransactionDetailsData = { transactionDetails: { trans_ref: 'TR-1' } };
-const WALLET_LOAD: LoadWalletTransaction = { my_wallet_ref: 'WL-9' };
+const WALLET_LOAD: WalletLoadRecord = {
+  myWalletRef: 'WL-9',
+  currency: 'GBP',
+  charges: '1.50',
+  totalToPay: '101.50',
+  amount: '100.00',
+};
 
 function returnLink(url: string, transType?: string): string {
   const query = [`url=${encodeURIComponent(url)}`];

@@ -1,4 +1,4 @@
-import type { LoadWalletTransaction, TransactionDetailsData } from './routeRecords';
+import type { TransactionDetailsData, WalletLoadRecord } from './routeRecords';
 
 /** A browser tab showing a payment page. */
 export interface PaymentTab {
@@ -14,7 +14,7 @@ export interface PaymentTab {
 export class PaymentReturnSlots {
   openPaymentTab: PaymentTab | null = null;
   pendingTransferPayment: TransactionDetailsData | null = null;
-  pendingWalletLoad: LoadWalletTransaction | null = null;
+  pendingWalletLoad: WalletLoadRecord | null = null;
 
   /** True while a payment page opened by this process awaits its result. */
   get isPaymentPending(): boolean {

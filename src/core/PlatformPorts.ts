@@ -4,6 +4,7 @@ import type { BuildSettings } from './AppConfig';
 import { type AppLifecyclePort, createAppLifecycle } from './platform/AppLifecycle';
 import { type AppVersionPort, createAppVersion } from './platform/AppVersion';
 import { type BiometricAuthService, createBiometricAuthService } from './platform/BiometricAuthService';
+import { type ContactsPort, createContacts } from './platform/Contacts';
 import { createDatePicker, type DatePickerPort } from './platform/DatePicker';
 import { createExternalApps, type ExternalAppsPort } from './platform/ExternalApps';
 import { createFilePort, type FilePort } from './platform/FilePort';
@@ -28,6 +29,7 @@ export type PlatformPorts = {
   readonly datePicker: DatePickerPort;
   readonly files: FilePort;
   readonly externalApps: ExternalAppsPort;
+  readonly contacts: ContactsPort;
   /** The app's HTML documents, read at every open. */
   readonly readDocument: DocumentReader;
 };
@@ -46,6 +48,7 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     datePicker: createDatePicker(),
     files: createFilePort(),
     externalApps: createExternalApps(),
+    contacts: createContacts(),
     readDocument: bundledDocumentReader,
   };
 }

@@ -6,6 +6,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { EnableNotificationController } from 'src/features/dashboard';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -29,6 +30,15 @@ import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetP
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
+import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
+import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
+import { LoadWalletController } from 'src/features/wallets/LoadWalletController';
+import { LoadWalletInstructionsController } from 'src/features/wallets/LoadWalletInstructionsController';
+import { MoveFundsCalculationController } from 'src/features/wallets/MoveFundsCalculationController';
+import { MoveFundsController } from 'src/features/wallets/MoveFundsController';
+import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidWalletTransactionsController';
+import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
+import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
 import { WalletController } from 'src/features/wallets/WalletController';
 
 import type { AppDependencies } from './AppDependencies';
@@ -70,6 +80,30 @@ export const transactionsController = provide(TransactionsController, (d: AppDep
   d.createTransactionsController(),
 );
 export const walletController = provide(WalletController, (d: AppDependencies) => d.createWalletController());
+// The wallet screens' own.
+const unpaidWalletTransactionsController = provide(UnpaidWalletTransactionsController, (d: AppDependencies) =>
+  d.createUnpaidWalletTransactionsController(),
+);
+const walletActivityController = provide(WalletActivityController, (d: AppDependencies) =>
+  d.createWalletActivityController(),
+);
+const loadWalletController = provide(LoadWalletController, (d: AppDependencies) => d.createLoadWalletController());
+const cancelWalletLoadController = provide(CancelWalletLoadController, (d: AppDependencies) =>
+  d.createCancelWalletLoadController(),
+);
+const loadWalletInstructionsController = provide(LoadWalletInstructionsController, (d: AppDependencies) =>
+  d.createLoadWalletInstructionsController(),
+);
+const loadWalletChargesController = provide(LoadWalletChargesController, (d: AppDependencies) =>
+  d.createLoadWalletChargesController(),
+);
+const moveFundsCalculationController = provide(MoveFundsCalculationController, (d: AppDependencies) =>
+  d.createMoveFundsCalculationController(),
+);
+const moveFundsController = provide(MoveFundsController, (d: AppDependencies) => d.createMoveFundsController());
+const walletBeneficiarySearchController = provide(WalletBeneficiarySearchController, (d: AppDependencies) =>
+  d.createWalletBeneficiarySearchController(),
+);
 const receiveConsentController = provide(
   ReceiveConsentController,
   (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
@@ -168,11 +202,12 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     profileController,
   ],
   // The wallet-transfer wizard: the send wizard's transaction, settings and charges controllers,
-  // the wallets, the beneficiary and the six delivery forms'.
+  // the recipient search, the wallets, the beneficiary and the six delivery forms'.
   CreateWalletTransactionRoute: [
     createTransactionController,
     transactionSettingsController,
     amountAndChargesController,
+    walletBeneficiarySearchController,
     walletController,
     beneficiaryController,
     bankAccountDetailsController,
@@ -244,6 +279,24 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   CreateRemitterBankAccountRoute: [remitterBankAccountsController, profileController],
   RemitterLinkedCardsListRoute: [profileController, linkedCardsController],
   RemitterLinkedCardDetailsRoute: [bankAccountTransactionsController],
+  // The wallet screens: each page its own instances, in these orders.
+  WalletHomeRoute: [walletController, unpaidWalletTransactionsController, loadWalletController],
+  WalletLoadRoute: [walletController, loadWalletController, loadWalletChargesController],
+  WalletLoadWalletDetailsRoute: [loadWalletController],
+  WalletLoadConfirmPaymentRoute: [
+    walletController,
+    loadWalletInstructionsController,
+    cancelWalletLoadController,
+    loadWalletController,
+    walletActivityController,
+    unpaidWalletTransactionsController,
+  ],
+  WalletLoadSuccessRoute: [loadWalletController],
+  WalletMoveFundRoute: [walletController, moveFundsController, moveFundsCalculationController],
+  WalletSeeActivityRoute: [walletActivityController],
+  WithdrawFromWalletRoute: [walletController],
+  WalletSendToWalletRoute: [walletBeneficiarySearchController, transactionSettingsController, beneficiaryController],
+  QRCodeScanRoute: [provide(QrScanController, (d: AppDependencies) => d.createQrScanController())],
 };
 
 const NONE: readonly Entry[] = [];

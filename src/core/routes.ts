@@ -4,7 +4,6 @@ import type {
   LinkedAccountProvider,
   LiveIdVerificationData,
   LoadWalletApiData,
-  LoadWalletTransaction,
   NotificationHolder,
   PasswordValidation,
   Remitter,
@@ -12,6 +11,7 @@ import type {
   TransactionDetailsData,
   TransactionDTO,
   TransactionSession,
+  WalletLoadRecord,
 } from './routeRecords';
 
 /** Every record may carry a `key`, which the router ignores. */
@@ -77,12 +77,12 @@ export type WalletLoadWalletDetailsRouteArgs = Keyed & {
   readonly currentBalance?: number;
 };
 export type WalletLoadConfirmPaymentRouteArgs = Keyed & {
-  readonly loadWalletTransaction?: LoadWalletTransaction;
+  readonly loadWalletTransaction?: WalletLoadRecord;
   readonly isFromPendingWalletLoadList: boolean;
   readonly isPaymentInProgress: boolean;
 };
 export type WalletLoadSuccessRouteArgs = Keyed & {
-  readonly loadWalletTransaction: LoadWalletTransaction;
+  readonly loadWalletTransaction: WalletLoadRecord;
   readonly gatewayTransactionStatus: string;
   readonly isFromPendingWalletLoadList: boolean;
 };

@@ -33,6 +33,15 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
+import {
+  CreateWalletTransactionScreen,
+  WalletHomeScreen,
+  WalletLoadScreen,
+  WalletLoadSuccessScreen,
+  WalletLoadWalletDetailsScreen,
+  WalletSeeActivityScreen,
+  WalletSendToWalletScreen,
+} from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -74,6 +83,13 @@ const SCREENS: ScreenTable = {
   CreateRemitterBankAccountRoute: CreateRemitterBankAccountScreen,
   RemitterLinkedCardsListRoute: RemitterLinkedCardsListScreen,
   RemitterLinkedCardDetailsRoute: RemitterLinkedCardDetailsScreen,
+  WalletHomeRoute: WalletHomeScreen,
+  WalletLoadRoute: WalletLoadScreen,
+  WalletLoadWalletDetailsRoute: WalletLoadWalletDetailsScreen,
+  WalletLoadSuccessRoute: WalletLoadSuccessScreen,
+  WalletSeeActivityRoute: WalletSeeActivityScreen,
+  WalletSendToWalletRoute: WalletSendToWalletScreen,
+  CreateWalletTransactionRoute: CreateWalletTransactionScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

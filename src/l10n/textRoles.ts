@@ -268,3 +268,103 @@ export const BANK_ACCOUNT_TEXTS = {
   noActivityForRange: 'noActivityForDateRange',
   filter: 'filter',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/**
+ * The wallet home's texts: the action row, the activity entry, the balances card and the pending
+ * wallet loads.
+ */
+export const WALLET_HOME_TEXTS = {
+  title: 'wallets',
+  loadEntry: 'loadWallet',
+  moveFundsEntry: 'moveFunds',
+  sendToWalletEntry: 'sendToWallet',
+  withdrawEntry: 'withdraw',
+  activityEntry: 'seeActivity',
+  // the balances card; its empty message names the wallets ("Wallet" and "s")
+  balancesTitle: 'walletBalance',
+  balancesEmpty: 'noItemFound',
+  balancesEmptyItem: 'wallet',
+  // the pending loads
+  pendingTitle: 'pendingWalletLoads',
+  pendingEmptyTitle: 'noPendingWallets',
+  pendingEmptyMessage: 'pendingWalletsHint',
+  pendingFailedTitle: 'somethingWentWrong',
+  pendingFailedMessage: 'errorSomethingWentWrong',
+  // a tap while an earlier request still runs; a load in a state that opens nothing
+  pendingBusy: 'pleaseTryAgain',
+  pendingUnavailable: 'unableToLoad',
+  pendingUnavailableItem: 'pendingWalletLoadTransaction',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The load screen's and the load details screen's texts, and the load cards' row labels. */
+export const WALLET_LOAD_TEXTS = {
+  title: 'loadWallet',
+  heading: 'loadYourWallet',
+  walletLabel: 'selectAWallet',
+  walletsPlaceholderLabel: 'wallets',
+  // the one entry of a selector whose list could not be read, given the selector's placeholder label
+  unavailableEntry: 'unableToLoad',
+  amountLabel: 'loadAmount',
+  amountLength: 'pleaseEnterValidItem',
+  methodLabel: 'selectPaymentMethod',
+  balanceLabel: 'walletBalance',
+  note: 'loadWalletInstructions',
+  continueButton: 'continueLabel',
+  // the load details screen and the load cards
+  detailsTitle: 'loadYourWalletReview',
+  cardTitle: 'loadDetails',
+  currentBalanceRow: 'currentBalance',
+  currencyRow: 'currencyLabel',
+  amountRow: 'amount',
+  methodRow: 'paymentMethodLabel',
+  chargesRow: 'charges',
+  totalToPayRow: 'totalToPay',
+  newBalanceRow: 'newBalance',
+  detailsButton: 'confirmLoadWallet',
+  detailsFailure: 'unableToLoad',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The load result screen's texts beside the payment outcome's and the load cards'. */
+export const WALLET_RESULT_TEXTS = {
+  referenceLabel: 'myWalletReferenceLabel',
+  detailsFailure: 'unableToLoad',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The wallet activity's texts: the list, its row and the two dialogs. */
+export const WALLET_ACTIVITY_TEXTS = {
+  title: 'seeActivity',
+  emptyTitle: 'noItemFound',
+  emptyMessage: 'walletActivitiesDisplayedHere',
+  rowBalance: 'balance',
+  noDetailsTitle: 'errorNotAvailable',
+  noDetailsMessage: 'errorNoMessageAvailable',
+  // the details dialog's line labels
+  date: 'timeAndDate',
+  creditAdded: 'amount',
+  currency: 'currencyLabel',
+  creditBefore: 'beforeBalance',
+  creditAfter: 'afterBalance',
+  depositRef: 'depositReference',
+  transRef: 'transactionReference',
+  transAmount: 'transactionAmount',
+  originalSourceCurrency: 'originalSourceCurrency',
+  originalRemittPay: 'originalRemitterPay',
+  remitterPaid: 'remitterPaid',
+  conversionRate: 'conversionRate',
+  hqokDate: 'hqOkDate',
+  accountRef: 'accountReference',
+  notes: 'notes',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The send-to-wallet search's texts. */
+export const SEND_TO_WALLET_TEXTS = {
+  title: 'sendToWallet',
+  searchHint: 'searchBeneficiaryByEmailOrPhone',
+  searchAction: 'searchBeneficiary',
+  contactsAction: 'selectANumberOrEmail',
+  notFoundTitle: 'beneficiaryNotFound',
+  notFoundMessage: 'toBeginWalletTransactions',
+  contactsRefused: 'contactPermissionRequired',
+  contactDialogTitle: 'selectANumberOrEmail',
+  contactDialogEmpty: 'noContactFound',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppDependencies } from 'src/core/AppDependencies';
 import { useDependencies } from 'src/core/DependenciesContext';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { TRANSACTION_DTO_FIELDS, type TransactionDTO } from 'src/core/records/TransactionDTO';
-import { ControllerScope } from 'src/core/state/ControllerScope';
-import { WalletTransactionCompletionStep } from 'src/features/sending/completion/WalletTransactionCompletionStep';
-import { AppText } from 'src/ui_kit/text/AppText';
+import { route } from 'src/core/routes';
+import { ControllerScope, provide, useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
+import { BeneficiaryController } from 'src/features/beneficiaries';
 
-import { AfterTransactionSettings } from './AfterTransactionSettings';
+import type { TestPageProps } from './testPageTypes';
 
 type PageArguments = { readonly transactionDTO: TransactionDTO; readonly isComingFromQRScan: boolean };
 
@@ -34,30 +35,55 @@ export function walletPageArguments(search: string): PageArguments {
   return { transactionDTO: dto as TransactionDTO, isComingFromQRScan: query.get('qr') === '1' };
 }
 
+/** Reads the transfer's beneficiary, as a scan does before it opens the wizard, then says so. */
+function ReadBeneficiary({ beneficiaryId, onRead }: { beneficiaryId: number; onRead: () => void }) {
+  const beneficiary = useScopedController(BeneficiaryController);
+  useControllerListener(beneficiary, (state) => {
+    if (state.kind === 'BeneficiaryDetailsLoaded' || state.kind === 'BeneficiaryFailure') onRead();
+  });
+  useOnFirstDraw(() => beneficiary.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId }));
+  return null;
+}
+
 /**
- * The wallet-transfer wizard's last step in that wizard's scope, over the transfer the address
- * gives, its country's settings loaded first; shows what Send Now hands over.
+ * The app's navigator opened on the wallet-transfer wizard over home, for the transfer the
+ * address gives, as a scanned request leaves it: its beneficiary read first, in a scope of its
+ * own, for a remitter already signed in in this tab. The wizard goes on top once home has loaded
+ * its own quote's send settings: they share the process-wide settings store (see the notes).
  */
-export function WalletCompletionTestPage() {
+export function WalletCompletionTestPage({ navigator }: TestPageProps) {
   const deps = useDependencies('the wallet completion page');
-  const [args] = useState(() =>
-    walletPageArguments((globalThis as { location?: { search?: string } }).location?.search ?? ''),
-  );
-  const [submitted, setSubmitted] = useState('');
+  const [args] = useState(() => {
+    // Before the navigator mounts, this is the stack it starts with.
+    deps.router.replaceAll([route('HomeRoute')]);
+    return walletPageArguments((globalThis as { location?: { search?: string } }).location?.search ?? '');
+  });
+  const [isRead, setIsRead] = useState(false);
+  useEffect(() => {
+    if (!isRead) return undefined;
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      if (deps.appSettingsStore.untypedSettingsCountryId === null && Date.now() - startedAt < HOME_SETTLE_MS) return;
+      clearInterval(timer);
+      void deps.router.push(route('CreateWalletTransactionRoute', args));
+    }, 100);
+    return () => clearInterval(timer);
+  }, [isRead, deps, args]);
   return (
-    <ControllerScope entries={pageScopeFor('CreateWalletTransactionRoute')} deps={deps}>
-      <View style={styles.page} testID="WalletCompletionTestPage">
-        <AfterTransactionSettings countryId={args.transactionDTO.countryId ?? ''}>
-          <WalletTransactionCompletionStep
-            transactionDTO={args.transactionDTO}
-            onSubmit={(data) => setSubmitted(JSON.stringify(data))}
-            isComingFromQRScan={args.isComingFromQRScan}
-          />
-        </AfterTransactionSettings>
-        <AppText testID="walletCompletionPage_result">{submitted}</AppText>
-      </View>
-    </ControllerScope>
+    <View style={styles.page} testID="WalletCompletionTestPage">
+      {navigator}
+      {isRead ? null : (
+        <ControllerScope entries={READ_SCOPE} deps={deps}>
+          <ReadBeneficiary beneficiaryId={args.transactionDTO.beneficiaryId ?? 0} onRead={() => setIsRead(true)} />
+        </ControllerScope>
+      )}
+    </View>
   );
 }
+
+/** The longest the page waits for home's settings before it opens the wizard anyway. */
+const HOME_SETTLE_MS = 5000;
+
+const READ_SCOPE = [provide(BeneficiaryController, (d: AppDependencies) => d.createBeneficiaryController())];
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

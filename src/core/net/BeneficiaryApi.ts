@@ -5,6 +5,7 @@ import { BeneficiaryResponse } from './records/BeneficiaryResponse';
 import { DestinationCountriesResponse } from './records/DestinationCountriesResponse';
 import { EnableBeneficiaryResponse } from './records/EnableBeneficiaryResponse';
 import { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
+import { WalletBeneficiarySearchResponse } from './records/WalletBeneficiarySearchResponse';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
@@ -76,4 +77,19 @@ export class BeneficiaryApi extends ServiceApi {
       DestinationCountriesResponse.fromJson,
     );
   }
+
+  /** Another wallet holder, by e-mail address, phone number or a scanned code's remitter text. */
+  searchWalletBeneficiary(
+    credentials: SessionCredentials,
+    params: WalletBeneficiarySearchParams,
+  ): Promise<ApiResponse<WalletBeneficiarySearchResponse>> {
+    return this.post(
+      'beneficiary/searchWalletBeneficiary',
+      [...sessionFields(credentials), ['benef_search_email', params.searchText]],
+      WalletBeneficiarySearchResponse.fromJson,
+    );
+  }
 }
+
+/** What the wallet-holder search sends after the session, in the wire's order. */
+export type WalletBeneficiarySearchParams = { readonly searchText: string };

@@ -1,12 +1,13 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
-import type { BeneficiaryApi } from './BeneficiaryApi';
+import type { BeneficiaryApi, WalletBeneficiarySearchParams } from './BeneficiaryApi';
 import { BeneficiaryDetail } from './records/BeneficiaryDetail';
 import type { BeneficiaryListItem, BeneficiaryListResponse } from './records/BeneficiaryListResponse';
 import type { BeneficiaryResponse } from './records/BeneficiaryResponse';
 import type { DestinationCountriesResponse } from './records/DestinationCountriesResponse';
 import type { EnableBeneficiaryResponse } from './records/EnableBeneficiaryResponse';
 import type { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
+import type { WalletBeneficiarySearchResponse } from './records/WalletBeneficiarySearchResponse';
 import { ResponseEnvelope } from './ResponseEnvelope';
 import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
@@ -83,5 +84,12 @@ export class BeneficiaryRepository {
   private keep(beneficiary: BeneficiaryDetail): void {
     this.settings.currentBeneficiary = beneficiary;
     this.settings.currentBeneficiaryBankAccounts = [...BeneficiaryDetail.bankAccounts(beneficiary)];
+  }
+
+  async searchWalletBeneficiary(
+    credentials: SessionCredentials,
+    params: WalletBeneficiarySearchParams,
+  ): Promise<WalletBeneficiarySearchResponse> {
+    return (await this.api.searchWalletBeneficiary(credentials, params)).response;
   }
 }

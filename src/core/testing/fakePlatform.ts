@@ -1,5 +1,6 @@
 import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
+import type { ContactsPort, PickedContact } from 'src/core/platform/Contacts';
 import type { ExternalAppsPort } from 'src/core/platform/ExternalApps';
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
@@ -140,6 +141,29 @@ export class FakeExternalApps implements ExternalAppsPort {
   }
 }
 
+/** A phone book the test sets: the permission as given (or as the request answers) and the contact picked. */
+export class FakeContacts implements ContactsPort {
+  granted = false;
+  /** What a request leaves the permission at. */
+  requestAnswer = false;
+  picked: PickedContact | null = null;
+  requests = 0;
+  picks = 0;
+
+  async isPermissionGranted(): Promise<boolean> {
+    return this.granted;
+  }
+  async requestPermission(): Promise<boolean> {
+    this.requests++;
+    this.granted = this.requestAnswer;
+    return this.granted;
+  }
+  async pickContact(): Promise<PickedContact | null> {
+    this.picks++;
+    return this.picked;
+  }
+}
+
 const noPush = new Proxy({} as PushMessagingPort, {
   get: () => () => Promise.resolve(),
 });
@@ -160,6 +184,7 @@ export type FakePlatform = PlatformPorts & {
   readonly datePicker: FakeDatePicker;
   readonly files: FakeFilePort;
   readonly externalApps: FakeExternalApps;
+  readonly contacts: FakeContacts;
 };
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
@@ -190,6 +215,7 @@ export function fakePlatform(): FakePlatform {
     datePicker: new FakeDatePicker(),
     files: new FakeFilePort(),
     externalApps: new FakeExternalApps(),
+    contacts: new FakeContacts(),
     readDocument: bundledDocumentReader,
   };
 }

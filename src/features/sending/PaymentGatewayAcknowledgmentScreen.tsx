@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
+import { gatewayOutcome, outcomeTexts, type PaymentOutcome, pictureFor } from 'src/core/paymentOutcome';
 import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
@@ -15,36 +16,9 @@ import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { OutcomePicture } from 'src/ui_kit/rows/OutcomePicture';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-export type PaymentOutcome = 'success' | 'inProgress' | 'failure';
-
-const SUCCESS = 'trans_payment_success';
-const IN_PROGRESS = 'trans_payment_in_progress';
-
-/** What the gateway's result says, compared exactly; any other text is a failure. */
-export function gatewayOutcome(status: string): PaymentOutcome {
-  if (status === SUCCESS) return 'success';
-  return status === IN_PROGRESS ? 'inProgress' : 'failure';
-}
-
-const PICTURES: Record<PaymentOutcome, string> = {
-  success: 'assets/images/registration_success.svg',
-  inProgress: 'assets/images/icons/ic_transaction_wait_processing.svg',
-  failure: 'assets/images/icons/ic_transaction_error.svg',
-};
-
-function outcomeTexts(outcome: PaymentOutcome, t: AppLocalizations) {
-  switch (outcome) {
-    case 'success':
-      return { barTitle: t.transactionSuccessful, title: t.success, text: t.transactionCreditedTo };
-    case 'inProgress':
-      return { barTitle: t.transactionProcessing, title: t.processingExclaimed, text: t.paymentAwaitingConfirmation };
-    case 'failure':
-      return { barTitle: t.transactionFailed, title: t.failed, text: t.paymentUnsuccessful };
-  }
-}
 
 /** The stack the close button leaves: the transfer's details over home, or home alone when it cannot be named. */
 export function stackAfterAcknowledgment(data: TransactionDetailsData) {
@@ -133,16 +107,12 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
         <Gap size={20} />
         {outcome !== null && shown ? (
           <View style={styles.result} testID={`paymentAcknowledgment_${outcome}`}>
-            <SvgAsset path={PICTURES[outcome]} width={130} color={AppColors.primary} />
-            <Gap size={30} />
-            <AppText size={18} weight={700} align="center" testID="paymentAcknowledgment_title">
-              {shown.title}
-            </AppText>
-            <Gap size={15} />
-            <AppText size={14} weight={500} align="center" testID="paymentAcknowledgment_text">
-              {shown.text}
-            </AppText>
-            <Gap size={15} />
+            <OutcomePicture
+              picture={pictureFor(outcome)}
+              title={shown.title}
+              text={shown.text}
+              testIDPrefix="paymentAcknowledgment"
+            />
           </View>
         ) : null}
       </ScrollView>

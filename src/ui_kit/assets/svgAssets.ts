@@ -8,6 +8,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"60\" height=\"40\" viewBox=\"0 0 60 40\"><rect width=\"60\" height=\"40\" fill=\"#FFFFFF\"/><rect width=\"60\" height=\"13.34\" fill=\"#006D21\"/><rect y=\"26.66\" width=\"60\" height=\"13.34\" fill=\"#D21034\"/><path d=\"M30 14.6l1.2 3.6h3.8l-3.1 2.2 1.2 3.6-3.1-2.2-3.1 2.2 1.2-3.6-3.1-2.2h3.8z\" fill=\"#000000\"/></svg>",
   "assets/images/icons/ic_account_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2 2.5 7v2h19V7L12 2zm0 2.3L17.6 7H6.4L12 4.3zM4.5 10.5h2v6h-2zm4.3 0h2v6h-2zm4.4 0h2v6h-2zm4.3 0h2v6h-2zM2.5 18h19v2.5h-19z\"/></svg>",
+  "assets/images/icons/ic_activities.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M3 12h4l3-8 4 16 3-8h4\" stroke=\"#0053B1\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_add.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7V4z\"/></svg>",
   "assets/images/icons/ic_alert.svg":
@@ -26,6 +28,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M6.6 3.2 9 5.6c.5.5.6 1.3.2 1.9l-1 1.5a11.6 11.6 0 0 0 6.8 6.8l1.5-1c.6-.4 1.4-.3 1.9.2l2.4 2.4c.6.6.6 1.5 0 2.1l-1.3 1.3c-.8.8-2 1.1-3.1.8C10.6 20.1 3.9 13.4 2.4 7.6c-.3-1.1 0-2.3.8-3.1l1.3-1.3c.6-.6 1.5-.6 2.1 0zm-.7 2.1-.9.9c-.3.3-.4.7-.3 1.1 1.3 5 7.2 10.9 12.2 12.2.4.1.8 0 1.1-.3l.9-.9-1.8-1.8-1.3.9c-.5.3-1.1.4-1.7.2A13.6 13.6 0 0 1 6.5 9.9c-.2-.6-.1-1.2.2-1.7l.9-1.3-1.7-1.6z\"/></svg>",
   "assets/images/icons/ic_card.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2v2h16V6H4zm0 5v7h16v-7H4zm2 3h5v2H6v-2z\"/></svg>",
+  "assets/images/icons/ic_card_out.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><rect x=\"2\" y=\"6\" width=\"16\" height=\"11\" rx=\"2\" stroke=\"#0053B1\" stroke-width=\"1.8\"/><path d=\"M2 10h16M5 14h4\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\"/><path d=\"M18 4l4 0m0 0v4m0-4-5 5\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_card_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2zM6 14.5h5V16H6z\"/></svg>",
   "assets/images/icons/ic_cash_collection_transfer.svg":
@@ -38,6 +42,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M2 6h20v12H2V6zm2 2v8h16V8H4zm8 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5.5 9.5h2v1.5h-2zm11 3.5h2v1.5h-2z\"/></svg>",
   "assets/images/icons/ic_comment.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8.4l-4.7 3.7A1 1 0 0 1 2 20.9V5a2 2 0 0 1 2-2zm0 2v13.8l3.4-2.6a1 1 0 0 1 .6-.2h12V5H4zm3 3h10v2H7V8zm0 4h7v2H7v-2z\"/></svg>",
+  "assets/images/icons/ic_contacts.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill=\"currentColor\" d=\"M6 2h12a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-1H3a1 1 0 0 1 0-2h1v-4H3a1 1 0 0 1 0-2h1V7H3a1 1 0 0 1 0-2h1V4a2 2 0 0 1 2-2zm0 2v16h12V4H6zm6 3a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm-4.5 9.2c0-1.9 3-2.9 4.5-2.9s4.5 1 4.5 2.9V17h-9v-.8z\"/></svg>",
   "assets/images/icons/ic_copp.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M9 2h10a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h2V4a2 2 0 0 1 2-2zm0 2v12h10V4H9zM5 8v12h10v-2H9a2 2 0 0 1-2-2V8H5z\"/></svg>",
   "assets/images/icons/ic_delete.svg":
@@ -72,6 +78,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M16 1H8a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H8V5h8v14zm-4 2.7a1 1 0 1 0 0-2 1 1 0 0 0 0 2zM9.5 10.5 12 8l2.5 2.5h-1.8V13h-1.4v-2.5H9.5zm5 3L12 16l-2.5-2.5h1.8V11h1.4v2.5h1.8z\"/></svg>",
   "assets/images/icons/ic_more_button.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z\"/></svg>",
+  "assets/images/icons/ic_move_funds.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><rect x=\"2\" y=\"4\" width=\"9\" height=\"7\" rx=\"1.5\" stroke=\"#0053B1\" stroke-width=\"1.8\"/><rect x=\"13\" y=\"13\" width=\"9\" height=\"7\" rx=\"1.5\" stroke=\"#0053B1\" stroke-width=\"1.8\"/><path d=\"M14 7.5h5l-2-2M10 16.5H5l2 2\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_notification.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-1.7 1.7A1 1 0 0 0 4 19.4h16a1 1 0 0 0 .7-1.7L19 16zm-2 .83.57.57H6.43l.57-.57V11a5 5 0 0 1 10 0v5.83z\"/></svg>",
   "assets/images/icons/ic_outgoingIcon.svg":
@@ -102,12 +110,16 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-2.8 3.8L12 10.6l2.8-2.8 1.4 1.4-2.8 2.8 2.8 2.8-1.4 1.4-2.8-2.8-2.8 2.8-1.4-1.4 2.8-2.8-2.8-2.8 1.4-1.4z\"/></svg>",
   "assets/images/icons/ic_transaction_wait_processing.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm1 3v4.6l3.5 2.1-1 1.7-4.5-2.7V7h2z\"/></svg>",
+  "assets/images/icons/ic_transfer_arrows.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M4 8h15m0 0-4-4m4 4-4 4M20 16H5m0 0 4-4m-4 4 4 4\" stroke=\"#0053B1\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_up_arrow.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"><path d=\"M5 15.5 12 8.5l7 7\" stroke=\"currentColor\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
   "assets/images/icons/ic_update_profile.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"60\" fill=\"#EAF0F4\"/><path fill=\"currentColor\" d=\"M56 40a14 14 0 1 1 0 28 14 14 0 0 1 0-28zm0 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 28c4 0 7.8.6 11 1.7l-5 5.6c-2-.2-4-.3-6-.3-9.6 0-17 4.3-18 8h18l-1 6H32v-5c0-8.3 11-15 24-15zm36.5-3.5 6 6L75 100H69v-6l23.5-23.5z\"/></svg>",
   "assets/images/icons/ic_utility_bill_transfer.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M5 2v20l2-1.5L9 22l2-1.5 2 1.5 2-1.5 2 1.5 2-1.5V2l-2 1.5L15 2l-2 1.5L11 2 9 3.5 7 2 5 3.5zm2 3.4 2-1.4 2 1.4 2-1.4 2 1.4 2-1.4v14.4l-2-1.4-2 1.4-2-1.4-2 1.4-2-1.4-2 1.4V4.6zM8.5 8h7v1.5h-7zm0 3.25h7v1.5h-7zm0 3.25h4.5V16H8.5z\"/></svg>",
+  "assets/images/icons/ic_wallet_activity_empty_list.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 130 130\" width=\"130\" height=\"130\"><g fill=\"none\" stroke=\"currentColor\" stroke-width=\"4\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><rect x=\"18\" y=\"34\" width=\"86\" height=\"62\" rx=\"10\"/><path d=\"M18 50h86\"/><path d=\"M84 66h20v16H84a8 8 0 0 1 0-16z\"/><path d=\"M30 34l46-18 8 18\"/><circle cx=\"100\" cy=\"100\" r=\"18\" fill=\"#FFFFFF\"/><path d=\"M100 90v10l7 5\"/></g></svg>",
   "assets/images/registration_success.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"130\" height=\"130\" viewBox=\"0 0 130 130\"><circle cx=\"65\" cy=\"65\" r=\"58\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"8\"/><path fill=\"none\" stroke=\"currentColor\" stroke-width=\"10\" stroke-linecap=\"round\" stroke-linejoin=\"round\" d=\"M38 67l18 18 36-38\"/></svg>",
   "assets/images/splash_bg1.svg":

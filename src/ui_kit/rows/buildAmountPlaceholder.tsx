@@ -7,4 +7,4 @@ export function buildAmountPlaceholder(testID = 'amountPlaceholder') {
   return <ShimmerLoadingList itemCount={1} testID={testID} item={<ShimmerBlock style={styles.bar} />} />;
 }
 
-const styles = StyleSheet.create({ bar: { width: 90, height: 18, borderRadius: 6 } });
+const styles = StyleSheet.create({ bar: { width: 90, height: 18, borderRadius: 10 } });

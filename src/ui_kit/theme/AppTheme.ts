@@ -42,6 +42,8 @@ export const AppColors = {
   pressedHighlight: 'rgba(0, 0, 0, 0.06)',
   itemPressed: 'rgba(0, 0, 0, 0.05)',
   chosenRow: 'rgba(0, 83, 177, 0.08)',
+  /** The primary colour at 20 % opacity: the wallet chips' and pending loads' fill. */
+  primaryTint: 'rgba(0, 83, 177, 0.2)',
   previewBackdrop: '#EEEEEE',
   /** A row's status mark: active, inactive. */
   statusActive: '#4CAF50',
@@ -53,6 +55,9 @@ export const AppColors = {
   pictureBoxGrey: 'rgb(241, 241, 241)',
   /** An unread notice's picture circle. */
   noticeCircleRed: '#FDE3E3',
+  /** The primary colour at 25 % and 50 % opacity: the activity's balance box, a recipient's letter square. */
+  primaryQuarter: 'rgba(0, 83, 177, 0.25)',
+  primaryHalf: 'rgba(0, 83, 177, 0.5)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,6 +1,6 @@
 import { ApiErrors } from '../ApiErrors';
 import { ResponseEnvelope } from '../ResponseEnvelope';
-import { type JsonMap, readInt, readRecord, readText, type WireMap } from '../wire';
+import { type JsonMap, parseOptionalInt, readRecord, readText, type WireMap, WireReadError } from '../wire';
 
 import { intToText } from './textMembers';
 
@@ -12,9 +12,20 @@ export type WalletBeneficiary = {
   readonly country_id?: string;
 };
 
+/** The found holder's id; one that is no whole number leaves the holder found without an id. */
+function beneficiaryIdOf(map: WireMap): number | undefined {
+  const text = readText(map, 'beneficiary_id');
+  try {
+    return parseOptionalInt(text);
+  } catch (error) {
+    if (error instanceof WireReadError) return undefined;
+    throw error;
+  }
+}
+
 export const WalletBeneficiary = {
   fromJson: (map: WireMap): WalletBeneficiary => ({
-    beneficiary_id: readInt(map, 'beneficiary_id'),
+    beneficiary_id: beneficiaryIdOf(map),
     name: readText(map, 'name'),
     email: readText(map, 'email'),
     country_id: readText(map, 'country_id'),

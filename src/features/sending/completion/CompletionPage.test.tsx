@@ -74,6 +74,7 @@ async function mountStep({
                 walletCalls.push(1);
                 return Promise.resolve({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } } as never);
               },
+              withdrawFromWallet: () => Promise.resolve(false),
             },
             { ...storedSession } as never,
           ),

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
-import { route, type ScreenProps } from 'src/core/routes';
+import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { addBeneficiary } from 'src/features/beneficiaries/addBeneficiary';
@@ -12,19 +11,9 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryPickerStep } from 'src/features/beneficiaries/BeneficiaryPickerStep';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
-import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
-import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
-import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { TransactionCompletionData } from '../completion/CompletionModel';
 import { TransactionCompletionStep } from '../completion/TransactionCompletionStep';
-import { CreateTransactionController } from '../CreateTransactionController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { DeliveryDetailsStep } from './DeliveryDetailsStep';
@@ -41,9 +30,10 @@ import {
   type WizardChoices,
   wizardSteps,
 } from './sendWizardChoices';
-import { type StepMove, WizardStepSlide } from './WizardStepSlide';
-
-type Position = { readonly index: number; readonly move: StepMove; readonly key: number };
+import { useTransactionCreation } from './useTransactionCreation';
+import { useWizardPosition } from './useWizardPosition';
+import { WizardScaffold } from './WizardScaffold';
+import { WizardTopBarAction } from './WizardTopBarAction';
 
 /**
  * The send wizard: beneficiary (unless the transfer names one), transfer type, delivery details,
@@ -55,24 +45,22 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
   const deps = useDependencies('the send wizard');
   const { router, appSettingsStore: store } = deps;
   const texts = useAppLocalizations();
-  const overlay = useLoadingOverlay();
-  const messages = useMessageBar();
   const loyalty = useScopedController(LoyaltyPointsController);
   const settings = useScopedController(TransactionSettingsController);
-  const creating = useScopedController(CreateTransactionController);
+  const creating = useTransactionCreation();
   const beneficiaries = useScopedController(BeneficiaryController);
 
   const [steps] = useState(() => wizardSteps(args));
   const [choices, setChoices] = useState<WizardChoices>(() => initialChoices(args, store));
-  const [position, setPosition] = useState<Position>(() => ({
-    index: args.sendingAgain ? SEND_AGAIN_STEP_INDEX : 0,
-    move: 'none',
-    key: 0,
-  }));
+  const {
+    position,
+    next: goToNextStep,
+    back: goToPreviousStep,
+  } = useWizardPosition(args.sendingAgain ? SEND_AGAIN_STEP_INDEX : 0, 0, steps.length);
   const [loyaltyPointsEnabled, setLoyaltyPointsEnabled] = useState(false);
-  const held = useRef({ choices, position });
+  const held = useRef({ choices });
   useLayoutEffect(() => {
-    held.current = { choices, position };
+    held.current = { choices };
   });
 
   useControllerListener(loyalty, (state) => {
@@ -82,21 +70,6 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     if (state.kind === 'TransactionSettingsLoaded') {
       setChoices((held) => choicesAfterSettingsLoad(held, store.paymentMethods));
     }
-  });
-  useControllerListener(creating, (state) => {
-    showLoadingOverlayFor(overlay, state.kind === 'CreateTransactionCreating');
-    if (state.kind === 'TransactionCreated') {
-      void router.push(
-        route('ConfirmTransactionRoute', {
-          transaction: state.session,
-          duplicatedTransactions: state.duplicates,
-          emailVerification: state.isEmailCodeSent,
-          smsVerification: state.isSmsCodeSent,
-          isLoyaltyPointsEnabled: false,
-        }),
-      );
-    }
-    if (state.kind === 'CreateTransactionFailed') showMessageAfterFrame(messages, state.message);
   });
 
   useEffect(() => {
@@ -108,27 +81,9 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const moveTo = useCallback((index: number, move: StepMove) => {
-    Keyboard.dismiss();
-    setPosition((p) => ({ index, move, key: p.key + 1 }));
-  }, []);
-
-  const goToNextStep = () => {
-    const index = held.current.position.index;
-    if (index < steps.length - 1) moveTo(index + 1, 'forward');
-  };
-
-  /** Answers whether the wizard may be left: only from its first page. */
-  const goToPreviousStep = useCallback((): boolean => {
-    const index = held.current.position.index;
-    if (index === 0) return true;
-    moveTo(index - 1, 'back');
-    return false;
-  }, [moveTo]);
-
   const choose = (change: (held: WizardChoices) => WizardChoices, delivered?: DeliveredDetails) => {
     const next = applyChoices(change(held.current.choices), delivered);
-    held.current = { ...held.current, choices: next };
+    held.current = { choices: next };
     setChoices(next);
     goToNextStep();
   };
@@ -140,7 +95,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
   const onCompletionSubmitted = (completion: TransactionCompletionData) => {
     const data = withCompletion(held.current.choices.createData, completion);
     const next = { ...held.current.choices, createData: data };
-    held.current = { ...held.current, choices: next };
+    held.current = { choices: next };
     setChoices(next);
     creating.add({ kind: 'CreateTransactionRequested', data });
   };
@@ -175,52 +130,25 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     }
   };
 
-  const trailing =
-    step === 'beneficiary' ? (
-      <AppButton
-        variant="dialog"
-        label={texts.addBeneficiary}
-        onPress={() => void addBeneficiary(router, beneficiaries, args.transactionDTO)}
-        testID="wizard_addBeneficiary"
-      />
-    ) : (
-      <PressableArea
-        onPress={() => router.popUntil('HomeRoute')}
-        accessibilityRole="button"
-        accessibilityLabel={texts.home}
-        style={styles.home}
-        testID="wizard_homeButton"
-      >
-        <SvgAsset path="assets/images/icons/ic_home.svg" width={24} color={AppColors.primary} />
-      </PressableArea>
-    );
+  const trailing = (
+    <WizardTopBarAction
+      step={step}
+      onAddBeneficiary={() => void addBeneficiary(router, beneficiaries, args.transactionDTO)}
+      onHome={() => router.popUntil('HomeRoute')}
+    />
+  );
 
   return (
-    <AppPageScaffold
-      forbidBack={position.index !== 0}
-      onBackRefused={goToPreviousStep}
-      topBar={
-        <AppTopBar
-          title={<AppTopBarTitle text={stepTitle(step, choices.chosenTransactionType, texts)} testID="wizard_title" />}
-          onBack={args.sendingAgain ? () => void goToPreviousStep() : undefined}
-          trailing={trailing}
-          backgroundColor={AppColors.white}
-          elevation={5}
-        />
-      }
-      backgroundColor={AppColors.white}
+    <WizardScaffold
       testID="CreateTransactionRoute"
+      title={stepTitle(step, choices.chosenTransactionType, texts)}
+      canClose={position.index === 0}
+      onBackRefused={goToPreviousStep}
+      onBack={args.sendingAgain ? () => void goToPreviousStep() : undefined}
+      trailing={trailing}
+      position={position}
     >
-      <View style={styles.body}>
-        <WizardStepSlide key={position.key} move={position.move}>
-          {page()}
-        </WizardStepSlide>
-      </View>
-    </AppPageScaffold>
+      {page()}
+    </WizardScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  home: { width: 50, height: 55, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,118 @@
+import { Big } from 'big.js';
+
+import { failure, fieldErrors, success } from '../envelope';
+import { SESSION_NOT_FOUND, signedInUser } from '../session';
+import type { SimState } from '../state';
+import type { SimOperations, SimRequest } from '../types';
+import type { XmlMap } from '../xml';
+
+const CHARGES_BY_METHOD: Readonly<Record<string, string>> = { '1': '1.50', '2': '2.50' };
+const MIN_LOAD = new Big('10');
+const MAX_LOAD = new Big('5000');
+
+type Quote = { wallet: XmlMap; amount: Big; charges: Big; method: string };
+
+/** The load a request asks for, or the refusal the service gives it. */
+function quoteOf(request: SimRequest, state: SimState, username: string): Quote | XmlMap {
+  const currency = request.field('currency') ?? '';
+  const wallet = (state.wallets.get(username) ?? []).find((w) => w.currency === currency);
+  if (!wallet) return fieldErrors([{ field: 'currency', message: `You have no ${currency} wallet to load` }]);
+  const method = request.field('payment_method_id') ?? '';
+  const charges = CHARGES_BY_METHOD[method];
+  if (charges === undefined) return fieldErrors([{ field: 'payment_method_id', message: 'Choose how to pay' }]);
+  let amount: Big;
+  try {
+    amount = new Big(request.field('amount') ?? '');
+  } catch {
+    amount = new Big(0);
+  }
+  if (amount.lt(MIN_LOAD) || amount.gt(MAX_LOAD)) {
+    return fieldErrors([{ field: 'amount', message: 'The amount must be between 10.00 and 5000.00' }]);
+  }
+  return { wallet, amount, charges: new Big(charges), method };
+}
+
+const isQuote = (answer: Quote | XmlMap): answer is Quote => 'amount' in answer && answer.amount instanceof Big;
+
+function balanceOf(wallet: XmlMap): Big {
+  return new Big(String(wallet.credit_balance ?? '0'));
+}
+
+/** The sim's clock as the service writes a moment. */
+function serviceDate(now: number): string {
+  return `${new Date(now).toISOString().slice(0, 19)}+0000`;
+}
+
+/** A stored load with the balance its wallet would have after it. */
+function withNewBalance(state: SimState, username: string, load: XmlMap): XmlMap {
+  const wallet = (state.wallets.get(username) ?? []).find((w) => w.currency === load.currency);
+  const balance = wallet
+    ? balanceOf(wallet)
+        .plus(new Big(String(load.amount)))
+        .toFixed(2)
+    : '';
+  return {
+    my_wallet_ref: load.my_wallet_ref,
+    currency: load.currency,
+    charges: load.charges,
+    total_to_pay: load.total_to_pay,
+    amount: load.amount,
+    payment_method: load.payment_method,
+    status: load.status,
+    creation_date: load.creation_date,
+    new_balance: balance,
+  };
+}
+
+export const walletLoadOperations: SimOperations = {
+  'wallet/getLoadWalletCharges': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const quote = quoteOf(request, state, username);
+    if (!isQuote(quote)) return quote;
+    const balance = balanceOf(quote.wallet);
+    return success({
+      currency: String(quote.wallet.currency),
+      min_load_amount: MIN_LOAD.toFixed(2),
+      max_load_amount: MAX_LOAD.toFixed(2),
+      max_limit: '10000.00',
+      amount_available_to_load: new Big('10000').minus(balance).toFixed(2),
+      charges: quote.charges.toFixed(2),
+      total_to_pay: quote.amount.plus(quote.charges).toFixed(2),
+      amount: quote.amount.toFixed(2),
+      payment_method: quote.method,
+      new_balance: balance.plus(quote.amount).toFixed(2),
+    });
+  },
+  'wallet/loadWallet': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const quote = quoteOf(request, state, username);
+    if (!isQuote(quote)) return quote;
+    const ref = `WL${state.nextWalletLoadNumber++}`;
+    const load: XmlMap = {
+      my_wallet_ref: ref,
+      currency: String(quote.wallet.currency),
+      member_id: 'M-1001',
+      charges: quote.charges.toFixed(2),
+      total_to_pay: quote.amount.plus(quote.charges).toFixed(2),
+      amount: quote.amount.toFixed(2),
+      payment_method: quote.method,
+      status: 'UNPAID',
+      creation_date: serviceDate(state.now()),
+      trans_ref: `T${ref}`,
+      payment_gateway_acknowledged: 'f',
+      payment_gateway_ref: '',
+    };
+    state.pendingWalletLoads.set(username, [...(state.pendingWalletLoads.get(username) ?? []), load]);
+    return success(withNewBalance(state, username, load));
+  },
+  'wallet/getLoadWalletDetails': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const ref = request.field('my_wallet_ref') ?? '';
+    const load = (state.pendingWalletLoads.get(username) ?? []).find((l) => l.my_wallet_ref === ref);
+    if (!load) return fieldErrors([{ field: 'my_wallet_ref', message: 'No such wallet load' }]);
+    return success(withNewBalance(state, username, load));
+  },
+};

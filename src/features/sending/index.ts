@@ -1,0 +1,13 @@
+export { amountTypeWireValue } from './AmountType';
+export type { TransactionCompletionData } from './completion/CompletionModel';
+export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
+export { CreateTransactionController } from './CreateTransactionController';
+export { CreateTransactionData } from './CreateTransactionData';
+export { TransactionSettingsController } from './TransactionSettingsController';
+export type { TransactionStep } from './TransactionStep';
+export { PaymentMethodStep } from './wizard/PaymentMethodStep';
+export { applyChoices, stepTitle, withCompletion, type WizardChoices } from './wizard/sendWizardChoices';
+export { useTransactionCreation } from './wizard/useTransactionCreation';
+export { useWizardPosition } from './wizard/useWizardPosition';
+export { WizardScaffold } from './wizard/WizardScaffold';
+export { WizardTopBarAction } from './wizard/WizardTopBarAction';

@@ -1,0 +1,1 @@
+export { encodeRgbPng } from './captcha/pngImage';

@@ -1,0 +1,17 @@
+export { CancelWalletLoadController } from './CancelWalletLoadController';
+export { CreateWalletTransactionScreen } from './CreateWalletTransactionScreen';
+export { LoadWalletChargesController } from './LoadWalletChargesController';
+export { LoadWalletController } from './LoadWalletController';
+export { LoadWalletInstructionsController } from './LoadWalletInstructionsController';
+export { MoveFundsCalculationController } from './MoveFundsCalculationController';
+export { MoveFundsController } from './MoveFundsController';
+export { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
+export { WalletActivityController } from './WalletActivityController';
+export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
+export { WalletController } from './WalletController';
+export { WalletHomeScreen } from './WalletHomeScreen';
+export { WalletLoadScreen } from './WalletLoadScreen';
+export { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
+export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
+export { WalletSeeActivityScreen } from './WalletSeeActivityScreen';
+export { WalletSendToWalletScreen } from './WalletSendToWalletScreen';

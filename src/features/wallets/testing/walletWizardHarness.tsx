@@ -1,0 +1,143 @@
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { AppDependencies } from 'src/core/AppDependencies';
+import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
+import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
+import { pageScopeFor } from 'src/core/pageScopes';
+import { type CreateWalletTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
+import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { CreateTransactionController, TransactionSettingsController } from 'src/features/sending';
+import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
+import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+
+import { CreateWalletTransactionScreen } from '../CreateWalletTransactionScreen';
+
+const storedSession: Pick<LocalStorageService, 'getSessionCredentials'> = {
+  getSessionCredentials: async () => ({ username: 'demo@calvora.test', sessionToken: 'tok-1' }),
+};
+
+export const SESSION = { trans_session_id: 'S-1', benef_id: 101, benef_name: 'Sita Ramesh' };
+
+type Held<T> = { readonly resolve: (value: T) => void };
+
+/**
+ * The wallet wizard over the real router, above a home page (and a wallet home when asked), with
+ * its settings and create controllers over fakes that record what it asked.
+ */
+export function walletWizardHarness() {
+  const deps: AppDependencies = testDependencies();
+  const store = deps.appSettingsStore;
+  const fake = {
+    settingsCalls: [] as (string | undefined)[],
+    heldSettings: [] as Held<void>[],
+    holdSettings: false,
+    settingsFail: false,
+    paymentMethods: [{ id: 5 }, { id: 1 }] as readonly PaymentMethod[],
+    createCalls: [] as ReadonlyMap<string, unknown>[],
+    heldCreates: [] as Held<CreateTransactionResponse>[],
+    holdCreates: false,
+    createAnswer: (): CreateTransactionResponse => ({
+      status: 'SUCCESS',
+      result: { transaction: SESSION, email_confirmation_code: true, sms_confirmation_code: false },
+    }),
+    listRequests: 0,
+  };
+  const newSettings = () =>
+    new TransactionSettingsController(
+      {
+        getTransactionSettings: async (_credentials, countryId) => {
+          fake.settingsCalls.push(countryId);
+          if (fake.holdSettings) await new Promise<void>((resolve) => fake.heldSettings.push({ resolve }));
+          if (fake.settingsFail) return { status: 'FAIL' };
+          store.paymentMethods = fake.paymentMethods;
+          return { status: 'SUCCESS', result: {} };
+        },
+        getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
+      },
+      storedSession,
+    );
+  const newCreate = () =>
+    new CreateTransactionController(
+      {
+        createTransaction: (fields) => {
+          fake.createCalls.push(fields instanceof Map ? fields : new Map(Object.entries(fields)));
+          if (fake.holdCreates) return new Promise((resolve) => fake.heldCreates.push({ resolve }));
+          return Promise.resolve(fake.createAnswer());
+        },
+      },
+      storedSession,
+      store,
+    );
+  const newBeneficiaries = (d: AppDependencies) => {
+    const controller = d.createBeneficiaryController();
+    const add = controller.add.bind(controller);
+    jest.spyOn(controller, 'add').mockImplementation((event) => {
+      if (event.kind === 'BeneficiaryListRequested') fake.listRequests++;
+      else add(event);
+    });
+    return controller;
+  };
+  const entries = [
+    provide(CreateTransactionController, newCreate),
+    provide(TransactionSettingsController, newSettings),
+    provide(BeneficiaryController, newBeneficiaries),
+    ...pageScopeFor('CreateWalletTransactionRoute'),
+  ];
+  const pushed: RouteDescriptor[] = [];
+  const push = deps.router.push.bind(deps.router);
+  jest.spyOn(deps.router, 'push').mockImplementation((descriptor) => {
+    pushed.push(descriptor);
+    return push(descriptor);
+  });
+  const messages = new MessageBarQueue();
+  let args: CreateWalletTransactionRouteArgs = { isComingFromQRScan: false };
+
+  function Wizard({ pushId }: { pushId: string }) {
+    return (
+      <ControllerScope entries={entries} deps={deps}>
+        <CreateWalletTransactionScreen args={args} pushId={pushId} routeName="CreateWalletTransactionRoute" />
+      </ControllerScope>
+    );
+  }
+
+  /** Opens the wizard above home, and above a wallet home when `overWalletHome`. */
+  async function open(given: Partial<CreateWalletTransactionRouteArgs> = {}, overWalletHome = false) {
+    args = route('CreateWalletTransactionRoute', given).args ?? { isComingFromQRScan: false };
+    render(
+      <KitTestApp
+        deps={deps}
+        messages={messages}
+        screens={{
+          HomeRoute: () => <View testID="HomeRoute" />,
+          WalletHomeRoute: () => <View testID="WalletHomeRoute" />,
+          CreateWalletTransactionRoute: Wizard,
+          ConfirmTransactionRoute: () => <View testID="ConfirmTransactionRoute" />,
+          CreateBeneficiaryRoute: () => <View testID="CreateBeneficiaryRoute" />,
+        }}
+      />,
+    );
+    await act(async () => {
+      await deps.router.whenReady();
+      if (overWalletHome) void deps.router.push(route('WalletHomeRoute'));
+      void deps.router.push(route('CreateWalletTransactionRoute', given));
+    });
+    await settleWizard();
+  }
+
+  return { deps, store, fake, pushed, messages, open };
+}
+
+/** Under fake timers: lets answers arrive and the 400 ms page moves finish. */
+export async function settleWizard(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      for (let j = 0; j < 20; j++) await Promise.resolve();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { ApiErrors } from 'src/core/net/ApiErrors';
+import { AuthException } from 'src/core/net/AuthException';
+import type { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { Controller, type Kinded } from 'src/core/state/Controller';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+
+export type WalletStorage = Pick<LocalStorageService, 'getSessionCredentials'>;
+
+/** One operation's road through a wallet controller. */
+export type WalletRequestRow<A, S> = {
+  readonly running: S;
+  readonly call: (credentials: SessionCredentials) => Promise<A>;
+  /** The success or failure state of an answer that arrived. */
+  readonly outcome: (answer: A) => S;
+  readonly failed: (message: string) => S;
+};
+
+/** A controller whose requests all take the wallet operations' one road. */
+export abstract class WalletRequestController<E extends Kinded, S extends Kinded> extends Controller<E, S> {
+  protected constructor(
+    initial: S,
+    private readonly session: WalletStorage,
+  ) {
+    super(initial);
+  }
+
+  /**
+   * Running, the session ("" for a missing part, no check), the call, then one outcome; an
+   * error gives the failure with an `AuthException`'s message, else "". An answer that
+   * `isCurrent` says was overtaken emits nothing.
+   */
+  protected async request<A>(row: WalletRequestRow<A, S>, isCurrent: () => boolean = () => true): Promise<void> {
+    this.emit(row.running);
+    let outcome: S;
+    try {
+      outcome = row.outcome(await row.call(await this.session.getSessionCredentials()));
+    } catch (error) {
+      this.reportError(error);
+      outcome = row.failed(error instanceof AuthException ? error.message : '');
+    }
+    if (isCurrent()) this.emit(outcome);
+  }
+}
+
+/** Most wallet failures: the result's joined errors, else the envelope's message, else "". */
+export function failureMessage(envelope: ResponseEnvelope<{ readonly errors?: ApiErrors }>): string {
+  const errors = envelope.result?.errors;
+  return errors ? ApiErrors.joinedMessages(errors) : (envelope.message ?? '');
+}

@@ -1,0 +1,32 @@
+import { SvgAsset } from '../assets/SvgAsset';
+import { Gap } from '../layout/Gap';
+import { AppText } from '../text/AppText';
+import { AppColors } from '../theme/AppTheme';
+
+/** A result page's picture, heading and message, centred; keys are the prefix and "_title", "_text". */
+export function OutcomePicture({
+  picture,
+  title,
+  text,
+  testIDPrefix,
+}: {
+  picture: string;
+  title: string;
+  text: string;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <SvgAsset path={picture} width={130} color={AppColors.primary} />
+      <Gap size={30} />
+      <AppText size={18} weight={700} align="center" testID={`${testIDPrefix}_title`}>
+        {title}
+      </AppText>
+      <Gap size={15} />
+      <AppText size={14} weight={500} align="center" testID={`${testIDPrefix}_text`}>
+        {text}
+      </AppText>
+      <Gap size={15} />
+    </>
+  );
+}
