@@ -26,7 +26,13 @@ import { TwoFactorAuthenticationScreen } from 'src/features/sign_in/screens/TwoF
 import { ReceiveTransactionScreen } from 'src/features/transactions/receive/ReceiveTransactionScreen';
 import { TransactionDetailsScreen } from 'src/features/transactions/TransactionDetailsScreen';
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
-import { WalletHomeScreen, WalletLoadScreen, WalletLoadWalletDetailsScreen } from 'src/features/wallets';
+import {
+  WalletHomeScreen,
+  WalletLoadScreen,
+  WalletLoadWalletDetailsScreen,
+  WalletMoveFundScreen,
+  WithdrawFromWalletScreen,
+} from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -66,6 +72,8 @@ const SCREENS: ScreenTable = {
   WalletHomeRoute: WalletHomeScreen,
   WalletLoadRoute: WalletLoadScreen,
   WalletLoadWalletDetailsRoute: WalletLoadWalletDetailsScreen,
+  WalletMoveFundRoute: WalletMoveFundScreen,
+  WithdrawFromWalletRoute: WithdrawFromWalletScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -11,3 +11,5 @@ export { WalletController } from './WalletController';
 export { WalletHomeScreen } from './WalletHomeScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';
 export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
+export { WalletMoveFundScreen } from './WalletMoveFundScreen';
+export { WithdrawFromWalletScreen } from './WithdrawFromWalletScreen';
