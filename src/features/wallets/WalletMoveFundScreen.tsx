@@ -121,6 +121,8 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
     isStale.current = true;
     setInputs(next);
     setQuote(undefined);
+    // A request still on its way is for earlier inputs: "-" until the next one starts.
+    setCalculating(false);
   };
 
   const chooseSource = (picked: string) => {
