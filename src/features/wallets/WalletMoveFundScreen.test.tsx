@@ -7,6 +7,7 @@ import { pageScopeFor } from 'src/core/pageScopes';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
+import { envelope, frames, pause, settle, walletsOf } from './testing/walletScreenTesting';
 import { WalletMoveFundScreen } from './WalletMoveFundScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,8 +16,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const envelope = (response: unknown) => Promise.resolve({ response } as never);
-const walletsOf = (wallets: Wallet[]) => ({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });
 const GBP: Wallet = { currency: 'GBP', credit_balance: '1250.00', enabled: true };
 const EUR: Wallet = { currency: 'EUR', credit_balance: '310.45', enabled: false };
 const quoted = (rate: string, received: string) => ({ status: 'SUCCESS', result: { rate, received_amount: received } });
@@ -26,14 +25,6 @@ const MOVED = {
 };
 
 type Answer = (params: MoveFundsParams) => Promise<unknown>;
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-  }
-}
 
 /** An answer the test releases itself. */
 function held(response: unknown) {
@@ -73,12 +64,6 @@ async function pick(side: 'source' | 'target', option: string) {
 }
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('moveFunds_amountField'), text);
-  await settle();
-};
-const pause = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
   await settle();
 };
 const move = async () => {
@@ -218,9 +203,7 @@ describe('the move-funds screen', () => {
     expect(moves).toEqual([ask('GBP', 'EUR', 100)]);
     expect(screen.getByTestId('moveFunds_button')).toBeDisabled();
     await moving.release();
-    await pause(16);
-    await pause(16);
-    await pause(300);
+    await frames();
     expect(popUntil).toHaveBeenCalledWith('WalletHomeRoute');
     expect(within(screen.getByTestId('messageBar_success')).getByText(en.walletBalanceTransferComplete)).toBeTruthy();
     expect(popUntil).toHaveBeenCalledWith('WalletHomeRoute');
@@ -253,7 +236,7 @@ describe('the move-funds screen', () => {
     await type('100');
     await pick('target', 'EUR');
     await move();
-    await pause(100);
+    await frames();
     expect(text('moveFunds_moveFailure')).toBe(line);
     expect(within(screen.getByTestId('messageBar_failure')).getByText(en.walletTransferUnsuccessful)).toBeTruthy();
     expect(text('moveFunds_received')).toBe('117.00');

@@ -8,6 +8,7 @@ import { recordPushes } from 'src/core/testing/recordPushes';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
+import { envelope, frames, settle, walletsOf } from './testing/walletScreenTesting';
 import { WithdrawFromWalletScreen } from './WithdrawFromWalletScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,26 +17,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const envelope = (response: unknown) => Promise.resolve({ response } as never);
-const walletsOf = (wallets: Wallet[]) => ({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });
 const GBP: Wallet = { currency: 'GBP', credit_balance: '100.50', enabled: true };
 const EUR: Wallet = { currency: 'EUR', credit_balance: '20', enabled: true };
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-  }
-}
-const frames = async () => {
-  for (const ms of [16, 16, 300]) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await settle();
-  }
-};
 
 type Answer = () => Promise<unknown>;
 
