@@ -66,4 +66,35 @@ describe("the local service's wallet operations", () => {
     expect(pending.at(-1)).toMatchObject({ my_wallet_ref: ref, payment_gateway_acknowledged: 'f' });
     expect((await wallets.getLoadWalletDetails(who, { myWalletRef: ref })).result?.total_to_pay).toBe('101.50');
   });
+
+  test('moves: quotes at the fixed rates to two places, both balances change, refusals change nothing', async () => {
+    const { wallets, who } = await signedInDemo(sim);
+    const quote = (fromCurrency: string, toCurrency: string, amount: number) =>
+      wallets.calculateMoveFundsBetweenWallets(who, { fromCurrency, toCurrency, amount });
+    expect((await quote('GBP', 'EUR', 100)).result).toMatchObject({ rate: '1.1700', received_amount: '117.00' });
+    expect((await quote('EUR', 'GBP', 10.01)).result).toMatchObject({ rate: '0.8547', received_amount: '8.56' });
+    expect((await quote('GBP', 'GBP', 5)).result).toMatchObject({ rate: '1', received_amount: '5.00' });
+    expect((await quote('GBP', 'EUR', 0)).status).toBe('FAILURE');
+
+    const refused = await wallets.moveFundsBetweenWallets(who, { fromCurrency: 'EUR', toCurrency: 'GBP', amount: 400 });
+    expect(refused.status).toBe('FAILURE');
+    expect(refused.result?.errors?.error).toHaveLength(1);
+    const moved = await wallets.moveFundsBetweenWallets(who, { fromCurrency: 'GBP', toCurrency: 'EUR', amount: 100 });
+    expect(moved.result?.sending_wallet).toMatchObject({ previous_balance: '1250.00', new_balance: '1150.00' });
+    expect(moved.result?.receiving_wallet).toMatchObject({ previous_balance: '310.45', new_balance: '427.45' });
+
+    const withdraw = (currency: string, amount: number) =>
+      wallets.withdrawFromWallet(who, { currency, amount, accountNumber: '12345678', sortCode: '112233' });
+    for (const amount of [1150.01, 0, -1]) expect(await withdraw('GBP', amount)).toBe(false);
+    expect(await withdraw('GBP', 50)).toBe(true);
+    expect((await wallets.getWallets(who)).result?.wallets?.wallet?.map((w) => w.credit_balance)).toEqual([
+      '1100.00',
+      '427.45',
+    ]);
+    // Put the e-mail user's wallets back for the other walks of this server.
+    sim.state.wallets.set('demo@calvora.test', [
+      { currency: 'GBP', credit_balance: '1250.00', enabled: 'true' },
+      { currency: 'EUR', credit_balance: '310.45', enabled: 'true' },
+    ]);
+  });
 });

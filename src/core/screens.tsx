@@ -39,8 +39,10 @@ import {
   WalletLoadScreen,
   WalletLoadSuccessScreen,
   WalletLoadWalletDetailsScreen,
+  WalletMoveFundScreen,
   WalletSeeActivityScreen,
   WalletSendToWalletScreen,
+  WithdrawFromWalletScreen,
 } from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
@@ -90,6 +92,8 @@ const SCREENS: ScreenTable = {
   WalletSeeActivityRoute: WalletSeeActivityScreen,
   WalletSendToWalletRoute: WalletSendToWalletScreen,
   CreateWalletTransactionRoute: CreateWalletTransactionScreen,
+  WalletMoveFundRoute: WalletMoveFundScreen,
+  WithdrawFromWalletRoute: WithdrawFromWalletScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

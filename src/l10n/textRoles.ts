@@ -368,3 +368,51 @@ export const SEND_TO_WALLET_TEXTS = {
   contactDialogTitle: 'selectANumberOrEmail',
   contactDialogEmpty: 'noContactFound',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The move-funds screen's texts. */
+export const MOVE_FUNDS_TEXTS = {
+  title: 'moveFunds',
+  intro: 'moveFundsInstructions',
+  sourceLabel: 'from',
+  targetLabel: 'to',
+  currencyLabel: 'currencyLabel',
+  // the currency fields' selection title, given "Currencies"
+  selectionTitle: 'selectItem',
+  balanceLabel: 'availableAmount',
+  amountLabel: 'amountLabel',
+  amountLength: 'pleaseEnterValidItem',
+  rateLabel: 'exchangeRate',
+  receivedLabel: 'receiveAmount',
+  calculationFailure: 'errorSomethingWentWrong',
+  moveButton: 'moveFundsAction',
+  moveSuccess: 'walletBalanceTransferComplete',
+  moveFailure: 'walletTransferUnsuccessful',
+  defaultFailure: 'somethingWentWrong',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The withdraw screen's texts and its success dialog's. */
+export const WITHDRAW_TEXTS = {
+  title: 'withdrawFromWallet',
+  walletLabel: 'selectAWallet',
+  // the one entry of the wallet field when the wallets could not be read, given the placeholder label
+  unavailableEntry: 'unableToLoad',
+  walletsPlaceholderLabel: 'wallets',
+  // the wallet field's selection title, given the wallet text
+  selectionTitle: 'selectItem',
+  selectionItem: 'wallet',
+  balanceLabel: 'availableAmount',
+  amountLabel: 'amountLabel',
+  amountHint: 'enterAmount',
+  accountNumberLabel: 'accountNumber',
+  accountNumberHint: 'enterAccountNumber',
+  sortCodeLabel: 'sortCode',
+  sortCodeHint: 'enterSortCode',
+  required: 'fieldIsEmpty',
+  // given "Value" or "Value cannot be greater than available balance"
+  invalidValue: 'pleaseEnterValidItem',
+  submit: 'makeWithdrawRequest',
+  failure: 'withdrawalRequestFailed',
+  successTitle: 'withdrawalRequestSuccessful',
+  successMessage: 'withdrawalRequestSubmitted',
+  successButton: 'returnToWalletHome',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -13,5 +13,7 @@ export { WalletHomeScreen } from './WalletHomeScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';
 export { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
 export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';
+export { WalletMoveFundScreen } from './WalletMoveFundScreen';
 export { WalletSeeActivityScreen } from './WalletSeeActivityScreen';
 export { WalletSendToWalletScreen } from './WalletSendToWalletScreen';
+export { WithdrawFromWalletScreen } from './WithdrawFromWalletScreen';

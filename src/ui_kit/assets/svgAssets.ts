@@ -98,6 +98,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M9.3 5.3 7.9 6.7l5.3 5.3-5.3 5.3 1.4 1.4L16 12z\"/></svg>",
   "assets/images/icons/ic_send_money.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#FFFFFF\" d=\"M2.6 20.4 21.5 12 2.6 3.6 2.5 10.1 15 12 2.5 13.9z\"/></svg>",
+  "assets/images/icons/ic_single_arrow_right.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"><path fill=\"#15253F\" d=\"M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z\"/></svg>",
   "assets/images/icons/ic_tavok_wallet.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 24 24\"><path fill=\"#0053B1\" d=\"M19 7V5a2 2 0 0 0-2-2H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h14a2 2 0 0 0 2-2v-3a2 2 0 0 0 1-1.73v-2.54A2 2 0 0 0 21 10V9a2 2 0 0 0-2-2zM5 5h12v2H5a1 1 0 0 1 0-2zm14 14H5a1 1 0 0 1-1-1V8.83A3 3 0 0 0 5 9h14v1h-4a3 3 0 0 0 0 6h4v3zm1-5h-5a1 1 0 0 1 0-2h5v2z\"/></svg>",
   "assets/images/icons/ic_terms.svg":

@@ -35,6 +35,8 @@ export type ConfiguredSelectFieldProps = {
   readonly maxLines?: 1 | 2;
   readonly icon?: ReactNode;
   readonly searchHint?: string;
+  /** The option sheet's title; the caption when not given. */
+  readonly title?: string;
   readonly elementKey?: string;
   /** The field's name in the enclosing form. */
   readonly name?: string;
@@ -201,7 +203,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
       </Pressable>
       {isOpen ? (
         <OptionSheet
-          title={caption}
+          title={props.title ?? caption}
           options={options}
           chosen={chosen}
           searchHint={searchHint}

@@ -1,0 +1,31 @@
+import { act } from '@testing-library/react-native';
+
+import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
+
+/** A faked web call's answer, already read. */
+export const envelope = (response: unknown) => Promise.resolve({ response } as never);
+
+/** The wallet list answer holding these wallets. */
+export const walletsOf = (wallets: Wallet[]) => ({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });
+
+/** Lets the requests, their answers and the redraws they cause run out. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      for (let i = 0; i < 30; i++) await Promise.resolve();
+    });
+  }
+}
+
+/** Moves the fake clock on, then settles. */
+export async function pause(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** A few frames and a little more: what a message bar shown after the frame needs to appear. */
+export async function frames(): Promise<void> {
+  for (const ms of [16, 16, 300]) await pause(ms);
+}
