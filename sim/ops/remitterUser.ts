@@ -4,7 +4,7 @@ import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
 
 // Countries of residence the demo service accepts, each with its default destination.
-const SOURCE_COUNTRIES = [
+export const SOURCE_COUNTRIES = [
   {
     id: '826',
     name: 'United Kingdom',
@@ -31,7 +31,7 @@ export const remitterUserOperations: SimOperations = {
   'remitterUser/getProfile': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const remitter = demoProfile(username);
+    const remitter = demoProfile(username) ?? state.registeredRemitters.get(username)?.profile;
     if (!remitter) return failure('Remitter not found');
     return success({ remitter });
   },

@@ -8,6 +8,7 @@ export {
   type LiveIdVerificationState,
 } from './liveId/LiveIdVerificationController';
 export {
+  type RemitterUiSettings,
   RemitterUiSettingsController,
   type RemitterUiSettingsEvent,
   type RemitterUiSettingsState,
