@@ -2,6 +2,7 @@ import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
+import { RegistrationTestPage } from './RegistrationTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 import { WalletCompletionTestPage } from './WalletCompletionTestPage';
@@ -17,6 +18,7 @@ export const TEST_PAGES: TestPages = {
   'transaction-details': TransactionDetailsTestPage,
   receipt: ReceiptTestPage,
   'wallet-completion': WalletCompletionTestPage,
+  registration: RegistrationTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

@@ -1,0 +1,7 @@
+// What the rest of the app uses of the registration feature.
+export { BiometricsStep } from './BiometricsStep';
+export { CountrySelectionStep } from './CountrySelectionStep';
+export { RegistrationController } from './RegistrationController';
+export { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
+export { SetPinStep } from './SetPinStep';
+export { UsernameTypeStep } from './UsernameTypeStep';
