@@ -52,6 +52,17 @@ function remitterElements(registrationType: string): XmlMap[] {
   ];
 }
 
+// Spain's quick registration also asks for a company's details and offers a first identity document.
+const SPAIN_QUICK_EXTRAS = [
+  field('orgtype', false),
+  field('company_type', false),
+  field('company_name', false),
+  field('company_reg_no', false),
+  field('id1_type', false),
+  field('id1_expiry', true),
+  field('id1_scan1', false, { max_size: '5242880' }),
+];
+
 const ID_TYPES: XmlMap = {
   id_type: [
     { name: 'Passport', code: 'PASSPORT' },
@@ -126,7 +137,12 @@ export const uiSettingsOperations: SimOperations = {
       password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
       transfer_purposes: { transfer_purpose: ['Family Support', 'Education', 'Savings', 'Gift'] },
       sources_of_income: { source_of_income: ['Salary', 'Business', 'Savings', 'Pension'] },
-      elements: { element: remitterElements(registrationType) },
+      elements: {
+        element: [
+          ...remitterElements(registrationType),
+          ...(country === '724' && registrationType === 'quickregistered' ? SPAIN_QUICK_EXTRAS : []),
+        ],
+      },
       remitter_referral_code: 'true',
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });

@@ -9,13 +9,15 @@ import {
   BiometricsStep,
   CountrySelectionStep,
   RegistrationController,
+  RegistrationFormStep,
+  RegistrationFormValues,
   RemitterRegistrationSettings,
   SetPinStep,
   UsernameTypeStep,
 } from 'src/features/registration';
 import { AppText } from 'src/ui_kit/text/AppText';
 
-type Page = 'country' | 'usernameKind' | 'pin' | 'biometrics' | 'done';
+type Page = 'country' | 'usernameKind' | 'form' | 'pin' | 'biometrics' | 'done';
 
 /**
  * The registration pages built so far, in the wizard's order and in the wizard's scope, each
@@ -34,7 +36,7 @@ export function RegistrationTestPage() {
 function RegistrationPages() {
   const registration = useScopedController(RegistrationController);
   const [page, setPage] = useState<Page>('country');
-  const [, setSettings] = useState(RemitterRegistrationSettings.empty);
+  const [settings, setSettings] = useState(RemitterRegistrationSettings.empty);
   const [data, setData] = useState(() => JSON.stringify(registration.data));
 
   const handOver = (changes: Parameters<typeof RegistrationController.prototype.add>[0], next: Page) => {
@@ -52,8 +54,14 @@ function RegistrationPages() {
   };
   const chooseKind = (kind: UsernameTypeName) => {
     setSettings((held) => ({ ...held, usernameType: kind }));
-    handOver({ kind: 'RegistrationUpdate', data: { usernameType: kind } }, 'pin');
+    handOver({ kind: 'RegistrationUpdate', data: { usernameType: kind } }, 'form');
   };
+
+  const submitForm = (values: RegistrationFormValues) =>
+    handOver(
+      { kind: 'RegistrationUpdate', data: RegistrationFormValues.toChanges(values, settings.usernameType) },
+      'pin',
+    );
 
   let current: ReactNode = null;
   if (page === 'usernameKind') current = <UsernameTypeStep onSelected={chooseKind} />;
@@ -73,8 +81,16 @@ function RegistrationPages() {
       <View style={page === 'country' ? styles.shown : styles.hidden}>
         <CountrySelectionStep onSelected={chooseCountry} />
       </View>
+      {/* The form stays mounted too once shown: paging away and back keeps its values. */}
+      {page === 'country' || page === 'usernameKind' ? null : (
+        <View style={page === 'form' ? styles.shown : styles.hidden}>
+          <RegistrationFormStep settings={settings} onSubmit={submitForm} />
+        </View>
+      )}
       {current}
-      <AppText testID="registrationTestPage_data">{data}</AppText>
+      <AppText testID="registrationTestPage_data" numberOfLines={1}>
+        {data}
+      </AppText>
     </View>
   );
 }

@@ -2,6 +2,8 @@
 export { BiometricsStep } from './BiometricsStep';
 export { CountrySelectionStep } from './CountrySelectionStep';
 export { RegistrationController } from './RegistrationController';
+export { RegistrationFormStep } from './RegistrationFormStep';
+export { RegistrationFormValues } from './RegistrationFormValues';
 export { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
 export { SetPinStep } from './SetPinStep';
 export { UsernameTypeStep } from './UsernameTypeStep';
