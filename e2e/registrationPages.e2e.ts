@@ -12,8 +12,8 @@ const visible = { state: 'visible', timeout: 15000 } as const;
 // A small red PNG.
 const PNG = encodePng(8, 8, () => [200, 0, 0]);
 
-async function pickExpiry(page: Page, isoDate: string): Promise<void> {
-  await byTestId(page, 'complete_profile_id1_expiry_date_field').click();
+async function pickDate(page: Page, key: string, isoDate: string): Promise<void> {
+  await byTestId(page, key).click();
   await byTestId(page, 'date_picker_input').fill(isoDate);
   await byTestId(page, 'date_picker_ok').click();
   await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
@@ -21,6 +21,20 @@ async function pickExpiry(page: Page, isoDate: string): Promise<void> {
 
 // The kit's pick-one and date boxes are named by their label while they show the hint or the value:
 // axe's name-and-content rule is left to the kit, whose names the other walks find the fields by.
+const pickExpiry = (page: Page, isoDate: string) => pickDate(page, 'complete_profile_id1_expiry_date_field', isoDate);
+
+/** What every registration asks for: the user name of its kind, the password twice, names, birth date, the other contact. */
+async function fillRequired(page: Page, kind: 'email' | 'mobile'): Promise<void> {
+  await byTestId(page, 'registration_email_username_field').fill(kind === 'email' ? 'nia@calvora.test' : '600111222');
+  await byTestId(page, 'registration_password_field').fill('Newcomer1!');
+  await byTestId(page, 'registration_confirm_password_field').fill('Newcomer1!');
+  await byTestId(page, 'registration_first_name_field').fill('Nia');
+  await byTestId(page, 'registration_last_name_field').fill('Owen');
+  await pickDate(page, 'complete_profile_date_of_birth_field', '1990-05-01');
+  if (kind === 'email') await byTestId(page, 'registration_mobile_number_field').fill('600111222');
+  else await byTestId(page, 'registration_email_field').fill('nia@calvora.test');
+}
+
 async function expectAccessible(page: Page): Promise<void> {
   const findings = await seriousAccessibilityFindings(page);
   expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
@@ -66,6 +80,7 @@ describe('the registration pages', () => {
 
     // The form: its expiry and the terms, then on.
     await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await fillRequired(page, 'mobile');
     await pickExpiry(page, '2031-02-03');
     await byTestId(page, 'registration_toc_checkbox').click();
     await byTestId(page, 'complete_profile_submit_button').click();
@@ -111,14 +126,15 @@ describe('the registration pages', () => {
     await byTestId(page, 'RegistrationFormStep').waitFor(visible);
     await expectAccessible(page);
 
-    // Empty: the expiry asks first, and the page brings it into view; the terms ask too.
+    // Empty, from the bottom: the user name asks first, and the page brings it back into view.
     await byTestId(page, 'complete_profile_submit_button').click();
-    const expiryMessage = page.getByText('Please select your ID Expiry.');
-    await expiryMessage.waitFor(visible);
-    await byTestId(page, 'registration_toc_error').waitFor(visible);
-    await page.waitForTimeout(600);
-    const box = await expiryMessage.boundingBox();
+    const firstMessage = page.getByText('Please enter Email.');
+    await firstMessage.waitFor({ state: 'attached', timeout: 15000 });
+    await byTestId(page, 'registration_toc_error').waitFor({ state: 'attached' });
+    await page.waitForTimeout(800);
+    const box = await firstMessage.boundingBox();
     expect(box !== null && box.y >= 0 && box.y + box.height <= 700).toBe(true);
+    expect(await page.getByText('Please select your ID Expiry.').count()).toBe(1);
     expect(await byTestId(page, 'SetPinStep').count()).toBe(0);
 
     // The terms link opens its document and leaves the box as it was.
@@ -131,6 +147,7 @@ describe('the registration pages', () => {
     await dialog.waitFor({ state: 'detached' });
 
     // A company: its fields appear; a PNG for the scan, an expiry picked.
+    await fillRequired(page, 'email');
     await pickByKey(page, 'complete_profile_organisation_type_field', 'Corporate');
     await byTestId(page, 'complete_profile_company_name_field').fill('Luna Trading S.L.');
     await byTestId(page, 'complete_profile_company_reg_no_field').fill('B-12345678');
@@ -157,6 +174,10 @@ describe('the registration pages', () => {
       id1ExpirationDate: '2031-02-03',
       toc: true,
       usernameType: 'email',
+      userName: 'nia@calvora.test',
+      mobileNumber: '+34600111222',
+      dateOfBirth: '1990-05-01',
+      nationality: 'ES',
     });
     expect(String(data.id1Scan1)).toMatch(/^[A-Za-z0-9+/]{100,}={0,2}$/);
   });

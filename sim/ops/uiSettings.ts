@@ -54,6 +54,17 @@ function remitterElements(registrationType: string): XmlMap[] {
 
 // Spain's quick registration also asks for a company's details and offers a first identity document.
 const SPAIN_QUICK_EXTRAS = [
+  field('mname', false, { max_length: '50' }),
+  field('local_name', false),
+  field('address1', false, { min_length: '3', max_length: '100' }),
+  field('city', false),
+  field('state', false),
+  field('postcode', false, { min_length: '3', max_length: '10' }),
+  field('country_of_birth', false),
+  field('nationality', false),
+  field('gender', false),
+  field('occupation', false),
+  field('telephone', false),
   field('orgtype', false),
   field('company_type', false),
   field('company_name', false),
@@ -144,6 +155,7 @@ export const uiSettingsOperations: SimOperations = {
         ],
       },
       remitter_referral_code: 'true',
+      ...(country === '724' ? { restricted_states: { es: { state: ['Andalucía', 'Cataluña', 'Madrid'] } } } : {}),
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });
   },

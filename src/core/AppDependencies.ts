@@ -3,7 +3,8 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
-import { LiveIdSessionService, LiveIdVerificationController } from 'src/features/profile';
+import { LiveIdSessionService } from 'src/features/profile/liveId/LiveIdSessionService';
+import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';

@@ -2,7 +2,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { LiveIdVerificationController } from 'src/features/profile';
+import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';

@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readBuildSettings } from 'src/core/AppConfig';
 import type { UiField } from 'src/core/net/records/UiField';
+import { createApplication } from 'src/core/startApplication';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
-import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { ScriptedController } from 'src/core/testing/ScriptedController';
+import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
+import { en } from 'src/l10n/en';
+import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
-import { RegistrationFormStep } from './RegistrationFormStep';
+import { RegistrationFormStep, stateOptions } from './RegistrationFormStep';
 import { RegistrationFormValues } from './RegistrationFormValues';
 import type { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
 
@@ -28,12 +35,14 @@ async function settle(): Promise<void> {
 }
 
 async function renderForm({ fields = [], referral = false, settings = {} }: Fixture = {}) {
-  const deps = testDependencies();
+  const platform = fakePlatform();
+  const deps = createApplication({ settings: readBuildSettings({}), platform });
   addFieldsByName(deps.appSettingsStore.remitterFields, fields);
   deps.appSettingsStore.referralCodeEnabled = referral;
   const submitted: RegistrationFormValues[] = [];
+  const countries = new ScriptedController<CountriesEvent, CountriesState>({ kind: 'CountriesInitial' });
   render(
-    <KitPage deps={deps}>
+    <KitPage deps={deps} entries={[provide(CountriesController, () => countries as unknown as CountriesController)]}>
       <RegistrationFormStep
         settings={{ usernameType: 'email', countryId: '724', remitterIsoCode: 'ES', ...settings }}
         onSubmit={(values) => submitted.push(values)}
@@ -51,6 +60,20 @@ async function renderForm({ fields = [], referral = false, settings = {} }: Fixt
   };
   const tickTerms = async () => {
     fireEvent.press(screen.getByTestId('registration_toc_checkbox'));
+    await settle();
+    await fillRequired();
+  };
+  // The fields every registration asks for, whatever the settings: user name, password, names, birth date, mobile.
+  const fillRequired = async () => {
+    await type('registration_email_username_field', 'ana@calvora.test');
+    await type('registration_password_field', 'Abcdef1!');
+    await type('registration_confirm_password_field', 'Abcdef1!');
+    await type('registration_first_name_field', 'Ana');
+    await type('registration_last_name_field', 'Ruiz');
+    await type('registration_mobile_number_field', '600111222');
+    fireEvent.press(screen.getByTestId('complete_profile_date_of_birth_field'));
+    await settle();
+    await act(async () => platform.datePicker.choose(1990, 5, 1));
     await settle();
   };
   return { deps, submitted, type, submit, tickTerms };
@@ -73,7 +96,17 @@ describe('the registration form’s frame and pattern', () => {
     expect(screen.getByText(TERMS_MESSAGE)).toBeTruthy();
     await form.submit();
     expect(screen.queryByText(TERMS_MESSAGE)).toBeNull();
-    expect(form.submitted).toEqual([{ toc: true }]);
+    expect(form.submitted).toEqual([
+      {
+        toc: true,
+        email: 'ana@calvora.test',
+        password: 'Abcdef1!',
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        dateOfBirth: '1990-05-01',
+        mobileNumber: '+34600111222',
+      },
+    ]);
   });
 
   test.each<[string, UiField, string, string]>([
@@ -141,7 +174,8 @@ describe('the identity documents', () => {
     expect(screen.getByText('Invalid characters')).toBeTruthy();
     await form.type('complete_profile_id1_issue_place_field', 'Madrid');
     await form.submit();
-    expect(form.submitted).toEqual([{ toc: true, id1IssuePlace: 'Madrid' }]);
+    expect(form.submitted).toHaveLength(1);
+    expect(form.submitted[0]).toMatchObject({ toc: true, id1IssuePlace: 'Madrid' });
   });
 
   test('a required scan without a file stops the submit', async () => {
@@ -222,5 +256,75 @@ describe('the copy into the registration', () => {
   ])('%s kind: the user name is its slot', (kind, expected) => {
     const values = { toc: true, email: 'ana@calvora.test', mobileNumber: '+34600111222' };
     expect(RegistrationFormValues.toChanges(values, kind)).toMatchObject({ usernameType: kind, userName: expected });
+  });
+});
+
+describe('the account, personal and contact sections', () => {
+  const passwordCheck = async (password: string, confirmation = password) => {
+    const form = await renderForm({
+      settings: { passwordValidation: { min_length: 8, upper: true, lower: true, digit: true, special: true } },
+    });
+    await form.tickTerms();
+    await form.type('registration_password_field', password);
+    await form.type('registration_confirm_password_field', confirmation);
+    await form.submit();
+    return form;
+  };
+
+  test.each<[string, string, string | null]>([
+    ['eight lower-case letters', 'abcdefgh', en.passwordMustContainUppercase],
+    ['a capital, a digit and a sign', 'Abcdef1!', null],
+    ['a space inside', 'Abc def1!', en.passwordMustNotContainSpaces],
+    ['65 characters', `Aa1!${'a'.repeat(61)}`, en.enterValidPassword],
+    ['"É" as its only capital', 'Éabcdef1!', null],
+  ])('password, %s', async (_, password, message) => {
+    const form = await passwordCheck(password);
+    if (message === null) expect(form.submitted).toHaveLength(1);
+    else {
+      expect(form.submitted).toEqual([]);
+      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    }
+  });
+
+  test('a confirmation typed before the password changed: the mismatch at submit', async () => {
+    const form = await passwordCheck('Abcdef1!');
+    await form.type('registration_password_field', 'Abcdef2!');
+    await form.submit();
+    expect(screen.getByText(en.passwordMismatch)).toBeTruthy();
+    expect(form.submitted).toHaveLength(1);
+  });
+
+  test('mobile kind: the phone field is the user name, letters refused; the contact section asks the e-mail', async () => {
+    const form = await renderForm({ settings: { usernameType: 'mobile' } });
+    expect(screen.queryByTestId('registration_mobile_number_field')).toBeNull();
+    expect(screen.getByTestId('registration_email_field')).toBeTruthy();
+    await form.type('registration_email_username_field', '44770a900');
+    await form.submit();
+    expect(screen.getByText('Please enter an valid Mobile.')).toBeTruthy();
+  });
+
+  test('nationality: the table row of the country, saved as its code; a first name of 121 refused with a message naming 120', async () => {
+    const form = await renderForm({
+      fields: [field('nationality', true), field('country_of_birth'), field('fname', true, { min_length: '2' })],
+      settings: { nationalities: [{ name: 'Spanish', value: 'ES' }] },
+    });
+    await form.tickTerms();
+    await form.type('registration_first_name_field', 'A'.repeat(121));
+    await form.submit();
+    expect(screen.getByText(en.firstNameCannotBeLessThan(2, 120))).toBeTruthy();
+    await form.type('registration_first_name_field', 'Ana');
+    await form.submit();
+    expect(form.submitted[0]).toMatchObject({ nationality: 'ES', countryOfBirth: 'SPANISH' });
+  });
+});
+
+describe('the state list', () => {
+  test.each<[string, Parameters<typeof stateOptions>[0], string | undefined, readonly string[]]>([
+    ['a list for the country', { es: { state: ['Madrid', 'Murcia'] } }, 'ES', ['Madrid', 'Murcia']],
+    ['none for it', { es: { state: ['Madrid'] } }, 'GB', []],
+    ['no country', { es: { state: 'Madrid' } }, undefined, []],
+    ['something else than texts', { es: { state: [{ name: 'x' }] } }, 'ES', []],
+  ])('%s', (_, restricted, iso, expected) => {
+    expect(stateOptions(restricted, iso)).toEqual(expected);
   });
 });

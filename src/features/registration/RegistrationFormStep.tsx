@@ -2,22 +2,22 @@ import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
+import { textList, type WireMap } from 'src/core/net/wire';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerState } from 'src/core/state/hooks';
+import { CountriesController } from 'src/features/beneficiaries';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { OrganisationType } from 'src/ui_kit/choices/choiceLabels';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { Gap } from 'src/ui_kit/layout/Gap';
-import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
+import { AccountSection } from './form/AccountSection';
 import { EmploymentSection } from './form/EmploymentSection';
 import { ErrorAnchors, ErrorAnchorsProvider } from './form/ErrorAnchor';
 import { IdentityDocumentSection } from './form/IdentityDocumentSection';
-import {
-  type RegistrationFormScope,
-  RegistrationFormScopeProvider,
-  RegistrationSelectRow,
-  saveInto,
-} from './form/registrationFields';
+import { ContactSection, PersonalSection } from './form/PersonalSections';
+import { type RegistrationFormScope, RegistrationFormScopeProvider } from './form/registrationFields';
 import { TermsField } from './form/TermsField';
 import { RegistrationFormDraft, type RegistrationFormValues } from './RegistrationFormValues';
 import type { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
@@ -45,6 +45,13 @@ export function RegistrationFormStep({ settings, onSubmit }: Props) {
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
 
+  const countries = useControllerState(useScopedController(CountriesController));
+  const states = stateOptions(
+    store.restrictedStates,
+    countries.kind === 'SourceCountryListLoaded'
+      ? countries.countries.find((c) => c.id === settings.countryId)?.iso_code
+      : undefined,
+  );
   const organisationType = OrganisationType.wireText(OrganisationType.fromLabel(texts, current.orgtype ?? ''));
   const scope: RegistrationFormScope = useMemo(
     () => ({
@@ -88,8 +95,6 @@ export function RegistrationFormStep({ settings, onSubmit }: Props) {
     )();
   };
 
-  const organisationLabel = texts.organisationTypeLabel;
-  const organisationLabels = OrganisationType.labels(texts);
   const caps = (title: string) => title.toUpperCase();
   return (
     <View style={stepPanelStyle} testID="RegistrationFormStep">
@@ -99,27 +104,9 @@ export function RegistrationFormStep({ settings, onSubmit }: Props) {
             <ErrorAnchorsProvider value={anchors}>
               <ConfiguredForm form={form} onSubmit={pressSubmit}>
                 <StepHeader title={texts.signUp} />
-                <SectionCard title={texts.accountDetails} testID="registration_account_section">
-                  <View />
-                </SectionCard>
-                <SectionCard title={texts.personalDetails} testID="registration_personal_section">
-                  <RegistrationSelectRow
-                    fieldKey="orgtype"
-                    label={organisationLabel}
-                    options={organisationLabels}
-                    initialValue={OrganisationType.label('individual', texts)}
-                    elementKey="complete_profile_organisation_type_field"
-                    onSaved={(label) =>
-                      saveInto(
-                        scope,
-                        'organisationType',
-                      )(OrganisationType.wireText(OrganisationType.fromLabel(texts, label)))
-                    }
-                  />
-                </SectionCard>
-                <SectionCard title={texts.contactDetails} testID="registration_contact_section">
-                  <View />
-                </SectionCard>
+                <AccountSection title={texts.accountDetails} />
+                <PersonalSection title={texts.personalDetails} />
+                <ContactSection title={texts.contactDetails} states={states} />
                 {([1, 2, 3, 4] as const).map((n) => (
                   <IdentityDocumentSection key={n} n={n} title={caps(texts.idDetails)} />
                 ))}
@@ -136,6 +123,18 @@ export function RegistrationFormStep({ settings, onSubmit }: Props) {
       </ScrollView>
     </View>
   );
+}
+
+/** The country's state list from the service's restricted states, by its ISO code in lower case; none without one. */
+export function stateOptions(restricted: WireMap | null, isoCode: string | undefined): readonly string[] {
+  const entry = isoCode === undefined ? undefined : restricted?.[isoCode.toLowerCase()];
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
+  try {
+    return textList(entry.state);
+  } catch {
+    // A list holding something other than texts: the state is typed instead.
+    return [];
+  }
 }
 
 const styles = StyleSheet.create({ submit: { paddingHorizontal: 10, paddingBottom: 20 } });

@@ -1,2 +1,4 @@
 // What other features use of the sign-in feature.
+export { validatePassword } from './password/validatePassword';
+export { passwordLengthCheck } from './screens/passwordLengthCheck';
 export { PIN_LENGTH, PinDots, PinKeypad } from './screens/PinKeypad';
