@@ -35,6 +35,14 @@ async function fillRequired(page: Page, kind: 'email' | 'mobile'): Promise<void>
   else await byTestId(page, 'registration_email_field').fill('nia@calvora.test');
 }
 
+async function attachScan(page: Page): Promise<void> {
+  await byTestId(page, 'complete_profile_id1_scan1_field_area').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'picture_source_gallery').click();
+  await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+  await byTestId(page, 'complete_profile_id1_scan1_field_picked').waitFor(visible);
+}
+
 async function expectAccessible(page: Page): Promise<void> {
   const findings = await seriousAccessibilityFindings(page);
   expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
@@ -81,7 +89,9 @@ describe('the registration pages', () => {
     // The form: its expiry and the terms, then on.
     await byTestId(page, 'RegistrationFormStep').waitFor(visible);
     await fillRequired(page, 'mobile');
+    await pickByKey(page, 'complete_profile_state_field', 'Madrid');
     await pickExpiry(page, '2031-02-03');
+    await attachScan(page);
     await byTestId(page, 'registration_toc_checkbox').click();
     await byTestId(page, 'complete_profile_submit_button').click();
 
@@ -101,6 +111,16 @@ describe('the registration pages', () => {
     expect(await byTestId(page, 'biometricsStep_description').textContent()).toBe('');
     await expectAccessible(page);
     await byTestId(page, 'biometricsStep_skip').click();
+
+    // The review: what was entered, converted for reading; the scan's thumbnail opens full screen.
+    const review = byTestId(page, 'RegistrationReviewStep');
+    await review.waitFor(visible);
+    const reviewed = (await review.innerText()).replace(/\s+/g, ' ');
+    for (const text of ['+34600111222', 'SPANISH', '01/05/1990', 'Madrid', '03/02/2031', 'Nia', 'Owen'])
+      expect(reviewed).toContain(text);
+    await expectAccessible(page);
+    await byTestId(page, 'registrationReview_id1_scan1_thumbnail').click();
+    await byTestId(page, 'dragDismissPreview_body').waitFor(visible);
 
     await page.waitForFunction(
       () =>
@@ -153,11 +173,7 @@ describe('the registration pages', () => {
     await byTestId(page, 'complete_profile_company_reg_no_field').fill('B-12345678');
     await byTestId(page, 'complete_profile_company_type_field').fill('Limited');
     await pickExpiry(page, '2031-02-03');
-    await byTestId(page, 'complete_profile_id1_scan1_field_area').click();
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'picture_source_gallery').click();
-    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
-    await byTestId(page, 'complete_profile_id1_scan1_field_picked').waitFor(visible);
+    await attachScan(page);
     await byTestId(page, 'registration_toc_checkbox').click();
     await byTestId(page, 'complete_profile_submit_button').click();
     await byTestId(page, 'SetPinStep').waitFor(visible);

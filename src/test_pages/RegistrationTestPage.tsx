@@ -11,13 +11,14 @@ import {
   RegistrationController,
   RegistrationFormStep,
   RegistrationFormValues,
+  RegistrationReviewStep,
   RemitterRegistrationSettings,
   SetPinStep,
   UsernameTypeStep,
 } from 'src/features/registration';
 import { AppText } from 'src/ui_kit/text/AppText';
 
-type Page = 'country' | 'usernameKind' | 'form' | 'pin' | 'biometrics' | 'done';
+type Page = 'country' | 'usernameKind' | 'form' | 'pin' | 'biometrics' | 'review';
 
 /**
  * The registration pages built so far, in the wizard's order and in the wizard's scope, each
@@ -72,9 +73,12 @@ function RegistrationPages() {
   else if (page === 'biometrics')
     current = (
       <BiometricsStep
-        onChosen={(enableBiometrics) => handOver({ kind: 'RegistrationUpdate', data: { enableBiometrics } }, 'done')}
+        onChosen={(enableBiometrics) => handOver({ kind: 'RegistrationUpdate', data: { enableBiometrics } }, 'review')}
       />
     );
+  // The review's confirm registers nothing here.
+  else if (page === 'review')
+    current = <RegistrationReviewStep data={registration.data} settings={settings} onConfirm={() => undefined} />;
   return (
     <View style={styles.page} testID="RegistrationTestPage">
       {/* The country page stays mounted, its search and highlight kept, while the others show. */}

@@ -13,3 +13,4 @@ export {
   type RemitterUiSettingsEvent,
   type RemitterUiSettingsState,
 } from './RemitterUiSettingsController';
+export { ScanPreviewRow } from './ScanPreviewRow';
