@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './browser';
+import { seriousAccessibilityFindings } from './pageChecks';
+import { appPerTest } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 20000 } as const;
+
+// The kit's pick-one and date boxes are named by their label while showing the hint: left to the kit.
+async function expectAccessible(page: Page): Promise<void> {
+  const findings = await seriousAccessibilityFindings(page);
+  expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+}
+
+async function fillForm(page: Page, email: string): Promise<void> {
+  await byTestId(page, 'registration_email_username_field').fill(email);
+  await byTestId(page, 'registration_password_field').fill('Newcomer1!');
+  await byTestId(page, 'registration_confirm_password_field').fill('Newcomer1!');
+  await byTestId(page, 'registration_first_name_field').fill('Nia');
+  await byTestId(page, 'registration_last_name_field').fill('Owen');
+  await byTestId(page, 'complete_profile_date_of_birth_field').click();
+  await byTestId(page, 'date_picker_input').fill('1990-05-01');
+  await byTestId(page, 'date_picker_ok').click();
+  await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+  await byTestId(page, 'registration_mobile_number_field').fill('7700900777');
+  await byTestId(page, 'registration_toc_checkbox').click();
+  await byTestId(page, 'complete_profile_submit_button').click();
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  await byTestId(page, 'SetPinStep').waitFor(visible);
+  for (const digit of pin) await byTestId(page, `pinKeypad_${digit}`).click();
+  await byTestId(page, 'setPinStep_button').click();
+}
+
+describe('registering in the browser', () => {
+  const app = appPerTest();
+
+  test('start → United Kingdom → e-mail → the form → PIN → the review → the e-mail code → success → the dashboard', async () => {
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
+    await byTestId(page, 'countrySelection_country_GB').click({ timeout: 20000 });
+    await byTestId(page, 'usernameTypeStep_continue').click({ timeout: 20000 });
+    await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await expectAccessible(page);
+    await fillForm(page, 'nia.owen@calvora.test');
+    await enterPin(page, '1357');
+
+    const review = byTestId(page, 'RegistrationReviewStep');
+    await review.waitFor(visible);
+    const reviewed = await review.innerText();
+    for (const text of ['nia.owen@calvora.test', 'Nia', 'Owen', '01/05/1990', '+447700900777'])
+      expect(reviewed).toContain(text);
+    await expectAccessible(page);
+    await byTestId(page, 'registrationReview_confirm').click();
+
+    await byTestId(page, 'ConfirmRegistrationRoute').waitFor(visible);
+    await expectAccessible(page);
+    await byTestId(page, 'confirmRegistration_codeField').fill('000000');
+    await byTestId(page, 'confirmRegistration_confirmButton').click();
+    await page.getByText('Invalid verification code').waitFor(visible);
+    await byTestId(page, 'confirmRegistration_resend').click();
+    await page.getByText('Verification Code Sent Again').first().waitFor(visible);
+    await byTestId(page, 'confirmRegistration_codeField').fill('123456');
+    await byTestId(page, 'confirmRegistration_confirmButton').click();
+
+    await byTestId(page, 'RegisterSuccessRoute').waitFor(visible);
+    await expectAccessible(page);
+    await byTestId(page, 'registration_success_login_page').click();
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
+    expect(ctx.sim.state.registeredRemitters.has('nia.owen@calvora.test')).toBe(true);
+  });
+});
