@@ -12,8 +12,8 @@ async function expectAccessible(page: Page): Promise<void> {
   expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
 }
 
-async function fillForm(page: Page, email: string): Promise<void> {
-  await byTestId(page, 'registration_email_username_field').fill(email);
+async function fillForm(page: Page, userName: string, kind: 'email' | 'mobile' = 'email'): Promise<void> {
+  await byTestId(page, 'registration_email_username_field').fill(userName);
   await byTestId(page, 'registration_password_field').fill('Newcomer1!');
   await byTestId(page, 'registration_confirm_password_field').fill('Newcomer1!');
   await byTestId(page, 'registration_first_name_field').fill('Nia');
@@ -22,7 +22,8 @@ async function fillForm(page: Page, email: string): Promise<void> {
   await byTestId(page, 'date_picker_input').fill('1990-05-01');
   await byTestId(page, 'date_picker_ok').click();
   await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
-  await byTestId(page, 'registration_mobile_number_field').fill('7700900777');
+  if (kind === 'email') await byTestId(page, 'registration_mobile_number_field').fill('7700900777');
+  else await byTestId(page, 'registration_email_field').fill('irish.user@calvora.test');
   await byTestId(page, 'registration_toc_checkbox').click();
   await byTestId(page, 'complete_profile_submit_button').click();
 }
@@ -70,5 +71,48 @@ describe('registering in the browser', () => {
     await byTestId(page, 'registration_success_login_page').click();
     await byTestId(page, 'HomeRoute').first().waitFor(visible);
     expect(ctx.sim.state.registeredRemitters.has('nia.owen@calvora.test')).toBe(true);
+  });
+
+  test('Ireland with a mobile user name: confirmed without a code screen', async () => {
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
+    await byTestId(page, 'countrySelection_country_IE').click({ timeout: 20000 });
+    await byTestId(page, 'usernameType_mobile').click({ timeout: 20000 });
+    await byTestId(page, 'usernameTypeStep_continue').click();
+    await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await fillForm(page, '871234567', 'mobile');
+    await enterPin(page, '2468');
+    await byTestId(page, 'registrationReview_confirm').click({ timeout: 20000 });
+    await byTestId(page, 'RegisterSuccessRoute').waitFor(visible);
+    expect(await byTestId(page, 'ConfirmRegistrationRoute').count()).toBe(0);
+    expect(ctx.sim.state.registeredRemitters.has('+353871234567')).toBe(true);
+  });
+
+  test('a "twofactor…" address: after its code the two-factor screen, then the success page', async () => {
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
+    await byTestId(page, 'countrySelection_country_GB').click({ timeout: 20000 });
+    await byTestId(page, 'usernameTypeStep_continue').click({ timeout: 20000 });
+    await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await fillForm(page, 'twofactor.nia@calvora.test');
+    await enterPin(page, '1357');
+    await byTestId(page, 'registrationReview_confirm').click({ timeout: 20000 });
+    await byTestId(page, 'confirmRegistration_codeField').fill('123456');
+    await byTestId(page, 'confirmRegistration_confirmButton').click();
+    await byTestId(page, 'twoFactor_codeTextField').waitFor(visible);
+    await byTestId(page, 'twoFactor_codeTextField').fill('654321');
+    await byTestId(page, 'twoFactor_verifyButton').click();
+    await byTestId(page, 'RegisterSuccessRoute').waitFor(visible);
+  });
+
+  test("the country page's login link opens the login screen", async () => {
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
+    await byTestId(page, 'countrySelection_loginLink').click({ timeout: 20000 });
+    await byTestId(page, 'loginPage_passwordTextField').waitFor(visible);
+    expect(await byTestId(page, 'RegisterRoute').count()).toBe(0);
   });
 });

@@ -102,7 +102,8 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
       liveId.add({
         kind: 'LiveIdProviderDetailsRequested',
         sessionId: liveSessionId,
-        countryId: settings.countryId ?? '',
+        // The country asked for: the held settings take it only with the next draw.
+        countryId: store.remitterSettingsCountryId ?? '',
       });
     }
   });
