@@ -5,6 +5,8 @@ import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
+// The app's own history entry is back above the page it was opened at.
+const BACK_ARMED = `history.state !== null && history.state.calvoraBack === true`;
 
 // The kit's pick-one and date boxes are named by their label while showing the hint: left to the kit.
 async function expectAccessible(page: Page): Promise<void> {
@@ -28,6 +30,15 @@ async function fillForm(page: Page, userName: string, kind: 'email' | 'mobile' =
   await byTestId(page, 'complete_profile_submit_button').click();
 }
 
+/** From a first start: the start screen's Register button, a country, the user-name kind, then the form. */
+async function openForm(page: Page, iso: string, kind: 'email' | 'mobile'): Promise<void> {
+  await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
+  await byTestId(page, `countrySelection_country_${iso}`).click({ timeout: 20000 });
+  await byTestId(page, `usernameType_${kind}`).click({ timeout: 20000 });
+  await byTestId(page, 'usernameTypeStep_continue').click();
+  await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+}
+
 async function enterPin(page: Page, pin: string): Promise<void> {
   await byTestId(page, 'SetPinStep').waitFor(visible);
   for (const digit of pin) await byTestId(page, `pinKeypad_${digit}`).click();
@@ -40,10 +51,7 @@ describe('registering in the browser', () => {
   test('start → United Kingdom → e-mail → the form → PIN → the review → the e-mail code → success → the dashboard', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
-    await byTestId(page, 'countrySelection_country_GB').click({ timeout: 20000 });
-    await byTestId(page, 'usernameTypeStep_continue').click({ timeout: 20000 });
-    await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await openForm(page, 'GB', 'email');
     await expectAccessible(page);
     await fillForm(page, 'nia.owen@calvora.test');
     await enterPin(page, '1357');
@@ -71,16 +79,21 @@ describe('registering in the browser', () => {
     await byTestId(page, 'registration_success_login_page').click();
     await byTestId(page, 'HomeRoute').first().waitFor(visible);
     expect(ctx.sim.state.registeredRemitters.has('nia.owen@calvora.test')).toBe(true);
+
+    // Back stays on the dashboard; a reload asks the PIN, which signs the new remitter in.
+    await page.goBack();
+    await page.waitForFunction(BACK_ARMED);
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
+    await page.reload();
+    await byTestId(page, 'enter_pin_page_title').waitFor({ timeout: 30000 });
+    for (const digit of '1357') await byTestId(page, `pinKeypad_${digit}`).click();
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
   });
 
   test('Ireland with a mobile user name: confirmed without a code screen', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
-    await byTestId(page, 'countrySelection_country_IE').click({ timeout: 20000 });
-    await byTestId(page, 'usernameType_mobile').click({ timeout: 20000 });
-    await byTestId(page, 'usernameTypeStep_continue').click();
-    await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await openForm(page, 'IE', 'mobile');
     await fillForm(page, '871234567', 'mobile');
     await enterPin(page, '2468');
     await byTestId(page, 'registrationReview_confirm').click({ timeout: 20000 });
@@ -92,10 +105,7 @@ describe('registering in the browser', () => {
   test('a "twofactor…" address: after its code the two-factor screen, then the success page', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
-    await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
-    await byTestId(page, 'countrySelection_country_GB').click({ timeout: 20000 });
-    await byTestId(page, 'usernameTypeStep_continue').click({ timeout: 20000 });
-    await byTestId(page, 'RegistrationFormStep').waitFor(visible);
+    await openForm(page, 'GB', 'email');
     await fillForm(page, 'twofactor.nia@calvora.test');
     await enterPin(page, '1357');
     await byTestId(page, 'registrationReview_confirm').click({ timeout: 20000 });
