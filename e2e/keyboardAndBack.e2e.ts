@@ -44,10 +44,10 @@ describe('the browser and the keyboard', () => {
     // No route ever reaches the address.
     expect(ctx.page.url()).toBe(`${ctx.sim.url}/login-route`);
 
-    // A page not built yet: the frame, the route's name as its title and a back button.
+    // The registration wizard's first page: its top-bar back leaves it.
     await openLoginScreen(ctx.page);
     await byTestId(ctx.page, 'loginPage_registerButton').click();
-    await byTestId(ctx.page, 'RegisterRoute').getByRole('heading', { name: 'RegisterRoute' }).waitFor();
+    await byTestId(ctx.page, 'RegisterRoute').locator('[data-testid="CountrySelectionStep"]').waitFor();
     await byTestId(ctx.page, 'RegisterRoute').locator('[data-testid="appTopBar_back"]').click();
     await byTestId(ctx.page, 'RegisterRoute').waitFor({ state: 'detached' });
     // The browser's back leaves it too.

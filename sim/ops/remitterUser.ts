@@ -5,7 +5,7 @@ import type { SimOperations } from '../types';
 import { oneOrMany } from '../xml';
 
 // Countries of residence the demo service accepts, each with its default destination.
-const SOURCE_COUNTRIES = [
+export const SOURCE_COUNTRIES = [
   {
     id: '826',
     name: 'United Kingdom',
@@ -32,7 +32,7 @@ export const remitterUserOperations: SimOperations = {
   'remitterUser/getProfile': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const remitter = demoProfile(username);
+    const remitter = demoProfile(username) ?? state.registeredRemitters.get(username)?.profile;
     if (!remitter) return failure('Remitter not found');
     const bank = state.bankAccounts.get(username);
     return success({ remitter: bank ? { ...remitter, bank_accounts: bankAccountsMember(bank) } : remitter });

@@ -52,6 +52,28 @@ function remitterElements(registrationType: string): XmlMap[] {
   ];
 }
 
+// Spain's quick registration also asks for a company's details and offers a first identity document.
+const SPAIN_QUICK_EXTRAS = [
+  field('mname', false, { max_length: '50' }),
+  field('local_name', false),
+  field('address1', false, { min_length: '3', max_length: '100' }),
+  field('city', false),
+  field('state', false),
+  field('postcode', false, { min_length: '3', max_length: '10' }),
+  field('country_of_birth', false),
+  field('nationality', false),
+  field('gender', false),
+  field('occupation', false),
+  field('telephone', false),
+  field('orgtype', false),
+  field('company_type', false),
+  field('company_name', false),
+  field('company_reg_no', false),
+  field('id1_type', false),
+  field('id1_expiry', true),
+  field('id1_scan1', false, { max_size: '5242880' }),
+];
+
 const ID_TYPES: XmlMap = {
   id_type: [
     { name: 'Passport', code: 'PASSPORT' },
@@ -126,8 +148,14 @@ export const uiSettingsOperations: SimOperations = {
       password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
       transfer_purposes: { transfer_purpose: ['Family Support', 'Education', 'Savings', 'Gift'] },
       sources_of_income: { source_of_income: ['Salary', 'Business', 'Savings', 'Pension'] },
-      elements: { element: remitterElements(registrationType) },
+      elements: {
+        element: [
+          ...remitterElements(registrationType),
+          ...(country === '724' && registrationType === 'quickregistered' ? SPAIN_QUICK_EXTRAS : []),
+        ],
+      },
       remitter_referral_code: 'true',
+      ...(country === '724' ? { restricted_states: { es: { state: ['Andalucía', 'Cataluña', 'Madrid'] } } } : {}),
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });
   },

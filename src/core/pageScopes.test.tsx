@@ -4,6 +4,7 @@ import { RemitterBankAccountsController } from 'src/features/bank_accounts/Remit
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LiveIdVerificationController } from 'src/features/profile';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -233,6 +234,7 @@ describe('the registration pages’ controllers', () => {
     ConfirmRegistrationController,
     CountriesController,
     RemitterUiSettingsController,
+    LiveIdVerificationController,
   ];
   const confirmPage = () =>
     route('ConfirmRegistrationRoute', { askForEmailCode: true, askForSmsCode: false, pin: '2468', userName: 'a@b.c' });
@@ -259,11 +261,23 @@ describe('the registration pages’ controllers', () => {
     await act(async () => router.pop());
     await settle();
     expect((confirm as ConfirmRegistrationController).isClosed).toBe(true);
-    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([false, false, false, false]);
+    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect((wizard.controllers[0] as RegistrationController).data.firstName).toBe('Ann');
     await act(async () => router.pop());
     await settle();
-    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([true, true, true, true]);
+    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   test('each is built on first look-up: a wizard page that asks only for the registration builds no countries controller', async () => {

@@ -7,6 +7,7 @@ import { CountriesController } from 'src/features/beneficiaries/CountriesControl
 import { EnableNotificationController } from 'src/features/dashboard';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -65,6 +66,9 @@ const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: A
 );
 const registrationController = provide(RegistrationController, (d: AppDependencies) =>
   d.createRegistrationController(),
+);
+const liveIdVerificationController = provide(LiveIdVerificationController, (d: AppDependencies) =>
+  d.createLiveIdVerificationController(),
 );
 // One construction for both pages that hold one: the wizard and the confirmation page.
 const confirmRegistrationController = provide(ConfirmRegistrationController, (d: AppDependencies) =>
@@ -224,12 +228,13 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],
-  // The registration wizard; the live identity check's controller joins it with that check.
+  // The registration wizard, with the live identity check's provider details last.
   RegisterRoute: [
     registrationController,
     confirmRegistrationController,
     countriesController,
     remitterUiSettingsController,
+    liveIdVerificationController,
   ],
   ConfirmRegistrationRoute: [confirmRegistrationController],
   ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],

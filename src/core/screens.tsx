@@ -13,6 +13,9 @@ import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
+import { ConfirmRegistrationScreen } from 'src/features/registration/ConfirmRegistrationScreen';
+import { RegisterScreen } from 'src/features/registration/RegisterScreen';
+import { RegisterSuccessScreen } from 'src/features/registration/RegisterSuccessScreen';
 import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
 import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
@@ -59,6 +62,10 @@ const SCREENS: ScreenTable = {
   ResumeLoginRoute: ResumeLoginScreen,
   EnterPinRoute: EnterPinScreen,
   TwoFactorAuthenticationRoute: TwoFactorAuthenticationScreen,
+  // registration
+  RegisterRoute: RegisterScreen,
+  ConfirmRegistrationRoute: ConfirmRegistrationScreen,
+  RegisterSuccessRoute: RegisterSuccessScreen,
   ForgottenPasswordRoute: ForgottenPasswordScreen,
   ResetPasswordRoute: ResetPasswordScreen,
   ChangePasswordRoute: ChangePasswordScreen,

@@ -4,6 +4,7 @@ import { KitFieldsTestPage } from './KitFieldsTestPage';
 import { PartnerAccountsTestPage } from './PartnerAccountsTestPage';
 import { PushMessagesTestPage } from './PushMessagesTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
+import { RegistrationTestPage } from './RegistrationTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 import { WalletCompletionTestPage } from './WalletCompletionTestPage';
@@ -21,6 +22,7 @@ export const TEST_PAGES: TestPages = {
   'wallet-completion': WalletCompletionTestPage,
   'push-messages': PushMessagesTestPage,
   'partner-accounts': PartnerAccountsTestPage,
+  registration: RegistrationTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

@@ -1,4 +1,8 @@
+// What other features use of the beneficiaries feature.
 export { addBeneficiary } from './addBeneficiary';
 export { BeneficiaryController, type BeneficiaryState } from './BeneficiaryController';
+export { countryFlagAsset } from './BeneficiaryCountrySelector';
+export { idTypeCodeFor, idTypeNames } from './beneficiaryFormChoices';
 export { BeneficiaryPickerStep } from './BeneficiaryPickerStep';
 export { avatarPictureUri, EMPTY_LIST_PICTURE, firstCharacter } from './beneficiaryRows';
+export { CountriesController, type CountriesEvent, type CountriesState } from './CountriesController';

@@ -1,7 +1,7 @@
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 
 // The wizard's fields, in the order the steps fill them; every one may be absent.
-const TEXT_FIELDS = [
+export const TEXT_FIELDS = [
   'countryId',
   'remitterIsoCode',
   'userName',
@@ -85,7 +85,7 @@ const TEXT_FIELDS = [
 ] as const;
 const FLAG_FIELDS = ['enableBiometrics', 'askForEmailCode', 'askForSmsCode', 'toc'] as const;
 
-type TextField = (typeof TEXT_FIELDS)[number];
+export type TextField = (typeof TEXT_FIELDS)[number];
 type FlagField = (typeof FLAG_FIELDS)[number];
 
 /** What the registration wizard collects; the user-name kind is never absent. */

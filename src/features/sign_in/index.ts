@@ -1,1 +1,5 @@
+// What other features use of the sign-in feature.
 export { encodeRgbPng } from './captcha/pngImage';
+export { validatePassword } from './password/validatePassword';
+export { passwordLengthCheck } from './screens/passwordLengthCheck';
+export { PIN_LENGTH, PinDots, PinKeypad } from './screens/PinKeypad';

@@ -17,6 +17,8 @@ type Props = {
   /** What a screen reader says: a control a screen draws itself names itself, pictures alone never speak. */
   readonly accessibilityLabel: string;
   readonly accessibilityState?: AccessibilityState;
+  /** The browser reads a checkbox's state from this alone. */
+  readonly 'aria-checked'?: boolean;
   /** False leaves the area out of the accessibility tree (a slot with nothing to press for). */
   readonly accessible?: boolean;
   readonly android_ripple?: PressableAndroidRippleConfig;

@@ -20,6 +20,7 @@ export function AppCheckbox({ isChecked, onChanged, accessibilityLabel, testID }
       onPress={() => onChanged(!isChecked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -1,0 +1,259 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route, type ScreenProps } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { LiveIdVerificationController, RemitterUiSettingsController } from 'src/features/profile';
+import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { BiometricsStep } from './BiometricsStep';
+import { ConfirmRegistrationController } from './ConfirmRegistrationController';
+import { CountrySelectionStep } from './CountrySelectionStep';
+import { RegistrationController } from './RegistrationController';
+import { RegistrationFormStep } from './RegistrationFormStep';
+import { RegistrationFormValues } from './RegistrationFormValues';
+import { RegistrationReviewStep } from './RegistrationReviewStep';
+import { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
+import { SetPinStep } from './SetPinStep';
+import { UsernameTypeStep } from './UsernameTypeStep';
+
+export type RegisterPage = 'country' | 'usernameKind' | 'form' | 'pin' | 'biometrics' | 'review';
+
+/** The pages present now, in order: the user-name kind when the service takes mobile numbers, biometrics when enrolled. */
+export function registerPages(mobileAllowed: boolean, biometricsOffered: boolean): RegisterPage[] {
+  return [
+    'country',
+    ...(mobileAllowed ? (['usernameKind'] as const) : []),
+    'form',
+    'pin',
+    ...(biometricsOffered ? (['biometrics'] as const) : []),
+    'review',
+  ];
+}
+
+/** The registration wizard: its pages, the data they hand over, the register and the confirmation. */
+export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
+  const deps = useDependencies('RegisterScreen');
+  const { router, appSettingsStore: store } = deps;
+  const overlay = useLoadingOverlay();
+  const messages = useMessageBar();
+  const registration = useScopedController(RegistrationController);
+  const confirmation = useScopedController(ConfirmRegistrationController);
+  const remitterSettings = useScopedController(RemitterUiSettingsController);
+  const liveId = useScopedController(LiveIdVerificationController);
+  const isRegistering = useControllerState(registration).kind === 'RegistrationSubmitting';
+  const isConfirming = useControllerState(confirmation).kind === 'RegistrationConfirmationLoading';
+  const [settings, setSettings] = useState(RemitterRegistrationSettings.empty);
+  const [page, setPage] = useState<RegisterPage>('country');
+  const [isBiometricsOffered, setBiometricsOffered] = useState(false);
+  const [liveSessionId, setLiveSessionId] = useState('');
+  // The registration controller's data is read after each update: merging emits nothing.
+  const [, setDataVersion] = useState(0);
+
+  useEffect(() => {
+    let isShown = true;
+    void deps.liveIdSessionService.currentOrNewSession().then(
+      (tracker) => {
+        if (isShown) setLiveSessionId(tracker.liveIDSession);
+      },
+      () => undefined,
+    );
+    void deps.biometricAuthService.getAvailableBiometrics().then((kinds) => {
+      if (isShown) setBiometricsOffered(kinds.length > 0);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [deps]);
+
+  const pages = registerPages(store.mobileNumberAsUsername, isBiometricsOffered);
+  const index = Math.max(0, pages.indexOf(page));
+
+  const update = (data: Parameters<typeof RegistrationController.prototype.add>[0]) => {
+    registration.add(data);
+    setDataVersion((v) => v + 1);
+  };
+  // A hand-over counts only from the page shown: a second tap, or a late answer, moves nothing.
+  const handOver = (from: RegisterPage, apply: () => void) => {
+    if (from !== page) return;
+    apply();
+    Keyboard.dismiss();
+    const next = registerPages(store.mobileNumberAsUsername, isBiometricsOffered);
+    setPage(next[next.indexOf(from) + 1] ?? from);
+  };
+  const back = () => {
+    Keyboard.dismiss();
+    if (index > 0) setPage(pages[index - 1]);
+  };
+
+  const mergeCountry = (chosen: RemitterRegistrationSettings) =>
+    setSettings((held) => RemitterRegistrationSettings.copyWith(held, { ...chosen, usernameType: undefined }));
+
+  useControllerListener(remitterSettings, (state) => {
+    // A failure is the country page's: it clears the remembered country and shows the one bar.
+    if (state.kind === 'RemitterUiSettingsLoaded' && state.liveIdVerificationEnabled) {
+      liveId.add({
+        kind: 'LiveIdProviderDetailsRequested',
+        sessionId: liveSessionId,
+        // The country asked for: the held settings take it only with the next draw.
+        countryId: store.remitterSettingsCountryId ?? '',
+      });
+    }
+  });
+  useControllerListener(liveId, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'LiveIdProviderDetailsLoading');
+    if (state.kind === 'LiveIdVerificationError') showMessageAfterFrame(messages, state.message);
+  });
+  useControllerListener(registration, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'RegistrationSubmitting');
+    if (state.kind === 'RegistrationFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind !== 'Registered') return;
+    const data = registration.data;
+    if (state.askForEmailCode || state.askForSmsCode) {
+      void router.push(
+        route('ConfirmRegistrationRoute', {
+          askForEmailCode: state.askForEmailCode,
+          askForSmsCode: state.askForSmsCode,
+          pin: data.pin ?? '',
+          userName: data.userName ?? '',
+        }),
+      );
+    } else {
+      confirmation.add({
+        kind: 'RegistrationConfirmRequested',
+        userName: data.userName ?? '',
+        pin: data.pin ?? '',
+        emailCode: '',
+        smsCode: '',
+      });
+    }
+  });
+  useControllerListener(confirmation, (state) => {
+    showLoadingOverlayFor(overlay, state.kind === 'RegistrationConfirmationLoading');
+    if (state.kind === 'RegistrationConfirmationFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'RegistrationTwoFactorRequired') {
+      router.replaceAll([
+        route('TwoFactorAuthenticationRoute', { registration: true, type: state.type, canResend: state.canResend }),
+      ]);
+    }
+    if (state.kind === 'RegistrationConfirmed') {
+      void deps.liveIdSessionService.startNewSession().then(
+        () => router.replaceAll([route('RegisterSuccessRoute')]),
+        () => router.replaceAll([route('RegisterSuccessRoute')]),
+      );
+    }
+  });
+
+  const kept = (key: RegisterPage, content: ReactNode) => (
+    <View key={key} style={page === key ? styles.shown : styles.hidden}>
+      {content}
+    </View>
+  );
+  let current: ReactNode = null;
+  if (page === 'usernameKind')
+    current = (
+      <UsernameTypeStep
+        onSelected={(kind) =>
+          handOver('usernameKind', () => {
+            setSettings((held) => ({ ...held, usernameType: kind }));
+            update({ kind: 'RegistrationUpdate', data: { usernameType: kind } });
+          })
+        }
+      />
+    );
+  else if (page === 'pin')
+    current = (
+      <SetPinStep onComplete={(pin) => handOver('pin', () => update({ kind: 'RegistrationUpdate', data: { pin } }))} />
+    );
+  else if (page === 'biometrics')
+    current = (
+      <BiometricsStep
+        onChosen={(enableBiometrics) =>
+          handOver('biometrics', () => update({ kind: 'RegistrationUpdate', data: { enableBiometrics } }))
+        }
+      />
+    );
+  else if (page === 'review')
+    current = (
+      <RegistrationReviewStep
+        data={registration.data}
+        settings={settings}
+        isBusy={isRegistering || isConfirming}
+        onConfirm={() => registration.add({ kind: 'RegisterRequested' })}
+      />
+    );
+
+  return (
+    <AppPageScaffold
+      forbidBack={index !== 0}
+      onBackRefused={back}
+      topBar={<AppTopBar title={<PageDots count={pages.length} current={index} />} backgroundColor={AppColors.white} />}
+      backgroundColor={AppColors.white}
+      testID="RegisterRoute"
+    >
+      <View style={styles.body}>
+        {kept(
+          'country',
+          <CountrySelectionStep
+            onSelected={(chosen) =>
+              handOver('country', () => {
+                mergeCountry(chosen);
+                update({
+                  kind: 'RegistrationUpdate',
+                  data: { countryId: chosen.countryId, remitterIsoCode: chosen.remitterIsoCode },
+                });
+              })
+            }
+          />,
+        )}
+        {index >= pages.indexOf('form')
+          ? kept(
+              'form',
+              <RegistrationFormStep
+                settings={settings}
+                onSubmit={(values) =>
+                  handOver('form', () =>
+                    update({
+                      kind: 'RegistrationUpdate',
+                      data: RegistrationFormValues.toChanges(values, settings.usernameType),
+                    }),
+                  )
+                }
+              />,
+            )
+          : null}
+        {current}
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+/** One dot per page present, the current one in the primary colour. */
+function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots} testID="registerWizard_dots">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, { backgroundColor: i === current ? AppColors.primary : AppColors.outlineGrey }]}
+          testID={i === current ? 'registerWizard_dot_current' : 'registerWizard_dot'}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 18 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import { route, type ScreenProps } from 'src/core/routes';
+import { devLog } from 'src/core/state/devLog';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+/** As long as a sign-in waits for its push token. */
+export const TOPIC_WAIT_MS = 10_000;
+
+/** Best effort: the subscription is awaited at most `waitMs`; a failure is logged and the remitter goes on. */
+export async function subscribeToGeneral(
+  subscribe: (topic: string) => Promise<void>,
+  waitMs: number = TOPIC_WAIT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      devLog.write('Topic subscription still pending: going on');
+      resolve();
+    }, waitMs);
+  });
+  try {
+    await Promise.race([subscribe('General'), timeout]);
+  } catch (error) {
+    devLog.write(`Topic subscription failed (${error instanceof Error ? error.name : 'error'})`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The registration is confirmed and the remitter signed in; the button leads into the app. */
+export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'>) {
+  const { router, platform } = useDependencies('RegisterSuccessScreen');
+  const texts = useAppLocalizations();
+  const [isLeaving, setLeaving] = useState(false);
+  const goHome = async () => {
+    if (isLeaving) return;
+    setLeaving(true);
+    await subscribeToGeneral((topic) => platform.push.subscribeToTopic(topic));
+    router.replaceAll([route('HomeRoute')]);
+  };
+  return (
+    <AppPageScaffold forbidBack backgroundColor={AppColors.white} testID="RegisterSuccessRoute">
+      <View style={styles.body}>
+        <SvgAsset path="assets/images/registration_success.svg" width={220} />
+        <Gap size={30} />
+        <AppText variant="headlineSmall" align="center" accessibilityRole="header">
+          {texts.successfullyRegistered}
+        </AppText>
+        <Gap size={12} />
+        <AppText variant="bodyLarge" align="center">
+          {texts.successfullyRegisteredWithApp}
+        </AppText>
+        <Gap size={40} />
+        <AppButton
+          label={texts.continueLabel}
+          onPress={() => void goHome()}
+          disabled={isLeaving}
+          testID="registration_success_login_page"
+        />
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 } });

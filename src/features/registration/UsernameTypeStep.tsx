@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { AppToggle } from 'src/ui_kit/choices/UsernameTypeSelector';
+import { AppText } from 'src/ui_kit/text/AppText';
+
+import { StepHeader } from './StepHeader';
+import { stepPanelStyle } from './stepPanelStyle';
+
+type Props = { readonly onSelected: (kind: UsernameTypeName) => void };
+
+/** Whether the new account's user name is the e-mail address or the mobile number. */
+export function UsernameTypeStep({ onSelected }: Props) {
+  const texts = useAppLocalizations();
+  const [kind, setKind] = useState<UsernameTypeName>('email');
+  return (
+    <View style={stepPanelStyle} testID="UsernameTypeStep">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StepHeader title={texts.usernameTypeLabel} />
+        <AppText variant="bodyLarge" align="center">
+          {texts.selectRegistrationOption}
+        </AppText>
+        <View style={styles.toggle}>
+          <AppToggle selected={kind} onChanged={setKind} />
+        </View>
+        <AppButton label={texts.continueLabel} onPress={() => onSelected(kind)} testID="usernameTypeStep_continue" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  toggle: { paddingVertical: 35 },
+});

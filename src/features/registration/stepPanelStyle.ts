@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+/** The white panel with rounded top corners each registration page sits on. */
+export const stepPanelStyle = StyleSheet.create({
+  panel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+  },
+}).panel;
