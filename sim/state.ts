@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
+import type { XmlMap } from './xml';
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -37,6 +38,10 @@ export class SimState {
   nextTransactionNumber = 4100;
   /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
   readonly loyaltyPoints = new Map<string, number>();
+  /** Each remitter's record as last saved, by user name; the demo's own until a save. */
+  readonly savedProfiles = new Map<string, XmlMap>();
+  /** Each remitter's uploaded identity video, by user name. */
+  readonly kycVideos = new Map<string, { readonly data: string; readonly filename: string }>();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

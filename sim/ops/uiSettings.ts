@@ -22,7 +22,7 @@ function field(name: string, required: boolean, rules: XmlMap = {}): XmlMap {
 }
 
 // The remitter form per registration level: quick asks for the least, registered for the most.
-function remitterElements(registrationType: string): XmlMap[] {
+export function remitterElements(registrationType: string): XmlMap[] {
   const quick = [
     field('fname', true, { max_length: '50' }),
     field('lname', true, { max_length: '50' }),
@@ -47,8 +47,8 @@ function remitterElements(registrationType: string): XmlMap[] {
     field('id1_type', true),
     field('id1_details', true, { min_length: '4', max_length: '30' }),
     field('id1_expiry', true),
-    field('id1_scan1', true, { max_size: '5MB' }),
-    field('kyc_video', false, { max_size: '20MB' }),
+    field('id1_scan1', true, { max_size: '5242880' }),
+    field('kyc_video', false, { max_size: '20971520' }),
   ];
 }
 

@@ -3,6 +3,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -387,6 +388,10 @@ export class AppDependencies {
       },
       this.biometricAuthService,
     );
+  }
+
+  createKycVideoController(): KycVideoController {
+    return new KycVideoController(this.remitterUserRepository, this.localStorageService, this.platform.files);
   }
 
   createTransactionsController(): TransactionsController {

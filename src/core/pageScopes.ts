@@ -2,6 +2,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -62,6 +63,7 @@ const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController,
 );
 const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
 const profileController = provide(ProfileController, (d: AppDependencies) => d.createProfileController());
+const kycVideoController = provide(KycVideoController, (d: AppDependencies) => d.createKycVideoController());
 export const transactionsController = provide(TransactionsController, (d: AppDependencies) =>
   d.createTransactionsController(),
 );
@@ -210,6 +212,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     transactionsController,
     beneficiaryController,
     remitterUiSettingsController,
+    kycVideoController,
     supportController,
     walletController,
     loyaltyPointsController,
@@ -218,7 +221,8 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The consent view and the list of transfers to receive; a list of its own, not the home page's.
   ReceiveTransactionRoute: [receiveConsentController, transactionsController],
   // The profile pages: their own instances, not those of the home page below.
-  EditProfileRoute: [profileController, remitterUiSettingsController],
+  EditProfileRoute: [profileController, remitterUiSettingsController, kycVideoController],
+  KycVideoUploadRoute: [kycVideoController],
   VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
