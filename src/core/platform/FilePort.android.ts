@@ -43,6 +43,10 @@ export function createFilePort(): FilePort {
       if (!file.exists) file.create();
       file.write(base64, { encoding: 'base64' });
     },
+    async deleteFile(address) {
+      const file = new File(address);
+      if (file.exists) file.delete();
+    },
     async openFileWithDefaultViewer(address, mimeType) {
       try {
         // A viewer can read a content address only; the type is what it is chosen by.

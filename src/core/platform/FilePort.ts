@@ -16,6 +16,7 @@ export function createFilePort(): FilePort {
     documentsFolder: () => null,
     cacheFolder: () => null,
     writeBase64: notAvailable,
+    deleteFile: () => Promise.resolve(),
     openFileWithDefaultViewer: () => Promise.resolve({ type: 'noAppToOpen' }),
     shareFile: notAvailable,
   };

@@ -52,6 +52,8 @@ export function createFilePort(): FilePort {
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
     },
+    // A download is the browser's once handed over.
+    deleteFile: () => Promise.resolve(),
     openFileWithDefaultViewer: (address) =>
       Promise.resolve({ type: address.startsWith(DOWNLOADS) ? 'done' : 'noAppToOpen' }),
     shareFile: () => Promise.reject(new Error('No share sheet in this browser')),

@@ -46,6 +46,8 @@ export interface FilePort {
   cacheFolder(): string | null;
   /** Writes the bytes of a Base64 text to the address, replacing a file of that name. */
   writeBase64(address: string, base64: string): Promise<void>;
+  /** Removes the file at the address; nothing happens when there is none. */
+  deleteFile(address: string): Promise<void>;
   /** The file's type helps the platform find a viewer; without one many phones find none. */
   openFileWithDefaultViewer(address: string, mimeType?: string): Promise<OpenFileResult>;
   /** The platform's share sheet with the file; fails when none opens. */

@@ -60,6 +60,7 @@ export class FakeFilePort implements FilePort {
   readonly imageRequests: { readonly source: ImageSource; readonly options: ImagePickOptions }[] = [];
   readonly written = new Map<string, string>();
   readonly opened: string[] = [];
+  readonly deleted: string[] = [];
   /** Each write in order (the map keeps only the last per address). */
   readonly writes: { readonly address: string; readonly base64: string }[] = [];
   readonly openTypes: (string | undefined)[] = [];
@@ -144,6 +145,11 @@ export class FakeFilePort implements FilePort {
     if (this.writeFailure) throw this.writeFailure;
     this.written.set(address, base64);
     this.writes.push({ address, base64 });
+  }
+
+  async deleteFile(address: string): Promise<void> {
+    this.deleted.push(address);
+    this.written.delete(address);
   }
 
   async openFileWithDefaultViewer(address: string, mimeType?: string): Promise<OpenFileResult> {
