@@ -25,6 +25,19 @@ const EVERY_TRANSFER_TYPE = [
   'Wallet Transfer',
 ];
 
+/** Every switch off: a remitter with no wallet, loyalty points or receiving yet. */
+export const NO_SWITCHES: XmlMap = {
+  remitter_wallet: 'false',
+  wallet_transfer_enabled: 'false',
+  multicurrency_wallets_enabled: 'false',
+  loyalty_points: 'false',
+  withdraw_from_wallet_enabled: 'false',
+  loyalty_points_fields: { points: '0', monetary_value: '0' },
+  load_wallet_enabled: 'false',
+  remiticiary: 'false',
+  receive_consent: 'false',
+};
+
 export const DEMO_REMITTERS: readonly DemoRemitter[] = [
   {
     username: 'demo@calvora.test',
@@ -50,17 +63,7 @@ export const DEMO_REMITTERS: readonly DemoRemitter[] = [
     pin: '2468',
     dob: '1992-11-05',
     transferTypes: ['Account', 'Cash Collection', 'Mobile Transfer'],
-    switches: {
-      remitter_wallet: 'false',
-      wallet_transfer_enabled: 'false',
-      multicurrency_wallets_enabled: 'false',
-      loyalty_points: 'false',
-      withdraw_from_wallet_enabled: 'false',
-      loyalty_points_fields: { points: '0', monetary_value: '0' },
-      load_wallet_enabled: 'false',
-      remiticiary: 'false',
-      receive_consent: 'false',
-    },
+    switches: NO_SWITCHES,
   },
   {
     username: 'twofactor@calvora.test',

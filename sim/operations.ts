@@ -3,6 +3,7 @@ import { beneficiaryOperations } from './ops/beneficiary';
 import { liveIdVerificationOperations } from './ops/liveIdVerification';
 import { loyaltyPointsOperations } from './ops/loyaltyPoints';
 import { receivingOperations } from './ops/receiving';
+import { registrationOperations } from './ops/registration';
 import { remitterUserOperations } from './ops/remitterUser';
 import { supportOperations } from './ops/support';
 import { transactionOperations } from './ops/transaction';
@@ -22,4 +23,5 @@ export const operations: SimOperations = {
   ...supportOperations,
   ...liveIdVerificationOperations,
   ...receivingOperations,
+  ...registrationOperations,
 };

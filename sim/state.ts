@@ -2,8 +2,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoBeneficiaryBook, demoFrequentBeneficiaries, type SimBeneficiary } from './demoBeneficiaries';
+import { type DemoRemitter, findRemitter } from './demoRemitters';
 import type { SimTransaction, SimTransactionSession } from './demoTransactions';
 import type { XmlMap } from './xml';
+
+/** A registration waiting for its codes: "" where none was asked. */
+export type SimPendingRegistration = {
+  readonly remitter: DemoRemitter;
+  readonly profile: XmlMap;
+  readonly emailCode: string;
+  readonly smsCode: string;
+};
 
 /** The sim's in-memory demo data; each feature adds its own members. */
 export class SimState {
@@ -42,6 +51,11 @@ export class SimState {
   readonly savedProfiles = new Map<string, XmlMap>();
   /** Each remitter's uploaded identity video, by user name. */
   readonly kycVideos = new Map<string, { readonly data: string; readonly filename: string }>();
+  /** Registrations waiting for their code, by user name; a later one replaces the earlier. */
+  readonly pendingRegistrations = new Map<string, SimPendingRegistration>();
+  /** Remitters registered since the sim started, with their profiles, by user name. */
+  readonly registeredRemitters = new Map<string, { remitter: DemoRemitter; profile: XmlMap }>();
+  nextRemitterId = 6001;
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */
@@ -49,6 +63,13 @@ export class SimState {
 
   constructor() {
     this.privateKeyPem = readFileSync(path.join(__dirname, 'keys/sim_private.pem'), 'utf8');
+  }
+
+  /** A remitter the service knows: registered here, or one of the demo's. */
+  remitter(username: string | undefined): DemoRemitter | undefined {
+    return (
+      (username === undefined ? undefined : this.registeredRemitters.get(username)?.remitter) ?? findRemitter(username)
+    );
   }
 
   /** The signed-in user of a request, when its user name and token match a live session. */

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import forge from 'node-forge';
 
-import { type DemoRemitter, findRemitter } from '../demoRemitters';
+import type { DemoRemitter } from '../demoRemitters';
 import { failure, fieldErrors, success } from '../envelope';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
@@ -50,7 +50,7 @@ function consumeSeed(state: SimState, username: string, seed: string): boolean {
  * The payload of `encrypted_data`, accepted only when it is exactly the compact JSON object of
  * these keys in this order (string values), decrypted with the service's private key.
  */
-function readPayload(
+export function readPayload(
   state: SimState,
   encrypted: string | undefined,
   keys: readonly string[],
@@ -99,7 +99,7 @@ function signIn(request: SimRequest, state: SimState, secretKey: 'password' | 'p
   const payload = readPayload(state, request.field('encrypted_data'), ['seed', secretKey]);
   if (!payload) return withoutCode(failure(UNREADABLE));
   if (!consumeSeed(state, username, payload.seed)) return withoutCode(failure(BAD_SEED));
-  const remitter = findRemitter(username);
+  const remitter = state.remitter(username);
   const secret = remitter && (secretKey === 'password' ? passwordOf(state, remitter) : pinOf(state, remitter));
   if (!remitter || secret !== payload[secretKey]) return withoutCode(failure(WRONG_CREDENTIALS));
   return openSession(state, remitter);
@@ -118,7 +118,7 @@ function resetWithCode(request: SimRequest, state: SimState, code: string): XmlM
   const payload = readPayload(state, request.field('encrypted_data'), ['seed', 'new_password']);
   if (!payload) return withoutCode(failure(UNREADABLE));
   if (!consumeSeed(state, username, payload.seed)) return withoutCode(failure(BAD_SEED));
-  const remitter = findRemitter(username);
+  const remitter = state.remitter(username);
   if (!remitter || state.resetCodes.get(username) !== code) return withoutCode(failure(BAD_RESET_CODE));
   state.resetCodes.delete(username);
   state.changedPasswords.set(username, payload.new_password);
@@ -132,7 +132,7 @@ function changeSignedIn(request: SimRequest, state: SimState): XmlMap {
   const payload = readPayload(state, request.field('encrypted_data'), ['seed', 'new_password', 'current_password']);
   if (!payload) return failure(UNREADABLE);
   if (!consumeSeed(state, username, payload.seed)) return failure(BAD_SEED);
-  const remitter = findRemitter(username);
+  const remitter = state.remitter(username);
   if (!remitter || passwordOf(state, remitter) !== payload.current_password) return failure(WRONG_CURRENT_PASSWORD);
   state.changedPasswords.set(username, payload.new_password);
   return success();
@@ -147,7 +147,7 @@ function changePin(request: SimRequest, state: SimState): XmlMap {
   const payload = byPassword ?? readPayload(state, encrypted, ['seed', 'new_pin', 'current_pin']);
   if (!payload) return failure(UNREADABLE);
   if (!consumeSeed(state, username, payload.seed)) return failure(BAD_SEED);
-  const remitter = findRemitter(username);
+  const remitter = state.remitter(username);
   if (!remitter) return failure('Session not found');
   if (byPassword) {
     if (passwordOf(state, remitter) !== payload.current_password) return failure(WRONG_CURRENT_PASSWORD);
@@ -162,7 +162,7 @@ function changePin(request: SimRequest, state: SimState): XmlMap {
 export const authOperations: SimOperations = {
   'auth/forgotPassword': (request, state) => {
     const username = request.field('username') ?? '';
-    const remitter = findRemitter(username);
+    const remitter = state.remitter(username);
     // An unknown user gets the same answer as a wrong birth date.
     if (!remitter || request.field('dob') !== remitter.dob) {
       return fieldErrors([{ field: 'dob', message: WRONG_BIRTH_DATE }]);
@@ -205,7 +205,7 @@ export const authOperations: SimOperations = {
 
   'auth/confirmTwoFactorAuthentication': (request, state) => {
     const token = anySession(request, state);
-    const remitter = findRemitter(request.field('username'));
+    const remitter = state.remitter(request.field('username'));
     if (!token || !state.pendingSecondFactor.has(token) || !remitter) {
       return failure('No verification is pending for this session');
     }

@@ -8,7 +8,7 @@ import type { XmlMap, XmlValue } from '../xml';
 import { remitterElements } from './uiSettings';
 
 // Countries of residence the demo service accepts, each with its default destination.
-const SOURCE_COUNTRIES = [
+export const SOURCE_COUNTRIES = [
   {
     id: '826',
     name: 'United Kingdom',
@@ -31,7 +31,7 @@ const SOURCE_COUNTRIES = [
 
 /** The remitter's record as last saved, else the demo's own. */
 export function currentProfile(state: SimState, username: string): XmlMap | undefined {
-  return state.savedProfiles.get(username) ?? demoProfile(username);
+  return state.savedProfiles.get(username) ?? demoProfile(username) ?? state.registeredRemitters.get(username)?.profile;
 }
 
 // What the update form's keys are called in the remitter's record, where they differ.

@@ -3,6 +3,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { LiveIdSessionService, LiveIdVerificationController } from 'src/features/profile';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
@@ -42,6 +43,8 @@ import { AuthRepository } from './net/AuthRepository';
 import { BeneficiaryApi } from './net/BeneficiaryApi';
 import { BeneficiaryRepository } from './net/BeneficiaryRepository';
 import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
+import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
+import { LiveIdVerificationRepository } from './net/LiveIdVerificationRepository';
 import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
 import { LoyaltyPointsRepository } from './net/LoyaltyPointsRepository';
 import { RemitterUserApi } from './net/RemitterUserApi';
@@ -363,6 +366,22 @@ export class AppDependencies {
 
   createConfirmRegistrationController(): ConfirmRegistrationController {
     return new ConfirmRegistrationController(this.remitterUserRepository, this.localStorageService);
+  }
+
+  // the live identity check: its operations, its stored session and its controller
+  get liveIdVerificationRepository(): LiveIdVerificationRepository {
+    return this.lazy(
+      'liveIdVerificationRepository',
+      () => new LiveIdVerificationRepository(new LiveIdVerificationApi(this.httpClient, this.config.baseUrl)),
+    );
+  }
+
+  get liveIdSessionService(): LiveIdSessionService {
+    return this.lazy('liveIdSessionService', () => new LiveIdSessionService(this.secureStore));
+  }
+
+  createLiveIdVerificationController(): LiveIdVerificationController {
+    return new LiveIdVerificationController(this.liveIdVerificationRepository);
   }
 
   createBeneficiaryController(): BeneficiaryController {

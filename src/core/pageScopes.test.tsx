@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LiveIdVerificationController } from 'src/features/profile';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -229,6 +230,7 @@ describe('the registration pages’ controllers', () => {
     ConfirmRegistrationController,
     CountriesController,
     RemitterUiSettingsController,
+    LiveIdVerificationController,
   ];
   const confirmPage = () =>
     route('ConfirmRegistrationRoute', { askForEmailCode: true, askForSmsCode: false, pin: '2468', userName: 'a@b.c' });
@@ -255,11 +257,23 @@ describe('the registration pages’ controllers', () => {
     await act(async () => router.pop());
     await settle();
     expect((confirm as ConfirmRegistrationController).isClosed).toBe(true);
-    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([false, false, false, false]);
+    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect((wizard.controllers[0] as RegistrationController).data.firstName).toBe('Ann');
     await act(async () => router.pop());
     await settle();
-    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([true, true, true, true]);
+    expect(wizard.controllers.map((c) => (c as RegistrationController).isClosed)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   test('each is built on first look-up: a wizard page that asks only for the registration builds no countries controller', async () => {

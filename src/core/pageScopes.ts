@@ -2,6 +2,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { LiveIdVerificationController } from 'src/features/profile';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
@@ -52,6 +53,9 @@ const remitterUiSettingsController = provide(RemitterUiSettingsController, (d: A
 );
 const registrationController = provide(RegistrationController, (d: AppDependencies) =>
   d.createRegistrationController(),
+);
+const liveIdVerificationController = provide(LiveIdVerificationController, (d: AppDependencies) =>
+  d.createLiveIdVerificationController(),
 );
 // One construction for both pages that hold one: the wizard and the confirmation page.
 const confirmRegistrationController = provide(ConfirmRegistrationController, (d: AppDependencies) =>
@@ -179,12 +183,13 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],
-  // The registration wizard; the live identity check's controller joins it with that check.
+  // The registration wizard, with the live identity check's provider details last.
   RegisterRoute: [
     registrationController,
     confirmRegistrationController,
     countriesController,
     remitterUiSettingsController,
+    liveIdVerificationController,
   ],
   ConfirmRegistrationRoute: [confirmRegistrationController],
   ChangePasswordRoute: [profileController, remitterUiSettingsController, changePasswordController],

@@ -12,6 +12,11 @@ describe('redact', () => {
     ['captcha_answer'],
     ['code'],
     ['verification_code'],
+    ['api_key'],
+    ['apiKey'],
+    ['liveIDSession'],
+    ['live_id_verification_session_id'],
+    ['liveIdVerificationSessionId'],
   ])('masks %s at any depth', (key) => {
     const value = { outer: [{ [key]: 'secret-1' }], [key]: 'secret-2' };
     const text = redactedText(value);

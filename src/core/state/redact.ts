@@ -46,11 +46,22 @@ const GATEWAY_CREDENTIAL_KEYS = new Set([
 // A received transfer's collection PIN: whoever holds it can collect the money.
 const COLLECTION_PIN_KEYS = new Set(['collection_pin_number', 'collectionPinNumber']);
 
+// The identity-verification provider's key and the live identity check's session id.
+const LIVE_ID_KEYS = new Set([
+  'api_key',
+  'apiKey',
+  'liveIDSession',
+  'live_id_verification_session_id',
+  'liveIdVerificationSessionId',
+]);
+
 export const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
   if (PUBLIC_CODE_KEYS.has(key)) return false;
-  return GATEWAY_CREDENTIAL_KEYS.has(key) || COLLECTION_PIN_KEYS.has(key) || SECRET_KEY.test(key);
+  return (
+    GATEWAY_CREDENTIAL_KEYS.has(key) || COLLECTION_PIN_KEYS.has(key) || LIVE_ID_KEYS.has(key) || SECRET_KEY.test(key)
+  );
 }
 
 /** A deep copy of `value` with the values of secret keys masked; cycles are cut. */

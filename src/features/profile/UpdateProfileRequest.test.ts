@@ -1,3 +1,5 @@
+import { MASK, redact } from 'src/core/state/redact';
+
 import { UpdateProfileRequest } from './UpdateProfileRequest';
 
 const DOCUMENT_KEYS = (n: number) => [
@@ -94,5 +96,19 @@ describe('UpdateProfileRequest.toFormFields', () => {
   test('a date no form reads stops the form', () => {
     const request = { ...UpdateProfileRequest.create(), id4StartDate: '31/02/2020' };
     expect(() => UpdateProfileRequest.toFormFields(request)).toThrow('Invalid date format');
+  });
+});
+
+describe('the live check in logs', () => {
+  test('a logged update form masks the session id; a logged state holding the provider key masks the key', () => {
+    const request = { ...UpdateProfileRequest.create(), city: 'Leeds', liveIdVerificationSessionId: 'session-1' };
+    const form = Object.fromEntries(UpdateProfileRequest.toFormFields(request));
+    expect(redact(form)).toMatchObject({ city: 'Leeds', live_id_verification_session_id: MASK });
+    expect(redact(request)).toMatchObject({ liveIdVerificationSessionId: MASK });
+    const state = {
+      kind: 'Loaded',
+      result: { live_id_service_provider_details: { provider_name: 'X', api_key: 'k-1' } },
+    };
+    expect(JSON.stringify(redact(state))).not.toContain('k-1');
   });
 });

@@ -38,3 +38,33 @@ describe('the wizard’s first state and its settings', () => {
     expect(again.transferPurposes).toBe(purposes);
   });
 });
+
+describe('a country’s settings from the loaded state', () => {
+  test('the state’s rules and lists, the country’s id and ISO code, an e-mail user name, no live-check data', () => {
+    const loaded = {
+      passwordValidation: { min_length: 8, upper: true },
+      nationalities: [{ name: 'Spanish', value: 'ES' }],
+      remitterWalletEnabled: true,
+      liveIdVerificationEnabled: true,
+      transferPurposes: ['Gift'],
+      sourcesOfIncome: ['Salary'],
+      idTypes: { id_types_1: { id_type: [{ name: 'Passport', code: 'PASSPORT' }] } },
+      remitterReferralCodeEnabled: true,
+      liveIdVerificationUrl: 'https://check.example/',
+    };
+    const settings = RemitterRegistrationSettings.fromLoaded(loaded, { countryId: '724', remitterIsoCode: 'ES' });
+    expect(settings).toEqual({
+      passwordValidation: loaded.passwordValidation,
+      nationalities: loaded.nationalities,
+      remitterWalletEnabled: true,
+      countryId: '724',
+      remitterIsoCode: 'ES',
+      usernameType: 'email',
+      identificationTypes: loaded.idTypes,
+      transferPurposes: ['Gift'],
+      sourceOfIncome: ['Salary'],
+    });
+    expect(settings.identificationTypes).toBe(loaded.idTypes);
+    expect('liveIdVerificationData' in settings).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import type { IdTypeSettings, NameValueOption } from 'src/core/net/records/GetRe
 import type { PasswordValidation } from 'src/core/net/records/PasswordValidation';
 import type { LiveIdVerificationData } from 'src/core/routeRecords';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import type { RemitterUiSettings } from 'src/features/profile';
 
 /** What the service says about the chosen country of residence, handed to the wizard's steps. */
 export type RemitterRegistrationSettings = {
@@ -38,5 +39,26 @@ export const RemitterRegistrationSettings = {
       if (value !== undefined && value !== null) next[field] = value;
     }
     return next as RemitterRegistrationSettings;
+  },
+
+  /**
+   * A country's settings as the country page and the wizard assemble them from the loaded state:
+   * an e-mail user name until the user-name kind page chooses, no live-check details.
+   */
+  fromLoaded(
+    loaded: RemitterUiSettings,
+    country: { readonly countryId: string; readonly remitterIsoCode: string },
+  ): RemitterRegistrationSettings {
+    return {
+      passwordValidation: loaded.passwordValidation,
+      nationalities: loaded.nationalities,
+      remitterWalletEnabled: loaded.remitterWalletEnabled,
+      countryId: country.countryId,
+      remitterIsoCode: country.remitterIsoCode,
+      usernameType: 'email',
+      identificationTypes: loaded.idTypes,
+      transferPurposes: loaded.transferPurposes,
+      sourceOfIncome: loaded.sourcesOfIncome,
+    };
   },
 };

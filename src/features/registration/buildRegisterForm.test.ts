@@ -73,7 +73,11 @@ describe('buildRegisterForm', () => {
       ],
     ],
     ['mobile kind without an e-mail', { usernameType: 'mobile', userName: '447700900123' }, []],
-    ['empty texts are left out', { usernameType: 'email', userName: '', city: '', firstName: '' }, []],
+    [
+      'empty texts are left out',
+      { usernameType: 'email', userName: '', city: '', localName: '', id2IssuePlace: '' },
+      [],
+    ],
   ])('%s', async (_, changes, expected) => {
     const fields = await form(changes);
     expect(fields[5]).toEqual(['username_type', changes.usernameType]);
@@ -95,6 +99,8 @@ describe('buildRegisterForm', () => {
       id1ExpirationDate: '31/12/2030',
       id1Type: 'NID',
       id1IssuePlace: 'London',
+      id2IssuedBy: 'DVLA',
+      id2IssuePlace: 'Swansea',
       lastName: 'Smith',
       dateOfBirth: '25/12/1990',
       firstName: 'Ann',
@@ -105,17 +111,21 @@ describe('buildRegisterForm', () => {
       ['source_country_id', '826'],
       ['source_country_iso_code', 'GB'],
     ]);
-    // Neither the local name nor a document's issue place is a field of this operation.
+    // The local name right after the last name, each place of issue right after its issuer.
     expect(fields.slice(6)).toEqual([
       ['email', 'new@calvora.test'],
       ['toc', 'false'],
       ['taxpayer_reg', 'TX1'],
       ['fname', 'Ann'],
       ['lname', 'Smith'],
+      ['local_name', 'Anne'],
       ['dob', '1990-12-25'],
       ['id1_type', 'NID'],
+      ['id1_issue_place', 'London'],
       ['id1_expiry', '2030-12-31'],
       ['id2_type', 'PP'],
+      ['id2_issued_by', 'DVLA'],
+      ['id2_issue_place', 'Swansea'],
       ['city', 'Leeds'],
       ['referral_cod', 'R1'],
       ['mobile', '447700900123'],
