@@ -49,6 +49,7 @@ export function remitterElements(registrationType: string): XmlMap[] {
     field('id1_expiry', true),
     field('id1_scan1', true, { max_size: '5242880' }),
     field('kyc_video', false, { max_size: '20971520' }),
+    field('avatar', false, { max_size: '5242880' }),
   ];
 }
 

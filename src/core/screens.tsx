@@ -6,6 +6,7 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
+import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
 import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
 import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
@@ -62,6 +63,7 @@ const SCREENS: ScreenTable = {
   TransactionsRoute: TransactionsScreen,
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
+  EditProfileRoute: EditProfileScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -1,2 +1,3 @@
 // What other features use of the beneficiaries feature.
 export { DateFormatError, normalizeDate } from './normalizeDate';
+export { SaveRequests, useSubmitOnSaveRequests } from './SaveRequests';

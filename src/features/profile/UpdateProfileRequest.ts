@@ -118,6 +118,11 @@ export const UpdateProfileRequest = {
     return request as UpdateProfileRequest;
   },
 
+  /** The form's fields write their members here, on the one request every save reuses. */
+  write(request: UpdateProfileRequest, changes: Partial<UpdateProfileRequest>): void {
+    Object.assign(request, changes);
+  },
+
   /** The 82 fields in order, "" for an absent text; a date no known form reads throws `DateFormatError`. */
   toFormFields(request: UpdateProfileRequest): [string, string][] {
     return FIELDS.map(([key, member, conversion]) => [key, fieldValue(request, member, conversion)]);

@@ -4,8 +4,8 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { KycVideo } from 'src/core/net/records/KycVideo';
 import { devLog } from 'src/core/state/devLog';
 
-import { prepareKycVideoPlayer } from './prepareKycVideoPlayer';
 import type { PreparedKycVideo } from './PreparedKycVideo';
+import { prepareKycVideoPlayer } from './prepareKycVideoPlayer';
 
 export type KycVideoPlayerState =
   | { readonly kind: 'none' }

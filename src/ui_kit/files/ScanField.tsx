@@ -86,7 +86,7 @@ export function ScanField({
     <View style={styles.column} testID={testID}>
       <FieldLabelRow label={label} hint={label} required={required} />
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: readOnly }}
         onPress={() => void pickImage()}

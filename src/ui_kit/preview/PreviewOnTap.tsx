@@ -35,7 +35,7 @@ export function PreviewOnTap({ children, backdropColor, title, accessibilityLabe
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >

@@ -1,0 +1,74 @@
+import { encodePng } from '../sim/demoImages';
+
+import { byTestId } from './browser';
+import { seriousAccessibilityFindings } from './pageChecks';
+import { appPerTest, signInToDashboard } from './signInSteps';
+
+const visible = { state: 'visible', timeout: 15000 } as const;
+
+// A small red square, as a gallery would hand it over.
+const RED_SQUARE = encodePng(24, 24, () => [200, 30, 30]);
+
+describe('editing the profile in the browser', () => {
+  const app = appPerTest();
+
+  test('the e-mail user changes the picture: the green bar, a new home on the profile tab, the new picture in the header', async () => {
+    const ctx = await app.open('/');
+    const { page } = ctx;
+    await signInToDashboard(page);
+    await byTestId(page, 'homeNavigationBar_item3').click();
+    await byTestId(page, 'profileHeader_picture').waitFor(visible);
+    const before = await page.locator('[data-testid="profileHeader_picture"] img').first().getAttribute('src');
+    await byTestId(page, 'homePage_editProfileButton').click();
+
+    await byTestId(page, 'editProfile_avatar_stored').waitFor(visible);
+    await byTestId(page, 'editProfile_personalCard').waitFor(visible);
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    const settings = ctx.sim.state.requestLog.filter(
+      (r) =>
+        r.operation === 'UISettings/getRemitterUISettings' && r.fields.some(([name]) => name === 'registration_type'),
+    );
+    expect(settings.pop()?.fields.slice(0, 2)).toEqual([
+      ['source_country_id', '826'],
+      ['registration_type', 'registered'],
+    ]);
+
+    await byTestId(page, 'editProfile_avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'picture_source_gallery').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: RED_SQUARE });
+    await byTestId(page, 'editProfile_avatar_picked').waitFor(visible);
+    await byTestId(page, 'editProfile_save').click();
+
+    await page.getByText('Your profile has been updated').waitFor(visible);
+    const saved = ctx.sim.state.savedProfiles.get('demo@calvora.test');
+    const avatar = String(saved?.avatar_content ?? '');
+    expect(avatar).not.toBe('');
+    expect(avatar).not.toContain('\n');
+    await byTestId(page, 'EditProfileRoute').first().waitFor({ state: 'detached', timeout: 15000 });
+    // The new home stands over the old one, which stays below it.
+    expect(await byTestId(page, 'HomeRoute').count()).toBe(2);
+    const top = (key: string) => byTestId(page, key).last();
+    await top('ProfilePage').waitFor(visible);
+    // The header reloads with the dashboard until the profile tab has its own load.
+    await top('homeNavigationBar_item0').click();
+    await top('dashboardPage_walletEntry').waitFor(visible);
+    await top('homeNavigationBar_item3').click();
+    await page.waitForFunction(
+      (old) => {
+        const all = document.querySelectorAll('[data-testid="ProfilePage"] [data-testid="profileHeader_picture"] img');
+        const src = all[all.length - 1]?.getAttribute('src') ?? '';
+        return src !== '' && src !== old;
+      },
+      before,
+      { timeout: 15000 },
+    );
+    const shown = await page
+      .locator('[data-testid="ProfilePage"] [data-testid="profileHeader_picture"] img')
+      .last()
+      .getAttribute('src');
+    expect(shown).toContain(avatar.slice(0, 60));
+    const update = ctx.sim.state.requestLog.filter((r) => r.operation === 'remitterUser/updateProfile');
+    expect(update).toHaveLength(1);
+  });
+});

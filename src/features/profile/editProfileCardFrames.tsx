@@ -1,0 +1,52 @@
+import { EditProfileCard } from './EditProfileCard';
+import {
+  CONTACT_CARD_KEYS,
+  documentCardKeys,
+  type DocumentNumber,
+  EMPLOYMENT_CARD_KEYS,
+  PERSONAL_CARD_KEYS,
+} from './editProfileCards';
+import { cardTitle, type EditProfileFormScope } from './EditProfileFormScope';
+
+type CardProps = { readonly scope: EditProfileFormScope };
+
+export function PersonalCard({ scope }: CardProps) {
+  return (
+    <EditProfileCard
+      keys={PERSONAL_CARD_KEYS}
+      title={cardTitle(scope.texts.personalDetails)}
+      testID="editProfile_personalCard"
+    />
+  );
+}
+
+export function ContactCard({ scope }: CardProps) {
+  return (
+    <EditProfileCard
+      keys={CONTACT_CARD_KEYS}
+      title={cardTitle(scope.texts.contactDetails)}
+      testID="editProfile_contactCard"
+    />
+  );
+}
+
+/** Documents 2 to 4 carry their number after the title. */
+export function IdDocumentCard({ scope, n }: CardProps & { readonly n: DocumentNumber }) {
+  return (
+    <EditProfileCard
+      keys={documentCardKeys(n)}
+      title={`${cardTitle(scope.texts.idDetails)}${n === 1 ? '' : ` ${n}`}`}
+      testID={`editProfile_idDocumentCard${n}`}
+    />
+  );
+}
+
+export function EmploymentCard({ scope }: CardProps) {
+  return (
+    <EditProfileCard
+      keys={EMPLOYMENT_CARD_KEYS}
+      title={cardTitle(scope.texts.employmentDetails)}
+      testID="editProfile_employmentCard"
+    />
+  );
+}
