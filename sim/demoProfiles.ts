@@ -35,6 +35,7 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
     email: 'demo@calvora.test',
     dob: '1988-04-17',
     nationality: 'GB',
+    source_of_income: 'Salary',
     temp_member: 'false',
     verified: 'true',
     receive_marketing: 'false',

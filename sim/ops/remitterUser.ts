@@ -42,6 +42,9 @@ const RECORD_KEYS: Readonly<Record<string, string>> = {
   avatar: 'avatar_content',
 };
 
+// The form sends the transfer purpose under the record's key, not the setting's.
+const SETTING_KEYS: Readonly<Record<string, string>> = { purpose: 'default_transfer_purpose' };
+
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The settings limit of a field in bytes; none when it sets none. */
@@ -71,7 +74,7 @@ function applyUpdate(remitter: XmlMap, request: SimRequest): XmlMap {
   const updated: XmlMap = { ...remitter };
   const documents = documentsOf(remitter);
   for (const [key, value] of request.fields) {
-    if (value === '' || !displayed.has(key)) continue;
+    if (value === '' || !displayed.has(SETTING_KEYS[key] ?? key)) continue;
     const document = /^id([1-4])_(.+)$/.exec(key);
     if (!document) {
       updated[RECORD_KEYS[key] ?? key] = value;

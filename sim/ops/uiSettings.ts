@@ -50,6 +50,16 @@ export function remitterElements(registrationType: string): XmlMap[] {
     field('id1_scan1', true, { max_size: '5242880' }),
     field('kyc_video', false, { max_size: '20971520' }),
     field('avatar', false, { max_size: '5242880' }),
+    field('gender', false),
+    field('country_of_birth', false),
+    field('state', false),
+    field('telephone', false, { min_length: '8', max_length: '15' }),
+    field('employer', false),
+    field('default_transfer_purpose', false),
+    field('company_name', false),
+    field('id1_issued_by', false),
+    field('id1_start', false),
+    field('id2_type', false),
   ];
 }
 
@@ -129,6 +139,7 @@ export const uiSettingsOperations: SimOperations = {
       sources_of_income: { source_of_income: ['Salary', 'Business', 'Savings', 'Pension'] },
       elements: { element: remitterElements(registrationType) },
       remitter_referral_code: 'true',
+      restricted_states: { gb: { state: ['England', 'Scotland', 'Wales'] } },
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });
   },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -12,7 +12,7 @@ import { DocumentImageTile } from 'src/ui_kit/files/DocumentImageTile';
 
 import { ContactCard, EmploymentCard, IdDocumentCard, PersonalCard } from './editProfileCardFrames';
 import { DOCUMENT_NUMBERS, REMITTER_SECTION } from './editProfileCards';
-import type { EditProfileFormScope, RemitterUiSettingsLoaded } from './EditProfileFormScope';
+import { type EditProfileFormScope, KeptValues, type RemitterUiSettingsLoaded } from './EditProfileFormScope';
 import { IdentityVideoField } from './IdentityVideoField';
 import { UpdateProfileRequest } from './UpdateProfileRequest';
 
@@ -52,6 +52,9 @@ export function EditProfileForm(props: EditProfileFormProps) {
     return created;
   });
   const [userNameKind, setUserNameKind] = useState<UsernameTypeName>('email');
+  const [kept] = useState(() => new KeptValues());
+  const [, setRedraws] = useState(0);
+  const redraw = useCallback(() => setRedraws((n) => n + 1), []);
   useSubmitOnSaveRequests(saveRequests, form, () => props.onSubmit(request));
 
   const [profileAtStart] = useState(remitter);
@@ -74,6 +77,8 @@ export function EditProfileForm(props: EditProfileFormProps) {
     live: liveIdVerificationData,
     request,
     userNameKind,
+    kept,
+    redraw,
   };
   return (
     <ConfiguredForm form={form}>

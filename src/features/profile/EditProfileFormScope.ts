@@ -20,7 +20,24 @@ export type EditProfileFormScope = {
   readonly request: UpdateProfileRequest;
   /** The sign-in contact, which the contact card leaves read-only. */
   readonly userNameKind: UsernameTypeName;
+  /** What the remitter chose or typed per field since the form opened; survives every redraw. */
+  readonly kept: KeptValues;
+  /** A choice or a picked date redraws the form; typing does not. */
+  readonly redraw: () => void;
 };
+
+/** The form's kept values by settings key (and a few choices of their own), set as the remitter goes. */
+export class KeptValues {
+  private readonly values = new Map<string, string>();
+
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+}
 
 /** A card title as the form shows it. */
 export const cardTitle = (text: string): string => text.toUpperCase();

@@ -7,6 +7,7 @@ import {
   PERSONAL_CARD_KEYS,
 } from './editProfileCards';
 import { cardTitle, type EditProfileFormScope } from './EditProfileFormScope';
+import { ContactFields, EmploymentFields, PersonalFields } from './profileCardFields';
 
 type CardProps = { readonly scope: EditProfileFormScope };
 
@@ -16,7 +17,9 @@ export function PersonalCard({ scope }: CardProps) {
       keys={PERSONAL_CARD_KEYS}
       title={cardTitle(scope.texts.personalDetails)}
       testID="editProfile_personalCard"
-    />
+    >
+      <PersonalFields scope={scope} />
+    </EditProfileCard>
   );
 }
 
@@ -26,7 +29,9 @@ export function ContactCard({ scope }: CardProps) {
       keys={CONTACT_CARD_KEYS}
       title={cardTitle(scope.texts.contactDetails)}
       testID="editProfile_contactCard"
-    />
+    >
+      <ContactFields scope={scope} />
+    </EditProfileCard>
   );
 }
 
@@ -47,6 +52,8 @@ export function EmploymentCard({ scope }: CardProps) {
       keys={EMPLOYMENT_CARD_KEYS}
       title={cardTitle(scope.texts.employmentDetails)}
       testID="editProfile_employmentCard"
-    />
+    >
+      <EmploymentFields scope={scope} />
+    </EditProfileCard>
   );
 }
