@@ -30,9 +30,12 @@ export type EditProfileFixture = {
   readonly update?: GetProfileResponse;
   readonly live?: LiveIdVerificationData;
   readonly userName?: string;
+  readonly locales?: readonly string[];
+  /** The settings answer's extra members (restricted states, lists). */
+  readonly settingsExtra?: WireMap;
 };
 
-function settingsAnswer(fields: readonly SettingsField[]): GetRemitterUISettingsResponse {
+function settingsAnswer(fields: readonly SettingsField[], extra: WireMap = {}): GetRemitterUISettingsResponse {
   const element = fields.map((f): WireMap => ({
     name: f.name,
     display: 'true',
@@ -41,7 +44,7 @@ function settingsAnswer(fields: readonly SettingsField[]): GetRemitterUISettings
   }));
   const map: WireMap = {
     status: 'SUCCESS',
-    result: { elements: { element }, password_validation: { min_length: '8' } },
+    result: { elements: { element }, password_validation: { min_length: '8' }, ...extra },
   };
   return GetRemitterUISettingsResponse.fromJson(map);
 }
@@ -87,7 +90,7 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
     getRemitterUISettings: async (country?: { sourceCountryId: number; registrationType: string }) => {
       if (country) calls.settingsFor.push(country);
       if (fixture.settingsFail) throw new Error('connect ECONNREFUSED');
-      return settingsAnswer(fixture.fields ?? []);
+      return settingsAnswer(fixture.fields ?? [], fixture.settingsExtra);
     },
   };
   const replaces: RouteDescriptor[] = [];
@@ -107,7 +110,7 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
     provide(KycVideoController, () => new KycVideoController(remitterUsers, deps.localStorageService, platform.files)),
   ];
   const view = render(
-    <KitPage deps={deps} entries={entries}>
+    <KitPage deps={deps} entries={entries} locales={fixture.locales}>
       <EditProfileScreen
         args={{ key: 'k', liveIDEnabled: false, liveIdVerificationData: fixture.live }}
         pushId="p1"
