@@ -1,8 +1,9 @@
 import { encodePng } from '../sim/demoImages';
 
 import { byTestId } from './browser';
+import { chooseInSheet } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
-import { appPerTest, signInToDashboard } from './signInSteps';
+import { appPerTest, signInAsMobileUser, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
@@ -73,5 +74,49 @@ describe('editing the profile in the browser', () => {
     expect(shown).toContain(avatar.slice(0, 60));
     const update = ctx.sim.state.requestLog.filter((r) => r.operation === 'remitterUser/updateProfile');
     expect(update).toHaveLength(1);
+  });
+
+  test('the e-mail user changes the city, the state, the passport expiry and its scan: the service holds them', async () => {
+    const ctx = await app.open('/');
+    const { page } = ctx;
+    await signInToDashboard(page);
+    await byTestId(page, 'homeNavigationBar_item3').click();
+    await byTestId(page, 'homePage_editProfileButton').click();
+    await byTestId(page, 'editProfile_city').waitFor(visible);
+    await byTestId(page, 'editProfile_city').fill('Leeds');
+    await byTestId(page, 'editProfile_state').click();
+    await chooseInSheet(page, 'Scotland');
+    await byTestId(page, 'editProfile_id1_expiry').click();
+    await byTestId(page, 'date_picker_input').fill('2034-05-06');
+    await byTestId(page, 'date_picker_ok').click();
+    await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+    await byTestId(page, 'editProfile_id1_scan1_area').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'picture_source_gallery').click();
+    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: RED_SQUARE });
+    await byTestId(page, 'editProfile_id1_scan1_picked').waitFor(visible);
+    // The typed city survives the redraws of the choices.
+    expect(await byTestId(page, 'editProfile_city').inputValue()).toBe('Leeds');
+    await byTestId(page, 'editProfile_save').click();
+    await page.getByText('Your profile has been updated').waitFor(visible);
+
+    const saved = ctx.sim.state.savedProfiles.get('demo@calvora.test') ?? {};
+    expect(saved).toMatchObject({ city: 'Leeds', state: 'Scotland' });
+    const passport = (saved.id_documents as { id_document: Record<string, string> }).id_document;
+    expect(passport.id_expiry).toBe('2034-05-06');
+    expect(passport.id_scan1_content).not.toBe('');
+    const sent = ctx.sim.state.requestLog.filter((r) => r.operation === 'remitterUser/updateProfile').pop();
+    expect(sent?.fields.find(([name]) => name === 'id1_scan1_changed')?.[1]).toBe('true');
+  });
+
+  test('the mobile user: the mobile field is read-only, the e-mail field editable', async () => {
+    const ctx = await app.open('/');
+    const { page } = ctx;
+    await signInAsMobileUser(page);
+    await byTestId(page, 'homeNavigationBar_item3').click();
+    await byTestId(page, 'homePage_editProfileButton').click();
+    await byTestId(page, 'editProfile_mobile').waitFor(visible);
+    expect(await byTestId(page, 'editProfile_mobile').isEditable()).toBe(false);
+    expect(await byTestId(page, 'editProfile_email').isEditable()).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from './editProfileCards';
 import { cardTitle, type EditProfileFormScope } from './EditProfileFormScope';
 import { ContactFields, EmploymentFields, PersonalFields } from './profileCardFields';
+import { IdDocumentFields } from './profileDocumentFields';
 
 type CardProps = { readonly scope: EditProfileFormScope };
 
@@ -42,7 +43,9 @@ export function IdDocumentCard({ scope, n }: CardProps & { readonly n: DocumentN
       keys={documentCardKeys(n)}
       title={`${cardTitle(scope.texts.idDetails)}${n === 1 ? '' : ` ${n}`}`}
       testID={`editProfile_idDocumentCard${n}`}
-    />
+    >
+      <IdDocumentFields scope={scope} n={n} />
+    </EditProfileCard>
   );
 }
 
