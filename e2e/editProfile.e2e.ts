@@ -7,6 +7,9 @@ import { appPerTest, signInAsMobileUser, signInToDashboard } from './signInSteps
 
 const visible = { state: 'visible', timeout: 15000 } as const;
 
+// The opening box of an MP4 file: enough for the upload, which does not read the video.
+const CLIP = Buffer.from('00000018667479706d703432000000006d7034326973366f6d', 'hex');
+
 // A small red square, as a gallery would hand it over.
 const RED_SQUARE = encodePng(24, 24, () => [200, 30, 30]);
 
@@ -118,5 +121,31 @@ describe('editing the profile in the browser', () => {
     await byTestId(page, 'editProfile_mobile').waitFor(visible);
     expect(await byTestId(page, 'editProfile_mobile').isEditable()).toBe(false);
     expect(await byTestId(page, 'editProfile_email').isEditable()).toBe(true);
+  });
+
+  test('the e-mail user uploads an identity video: the success text, and the form shows its preview', async () => {
+    const ctx = await app.open('/');
+    const { page } = ctx;
+    await signInToDashboard(page);
+    await byTestId(page, 'homeNavigationBar_item3').click();
+    await byTestId(page, 'homePage_editProfileButton').click();
+    await byTestId(page, 'editProfile_kycVideoUpload').click();
+    await byTestId(page, 'kycVideo_choose').waitFor(visible);
+    expect(await byTestId(page, 'kycVideo_upload').isDisabled()).toBe(true);
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    await byTestId(page, 'kycVideo_choose').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'picture_source_gallery').click();
+    await (await chooser).setFiles({ name: 'selfie.mp4', mimeType: 'video/mp4', buffer: CLIP });
+    await byTestId(page, 'kycVideo_preview').waitFor(visible);
+    expect(await byTestId(page, 'kycVideo_choose').count()).toBe(0);
+    await byTestId(page, 'kycVideo_upload').click();
+    await page.getByText('KYC Video has been uploaded').waitFor(visible);
+    await byTestId(page, 'KycVideoUploadRoute').first().waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'editProfile_kycVideoPreview').waitFor(visible);
+    expect(ctx.sim.state.kycVideos.get('demo@calvora.test')).toEqual({
+      data: CLIP.toString('base64'),
+      filename: 'selfie.mp4',
+    });
   });
 });

@@ -9,6 +9,7 @@ export function createFilePort(): FilePort {
   return {
     pickDocument: notAvailable,
     pickImage: notAvailable,
+    pickVideo: notAvailable,
     retrieveLostPick: () => Promise.resolve(null),
     sizeOf: notAvailable,
     readBase64: notAvailable,

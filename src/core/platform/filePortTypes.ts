@@ -31,6 +31,8 @@ export interface FilePort {
   /** One document whose name ends in one of the extensions (lower case, no dot); null when none was chosen. */
   pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
   pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedFile | null>;
+  /** A video from the gallery or the rear camera, of any length; null when none was chosen. */
+  pickVideo(source: ImageSource): Promise<PickedFile | null>;
   /** A pick the platform finished while the app was stopped (Android), once. */
   retrieveLostPick(): Promise<PickedFile | null>;
   sizeOf(file: PickedFile): Promise<number>;

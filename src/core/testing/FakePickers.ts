@@ -78,6 +78,8 @@ export class FakeFilePort implements FilePort {
   reencodeFailure: Error | null = null;
   private readonly documentPick = new Pending<PickAnswer>();
   private readonly imagePick = new Pending<PickAnswer>();
+  private readonly videoPick = new Pending<PickAnswer>();
+  readonly videoRequests: ImageSource[] = [];
   private reencodes = 0;
 
   /** A file of the given bytes (a length alone fills it with zeros). */
@@ -88,11 +90,20 @@ export class FakeFilePort implements FilePort {
   }
 
   get isPicking(): boolean {
-    return this.documentPick.isWaiting || this.imagePick.isWaiting;
+    return this.documentPick.isWaiting || this.imagePick.isWaiting || this.videoPick.isWaiting;
   }
 
   answerDocument(answer: PickAnswer): void {
     this.documentPick.answer(answer);
+  }
+
+  answerVideo(answer: PickAnswer): void {
+    this.videoPick.answer(answer);
+  }
+
+  async pickVideo(source: ImageSource): Promise<PickedFile | null> {
+    this.videoRequests.push(source);
+    return settle(await this.videoPick.next());
   }
 
   answerImage(answer: PickAnswer): void {
