@@ -5,8 +5,6 @@ import type { Remitter } from 'src/core/net/records/Remitter';
 import { isNumericText } from './profileCardFields';
 import { renderEditProfile, settle } from './testing/editProfileHost';
 
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const AMELIA: Remitter = {
   remitter_id: 5001,
   firstname: 'Amelia',

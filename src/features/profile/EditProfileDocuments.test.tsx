@@ -5,8 +5,6 @@ import { yearsFromToday } from 'src/features/beneficiaries';
 
 import { renderEditProfile, settle } from './testing/editProfileHost';
 
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const PASSPORT = {
   id_type: 'PASSPORT',
   id_details: '534829107',

@@ -10,17 +10,6 @@ import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 import { KycVideoController } from './KycVideoController';
 import { KycVideoUploadScreen } from './KycVideoUploadScreen';
 
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({
-    playing: false,
-    play: () => {},
-    pause: () => {},
-    replay: () => {},
-    addListener: () => ({ remove: () => {} }),
-  }),
-  VideoView: () => null,
-}));
-
 async function settle() {
   for (let round = 0; round < 3; round++) {
     await act(async () => {
