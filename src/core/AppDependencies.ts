@@ -1,6 +1,7 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { LiveIdSessionService, LiveIdVerificationController } from 'src/features/profile';
@@ -407,6 +408,10 @@ export class AppDependencies {
       },
       this.biometricAuthService,
     );
+  }
+
+  createLoyaltyLogsController(): LoyaltyLogsController {
+    return new LoyaltyLogsController(this.loyaltyPointsRepository, this.localStorageService);
   }
 
   createKycVideoController(): KycVideoController {

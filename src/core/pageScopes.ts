@@ -1,6 +1,7 @@
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { LiveIdVerificationController } from 'src/features/profile';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
@@ -68,6 +69,7 @@ const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController,
 const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
 const profileController = provide(ProfileController, (d: AppDependencies) => d.createProfileController());
 const kycVideoController = provide(KycVideoController, (d: AppDependencies) => d.createKycVideoController());
+const loyaltyLogsController = provide(LoyaltyLogsController, (d: AppDependencies) => d.createLoyaltyLogsController());
 export const transactionsController = provide(TransactionsController, (d: AppDependencies) =>
   d.createTransactionsController(),
 );
@@ -228,6 +230,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The profile pages: their own instances, not those of the home page below.
   EditProfileRoute: [profileController, remitterUiSettingsController, kycVideoController],
   KycVideoUploadRoute: [kycVideoController],
+  LoyaltyPointLogsRoute: [loyaltyLogsController],
   VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
