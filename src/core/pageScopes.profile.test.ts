@@ -1,3 +1,4 @@
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
@@ -8,7 +9,7 @@ import { pageScopeFor } from './pageScopes';
 import { fakePlatform } from './testing/fakePlatform';
 
 describe('the profile pages’ scopes', () => {
-  test('the home page holds one identity-video controller, seventh; the edit and upload pages their own', () => {
+  test('the home page holds one identity-video controller, seventh; the edit, upload and log pages their own', () => {
     expect(pageScopeFor('HomeRoute')[6].type).toBe(KycVideoController);
     expect(pageScopeFor('HomeRoute').filter((e) => e.type === KycVideoController)).toHaveLength(1);
     expect(pageScopeFor('EditProfileRoute').map((e) => e.type)).toEqual([
@@ -17,6 +18,7 @@ describe('the profile pages’ scopes', () => {
       KycVideoController,
     ]);
     expect(pageScopeFor('KycVideoUploadRoute').map((e) => e.type)).toEqual([KycVideoController]);
+    expect(pageScopeFor('LoyaltyPointLogsRoute').map((e) => e.type)).toEqual([LoyaltyLogsController]);
   });
 
   test('each look-up builds a fresh controller', () => {
