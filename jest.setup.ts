@@ -40,6 +40,23 @@ require('./src/core/state/devLog').devLog.setSink(() => {});
 // stalls the next test's teardown. No test reads the status bar.
 jest.mock('expo-status-bar', () => ({ __esModule: true, StatusBar: () => null, setStatusBarStyle: jest.fn() }));
 
+// expo-video's native player has no Jest form: a player that records nothing and a view that draws
+// nothing. Tests of the players mock it themselves.
+jest.mock('expo-video', () => {
+  const player = () => ({
+    loop: false,
+    playing: false,
+    play: () => {},
+    pause: () => {},
+    replay: () => {},
+    release: () => {},
+    addListener: () => ({ remove: () => {} }),
+  });
+  // The hook keeps one player for the view's life, as the real one does.
+  const useVideoPlayer = () => require('react').useState(player)[0];
+  return { __esModule: true, createVideoPlayer: player, useVideoPlayer, VideoView: () => null };
+});
+
 // Animation frames run on timers here (the worklets mock). A frame is a step the app takes by
 // itself, like a timer: run each inside act, so an animation still running after a test's last
 // step (the message bar sliding in) updates the tree the way the app does, without warnings.

@@ -1,6 +1,12 @@
 import { encodePng } from './demoImages';
 import { oneOrMany, type XmlMap } from './xml';
 
+// The e-mail user's passport scan: a grey page with a darker photo box.
+function passportScan(): string {
+  const png = encodePng(96, 64, (x, y) => (x > 8 && x < 36 && y > 12 && y < 52 ? [120, 120, 120] : [225, 225, 225]));
+  return png.toString('base64');
+}
+
 // The e-mail user's picture: initials-like bars on a blue square, wrapped as the service sends it.
 function remitterAvatar(): string {
   const png = encodePng(64, 64, (x, y) => (x > 16 && x < 48 && y > 16 && y < 48 ? [255, 255, 255] : [34, 99, 175]));
@@ -29,6 +35,7 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
     email: 'demo@calvora.test',
     dob: '1988-04-17',
     nationality: 'GB',
+    source_of_income: 'Salary',
     temp_member: 'false',
     verified: 'true',
     receive_marketing: 'false',
@@ -40,6 +47,8 @@ const PROFILES: Readonly<Record<string, XmlMap>> = {
         id_start: '2021-03-02',
         id_expiry: '2031-03-01',
         id_verified: 't',
+        id_scan1: 'passport.png',
+        id_scan1_content: passportScan(),
       },
     },
     type: 'registered',

@@ -58,6 +58,10 @@ export class SimState {
   nextWalletLoadNumber = 1005;
   /** Each remitter's own wallet movements (loads, moves, withdrawals), oldest first, after the demo's. */
   readonly walletActivity = new Map<string, XmlMap[]>();
+  /** Each remitter's record as last saved, by user name; the demo's own until a save. */
+  readonly savedProfiles = new Map<string, XmlMap>();
+  /** Each remitter's uploaded identity video, by user name. */
+  readonly kycVideos = new Map<string, { readonly data: string; readonly filename: string }>();
   /** Registrations waiting for their code, by user name; a later one replaces the earlier. */
   readonly pendingRegistrations = new Map<string, SimPendingRegistration>();
   /** Remitters registered since the sim started, with their profiles, by user name. */

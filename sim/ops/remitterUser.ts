@@ -1,8 +1,11 @@
 import { bankAccountsMember, DEMO_CARD_ACTIVITY, demoProfile, type SimBankAccount } from '../demoProfiles';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
-import type { SimOperations } from '../types';
-import { oneOrMany } from '../xml';
+import type { SimState } from '../state';
+import type { SimOperations, SimRequest } from '../types';
+import { oneOrMany, type XmlMap, type XmlValue } from '../xml';
+
+import { remitterElements } from './uiSettings';
 
 // Countries of residence the demo service accepts, each with its default destination.
 export const SOURCE_COUNTRIES = [
@@ -26,16 +29,116 @@ export const SOURCE_COUNTRIES = [
   },
 ];
 
+/** The remitter's record as last saved, else the demo's own. */
+export function currentProfile(state: SimState, username: string): XmlMap | undefined {
+  return state.savedProfiles.get(username) ?? demoProfile(username) ?? state.registeredRemitters.get(username)?.profile;
+}
+
+// What the update form's keys are called in the remitter's record, where they differ.
+const RECORD_KEYS: Readonly<Record<string, string>> = {
+  fname: 'firstname',
+  mname: 'middlename',
+  lname: 'lastname',
+  avatar: 'avatar_content',
+};
+
+// The form sends the transfer purpose under the record's key, not the setting's.
+const SETTING_KEYS: Readonly<Record<string, string>> = { purpose: 'default_transfer_purpose' };
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** The settings limit of a field in bytes; none when it sets none. */
+function maxSizeOf(name: string): number | undefined {
+  const element = remitterElements('registered').find((e) => e.name === name);
+  const rules = element?.additional_attributes as XmlMap | undefined;
+  const text = rules?.max_size;
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function documentsOf(remitter: XmlMap): XmlMap[] {
+  const list = (remitter.id_documents as XmlMap | undefined)?.id_document;
+  if (Array.isArray(list)) return list.map((d) => ({ ...(d as XmlMap) }));
+  return list ? [{ ...(list as XmlMap) }] : [];
+}
+
+/**
+ * The saved record: each non-empty field the "registered" settings display replaces the stored
+ * value; a scan only when the form marks it changed. One document stays one element.
+ */
+function applyUpdate(remitter: XmlMap, request: SimRequest): XmlMap {
+  const displayed = new Set(
+    remitterElements('registered')
+      .filter((e) => e.display === 'true')
+      .map((e) => e.name as string),
+  );
+  const updated: XmlMap = { ...remitter };
+  const documents = documentsOf(remitter);
+  for (const [key, value] of request.fields) {
+    if (value === '' || !displayed.has(SETTING_KEYS[key] ?? key)) continue;
+    const document = /^id([1-4])_(.+)$/.exec(key);
+    if (!document) {
+      updated[RECORD_KEYS[key] ?? key] = value;
+      continue;
+    }
+    const [, number, member] = document;
+    const scan = /^scan([1-3])$/.exec(member);
+    if (scan && request.field(`${key}_changed`) !== 'true') continue;
+    const index = Number(number) - 1;
+    while (documents.length <= index) documents.push({});
+    documents[index][scan ? `id_scan${scan[1]}_content` : `id_${member}`] = value;
+  }
+  if (documents.length > 0) {
+    updated.id_documents = { id_document: (documents.length === 1 ? documents[0] : documents) as XmlValue };
+  }
+  return updated;
+}
+
 export const remitterUserOperations: SimOperations = {
   'remitterUser/getSourceCountries': () => success({ countries: { country: SOURCE_COUNTRIES } }),
 
   'remitterUser/getProfile': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const remitter = demoProfile(username) ?? state.registeredRemitters.get(username)?.profile;
+    const remitter = currentProfile(state, username);
     if (!remitter) return failure('Remitter not found');
     const bank = state.bankAccounts.get(username);
     return success({ remitter: bank ? { ...remitter, bank_accounts: bankAccountsMember(bank) } : remitter });
+  },
+
+  'remitterUser/updateProfile': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const remitter = currentProfile(state, username);
+    if (!remitter) return failure('Remitter not found');
+    const email = request.field('email') ?? '';
+    if (email !== '' && !EMAIL.test(email)) {
+      return fieldErrors([{ field: 'email', message: 'Please enter a valid email address' }]);
+    }
+    const updated = applyUpdate(remitter, request);
+    state.savedProfiles.set(username, updated);
+    return success({ remitter: updated });
+  },
+
+  'remitterUser/uploadProfileKYCVideo': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const data = request.field('kyc_video') ?? '';
+    if (data === '') return fieldErrors([{ field: 'kyc_video', message: 'Please choose a video' }]);
+    const limit = maxSizeOf('kyc_video');
+    if (limit !== undefined && Buffer.from(data, 'base64').length > limit) {
+      return fieldErrors([{ field: 'kyc_video', message: `The video must not be larger than ${limit} bytes` }]);
+    }
+    state.kycVideos.set(username, { data, filename: request.field('filename') ?? '' });
+    return success({ kyc_video: request.field('filename') ?? '' });
+  },
+
+  // No video yet: a success without one.
+  'remitterUser/getProfileKYCVideo': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const video = state.kycVideos.get(username);
+    if (!video) return success();
+    return success({ kyc_video: { data: `data:video/mp4;base64,${video.data}`, mimetype: 'video/mp4' } });
   },
 
   // Its answer carries no message and no response code, only the token it kept.

@@ -37,7 +37,7 @@ describe("the local service's remitter settings", () => {
 
   test.each([
     ['quickregistered', 5],
-    ['registered', 17],
+    ['registered', 28],
   ])('for a country at level %s: the form fields, rules and lists', async (level, fieldCount) => {
     const answer = await repository.getRemitterUISettings({ sourceCountryId: 826, registrationType: level });
     expect(answer.status).toBe('SUCCESS');

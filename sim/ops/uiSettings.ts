@@ -22,7 +22,7 @@ function field(name: string, required: boolean, rules: XmlMap = {}): XmlMap {
 }
 
 // The remitter form per registration level: quick asks for the least, registered for the most.
-function remitterElements(registrationType: string): XmlMap[] {
+export function remitterElements(registrationType: string): XmlMap[] {
   const quick = [
     field('fname', true, { max_length: '50' }),
     field('lname', true, { max_length: '50' }),
@@ -47,8 +47,19 @@ function remitterElements(registrationType: string): XmlMap[] {
     field('id1_type', true),
     field('id1_details', true, { min_length: '4', max_length: '30' }),
     field('id1_expiry', true),
-    field('id1_scan1', true, { max_size: '5MB' }),
-    field('kyc_video', false, { max_size: '20MB' }),
+    field('id1_scan1', true, { max_size: '5242880' }),
+    field('kyc_video', false, { max_size: '20971520' }),
+    field('avatar', false, { max_size: '5242880' }),
+    field('gender', false),
+    field('country_of_birth', false),
+    field('state', false),
+    field('telephone', false, { min_length: '8', max_length: '15' }),
+    field('employer', false),
+    field('default_transfer_purpose', false),
+    field('company_name', false),
+    field('id1_issued_by', false),
+    field('id1_start', false),
+    field('id2_type', false),
   ];
 }
 
@@ -155,7 +166,10 @@ export const uiSettingsOperations: SimOperations = {
         ],
       },
       remitter_referral_code: 'true',
-      ...(country === '724' ? { restricted_states: { es: { state: ['Andalucía', 'Cataluña', 'Madrid'] } } } : {}),
+      restricted_states: {
+        gb: { state: ['England', 'Scotland', 'Wales'] },
+        ...(country === '724' ? { es: { state: ['Andalucía', 'Cataluña', 'Madrid'] } } : {}),
+      },
       occupations: { occupation: ['Engineer', 'Teacher', 'Nurse', 'Self-employed', 'Student', 'Retired'] },
     });
   },

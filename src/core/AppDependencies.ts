@@ -10,9 +10,11 @@ import {
   type NotificationEnvironment,
   NotificationService,
 } from 'src/features/dashboard';
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { LiveIdSessionService } from 'src/features/profile/liveId/LiveIdSessionService';
 import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';
@@ -428,6 +430,14 @@ export class AppDependencies {
       },
       this.biometricAuthService,
     );
+  }
+
+  createLoyaltyLogsController(): LoyaltyLogsController {
+    return new LoyaltyLogsController(this.loyaltyPointsRepository, this.localStorageService);
+  }
+
+  createKycVideoController(): KycVideoController {
+    return new KycVideoController(this.remitterUserRepository, this.localStorageService, this.platform.files);
   }
 
   createTransactionsController(): TransactionsController {

@@ -5,8 +5,10 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { EnableNotificationController } from 'src/features/dashboard';
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
@@ -80,6 +82,8 @@ const beneficiaryUiSettingsController = provide(BeneficiaryUiSettingsController,
 );
 const countriesController = provide(CountriesController, (d: AppDependencies) => d.createCountriesController());
 const profileController = provide(ProfileController, (d: AppDependencies) => d.createProfileController());
+const kycVideoController = provide(KycVideoController, (d: AppDependencies) => d.createKycVideoController());
+const loyaltyLogsController = provide(LoyaltyLogsController, (d: AppDependencies) => d.createLoyaltyLogsController());
 export const transactionsController = provide(TransactionsController, (d: AppDependencies) =>
   d.createTransactionsController(),
 );
@@ -262,6 +266,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
     transactionsController,
     beneficiaryController,
     remitterUiSettingsController,
+    kycVideoController,
     supportController,
     walletController,
     loyaltyPointsController,
@@ -271,7 +276,9 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The consent view and the list of transfers to receive; a list of its own, not the home page's.
   ReceiveTransactionRoute: [receiveConsentController, transactionsController],
   // The profile pages: their own instances, not those of the home page below.
-  EditProfileRoute: [profileController, remitterUiSettingsController],
+  EditProfileRoute: [profileController, remitterUiSettingsController, kycVideoController],
+  KycVideoUploadRoute: [kycVideoController],
+  LoyaltyPointLogsRoute: [loyaltyLogsController],
   VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

@@ -13,6 +13,8 @@ import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
+import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
+import { KycVideoUploadScreen } from 'src/features/profile/KycVideoUploadScreen';
 import { ConfirmRegistrationScreen } from 'src/features/registration/ConfirmRegistrationScreen';
 import { RegisterScreen } from 'src/features/registration/RegisterScreen';
 import { RegisterSuccessScreen } from 'src/features/registration/RegisterSuccessScreen';
@@ -101,6 +103,8 @@ const SCREENS: ScreenTable = {
   CreateWalletTransactionRoute: CreateWalletTransactionScreen,
   WalletMoveFundRoute: WalletMoveFundScreen,
   WithdrawFromWalletRoute: WithdrawFromWalletScreen,
+  EditProfileRoute: EditProfileScreen,
+  KycVideoUploadRoute: KycVideoUploadScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

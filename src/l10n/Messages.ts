@@ -1633,6 +1633,10 @@ export type Messages = {
   // Delivery forms: section titles
   /** "Remittance Details" */
   readonly remittanceDetails: string;
+
+  // Profile form: card titles
+  /** "Employment Details" */
+  readonly employmentDetails: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2370,6 +2374,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   invalidCollectionPin: [],
   receivableTransactionsHint: [],
   remittanceDetails: [],
+  employmentDetails: [],
 };
 
 /** Every key, in catalogue order. */

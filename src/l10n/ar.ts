@@ -906,4 +906,5 @@ export const ar: AppLocalizations = {
   invalidCollectionPin: 'يرجى إدخال رقم سري صالح للاستلام',
   receivableTransactionsHint: 'التحويلات التي تنتظر استلامك مدرجة أدناه.',
   remittanceDetails: 'تفاصيل التحويل',
+  employmentDetails: 'تفاصيل العمل',
 };

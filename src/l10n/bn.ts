@@ -909,4 +909,5 @@ export const bn: AppLocalizations = {
   invalidCollectionPin: 'অনুগ্রহ করে একটি বৈধ সংগ্রহের পিন লিখুন',
   receivableTransactionsHint: 'আপনার সংগ্রহের অপেক্ষায় থাকা ট্রান্সফারগুলো নিচে দেওয়া হলো।',
   remittanceDetails: 'রেমিট্যান্সের বিবরণ',
+  employmentDetails: 'কর্মসংস্থানের বিবরণ',
 };

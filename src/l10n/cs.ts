@@ -922,4 +922,5 @@ export const cs: AppLocalizations = {
   invalidCollectionPin: 'Zadejte platný PIN pro výběr',
   receivableTransactionsHint: 'Převody, které čekají na vaše vyzvednutí, jsou uvedeny níže.',
   remittanceDetails: 'Údaje o převodu',
+  employmentDetails: 'Údaje o zaměstnání',
 };

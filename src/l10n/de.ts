@@ -947,4 +947,5 @@ export const de: AppLocalizations = {
   invalidCollectionPin: 'Bitte geben Sie eine gültige Abhol-PIN ein',
   receivableTransactionsHint: 'Unten finden Sie die Überweisungen, die auf Ihre Abholung warten.',
   remittanceDetails: 'Überweisungsdaten',
+  employmentDetails: 'Angaben zur Beschäftigung',
 };

@@ -905,4 +905,7 @@ export const en: Messages = {
 
   // Delivery forms: section titles
   remittanceDetails: 'Remittance Details',
+
+  // Profile form: card titles
+  employmentDetails: 'Employment Details',
 };

@@ -937,4 +937,5 @@ export const es: AppLocalizations = {
   invalidCollectionPin: 'Introduzca un PIN de cobro válido',
   receivableTransactionsHint: 'A continuación se muestran las transferencias pendientes de cobro.',
   remittanceDetails: 'Datos del envío',
+  employmentDetails: 'Datos laborales',
 };

@@ -944,4 +944,5 @@ export const fr: AppLocalizations = {
   invalidCollectionPin: 'Veuillez saisir un code PIN de retrait valide',
   receivableTransactionsHint: 'Les transferts en attente de retrait sont listés ci-dessous.',
   remittanceDetails: "Détails de l'envoi",
+  employmentDetails: "Détails de l'emploi",
 };

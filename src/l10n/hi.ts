@@ -904,4 +904,5 @@ export const hi: AppLocalizations = {
   invalidCollectionPin: 'कृपया एक मान्य संग्रह पिन दर्ज करें',
   receivableTransactionsHint: 'आपके संग्रह की प्रतीक्षा कर रहे ट्रांसफ़र नीचे दिए गए हैं।',
   remittanceDetails: 'प्रेषण का विवरण',
+  employmentDetails: 'रोज़गार विवरण',
 };

@@ -929,4 +929,5 @@ export const id: AppLocalizations = {
   invalidCollectionPin: 'Masukkan PIN pengambilan yang valid',
   receivableTransactionsHint: 'Transfer yang menunggu untuk Anda ambil tercantum di bawah ini.',
   remittanceDetails: 'Detail Pengiriman Uang',
+  employmentDetails: 'Detail Pekerjaan',
 };

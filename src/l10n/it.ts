@@ -923,4 +923,5 @@ export const it: AppLocalizations = {
   invalidCollectionPin: 'Inserisci un PIN di ritiro valido',
   receivableTransactionsHint: 'Di seguito sono elencati i trasferimenti in attesa di ritiro.',
   remittanceDetails: 'Dettagli della rimessa',
+  employmentDetails: 'Dettagli occupazione',
 };

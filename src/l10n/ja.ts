@@ -901,4 +901,5 @@ export const ja: AppLocalizations = {
   invalidCollectionPin: '有効な受取用PINコードを入力してください',
   receivableTransactionsHint: '受け取り待ちの送金は以下に表示されます。',
   remittanceDetails: '送金の詳細',
+  employmentDetails: '勤務先の詳細',
 };

@@ -902,4 +902,5 @@ export const km: AppLocalizations = {
   invalidCollectionPin: 'សូមបញ្ចូលលេខ PIN សម្រាប់ទទួលប្រាក់ដែលត្រឹមត្រូវ',
   receivableTransactionsHint: 'ការផ្ទេរប្រាក់ដែលកំពុងរង់ចាំអ្នកទទួល មានរាយខាងក្រោម។',
   remittanceDetails: 'ព័ត៌មានលម្អិតនៃការផ្ញើប្រាក់',
+  employmentDetails: 'ព័ត៌មានលម្អិតការងារ',
 };

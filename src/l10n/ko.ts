@@ -902,4 +902,5 @@ export const ko: AppLocalizations = {
   invalidCollectionPin: '유효한 수령 PIN을 입력하세요',
   receivableTransactionsHint: '수령을 기다리는 송금 내역이 아래에 표시됩니다.',
   remittanceDetails: '송금 상세 정보',
+  employmentDetails: '고용 정보',
 };

@@ -929,4 +929,5 @@ export const ms: AppLocalizations = {
   invalidCollectionPin: 'Sila masukkan PIN pengambilan yang sah',
   receivableTransactionsHint: 'Pindahan yang menunggu untuk anda ambil disenaraikan di bawah.',
   remittanceDetails: 'Butiran Kiriman Wang',
+  employmentDetails: 'Butiran Pekerjaan',
 };

@@ -907,4 +907,5 @@ export const ne: AppLocalizations = {
   invalidCollectionPin: 'कृपया मान्य संकलन पिन प्रविष्ट गर्नुहोस्',
   receivableTransactionsHint: 'तपाईंले संकलन गर्न बाँकी रहेका ट्रान्सफरहरू तल सूचीबद्ध छन्।',
   remittanceDetails: 'रेमिट्यान्सको विवरण',
+  employmentDetails: 'रोजगारीको विवरण',
 };

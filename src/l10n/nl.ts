@@ -931,4 +931,5 @@ export const nl: AppLocalizations = {
   invalidCollectionPin: 'Voer een geldige ophaalpincode in',
   receivableTransactionsHint: 'Hieronder staan de overboekingen die op ophalen wachten.',
   remittanceDetails: 'Gegevens van de overmaking',
+  employmentDetails: 'Gegevens dienstverband',
 };

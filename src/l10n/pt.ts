@@ -934,4 +934,5 @@ export const pt: AppLocalizations = {
   invalidCollectionPin: 'Insira um PIN de retirada válido',
   receivableTransactionsHint: 'As transferências que aguardam sua retirada estão listadas abaixo.',
   remittanceDetails: 'Detalhes da remessa',
+  employmentDetails: 'Dados profissionais',
 };

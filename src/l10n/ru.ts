@@ -937,4 +937,5 @@ export const ru: AppLocalizations = {
   invalidCollectionPin: 'Введите действительный PIN-код для получения',
   receivableTransactionsHint: 'Ниже перечислены переводы, ожидающие получения.',
   remittanceDetails: 'Сведения о переводе',
+  employmentDetails: 'Сведения о занятости',
 };

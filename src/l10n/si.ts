@@ -904,4 +904,5 @@ export const si: AppLocalizations = {
   invalidCollectionPin: 'කරුණාකර වලංගු මුදල් ලබාගැනීමේ PIN අංකයක් ඇතුළත් කරන්න',
   receivableTransactionsHint: 'ඔබ ලබාගැනීමට බලාපොරොත්තුවෙන් ඇති මුදල් හුවමාරු පහත දැක්වේ.',
   remittanceDetails: 'ප්රේෂණයේ විස්තර',
+  employmentDetails: 'රැකියා විස්තර',
 };

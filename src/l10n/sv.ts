@@ -925,4 +925,5 @@ export const sv: AppLocalizations = {
   invalidCollectionPin: 'Ange en giltig PIN-kod för uthämtning',
   receivableTransactionsHint: 'Överföringar som väntar på att hämtas ut visas nedan.',
   remittanceDetails: 'Uppgifter om överföringen',
+  employmentDetails: 'Anställningsuppgifter',
 };

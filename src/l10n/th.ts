@@ -896,4 +896,5 @@ export const th: AppLocalizations = {
   invalidCollectionPin: 'โปรดป้อนรหัส PIN สำหรับรับเงินที่ถูกต้อง',
   receivableTransactionsHint: 'รายการโอนที่รอให้คุณรับเงินแสดงอยู่ด้านล่าง',
   remittanceDetails: 'รายละเอียดการโอนเงิน',
+  employmentDetails: 'รายละเอียดการจ้างงาน',
 };

@@ -860,4 +860,5 @@ export const tl: AppLocalizations = {
   invalidCollectionPin: 'Pakilagay ang wastong PIN sa pagkuha',
   receivableTransactionsHint: 'Nakalista sa ibaba ang mga padalang naghihintay na kunin mo.',
   remittanceDetails: 'Mga Detalye ng Padala',
+  employmentDetails: 'Mga Detalye ng Trabaho',
 };

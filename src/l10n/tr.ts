@@ -916,4 +916,5 @@ export const tr: AppLocalizations = {
   invalidCollectionPin: 'Lütfen geçerli bir teslim alma PIN kodu girin',
   receivableTransactionsHint: 'Teslim almanızı bekleyen transferler aşağıda listelenmiştir.',
   remittanceDetails: 'Para transferi ayrıntıları',
+  employmentDetails: 'İstihdam Bilgileri',
 };

@@ -916,4 +916,5 @@ export const ur: AppLocalizations = {
   invalidCollectionPin: 'براہ کرم درست وصولی کا پن درج کریں',
   receivableTransactionsHint: 'آپ کی وصولی کے منتظر ٹرانسفرز نیچے درج ہیں۔',
   remittanceDetails: 'ترسیلِ زر کی تفصیلات',
+  employmentDetails: 'ملازمت کی تفصیلات',
 };

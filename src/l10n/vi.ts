@@ -918,4 +918,5 @@ export const vi: AppLocalizations = {
   invalidCollectionPin: 'Vui lòng nhập mã PIN nhận tiền hợp lệ',
   receivableTransactionsHint: 'Các khoản chuyển tiền đang chờ bạn nhận được liệt kê bên dưới.',
   remittanceDetails: 'Chi tiết chuyển tiền',
+  employmentDetails: 'Thông tin việc làm',
 };

@@ -892,4 +892,5 @@ export const zh: AppLocalizations = {
   invalidCollectionPin: '请输入有效的取款PIN码',
   receivableTransactionsHint: '等待您领取的汇款列在下方。',
   remittanceDetails: '汇款详情',
+  employmentDetails: '就业信息',
 };

@@ -9,11 +9,12 @@ describe('countryTable', () => {
     expect(rows.find((row) => row.code === 'VE')?.currency).toBe('VEF');
   });
 
-  it('sorts the options by code units, accented capitals last', () => {
+  it('sorts the country options by code units, accented capitals last, without the euro or Tether', () => {
     const options = buildCountryOptions();
-    expect(options).toHaveLength(253);
+    expect(options).toHaveLength(251);
     expect(options[0]).toEqual({ name: 'ABKHAZIA', value: 'AK' });
-    expect(options[252]).toEqual({ name: 'ÅLAND ISLANDS', value: 'AX' });
+    expect(options[250]).toEqual({ name: 'ÅLAND ISLANDS', value: 'AX' });
+    expect(options.filter((o) => o.value === 'EU' || o.value === 'XA')).toEqual([]);
     const names = options.map((o) => o.value);
     expect(names.indexOf('CI')).toBeGreaterThan(names.indexOf('CZ'));
   });

@@ -274,9 +274,14 @@ export function countryTable(): readonly CountryEntry[] {
   return table;
 }
 
-/** One option per row, upper-cased names, sorted by UTF-16 code units (no locale rules). */
+// The euro and Tether rows serve the currency pickers; nobody holds them as a nationality or country.
+const NOT_COUNTRIES: ReadonlySet<string> = new Set(['EU', 'XA']);
+
+/** One option per country row, upper-cased names, sorted by UTF-16 code units (no locale rules). */
 export function buildCountryOptions(): NameValueOption[] {
-  const options = countryTable().map((row) => ({ name: row.name?.toUpperCase(), value: row.code }));
+  const options = countryTable()
+    .filter((row) => !NOT_COUNTRIES.has(row.code))
+    .map((row) => ({ name: row.name?.toUpperCase(), value: row.code }));
   return options.sort((a, b) => {
     const x = a.name ?? '';
     const y = b.name ?? '';

@@ -1,4 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
+import { LoyaltyPointsLogsResponse } from './records/LoyaltyPointsLogsResponse';
 import { UpdatedLoyaltyPointsResponse } from './records/UpdatedLoyaltyPointsResponse';
 import { ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
@@ -10,6 +11,15 @@ export class LoyaltyPointsApi extends ServiceApi {
       'loyaltyPoints/getUpdatedLoyaltyPoints',
       sessionFields(credentials),
       UpdatedLoyaltyPointsResponse.fromJson,
+    );
+  }
+
+  /** The whole log in one answer: no paging, no dates. */
+  getMemberLoyaltyPointsLogs(credentials: SessionCredentials): Promise<ApiResponse<LoyaltyPointsLogsResponse>> {
+    return this.post(
+      'loyaltyPoints/getMemberLoyaltyPointsLogs',
+      sessionFields(credentials),
+      LoyaltyPointsLogsResponse.fromJson,
     );
   }
 }

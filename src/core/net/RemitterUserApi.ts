@@ -1,6 +1,7 @@
 import type { ApiResponse } from './ApiResponse';
 import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
+import { GetKycVideoResponse, type KycVideoUpload, UploadKycVideoResponse } from './records/KycVideo';
 import { ReceiveTransactionConsentResponse } from './records/ReceiveTransactionConsentResponse';
 import { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
 import { ConfirmRegistrationResponse, RegisterResponse } from './records/RegisterResponse';
@@ -11,6 +12,7 @@ import {
   RemitterBankAccountsResponse,
   RemoveRemitterBankAccountResponse,
 } from './records/remitterBankAccountResponses';
+import { UpdateRemitterIdDetailsForLiveIdResponse } from './records/RemitterStatus';
 import { StatusResponse } from './ResponseEnvelope';
 import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
@@ -31,6 +33,38 @@ export type BankAccountTransactionsParams = RemitterBankAccountParams & {
 export class RemitterUserApi extends ServiceApi {
   getProfile(credentials: SessionCredentials): Promise<ApiResponse<GetProfileResponse>> {
     return this.post('remitterUser/getProfile', sessionFields(credentials), GetProfileResponse.fromJson);
+  }
+
+  /** The form's fields go out as they are, in their order. */
+  updateProfile(fields: readonly (readonly [string, string])[]): Promise<ApiResponse<GetProfileResponse>> {
+    return this.post('remitterUser/updateProfile', fields, GetProfileResponse.fromJson);
+  }
+
+  updateRemitterIDDetailsForLiveID(
+    credentials: SessionCredentials,
+    sessionId: string,
+  ): Promise<ApiResponse<UpdateRemitterIdDetailsForLiveIdResponse>> {
+    return this.post(
+      'remitterUser/updateRemitterIDDetailsForLiveID',
+      [...sessionFields(credentials), ['live_id_verification_session_id', sessionId]],
+      UpdateRemitterIdDetailsForLiveIdResponse.fromJson,
+    );
+  }
+
+  /** The video travels as a text field, not a file part. */
+  uploadProfileKYCVideo(
+    credentials: SessionCredentials,
+    upload: KycVideoUpload,
+  ): Promise<ApiResponse<UploadKycVideoResponse>> {
+    return this.post(
+      'remitterUser/uploadProfileKYCVideo',
+      [...sessionFields(credentials), ['kyc_video', upload.kyc_video], ['filename', upload.filename]],
+      UploadKycVideoResponse.fromJson,
+    );
+  }
+
+  getProfileKYCVideo(credentials: SessionCredentials): Promise<ApiResponse<GetKycVideoResponse>> {
+    return this.post('remitterUser/getProfileKYCVideo', sessionFields(credentials), GetKycVideoResponse.fromJson);
   }
 
   getSourceCountries(): Promise<ApiResponse<GetSourceCountriesResponse>> {

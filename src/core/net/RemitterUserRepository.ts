@@ -2,6 +2,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import type { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
+import type { GetKycVideoResponse, KycVideoUpload, UploadKycVideoResponse } from './records/KycVideo';
 import type { RegisterDeviceTokenResponse } from './records/RegisterDeviceTokenResponse';
 import type { ConfirmRegistrationResponse, RegisterResponse } from './records/RegisterResponse';
 import type { GetProfileResponse, Remitter } from './records/Remitter';
@@ -11,6 +12,7 @@ import type {
   RemitterBankAccountsResponse,
   RemoveRemitterBankAccountResponse,
 } from './records/remitterBankAccountResponses';
+import type { UpdateRemitterIdDetailsForLiveIdResponse } from './records/RemitterStatus';
 import type { BankAccountTransactionsParams, RemitterBankAccountParams, RemitterUserApi } from './RemitterUserApi';
 import type { StatusResponse } from './ResponseEnvelope';
 import type { FieldMap } from './ServiceApi';
@@ -24,6 +26,10 @@ export class RemitterUserRepository {
       | 'registerDeviceToken'
       | 'getSourceCountries'
       | 'getProfile'
+      | 'updateProfile'
+      | 'updateRemitterIDDetailsForLiveID'
+      | 'uploadProfileKYCVideo'
+      | 'getProfileKYCVideo'
       | 'receiveTransactionConsent'
       | 'register'
       | 'requestRegistrationConfirmationCode'
@@ -67,6 +73,32 @@ export class RemitterUserRepository {
     const remitter = answer.result?.remitter;
     if (remitter) this.keepRegistrationState(remitter);
     return answer;
+  }
+
+  /** The saved record, kept in the settings store as a read one is. */
+  async updateProfile(fields: readonly (readonly [string, string])[]): Promise<GetProfileResponse> {
+    const answer = (await this.api.updateProfile(fields)).response;
+    const remitter = answer.result?.remitter;
+    if (remitter) this.keepRegistrationState(remitter);
+    return answer;
+  }
+
+  async updateRemitterIDDetailsForLiveID(
+    credentials: SessionCredentials,
+    sessionId: string,
+  ): Promise<UpdateRemitterIdDetailsForLiveIdResponse> {
+    return (await this.api.updateRemitterIDDetailsForLiveID(credentials, sessionId)).response;
+  }
+
+  async uploadProfileKYCVideo(
+    credentials: SessionCredentials,
+    upload: KycVideoUpload,
+  ): Promise<UploadKycVideoResponse> {
+    return (await this.api.uploadProfileKYCVideo(credentials, upload)).response;
+  }
+
+  async getProfileKYCVideo(credentials: SessionCredentials): Promise<GetKycVideoResponse> {
+    return (await this.api.getProfileKYCVideo(credentials)).response;
   }
 
   /** Whether the service took the consent: its result's flag alone, whatever the status says. */

@@ -4,7 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 
 import type { FilePort } from './filePortTypes';
-import { pickedAsset, pickOneDocument, pickOneImage, reencodeAsJpeg } from './pickers';
+import { pickedAsset, pickOneDocument, pickOneImage, pickOneVideo, reencodeAsJpeg } from './pickers';
 
 export type * from './filePortTypes';
 
@@ -29,6 +29,7 @@ export function createFilePort(): FilePort {
     pickDocument: (extensions) =>
       pickOneDocument([...new Set(extensions.map((e) => DOCUMENT_TYPES[e] ?? 'application/octet-stream'))]),
     pickImage: pickOneImage,
+    pickVideo: pickOneVideo,
     async retrieveLostPick() {
       const pending = await getPendingResultAsync();
       return pending && 'canceled' in pending ? pickedAsset(pending) : null;
@@ -42,6 +43,10 @@ export function createFilePort(): FilePort {
       const file = new File(address);
       if (!file.exists) file.create();
       file.write(base64, { encoding: 'base64' });
+    },
+    async deleteFile(address) {
+      const file = new File(address);
+      if (file.exists) file.delete();
     },
     async openFileWithDefaultViewer(address, mimeType) {
       try {

@@ -9,6 +9,7 @@ export function createFilePort(): FilePort {
   return {
     pickDocument: notAvailable,
     pickImage: notAvailable,
+    pickVideo: notAvailable,
     retrieveLostPick: () => Promise.resolve(null),
     sizeOf: notAvailable,
     readBase64: notAvailable,
@@ -16,6 +17,7 @@ export function createFilePort(): FilePort {
     documentsFolder: () => null,
     cacheFolder: () => null,
     writeBase64: notAvailable,
+    deleteFile: () => Promise.resolve(),
     openFileWithDefaultViewer: () => Promise.resolve({ type: 'noAppToOpen' }),
     shareFile: notAvailable,
   };

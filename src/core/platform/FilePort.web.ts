@@ -1,5 +1,5 @@
 import type { FilePort } from './filePortTypes';
-import { pickOneDocument, pickOneImage, reencodeAsJpeg } from './pickers';
+import { pickOneDocument, pickOneImage, pickOneVideo, reencodeAsJpeg } from './pickers';
 
 export type * from './filePortTypes';
 
@@ -35,6 +35,7 @@ export function createFilePort(): FilePort {
   return {
     pickDocument: (extensions) => pickOneDocument(extensions.map((e) => `.${e}`)),
     pickImage: pickOneImage,
+    pickVideo: pickOneVideo,
     retrieveLostPick: () => Promise.resolve(null),
     sizeOf: async (file) => file.size ?? (await blobOf(file.uri)).size,
     readBase64: async (file) => base64Of(await blobOf(file.uri)),
@@ -52,6 +53,8 @@ export function createFilePort(): FilePort {
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
     },
+    // A download is the browser's once handed over.
+    deleteFile: () => Promise.resolve(),
     openFileWithDefaultViewer: (address) =>
       Promise.resolve({ type: address.startsWith(DOWNLOADS) ? 'done' : 'noAppToOpen' }),
     shareFile: () => Promise.reject(new Error('No share sheet in this browser')),

@@ -31,6 +31,8 @@ export interface FilePort {
   /** One document whose name ends in one of the extensions (lower case, no dot); null when none was chosen. */
   pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
   pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedFile | null>;
+  /** A video from the gallery or the rear camera, of any length; null when none was chosen. */
+  pickVideo(source: ImageSource): Promise<PickedFile | null>;
   /** A pick the platform finished while the app was stopped (Android), once. */
   retrieveLostPick(): Promise<PickedFile | null>;
   sizeOf(file: PickedFile): Promise<number>;
@@ -46,6 +48,8 @@ export interface FilePort {
   cacheFolder(): string | null;
   /** Writes the bytes of a Base64 text to the address, replacing a file of that name. */
   writeBase64(address: string, base64: string): Promise<void>;
+  /** Removes the file at the address; nothing happens when there is none. */
+  deleteFile(address: string): Promise<void>;
   /** The file's type helps the platform find a viewer; without one many phones find none. */
   openFileWithDefaultViewer(address: string, mimeType?: string): Promise<OpenFileResult>;
   /** The platform's share sheet with the file; fails when none opens. */

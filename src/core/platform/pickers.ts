@@ -47,6 +47,16 @@ export async function pickOneImage(source: ImageSource, options: ImagePickOption
   return { uri: saved.uri, name: picked.name, size: null };
 }
 
+/** A video as recorded or stored: no length limit, nothing re-encoded. */
+export async function pickOneVideo(source: ImageSource): Promise<PickedFile | null> {
+  const pickerOptions = { mediaTypes: ['videos' as const], allowsMultipleSelection: false };
+  const result =
+    source === 'camera'
+      ? await launchCameraAsync({ ...pickerOptions, cameraType: CameraType.back })
+      : await launchImageLibraryAsync(pickerOptions);
+  return pickedAsset(result);
+}
+
 /** Decoding follows the content; the manipulator draws the picture upright and writes a new file. */
 export async function reencodeAsJpeg(uri: string): Promise<string | null> {
   try {

@@ -60,6 +60,7 @@ export class FakeFilePort implements FilePort {
   readonly imageRequests: { readonly source: ImageSource; readonly options: ImagePickOptions }[] = [];
   readonly written = new Map<string, string>();
   readonly opened: string[] = [];
+  readonly deleted: string[] = [];
   /** Each write in order (the map keeps only the last per address). */
   readonly writes: { readonly address: string; readonly base64: string }[] = [];
   readonly openTypes: (string | undefined)[] = [];
@@ -77,6 +78,8 @@ export class FakeFilePort implements FilePort {
   reencodeFailure: Error | null = null;
   private readonly documentPick = new Pending<PickAnswer>();
   private readonly imagePick = new Pending<PickAnswer>();
+  private readonly videoPick = new Pending<PickAnswer>();
+  readonly videoRequests: ImageSource[] = [];
   private reencodes = 0;
 
   /** A file of the given bytes (a length alone fills it with zeros). */
@@ -87,11 +90,20 @@ export class FakeFilePort implements FilePort {
   }
 
   get isPicking(): boolean {
-    return this.documentPick.isWaiting || this.imagePick.isWaiting;
+    return this.documentPick.isWaiting || this.imagePick.isWaiting || this.videoPick.isWaiting;
   }
 
   answerDocument(answer: PickAnswer): void {
     this.documentPick.answer(answer);
+  }
+
+  answerVideo(answer: PickAnswer): void {
+    this.videoPick.answer(answer);
+  }
+
+  async pickVideo(source: ImageSource): Promise<PickedFile | null> {
+    this.videoRequests.push(source);
+    return settle(await this.videoPick.next());
   }
 
   answerImage(answer: PickAnswer): void {
@@ -144,6 +156,11 @@ export class FakeFilePort implements FilePort {
     if (this.writeFailure) throw this.writeFailure;
     this.written.set(address, base64);
     this.writes.push({ address, base64 });
+  }
+
+  async deleteFile(address: string): Promise<void> {
+    this.deleted.push(address);
+    this.written.delete(address);
   }
 
   async openFileWithDefaultViewer(address: string, mimeType?: string): Promise<OpenFileResult> {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
@@ -16,7 +16,7 @@ import { BeneficiaryFormDraft } from './BeneficiaryFormDraft';
 import { type BeneficiaryFormScope, SECTION } from './beneficiaryFormFields';
 import { BeneficiaryIdentityCard } from './BeneficiaryIdentityCard';
 import { BeneficiaryPersonalCard, type RememberedChoices } from './BeneficiaryPersonalCard';
-import type { SaveRequests } from './SaveRequests';
+import { type SaveRequests, useSubmitOnSaveRequests } from './SaveRequests';
 
 export type BeneficiaryFormProps = {
   readonly isEdit: boolean;
@@ -50,24 +50,7 @@ export function BeneficiaryForm(props: BeneficiaryFormProps) {
     gender: null,
     occupation: null,
   }));
-  const onSave = useRef(props.onSave);
-  useEffect(() => {
-    onSave.current = props.onSave;
-  });
-
-  // One save at a time, in the order the button asked.
-  useEffect(() => {
-    let queue = Promise.resolve();
-    const submit = form.saveAndSubmit(() => {
-      Keyboard.dismiss();
-      onSave.current(draft.data);
-    });
-    return saveRequests.subscribe(() => {
-      queue = queue.then(submit);
-    });
-    // The form api is rebuilt at every render; its submit reads the latest fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saveRequests, draft]);
+  useSubmitOnSaveRequests(saveRequests, form, () => props.onSave(draft.data));
 
   const scope: BeneficiaryFormScope = { store, draft, stored, texts };
   const remember = (changes: Partial<RememberedChoices>) => setChoices((current) => ({ ...current, ...changes }));

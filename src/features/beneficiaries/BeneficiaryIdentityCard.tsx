@@ -1,5 +1,5 @@
 import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
-import { calendarDate, todayCalendarDate } from 'src/ui_kit/dates/CalendarDate';
+import { todayCalendarDate } from 'src/ui_kit/dates/CalendarDate';
 import { DateField, type DateFieldProps } from 'src/ui_kit/dates/DateField';
 import { dateYearsAhead100, dateYearsBack20, dateYearsBack150 } from 'src/ui_kit/dates/dateLimits';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
@@ -14,6 +14,7 @@ import {
   choiceFieldTexts,
   SECTION,
 } from './beneficiaryFormFields';
+import { yearsFromToday } from './yearsFromToday';
 
 export const IDENTITY_FIELDS = [
   'id_type',
@@ -33,12 +34,6 @@ type Props = {
   readonly scope: BeneficiaryFormScope;
   readonly idTypes: readonly NameCodeOption[];
 };
-
-/** Today's day and month so many years away; a day the year lacks moves on (29 February → 1 March). */
-function yearsFromToday(years: number, now: Date) {
-  const today = todayCalendarDate(now);
-  return calendarDate(today.year + years, today.month, today.day);
-}
 
 /** The beneficiary's identity document and its picture. */
 export function BeneficiaryIdentityCard({ scope, idTypes }: Props) {

@@ -1,3 +1,9 @@
+import { useEffect, useRef } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import type { ConfiguredFormApi } from 'src/ui_kit/ConfiguredForm';
+
 /** The host screen's save button as a stream of requests; the form listens while it is on screen. */
 export class SaveRequests {
   private readonly listeners = new Set<() => void>();
@@ -12,4 +18,31 @@ export class SaveRequests {
       this.listeners.delete(listener);
     };
   }
+}
+
+/**
+ * A configured form's answer to its host's save button: each request validates and saves the
+ * fields, then runs `onSaved`; one at a time, in the order the button asked.
+ */
+export function useSubmitOnSaveRequests(
+  saveRequests: SaveRequests,
+  form: Pick<ConfiguredFormApi<FieldValues>, 'saveAndSubmit'>,
+  onSaved: () => void,
+): void {
+  const latest = useRef(onSaved);
+  useEffect(() => {
+    latest.current = onSaved;
+  });
+  useEffect(() => {
+    let queue = Promise.resolve();
+    const submit = form.saveAndSubmit(() => {
+      Keyboard.dismiss();
+      latest.current();
+    });
+    return saveRequests.subscribe(() => {
+      queue = queue.then(submit);
+    });
+    // The form api is rebuilt at every render; its submit reads the latest fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saveRequests]);
 }

@@ -2,7 +2,10 @@
 export { addBeneficiary } from './addBeneficiary';
 export { BeneficiaryController, type BeneficiaryState } from './BeneficiaryController';
 export { countryFlagAsset } from './BeneficiaryCountrySelector';
-export { idTypeCodeFor, idTypeNames } from './beneficiaryFormChoices';
+export { idTypeCodeFor, idTypeNames, storedGender, storedIdTypeName } from './beneficiaryFormChoices';
 export { BeneficiaryPickerStep } from './BeneficiaryPickerStep';
 export { avatarPictureUri, EMPTY_LIST_PICTURE, firstCharacter } from './beneficiaryRows';
 export { CountriesController, type CountriesEvent, type CountriesState } from './CountriesController';
+export { DateFormatError, normalizeDate } from './normalizeDate';
+export { SaveRequests, useSubmitOnSaveRequests } from './SaveRequests';
+export { yearsFromToday } from './yearsFromToday';

@@ -1,6 +1,7 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import { AuthException } from 'src/core/net/AuthException';
 import type { Remitter } from 'src/core/net/records/Remitter';
+import type { RemitterStatus } from 'src/core/net/records/RemitterStatus';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import {
@@ -11,11 +12,15 @@ import {
 import { Controller } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
+import { UpdateProfileRequest } from './UpdateProfileRequest';
+
 export type ProfileEvent =
   | { readonly kind: 'ProfileRequested' }
   | { readonly kind: 'ProfileLogoutRequested' }
   | { readonly kind: 'BiometricsStatusRequested' }
-  | { readonly kind: 'BiometricsToggled'; readonly enabled: boolean };
+  | { readonly kind: 'BiometricsToggled'; readonly enabled: boolean }
+  | { readonly kind: 'ProfileUpdateRequested'; readonly request: UpdateProfileRequest }
+  | { readonly kind: 'LiveIdDetailsUpdateRequested'; readonly sessionId: string };
 
 /** How a log-out from a profile page ends the session: at the service, then on the phone. */
 export type ProfileSignOut = {
@@ -32,17 +37,37 @@ export type ProfileState =
   /** The stored switch and the kind the device offers; no kind when it offers none. */
   | { readonly kind: 'BiometricsStatus'; readonly enabled: boolean; readonly type?: AppBiometricType }
   | { readonly kind: 'ProfileLoggingOut' }
-  | { readonly kind: 'ProfileLoggedOut' };
+  | { readonly kind: 'ProfileLoggedOut' }
+  | { readonly kind: 'LiveIdDetailsUpdating' }
+  | { readonly kind: 'LiveIdDetailsUpdated'; readonly status: RemitterStatus }
+  | { readonly kind: 'LiveIdDetailsUpdateFailed'; readonly message: string };
 
 type ProfileStorage = Pick<
   LocalStorageService,
   'getSessionCredentials' | 'isBiometricsEnabled' | 'setBiometricsEnabled'
 >;
 
+type ProfileRepository = Pick<
+  RemitterUserRepository,
+  'getProfile' | 'updateProfile' | 'updateRemitterIDDetailsForLiveID'
+>;
+
+/**
+ * A refusal's text: the message, " \n", the joined errors. Blanks alone become "", so the bar
+ * shows its default text rather than an empty bar.
+ */
+function refusalText(message: string | undefined, errors: ApiErrors | undefined): string {
+  const text = `${message ?? ''} \n${errors ? ApiErrors.joinedMessages(errors) : ''}`;
+  return text.trim() === '' ? '' : text;
+}
+
+/** An error's own text only when it is one the user may read; anything else shows the default. */
+const failureText = (error: unknown): string => (error instanceof AuthException ? error.message : '');
+
 /** The remitter's own record, for every screen that shows profile data. */
 export class ProfileController extends Controller<ProfileEvent, ProfileState> {
   constructor(
-    private readonly repository: Pick<RemitterUserRepository, 'getProfile'>,
+    private readonly repository: ProfileRepository,
     private readonly storage: ProfileStorage,
     private readonly signOut?: ProfileSignOut,
     private readonly biometrics?: Pick<BiometricAuthService, 'canUseBiometrics' | 'getAvailableBiometrics'>,
@@ -59,6 +84,52 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       await this.storage.setBiometricsEnabled(enabled);
       await this.publishBiometrics(enabled);
     });
+    // One save at a time: a second press while one runs is dropped.
+    this.onExclusive('ProfileUpdateRequested', ({ request }) => this.updateProfile(request));
+    this.onExclusive('LiveIdDetailsUpdateRequested', ({ sessionId }) => this.updateLiveIdDetails(sessionId));
+  }
+
+  private async updateProfile(request: UpdateProfileRequest): Promise<void> {
+    this.emit({ kind: 'ProfileLoading' });
+    try {
+      const { username, sessionToken } = await this.storage.getSessionCredentials();
+      request.userName = username;
+      request.sessionToken = sessionToken;
+      // A date the form cannot read fails here, before anything is sent.
+      const answer = await this.repository.updateProfile(UpdateProfileRequest.toFormFields(request));
+      if (ResponseEnvelope.isSuccess(answer)) {
+        const remitter = answer.result?.remitter;
+        this.emit(remitter ? { kind: 'ProfileUpdated', remitter } : { kind: 'ProfileFailed', message: '' });
+        return;
+      }
+      this.emit({ kind: 'ProfileFailed', message: refusalText(answer.message, answer.result?.errors) });
+    } catch (error) {
+      this.reportError(error);
+      this.emit({ kind: 'ProfileFailed', message: failureText(error) });
+    }
+  }
+
+  private async updateLiveIdDetails(sessionId: string): Promise<void> {
+    this.emit({ kind: 'LiveIdDetailsUpdating' });
+    try {
+      const credentials = await this.storage.getSessionCredentials();
+      if (credentials.sessionToken === '') {
+        this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: '' });
+        return;
+      }
+      const answer = await this.repository.updateRemitterIDDetailsForLiveID(credentials, sessionId);
+      if (ResponseEnvelope.isSuccess(answer)) {
+        const status = answer.result;
+        this.emit(
+          status ? { kind: 'LiveIdDetailsUpdated', status } : { kind: 'LiveIdDetailsUpdateFailed', message: '' },
+        );
+        return;
+      }
+      this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: refusalText(answer.message, answer.result?.errors) });
+    } catch (error) {
+      this.reportError(error);
+      this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: failureText(error) });
+    }
   }
 
   /** The switch only records the choice; sign-in decides whether biometrics are offered. */
@@ -94,7 +165,7 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       });
     } catch (error) {
       // A transport or reading error: the screens show their default text.
-      this.emit({ kind: 'ProfileFailed', message: error instanceof AuthException ? error.message : '' });
+      this.emit({ kind: 'ProfileFailed', message: failureText(error) });
     }
   }
 }

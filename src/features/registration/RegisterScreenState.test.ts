@@ -18,7 +18,7 @@ describe('the wizard’s first state and its settings', () => {
       countryId: '826',
       remitterIsoCode: 'GB',
       transferPurposes: purposes,
-      liveIdVerificationData: { first_name: 'Ann' },
+      liveIdVerificationData: { fname: 'Ann' },
     });
     expect(chosen.usernameType).toBe('mobile');
     const again = RemitterRegistrationSettings.copyWith(chosen, {
@@ -33,7 +33,7 @@ describe('the wizard’s first state and its settings', () => {
       remitterIsoCode: 'IN',
       passwordValidation: { min_length: 10 },
       transferPurposes: purposes,
-      liveIdVerificationData: { first_name: 'Ann' },
+      liveIdVerificationData: { fname: 'Ann' },
     });
     expect(again.transferPurposes).toBe(purposes);
   });

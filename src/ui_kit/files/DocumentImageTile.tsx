@@ -68,7 +68,7 @@ export function DocumentImageTile({
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={texts.selectImage}
       onPress={() => void pick()}
       style={styles.tile}

@@ -24,10 +24,13 @@ type Props = {
   /** Receives each file the pick produced, the picture as picked first. */
   readonly onPicked: (file: PickedFile | null) => void;
   readonly close: () => void;
+  /** Another kind of file than a picture (a video): its own pick, taken as picked, and its title. */
+  readonly pick?: (source: ImageSource) => Promise<PickedFile | null>;
+  readonly title?: string;
 };
 
 /** The two picture sources; while one runs the options give way to a progress ring that ignores taps. */
-export function ImageSourceDialog({ files, onPicked, close }: Props) {
+export function ImageSourceDialog({ files, onPicked, close, pick, title }: Props) {
   const texts = useAppLocalizations();
   const isBusy = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -37,9 +40,9 @@ export function ImageSourceDialog({ files, onPicked, close }: Props) {
     isBusy.current = true;
     setBusy(true);
     try {
-      const picked = await files.pickImage(source, PICTURE_PICK_OPTIONS[source]);
+      const picked = pick ? await pick(source) : await files.pickImage(source, PICTURE_PICK_OPTIONS[source]);
       onPicked(picked);
-      if (picked) onPicked(await normalizePickedImage(files, picked));
+      if (picked && !pick) onPicked(await normalizePickedImage(files, picked));
     } catch (error) {
       devLog.write(`Picture pick failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
@@ -60,7 +63,7 @@ export function ImageSourceDialog({ files, onPicked, close }: Props) {
   );
 
   return (
-    <AppDialog title={texts[TEXT_ROLES.pictureSourceTitle]} testID="picture_source_dialog">
+    <AppDialog title={title ?? texts[TEXT_ROLES.pictureSourceTitle]} testID="picture_source_dialog">
       {busy ? (
         <View style={styles.option} accessibilityRole="progressbar" testID="picture_source_busy">
           <ActivityIndicator size={24} color={AppColors.primary} />
@@ -82,11 +85,14 @@ export function ImageSourceDialog({ files, onPicked, close }: Props) {
 export async function pickImageWithSourceDialog(
   overlays: OverlayController,
   files: FilePort,
+  other?: Pick<Props, 'pick' | 'title'>,
 ): Promise<PickedFile | null> {
   let slot: PickedFile | null = null;
   await showDialog(overlays, (close) => (
     <ImageSourceDialog
       files={files}
+      pick={other?.pick}
+      title={other?.title}
       onPicked={(file) => {
         slot = file;
       }}

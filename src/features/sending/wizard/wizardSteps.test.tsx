@@ -59,6 +59,8 @@ function stepsHarness() {
             );
           };
         }),
+      updateProfile: () => Promise.reject(new Error('not asked')),
+      updateRemitterIDDetailsForLiveID: () => Promise.reject(new Error('not asked')),
     },
     {
       ...storedSession,

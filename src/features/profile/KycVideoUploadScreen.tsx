@@ -1,0 +1,133 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDependencies } from 'src/core/DependenciesContext';
+import type { PickedFile } from 'src/core/platform/filePortTypes';
+import type { ScreenProps } from 'src/core/routes';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { pickImageWithSourceDialog } from 'src/ui_kit/files/ImageSourceDialog';
+import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Gap } from 'src/ui_kit/layout/Gap';
+import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
+import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppText } from 'src/ui_kit/text/AppText';
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
+
+import { KycVideoController } from './KycVideoController';
+
+const fileNameOf = (file: PickedFile) => file.name || (file.uri.split('/').pop() ?? '');
+
+/** A looping preview of the picked file, released when the file changes or the preview goes. */
+function PickedVideoPreview({ file }: { readonly file: PickedFile }) {
+  const player = useVideoPlayer({ uri: file.uri }, (made) => {
+    made.loop = true;
+  });
+  return (
+    <View style={styles.preview} testID="kycVideo_preview">
+      <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} />
+      <VideoPreview player={player} testID="kycVideo_play" />
+    </View>
+  );
+}
+
+/**
+ * The identity video's upload: the remitter picks or records a video, watches it and sends it;
+ * the page closes with true once the service took it.
+ */
+export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'>) {
+  const deps = useDependencies('KycVideoUploadScreen');
+  const texts = useAppLocalizations();
+  const overlay = useLoadingOverlay();
+  const messages = useMessageBar();
+  const { width } = useWindowDimensions();
+  const controller = useScopedController(KycVideoController);
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [isChosen, setChosen] = useState(false);
+  const state = useControllerState(controller);
+
+  useControllerListener(controller, (next) => {
+    showLoadingOverlayFor(overlay, next.kind === 'KycVideoLoading');
+    if (next.kind === 'KycVideoUploaded') {
+      showSuccessAfterFrame(messages, texts.kycVideoUploaded);
+      deps.router.pop(true);
+    } else if (next.kind === 'KycVideoFailed') {
+      setChosen(false);
+      showMessageAfterFrame(messages, next.message);
+    }
+  });
+
+  const choose = async () => {
+    const files = deps.platform.files;
+    const file = await pickImageWithSourceDialog(deps.overlays, files, {
+      pick: (source) => files.pickVideo(source),
+      title: texts.selectVideo,
+    });
+    if (!file) return;
+    setPicked(file);
+    setChosen(true);
+  };
+  const upload = () => {
+    if (!picked) return;
+    controller.add({ kind: 'KycVideoUploadRequested', file: picked, maxSize: args.maxSize });
+  };
+
+  return (
+    <AppPageScaffold
+      testID="KycVideoUploadRoute"
+      topBar={<AppTopBar elevation={5} title={<AppTopBarTitle text={texts.kycVideoLabel} />} />}
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        {picked && isChosen ? <PickedVideoPreview file={picked} /> : null}
+        <Gap size={22} />
+        {isChosen ? null : (
+          <PressableArea
+            accessibilityRole="button"
+            accessibilityLabel={texts.selectVideo}
+            onPress={() => void choose()}
+            style={[styles.area, { height: width / 2.5 }]}
+            testID="kycVideo_choose"
+          >
+            <AppIcon name="play" size={50} color={AppColors.white} />
+            {picked ? (
+              <View style={styles.fileName}>
+                <AppText size={12} weight={600} color={AppColors.white} align="center" testID="kycVideo_fileName">
+                  {fileNameOf(picked)}
+                </AppText>
+              </View>
+            ) : null}
+          </PressableArea>
+        )}
+        <Gap size={30} />
+        {/* Held while the upload runs: one video, one request. */}
+        <AppButton
+          label={texts.uploadAVideo}
+          onPress={upload}
+          disabled={picked === null || state.kind === 'KycVideoLoading'}
+          testID="kycVideo_upload"
+        />
+      </ScrollView>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { margin: 20 },
+  preview: { width: '100%', aspectRatio: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
+  area: {
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: AppColors.blueGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fileName: { position: 'absolute', bottom: 8, left: 8, right: 8 },
+});
