@@ -3,7 +3,7 @@ import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/Bene
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
-import { LiveIdSessionService, LiveIdVerificationController } from 'src/features/profile';
+import { LiveIdSessionService, LiveIdVerificationController, NativeIdVerificationService } from 'src/features/profile';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
@@ -378,6 +378,13 @@ export class AppDependencies {
 
   get liveIdSessionService(): LiveIdSessionService {
     return this.lazy('liveIdSessionService', () => new LiveIdSessionService(this.secureStore));
+  }
+
+  get nativeIdVerificationService(): NativeIdVerificationService {
+    return this.lazy(
+      'nativeIdVerificationService',
+      () => new NativeIdVerificationService(this.platform.identityVerificationSdk),
+    );
   }
 
   createLiveIdVerificationController(): LiveIdVerificationController {

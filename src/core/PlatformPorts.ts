@@ -7,6 +7,7 @@ import { type BiometricAuthService, createBiometricAuthService } from './platfor
 import { createDatePicker, type DatePickerPort } from './platform/DatePicker';
 import { createExternalApps, type ExternalAppsPort } from './platform/ExternalApps';
 import { createFilePort, type FilePort } from './platform/FilePort';
+import { createIdentityVerificationSdk, type IdentityVerificationSdkPort } from './platform/IdentityVerificationSdk';
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
@@ -28,11 +29,14 @@ export type PlatformPorts = {
   readonly datePicker: DatePickerPort;
   readonly files: FilePort;
   readonly externalApps: ExternalAppsPort;
+  /** The live identity check's SDK. */
+  readonly identityVerificationSdk: IdentityVerificationSdkPort;
   /** The app's HTML documents, read at every open. */
   readonly readDocument: DocumentReader;
 };
 
 export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
+  const paymentBrowser = createPaymentBrowser(settings);
   return {
     secureBackend: createPlatformSecureStoreBackend(),
     preferencesBackend: platformPreferencesBackend(),
@@ -42,10 +46,11 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     appVersion: createAppVersion(),
     lifecycle: createAppLifecycle(),
     links: createIncomingLinks(),
-    paymentBrowser: createPaymentBrowser(settings),
+    paymentBrowser,
     datePicker: createDatePicker(),
     files: createFilePort(),
     externalApps: createExternalApps(),
+    identityVerificationSdk: createIdentityVerificationSdk(paymentBrowser),
     readDocument: bundledDocumentReader,
   };
 }

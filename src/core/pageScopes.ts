@@ -228,7 +228,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   // The profile pages: their own instances, not those of the home page below.
   EditProfileRoute: [profileController, remitterUiSettingsController, kycVideoController],
   KycVideoUploadRoute: [kycVideoController],
-  VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
+  VerifyProfileWithLiveIDRoute: [liveIdVerificationController, remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

@@ -1,6 +1,11 @@
 import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { ExternalAppsPort } from 'src/core/platform/ExternalApps';
+import type {
+  IdentityVerificationSdkConfiguration,
+  IdentityVerificationSdkOutcome,
+  IdentityVerificationSdkPort,
+} from 'src/core/platform/IdentityVerificationSdk';
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
@@ -151,6 +156,17 @@ function nothingEnrolled(): FakeBiometrics {
   return biometrics;
 }
 
+/** The verification SDK: records each run's configuration and answers what the test scripts. */
+export class FakeIdentityVerificationSdk implements IdentityVerificationSdkPort {
+  readonly runs: IdentityVerificationSdkConfiguration[] = [];
+  outcome: IdentityVerificationSdkOutcome | null = 'finished';
+
+  async run(configuration: IdentityVerificationSdkConfiguration): Promise<IdentityVerificationSdkOutcome | null> {
+    this.runs.push(configuration);
+    return this.outcome;
+  }
+}
+
 export type FakePlatform = PlatformPorts & {
   readonly lifecycle: FakeAppLifecycle;
   readonly links: FakeIncomingLinks;
@@ -160,6 +176,7 @@ export type FakePlatform = PlatformPorts & {
   readonly datePicker: FakeDatePicker;
   readonly files: FakeFilePort;
   readonly externalApps: FakeExternalApps;
+  readonly identityVerificationSdk: FakeIdentityVerificationSdk;
 };
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
@@ -190,6 +207,7 @@ export function fakePlatform(): FakePlatform {
     datePicker: new FakeDatePicker(),
     files: new FakeFilePort(),
     externalApps: new FakeExternalApps(),
+    identityVerificationSdk: new FakeIdentityVerificationSdk(),
     readDocument: bundledDocumentReader,
   };
 }

@@ -8,6 +8,11 @@ export {
   type LiveIdVerificationState,
 } from './liveId/LiveIdVerificationController';
 export {
+  NativeIdVerificationConfig,
+  NativeIdVerificationService,
+  type NativeIDVResultStatus,
+} from './liveId/NativeIdVerification';
+export {
   type RemitterUiSettings,
   RemitterUiSettingsController,
   type RemitterUiSettingsEvent,
