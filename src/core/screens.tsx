@@ -7,6 +7,7 @@ import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
+import { VerifyProfileWithLiveIDScreen } from 'src/features/profile/liveId/VerifyProfileWithLiveIDScreen';
 import { ConfirmTransactionScreen } from 'src/features/sending/confirm/ConfirmTransactionScreen';
 import { PaymentGatewayAcknowledgmentScreen } from 'src/features/sending/PaymentGatewayAcknowledgmentScreen';
 import { CreateTransactionScreen } from 'src/features/sending/wizard/CreateTransactionScreen';
@@ -64,6 +65,7 @@ const SCREENS: ScreenTable = {
   PaymentGatewayAcknowledgmentRoute: PaymentGatewayAcknowledgmentScreen,
   ReceiveTransactionRoute: ReceiveTransactionScreen,
   EditProfileRoute: EditProfileScreen,
+  VerifyProfileWithLiveIDRoute: VerifyProfileWithLiveIDScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

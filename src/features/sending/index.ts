@@ -1,0 +1,2 @@
+// What other features use of the sending feature.
+export { isPaymentPageAddress } from './openPaymentPage';
