@@ -322,4 +322,15 @@ describe('the live identity check screen', () => {
     await advance(30_000);
     expect(check.calls.outcomeRequests).toBe(0);
   });
+
+  test('leaving while the poll runs (Back): no more requests', async () => {
+    const check = await openCheck();
+    await check.start();
+    await check.closeTab();
+    await advance(5000);
+    expect(check.calls.outcomeRequests).toBe(1);
+    check.view.unmount();
+    await advance(30_000);
+    expect(check.calls.outcomeRequests).toBe(1);
+  });
 });
