@@ -1,21 +1,9 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import { type SimServer, startSimServer } from './server';
 import { get } from './testing/get';
-
-function post(url: string): Promise<{ status?: number; location?: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST' }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode, location: res.headers.location }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+import { post } from './testing/post';
 
 let sim: SimServer;
 

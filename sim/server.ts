@@ -5,9 +5,10 @@ import path from 'node:path';
 
 import { DEMO_IMAGE_PATH, demoImage } from './demoImages';
 import { failure } from './envelope';
+import { IDV_STAND_IN_PATH, LIVE_ID_PAGE_PATH, serveIdvStandIn, serveLiveIdPage } from './liveIdPages';
 import { operations as allOperations } from './operations';
 import { PAYMENT_PAGE_PATH, servePaymentPage } from './paymentPage';
-import { SimState } from './state';
+import { type SimLiveIdProvider, SimState } from './state';
 import type { SimOperations, SimRequest } from './types';
 import { toXml } from './xml';
 
@@ -125,6 +126,20 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
           res
             .writeHead(200, { ...corsHeaders(), 'content-type': 'image/png', 'cache-control': 'max-age=3600' })
             .end(picture);
+        return;
+      }
+      if (url.startsWith('/__sim/liveid')) {
+        const body = await readBody(req);
+        if (req.method === 'POST') state.liveIdProvider = JSON.parse(body.toString('utf8')) as SimLiveIdProvider;
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(state.liveIdProvider));
+        return;
+      }
+      if (url.startsWith(LIVE_ID_PAGE_PATH)) {
+        serveLiveIdPage(state, returnHost, req, res);
+        return;
+      }
+      if (url.startsWith(IDV_STAND_IN_PATH)) {
+        serveIdvStandIn(state, req, res);
         return;
       }
       if (url.startsWith(PAYMENT_PAGE_PATH)) {

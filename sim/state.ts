@@ -16,6 +16,12 @@ export type SimPendingRegistration = {
 };
 
 /** The sim's in-memory demo data; each feature adds its own members. */
+export type SimLiveIdProvider = {
+  /** "NONE": answered "FAIL" with a message, so the app uses the web page. */
+  readonly serviceType: 'NONE' | 'NATIVE' | 'WEB';
+  readonly maxAttemptsReached?: boolean;
+};
+
 export class SimState {
   readonly privateKeyPem: string;
   /** Seeds handed out and not yet used, by user name; each is good for one request. */
@@ -67,6 +73,10 @@ export class SimState {
   /** Remitters registered since the sim started, with their profiles, by user name. */
   readonly registeredRemitters = new Map<string, { remitter: DemoRemitter; profile: XmlMap }>();
   nextRemitterId = 6001;
+  /** How the live identity check runs, as a test sets it: by default the service has no provider. */
+  liveIdProvider: SimLiveIdProvider = { serviceType: 'NONE' };
+  /** Each live-check session's outcome, once its page or stand-in gave one. */
+  readonly liveIdOutcomes = new Map<string, 'VERIFIED' | 'REVIEW' | 'FAIL'>();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

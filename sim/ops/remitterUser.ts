@@ -5,6 +5,7 @@ import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
 import { oneOrMany, type XmlMap, type XmlValue } from '../xml';
 
+import { liveIdOutcome } from './liveIdVerification';
 import { remitterElements } from './uiSettings';
 
 // Countries of residence the demo service accepts, each with its default destination.
@@ -95,6 +96,16 @@ function applyUpdate(remitter: XmlMap, request: SimRequest): XmlMap {
 
 export const remitterUserOperations: SimOperations = {
   'remitterUser/getSourceCountries': () => success({ countries: { country: SOURCE_COUNTRIES } }),
+
+  // A verified check verifies the remitter; one in review leaves them unverified.
+  'remitterUser/updateRemitterIDDetailsForLiveID': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const outcome = liveIdOutcome(state, request.field('live_id_verification_session_id'));
+    if (outcome !== 'VERIFIED' && outcome !== 'REVIEW')
+      return fieldErrors([{ field: 'live_id_verification_session_id', message: 'No finished identity check' }]);
+    return success({ status: 'registered', verified: outcome === 'VERIFIED' ? 'true' : 'false' });
+  },
 
   'remitterUser/getProfile': (request, state) => {
     const username = signedInUser(request, state);

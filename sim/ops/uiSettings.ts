@@ -2,6 +2,7 @@ import { beneficiaryUiSettings } from '../demoBeneficiaries';
 import { DEMO_IMAGE_PATH } from '../demoImages';
 import { sendCountryById, typedSettings, untypedSettings } from '../demoTransactionSettings';
 import { failure, success } from '../envelope';
+import { LIVE_ID_PAGE_PATH } from '../liveIdPages';
 import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
@@ -155,7 +156,7 @@ export const uiSettingsOperations: SimOperations = {
       remitter_wallet: 'true',
       mobile_number_as_username: state.mobileNumberAsUsername ? 'true' : 'false',
       live_id_verification: 'false',
-      live_id_verification_url: '',
+      live_id_verification_url: `${origin(request)}${LIVE_ID_PAGE_PATH}`,
       password_validation: { min_length: '8', upper: 'true', lower: 'true', digit: 'true', special: 'true' },
       transfer_purposes: { transfer_purpose: ['Family Support', 'Education', 'Savings', 'Gift'] },
       sources_of_income: { source_of_income: ['Salary', 'Business', 'Savings', 'Pension'] },

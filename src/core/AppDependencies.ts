@@ -17,6 +17,7 @@ import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { LiveIdSessionService } from 'src/features/profile/liveId/LiveIdSessionService';
 import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
+import { NativeIdVerificationService } from 'src/features/profile/liveId/NativeIdVerification';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
@@ -401,6 +402,13 @@ export class AppDependencies {
 
   get liveIdSessionService(): LiveIdSessionService {
     return this.lazy('liveIdSessionService', () => new LiveIdSessionService(this.secureStore));
+  }
+
+  get nativeIdVerificationService(): NativeIdVerificationService {
+    return this.lazy(
+      'nativeIdVerificationService',
+      () => new NativeIdVerificationService(this.platform.identityVerificationSdk),
+    );
   }
 
   createLiveIdVerificationController(): LiveIdVerificationController {

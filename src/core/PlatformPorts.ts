@@ -8,6 +8,7 @@ import { type ContactsPort, createContacts } from './platform/Contacts';
 import { createDatePicker, type DatePickerPort } from './platform/DatePicker';
 import { createExternalApps, type ExternalAppsPort } from './platform/ExternalApps';
 import { createFilePort, type FilePort } from './platform/FilePort';
+import { createIdentityVerificationSdk, type IdentityVerificationSdkPort } from './platform/IdentityVerificationSdk';
 import { createIncomingLinks, type IncomingLinksPort } from './platform/IncomingLinks';
 import { createPaymentBrowser, type PaymentBrowserPort } from './platform/PaymentBrowser';
 import { createPushMessaging, type PushMessagingPort } from './platform/PushMessaging';
@@ -30,11 +31,14 @@ export type PlatformPorts = {
   readonly files: FilePort;
   readonly externalApps: ExternalAppsPort;
   readonly contacts: ContactsPort;
+  /** The live identity check's SDK. */
+  readonly identityVerificationSdk: IdentityVerificationSdkPort;
   /** The app's HTML documents, read at every open. */
   readonly readDocument: DocumentReader;
 };
 
 export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
+  const paymentBrowser = createPaymentBrowser(settings);
   return {
     secureBackend: createPlatformSecureStoreBackend(),
     preferencesBackend: platformPreferencesBackend(),
@@ -44,11 +48,12 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     appVersion: createAppVersion(),
     lifecycle: createAppLifecycle(),
     links: createIncomingLinks(),
-    paymentBrowser: createPaymentBrowser(settings),
+    paymentBrowser,
     datePicker: createDatePicker(),
     files: createFilePort(),
     externalApps: createExternalApps(),
     contacts: createContacts(),
+    identityVerificationSdk: createIdentityVerificationSdk(paymentBrowser),
     readDocument: bundledDocumentReader,
   };
 }

@@ -172,7 +172,7 @@ describe('the receive and profile pages’ controllers', () => {
     ],
     [
       'VerifyProfileWithLiveIDRoute',
-      [RemitterUiSettingsController, ProfileController],
+      [LiveIdVerificationController, RemitterUiSettingsController, ProfileController],
       () => route('VerifyProfileWithLiveIDRoute', { remitter: {} }),
     ],
     // What the wallet-transfer wizard's last step and its amount entry look up.

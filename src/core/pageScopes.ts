@@ -279,7 +279,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   EditProfileRoute: [profileController, remitterUiSettingsController, kycVideoController],
   KycVideoUploadRoute: [kycVideoController],
   LoyaltyPointLogsRoute: [loyaltyLogsController],
-  VerifyProfileWithLiveIDRoute: [remitterUiSettingsController, profileController],
+  VerifyProfileWithLiveIDRoute: [liveIdVerificationController, remitterUiSettingsController, profileController],
   BeneficiaryDetailsRoute: [beneficiaryController, beneficiaryUiSettingsController],
   CreateBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],
   EditBeneficiaryRoute: [beneficiaryController, beneficiaryUiSettingsController, countriesController],

@@ -15,6 +15,7 @@ import { NotificationScreen } from 'src/features/dashboard/notices/NotificationS
 import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
 import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
 import { KycVideoUploadScreen } from 'src/features/profile/KycVideoUploadScreen';
+import { VerifyProfileWithLiveIDScreen } from 'src/features/profile/liveId/VerifyProfileWithLiveIDScreen';
 import { ConfirmRegistrationScreen } from 'src/features/registration/ConfirmRegistrationScreen';
 import { RegisterScreen } from 'src/features/registration/RegisterScreen';
 import { RegisterSuccessScreen } from 'src/features/registration/RegisterSuccessScreen';
@@ -105,6 +106,7 @@ const SCREENS: ScreenTable = {
   WithdrawFromWalletRoute: WithdrawFromWalletScreen,
   EditProfileRoute: EditProfileScreen,
   KycVideoUploadRoute: KycVideoUploadScreen,
+  VerifyProfileWithLiveIDRoute: VerifyProfileWithLiveIDScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

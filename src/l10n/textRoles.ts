@@ -416,3 +416,34 @@ export const WITHDRAW_TEXTS = {
   successMessage: 'withdrawalRequestSubmitted',
   successButton: 'returnToWalletHome',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/**
+ * The message serving each text of the live identity check, as a profile update runs it. Views read
+ * `texts[LIVE_ID_TEXTS.role]`.
+ */
+export const LIVE_ID_TEXTS = {
+  title: 'liveIdCheck',
+  startTitle: 'quickAndSimpleIdVerification',
+  startExplanation: 'identityChecksIntro',
+  startProfileNote: 'verificationSkipLimits',
+  startButton: 'startIdVerification',
+  maxAttempts: 'youExceededMaxRetryAttempts',
+  goOn: 'continueLabel',
+  inProgressTitle: 'completingYourIdVerification',
+  inProgressText: 'weAreFinalisingIdVerification',
+  cancel: 'cancelAction',
+  timedOut: 'looksLikeIdVerificationProblem',
+  failedTitle: 'idVerificationFailed',
+  failedText: 'unfortunatelyWeCouldntVerifyId',
+  retry: 'pleaseTryAgain',
+  reviewTitle: 'idVerificationInReview',
+  reviewText: 'thankYouIdScanProfileUpdate',
+  continue: 'continueLabel',
+  verifiedTitle: 'idScanCheckComplete',
+  verifiedText: 'thankYouIdVerifiedRegistration',
+  cancelTitle: 'confirmCancellation',
+  cancelQuestion: 'thisActionWillCancelVerification',
+  cancelConfirm: 'yes',
+  profileVerified: 'thanksForUpdatingIdVerified',
+  profileNotVerified: 'thanksForUpdatingProfileBlocked',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -1,6 +1,7 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
+import { LiveIdCheckTestPage } from './LiveIdCheckTestPage';
 import { PartnerAccountsTestPage } from './PartnerAccountsTestPage';
 import { PushMessagesTestPage } from './PushMessagesTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
@@ -23,6 +24,7 @@ export const TEST_PAGES: TestPages = {
   'push-messages': PushMessagesTestPage,
   'partner-accounts': PartnerAccountsTestPage,
   registration: RegistrationTestPage,
+  'live-id-check': LiveIdCheckTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

@@ -1,5 +1,10 @@
-import type { LiveIdProviderDetailsParams, LiveIdVerificationApi } from './LiveIdVerificationApi';
+import type {
+  LiveIdProviderDetailsParams,
+  LiveIdVerificationApi,
+  LiveIdVerificationDataParams,
+} from './LiveIdVerificationApi';
 import type { GetLiveIdServiceProviderDetailsResponse } from './records/GetLiveIdServiceProviderDetailsResponse';
+import type { GetLiveIdVerificationDataResponse } from './records/LiveIdVerificationData';
 
 /** Unwraps the live identity check's answers; no success test, no caching; errors pass through. */
 export class LiveIdVerificationRepository {
@@ -9,5 +14,9 @@ export class LiveIdVerificationRepository {
     params: LiveIdProviderDetailsParams,
   ): Promise<GetLiveIdServiceProviderDetailsResponse> {
     return (await this.api.getLiveIDServiceProviderDetails(params)).response;
+  }
+
+  async getLiveIDVerificationData(params: LiveIdVerificationDataParams): Promise<GetLiveIdVerificationDataResponse> {
+    return (await this.api.getLiveIDVerificationData(params)).response;
   }
 }

@@ -2,6 +2,11 @@ import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLif
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { ContactsPort, PickedContact } from 'src/core/platform/Contacts';
 import type { ExternalAppsPort } from 'src/core/platform/ExternalApps';
+import type {
+  IdentityVerificationSdkConfiguration,
+  IdentityVerificationSdkOutcome,
+  IdentityVerificationSdkPort,
+} from 'src/core/platform/IdentityVerificationSdk';
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
@@ -175,6 +180,17 @@ function nothingEnrolled(): FakeBiometrics {
   return biometrics;
 }
 
+/** The verification SDK: records each run's configuration and answers what the test scripts. */
+export class FakeIdentityVerificationSdk implements IdentityVerificationSdkPort {
+  readonly runs: IdentityVerificationSdkConfiguration[] = [];
+  outcome: IdentityVerificationSdkOutcome | null = 'finished';
+
+  async run(configuration: IdentityVerificationSdkConfiguration): Promise<IdentityVerificationSdkOutcome | null> {
+    this.runs.push(configuration);
+    return this.outcome;
+  }
+}
+
 export type FakePlatform = PlatformPorts & {
   readonly lifecycle: FakeAppLifecycle;
   readonly links: FakeIncomingLinks;
@@ -185,6 +201,7 @@ export type FakePlatform = PlatformPorts & {
   readonly files: FakeFilePort;
   readonly externalApps: FakeExternalApps;
   readonly contacts: FakeContacts;
+  readonly identityVerificationSdk: FakeIdentityVerificationSdk;
 };
 
 /** The lifecycle, link and payment-tab ports alone, for tests that build the other ports themselves. */
@@ -216,6 +233,7 @@ export function fakePlatform(): FakePlatform {
     files: new FakeFilePort(),
     externalApps: new FakeExternalApps(),
     contacts: new FakeContacts(),
+    identityVerificationSdk: new FakeIdentityVerificationSdk(),
     readDocument: bundledDocumentReader,
   };
 }

@@ -9,6 +9,11 @@ export {
 } from './liveId/LiveIdVerificationController';
 export { ProfileController, type ProfileState } from './ProfileController';
 export {
+  NativeIdVerificationConfig,
+  NativeIdVerificationService,
+  type NativeIDVResultStatus,
+} from './liveId/NativeIdVerification';
+export {
   type RemitterUiSettings,
   RemitterUiSettingsController,
   type RemitterUiSettingsEvent,

@@ -3,6 +3,7 @@ export type { TransactionCompletionData } from './completion/CompletionModel';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';
 export { CreateTransactionData } from './CreateTransactionData';
+export { isPaymentPageAddress } from './openPaymentPage';
 export { TransactionSettingsController } from './TransactionSettingsController';
 export type { TransactionStep } from './TransactionStep';
 export { PaymentMethodStep } from './wizard/PaymentMethodStep';

@@ -122,3 +122,137 @@ describe('the live identity check’s provider details', () => {
     }
   });
 });
+
+describe('the live identity check’s outcome', () => {
+  let service: FakeService;
+  let answers: ScriptedAnswer[] = [];
+
+  beforeAll(async () => {
+    service = await startFakeService(() => answers.shift() ?? { status: 500, body: '' });
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  function controller() {
+    const client = createHttpClient({ versionStore: fakeLocalStorage().storage, logBodies: false, log: () => {} });
+    return new LiveIdVerificationController(
+      new LiveIdVerificationRepository(new LiveIdVerificationApi(client, service.baseUrl)),
+    );
+  }
+
+  async function poll(c: LiveIdVerificationController, body: string, sessionId = SESSION) {
+    answers = [{ body: xmlAnswer(body) }];
+    const states = recordStates(c);
+    const done = new Promise<void>((resolve) => {
+      const stop = c.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+    c.add({ kind: 'LiveIdVerificationDataRequested', sessionId });
+    await done;
+    return states[states.length - 1];
+  }
+
+  const details = (inner: string) => `<live_id_verification_data>${inner}</live_id_verification_data>`;
+
+  test('posts the session id alone, without a session', async () => {
+    const c = controller();
+    await poll(c, '<status>SUCCESS</status><result/>');
+    const request = service.requests[service.requests.length - 1];
+    expect(request.url).toBe('/remitterws/liveIDVerification/getLiveIDVerificationData');
+    expect(request.fields).toEqual([
+      ['session_id', SESSION],
+      ['App-Version', '1.0'],
+    ]);
+    c.close();
+  });
+
+  test.each<[string, string, object]>([
+    [
+      'no outcome yet, attempts left: pending',
+      '<status>SUCCESS</status><result><verification_status/></result>',
+      { kind: 'LiveIdVerificationPending' },
+    ],
+    [
+      'no outcome, no attempt left: failed for good',
+      '<status>SUCCESS</status><result><verification_status/><maximum_attempts_reached>1</maximum_attempts_reached></result>',
+      { kind: 'LiveIdVerificationFailed', maxAttemptsReached: true },
+    ],
+    [
+      'no outcome, "0": pending',
+      '<status>SUCCESS</status><result><maximum_attempts_reached>0</maximum_attempts_reached></result>',
+      { kind: 'LiveIdVerificationPending' },
+    ],
+    [
+      'statuses compare exactly: "verified" fails',
+      '<status>SUCCESS</status><result><verification_status>verified</verification_status></result>',
+      { kind: 'LiveIdVerificationFailed', maxAttemptsReached: false },
+    ],
+    [
+      'FAIL with attempts used up',
+      '<status>SUCCESS</status><result><verification_status>FAIL</verification_status><maximum_attempts_reached>true</maximum_attempts_reached></result>',
+      { kind: 'LiveIdVerificationFailed', maxAttemptsReached: true },
+    ],
+    [
+      'REVIEW: under review with the details and session id',
+      `<status>SUCCESS</status><result><verification_status>REVIEW</verification_status>${details('<fname>Ada</fname>')}</result>`,
+      { kind: 'LiveIdUnderReview', data: { fname: 'Ada', sessionId: SESSION } },
+    ],
+    [
+      'a refusal with field errors: their messages and the attempts flag',
+      '<status>FAIL</status><result><errors><error><message>Bad session</message></error></errors><maximum_attempts_reached>1</maximum_attempts_reached></result>',
+      { kind: 'LiveIdVerificationError', message: 'Bad session\n', maxAttemptsReached: true },
+    ],
+    [
+      '"FAIL" with a message and no result: that message',
+      '<status>FAIL</status><message>Unknown session</message>',
+      { kind: 'LiveIdVerificationError', message: 'Unknown session', maxAttemptsReached: false },
+    ],
+    ['a success without a result: an empty error', '<status>SUCCESS</status>', ERROR],
+    [
+      'a day/month/year birth date: unreadable, an empty error',
+      `<status>SUCCESS</status><result><verification_status>VERIFIED</verification_status>${details('<dob>31/12/1990</dob>')}</result>`,
+      ERROR,
+    ],
+  ])('%s', async (_, body, outcome) => {
+    const c = controller();
+    expect(await poll(c, body)).toEqual(outcome);
+    c.close();
+  });
+
+  test('a transport failure: an empty error', async () => {
+    const c = controller();
+    answers = [{ status: 500, body: '' }];
+    const states = recordStates(c);
+    const done = nextState(c, 'LiveIdVerificationError');
+    c.add({ kind: 'LiveIdVerificationDataRequested', sessionId: SESSION });
+    await done;
+    expect(states).toEqual([ERROR]);
+    c.close();
+  });
+
+  test('a second verified answer keeps what it leaves out and takes its own session id', async () => {
+    const c = controller();
+    await poll(
+      c,
+      `<status>SUCCESS</status><result><verification_status>VERIFIED</verification_status>${details(
+        '<fname>Ada</fname><lname>King</lname><dob>1990-12-31</dob>',
+      )}</result>`,
+    );
+    const second = await poll(
+      c,
+      `<status>SUCCESS</status><result><verification_status>VERIFIED</verification_status>${details(
+        '<lname>Lovelace</lname>',
+      )}</result>`,
+      'second-session',
+    );
+    expect(second).toEqual({
+      kind: 'LiveIdVerified',
+      data: { fname: 'Ada', lname: 'Lovelace', dob: new Date('1990-12-31'), sessionId: 'second-session' },
+    });
+    expect(c.keptData).toBe((second as { data: object }).data);
+    c.close();
+  });
+});
