@@ -28,6 +28,7 @@ import { TransactionDetailsScreen } from 'src/features/transactions/TransactionD
 import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen';
 import {
   WalletHomeScreen,
+  WalletLoadConfirmPaymentScreen,
   WalletLoadScreen,
   WalletLoadSuccessScreen,
   WalletLoadWalletDetailsScreen,
@@ -72,6 +73,7 @@ const SCREENS: ScreenTable = {
   WalletLoadRoute: WalletLoadScreen,
   WalletLoadWalletDetailsRoute: WalletLoadWalletDetailsScreen,
   WalletLoadSuccessRoute: WalletLoadSuccessScreen,
+  WalletLoadConfirmPaymentRoute: WalletLoadConfirmPaymentScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
