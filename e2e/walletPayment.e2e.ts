@@ -43,6 +43,20 @@ describe('paying for a wallet load in the browser', () => {
     expect(ctx.pageErrors).toEqual([]);
   });
 
+  test('by card, declined: the failed result; the load stays unpaid', async () => {
+    const ctx = await app.open('/');
+    const { page } = ctx;
+    await signInToDashboard(page);
+    await loadByCard(page);
+    const popup = page.waitForEvent('popup');
+    await byTestId(page, 'walletPayment_payButton').click();
+    await (await popup).locator('[data-testid="simPay_failure"]').click();
+    await byTestId(page, 'walletResult_failure').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byTestId(page, 'walletResult_card').count()).toBe(0);
+    expect(ctx.sim.state.pendingWalletLoads.get('demo@calvora.test')?.at(-1)?.status).toBe('UNPAID');
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
   test('a pending bank-transfer load: the bank section; cancelled, it leaves the list', async () => {
     const ctx = await app.open('/');
     const { page } = ctx;
