@@ -16,6 +16,7 @@ import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/Messag
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { HtmlContent } from 'src/ui_kit/html/HtmlContent';
+import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -290,7 +291,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
             {isProcessing ? (
               <View testID="walletPayment_processing">
                 <View style={styles.centred}>
-                  <SvgAsset path="assets/images/icons/ic_transaction_wait_processing.svg" width={50} />
+                  <AppIcon name="processingClock" size={50} />
                 </View>
                 <WalletScreenHeader text={texts[WALLET_PAYMENT_TEXTS.processing]} />
               </View>
