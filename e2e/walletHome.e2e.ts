@@ -24,9 +24,11 @@ describe('the wallet home in the browser', () => {
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
     const count = (operation: string) => ctx.sim.state.requestLog.filter((r) => r.operation === operation).length;
-    const before = [count('wallet/getWallets'), count('wallet/getUnpaidWalletTransactions')];
     await byTestId(page, 'pendingLoad_WL1001').click();
     await page.locator('[data-testid="WalletLoadConfirmPaymentRoute"]').first().waitFor(visible);
+    // The payment page asks for its own figures; what counts is what the home asks once it is back.
+    await byTestId(page, 'walletPayment_card').waitFor(visible);
+    const before = [count('wallet/getWallets'), count('wallet/getUnpaidWalletTransactions')];
     await page.goBack();
     await byTestId(page, 'pendingLoad_WL1004').waitFor(visible);
     const reloads = () => [

@@ -1,4 +1,5 @@
 import type http from 'node:http';
+import { Big } from 'big.js';
 
 import type { SimTransaction } from './demoTransactions';
 import type { SimState } from './state';
@@ -20,9 +21,51 @@ function bookedTransfer(state: SimState, reference: string): SimTransaction | un
   return undefined;
 }
 
-function page(transfer: SimTransaction, action: string): string {
-  const amount = escapeHtml(`${String(transfer.send_currency)} ${String(transfer.remitter_pay)}`);
-  const reference = escapeHtml(String(transfer.trans_ref));
+/** What a payment page pays for: a booked transfer or a pending wallet load. */
+type Payable = {
+  readonly reference: string;
+  readonly amount: string;
+  readonly transType: 'transfer' | 'wallet';
+  readonly markPaid: () => void;
+};
+
+function payableTransfer(transfer: SimTransaction): Payable {
+  return {
+    reference: String(transfer.trans_ref),
+    amount: `${String(transfer.send_currency)} ${String(transfer.remitter_pay)}`,
+    transType: 'transfer',
+    markPaid: () => {
+      transfer.payment_gateway_acknowledged = 'true';
+    },
+  };
+}
+
+/** A pending wallet load: paying it makes it "PAID" and credits its wallet. */
+function payableWalletLoad(state: SimState, reference: string): Payable | undefined {
+  for (const [username, loads] of state.pendingWalletLoads) {
+    const load = loads.find((l) => l.my_wallet_ref === reference);
+    if (!load) continue;
+    return {
+      reference,
+      amount: `${String(load.currency)} ${String(load.total_to_pay)}`,
+      transType: 'wallet',
+      markPaid: () => {
+        if (load.status === 'PAID') return;
+        load.status = 'PAID';
+        load.payment_gateway_acknowledged = 't';
+        const wallet = (state.wallets.get(username) ?? []).find((w) => w.currency === load.currency);
+        if (wallet) {
+          wallet.credit_balance = new Big(String(wallet.credit_balance)).plus(new Big(String(load.amount))).toFixed(2);
+        }
+      },
+    };
+  }
+  return undefined;
+}
+
+function page(payable: Payable, action: string): string {
+  const amount = escapeHtml(payable.amount);
+  const reference = escapeHtml(payable.reference);
   const button = (result: keyof typeof RESULTS, label: string) =>
     `<form method="post" action="${action}/${result}"><button type="submit" data-testid="simPay_${result}">${label}</button></form>`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -49,22 +92,23 @@ export function servePaymentPage(
     .split('/')
     .map((part) => decodeURIComponent(part));
   const transfer = bookedTransfer(state, reference);
-  if (!transfer || rest.length > 0) {
+  const payable = transfer ? payableTransfer(transfer) : payableWalletLoad(state, reference);
+  if (!payable || rest.length > 0) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('No such payment');
     return;
   }
   const action = `${PAYMENT_PAGE_PATH}${encodeURIComponent(reference)}`;
   if (result === undefined && req.method === 'GET') {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page(transfer, action));
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page(payable, action));
     return;
   }
   if (req.method !== 'POST' || (result !== 'success' && result !== 'failure')) {
     res.writeHead(405).end();
     return;
   }
-  if (result === 'success') transfer.payment_gateway_acknowledged = 'true';
+  if (result === 'success') payable.markPaid();
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const url = `${origin}${action}/${RESULTS[result]}`;
-  const back = `${origin}/${returnHost}?url=${encodeURIComponent(url)}&trans_type=transfer`;
+  const back = `${origin}/${returnHost}?url=${encodeURIComponent(url)}&trans_type=${payable.transType}`;
   res.writeHead(303, { location: back }).end();
 }

@@ -1,6 +1,8 @@
 import { Big } from 'big.js';
 
+import { DEMO_IMAGE_PATH } from '../demoImages';
 import { failure, fieldErrors, success } from '../envelope';
+import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
@@ -46,11 +48,9 @@ function serviceDate(now: number): string {
 /** A stored load with the balance its wallet would have after it. */
 function withNewBalance(state: SimState, username: string, load: XmlMap): XmlMap {
   const wallet = (state.wallets.get(username) ?? []).find((w) => w.currency === load.currency);
-  const balance = wallet
-    ? balanceOf(wallet)
-        .plus(new Big(String(load.amount)))
-        .toFixed(2)
-    : '';
+  // A paid load is in the balance already.
+  const credit = load.status === 'PAID' ? new Big(0) : new Big(String(load.amount));
+  const balance = wallet ? balanceOf(wallet).plus(credit).toFixed(2) : '';
   return {
     my_wallet_ref: load.my_wallet_ref,
     currency: load.currency,
@@ -64,7 +64,73 @@ function withNewBalance(state: SimState, username: string, load: XmlMap): XmlMap
   };
 }
 
+/** A gateway's merchant members, as the service sends them with every instruction. */
+function gatewayMembers(load: XmlMap): XmlMap {
+  const ref = String(load.my_wallet_ref);
+  return {
+    sitereference: 'calvora-demo',
+    mainamount: String(load.total_to_pay),
+    currencyiso3a: String(load.currency),
+    orderreference: ref,
+    sitesecurity: 'demo-site-security-7c1e',
+    ssl_merchant_id: 'demo-merchant-0042',
+    ssl_user_id: 'demo-user-0042',
+    ssl_pin: 'demo-ssl-pin-9d3f',
+    signature: 'demo-signature-22b8',
+  };
+}
+
+function pendingLoadOf(state: SimState, username: string, ref: string): XmlMap | undefined {
+  return (state.pendingWalletLoads.get(username) ?? []).find((l) => l.my_wallet_ref === ref);
+}
+
 export const walletLoadOperations: SimOperations = {
+  'wallet/getLoadWalletPaymentInstructions': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const ref = request.field('my_wallet_ref') ?? '';
+    const load = pendingLoadOf(state, username, ref);
+    if (!load) return fieldErrors([{ field: 'my_wallet_ref', message: 'No such wallet load' }]);
+    const common = { trans_ref: load.trans_ref, amount: load.total_to_pay, ...gatewayMembers(load) };
+    if (load.payment_method === '1') {
+      return success({
+        instructions: {
+          payment_method_name: 'Bank Transfer',
+          type: 'bank_transfer',
+          message: `Please transfer ${String(load.currency)} ${String(load.total_to_pay)} quoting ${ref}.`,
+          account_number: '12345678',
+          sort_code: '40-11-62',
+          bank_name: 'Calvora Demo Bank',
+          account_name: 'Calvora Wallets',
+          ...common,
+        },
+      });
+    }
+    return success({
+      instructions: {
+        payment_method_name: 'Card Payment',
+        type: 'card',
+        r1_trans_payment_url: `${origin(request)}/sim-pay/${encodeURIComponent(ref)}`,
+        logo_url: `${origin(request)}${DEMO_IMAGE_PATH}card-logo.png`,
+        custom_payment_info: `<p>Pay <b>${String(load.currency)} ${String(load.total_to_pay)}</b> by card.</p><script>document.title = 'ran';</script>`,
+        ...common,
+      },
+    });
+  },
+  'wallet/cancelWalletTransaction': (request, state) => {
+    const username = signedInUser(request, state);
+    if (!username) return failure(SESSION_NOT_FOUND);
+    const ref = request.field('my_wallet_ref') ?? '';
+    const load = pendingLoadOf(state, username, ref);
+    if (!load || load.status !== 'UNPAID') {
+      return fieldErrors([{ field: 'my_wallet_ref', message: 'Only an unpaid load can be cancelled' }]);
+    }
+    state.pendingWalletLoads.set(
+      username,
+      (state.pendingWalletLoads.get(username) ?? []).filter((l) => l !== load),
+    );
+    return success({ my_wallet_ref: ref, amount: load.amount, currency: load.currency, status: 'CANCELLED' });
+  },
   'wallet/getLoadWalletCharges': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);

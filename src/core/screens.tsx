@@ -42,6 +42,7 @@ import { TransactionsScreen } from 'src/features/transactions/TransactionsScreen
 import {
   CreateWalletTransactionScreen,
   WalletHomeScreen,
+  WalletLoadConfirmPaymentScreen,
   WalletLoadScreen,
   WalletLoadSuccessScreen,
   WalletLoadWalletDetailsScreen,
@@ -107,6 +108,7 @@ const SCREENS: ScreenTable = {
   EditProfileRoute: EditProfileScreen,
   KycVideoUploadRoute: KycVideoUploadScreen,
   VerifyProfileWithLiveIDRoute: VerifyProfileWithLiveIDScreen,
+  WalletLoadConfirmPaymentRoute: WalletLoadConfirmPaymentScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

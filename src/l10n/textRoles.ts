@@ -447,3 +447,29 @@ export const LIVE_ID_TEXTS = {
   profileVerified: 'thanksForUpdatingIdVerified',
   profileNotVerified: 'thanksForUpdatingProfileBlocked',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The wallet load's payment screen: the load, the note, bank details or the payment page, the cancel. */
+export const WALLET_PAYMENT_TEXTS = {
+  title: 'loadYourWalletConfirm',
+  processing: 'transactionBeingProcessed',
+  referenceRow: 'myWalletRef',
+  failure: 'unableToLoad',
+  failureItem: 'paymentInstruction',
+  methodFallback: 'errorNotAvailable',
+  noteTitle: 'paymentInstruction',
+  defaultNote: 'noInstructionsProvided',
+  bankTitle: 'bankToPay',
+  accountNumber: 'accountNumber',
+  sortCode: 'sortCode',
+  bankName: 'bankName',
+  accountName: 'accountName',
+  extraBankDetails: 'extraBankDetails',
+  pay: 'payNow',
+  cancel: 'cancelPayment',
+  returnHome: 'returnToWalletHome',
+  cancelTitle: 'confirmCancellation',
+  cancelQuestion: 'cancelWalletTransferWarning',
+  cancelDismiss: 'no',
+  cancelConfirm: 'yes',
+  cancelled: 'walletTransactionCancelled',
+} as const satisfies Record<string, keyof AppLocalizations>;

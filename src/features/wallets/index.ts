@@ -10,6 +10,7 @@ export { WalletActivityController } from './WalletActivityController';
 export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
 export { WalletController } from './WalletController';
 export { WalletHomeScreen } from './WalletHomeScreen';
+export { WalletLoadConfirmPaymentScreen } from './WalletLoadConfirmPaymentScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';
 export { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
 export { WalletLoadWalletDetailsScreen } from './WalletLoadWalletDetailsScreen';

@@ -397,6 +397,16 @@ const GLYPHS = {
       </>
     ),
   },
+  // A clock with its hands at the half hour: a payment being processed.
+  processingClock: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+        <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  },
 } as const;
 
 export type AppIconName = keyof typeof GLYPHS;
