@@ -71,7 +71,7 @@ describe("the wallet-transfer wizard's last step", () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="walletCompletionPage_result"]')?.textContent !== '',
     );
-    expect(JSON.parse((await result(page)) ?? '')).toMatchObject({ amount: '25', remitterWalletCurrency: 'EUR' });
+    expect(JSON.parse((await result(page)) ?? '')).toMatchObject({ amount: '25.00', remitterWalletCurrency: 'EUR' });
 
     // No amount: the remitter picks the pound wallet and types 40.
     const before = quotesAsked(ctx).length;
