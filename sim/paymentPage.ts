@@ -62,7 +62,11 @@ export function servePaymentPage(
     res.writeHead(405).end();
     return;
   }
-  if (result === 'success') transfer.payment_gateway_acknowledged = 'true';
+  if (result === 'success') {
+    // Paid: the service moves the transfer on from awaiting payment, as a wallet-paid one starts.
+    transfer.payment_gateway_acknowledged = 'true';
+    transfer.status = 'HQ_OK_PAID';
+  }
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const url = `${origin}${action}/${RESULTS[result]}`;
   const back = `${origin}/${returnHost}?url=${encodeURIComponent(url)}&trans_type=transfer`;

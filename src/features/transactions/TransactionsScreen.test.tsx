@@ -166,6 +166,10 @@ describe('the transfer history', () => {
     expect(badge()).toBe('1');
     await search('zz');
     expect(cardRefs()).toEqual([]);
+    // Nothing found reads as an empty history does, the search still there to change.
+    expect(screen.getByTestId('transactionsPage_noMatch')).toHaveTextContent('There are no transactions to display.', {
+      exact: false,
+    });
     expect(screen.getByTestId('transactionsPage_searchField')).toBeTruthy();
     await search('');
     expect(cardRefs()).toHaveLength(4);
