@@ -355,7 +355,11 @@ test('a card opens its transfer', async () => {
     return new Promise(() => {});
   });
   await run(() =>
-    fireEvent.press(within(screen.getByTestId('transactionsPage_list')).getByTestId('transactionCard_CV2')),
+    fireEvent.press(
+      within(within(screen.getByTestId('transactionsPage_list')).getByTestId('transactionCard_CV2')).getByTestId(
+        'transactionCard_opener',
+      ),
+    ),
   );
   expect(pushed).toEqual([
     [
