@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './browser';
 import { continueToAmount, enterAmount, openDeliveryStep } from './deliverySteps';
-import { type AxeFinding, overflowingControlTexts, seriousAccessibilityFindings } from './pageChecks';
+import { type AxeFinding, seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, signInToHome } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
@@ -51,13 +51,21 @@ describe('every control on the money road is named and reachable', () => {
     expect(found.filter((f) => !f.includes('label-content-name-mismatch'))).toEqual([]);
   });
 
-  test('at 320 px the beneficiary filter tabs are not clipped', async () => {
-    const ctx = await app.open('/', { locale: 'en-GB', width: 320 });
+  test.each([
+    ['en-GB', ['Show All', 'Show Active', 'Show Inactive']],
+    ['de-DE', ['Alle anzeigen', 'Aktive anzeigen', 'Inaktive anzeigen']],
+  ])('at 320 px under %s the beneficiary filter tabs are not clipped', async (locale, tabs) => {
+    const ctx = await app.open('/', { locale, width: 320 });
     const { page } = ctx;
     await signInToHome(page);
     await byTestId(page, 'homeNavigationBar_item1').click();
     await byTestId(page, 'benefListPage_statusFilter_all').waitFor(visible);
-    const tabs = ['Show All', 'Show Active', 'Show Inactive'];
-    expect((await overflowingControlTexts(page)).filter((text) => tabs.includes(text))).toEqual([]);
+    // Tabs are no buttons: their texts are measured here, each against its own box and the screen.
+    const clipped = await page.evaluate(`[...document.querySelectorAll('[role="tab"]')].filter((tab) =>
+      tab.getBoundingClientRect().right > innerWidth + 1 ||
+      [...tab.querySelectorAll('*')].some((e) => e.textContent.trim() !== '' && e.scrollWidth > e.clientWidth + 1 &&
+        getComputedStyle(e).overflow !== 'visible')).map((tab) => tab.textContent)`);
+    expect(clipped).toEqual([]);
+    expect(await page.locator('[data-testid^="benefListPage_statusFilter_"]').allTextContents()).toEqual(tabs);
   });
 });
