@@ -59,6 +59,8 @@ describe('sending money and paying for it, from the dashboard', () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     const reference = await sendToSita(ctx);
+    const status = () => onTop(page, 'TransactionDetailsRoute', 'transactionDetails_status').textContent();
+    expect(await status()).toBe('Awaiting payment');
     // The card instructions: their text above the bar.
     expect(await onTop(page, 'TransactionDetailsRoute', 'paymentSummaryHeader_text').textContent()).toContain(
       'Pay now with your debit card.',
@@ -73,6 +75,15 @@ describe('sending money and paying for it, from the dashboard', () => {
     expect(await byTestId(page, 'PaymentGatewayAcknowledgmentRoute').count()).toBe(0);
     expect(await byTestId(page, 'CreateTransactionRoute').count()).toBe(0);
     expect(await byTestId(page, 'transactionDetails_paymentBar').count()).toBe(0);
+    // Paid: the service has moved the transfer on, and the tracker with it.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="transactionDetails_status"]')].at(-1)?.textContent ===
+        'Processing',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_step2_reached').count()).toBe(1);
     const read = ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/getTransaction').at(-1);
     expect(read?.fields).toEqual(expect.arrayContaining([['trans_ref', reference]]));
     await onTop(page, 'TransactionDetailsRoute', 'appTopBar_back').click();

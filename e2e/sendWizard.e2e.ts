@@ -47,7 +47,7 @@ describe('the send wizard from beneficiary to confirmation', () => {
       expect.arrayContaining([
         ['trans_type', 'Account'],
         ['payment_method', '2'],
-        ['amount', '250'],
+        ['amount', '250.00'],
         ['destination_country', 'India'],
         ['purpose', 'Family Support'],
         ['source_of_income', 'Salary'],

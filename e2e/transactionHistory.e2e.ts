@@ -127,4 +127,20 @@ describe('the transfer history in the browser', () => {
     await byTestId(page, 'transactionDetails_tracker').waitFor(visible);
     expect(ctx.foreignRequests).toEqual([]);
   });
+
+  test('a delivered transfer opens on its details, asking its payment instructions once', async () => {
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await openLoginScreen(page);
+    await signIn(page, 'demo@calvora.test', PASSWORD);
+    await byTestId(page, 'recentTransactions_viewAllButton').click();
+    await byTestId(page, 'transactionsPage_list').getByTestId('transactionCard_CLV-240604-0031').click();
+    await byTestId(page, 'transactionDetails_reference').waitFor(visible);
+    await page.waitForTimeout(1500);
+    await byTestId(page, 'transactionDetails_completionPanel').waitFor(visible);
+    const asked = ctx.sim.state.requestLog.filter(
+      (r) => r.operation === 'transaction/getTransactionPaymentInstructions',
+    );
+    expect(asked).toHaveLength(1);
+  });
 });

@@ -62,7 +62,7 @@ describe('the wallet-transfer wizard opened from a scanned payment request', () 
         payment_method: '5',
         beneficiary_id: '101',
         remitter_wallet_currency: 'EUR',
-        amount: '25',
+        amount: '25.00',
       }),
     ]);
 

@@ -61,7 +61,7 @@ describe('sending to another wallet holder in the browser', () => {
         trans_type: 'Wallet Transfer',
         payment_method: '5',
         remitter_wallet_currency: 'GBP',
-        amount: '40',
+        amount: '40.00',
       }),
     ]);
 

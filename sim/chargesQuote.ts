@@ -112,9 +112,11 @@ export function quote(request: SimRequest, amountField: string, held: Holdings):
   if (points > held.points) return refuse('loyalty_points', `You have ${held.points} points to spend`);
   const discount = POINT_VALUE.times(points);
 
-  const tax = source.times(TAX_RATE);
-  const totalCharges = commission.plus(AGENT_FEE).plus(HQ_FEE);
-  const pay = source.plus(totalCharges).plus(tax.round(2, Big.roundHalfUp)).minus(discount);
+  const tax = source.times(TAX_RATE).round(2, Big.roundHalfUp);
+  // Every charge the remitter pays on top of the amount, tax included: the review adds the
+  // session's fees, commission and tax to the same figure.
+  const totalCharges = commission.plus(AGENT_FEE).plus(HQ_FEE).plus(tax);
+  const pay = source.plus(totalCharges).minus(discount);
   const result: XmlMap = {
     source_country_iso_code: COUNTRY_OF_CURRENCY[from] ?? '',
     source_currency: from,

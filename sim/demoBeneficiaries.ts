@@ -138,6 +138,8 @@ function emailRemitterBeneficiaries(): SimBeneficiary[] {
       postcode: '400020',
       dob: '1988-07-14',
       remitt_benef_relation: '2',
+      id_type: 'NID',
+      id_details: '4402 7713 9051',
       mobile: '+919820012345',
       email: 'sita.ramesh@example.in',
       gender: 'FEMALE',
@@ -329,10 +331,11 @@ const ID_CARD_FIELDS = [
 
 const RELATION_TYPES: XmlMap = {
   relation_type: [
-    { name: 'Spouse', code: '0' },
+    { name: 'Spouse', code: '4' },
     { name: 'Parent', code: '1' },
     { name: 'Sibling', code: '2' },
     { name: 'Friend', code: '3' },
+    { name: 'Other', code: '0' },
   ],
 };
 

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { demoBeneficiaryBook, DESTINATION_COUNTRIES } from './demoBeneficiaries';
 import { demoTransactions } from './demoProfiles';
+import { SEND_COUNTRIES } from './demoTransactionSettings';
 import { receivableTransaction } from './ops/receiving';
 import type { XmlMap } from './xml';
 
@@ -21,3 +23,19 @@ test.each<[string, XmlMap | undefined]>([
   const charges = amount(transfer, 'fees') + amount(transfer, 'commission') + amount(transfer, 'tax');
   expect(amount(transfer, 'send_amount') + charges).toBeCloseTo(amount(transfer, 'remitter_pay'), 2);
 });
+
+// A transfer's details load the settings of its country: one the beneficiary does not live in is refused.
+test.each(demoTransactions(USER, Date.UTC(2026, 11, 26)).map((t) => [String(t.trans_ref), t] as const))(
+  "%s goes to its beneficiary's country, by a type and in a currency of that country",
+  (_, transfer) => {
+    const beneficiary = demoBeneficiaryBook()
+      .get(USER)
+      ?.find((b) => b.beneficiary_id === transfer.benef_id);
+    const country = DESTINATION_COUNTRIES.find((c) => c.id === beneficiary?.country_id);
+    expect(transfer.destination_country).toBe(country?.name);
+    const settings = SEND_COUNTRIES.find((c) => c.id === country?.id);
+    expect(Object.keys(settings?.types ?? {})).toContain(transfer.trans_type);
+    if (transfer.trans_type !== 'Utility Bill')
+      expect(settings?.destinationCurrencies).toContain(transfer.receive_currency);
+  },
+);

@@ -34,18 +34,19 @@ describe("the sim's card payment page", () => {
   });
 
   test.each([
-    ['success', 'trans_payment_success', 'true'],
-    ['failure', 'trans_payment_failure', 'false'],
+    ['success', 'trans_payment_success', 'true', 'HQ_OK_PAID'],
+    ['failure', 'trans_payment_failure', 'false', 'PENDING_CLEARANCE'],
   ])(
-    '%s goes to the return address with its result; only paying acknowledges',
-    async (button, result, acknowledged) => {
+    '%s goes to the return address with its result; only paying acknowledges and moves the transfer on',
+    async (button, result, acknowledged, status) => {
       const answer = await post(`${sim.url}/sim-pay/CV4100/${button}`);
       expect(answer.status).toBe(303);
       const back = new URL(answer.location ?? '');
       expect(`${back.origin}${back.pathname}`).toBe(`${sim.url}/payment`);
       expect(back.searchParams.get('url')).toBe(`${sim.url}/sim-pay/CV4100/${result}`);
       expect(back.searchParams.get('trans_type')).toBe('transfer');
-      expect(sim.state.transactions.get('demo@calvora.test')?.[0].payment_gateway_acknowledged).toBe(acknowledged);
+      const transfer = sim.state.transactions.get('demo@calvora.test')?.[0];
+      expect([transfer?.payment_gateway_acknowledged, transfer?.status]).toEqual([acknowledged, status]);
     },
   );
 });

@@ -35,7 +35,9 @@ function payableTransfer(transfer: SimTransaction): Payable {
     amount: `${String(transfer.send_currency)} ${String(transfer.remitter_pay)}`,
     transType: 'transfer',
     markPaid: () => {
+      // Paid: the service moves the transfer on from awaiting payment, as a wallet-paid one starts.
       transfer.payment_gateway_acknowledged = 'true';
+      transfer.status = 'HQ_OK_PAID';
     },
   };
 }

@@ -98,7 +98,8 @@ describe("the local service's beneficiary operations", () => {
       { name: 'Passport', code: 'PP' },
       { name: 'National ID', code: 'NID' },
     ]);
-    expect(india?.remitt_benef_relation_types?.relation_type[0].code).toBe('0');
+    // The codes the demo beneficiaries store are the list's; "0" is the defined-by-text choice.
+    expect(india?.remitt_benef_relation_types?.relation_type.map((t) => t.code)).toEqual(['4', '1', '2', '3', '0']);
     expect(india?.occupations?.occupation.length).toBeGreaterThan(0);
     expect(india?.show_transfers_sections).toEqual({
       account: true,

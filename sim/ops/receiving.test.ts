@@ -133,18 +133,21 @@ describe("the local service's receive and receipt operations", () => {
   });
 
   test.each([
-    ['without a PIN, the PIN goes empty', undefined, ''],
-    ['with a wrong PIN', '000000', '000000'],
-  ])('a look-up %s and is refused with a message', async (_, given, wire) => {
+    ['without a PIN, the PIN goes empty and the reference alone finds it', undefined, '', 'TransactionLoaded'],
+    ['with a wrong PIN, refused with a message', '000000', '000000', 'TransactionsFailed'],
+  ])('a look-up %s', async (_, given, wire, outcome) => {
     const state = await ask({
       kind: 'ReceiveTransactionEvent',
       transRef: 'CLV-240612-0108',
       collectionPinNumber: given,
     });
-    expect(state).toEqual({
-      kind: 'TransactionsFailed',
-      message: 'No transaction matches this reference and collection PIN',
-    });
+    expect(state.kind).toBe(outcome);
+    if (outcome === 'TransactionsFailed') {
+      expect(state).toEqual({
+        kind: 'TransactionsFailed',
+        message: 'No transaction matches this reference and collection PIN',
+      });
+    }
     expect(sent()[0][1]).toContainEqual(['collection_pin_number', wire]);
   });
 

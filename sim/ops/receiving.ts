@@ -83,13 +83,15 @@ export const receivingOperations: SimOperations = {
     return success({ transactions: found.length === 0 ? '' : { transaction: found.map(transactionListItem) } });
   },
 
-  /** The transfer in full when its reference and collection PIN both match. */
+  /** The transfer in full when its reference matches, and its collection PIN when one is sent (the PIN is optional). */
   'transaction/receiveTransaction': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
     const reference = request.field('trans_ref');
-    const pin = request.field('collection_pin_number');
-    const found = (RECEIVABLES[username] ?? []).find((t) => t.trans_ref === reference && t.collection_pin === pin);
+    const pin = request.field('collection_pin_number') ?? '';
+    const found = (RECEIVABLES[username] ?? []).find(
+      (t) => t.trans_ref === reference && (pin === '' || t.collection_pin === pin),
+    );
     if (!found) return failure('No transaction matches this reference and collection PIN');
     return success({ transaction: transactionDetails(found) });
   },

@@ -178,7 +178,7 @@ describe("the local service's settings and charges", () => {
         commission: '4.99',
         agentFee: '1.00',
         hqFee: '0.50',
-        totalCharges: '6.49',
+        totalCharges: '7.74',
         tax: '1.25',
         remitterTotalPay: '257.74',
         promotion: '',
@@ -192,7 +192,7 @@ describe("the local service's settings and charges", () => {
     [
       'a promotion code lowers the commission',
       { discountCode: 'SPRING10', serviceLevel: '1' },
-      { commission: '1.99', totalCharges: '3.49', promotion: 'Spring offer: 1.00 off the commission' },
+      { commission: '1.99', totalCharges: '4.74', promotion: 'Spring offer: 1.00 off the commission' },
     ],
     ['from the wallet', { paymentMethod: '5', walletCurrency: 'GBP' }, { remitterWalletCurrency: 'GBP' }],
     [

@@ -1,4 +1,5 @@
 import { useDependencies } from 'src/core/DependenciesContext';
+import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 import { PhoneField } from 'src/ui_kit/phone/PhoneField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
@@ -30,9 +31,17 @@ export function BeneficiaryContactCard({ scope, countryIsoCode }: Props) {
   const { store, draft, stored, texts } = scope;
   if (!anyFieldShown(store, CONTACT_FIELDS)) return null;
   const phone = (fieldKey: 'mobile' | 'telephone', label: string, elementKey: string) => {
-    const { hint, requiredMessage } = textFieldTexts(texts, label);
+    const { hint, requiredMessage, lengthMessage } = textFieldTexts(texts, label);
+    const minDigits = fieldMinLength(store, fieldKey, SECTION);
+    const maxDigits = fieldMaxLength(store, '15', fieldKey, SECTION);
+    // The settings' lengths count the national number's digits; the dial code comes from the prefix.
+    const checkNumber = (national: string) => {
+      if (!/^\d+$/.test(national)) return fieldKey === 'mobile' ? texts.invalidMobileNumber : lengthMessage;
+      return national.length < minDigits || national.length > maxDigits ? lengthMessage : undefined;
+    };
     return (
       <PhoneField
+        validator={checkNumber}
         settingsStore={store}
         fieldKey={fieldKey}
         section={SECTION}

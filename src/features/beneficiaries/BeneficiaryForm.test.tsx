@@ -93,6 +93,26 @@ describe('cards', () => {
     form.type('benefForm_mobileField', '9820012345');
     expect(await form.save()).toEqual({ mobile: '+919820012345' });
   });
+
+  test.each([
+    ['abc123', 'Invalid Mobile Number.'],
+    ['98-41', 'Invalid Mobile Number.'],
+    ['12', 'Please enter an valid Mobile Number.'],
+    ['984100000123456', 'Please enter an valid Mobile Number.'],
+    ['9841000001', null],
+  ])('a mobile number of 10 to 14 digits: "%s" → %s', async (typed, message) => {
+    const form = renderBeneficiaryForm({
+      fields: [field('mobile', { required: true, rules: { min_length: '10', max_length: '14' } })],
+      selectedCountry: INDIA,
+    });
+    form.type('benefForm_mobileField', typed);
+    const saved = await form.save();
+    if (message === null) expect(saved).toEqual({ mobile: `+91${typed}` });
+    else {
+      expect(saved).toBeNull();
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+  });
 });
 
 describe('relation', () => {
@@ -136,6 +156,33 @@ describe('relation', () => {
       saved: 'Friend',
     },
     {
+      name: 'a stored code: the type of that code, no define field, sent back as stored when untouched',
+      types: RELATION_TYPES,
+      stored: '1',
+      act: () => undefined,
+      chosen: 'Parent',
+      defineShown: false,
+      saved: '1',
+    },
+    {
+      name: 'a stored code, another type picked: the picked name is sent',
+      types: RELATION_TYPES,
+      stored: '1',
+      act: (form: Form) => form.choose('benefForm_relationField', 'Friend'),
+      chosen: 'Friend',
+      defineShown: false,
+      saved: 'Friend',
+    },
+    {
+      name: 'a stored code, the "0" type picked: the define field starts empty, not with the code',
+      types: RELATION_TYPES,
+      stored: '3',
+      act: (form: Form) => form.choose('benefForm_relationField', 'Spouse'),
+      chosen: 'Spouse',
+      defineShown: true,
+      saved: '',
+    },
+    {
       name: '"0" chosen with an empty define field: ""',
       types: [
         { name: 'Parent', code: '1' },
@@ -156,7 +203,7 @@ describe('relation', () => {
     if (chosen) expect(form.chosen('benefForm_relationField')).toBe(chosen);
     expect(present('benefForm_defineRelationshipField')).toBe(defineShown);
     if (defineShown && stored) {
-      expect(screen.getByTestId('benefForm_defineRelationshipField').props.value).toBe(stored);
+      expect(screen.getByTestId('benefForm_defineRelationshipField').props.value).toBe(saved === '' ? '' : stored);
     }
     expect((await form.save())?.remitt_benef_relation).toBe(saved);
   });

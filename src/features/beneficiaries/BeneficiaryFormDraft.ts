@@ -8,13 +8,14 @@ import type { BeneficiaryFormData, BeneficiaryFormKey } from './BeneficiaryFormD
  */
 export class BeneficiaryFormDraft {
   readonly data: BeneficiaryFormData = {};
-  /** The defined relationship of a relation of code "0"; the stored relation at first. */
-  private customRelationText: string | null;
+  /** The defined relationship of a relation of code "0" as typed; none until typed. */
+  private customRelationText: string | null = null;
+  private readonly storedRelationText: string | null;
   /** The ID type picked last. */
   private idTypeNameText: string | null = null;
 
   constructor(stored: BeneficiaryDetail | undefined) {
-    this.customRelationText = stored?.remitt_benef_relation ?? null;
+    this.storedRelationText = stored?.remitt_benef_relation ?? null;
   }
 
   /** Sets a member; none clears it. */
@@ -23,8 +24,9 @@ export class BeneficiaryFormDraft {
     else this.data[key] = value;
   }
 
-  get customRelation(): string | null {
-    return this.customRelationText;
+  /** The defined relationship: as typed, else the stored relation when it is a defined text itself. */
+  customRelation(storedIsDefined: boolean): string | null {
+    return this.customRelationText ?? (storedIsDefined ? this.storedRelationText : null);
   }
 
   rememberCustomRelation(text: string): void {

@@ -13,6 +13,7 @@ import {
   relationNames,
   relationValue,
   storedGender,
+  storedRelation,
 } from './beneficiaryFormChoices';
 import {
   anyFieldShown,
@@ -184,11 +185,19 @@ function RelationFields({ scope, relationTypes: types, choices, remember }: Prop
       />
     );
   }
-  const initial = initialRelationName(types, choices.relationName, stored?.remitt_benef_relation);
+  const storedText = stored?.remitt_benef_relation;
+  const match = storedRelation(types, storedText);
+  const initial = initialRelationName(types, choices.relationName, storedText);
   const code = choices.relationCode ?? relationCodeFor(types, choices.relationName ?? initial);
+  const storedIsDefined = match?.by === 'other';
   // The code remembered at a pick is always the picked name's, so the name alone tells it.
   const write = (name: string) => {
-    draft.write('remitt_benef_relation', relationValue(types, name, null, draft.customRelation));
+    // An untouched relation stored by its code goes back as stored.
+    const isUntouched = choices.relationName === null && match?.by === 'code' && name === match.name;
+    const value = isUntouched
+      ? (storedText ?? '').trim()
+      : relationValue(types, name, null, draft.customRelation(storedIsDefined));
+    draft.write('remitt_benef_relation', value);
   };
   return (
     <>
@@ -210,7 +219,7 @@ function RelationFields({ scope, relationTypes: types, choices, remember }: Prop
           scope={scope}
           fieldKey="remitt_benef_relation"
           label={DEFINE_RELATIONSHIP_LABEL}
-          initialValue={draft.customRelation ?? undefined}
+          initialValue={draft.customRelation(storedIsDefined) ?? ''}
           onChanged={(text) => draft.rememberCustomRelation(text)}
           writes={(text) => {
             draft.rememberCustomRelation(text);

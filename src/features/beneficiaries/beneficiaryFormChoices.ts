@@ -15,25 +15,35 @@ export function relationCodeFor(types: readonly NameCodeOption[], name: string |
   return types.find((t) => same(t.name ?? '', name))?.code ?? null;
 }
 
+/** How a stored relation stands in the list: by its code, by its name, or as the defined text of the "other" type. */
+export type StoredRelation = { readonly name: string; readonly by: 'code' | 'name' | 'other' };
+
 /**
- * The relation the selection starts at: the one remembered; else the name the stored text is
- * (any case), else the first type of code "0", whose define field then holds the stored text;
- * else the first name.
+ * The stored relation in the settings' list: the type whose code it is, else the one so named
+ * (any case), else the first type of code "0", whose define field then holds the stored text.
  */
+export function storedRelation(
+  types: readonly NameCodeOption[],
+  stored: string | undefined,
+): StoredRelation | undefined {
+  const text = (stored ?? '').trim();
+  if (text === '') return undefined;
+  const byCode = types.find((t) => (t.code ?? '').trim() === text && (t.name ?? '') !== '');
+  if (byCode) return { name: byCode.name ?? '', by: 'code' };
+  const named = relationNames(types).find((name) => same(name, text));
+  if (named !== undefined) return { name: named, by: 'name' };
+  const custom = types.find((t) => (t.code ?? '').trim() === '0')?.name ?? '';
+  return custom === '' ? undefined : { name: custom, by: 'other' };
+}
+
+/** The relation the selection starts at: the one remembered; else the stored one in the list; else the first name. */
 export function initialRelationName(
   types: readonly NameCodeOption[],
   remembered: string | null,
   stored: string | undefined,
 ): string | null {
   if (remembered) return remembered;
-  const names = relationNames(types);
-  if ((stored ?? '').trim() !== '') {
-    const named = names.find((name) => same(name, stored!));
-    if (named !== undefined) return named;
-    const custom = types.find((t) => (t.code ?? '').trim() === '0')?.name ?? '';
-    if (custom !== '') return custom;
-  }
-  return names[0] ?? null;
+  return storedRelation(types, stored)?.name ?? relationNames(types)[0] ?? null;
 }
 
 /** What the form sends for a relation: the defined text for a type of code "0", else the name. */

@@ -145,7 +145,18 @@ const errorText = () => screen.queryByTestId('amountPanel_error')?.props.childre
 const requested = (p: { charges: ScriptedController<AmountAndChargesEvent, AmountAndChargesState> }) =>
   p.charges.sent('ChargesRequested');
 
-beforeEach(() => jest.useFakeTimers());
+// The device's locale, which typed amounts are read by; a test may change it.
+let mockDeviceLocales = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  useLocales: () => mockDeviceLocales,
+  getLocales: () => mockDeviceLocales,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockDeviceLocales = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -175,6 +186,33 @@ describe('AmountAndChargesPanel', () => {
         beneficiarySmsConfirmation: false,
       },
     ]);
+  });
+
+  test.each([
+    ['en-GB', '1,250', '1250', undefined],
+    ['en-GB', '1,000', '1000', undefined],
+    ['en-GB', '1,25', undefined, 'Please enter an valid Amount.'],
+    ['de-DE', '1,5', '1.5', undefined],
+    ['de-DE', '1.250', '1250', undefined],
+  ])('%s "%s" is quoted as %s, and Send Now hands over what was read', async (locale, text, asked, message) => {
+    const [languageCode, regionCode] = locale.split('-');
+    mockDeviceLocales = [{ languageTag: locale, languageCode, regionCode }];
+    const p = await renderPanel();
+    typeIn('source', text);
+    await tick(1000);
+    expect(requested(p).map((e) => (e.kind === 'ChargesRequested' ? e.amount : undefined))).toEqual(
+      asked === undefined ? [] : [asked],
+    );
+    expect(errorText()).toBe(message);
+    // What was typed stays as typed while its quote is asked.
+    expect(fieldText('source')).toBe(text);
+    if (asked === undefined) return;
+    const service = asked.includes('.') ? asked.padEnd(asked.indexOf('.') + 3, '0') : `${asked}.00`;
+    await p.push({ kind: 'ChargesLoaded', charges: quoteOf({ sourceAmount: service }) });
+    expect(fieldText('source')).toBe(service.replace('.', locale === 'de-DE' ? ',' : '.'));
+    fireEvent.press(screen.getByTestId('amountPanel_sendNowButton'));
+    await tick();
+    expect(p.charges.sent('AmountSubmitted')).toEqual([expect.objectContaining({ amount: service })]);
   });
 
   test.each<[string, () => Promise<void>, string | undefined, string[]]>([
@@ -271,10 +309,28 @@ describe('AmountAndChargesPanel', () => {
     expect(screen.getByTestId('amountPanel_destinationCurrency')).toHaveTextContent('NPR', { exact: false });
   });
 
-  test('a failure shows the bar and resets the amounts', async () => {
+  test('a refused quote shows the bar and keeps what was typed; the next key takes the bar away', async () => {
     const p = await renderPanel();
     typeIn('destination', '80');
     await tick(1000);
+    await p.push({ kind: 'ChargesLoaded', charges: quoteOf({ sourceAmount: '0.77', destinationAmount: '80.00' }) });
+    typeIn('destination', '8000000');
+    await tick(1000);
+    await p.push({ kind: 'AmountAndChargesFailed', message: 'This transfer is above your limit of GBP 5000.00' });
+    await tick(20);
+    expect(screen.getByTestId('messageBar_failure')).toHaveTextContent('This transfer is above your limit', {
+      exact: false,
+    });
+    expect([fieldText('destination'), fieldText('source')]).toEqual(['8000000', '']);
+    expect(screen.getByTestId('amountPanel_rateText')).toHaveTextContent('0.00');
+    typeIn('destination', '800');
+    await tick(20);
+    expect(screen.queryByTestId('messageBar_failure')).toBeNull();
+  });
+
+  test('a failure with no quote asked shows the bar and resets the amounts', async () => {
+    const p = await renderPanel();
+    typeIn('destination', '80');
     await p.push({ kind: 'AmountAndChargesFailed', message: 'This currency pair is not available' });
     await tick(20);
     expect(screen.getByTestId('messageBar_failure')).toHaveTextContent('This currency pair is not available', {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -34,7 +34,9 @@ import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoading
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { MAX_AMOUNT_LENGTH } from './amount/amountReading';
 import { showCurrencyPicker } from './amount/showCurrencyPicker';
+import { useAmountFormat } from './amount/useAmountFormat';
 import { AmountAndChargesController } from './AmountAndChargesController';
 import { AmountAndChargesPanelModel, feesText, rateText } from './AmountAndChargesPanelModel';
 import type { AmountType } from './AmountType';
@@ -67,15 +69,30 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
   const countries = useScopedController(CountriesController);
   const messages = useMessageBar();
   const overlays = useOverlays();
+  const format = useAmountFormat();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [model] = useState(() => new AmountAndChargesPanelModel(remitterCountryId, redraw));
+  // The failure bar of the last quote: it goes once the amount it spoke of is changed.
+  const failureShown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     model.connect({
-      texts: { required: texts.pleaseEnterItem(texts.amount), tooSmall: texts.amountMustBeGreaterThanOne },
+      texts: {
+        required: texts.pleaseEnterItem(texts.amount),
+        tooSmall: texts.amountMustBeGreaterThanOne,
+        invalid: texts.pleaseEnterValidItem(texts.amount),
+      },
+      format,
       sendCharges: (event) => charges.add(event),
       sendSettings: (event) => settings.add(event),
       sendCountries: (event) => countries.add(event),
-      showFailure: (message) => showMessageAfterFrame(messages, message),
+      showFailure: (message) => {
+        failureShown.current = message;
+        showMessageAfterFrame(messages, message);
+      },
+      edited: () => {
+        if (failureShown.current !== undefined) messages.withdraw(failureShown.current);
+        failureShown.current = undefined;
+      },
       mayStartTransfer: () => ProfileCompletionGate.check({ settings: store, overlays, router: deps.router, texts }),
       accepted: onAccepted,
     });
@@ -155,6 +172,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
                 }}
                 decoration={decoration}
                 keyboardType="decimal-pad"
+                maxLength={MAX_AMOUNT_LENGTH}
                 accessibilityLabel={`${texts.amount} ${currency}`}
                 testID={key}
               />

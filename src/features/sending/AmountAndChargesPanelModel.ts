@@ -4,7 +4,8 @@ import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesRespo
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries/CountriesController';
 
-import { amountMessage, type AmountTexts } from './amount/SendAmountModel';
+import { type AmountFormat, ENGLISH_FORMAT, fieldText } from './amount/amountReading';
+import { type AmountTexts, readTypedAmount } from './amount/SendAmountModel';
 import type { AmountAndChargesEvent, AmountAndChargesState } from './AmountAndChargesController';
 import { type AmountType, amountTypeWireValue } from './AmountType';
 import type { ExchangeRateData } from './ExchangeRateData';
@@ -16,10 +17,14 @@ export const QUOTE_DEBOUNCE_MS = 1000;
 /** What the panel sends and shows, apart from drawing. */
 export type PanelHost = {
   readonly texts: AmountTexts;
+  /** How the device writes numbers: typed amounts are read by it. */
+  readonly format: AmountFormat;
   readonly sendCharges: (event: AmountAndChargesEvent) => void;
   readonly sendSettings: (event: TransactionSettingsEvent) => void;
   readonly sendCountries: (event: CountriesEvent) => void;
   readonly showFailure: (message: string) => void;
+  /** Hears each change of an amount or currency: a failure shown for the earlier one no longer holds. */
+  readonly edited: () => void;
   /** The profile-completion check; false when it refused (it shows its own dialog). */
   readonly mayStartTransfer: () => boolean;
   /** Opens the send wizard; settles when the wizard is closed. */
@@ -27,11 +32,13 @@ export type PanelHost = {
 };
 
 const NO_HOST: PanelHost = {
-  texts: { required: '', tooSmall: '' },
+  texts: { required: '', tooSmall: '', invalid: '' },
+  format: ENGLISH_FORMAT,
   sendCharges: () => undefined,
   sendSettings: () => undefined,
   sendCountries: () => undefined,
   showFailure: () => undefined,
+  edited: () => undefined,
   mayStartTransfer: () => false,
   accepted: () => undefined,
 };
@@ -163,8 +170,8 @@ export class AmountAndChargesPanelModel {
         this.sourceAmount = charges.sourceAmount;
         this.destinationAmount = charges.destinationAmount === '' ? '0.0' : charges.destinationAmount;
         this.requestsEnabled = false;
-        this.sourceText = this.sourceAmount;
-        this.destinationText = this.destinationAmount;
+        this.sourceText = fieldText(this.sourceAmount, this.host.format);
+        this.destinationText = fieldText(this.destinationAmount, this.host.format);
         this.requestsEnabled = true;
         break;
       }
@@ -172,11 +179,19 @@ export class AmountAndChargesPanelModel {
         this.handOver();
         return;
       case 'AmountAndChargesFailed': {
-        const isOvertakenQuote = this.requestedVersion !== undefined && this.requestedVersion !== this.inputsVersion;
+        const wasQuote = this.requestedVersion !== undefined;
+        const isOvertakenQuote = wasQuote && this.requestedVersion !== this.inputsVersion;
         this.requestedVersion = undefined;
         this.isSending = false;
         this.host.showFailure(state.message);
-        if (!isOvertakenQuote) this.resetAmounts();
+        if (isOvertakenQuote) return;
+        if (wasQuote && this.typedText() !== '') {
+          // A refused quote (an amount over the limit): what was typed stays to be corrected.
+          this.dropQuote();
+          this.changed();
+          return;
+        }
+        this.resetAmounts();
         return;
       }
       case 'ExchangeDataLoading':
@@ -212,6 +227,7 @@ export class AmountAndChargesPanelModel {
     if (side === 'source') this.sourceText = text;
     else this.destinationText = text;
     this.inputsVersion++;
+    this.host.edited();
     this.typedSide = side;
     this.highlighted = true;
     this.changed();
@@ -228,6 +244,7 @@ export class AmountAndChargesPanelModel {
     if (side === 'source') this.sourceCurrency = code;
     else this.destinationCurrency = code;
     this.inputsVersion++;
+    this.host.edited();
     this.scheduleCharges(side);
   }
 
@@ -325,22 +342,51 @@ export class AmountAndChargesPanelModel {
     });
   }
 
+  private typedText(): string {
+    return this.typedSide === 'source' ? this.sourceText : this.destinationText;
+  }
+
+  /** The quote no longer stands: the other row's quoted figure goes with it. */
+  private dropQuote(): void {
+    if (this.quote === undefined) return;
+    this.quote = undefined;
+    if (this.typedSide === 'source') {
+      this.destinationText = '';
+      this.destinationAmount = '0.0';
+    } else {
+      this.sourceText = '';
+      this.sourceAmount = '0.0';
+    }
+  }
+
+  private readRow(side: AmountType) {
+    const { texts, format } = this.host;
+    return side === 'source'
+      ? readTypedAmount(this.sourceText, texts, format, this.sourceCurrency)
+      : readTypedAmount(this.destinationText, texts, format, this.destinationCurrency);
+  }
+
   /** Only the typed row is checked; the other one is always valid. */
   private validate(): boolean {
-    const texts = this.host.texts;
-    const sourceError = this.typedSide === 'source' ? amountMessage(this.sourceText, texts) : undefined;
-    const destinationError = this.typedSide === 'destination' ? amountMessage(this.destinationText, texts) : undefined;
+    const typed = this.readRow(this.typedSide);
+    const message = 'message' in typed ? typed.message : undefined;
+    const sourceError = this.typedSide === 'source' ? message : undefined;
+    const destinationError = this.typedSide === 'destination' ? message : undefined;
     if (sourceError !== this.sourceError || destinationError !== this.destinationError) {
       this.sourceError = sourceError;
       this.destinationError = destinationError;
       this.changed();
     }
-    return sourceError === undefined && destinationError === undefined;
+    if (message !== undefined) this.dropQuote();
+    return message === undefined;
   }
 
+  /** Each row as read: the amount the service is sent, or the text when it holds none. */
   private save(): void {
-    this.sourceAmount = this.sourceText;
-    this.destinationAmount = this.destinationText;
+    const source = this.readRow('source');
+    const destination = this.readRow('destination');
+    this.sourceAmount = 'amount' in source ? source.amount : this.sourceText;
+    this.destinationAmount = 'amount' in destination ? destination.amount : this.destinationText;
   }
 
   private typedAmount(): string {

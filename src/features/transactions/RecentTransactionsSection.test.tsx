@@ -134,7 +134,7 @@ describe('RecentTransactionsSection', () => {
   ])('a tap opens the details, %s', async (_name, more, beneficiaryId) => {
     const { list, pushed } = setUp([loaded([item('CV1', '2026-03-05T10:00:00+0100', more)])]);
     await list();
-    fireEvent.press(screen.getByTestId('transactionCard_CV1'));
+    fireEvent.press(within(screen.getByTestId('transactionCard_CV1')).getByTestId('transactionCard_opener'));
     expect(pushed.map((d) => [d.name, d.args])).toEqual([
       [
         'TransactionDetailsRoute',

@@ -81,45 +81,48 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
 
   const date = reformatServiceDate('MMM dd', item.creation_date) ?? entry.label;
   return (
-    <PressableArea
-      accessibilityRole="button"
-      accessibilityLabel={`${item.benef_name ?? ''} ${reference}`}
-      onPress={open}
-      style={styles.card}
-      testID={`transactionCard_${reference}`}
-    >
-      <View style={styles.left}>
-        <View style={styles.firstLine}>
-          <View style={styles.name}>
-            <AppText weight={700} size={14} numberOfLines={2} ellipsizeMode="tail">
-              {item.benef_name ?? ''}
-            </AppText>
+    // The card holds its menu button beside the part that opens it: a button never holds another.
+    <View style={styles.card} testID={`transactionCard_${reference}`}>
+      <PressableArea
+        accessibilityRole="button"
+        accessibilityLabel={`${item.benef_name ?? ''} ${reference}`}
+        onPress={open}
+        style={styles.opener}
+        testID="transactionCard_opener"
+      >
+        <View style={styles.left}>
+          <View style={styles.firstLine}>
+            <View style={styles.name}>
+              <AppText weight={700} size={14} numberOfLines={2} ellipsizeMode="tail">
+                {item.benef_name ?? ''}
+              </AppText>
+            </View>
+            <View style={styles.chip}>
+              <AppText {...smallTextStyle(AppColors.nearBlack, 500)} testID="transactionCard_status">
+                {transactionStatusLabel(texts, item.status)}
+              </AppText>
+            </View>
           </View>
-          <View style={styles.chip}>
-            <AppText {...smallTextStyle(AppColors.nearBlack, 500)} testID="transactionCard_status">
-              {transactionStatusLabel(texts, item.status)}
+          <View style={styles.referenceLine}>
+            <AppIcon name="list" size={12} color={AppColors.slateGrey} />
+            <AppText size={12} color={AppColors.slateGrey} numberOfLines={2} ellipsizeMode="tail">
+              {reference}
             </AppText>
           </View>
         </View>
-        <View style={styles.referenceLine}>
-          <AppIcon name="list" size={12} color={AppColors.slateGrey} />
-          <AppText size={12} color={AppColors.slateGrey} numberOfLines={2} ellipsizeMode="tail">
-            {reference}
+        <View style={styles.right}>
+          <AppText weight={700} size={14} testID="transactionCard_amount">
+            {item.remitter_pay ?? item.source_amount ?? ''}
+          </AppText>
+          <AppText size={12} color={AppColors.slateGrey} testID="transactionCard_date">
+            {date}
           </AppText>
         </View>
-      </View>
-      <View style={styles.right}>
-        <AppText weight={700} size={14} testID="transactionCard_amount">
-          {item.remitter_pay ?? item.source_amount ?? ''}
-        </AppText>
-        <AppText size={12} color={AppColors.slateGrey} testID="transactionCard_date">
-          {date}
-        </AppText>
-      </View>
+      </PressableArea>
       <View ref={menuAnchor} collapsable={false}>
         <PressableArea
           accessibilityRole="button"
-          accessibilityLabel={texts.sendAgain}
+          accessibilityLabel={texts.more}
           onPress={openMenu}
           testID="transactionCard_menuButton"
         >
@@ -150,7 +153,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
           </View>
         </PressableArea>
       </Modal>
-    </PressableArea>
+    </View>
   );
 }
 
@@ -167,6 +170,7 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     gap: 8,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1 },

@@ -173,9 +173,10 @@ describe('TransactionDetailsScreen', () => {
     expect(present('transactionDetails_body')).toBe(true);
   });
 
-  test('back in the foreground: the transaction, then the instructions, asked again', async () => {
+  test('opening asks each once; back in the foreground: the transaction, then the instructions, asked again', async () => {
     const { platform, asked } = await openDetails({});
-    expect(asked).toEqual(['beneficiary', 'transaction CV1', 'instructions CV1', 'instructions CV1']);
+    await settle();
+    expect(asked).toEqual(['beneficiary', 'transaction CV1', 'instructions CV1']);
     asked.length = 0;
     platform.lifecycle.pause();
     await act(async () => {

@@ -94,9 +94,8 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
     beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
     askTransaction();
+    // Once on opening: a second request right after the first frame would ask the same again.
     askInstructions();
-    // Asked once more after the first frame.
-    requestAnimationFrame(askInstructions);
     // The page starts once; its controllers live as long as it does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

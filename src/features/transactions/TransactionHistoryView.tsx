@@ -133,6 +133,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
     );
   } else if (state.kind === 'TransactionsLoaded') {
     const count = activeFilterCount(filters);
+    const matching = matchingTransactions(state.transactions, filters.searchQuery);
     body = (
       <>
         <View style={styles.searchBar}>
@@ -170,16 +171,26 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
           </PressableArea>
         </View>
         <View style={styles.list}>
-          <DayGroupedTransactionList
-            testID="transactionsPage_list"
-            transactions={matchingTransactions(state.transactions, filters.searchQuery)}
-            onRefresh={refresh}
-            renderEntry={(entry) => (
-              <View style={styles.card}>
-                <TransactionCard entry={entry} />
-              </View>
-            )}
-          />
+          {matching.length === 0 ? (
+            // A search that finds nothing reads as an empty history does; the search stays to be changed.
+            <View testID="transactionsPage_noMatch">
+              <EmptyListMessage
+                picture="assets/images/icons/ic_transaction_big.svg"
+                text={texts.noTransactionsToDisplay}
+              />
+            </View>
+          ) : (
+            <DayGroupedTransactionList
+              testID="transactionsPage_list"
+              transactions={matching}
+              onRefresh={refresh}
+              renderEntry={(entry) => (
+                <View style={styles.card}>
+                  <TransactionCard entry={entry} />
+                </View>
+              )}
+            />
+          )}
         </View>
       </>
     );

@@ -166,6 +166,10 @@ describe('the transfer history', () => {
     expect(badge()).toBe('1');
     await search('zz');
     expect(cardRefs()).toEqual([]);
+    // Nothing found reads as an empty history does, the search still there to change.
+    expect(screen.getByTestId('transactionsPage_noMatch')).toHaveTextContent('There are no transactions to display.', {
+      exact: false,
+    });
     expect(screen.getByTestId('transactionsPage_searchField')).toBeTruthy();
     await search('');
     expect(cardRefs()).toHaveLength(4);
@@ -351,7 +355,11 @@ test('a card opens its transfer', async () => {
     return new Promise(() => {});
   });
   await run(() =>
-    fireEvent.press(within(screen.getByTestId('transactionsPage_list')).getByTestId('transactionCard_CV2')),
+    fireEvent.press(
+      within(within(screen.getByTestId('transactionsPage_list')).getByTestId('transactionCard_CV2')).getByTestId(
+        'transactionCard_opener',
+      ),
+    ),
   );
   expect(pushed).toEqual([
     [

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaStateProps } from './ariaStateProps';
 import { useMinimumHitArea } from './minimumHitArea';
+import { toggleKeyProps } from './toggleKeys';
 
 type Props = {
   readonly children: ReactNode;
@@ -30,7 +32,14 @@ type Props = {
 export function PressableArea({ children, ...props }: Props) {
   const hitArea = useMinimumHitArea();
   return (
-    <Pressable hitSlop={hitArea.hitSlop} onLayout={hitArea.onLayout} {...props} style={[hitArea.stacking, props.style]}>
+    <Pressable
+      hitSlop={hitArea.hitSlop}
+      onLayout={hitArea.onLayout}
+      {...props}
+      {...ariaStateProps(props.accessibilityState)}
+      {...toggleKeyProps(props.accessibilityRole, props.onPress)}
+      style={[hitArea.stacking, props.style]}
+    >
       {children}
       {hitArea.expander}
     </Pressable>

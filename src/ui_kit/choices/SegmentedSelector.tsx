@@ -47,9 +47,12 @@ export function SegmentedSelector<V extends string>({ segments, selected, onSele
           >
             <AppIcon name={isSelected ? 'check' : segment.icon} size={16} color={colour} />
             <Gap size={4} horizontal />
-            <AppText variant="labelMedium" color={colour} numberOfLines={1}>
-              {segment.label}
-            </AppText>
+            {/* A narrow screen wraps a long label onto a second line rather than cutting it. */}
+            <View style={styles.label}>
+              <AppText variant="labelMedium" color={colour} numberOfLines={2} align="center">
+                {segment.label}
+              </AppText>
+            </View>
           </PressableArea>
         );
       })}
@@ -67,4 +70,5 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 6,
   },
+  label: { flexShrink: 1 },
 });

@@ -78,6 +78,8 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
 export type PageMessageBar = MessageBarSink & {
   /** Bars that outlive the page (a message about the replacement itself). */
   readonly app: MessageBarSink;
+  /** Drops this page's bars with the text, shown or waiting. */
+  readonly withdraw: (text: string) => void;
 };
 
 /** The message host above this view, its bars owned by the page; outside a host this is a coding error. */
@@ -86,7 +88,10 @@ export function useMessageBar(): PageMessageBar {
   if (!queue) throw new Error('No MessageBarHost above this view');
   const route = useContext(NavigationRouteContext);
   const owner = (route?.params as { __pushId?: string } | undefined)?.__pushId;
-  return useMemo(() => ({ ...queue.forPage(owner), app: queue }), [queue, owner]);
+  return useMemo(
+    () => ({ ...queue.forPage(owner), app: queue, withdraw: (text: string) => queue.withdraw(text, owner) }),
+    [queue, owner],
+  );
 }
 
 /** Hands a bar to the host at once (tap handlers that run outside any frame). */

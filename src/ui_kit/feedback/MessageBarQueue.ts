@@ -82,6 +82,17 @@ export class MessageBarQueue implements MessageBarSink {
     }
   }
 
+  /** Drops the page's bars with this text, on screen or waiting: what they said no longer holds. */
+  withdraw(text: string, owner?: string): void {
+    const isWithdrawn = (bar: MessageBar) => bar.text === text && bar.owner === owner;
+    this.waiting = this.waiting.filter((bar) => !isWithdrawn(bar));
+    if (this.shown && isWithdrawn(this.shown)) {
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = null;
+      this.showNext();
+    }
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

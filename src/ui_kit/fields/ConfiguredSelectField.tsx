@@ -5,6 +5,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
+import { ariaStateProps } from '../buttons/ariaStateProps';
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/AppTheme';
@@ -163,6 +164,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     setOpen(true);
   };
   const closed = useCallback(() => setOpen(false), []);
+  const shown = chosen ?? hint;
 
   return (
     <View style={width !== undefined ? { width } : styles.fill}>
@@ -173,6 +175,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
         accessibilityLabel={caption}
         accessibilityValue={chosen ? { text: chosen } : undefined}
         accessibilityState={{ disabled: readOnly, expanded: isOpen }}
+        {...ariaStateProps({ disabled: readOnly, expanded: isOpen })}
         onPress={open}
       >
         <DecoratedInputBox decoration={decoration} focused={isOpen} errorText={binding.error}>
@@ -185,7 +188,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
             ]}
             numberOfLines={maxLines}
           >
-            {chosen ?? hint}
+            {shown}
           </Text>
           {maxLines === 2 && chosen ? (
             // Measures the choice unclipped: past two lines it is drawn smaller.

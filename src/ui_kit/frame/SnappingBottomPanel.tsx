@@ -1,5 +1,9 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { type ReactNode, useState } from 'react';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -7,6 +11,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { SvgAsset } from '../assets/SvgAsset';
+import { PressableArea } from '../buttons/PressableArea';
 import { AppColors, formLabelTextStyle } from '../theme/AppTheme';
 
 export const PANEL_UP_ARROW = 'assets/images/icons/ic_up_arrow.svg';
@@ -31,54 +36,69 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
   // One curve for both directions: the sheet takes one timing configuration.
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 100, easing: Easing.bezier(0.19, 1, 0.22, 1) });
   const collapsed = Math.max(handleHeight, handleDrawn);
+  const sheet = useRef<BottomSheet>(null);
+  const caption = texts[isExpanded ? TEXT_ROLES.snappingPanelExpanded : TEXT_ROLES.snappingPanelCollapsed];
   return (
     <View style={styles.root}>
       <View style={[styles.main, { paddingBottom: collapsed }]}>{main}</View>
       <BottomSheet
+        ref={sheet}
+        // The handle below is the control; the sheet itself is no slider without a value.
+        accessible={false}
+        accessibilityRole="none"
         index={0}
         snapPoints={[collapsed, SNAP_POINTS_EXPANDED]}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         handleComponent={null}
         animationConfigs={animationConfigs}
-        backgroundStyle={styles.sheetBackground}
+        backgroundComponent={SheetBackground}
         onChange={(index) => setExpanded(index === 1)}
       >
         <BottomSheetView style={styles.sheet}>
-          <View
+          <PressableArea
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            accessibilityState={{ expanded: isExpanded }}
+            // A click, Enter or Space opens and closes the panel as a drag does.
+            onPress={() => sheet.current?.snapToIndex(isExpanded ? 0 : 1)}
             style={[styles.handle, { minHeight: handleHeight }]}
-            onLayout={(e) => setHandleDrawn(Math.ceil(e.nativeEvent.layout.height))}
             testID="snappingPanel_handle"
           >
-            <View style={styles.space15} />
-            <Animated.View
-              key={isExpanded ? 'down' : 'up'}
-              entering={FadeIn.duration(150)}
-              exiting={FadeOut.duration(150)}
-            >
-              <SvgAsset
-                path={isExpanded ? PANEL_DOWN_ARROW : PANEL_UP_ARROW}
-                width={22}
-                color={AppColors.brand}
-                testID={isExpanded ? 'snappingPanel_downArrow' : 'snappingPanel_upArrow'}
-              />
-            </Animated.View>
-            <View style={styles.space7} />
-            <Animated.View
-              key={isExpanded ? 'swipeDown' : 'swipeUp'}
-              entering={FadeIn.duration(200)}
-              exiting={FadeOut.duration(200)}
-            >
-              <Text style={formLabelTextStyle}>
-                {texts[isExpanded ? TEXT_ROLES.snappingPanelExpanded : TEXT_ROLES.snappingPanelCollapsed]}
-              </Text>
-            </Animated.View>
-          </View>
+            <View onLayout={(e) => setHandleDrawn(Math.ceil(e.nativeEvent.layout.height))} style={styles.handleBody}>
+              <View style={styles.space15} />
+              <Animated.View
+                key={isExpanded ? 'down' : 'up'}
+                entering={FadeIn.duration(150)}
+                exiting={FadeOut.duration(150)}
+              >
+                <SvgAsset
+                  path={isExpanded ? PANEL_DOWN_ARROW : PANEL_UP_ARROW}
+                  width={22}
+                  color={AppColors.brand}
+                  testID={isExpanded ? 'snappingPanel_downArrow' : 'snappingPanel_upArrow'}
+                />
+              </Animated.View>
+              <View style={styles.space7} />
+              <Animated.View
+                key={isExpanded ? 'swipeDown' : 'swipeUp'}
+                entering={FadeIn.duration(200)}
+                exiting={FadeOut.duration(200)}
+              >
+                <Text style={formLabelTextStyle}>{caption}</Text>
+              </Animated.View>
+            </View>
+          </PressableArea>
           <View style={styles.content}>{panel}</View>
         </BottomSheetView>
       </BottomSheet>
     </View>
   );
+}
+
+/** The sheet's white, rounded back: a picture, where the library's own speaks as a slider without a value. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.sheetBackground]} />;
 }
 
 const styles = StyleSheet.create({
@@ -91,13 +111,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: 6,
     shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
+  handleBody: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 6 },
   space15: { height: 15 },
   space7: { height: 7 },
   content: { flex: 1, backgroundColor: AppColors.white },

@@ -8,7 +8,22 @@ import { amountHarness, settle } from '../testing/amountHarness';
 import { SendAmountInput } from './SendAmountInput';
 import { SendAmountModel } from './SendAmountModel';
 
-beforeEach(() => jest.useFakeTimers());
+// The device's locale, which typed amounts are read by; a test may change it.
+let mockDeviceLocales = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  useLocales: () => mockDeviceLocales,
+  getLocales: () => mockDeviceLocales,
+}));
+const onDevice = (languageTag: string) => {
+  const [languageCode, regionCode = null] = languageTag.split('-');
+  mockDeviceLocales = [{ languageTag, languageCode, regionCode: regionCode as string }];
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onDevice('en-GB');
+});
 afterEach(() => jest.useRealTimers());
 
 type Options = Parameters<typeof amountHarness>[0];
@@ -93,13 +108,70 @@ const CASES: readonly Case[] = [
     act: () => type('send_amount_field', '20'),
     handedOver: [[{ sourceCurrency: 'GBP', amountToSend: '20' }, false]],
   },
-  {
-    name: '"1,5" goes on as "1.5"',
-    act: () => type('send_amount_field', '1,5'),
-    handedOver: [[{ amountToSend: '1.5' }, false]],
-    fields: { source: '1.5' },
-  },
 ];
+
+const INVALID = 'Please enter an valid Amount.';
+
+/** The host's charges request for an amount from GBP to INR. */
+const quoteRequest = (amount: string, amountType: 'source' | 'destination') =>
+  ({
+    kind: 'ChargesRequested',
+    destinationCountry: 'India',
+    sourceCurrency: 'GBP',
+    destinationCurrency: 'INR',
+    amount,
+    amountType,
+    transferType: '',
+    paymentMethod: '0',
+    smsConfirmation: false,
+    smsNotification: false,
+    beneficiarySmsConfirmation: false,
+  }) as const;
+
+describe('SendAmountInput reads what is typed by the device locale', () => {
+  test.each([
+    ['en-GB', '1,250', '1250', undefined],
+    ['en-GB', '1,000', '1000', undefined],
+    ['en-GB', '1,5', undefined, INVALID],
+    ['en-GB', '250.', '250', undefined],
+    ['en-GB', '250.123456789', undefined, INVALID],
+    ['en-GB', '9'.repeat(10000), undefined, INVALID],
+    ['en-US', '1,250.5', '1250.5', undefined],
+    ['de-DE', '1,5', '1.5', undefined],
+    ['de-DE', '1.250', '1250', undefined],
+    ['fr-FR', '1 250,5', '1250.5', undefined],
+    ['ar-EG', '١٬٢٥٠', '1250', undefined],
+    ['hi-IN', '1,00,000', '100000', undefined],
+  ])('%s "%s" goes on as %s', async (locale, text, handedOver, message) => {
+    onDevice(locale);
+    const h = await mount();
+    await type('send_amount_field', text);
+    expect(h.handOver.mock.calls).toEqual(
+      handedOver === undefined ? [] : [[expect.objectContaining({ amountToSend: handedOver }), false]],
+    );
+    // What was typed stays in the field, as typed.
+    expect(shown('send_amount_field')).toBe(text);
+    expect(error('send_amount_field')).toBe(message);
+  });
+
+  test("under de a quote shows with the locale's point and reads back as quoted", async () => {
+    onDevice('de-DE');
+    const h = await mount();
+    await type('send_amount_field', '1,5');
+    await act(() => h.charges.add(quoteRequest('1.5', 'source')));
+    await settle();
+    expect(h.fake.requests.at(-1)?.get('amount_to_send')).toBe('1.5');
+    expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['1,5', '1,50']);
+    // A currency pick hands over the quoted amount again, read by the same rules.
+    fireEvent.press(screen.getByTestId('receive_amount_field_currency'));
+    await settle();
+    fireEvent.press(screen.getByTestId('currencyOption_EUR'));
+    await settle(500);
+    expect(h.handOver.mock.calls.at(-1)?.[0]).toEqual(
+      expect.objectContaining({ amountToSend: '1.50', amountType: 'DESTINATION' }),
+    );
+  });
+});
 
 describe('SendAmountInput', () => {
   test.each(CASES)('$name', async ({ transaction, options, act: run, handedOver, fields, sourceError }) => {
@@ -134,35 +206,59 @@ describe('SendAmountInput', () => {
     ]);
   });
 
-  test('a quote fills both rows; a failure empties them and the side goes back to source', async () => {
+  test('a refused quote keeps what was typed, clears the quoted row, and its bar goes with the next key', async () => {
+    const h = await mount();
+    await type('send_amount_field', '6000');
+    const request = () => act(() => h.charges.add(quoteRequest('6000', 'source')));
+    await request();
+    await settle();
+    expect(shown('receive_amount_field')).toBe('60000');
+    h.fake.answer = () => new Error('This transfer is above your limit of GBP 5000.00');
+    await request();
+    await settle(20);
+    expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['6000', '']);
+    expect(screen.getByTestId('send_amount_field_currency')).toHaveTextContent('GBP');
+    expect(screen.queryByTestId('messageBar_failure')).not.toBeNull();
+    await type('send_amount_field', '600', 0);
+    expect(screen.queryByTestId('messageBar_failure')).toBeNull();
+  });
+
+  test('a refused amount after a quote: the quoted row clears and the host hears it', async () => {
+    const harness = amountHarness();
+    const refused = jest.fn();
+    render(
+      harness.page(
+        <SendAmountInput
+          transaction={{}}
+          onAmountChanged={jest.fn()}
+          onAmountRefused={refused}
+          isWalletTransfer={false}
+        />,
+      ),
+    );
+    await settle();
+    await type('send_amount_field', '300');
+    await act(() => harness.charges.add(quoteRequest('300', 'source')));
+    await settle();
+    expect(shown('receive_amount_field')).toBe('3000');
+    await type('send_amount_field', '1');
+    expect(error('send_amount_field')).toBe('Amount must be greater than 1');
+    expect(shown('receive_amount_field')).toBe('');
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  test('a quote fills both rows; a failure keeps the typed row and empties the other', async () => {
     const h = await mount();
     await type('receive_amount_field', '300');
-    const request = (amount: string) =>
-      act(() =>
-        h.charges.add({
-          kind: 'ChargesRequested',
-          destinationCountry: 'India',
-          sourceCurrency: 'GBP',
-          destinationCurrency: 'INR',
-          amount,
-          amountType: 'destination',
-          transferType: '',
-          paymentMethod: '0',
-          smsConfirmation: false,
-          smsNotification: false,
-          beneficiarySmsConfirmation: false,
-        }),
-      );
+    const request = (amount: string) => act(() => h.charges.add(quoteRequest(amount, 'destination')));
     await request('300');
     await settle();
     expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['300', '3000']);
     h.fake.answer = () => new Error('The service is not answering.');
     await request('300');
     await settle();
-    expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['', '']);
-    // Back on the source side: an empty source row is now what is checked.
-    await type('receive_amount_field', '');
-    expect(h.handOver).toHaveBeenCalledTimes(1);
+    // The quote put the side back on source, which holds the amount.
+    expect([shown('send_amount_field'), shown('receive_amount_field')]).toEqual(['300', '']);
   });
 
   test('the currency picker offers one row per code with its flag; a pick gives that code', async () => {

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -23,8 +23,10 @@ import { AmountAndChargesController } from '../AmountAndChargesController';
 import type { AmountType } from '../AmountType';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
+import { MAX_AMOUNT_LENGTH } from './amountReading';
 import { type AmountHandOver, SendAmountModel } from './SendAmountModel';
 import { showCurrencyPicker } from './showCurrencyPicker';
+import { useAmountFormat } from './useAmountFormat';
 
 /** What the host may ask of the amount entry. */
 export type SendAmountInputHandle = {
@@ -39,6 +41,8 @@ type Props = {
   readonly countryId?: string;
   /** Hears each edit or currency pick, before its hand-over: the quote on screen no longer fits. */
   readonly onAmountEdited?: () => void;
+  /** Hears a typed amount refused: no quote stands for what is on screen. */
+  readonly onAmountRefused?: () => void;
   readonly handle?: Ref<SendAmountInputHandle>;
 };
 
@@ -49,6 +53,7 @@ export function SendAmountInput({
   isWalletTransfer,
   countryId,
   onAmountEdited,
+  onAmountRefused,
   handle,
 }: Props) {
   const texts = useAppLocalizations();
@@ -58,13 +63,26 @@ export function SendAmountInput({
   const messages = useMessageBar();
   const overlay = useLoadingOverlay();
   const overlays = useOverlays();
+  const format = useAmountFormat();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [model] = useState(() => new SendAmountModel(transaction, store, isWalletTransfer, redraw));
+  // The failure bar of the last quote: it goes once the amount it spoke of is changed.
+  const failureShown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     model.connect({
-      texts: { required: texts.pleaseEnterItem(texts.amount), tooSmall: texts.amountMustBeGreaterThanOne },
+      texts: {
+        required: texts.pleaseEnterItem(texts.amount),
+        tooSmall: texts.amountMustBeGreaterThanOne,
+        invalid: texts.pleaseEnterValidItem(texts.amount),
+      },
+      format,
       handOver: onAmountChanged,
-      edited: () => onAmountEdited?.(),
+      edited: () => {
+        if (failureShown.current !== undefined) messages.withdraw(failureShown.current);
+        failureShown.current = undefined;
+        onAmountEdited?.();
+      },
+      refused: () => onAmountRefused?.(),
       afterCountries: () => charges.add({ kind: 'CurrenciesResetRequested' }),
     });
   });
@@ -72,7 +90,10 @@ export function SendAmountInput({
 
   useControllerListener(charges, (state) => {
     model.onChargesState(state);
-    if (state.kind === 'AmountAndChargesFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'AmountAndChargesFailed') {
+      failureShown.current = state.message;
+      showMessageAfterFrame(messages, state.message);
+    }
   });
   useControllerListener(settings, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TransactionSettingsLoading');
@@ -198,6 +219,7 @@ function AmountRow(props: RowProps) {
           decoration={appInputDecoration(props.hint, { suffix: currencyBox })}
           readOnly={props.readOnly}
           keyboardType="decimal-pad"
+          maxLength={MAX_AMOUNT_LENGTH}
           accessibilityLabel={props.label}
           testID={props.elementKey}
         />

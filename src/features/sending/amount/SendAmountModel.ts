@@ -7,6 +7,8 @@ import { type AmountType, type AmountTypeWireText, amountTypeWireValue } from '.
 import type { ExchangeRateData } from '../ExchangeRateData';
 import type { TransferCharges } from '../TransferCharges';
 
+import { type AmountFormat, currencyDecimals, ENGLISH_FORMAT, fieldText, readAmount } from './amountReading';
+
 export const AMOUNT_DEBOUNCE_MS = 500;
 
 const ONE = Decimal.parse('1') as Decimal;
@@ -15,15 +17,21 @@ export type AmountTexts = {
   /** The message of an empty amount. */
   readonly required: string;
   readonly tooSmall: string;
+  /** The message of a text that cannot be read safely ("1,25" where "," groups). */
+  readonly invalid: string;
 };
 
 export type AmountHandOver = (transaction: TransactionDTO, automatic: boolean) => void;
 
 export type AmountHost = {
   readonly texts: AmountTexts;
+  /** How the device writes numbers: typed amounts are read by it. */
+  readonly format: AmountFormat;
   readonly handOver: AmountHandOver;
   /** Hears each edit before its hand-over. */
   readonly edited: () => void;
+  /** Hears a typed amount refused: the quote on screen is for another amount. */
+  readonly refused: () => void;
   /** What follows the countries answer: the currencies reset. */
   readonly afterCountries: () => void;
 };
@@ -39,21 +47,40 @@ export function chooseCurrency(preferred: string | undefined, list: readonly str
   return firstCode(list);
 }
 
-/** An amount as typed: one "," stands for the decimal point (some decimal keyboards type it). */
-export function normaliseAmountText(text: string): string {
-  const commas = text.split(',').length - 1;
-  return commas === 1 && !text.includes('.') ? text.replace(',', '.') : text;
-}
-
-/** Whether a text reads as an amount above 1; an unreadable one counts as 0. */
+/** Whether a service text reads as an amount above 1; an unreadable one counts as 0. */
 export function isAmountAboveOne(text: string | undefined): boolean {
   return (Decimal.parse(text) ?? Decimal.ZERO).compareTo(ONE) > 0;
 }
 
+/** A typed amount read by the device's format: the text the service is sent, or the message that refuses it. */
+export function readTypedAmount(
+  text: string,
+  texts: AmountTexts,
+  format: AmountFormat,
+  currency?: string,
+): { readonly amount: string } | { readonly message: string } {
+  const reading = readAmount(text, format, currencyDecimals(currency));
+  switch (reading.kind) {
+    case 'empty':
+      return { message: texts.required };
+    case 'refused':
+      return { message: texts.invalid };
+    case 'unreadable':
+      return { message: texts.tooSmall };
+    case 'amount':
+      return isAmountAboveOne(reading.text) ? { amount: reading.text } : { message: texts.tooSmall };
+  }
+}
+
 /** Nothing for an amount above 1; an unreadable text counts as 0. */
-export function amountMessage(text: string, texts: AmountTexts): string | undefined {
-  if (text === '') return texts.required;
-  return isAmountAboveOne(text) ? undefined : texts.tooSmall;
+export function amountMessage(
+  text: string,
+  texts: AmountTexts,
+  format: AmountFormat,
+  currency?: string,
+): string | undefined {
+  const read = readTypedAmount(text, texts, format, currency);
+  return 'message' in read ? read.message : undefined;
 }
 
 const sideOfWire = (wire: string | undefined): AmountType =>
@@ -90,9 +117,11 @@ export class SendAmountModel {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private host: AmountHost = {
-    texts: { required: '', tooSmall: '' },
+    texts: { required: '', tooSmall: '', invalid: '' },
+    format: ENGLISH_FORMAT,
     handOver: () => undefined,
     edited: () => undefined,
+    refused: () => undefined,
     afterCountries: () => undefined,
   };
 
@@ -176,7 +205,7 @@ export class SendAmountModel {
           };
         }
         if (this.savedSource === '0.0' && (this.transaction.amountToSend ?? '0.0') !== '0.0') {
-          this.sourceText = this.transaction.amountToSend ?? '';
+          this.sourceText = fieldText(this.transaction.amountToSend ?? '', this.host.format);
         }
         this.chooseBoth(data.sourceCurrencies, data.destinationCurrencies);
         // A wallet transfer's preset waits for its own lists: the ordinary ones may lack its currencies.
@@ -189,12 +218,20 @@ export class SendAmountModel {
         if (this.editPending) break;
         this.quote = state.charges;
         this.typedSide = sideOfWire(this.transaction.amountType);
-        this.destinationText = state.charges.destinationAmount;
-        this.sourceText = state.charges.sourceAmount;
+        this.destinationText = fieldText(state.charges.destinationAmount, this.host.format);
+        this.sourceText = fieldText(state.charges.sourceAmount, this.host.format);
         break;
       case 'AmountAndChargesFailed':
         this.fieldsReady = true;
         this.handedOver = undefined;
+        if (this.typedText() !== '') {
+          // A refused quote (an amount over the limit): what was typed stays to be corrected,
+          // with its currencies; only the other row's quoted figure goes.
+          this.sourceCurrency = chooseCurrency(this.sourceCurrency, this.exchangeData?.sourceCurrencies);
+          this.destinationCurrency = chooseCurrency(this.destinationCurrency, this.exchangeData?.destinationCurrencies);
+          this.dropQuote();
+          break;
+        }
         this.sourceCurrency = firstCode(this.exchangeData?.sourceCurrencies);
         this.destinationCurrency = firstCode(this.exchangeData?.destinationCurrencies);
         this.savedSource = '0.0';
@@ -244,22 +281,23 @@ export class SendAmountModel {
       // screen's) may offer its currency.
       this.fieldsReady = true;
       this.typedSide = sideOfWire(this.transaction.amountType);
-      if (this.typedSide === 'source') this.sourceText = preset;
-      else this.destinationText = preset;
+      const shown = fieldText(preset, this.host.format);
+      if (this.typedSide === 'source') this.sourceText = shown;
+      else this.destinationText = shown;
       this.changed();
       return;
     }
     this.presetSubmitted = true;
     // The row checked at the hand-over shows the preset, whichever answer put it there first.
-    if (this.typedSide === 'source' && this.sourceText === '') this.sourceText = preset;
-    if (this.typedSide === 'destination' && this.destinationText === '') this.destinationText = preset;
+    const shown = fieldText(preset, this.host.format);
+    if (this.typedSide === 'source' && this.sourceText === '') this.sourceText = shown;
+    if (this.typedSide === 'destination' && this.destinationText === '') this.destinationText = shown;
     this.amountTyped(this.transaction.amountType ?? amountTypeWireValue(this.typedSide), true);
   }
 
   type(side: AmountType, text: string): void {
-    const value = normaliseAmountText(text);
-    if (side === 'source') this.sourceText = value;
-    else this.destinationText = value;
+    if (side === 'source') this.sourceText = text;
+    else this.destinationText = text;
     this.typedSide = side;
     this.markEdited();
     this.changed();
@@ -272,6 +310,22 @@ export class SendAmountModel {
     this.markEdited();
     this.changed();
     this.amountTyped(amountTypeWireValue(side));
+  }
+
+  private typedText(): string {
+    return this.typedSide === 'source' ? this.sourceText : this.destinationText;
+  }
+
+  /** The quote no longer stands: the other row's quoted figure goes with it. */
+  private dropQuote(): void {
+    this.quote = undefined;
+    if (this.typedSide === 'source') {
+      this.destinationText = '';
+      this.savedDestination = '0.0';
+    } else {
+      this.sourceText = '';
+      this.savedSource = '0.0';
+    }
   }
 
   private markEdited(): void {
@@ -294,19 +348,23 @@ export class SendAmountModel {
     this.timer = undefined;
   }
 
-  /** Validates the typed row, then saves both texts; false when the typed row is refused. */
+  /** Validates the typed row, then saves it as read (the other row as its text reads); false when refused. */
   validateAndSave(): boolean {
-    const { texts } = this.host;
-    const sourceError = this.typedSide === 'source' ? amountMessage(this.sourceText, texts) : undefined;
-    const destinationError = this.typedSide === 'destination' ? amountMessage(this.destinationText, texts) : undefined;
+    const { texts, format } = this.host;
+    const read = (text: string, currency: string) => readTypedAmount(text, texts, format, currency);
+    const source = read(this.sourceText, this.sourceCurrency);
+    const destination = read(this.destinationText, this.destinationCurrency);
+    const messageOf = (r: typeof source) => ('message' in r ? r.message : undefined);
+    const sourceError = this.typedSide === 'source' ? messageOf(source) : undefined;
+    const destinationError = this.typedSide === 'destination' ? messageOf(destination) : undefined;
     if (sourceError !== this.sourceError || destinationError !== this.destinationError) {
       this.sourceError = sourceError;
       this.destinationError = destinationError;
       this.changed();
     }
     if (sourceError !== undefined || destinationError !== undefined) return false;
-    this.savedSource = this.sourceText;
-    this.savedDestination = this.destinationText;
+    this.savedSource = 'amount' in source ? source.amount : this.sourceText;
+    this.savedDestination = 'amount' in destination ? destination.amount : this.destinationText;
     return true;
   }
 
@@ -330,7 +388,13 @@ export class SendAmountModel {
       this.host.handOver(transaction, automatic);
       return;
     }
-    if (automatic && !this.fieldsReady) {
+    if (!automatic) {
+      this.dropQuote();
+      this.changed();
+      this.host.refused();
+      return;
+    }
+    if (!this.fieldsReady) {
       // A preset the check refuses (a scanned "0.5"): the remitter sees its row and message and types one.
       this.fieldsReady = true;
       this.changed();

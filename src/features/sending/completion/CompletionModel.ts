@@ -4,6 +4,7 @@ import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/Tra
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
+import { withCurrencyDecimals } from '../amount/amountReading';
 import { isAmountAboveOne } from '../amount/SendAmountModel';
 import type { ChargesRequest } from '../AmountAndChargesController';
 import type { TransferCharges } from '../TransferCharges';
@@ -149,15 +150,24 @@ export class CompletionModel {
     this.markStale();
   }
 
+  /** The typed amount was refused: no quote stands, and none is asked for. */
+  amountRefused(): void {
+    this.cancelCharges();
+    this.quoteStale = false;
+    this.charges = undefined;
+    this.changed();
+  }
+
   private markStale(): void {
     if (this.quoteStale) return;
     this.quoteStale = true;
     this.changed();
   }
 
-  onAmountChanged(transaction: TransactionDTO, automatic: boolean): void {
+  onAmountChanged(transaction: TransactionDTO, _automatic: boolean): void {
     this.takeAmount(transaction);
-    if (!this.options.fromQrScan || transaction.amountToSend !== undefined) this.scheduleCharges(automatic);
+    // The amount entry has waited out its own 500 ms: its hand-over is asked at once, typed or not.
+    if (!this.options.fromQrScan || transaction.amountToSend !== undefined) this.scheduleCharges(true);
   }
 
   /** The amount and currencies on screen, as Send Now reads them. */
@@ -353,7 +363,10 @@ export class CompletionModel {
       ['sms_notification', 'smsNotification'],
     ];
     for (const [key, member] of flags) if (this.smsForced(key)) this.data[member] = 't';
-    return { ...this.data };
+    // Booked as quoted: the amount with its currency's decimals ("250" was quoted as 250.00).
+    const d = this.data;
+    const currency = d.amountType === 'SOURCE' ? d.sourceCurrency : d.destinationCurrency;
+    return { ...d, amount: withCurrencyDecimals(d.amount, currency) };
   }
 
   /** The amount a limit is compared with: the typed one, or the quote's source amount for a received amount. */

@@ -151,11 +151,11 @@ const submittedData = (h: { submitted: jest.Mock }) => h.submitted.mock.calls[0]
 const WALLET_PAID = { country: 'India', countryId: '12', paymentMethod: '5', transactionType: 'Wallet Transfer' };
 
 describe.each(BOTH)('the %s completion page', (variant) => {
-  test('Send Now 100 ms after typing "300" submits "300"', async () => {
+  test('Send Now 100 ms after typing "300" submits "300.00"', async () => {
     const h = await mountStep({ variant });
     await typeAmount('300', 100);
     await press('send_now_button');
-    expect(h.submitted).toHaveBeenCalledWith(expect.objectContaining({ amount: '300', amountType: 'SOURCE' }));
+    expect(h.submitted).toHaveBeenCalledWith(expect.objectContaining({ amount: '300.00', amountType: 'SOURCE' }));
   });
 
   test('a required SMS confirmation shows ticked and is sent "t"; a hidden one is not saved', async () => {
@@ -178,7 +178,7 @@ describe.each(BOTH)('the %s completion page', (variant) => {
     expect(submittedData(h)).toMatchObject({ smsNotification: 't' });
   });
 
-  test('after the quote, Send Now untouched hands over the amount as typed, not as quoted', async () => {
+  test("after the quote, Send Now untouched hands over the amount as typed, with its currency's decimals", async () => {
     const h = await mountStep({ variant });
     h.fake.answer = (fields) => ({
       status: 'SUCCESS',
@@ -196,7 +196,7 @@ describe.each(BOTH)('the %s completion page', (variant) => {
     await settle(2000);
     expect(shownValue('send_amount_field')).toBe('3.00');
     await press('send_now_button');
-    expect(submittedData(h)).toMatchObject({ amount: '300', amountType: 'DESTINATION' });
+    expect(submittedData(h)).toMatchObject({ amount: '300.00', amountType: 'DESTINATION' });
   });
 
   test('Send Now while the transfer is being created sends nothing', async () => {
@@ -219,21 +219,30 @@ describe.each(BOTH)('the %s completion page', (variant) => {
     await settle();
     await typeAmount('500', 100);
     await press('send_now_button');
-    expect(h.submitted).toHaveBeenCalledWith(expect.objectContaining({ amount: '500' }));
+    expect(h.submitted).toHaveBeenCalledWith(expect.objectContaining({ amount: '500.00' }));
   });
 
-  test('no quote for "100" is shown once "1000" is typed', async () => {
+  test('a refused amount after a quote: the total goes back to "-" and nothing is asked', async () => {
     const h = await mountStep({ variant });
-    await typeAmount('100', 500);
+    await typeAmount('1000', 2000);
+    expect(screen.getByTestId('total_to_pay_text')).toHaveTextContent('GBP 1000');
+    await typeAmount('1', 2000);
     expect(screen.getByTestId('total_to_pay_text')).toHaveTextContent('-');
-    await typeAmount('1000');
-    // The first amount's request would have gone out by now.
-    await settle(1400);
+    expect(h.fake.requests).toHaveLength(1);
+  });
+
+  test('"100" then "1000" within the wait: one quote, for 1000, asked once the entry hands it over', async () => {
+    const h = await mountStep({ variant });
+    await typeAmount('100', 300);
+    expect(screen.getByTestId('total_to_pay_text')).toHaveTextContent('-');
+    await typeAmount('1000', 400);
     expect(h.fake.requests).toHaveLength(0);
-    expect(screen.getByTestId('total_to_pay_text')).toHaveTextContent('-');
-    await settle(600);
+    // The entry's own 500 ms, then at once: not a further 1.5 s.
+    await settle(150);
     expect(h.fake.requests.map((r) => r.get('amount_to_send'))).toEqual(['1000']);
     expect(screen.getByTestId('total_to_pay_text')).toHaveTextContent('GBP 1000');
+    await settle(2000);
+    expect(h.fake.requests).toHaveLength(1);
   });
 
   test('one wallet is chosen by itself and handed over without a tap', async () => {
@@ -443,7 +452,7 @@ const QR_CASES: readonly QrCase[] = [
     balance: 'Available Amount EUR 30',
     sheetRow: 'EUR',
     quoted: [['25', 'EUR']],
-    handedOver: { amount: '25', amountType: 'SOURCE', sourceCurrency: 'EUR', remitterWalletCurrency: 'EUR' },
+    handedOver: { amount: '25.00', amountType: 'SOURCE', sourceCurrency: 'EUR', remitterWalletCurrency: 'EUR' },
   },
   {
     name: 'EUR 25 without an EUR wallet: "Select a Wallet", none handed over',
@@ -456,7 +465,7 @@ const QR_CASES: readonly QrCase[] = [
     balance: 'Available Amount  -  0.00',
     sheetRow: null,
     quoted: [['25', '']],
-    handedOver: { amount: '25', remitterWalletCurrency: undefined },
+    handedOver: { amount: '25.00', remitterWalletCurrency: undefined },
   },
   {
     name: 'EUR 25 with one GBP wallet: GBP, as on an ordinary start',
@@ -466,7 +475,7 @@ const QR_CASES: readonly QrCase[] = [
     balance: 'Available Amount GBP 10',
     sheetRow: 'GBP',
     quoted: [['25', 'GBP']],
-    handedOver: { amount: '25', remitterWalletCurrency: 'GBP' },
+    handedOver: { amount: '25.00', remitterWalletCurrency: 'GBP' },
   },
   ...['0.5', 'abc'].map((amount): QrCase => ({
     name: `"${amount}": the fields show with the message, no amount, Send Now stops`,

@@ -252,6 +252,7 @@ export function CompletionPage({
               countryId={transactionDTO.countryId}
               handle={amountRef}
               onAmountEdited={() => model.amountEdited()}
+              onAmountRefused={() => model.amountRefused()}
               onAmountChanged={(dto, automatic) => model.onAmountChanged(dto, automatic)}
             />
           </SectionCard>

@@ -142,7 +142,7 @@ function ConsentRow({ isAccepted, onChanged }: { isAccepted: boolean; onChanged:
       <AppCheckbox
         isChecked={isAccepted}
         onChanged={onChanged}
-        accessibilityLabel={texts.consentToProcessData}
+        accessibilityLabel={`${texts.consentToProcessData} ${texts.termsAndConditions}`}
         testID="confirmTransaction_termsCheckbox"
       />
       <Gap size={8} horizontal />

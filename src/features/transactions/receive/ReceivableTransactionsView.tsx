@@ -49,6 +49,7 @@ export function ReceivableTransactionsView() {
   // Each answer opens the sheet afresh, also for the same transfer.
   const [found, setFound] = useState<FoundTransfer | null>(null);
   const answers = useRef(0);
+  const failureShown = useRef<string | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
@@ -64,10 +65,16 @@ export function ReceivableTransactionsView() {
       setEmptyAnswer(state.transactions.length === 0);
     }
     if (state.kind === 'TransactionLoaded') {
+      // An earlier try's failure no longer holds once a transfer is found.
+      if (failureShown.current !== undefined) messages.withdraw(failureShown.current);
+      failureShown.current = undefined;
       answers.current += 1;
       setFound({ transaction: state.transaction, answer: answers.current });
     }
-    if (state.kind === 'TransactionsFailed') showMessageAfterFrame(messages, state.message ?? '');
+    if (state.kind === 'TransactionsFailed') {
+      failureShown.current = state.message ?? '';
+      showMessageAfterFrame(messages, failureShown.current);
+    }
   });
 
   const lookUp = () =>
@@ -75,7 +82,8 @@ export function ReceivableTransactionsView() {
       if (transactions.isClosed) return;
       transactions.add({
         kind: 'ReceiveTransactionEvent',
-        transRef: reference.current ?? '',
+        // A reference pasted or typed with blanks around it is the same reference.
+        transRef: (reference.current ?? '').trim(),
         collectionPinNumber: pin.current,
       });
     })();

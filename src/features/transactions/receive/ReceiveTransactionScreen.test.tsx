@@ -226,6 +226,25 @@ describe('ReceiveTransactionScreen: the look-up', () => {
   });
 });
 
+describe('ReceiveTransactionScreen: a look-up after a failed one', () => {
+  test('the reference goes trimmed, and the earlier failure bar is gone once the transfer is found', async () => {
+    const answers: TransactionDetailsResponse[] = [
+      { status: 'FAILURE', message: 'No transaction matches this reference and collection PIN' },
+      { status: 'SUCCESS', result: { transaction: FOUND } },
+    ];
+    const { lookUps } = await openReceivePage({
+      consentStored: true,
+      lookUp: async () => answers.shift() ?? answers[0],
+    });
+    await lookUpWith('CLV-1', '000000');
+    expect(screen.getByTestId('messageBar_failure')).toBeTruthy();
+    await lookUpWith('  CLV-1 ', '480215');
+    expect(lookUps.mock.calls.map((call) => call[1])).toEqual(['CLV-1', 'CLV-1']);
+    expect(screen.getByTestId('receiveLookup_sheet')).toBeTruthy();
+    expect(screen.queryByTestId('messageBar_failure')).toBeNull();
+  });
+});
+
 describe('ReceiveTransactionScreen: the list', () => {
   test('a pull asks again; a failed answer keeps the list and shows its errors; an empty one shows the empty view, the form still usable', async () => {
     const { listRequests, lookUps } = await openReceivePage({
