@@ -287,4 +287,16 @@ describe('the utility bill form, mended', () => {
       invoice: 'INV-7',
     });
   });
+
+  test("the BIC hidden, another company picked: its own account goes out, not the saved company's", async () => {
+    const h = setUp({ saved: SAVED, fields: withFields(hidden('utility_bill_bank_bic')) });
+    await h.show();
+    await h.answerCompanies(0, [BESCOM, TATA]);
+    await press('edit_utility_bill_button');
+    await pick({ key: 'utility_bill_company_category_field' }, 'All');
+    await h.answerCompanies(h.lastOf('companies'), [BESCOM, TATA]);
+    await pick({ key: 'utility_bill_company_field' }, 'Tata Power');
+    await pressContinue();
+    expect(sent(h.saves[0])).toEqual(['Tata Power', 'TATA', 'TATA House', '4410098876', '', 'BIC-TATA', 'IBAN-TATA']);
+  });
 });
