@@ -58,6 +58,9 @@ export function buildSendAgainDto(
     amountType: amountTypeWireValue('source'),
     paymentMethod: transfer?.payment_method,
     transactionType: transfer?.trans_type,
+    purpose: transfer?.purpose,
+    sourceOfIncome: transfer?.source_of_income,
+    serviceLevel: transfer?.service_level,
   };
   switch (transfer?.trans_type) {
     case 'Account': {

@@ -52,6 +52,8 @@ type Props = {
   readonly chosenBeneficiary?: BeneficiaryDetail;
   readonly isComingFromQRScan: boolean;
   readonly testID: string;
+  /** The wizard's own settings (and with them its country's service levels) have not answered yet. */
+  readonly awaitsSettings?: boolean;
 };
 
 const SMS_CHECKS = [
@@ -74,6 +76,7 @@ export function CompletionPage({
   chosenBeneficiary,
   isComingFromQRScan,
   testID,
+  awaitsSettings = false,
 }: Props) {
   const texts = useAppLocalizations();
   const deps = useDependencies('the completion step');
@@ -95,9 +98,16 @@ export function CompletionPage({
         store,
         (request) => charges.add({ kind: 'ChargesRequested', ...request }),
         redraw,
-        { fromQrScan: isComingFromQRScan, hasLoyaltyPoints: variant.hasLoyaltyPoints },
+        {
+          fromQrScan: isComingFromQRScan,
+          hasLoyaltyPoints: variant.hasLoyaltyPoints,
+          levelsPending: variant.settingsLoadSchedulesCharges && awaitsSettings,
+        },
       ),
   );
+  useLayoutEffect(() => {
+    model.setTransaction(transactionDTO);
+  });
   const amountRef = useRef<SendAmountInputHandle>(null);
   const pageForm = useConfiguredForm();
   const latestSubmit = useRef(onSubmit);
@@ -126,7 +136,9 @@ export function CompletionPage({
     if (variant.showsLoadingOverlay) showLoadingOverlayFor(overlay, state.kind === 'ChargesLoading');
   });
   useControllerListener(settings, (state) => {
-    if (!variant.settingsLoadSchedulesCharges || state.kind !== 'TransactionSettingsLoaded') return;
+    if (!variant.settingsLoadSchedulesCharges) return;
+    if (state.kind !== 'TransactionSettingsLoaded' && state.kind !== 'TransactionSettingsFailed') return;
+    model.onLevelsLoaded();
     redraw();
     if (model.hasAmountAndCurrencies) model.scheduleCharges();
   });

@@ -70,6 +70,8 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     key: 0,
   }));
   const [loyaltyPointsEnabled, setLoyaltyPointsEnabled] = useState(false);
+  // Sending again opens on the last page before the wizard's own settings have answered.
+  const [settingsAnswered, setSettingsAnswered] = useState(!args.sendingAgain);
   const held = useRef({ choices, position });
   useLayoutEffect(() => {
     held.current = { choices, position };
@@ -79,6 +81,8 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     if (state.kind === 'LoyaltyEnabledChecked') setLoyaltyPointsEnabled(state.enabled);
   });
   useControllerListener(settings, (state) => {
+    if (state.kind === 'TransactionSettingsLoaded' || state.kind === 'TransactionSettingsFailed')
+      setSettingsAnswered(true);
     if (state.kind === 'TransactionSettingsLoaded') {
       setChoices((held) => choicesAfterSettingsLoad(held, store.paymentMethods));
     }
@@ -170,6 +174,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
             onSubmit={onCompletionSubmitted}
             loyaltyPointsEnabled={loyaltyPointsEnabled}
             chosenBeneficiary={choices.chosenBeneficiary}
+            awaitsSettings={!settingsAnswered}
           />
         );
     }
