@@ -947,4 +947,10 @@ export const de: AppLocalizations = {
   invalidCollectionPin: 'Bitte geben Sie eine gültige Abhol-PIN ein',
   receivableTransactionsHint: 'Unten finden Sie die Überweisungen, die auf Ihre Abholung warten.',
   remittanceDetails: 'Überweisungsdaten',
+  unknownBeneficiary: 'Unbekannter Empfänger',
+  confirmOutcomeChecking:
+    'Wir haben keine Antwort erhalten. Ihre Überweisung wurde möglicherweise gebucht: Wir prüfen das.',
+  confirmNotBooked: 'Ihre Überweisung wurde nicht gebucht. Sie können sie erneut bestätigen.',
+  confirmOutcomeUnknown:
+    'Wir konnten nicht feststellen, ob Ihre Überweisung gebucht wurde. Bitte prüfen Sie Ihre Überweisungen, bevor Sie erneut bestätigen.',
 };

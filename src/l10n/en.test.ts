@@ -10,7 +10,7 @@ describe('the English catalogue', () => {
     // 723 from the message tables, 3 from the kit's own table (tables/kitTexts.md), 1 from the transfer
     // tracker's (tables/transactionTexts.md), 3 from the receive page's (tables/receivingTexts.md), 1 from
     // the delivery forms' (tables/deliveryFormTexts.md)
-    expect(MESSAGE_KEYS).toHaveLength(731);
+    expect(MESSAGE_KEYS).toHaveLength(735);
     expect(new Set(MESSAGE_KEYS).size).toBe(MESSAGE_KEYS.length);
     expect(Object.keys(en).sort()).toEqual([...MESSAGE_KEYS].sort());
     expect(MESSAGE_KEYS.filter((k) => MESSAGE_PARAMETERS[k].length > 0)).toHaveLength(31);

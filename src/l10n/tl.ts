@@ -860,4 +860,9 @@ export const tl: AppLocalizations = {
   invalidCollectionPin: 'Pakilagay ang wastong PIN sa pagkuha',
   receivableTransactionsHint: 'Nakalista sa ibaba ang mga padalang naghihintay na kunin mo.',
   remittanceDetails: 'Mga Detalye ng Padala',
+  unknownBeneficiary: 'Hindi Kilalang Benepisyaryo',
+  confirmOutcomeChecking: 'Wala kaming natanggap na sagot. Maaaring naitala na ang iyong padala: sinusuri namin ito.',
+  confirmNotBooked: 'Hindi naitala ang iyong padala. Maaari mo itong kumpirmahin muli.',
+  confirmOutcomeUnknown:
+    'Hindi namin malaman kung naitala ang iyong padala. Pakitingnan ang iyong mga padala bago kumpirmahin muli.',
 };

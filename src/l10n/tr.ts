@@ -916,4 +916,9 @@ export const tr: AppLocalizations = {
   invalidCollectionPin: 'Lütfen geçerli bir teslim alma PIN kodu girin',
   receivableTransactionsHint: 'Teslim almanızı bekleyen transferler aşağıda listelenmiştir.',
   remittanceDetails: 'Para transferi ayrıntıları',
+  unknownBeneficiary: 'Bilinmeyen alıcı',
+  confirmOutcomeChecking: 'Yanıt alamadık. Transferiniz kaydedilmiş olabilir: kontrol ediyoruz.',
+  confirmNotBooked: 'Transferiniz kaydedilmedi. Yeniden onaylayabilirsiniz.',
+  confirmOutcomeUnknown:
+    'Transferinizin kaydedilip kaydedilmediğini öğrenemedik. Yeniden onaylamadan önce lütfen transferlerinizi kontrol edin.',
 };
