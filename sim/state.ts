@@ -37,6 +37,8 @@ export class SimState {
   nextTransactionNumber = 4100;
   /** Loyalty points each remitter holds, by user name; a loyalty member starts with 500. */
   readonly loyaltyPoints = new Map<string, number>();
+  /** Transfer-type fields whose settings a test changes, by name (none by default). */
+  readonly transactionFieldOverrides = new Map<string, { readonly display: boolean; readonly required: boolean }>();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

@@ -180,6 +180,7 @@ describe('BeneficiaryController', () => {
     const { controller, repository } = await setUp();
     const formData = { fname: 'Ana', country_id: '12' };
     controller.add(create(formData));
+    await settle();
     controller.add(update({ fname: 'Ana', beneficiary_id: '101', country_id: '12' }));
     await settle();
     expect(formData).toMatchObject({ username: 'demo@calvora.test', session_token: 'tok-1' });
@@ -206,4 +207,23 @@ describe('BeneficiaryController', () => {
       { kind: 'BeneficiaryListLoaded', beneficiaries: [MARIA, SITA], hasStatus: true },
     ]);
   });
+
+  test.each<[string, BeneficiaryEvent, 'create' | 'update' | 'enable']>([
+    ['create', create({ fname: 'Ana', country_id: '12' }), 'create'],
+    ['update', update({ fname: 'Ana', beneficiary_id: '101', country_id: '12' }), 'update'],
+    ['enable', ENABLE, 'enable'],
+  ])(
+    'ten %s presses in one task change the beneficiary once; one after the answer runs again',
+    async (_name, event, op) => {
+      const { controller, repository } = await setUp();
+      for (let i = 0; i < 10; i++) controller.add(event);
+      // A save of another kind while one runs is dropped too.
+      controller.add(op === 'create' ? update({ beneficiary_id: '101' }) : create({ fname: 'Ana' }));
+      await settle();
+      expect(repository.calls.map((c) => c.op)).toEqual([op]);
+      controller.add(event);
+      await settle();
+      expect(repository.calls.map((c) => c.op)).toEqual([op, op]);
+    },
+  );
 });

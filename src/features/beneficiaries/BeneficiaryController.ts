@@ -58,8 +58,8 @@ function thrownMessage(error: unknown): string {
 
 /**
  * Lists, frequent beneficiaries, details, create, update and enable/disable. Each handler emits
- * its loading state, then exactly one outcome; handlers run side by side, so a slow answer can
- * land after a later one.
+ * its loading state, then exactly one outcome; reads run side by side, so a slow answer can land
+ * after a later one, while the changes run one at a time.
  */
 export class BeneficiaryController extends Controller<BeneficiaryEvent, BeneficiaryState> {
   static readonly normalizeDate = normalizeDate;
@@ -71,16 +71,18 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   ) {
     super({ kind: 'BeneficiaryInitial' });
     this.on('BeneficiaryListRequested', (event) => this.guarded('BeneficiaryLoading', () => this.list(event)));
-    this.on('BeneficiaryCreateRequested', (event) =>
+    // One change at a time: a save or status change that arrives while one runs is dropped, so
+    // presses queued before a redraw never send it twice.
+    this.onExclusive('BeneficiaryCreateRequested', (event) =>
       this.guarded('BeneficiaryLoading', () => this.save(event.formData, false)),
     );
-    this.on('BeneficiaryUpdateRequested', (event) =>
+    this.onExclusive('BeneficiaryUpdateRequested', (event) =>
       this.guarded('BeneficiaryLoading', () => this.save(event.formData, true)),
     );
     this.on('BeneficiaryDetailsRequested', (event) =>
       this.guarded('BeneficiaryDetailLoading', () => this.details(event.beneficiaryId)),
     );
-    this.on('BeneficiaryEnableRequested', (event) =>
+    this.onExclusive('BeneficiaryEnableRequested', (event) =>
       this.guarded('BeneficiaryDetailLoading', () => this.enable(event.beneficiaryId, event.enabled)),
     );
     this.on('BeneficiaryFrequentRequested', () => this.guarded('BeneficiaryFrequentLoading', () => this.frequent()));

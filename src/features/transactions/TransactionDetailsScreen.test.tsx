@@ -251,6 +251,10 @@ describe('TransactionDetailsScreen', () => {
       ],
     ]);
     expect(screen.getByTestId('transactionDetails_sendAgainButton')).toBeEnabled();
+    // A tap that lands before the wizard covers the screen opens no second one.
+    fireEvent.press(screen.getByTestId('transactionDetails_sendAgainButton'));
+    await act(() => settle());
+    expect([asked.length, push.mock.calls.length]).toEqual([2, 1]);
   });
 
   test("Download Receipt asks for this transfer's receipt: a refusal in the bar, a receipt saved once", async () => {

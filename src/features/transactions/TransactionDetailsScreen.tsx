@@ -12,7 +12,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { openPaymentPage } from 'src/features/sending/openPaymentPage';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
-import { runRepeatTransfer } from 'src/features/sending/sendAgain';
+import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/sending/sendAgain';
 import { AmountDetailsSection } from 'src/features/sending/summary/AmountDetailsSection';
 import { BeneficiaryNameSection } from 'src/features/sending/summary/BeneficiaryNameSection';
 import { CommentsSection } from 'src/features/sending/summary/CommentsSection';
@@ -166,8 +166,9 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     if (sendAgainBusy.current) return;
     sendAgainBusy.current = true;
     setSendAgainBusy(true);
+    let end: SendAgainEnd = {};
     try {
-      await runRepeatTransfer({
+      end = await runRepeatTransfer({
         services: deps,
         router: deps.router,
         messages,
@@ -176,7 +177,10 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
         isShown: () => shown.current,
       });
     } finally {
-      sendAgainBusy.current = false;
+      // Presses stay dropped while the wizard it opened is up.
+      afterWizard(end, () => {
+        sendAgainBusy.current = false;
+      });
       if (shown.current) setSendAgainBusy(false);
     }
   };
