@@ -57,6 +57,7 @@ type Options = {
   readonly order?: 'beneficiaryFirst' | 'transactionFirst';
   /** The transaction read is refused. */
   readonly transactionFails?: boolean;
+  readonly beneficiaryId?: number;
 };
 
 async function openDetails({
@@ -65,6 +66,7 @@ async function openDetails({
   isFromSuccessPage = false,
   order,
   transactionFails = false,
+  beneficiaryId = 101,
 }: Options) {
   const platform = fakePlatform();
   const deps = createApplication({ settings: readBuildSettings({}), platform });
@@ -95,7 +97,7 @@ async function openDetails({
   render(
     <KitPage deps={deps} entries={pageScopeFor('TransactionDetailsRoute')}>
       <TransactionDetailsScreen
-        args={{ transactionReference: 'CV1', beneficiaryId: 101, isFromSuccessPage }}
+        args={{ transactionReference: 'CV1', beneficiaryId, isFromSuccessPage }}
         pushId=""
         routeName="TransactionDetailsRoute"
       />
@@ -232,6 +234,13 @@ describe('TransactionDetailsScreen', () => {
     expect(present('transactionDetails_sendAgainButton')).toBe(true);
     expect(present('transactionDetails_tracker')).toBe(false);
     expect(present('transactionDetails_paymentBar')).toBe(false);
+  });
+
+  test('a transfer without its beneficiary (id 0): no beneficiary read, no failure bar, the details show', async () => {
+    const { asked } = await openDetails({ beneficiaryId: 0 });
+    expect(asked).not.toContain('beneficiary');
+    expect(screen.queryByTestId('messageBar_failure')).toBeNull();
+    expect(screen.getByTestId('transactionDetails_body')).toBeTruthy();
   });
 
   test('two send-again taps: one run, the wizard on its completion step once', async () => {

@@ -58,7 +58,12 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   const [data, setData] = useState<TransactionDetailsData>({});
   // The listeners read what has arrived so far before the next render.
   const current = useRef<TransactionDetailsData>(data);
-  const [loading, setLoading] = useState<Loading>({ beneficiary: true, transaction: true, instructions: true });
+  // A transfer listed without its beneficiary opens with id 0: there is no beneficiary to read.
+  const [loading, setLoading] = useState<Loading>({
+    beneficiary: beneficiaryId > 0,
+    transaction: true,
+    instructions: true,
+  });
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
   const started = useRef(false);
   // A new tracker card for each transfer read: the card takes its progress once.
@@ -92,7 +97,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     if (started.current) return;
     started.current = true;
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
-    beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
+    if (beneficiaryId > 0) beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
     askTransaction();
     askInstructions();
     // Asked once more after the first frame.
