@@ -146,8 +146,8 @@ describe('TransactionDetailsScreen', () => {
       { transactionDetails_paymentLogo: true, transactionDetails_payButton: true },
     ],
     [
-      'pay-by-bank in any letter case: the pay button',
-      { instructions: { payment_method_name: 'qxjvolume' } },
+      'pay-by-bank in any letter case, with its page: the pay button',
+      { instructions: { payment_method_name: 'qxjvolume', r1_trans_payment_url: 'https://pay.example/CV1' } },
       { transactionDetails_payButton: true, transactionDetails_cannotPayInApp: false },
     ],
   ])('%s', async (_, options, expected) => {
@@ -201,7 +201,9 @@ describe('TransactionDetailsScreen', () => {
   });
 
   test('pay without a page that may open: the default message, nothing kept', async () => {
-    const { platform, deps } = await openDetails({ instructions: { payment_method_name: 'QXJVolume' } });
+    const { platform, deps } = await openDetails({
+      instructions: { payment_method_name: 'QXJVolume', r1_trans_payment_url: 'http://pay.example/CV1' },
+    });
     fireEvent.press(screen.getByTestId('transactionDetails_payButton'));
     expect(platform.paymentBrowser.opened).toEqual([]);
     expect(deps.paymentReturnSlots.pendingTransferPayment).toBeNull();
@@ -234,6 +236,28 @@ describe('TransactionDetailsScreen', () => {
     expect(present('transactionDetails_sendAgainButton')).toBe(true);
     expect(present('transactionDetails_tracker')).toBe(false);
     expect(present('transactionDetails_paymentBar')).toBe(false);
+  });
+
+  test.each<[string, PaymentInstructions, boolean, boolean]>([
+    ['pay-by-bank without a page: the two texts', { payment_method_name: 'QXJVolume', type: 'bank' }, false, false],
+    [
+      'pay-by-bank with its page: the pay button',
+      { payment_method_name: 'QXJVolume', r1_trans_payment_url: 'https://pay.example/CV1' },
+      true,
+      false,
+    ],
+    ['a logo over http is not drawn', { ...CARD, logo_url: 'http://pay.example/logo.png' }, true, false],
+    ['a logo over https is', CARD, true, true],
+  ])('%s', async (_name, instructions, payable, logo) => {
+    await openDetails({ instructions });
+    expect(screen.queryByTestId('transactionDetails_payButton') !== null).toBe(payable);
+    expect(screen.queryByTestId('transactionDetails_cannotPayInApp') !== null).toBe(!payable);
+    expect(screen.queryByTestId('transactionDetails_paymentLogo') !== null).toBe(logo);
+  });
+
+  test("an empty custom payment text counts as absent: the instructions' message shows", async () => {
+    await openDetails({ instructions: { ...CARD, custom_payment_info: '' } });
+    expect(screen.getByText('Pay now with your debit card.')).toBeTruthy();
   });
 
   test('a transfer without its beneficiary (id 0): no beneficiary read, no failure bar, the details show', async () => {

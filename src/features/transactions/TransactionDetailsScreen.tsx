@@ -42,6 +42,9 @@ import { useReceiptDownload } from './useReceiptDownload';
 type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };
 
 /** One booked transfer: beneficiary, transfer details, amounts, documents, comment and, while it awaits payment, how to pay. */
+/** An empty text counts as absent. */
+const nonEmpty = (text: string | undefined) => (text === '' ? undefined : text);
+
 export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetailsRoute'>) {
   const { transactionReference, beneficiaryId, isFromSuccessPage } = args;
   const deps = useDependencies('the transaction details page');
@@ -249,7 +252,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
           {showsPaymentSections && transaction ? (
             <>
               <PaymentSummaryHeader
-                text={instructions.custom_payment_info ?? instructions.message ?? texts.contactSupportForHelp}
+                text={nonEmpty(instructions.custom_payment_info) ?? instructions.message ?? texts.contactSupportForHelp}
                 transaction={transaction}
               />
               <PaymentInstructionsView instructions={instructions} />
