@@ -247,6 +247,20 @@ describe('the mobile transfer form, mended', () => {
     expect(h.asked().at(-1)).toEqual(['creditTypes', '31', 'Wallet']);
   });
 
+  test("a failure of Airtel's credit types after Jio was picked shows nothing; Jio's own failure shows", async () => {
+    const h = setUp();
+    await h.show();
+    await h.answerStart();
+    await pick({ key: 'network_operator_field' }, 'Airtel');
+    await pick({ key: 'network_operator_field' }, 'Jio');
+    await h.refuseLookup(1, 'Airtel credit types are not available');
+    await settle(100);
+    expect(screen.queryByText('Airtel credit types are not available')).toBeNull();
+    await h.refuseLookup(2, 'Jio credit types are not available');
+    await settle(100);
+    expect(screen.getByText('Jio credit types are not available')).toBeTruthy();
+  });
+
   test("Airtel's credit types answering after Jio was picked are dropped", async () => {
     const h = setUp();
     await h.show();

@@ -95,7 +95,12 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
       saved: 'MobileTransferDetailsSaved',
       failed: 'MobileTransferDetailsFailed',
     },
-    { onNext: () => onNext(submitted.current), autoHideOverlay: false },
+    {
+      onNext: () => onNext(submitted.current),
+      autoHideOverlay: false,
+      isLatestLookup: (event) =>
+        latest.current.operatorsLookup.request === event || latest.current.creditTypesLookup.request === event,
+    },
   );
   useControllerListener(controller, (detailsState) => {
     if (detailsState.kind === 'MobileTransferLookupLoaded')

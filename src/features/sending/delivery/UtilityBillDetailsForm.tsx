@@ -69,7 +69,11 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
   const save = useDeliverySave(
     controller,
     { saving: 'UtilityBillDetailsSaving', saved: 'UtilityBillDetailsSaved', failed: 'UtilityBillDetailsFailed' },
-    { onNext: () => onNext(submitted.current), autoHideOverlay: false },
+    {
+      onNext: () => onNext(submitted.current),
+      autoHideOverlay: false,
+      isLatestLookup: (event) => latest.current.companiesLookup.request === event,
+    },
   );
   useControllerListener(controller, (detailsState) => {
     if (detailsState.kind === 'UtilityBillCompaniesLoaded') {
