@@ -146,15 +146,33 @@ export function CompletionPage({
     if (state.kind === 'WalletsLoaded') model.onWalletsLoaded(state.wallets);
   });
 
+  // From the press until the create answers: a press meanwhile (drawn or not yet) is dropped.
+  const submitting = useRef(false);
+  useControllerListener(creating, (state) => {
+    if (state.kind === 'TransactionCreated' || state.kind === 'CreateTransactionFailed') submitting.current = false;
+  });
   const submit = async () => {
-    if (creatingState.kind === 'CreateTransactionCreating') return;
+    if (submitting.current || creatingState.kind === 'CreateTransactionCreating') return;
+    submitting.current = true;
+    try {
+      // Handed over to a wizard that creates at once, the create's answer releases the press.
+      if (!(await validateAndHandOver()) || creating.state.kind !== 'CreateTransactionCreating')
+        submitting.current = false;
+    } catch (error) {
+      submitting.current = false;
+      throw error;
+    }
+  };
+
+  /** Answers whether the data was handed over to be created. */
+  const validateAndHandOver = async (): Promise<boolean> => {
     model.cancelCharges();
     const amount = amountRef.current?.flush();
     let pageValid = false;
     await pageForm.saveAndSubmit(() => {
       pageValid = true;
     })();
-    if (!pageValid || amount === undefined) return;
+    if (!pageValid || amount === undefined) return false;
     model.takeAmount(amount);
     if (complianceStops(store.complianceLimits, model.data.sourceCurrency, model.sourceSideAmount())) {
       showConfirmDialog(overlays, {
@@ -169,10 +187,11 @@ export function CompletionPage({
         },
         testID: 'complianceDialog',
       });
-      return;
+      return false;
     }
     Keyboard.dismiss();
     latestSubmit.current(model.completeForSubmit());
+    return true;
   };
 
   const levels = model.levels;

@@ -50,6 +50,13 @@ export function ReceivableTransactionsView() {
   const [found, setFound] = useState<FoundTransfer | null>(null);
   const answers = useRef(0);
   const started = useRef(false);
+  // A look-up on its way (validation included): presses meanwhile are dropped.
+  const lookingUp = useRef(false);
+  const [isLookingUp, setLookingUp] = useState(false);
+  const lookupEnded = () => {
+    lookingUp.current = false;
+    setLookingUp(false);
+  };
 
   useEffect(() => {
     if (started.current) return;
@@ -63,6 +70,7 @@ export function ReceivableTransactionsView() {
       setReceivable(state.transactions);
       setEmptyAnswer(state.transactions.length === 0);
     }
+    if (state.kind === 'TransactionLoaded' || state.kind === 'TransactionsFailed') lookupEnded();
     if (state.kind === 'TransactionLoaded') {
       answers.current += 1;
       setFound({ transaction: state.transaction, answer: answers.current });
@@ -70,15 +78,22 @@ export function ReceivableTransactionsView() {
     if (state.kind === 'TransactionsFailed') showMessageAfterFrame(messages, state.message ?? '');
   });
 
-  const lookUp = () =>
-    form.saveAndSubmit(() => {
+  const lookUp = async () => {
+    if (lookingUp.current) return;
+    lookingUp.current = true;
+    let sent = false;
+    await form.saveAndSubmit(() => {
       if (transactions.isClosed) return;
+      sent = true;
+      setLookingUp(true);
       transactions.add({
         kind: 'ReceiveTransactionEvent',
         transRef: reference.current ?? '',
         collectionPinNumber: pin.current,
       });
     })();
+    if (!sent) lookingUp.current = false;
+  };
 
   return (
     <View style={styles.root} testID="receivePage_listView">
@@ -115,6 +130,7 @@ export function ReceivableTransactionsView() {
         <AppButton
           label={texts[RECEIVE_TEXTS.lookupButton]}
           onPress={() => void lookUp()}
+          disabled={isLookingUp}
           testID="receivePage_lookupButton"
         />
         <Gap size={20} />
