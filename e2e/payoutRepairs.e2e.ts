@@ -11,7 +11,7 @@ import {
   waitForWizardTitle,
 } from './deliverySteps';
 import { pickByKey } from './formSteps';
-import { appPerTest } from './signInSteps';
+import { appPerTest, leakedOnConsole } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
 const USER = 'demo@calvora.test';
@@ -153,5 +153,24 @@ describe('payout data goes to the account the remitter chose', () => {
     const lastRead = requests(ctx, 'transaction/getTransaction').at(-1);
     expect(lastRead?.get('trans_ref')).toBe(reference);
     expect(await byTestId(page, 'ConfirmTransactionRoute').count()).toBe(0);
+  });
+
+  test('the console check finds a card, account or identity number that stands in full', () => {
+    const sent = [
+      {
+        fields: [
+          ['card_number', '4111111111111111'],
+          ['bank_account_number1', '50100234567891'],
+          ['passport_id_number', 'P1234567'],
+          ['amount', '250.00'],
+        ] as const,
+      },
+    ];
+    expect(leakedOnConsole(['card_number: ***1111', 'bank_account_number1: ***7891', 'amount: 250.00'], sent)).toEqual(
+      [],
+    );
+    expect(
+      leakedOnConsole(['HTTP request body card_number: 4111111111111111, passport_id_number: P1234567'], sent),
+    ).toEqual(['4111111111111111', 'P1234567']);
   });
 });
