@@ -37,6 +37,13 @@ if (
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
+/** Permissions the libraries ask for that the app never needs. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+] as const;
+
 /**
  * Android 11 and later answer "can open" for a mailto address only when the manifest declares that
  * the app looks for such handlers: the support mail needs one `<queries>` intent (VIEW, mailto).
@@ -71,6 +78,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.calvora.remitter',
+    // The settings store and its records hold personal data: none of the app's data goes to backups.
+    allowBackup: false,
+    // Added by libraries, needed by nothing here: contacts are only read, the identity video is
+    // recorded by the camera app, and nothing draws over other apps.
+    blockedPermissions: [...BLOCKED_PERMISSIONS],
     intentFilters: [
       {
         action: 'VIEW',
