@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
@@ -58,6 +58,8 @@ type Options = {
   /** The transaction read is refused. */
   readonly transactionFails?: boolean;
   readonly beneficiaryId?: number;
+  /** The instructions reads refused before one answers. */
+  readonly instructionsRefusals?: number;
 };
 
 async function openDetails({
@@ -67,7 +69,9 @@ async function openDetails({
   order,
   transactionFails = false,
   beneficiaryId = 101,
+  instructionsRefusals = 0,
 }: Options) {
+  let refusalsLeft = instructionsRefusals;
   const platform = fakePlatform();
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const asked: string[] = [];
@@ -80,6 +84,10 @@ async function openDetails({
   });
   jest.spyOn(deps.transactionRepository, 'getPaymentInstructions').mockImplementation((_, reference) => {
     asked.push(`instructions ${reference}`);
+    if (refusalsLeft > 0) {
+      refusalsLeft -= 1;
+      return Promise.resolve({ status: 'FAILURE', message: 'Instructions are not available' });
+    }
     return Promise.resolve({ status: 'SUCCESS', result: { instructions } });
   });
   jest.spyOn(deps.beneficiaryRepository, 'getBeneficiary').mockImplementation(() => {
@@ -258,6 +266,17 @@ describe('TransactionDetailsScreen', () => {
   test("an empty custom payment text counts as absent: the instructions' message shows", async () => {
     await openDetails({ instructions: { ...CARD, custom_payment_info: '' } });
     expect(screen.getByText('Pay now with your debit card.')).toBeTruthy();
+  });
+
+  test('instructions that could not be read: a retry in the details, which reads them and offers Pay', async () => {
+    const { asked } = await openDetails({ instructionsRefusals: 2 });
+    expect(screen.queryByTestId('transactionDetails_payButton')).toBeNull();
+    const reads = asked.filter((a) => a.startsWith('instructions')).length;
+    fireEvent.press(within(screen.getByTestId('transactionDetails_instructionsRetry')).getByRole('button'));
+    await act(() => settle());
+    expect(asked.filter((a) => a.startsWith('instructions'))).toHaveLength(reads + 1);
+    expect(screen.getByTestId('transactionDetails_payButton')).toBeTruthy();
+    expect(screen.queryByTestId('transactionDetails_instructionsRetry')).toBeNull();
   });
 
   test('a transfer without its beneficiary (id 0): no beneficiary read, no failure bar, the details show', async () => {

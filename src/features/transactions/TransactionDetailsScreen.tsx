@@ -30,6 +30,7 @@ import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -62,6 +63,8 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   // The listeners read what has arrived so far before the next render.
   const current = useRef<TransactionDetailsData>(data);
   // A transfer listed without its beneficiary opens with id 0: there is no beneficiary to read.
+  // The last instructions read failed: the details offer to read them again.
+  const [isInstructionsFailed, setInstructionsFailed] = useState(false);
   const [loading, setLoading] = useState<Loading>({
     beneficiary: beneficiaryId > 0,
     transaction: true,
@@ -132,6 +135,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   useControllerListener(instructionsController, (state) => {
     if (state.kind === 'PaymentInstructionsLoaded') keep({ instructions: state.instructions });
     if (state.kind === 'PaymentInstructionsFailed') showMessageAfterFrame(messages, state.message);
+    setInstructionsFailed(state.kind === 'PaymentInstructionsFailed');
     flag('instructions', state.kind === 'PaymentInstructionsLoading');
   });
 
@@ -257,6 +261,9 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
               />
               <PaymentInstructionsView instructions={instructions} />
             </>
+          ) : null}
+          {isInstructionsFailed && instructions === undefined && awaitsPayment(transaction) ? (
+            <CallbackView onRetry={askInstructions} testID="transactionDetails_instructionsRetry" />
           ) : null}
           <View style={styles.buttons}>
             <View style={styles.button}>
