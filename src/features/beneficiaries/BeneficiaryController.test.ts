@@ -1,4 +1,5 @@
 import { AuthException } from 'src/core/net/AuthException';
+import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
@@ -226,4 +227,42 @@ describe('BeneficiaryController', () => {
       expect(repository.calls.map((c) => c.op)).toEqual([op, op]);
     },
   );
+
+  describe('a create whose answer was lost', () => {
+    const ANA = listItem({ beneficiary_id: 207, name: 'Ana Ruiz', fname: 'Ana', lname: 'Ruiz', country_id: '34' });
+    const OLD_ANA = listItem({ beneficiary_id: 106, name: 'Ana Ruiz', fname: 'Ana', lname: 'Ruiz', country_id: '34' });
+    const FORM = { fname: 'ana', lname: 'RUIZ', country_id: '34' };
+    const cutOff = new ServiceCallError('invalidXml', 'The answer is not well-formed XML');
+
+    test.each<[string, Error, readonly (typeof ANA)[], readonly (typeof ANA)[], string]>([
+      ['cut off, and it is listed now: created', cutOff, [SITA], [SITA, ANA], 'BeneficiaryCreated'],
+      [
+        'no answer, only the namesake known before: not created',
+        new ServiceCallError('transport', 'Network Error'),
+        [OLD_ANA],
+        [OLD_ANA],
+        'BeneficiaryFailure',
+      ],
+      ['cut off, and not listed: not created', cutOff, [SITA], [SITA], 'BeneficiaryFailure'],
+      [
+        'a date the form could not read: nothing was sent, no list read',
+        new Error('bad date'),
+        [],
+        [ANA],
+        'BeneficiaryFailure',
+      ],
+    ])('%s', async (name, error, known, after, outcome) => {
+      const { controller, repository, states } = await setUp();
+      repository.create = error;
+      repository.list = listAnswer(after);
+      controller.add({ kind: 'BeneficiaryCreateRequested', formData: FORM, known });
+      await settle();
+      expect(states.at(-1)?.kind).toBe(outcome);
+      // The list read again is reported, so a repeated Save checks against it.
+      const reread = name.startsWith('a date') ? [] : [after];
+      expect(
+        states.filter((s) => s.kind === 'BeneficiaryListLoaded').map((s) => 'beneficiaries' in s && s.beneficiaries),
+      ).toEqual(reread);
+    });
+  });
 });
