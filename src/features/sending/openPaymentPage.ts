@@ -36,8 +36,11 @@ export function openPaymentPage(
   const slots = services.paymentReturnSlots;
   slots.pendingTransferPayment = data;
   void services.paymentPageOpener.open(address, () => {
-    // A result page empties the slots as it opens.
-    if (slots.pendingTransferPayment === data) onClosedWithoutResult();
+    // A result page empties the slots as it opens; a tab back without one ends the payment, so a
+    // later link from elsewhere finds nothing pending.
+    if (slots.pendingTransferPayment !== data) return;
+    slots.pendingTransferPayment = null;
+    onClosedWithoutResult();
   });
   return true;
 }
