@@ -155,6 +155,23 @@ describe('payout data goes to the account the remitter chose', () => {
     expect(await byTestId(page, 'ConfirmTransactionRoute').count()).toBe(0);
   });
 
+  test("a failure link for a transfer the gateway has taken: the service's word, Success!", async () => {
+    const ctx = await app.open('/', { locale: 'en-GB' });
+    const { page } = ctx;
+    await sendToSita(ctx);
+    // The gateway took the payment; the page it returns from says otherwise.
+    const booked = ctx.sim.state.transactions.get(USER) ?? [];
+    (booked[0] as { payment_gateway_acknowledged?: string }).payment_gateway_acknowledged = 'true';
+    const reads = countOf(ctx, 'transaction/getTransaction');
+    const popup = page.waitForEvent('popup');
+    await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_payButton').click();
+    await byTestId(await popup, 'simPay_failure').click();
+    const title = byTestId(page, 'paymentAcknowledgment_title');
+    await title.waitFor(visible);
+    expect(await title.textContent()).toBe('Success!');
+    expect(countOf(ctx, 'transaction/getTransaction')).toBeGreaterThan(reads);
+  });
+
   test('the console check finds a card, account or identity number that stands in full', () => {
     const sent = [
       {
