@@ -1,4 +1,7 @@
 import path from 'node:path';
+import { AndroidConfig } from 'expo/config-plugins';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 type Env = Record<string, string | undefined>;
 
@@ -174,5 +177,39 @@ describe('push messaging in the native build', () => {
     expect(JSON.parse(settings)).toEqual({
       'react-native': { messaging_android_notification_channel_id: 'default_notification_channel_id' },
     });
+  });
+});
+
+describe('the Android manifest the config makes', () => {
+  // The template's manifest with what the libraries add, as the build merges it.
+  const merged = (): AndroidManifest => ({
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      'uses-permission': [
+        'android.permission.INTERNET',
+        'android.permission.READ_CONTACTS',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ].map((name) => ({ $: { 'android:name': name } })),
+      queries: [],
+      application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'true' } }],
+    },
+  });
+
+  test('keeps the app out of backups and removes the permissions nothing needs', () => {
+    const config = buildConfig({}) as { android?: { allowBackup?: boolean; blockedPermissions?: string[] } };
+    let manifest = AndroidConfig.AllowBackup.setAllowBackup(config, merged());
+    manifest = AndroidConfig.Permissions.addBlockedPermissions(manifest, config.android?.blockedPermissions ?? []);
+    expect(AndroidConfig.AllowBackup.getAllowBackupFromManifest(manifest)).toBe(false);
+    const removed = (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => (p.$ as Record<string, string>)['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']);
+    expect(removed.sort()).toEqual([
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_CONTACTS',
+    ]);
+    expect(removed).not.toContain('android.permission.READ_CONTACTS');
   });
 });

@@ -97,6 +97,13 @@ function pushBuildSettings(): { googleServicesFile?: string; plugins: string[] }
   };
 }
 
+/** Permissions the libraries ask for that the app never needs. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+] as const;
+
 /**
  * Android 11 and later answer "can open" for a mailto address only when the manifest declares that
  * the app looks for such handlers: the support mail needs one `<queries>` intent (VIEW, mailto).
@@ -134,8 +141,11 @@ const appConfig = (config: ConfigContext['config'], push = pushBuildSettings()):
     // Android 13's notification prompt; the notifications module declares it too.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(push.googleServicesFile ? { googleServicesFile: push.googleServicesFile } : {}),
-    // The contacts plugin asks for writing too; the app only reads a picked contact.
-    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+    // The settings store and its records hold personal data: none of the app's data goes to backups.
+    allowBackup: false,
+    // Added by libraries, needed by nothing here: contacts are only read, the identity video is
+    // recorded by the camera app, and nothing draws over other apps.
+    blockedPermissions: [...BLOCKED_PERMISSIONS],
     intentFilters: [
       {
         action: 'VIEW',

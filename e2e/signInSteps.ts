@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { isPersonalKey } from 'src/core/state/redact';
+
 import { byTestId, closeApp, type E2eContext, openApp, type OpenOptions } from './browser';
 
 export const PASSWORD = 'Password1!';
@@ -59,13 +61,29 @@ function standsAlone(text: string, secret: string): boolean {
  * `encrypted_data`, session token and two-factor code the app sent.
  */
 export function expectNoSecretsOnConsole(ctx: E2eContext): void {
-  const text = ctx.consoleLines.join('\n');
-  const sent = ctx.sim.state.requestLog.flatMap((r) =>
-    r.fields.filter(([name, value]) => SECRET_FIELDS.has(name) && value !== '').map(([, value]) => value),
-  );
-  const secrets = new Set([PASSWORD, ...PINS, ...ctx.sim.state.sessions.keys(), ...sent]);
-  expect([...secrets].filter((secret) => standsAlone(text, secret))).toEqual([]);
+  expect(leakedOnConsole(ctx.consoleLines, ctx.sim.state.requestLog, ctx.sim.state.sessions.keys())).toEqual([]);
 }
+
+/**
+ * The secrets and personal numbers that stand in full in the console lines: the demo secrets,
+ * the sessions issued, and what the app sent as a secret, a card, account or identity number.
+ */
+export function leakedOnConsole(
+  lines: readonly string[],
+  requests: readonly { readonly fields: readonly (readonly [string, string])[] }[],
+  sessions: Iterable<string> = [],
+): string[] {
+  const text = lines.join('\n');
+  const sent = requests.flatMap((r) =>
+    r.fields.filter(([name, value]) => isLoggedSecret(name, value)).map(([, value]) => value),
+  );
+  const secrets = new Set([PASSWORD, ...PINS, ...sessions, ...sent]);
+  return [...secrets].filter((secret) => standsAlone(text, secret));
+}
+
+// A short value (a "0", a "t") stands in many a line without being anyone's number.
+const isLoggedSecret = (name: string, value: string) =>
+  value !== '' && (SECRET_FIELDS.has(name) || (isPersonalKey(name) && value.length >= 5));
 
 /** The checks every sign-in browser test ends with, then the app closed whatever they found. */
 export async function checkAndCloseApp(ctx: E2eContext | undefined): Promise<void> {

@@ -24,6 +24,11 @@ export type Fault = {
   readonly refusal?: string;
   /** How many requests the fault applies to; absent = until cleared. */
   readonly times?: number;
+  /**
+   * The operation is carried out, then its answer is lost: "drop" closes the connection, "cut"
+   * sends the first half of the answer and ends there.
+   */
+  readonly afterAction?: 'drop' | 'cut';
 };
 
 export type SimServerOptions = {
@@ -175,6 +180,10 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
             if (mutable.times <= 0) faults.splice(faults.indexOf(fault), 1);
           }
           if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
+          if (fault.afterAction) {
+            await answerThenLose(fault.afterAction, ops, operation, fields, req, res, state);
+            return;
+          }
           if (fault.dropConnection) {
             req.socket.destroy();
             return;
@@ -199,20 +208,8 @@ export async function startSimServer(options: SimServerOptions = {}): Promise<Si
           }
         }
 
-        const handler = ops[operation];
-        const request: SimRequest = {
-          operation,
-          fields,
-          field: (name) => fields.find(([k]) => k === name)?.[1],
-          headers: req.headers,
-        };
-        const answer = handler ? await handler(request, state) : failure(`Unknown operation ${operation}`);
-        res.writeHead(200, {
-          ...corsHeaders(),
-          'content-type': 'application/xml; charset=utf-8',
-          'remitterws-version': '4.2.0',
-        });
-        res.end(toXml(answer));
+        res.writeHead(200, answerHeaders());
+        res.end(await answerOf(ops, operation, fields, req, state));
         return;
       }
       const webRoot = typeof options.webRoot === 'function' ? options.webRoot() : options.webRoot;
@@ -257,4 +254,45 @@ function corsHeaders(): Record<string, string> {
     'access-control-allow-headers': '*',
     'access-control-expose-headers': 'remitterws-version',
   };
+}
+
+/** The operation's XML answer, as the service writes it. */
+async function answerOf(
+  ops: SimOperations,
+  operation: string,
+  fields: [string, string][],
+  req: http.IncomingMessage,
+  state: SimState,
+): Promise<string> {
+  const handler = ops[operation];
+  const request: SimRequest = {
+    operation,
+    fields,
+    field: (name) => fields.find(([k]) => k === name)?.[1],
+    headers: req.headers,
+  };
+  return toXml(handler ? await handler(request, state) : failure(`Unknown operation ${operation}`));
+}
+
+function answerHeaders(): http.OutgoingHttpHeaders {
+  return { ...corsHeaders(), 'content-type': 'application/xml; charset=utf-8', 'remitterws-version': '4.2.0' };
+}
+
+/** Runs the operation as usual, then loses its answer on the way back. */
+async function answerThenLose(
+  how: 'drop' | 'cut',
+  ops: SimOperations,
+  operation: string,
+  fields: [string, string][],
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  state: SimState,
+): Promise<void> {
+  const xml = await answerOf(ops, operation, fields, req, state);
+  if (how === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  res.writeHead(200, answerHeaders());
+  res.end(xml.slice(0, Math.floor(xml.length / 2)));
 }

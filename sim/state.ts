@@ -77,6 +77,8 @@ export class SimState {
   liveIdProvider: SimLiveIdProvider = { serviceType: 'NONE' };
   /** Each live-check session's outcome, once its page or stand-in gave one. */
   readonly liveIdOutcomes = new Map<string, 'VERIFIED' | 'REVIEW' | 'FAIL'>();
+  /** Transfer-type fields whose settings a test changes, by name (none by default). */
+  readonly transactionFieldOverrides = new Map<string, { readonly display: boolean; readonly required: boolean }>();
   /** The sim's clock, which tests may move. */
   now: () => number = () => Date.now();
   /** What the last requests carried, for tests that check the wire. */

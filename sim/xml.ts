@@ -7,8 +7,17 @@ export function oneOrMany<T extends XmlValue>(items: readonly T[]): XmlValue {
   return items.length === 1 ? items[0] : [...items];
 }
 
+// What XML 1.0 cannot carry, escaped or not: C0 controls but tab, line feed and carriage return,
+// lone surrogates, U+FFFE and U+FFFF.
+const NOT_XML =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** Whether XML can carry the text. */
+export const isXmlText = (text: string): boolean => !new RegExp(NOT_XML.source).test(text);
+
 function escape(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  // Never an unreadable answer: what XML cannot carry becomes the replacement character.
+  return text.replace(NOT_XML, '\uFFFD').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function element(name: string, value: XmlValue): string {

@@ -156,6 +156,22 @@ describe("the local service's beneficiary operations", () => {
     expect((await beneficiaries.getBeneficiary(who, id)).result?.beneficiary?.enabled).toBe(false);
   });
 
+  test('a name XML cannot carry is refused, and the list stays readable', async () => {
+    const form = {
+      username: who.username,
+      session_token: who.sessionToken,
+      fname: 'Ana\u0000',
+      lname: 'Ruiz\uFFFE',
+      dob: '05/03/1990',
+      country_id: '34',
+    };
+    const before = (await beneficiaries.listBeneficiaries(who, '')).result?.beneficiaries?.beneficiary.length;
+    const refused = await beneficiaries.createBeneficiary(buildBeneficiaryRequest(form, false));
+    expect(refused.status).toBe('FAILURE');
+    const listed = await beneficiaries.listBeneficiaries(who, '');
+    expect([listed.status, listed.result?.beneficiaries?.beneficiary.length]).toEqual(['SUCCESS', before]);
+  });
+
   test.each<[string, (w: SessionCredentials) => Promise<{ status?: string; message?: string }>]>([
     ['getDestinationCountries', (w) => demoStack(sim).beneficiaries.getDestinationCountries(w)],
     ['listBeneficiaries', (w) => beneficiaries.listBeneficiaries(w, '')],

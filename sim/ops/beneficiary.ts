@@ -10,7 +10,7 @@ import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
-import type { XmlMap } from '../xml';
+import { isXmlText, type XmlMap } from '../xml';
 
 function beneficiariesOf(state: SimState, username: string): SimBeneficiary[] {
   let book = state.beneficiaries.get(username);
@@ -191,6 +191,13 @@ function fullName(record: SimBeneficiary): string {
  * field. An update that leaves the name out (the delivery forms' payout details) keeps the stored one.
  */
 function refusedForm(request: SimRequest, isUpdate = false): XmlMap | null {
+  const unsafe = request.fields.find(([, value]) => !isXmlText(value));
+  if (unsafe) {
+    return fieldErrors(
+      [{ field: unsafe[0], message: 'This value holds characters that cannot be kept' }],
+      'Beneficiary details are not valid',
+    );
+  }
   const fname = request.field('fname');
   if (isUpdate && fname === undefined) return null;
   if ((fname ?? '').trim() !== '') return null;

@@ -193,6 +193,24 @@ export const uiSettingsOperations: SimOperations = {
     const type = request.field('transfer_type');
     if (type === undefined) return success(untypedSettings(country, `${origin(request)}${DEMO_IMAGE_PATH}`));
     const typed = typedSettings(country, type);
-    return typed ? success(typed) : failure('This transfer type is not offered for the destination country');
+    if (!typed) return failure('This transfer type is not offered for the destination country');
+    return success(withOverrides(typed, state.transactionFieldOverrides));
   },
 };
+
+/** The settings with the fields a test changed shown and required as it says. */
+function withOverrides(
+  settings: XmlMap,
+  overrides: ReadonlyMap<string, { readonly display: boolean; readonly required: boolean }>,
+): XmlMap {
+  if (overrides.size === 0) return settings;
+  const elements = settings.elements as { element: XmlMap | XmlMap[] };
+  const list = Array.isArray(elements.element) ? elements.element : [elements.element];
+  const changed = list.map((e) => {
+    const override = overrides.get(String(e.name));
+    return override
+      ? { ...e, display: override.display ? 'true' : 'false', required: override.required ? 'true' : 'false' }
+      : e;
+  });
+  return { ...settings, elements: { element: changed.length === 1 ? changed[0] : changed } };
+}

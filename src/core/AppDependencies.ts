@@ -372,7 +372,7 @@ export class AppDependencies {
   }
 
   createResetPasswordController(): ResetPasswordController {
-    return new ResetPasswordController(this.resetPasswordService);
+    return new ResetPasswordController(this.resetPasswordService, this.refusedPinCounter);
   }
 
   createRemitterUiSettingsController(): RemitterUiSettingsController {

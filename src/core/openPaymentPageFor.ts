@@ -45,8 +45,12 @@ export function openPaymentPageFor(
   if ('transfer' in paid) slots.pendingTransferPayment = paid.transfer;
   else slots.pendingWalletLoad = paid.walletLoad;
   void services.paymentPageOpener.open(address, () => {
-    // A result page empties the slots as it opens.
-    if (isKept()) onClosedWithoutResult();
+    // A result page empties the slots as it opens; a tab back without one ends the payment, so a
+    // later link from elsewhere finds nothing pending.
+    if (!isKept()) return;
+    if ('transfer' in paid) slots.pendingTransferPayment = null;
+    else slots.pendingWalletLoad = null;
+    onClosedWithoutResult();
   });
   return true;
 }

@@ -1637,6 +1637,15 @@ export type Messages = {
   // Profile form: card titles
   /** "Employment Details" */
   readonly employmentDetails: string;
+  // Repairs: unknown outcomes and the beneficiary selector
+  /** "Unknown Beneficiary" */
+  readonly unknownBeneficiary: string;
+  /** "We did not get an answer. Your transfer may have been booked: we are checking." */
+  readonly confirmOutcomeChecking: string;
+  /** "Your transfer was not booked. You can confirm it again." */
+  readonly confirmNotBooked: string;
+  /** "We could not find out whether your transfer was booked. Please check your transfers before you confirm again." */
+  readonly confirmOutcomeUnknown: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2375,6 +2384,10 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   receivableTransactionsHint: [],
   remittanceDetails: [],
   employmentDetails: [],
+  unknownBeneficiary: [],
+  confirmOutcomeChecking: [],
+  confirmNotBooked: [],
+  confirmOutcomeUnknown: [],
 };
 
 /** Every key, in catalogue order. */

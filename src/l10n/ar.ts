@@ -907,4 +907,8 @@ export const ar: AppLocalizations = {
   receivableTransactionsHint: 'التحويلات التي تنتظر استلامك مدرجة أدناه.',
   remittanceDetails: 'تفاصيل التحويل',
   employmentDetails: 'تفاصيل العمل',
+  unknownBeneficiary: 'مستفيد غير معروف',
+  confirmOutcomeChecking: 'لم نتلقَّ ردًا. ربما تم حجز تحويلك: نحن نتحقق من ذلك.',
+  confirmNotBooked: 'لم يتم حجز تحويلك. يمكنك تأكيده مرة أخرى.',
+  confirmOutcomeUnknown: 'تعذّر علينا معرفة ما إذا كان تحويلك قد حُجز. يُرجى مراجعة تحويلاتك قبل التأكيد مرة أخرى.',
 };

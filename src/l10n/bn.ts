@@ -910,4 +910,9 @@ export const bn: AppLocalizations = {
   receivableTransactionsHint: 'আপনার সংগ্রহের অপেক্ষায় থাকা ট্রান্সফারগুলো নিচে দেওয়া হলো।',
   remittanceDetails: 'রেমিট্যান্সের বিবরণ',
   employmentDetails: 'কর্মসংস্থানের বিবরণ',
+  unknownBeneficiary: 'অজানা সুবিধাভোগী',
+  confirmOutcomeChecking: 'আমরা কোনো উত্তর পাইনি। আপনার ট্রান্সফার হয়তো বুক হয়েছে: আমরা যাচাই করছি।',
+  confirmNotBooked: 'আপনার ট্রান্সফার বুক হয়নি। আপনি আবার নিশ্চিত করতে পারেন।',
+  confirmOutcomeUnknown:
+    'আপনার ট্রান্সফার বুক হয়েছে কি না আমরা জানতে পারিনি। আবার নিশ্চিত করার আগে অনুগ্রহ করে আপনার ট্রান্সফারগুলো দেখে নিন।',
 };

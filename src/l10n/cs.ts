@@ -923,4 +923,9 @@ export const cs: AppLocalizations = {
   receivableTransactionsHint: 'Převody, které čekají na vaše vyzvednutí, jsou uvedeny níže.',
   remittanceDetails: 'Údaje o převodu',
   employmentDetails: 'Údaje o zaměstnání',
+  unknownBeneficiary: 'Neznámý příjemce',
+  confirmOutcomeChecking: 'Nedostali jsme odpověď. Váš převod mohl být zaúčtován: ověřujeme to.',
+  confirmNotBooked: 'Váš převod nebyl zaúčtován. Můžete ho potvrdit znovu.',
+  confirmOutcomeUnknown:
+    'Nepodařilo se zjistit, zda byl váš převod zaúčtován. Než ho znovu potvrdíte, zkontrolujte prosím své převody.',
 };

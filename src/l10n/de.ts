@@ -948,4 +948,10 @@ export const de: AppLocalizations = {
   receivableTransactionsHint: 'Unten finden Sie die Überweisungen, die auf Ihre Abholung warten.',
   remittanceDetails: 'Überweisungsdaten',
   employmentDetails: 'Angaben zur Beschäftigung',
+  unknownBeneficiary: 'Unbekannter Empfänger',
+  confirmOutcomeChecking:
+    'Wir haben keine Antwort erhalten. Ihre Überweisung wurde möglicherweise gebucht: Wir prüfen das.',
+  confirmNotBooked: 'Ihre Überweisung wurde nicht gebucht. Sie können sie erneut bestätigen.',
+  confirmOutcomeUnknown:
+    'Wir konnten nicht feststellen, ob Ihre Überweisung gebucht wurde. Bitte prüfen Sie Ihre Überweisungen, bevor Sie erneut bestätigen.',
 };

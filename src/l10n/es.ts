@@ -938,4 +938,10 @@ export const es: AppLocalizations = {
   receivableTransactionsHint: 'A continuación se muestran las transferencias pendientes de cobro.',
   remittanceDetails: 'Datos del envío',
   employmentDetails: 'Datos laborales',
+  unknownBeneficiary: 'Beneficiario desconocido',
+  confirmOutcomeChecking:
+    'No recibimos respuesta. Es posible que su transferencia se haya registrado: lo estamos comprobando.',
+  confirmNotBooked: 'Su transferencia no se registró. Puede confirmarla de nuevo.',
+  confirmOutcomeUnknown:
+    'No pudimos saber si su transferencia se registró. Revise sus transferencias antes de volver a confirmar.',
 };

@@ -945,4 +945,10 @@ export const fr: AppLocalizations = {
   receivableTransactionsHint: 'Les transferts en attente de retrait sont listés ci-dessous.',
   remittanceDetails: "Détails de l'envoi",
   employmentDetails: "Détails de l'emploi",
+  unknownBeneficiary: 'Bénéficiaire inconnu',
+  confirmOutcomeChecking:
+    'Nous n’avons pas reçu de réponse. Votre transfert a peut-être été enregistré\u00a0: nous vérifions.',
+  confirmNotBooked: 'Votre transfert n’a pas été enregistré. Vous pouvez le confirmer à nouveau.',
+  confirmOutcomeUnknown:
+    'Nous n’avons pas pu savoir si votre transfert a été enregistré. Veuillez vérifier vos transferts avant de confirmer à nouveau.',
 };

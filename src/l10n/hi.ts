@@ -905,4 +905,8 @@ export const hi: AppLocalizations = {
   receivableTransactionsHint: 'आपके संग्रह की प्रतीक्षा कर रहे ट्रांसफ़र नीचे दिए गए हैं।',
   remittanceDetails: 'प्रेषण का विवरण',
   employmentDetails: 'रोज़गार विवरण',
+  unknownBeneficiary: 'अज्ञात लाभार्थी',
+  confirmOutcomeChecking: 'हमें कोई जवाब नहीं मिला। हो सकता है आपका ट्रांसफ़र बुक हो गया हो: हम जाँच कर रहे हैं।',
+  confirmNotBooked: 'आपका ट्रांसफ़र बुक नहीं हुआ। आप इसकी फिर से पुष्टि कर सकते हैं।',
+  confirmOutcomeUnknown: 'हम पता नहीं लगा सके कि आपका ट्रांसफ़र बुक हुआ या नहीं। फिर से पुष्टि करने से पहले कृपया अपने ट्रांसफ़र देख लें।',
 };

@@ -930,4 +930,10 @@ export const id: AppLocalizations = {
   receivableTransactionsHint: 'Transfer yang menunggu untuk Anda ambil tercantum di bawah ini.',
   remittanceDetails: 'Detail Pengiriman Uang',
   employmentDetails: 'Detail Pekerjaan',
+  unknownBeneficiary: 'Penerima Tidak Dikenal',
+  confirmOutcomeChecking:
+    'Kami tidak menerima jawaban. Transfer Anda mungkin sudah tercatat: kami sedang memeriksanya.',
+  confirmNotBooked: 'Transfer Anda tidak tercatat. Anda dapat mengonfirmasinya lagi.',
+  confirmOutcomeUnknown:
+    'Kami tidak dapat memastikan apakah transfer Anda sudah tercatat. Periksa transfer Anda sebelum mengonfirmasi lagi.',
 };

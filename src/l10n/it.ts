@@ -924,4 +924,10 @@ export const it: AppLocalizations = {
   receivableTransactionsHint: 'Di seguito sono elencati i trasferimenti in attesa di ritiro.',
   remittanceDetails: 'Dettagli della rimessa',
   employmentDetails: 'Dettagli occupazione',
+  unknownBeneficiary: 'Beneficiario sconosciuto',
+  confirmOutcomeChecking:
+    'Non abbiamo ricevuto risposta. Il tuo trasferimento potrebbe essere stato registrato: stiamo verificando.',
+  confirmNotBooked: 'Il tuo trasferimento non è stato registrato. Puoi confermarlo di nuovo.',
+  confirmOutcomeUnknown:
+    'Non siamo riusciti a sapere se il tuo trasferimento è stato registrato. Controlla i tuoi trasferimenti prima di confermare di nuovo.',
 };

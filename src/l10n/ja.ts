@@ -902,4 +902,9 @@ export const ja: AppLocalizations = {
   receivableTransactionsHint: '受け取り待ちの送金は以下に表示されます。',
   remittanceDetails: '送金の詳細',
   employmentDetails: '勤務先の詳細',
+  unknownBeneficiary: '不明な受取人',
+  confirmOutcomeChecking: '応答がありませんでした。送金が受け付けられた可能性があります。確認しています。',
+  confirmNotBooked: '送金は受け付けられていません。もう一度確定できます。',
+  confirmOutcomeUnknown:
+    '送金が受け付けられたかどうか確認できませんでした。もう一度確定する前に送金履歴をご確認ください。',
 };

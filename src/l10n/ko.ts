@@ -903,4 +903,8 @@ export const ko: AppLocalizations = {
   receivableTransactionsHint: '수령을 기다리는 송금 내역이 아래에 표시됩니다.',
   remittanceDetails: '송금 상세 정보',
   employmentDetails: '고용 정보',
+  unknownBeneficiary: '알 수 없는 수취인',
+  confirmOutcomeChecking: '응답을 받지 못했습니다. 송금이 접수되었을 수 있어 확인하고 있습니다.',
+  confirmNotBooked: '송금이 접수되지 않았습니다. 다시 확인할 수 있습니다.',
+  confirmOutcomeUnknown: '송금이 접수되었는지 확인하지 못했습니다. 다시 확인하기 전에 송금 내역을 확인해 주세요.',
 };

@@ -930,4 +930,10 @@ export const ms: AppLocalizations = {
   receivableTransactionsHint: 'Pindahan yang menunggu untuk anda ambil disenaraikan di bawah.',
   remittanceDetails: 'Butiran Kiriman Wang',
   employmentDetails: 'Butiran Pekerjaan',
+  unknownBeneficiary: 'Penerima Tidak Diketahui',
+  confirmOutcomeChecking:
+    'Kami tidak menerima jawapan. Pemindahan anda mungkin telah direkodkan: kami sedang menyemak.',
+  confirmNotBooked: 'Pemindahan anda tidak direkodkan. Anda boleh mengesahkannya semula.',
+  confirmOutcomeUnknown:
+    'Kami tidak dapat memastikan sama ada pemindahan anda telah direkodkan. Sila semak pemindahan anda sebelum mengesahkan semula.',
 };

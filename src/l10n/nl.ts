@@ -932,4 +932,9 @@ export const nl: AppLocalizations = {
   receivableTransactionsHint: 'Hieronder staan de overboekingen die op ophalen wachten.',
   remittanceDetails: 'Gegevens van de overmaking',
   employmentDetails: 'Gegevens dienstverband',
+  unknownBeneficiary: 'Onbekende begunstigde',
+  confirmOutcomeChecking: 'We hebben geen antwoord ontvangen. Uw overboeking is mogelijk geboekt: we controleren het.',
+  confirmNotBooked: 'Uw overboeking is niet geboekt. U kunt haar opnieuw bevestigen.',
+  confirmOutcomeUnknown:
+    'We konden niet nagaan of uw overboeking is geboekt. Controleer uw overboekingen voordat u opnieuw bevestigt.',
 };

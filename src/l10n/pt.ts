@@ -935,4 +935,9 @@ export const pt: AppLocalizations = {
   receivableTransactionsHint: 'As transferências que aguardam sua retirada estão listadas abaixo.',
   remittanceDetails: 'Detalhes da remessa',
   employmentDetails: 'Dados profissionais',
+  unknownBeneficiary: 'Beneficiário desconhecido',
+  confirmOutcomeChecking: 'Não recebemos resposta. A sua transferência pode ter sido registada: estamos a verificar.',
+  confirmNotBooked: 'A sua transferência não foi registada. Pode confirmá-la novamente.',
+  confirmOutcomeUnknown:
+    'Não foi possível saber se a sua transferência foi registada. Verifique as suas transferências antes de confirmar novamente.',
 };

@@ -938,4 +938,9 @@ export const ru: AppLocalizations = {
   receivableTransactionsHint: 'Ниже перечислены переводы, ожидающие получения.',
   remittanceDetails: 'Сведения о переводе',
   employmentDetails: 'Сведения о занятости',
+  unknownBeneficiary: 'Неизвестный получатель',
+  confirmOutcomeChecking: 'Мы не получили ответа. Возможно, ваш перевод уже оформлен: мы проверяем.',
+  confirmNotBooked: 'Ваш перевод не оформлен. Вы можете подтвердить его ещё раз.',
+  confirmOutcomeUnknown:
+    'Не удалось узнать, оформлен ли ваш перевод. Проверьте свои переводы, прежде чем подтверждать ещё раз.',
 };

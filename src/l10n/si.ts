@@ -905,4 +905,9 @@ export const si: AppLocalizations = {
   receivableTransactionsHint: 'ඔබ ලබාගැනීමට බලාපොරොත්තුවෙන් ඇති මුදල් හුවමාරු පහත දැක්වේ.',
   remittanceDetails: 'ප්රේෂණයේ විස්තර',
   employmentDetails: 'රැකියා විස්තර',
+  unknownBeneficiary: 'නොදන්නා ප්රතිලාභියා',
+  confirmOutcomeChecking: 'අපට පිළිතුරක් ලැබුණේ නැත. ඔබේ මුදල් යැවීම වෙන් කර තිබිය හැක: අපි පරීක්ෂා කරමින් සිටිමු.',
+  confirmNotBooked: 'ඔබේ මුදල් යැවීම වෙන් කර නැත. ඔබට එය නැවත තහවුරු කළ හැක.',
+  confirmOutcomeUnknown:
+    'ඔබේ මුදල් යැවීම වෙන් කළේද යන්න අපට සොයාගත නොහැකි විය. නැවත තහවුරු කිරීමට පෙර කරුණාකර ඔබේ මුදල් යැවීම් පරීක්ෂා කරන්න.',
 };

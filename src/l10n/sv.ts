@@ -926,4 +926,9 @@ export const sv: AppLocalizations = {
   receivableTransactionsHint: 'Överföringar som väntar på att hämtas ut visas nedan.',
   remittanceDetails: 'Uppgifter om överföringen',
   employmentDetails: 'Anställningsuppgifter',
+  unknownBeneficiary: 'Okänd mottagare',
+  confirmOutcomeChecking: 'Vi fick inget svar. Din överföring kan ha bokats: vi kontrollerar det.',
+  confirmNotBooked: 'Din överföring bokades inte. Du kan bekräfta den igen.',
+  confirmOutcomeUnknown:
+    'Vi kunde inte ta reda på om din överföring bokades. Kontrollera dina överföringar innan du bekräftar igen.',
 };

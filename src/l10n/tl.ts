@@ -861,4 +861,9 @@ export const tl: AppLocalizations = {
   receivableTransactionsHint: 'Nakalista sa ibaba ang mga padalang naghihintay na kunin mo.',
   remittanceDetails: 'Mga Detalye ng Padala',
   employmentDetails: 'Mga Detalye ng Trabaho',
+  unknownBeneficiary: 'Hindi Kilalang Benepisyaryo',
+  confirmOutcomeChecking: 'Wala kaming natanggap na sagot. Maaaring naitala na ang iyong padala: sinusuri namin ito.',
+  confirmNotBooked: 'Hindi naitala ang iyong padala. Maaari mo itong kumpirmahin muli.',
+  confirmOutcomeUnknown:
+    'Hindi namin malaman kung naitala ang iyong padala. Pakitingnan ang iyong mga padala bago kumpirmahin muli.',
 };

@@ -917,4 +917,9 @@ export const tr: AppLocalizations = {
   receivableTransactionsHint: 'Teslim almanızı bekleyen transferler aşağıda listelenmiştir.',
   remittanceDetails: 'Para transferi ayrıntıları',
   employmentDetails: 'İstihdam Bilgileri',
+  unknownBeneficiary: 'Bilinmeyen alıcı',
+  confirmOutcomeChecking: 'Yanıt alamadık. Transferiniz kaydedilmiş olabilir: kontrol ediyoruz.',
+  confirmNotBooked: 'Transferiniz kaydedilmedi. Yeniden onaylayabilirsiniz.',
+  confirmOutcomeUnknown:
+    'Transferinizin kaydedilip kaydedilmediğini öğrenemedik. Yeniden onaylamadan önce lütfen transferlerinizi kontrol edin.',
 };

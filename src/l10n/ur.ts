@@ -917,4 +917,9 @@ export const ur: AppLocalizations = {
   receivableTransactionsHint: 'آپ کی وصولی کے منتظر ٹرانسفرز نیچے درج ہیں۔',
   remittanceDetails: 'ترسیلِ زر کی تفصیلات',
   employmentDetails: 'ملازمت کی تفصیلات',
+  unknownBeneficiary: 'نامعلوم وصول کنندہ',
+  confirmOutcomeChecking: 'ہمیں کوئی جواب نہیں ملا۔ ہو سکتا ہے آپ کی ترسیل بک ہو چکی ہو: ہم جانچ کر رہے ہیں۔',
+  confirmNotBooked: 'آپ کی ترسیل بک نہیں ہوئی۔ آپ اس کی دوبارہ تصدیق کر سکتے ہیں۔',
+  confirmOutcomeUnknown:
+    'ہم معلوم نہیں کر سکے کہ آپ کی ترسیل بک ہوئی یا نہیں۔ دوبارہ تصدیق کرنے سے پہلے براہ کرم اپنی ترسیلات دیکھ لیں۔',
 };

@@ -919,4 +919,10 @@ export const vi: AppLocalizations = {
   receivableTransactionsHint: 'Các khoản chuyển tiền đang chờ bạn nhận được liệt kê bên dưới.',
   remittanceDetails: 'Chi tiết chuyển tiền',
   employmentDetails: 'Thông tin việc làm',
+  unknownBeneficiary: 'Người thụ hưởng không xác định',
+  confirmOutcomeChecking:
+    'Chúng tôi không nhận được phản hồi. Giao dịch chuyển tiền của bạn có thể đã được ghi nhận: chúng tôi đang kiểm tra.',
+  confirmNotBooked: 'Giao dịch chuyển tiền của bạn chưa được ghi nhận. Bạn có thể xác nhận lại.',
+  confirmOutcomeUnknown:
+    'Chúng tôi không thể biết giao dịch chuyển tiền của bạn đã được ghi nhận hay chưa. Vui lòng kiểm tra các giao dịch chuyển tiền trước khi xác nhận lại.',
 };

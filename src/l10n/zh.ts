@@ -893,4 +893,8 @@ export const zh: AppLocalizations = {
   receivableTransactionsHint: '等待您领取的汇款列在下方。',
   remittanceDetails: '汇款详情',
   employmentDetails: '就业信息',
+  unknownBeneficiary: '未知收款人',
+  confirmOutcomeChecking: '我们没有收到回复。您的汇款可能已经受理：我们正在核实。',
+  confirmNotBooked: '您的汇款未被受理。您可以再次确认。',
+  confirmOutcomeUnknown: '我们无法确定您的汇款是否已受理。请先查看您的汇款记录，再重新确认。',
 };

@@ -393,3 +393,28 @@ describe('ConfiguredTextField', () => {
     expect(screen.getByTestId(KEY).props.placeholder).toBe('Last name');
   });
 });
+
+describe('characters an answer cannot carry back', () => {
+  test.each<[string, string, string, string | null]>([
+    ['a NUL', 'lname', 'Ana\u0000', 'Wrong length'],
+    ['a U+0001', 'lname', 'An\u0001a', 'Wrong length'],
+    ['a carriage return', 'address1', 'Main\rStreet', 'Wrong length'],
+    ['U+FFFE', 'lname', 'Ana\uFFFE', 'Wrong length'],
+    ['a plane-end non-character', 'lname', 'Ana\uD83F\uDFFF', 'Wrong length'],
+    ['a lone high surrogate', 'lname', 'Ana\uD83D', 'Wrong length'],
+    ['a lone low surrogate', 'lname', '\uDE00Ana', 'Wrong length'],
+    ['a right-to-left override in a name', 'lname', 'li\u202Eve', 'Wrong length'],
+    ['an isolate mark in a name', 'bank_account_name', 'Ana \u2067Ruiz', 'Wrong length'],
+    ['a tab and a line feed', 'address1', 'Main\tStreet\n4', null],
+    ['an emoji (a surrogate pair)', 'lname', 'Ana \uD83D\uDE00', null],
+    ['a right-to-left override outside a name', 'address1', 'Main \u202EStreet', null],
+    ['Arabic and Devanagari', 'lname', 'علي सीता', null],
+  ])('%s in %s', async (_name, key, text, message) => {
+    const store = storeWith({ name: key, display: true, required: true });
+    const h = renderForm((saved) => field({ settingsStore: store, fieldKey: key }, saved));
+    fireEvent.changeText(screen.getByTestId(KEY), text);
+    const outcome = await h.submit();
+    expect(screen.queryByText('Wrong length')?.props.children ?? null).toBe(message);
+    expect(outcome.submitted === null).toBe(message !== null);
+  });
+});

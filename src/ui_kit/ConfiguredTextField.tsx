@@ -8,6 +8,7 @@ import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 import { useFieldSave } from './ConfiguredForm';
 import { appInputDecoration, FieldLabelRow } from './fieldDecoration';
 import { AppTextInput } from './fields/AppTextInput';
+import { holdsDirectionMarks, holdsUnsafeCharacters } from './textRules';
 
 export type ConfiguredTextFieldProps = {
   /** Shown when a required field is left empty. */
@@ -73,15 +74,25 @@ export function ConfiguredTextField(props: ConfiguredTextFieldProps) {
   return <ShownTextField {...props} {...limits} />;
 }
 
-/** The checks in their order: emptiness, then length (UTF-16 units, both ends inclusive), then the caller's. */
+/**
+ * The checks in their order: emptiness, then length (UTF-16 units, both ends inclusive), then
+ * characters no answer can carry back (and, in a name, direction marks), then the caller's.
+ */
 export function validateConfiguredText(
   value: string | null | undefined,
-  rules: Limits & Pick<ConfiguredTextFieldProps, 'requiredMessage' | 'lengthMessage' | 'extraValidator'>,
+  rules: Limits &
+    Pick<ConfiguredTextFieldProps, 'requiredMessage' | 'lengthMessage' | 'extraValidator'> & {
+      readonly isName?: boolean;
+    },
 ): string | undefined {
   if (value == null || value === '') return rules.required ? rules.requiredMessage : undefined;
   if (value.length < rules.minLength || value.length > rules.maxLength) return rules.lengthMessage;
+  if (holdsUnsafeCharacters(value) || (rules.isName === true && holdsDirectionMarks(value))) return rules.lengthMessage;
   return rules.extraValidator?.(value) ?? undefined;
 }
+
+// A person's or company's name: the fields whose key ends in "name" ("fname", "nickname", "bank_account_name").
+const isNameKey = (key: string | undefined) => key !== undefined && /name$/i.test(key);
 
 function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
   const { hint, label, required, readOnly = false, initialValue, keyboardType = 'default' } = props;
@@ -97,7 +108,10 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
     name,
     defaultValue: initialValue,
     shouldUnregister: true,
-    rules: { validate: (value: string | undefined) => validateConfiguredText(value, props) ?? true },
+    rules: {
+      validate: (value: string | undefined) =>
+        validateConfiguredText(value, { ...props, isName: isNameKey(props.fieldKey ?? props.name) }) ?? true,
+    },
   });
 
   useFieldSave(() => {

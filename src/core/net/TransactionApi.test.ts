@@ -11,7 +11,7 @@ import {
   type PaymentInstructionsState,
 } from 'src/features/sending/PaymentInstructionsController';
 
-import { createHttpClient } from './HttpClient';
+import { createHttpClient, type HttpClient, UPLOAD_TIMEOUT_MS } from './HttpClient';
 import { CreateTransactionResponse } from './records/CreateTransactionResponse';
 import { PAYMENT_INSTRUCTION_KEYS, PaymentInstructions } from './records/PaymentInstructions';
 import { TransactionSession } from './records/TransactionSession';
@@ -190,5 +190,30 @@ describe('the booking operations on the wire', () => {
     expect(log).toContain('PaymentInstructionsLoaded');
     expect(log).toContain('https://pay.example/CV1');
     for (const value of Object.values(CREDENTIALS)) expect(log).not.toContain(value);
+  });
+});
+
+describe('the create request’s time limit', () => {
+  test.each([
+    ['without a document: the ordinary limit', new Map([['amount', '10']]), 60_000],
+    [
+      'with a document: the upload limit',
+      new Map([
+        ['amount', '10'],
+        ['transaction_document', 'JVBERi0x'],
+      ]),
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])('%s', async (_name, fields, limit) => {
+    const sent: { timeoutMs?: number }[] = [];
+    const client = {
+      baseUrl: 'http://127.0.0.1:1/remitterws/',
+      send: (options: { timeoutMs?: number }) => {
+        sent.push(options);
+        return Promise.reject(new Error('not sent'));
+      },
+    } as unknown as HttpClient;
+    await expect(new TransactionApi(client, '').createTransaction(fields)).rejects.toThrow('not sent');
+    expect(sent.map((o) => o.timeoutMs)).toEqual([limit]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
+import { UPLOAD_TIMEOUT_MS } from './HttpClient';
 import {
   GetCollectionPointCitiesResponse,
   GetCollectionPointsResponse,
@@ -83,7 +84,14 @@ export class TransactionApi extends ServiceApi {
   // booking and paying
   /** One form field per entry, in the map's order. */
   createTransaction(fields: FieldMap): Promise<ApiResponse<CreateTransactionResponse>> {
-    return this.post('transaction/createTransaction', formFromMap(fields), CreateTransactionResponse.fromJson);
+    // An attached document travels as text: as slow on a poor line as a beneficiary's scans.
+    const hasDocument = fields instanceof Map ? fields.has('transaction_document') : 'transaction_document' in fields;
+    return this.post(
+      'transaction/createTransaction',
+      formFromMap(fields),
+      CreateTransactionResponse.fromJson,
+      hasDocument ? { timeoutMs: UPLOAD_TIMEOUT_MS } : undefined,
+    );
   }
 
   confirmTransaction(

@@ -1,10 +1,10 @@
-import { isSecretKey, MASK, redact } from 'src/core/state/redact';
+import { maskedValue, redact } from 'src/core/state/redact';
 
 import type { FormBody } from './FormBody';
 
 /** The form's fields for a log line, secret values masked. */
 export function maskedFormText(body: FormBody): string {
-  return body.fields.map(([name, value]) => `${name}: ${isSecretKey(name) && value !== '' ? MASK : value}`).join(', ');
+  return body.fields.map(([name, value]) => `${name}: ${maskedValue(name, value)}`).join(', ');
 }
 
 // A start tag and the character data right after it (CDATA sections included) up to the next tag
@@ -20,9 +20,9 @@ function localName(qualified: string): string {
 export function maskedXmlText(text: string): string {
   return text.replace(START_TAG_AND_TEXT, (whole, name: string, attributes: string | undefined, content: string) => {
     const selfClosing = attributes?.endsWith('/') ?? false;
-    return !selfClosing && isSecretKey(localName(name)) && content !== ''
-      ? `<${name}${attributes ?? ''}>${MASK}`
-      : whole;
+    if (selfClosing || content === '') return whole;
+    const masked = maskedValue(localName(name), content);
+    return masked === content ? whole : `<${name}${attributes ?? ''}>${masked}`;
   });
 }
 

@@ -26,6 +26,9 @@ const FULL: TransactionDTO = {
   selectedCollectionPointId: '13',
   utilityBillInvoice: 'INV-1',
   utilityBillDescription: 'Water',
+  purpose: 'Family support',
+  sourceOfIncome: 'Salary',
+  serviceLevel: '2',
 };
 
 const NEW_VALUES: { [K in keyof Required<TransactionDTO>]: Required<TransactionDTO>[K] } = {
@@ -54,13 +57,16 @@ const NEW_VALUES: { [K in keyof Required<TransactionDTO>]: Required<TransactionD
   selectedCollectionPointId: '98',
   utilityBillInvoice: 'INV-2',
   utilityBillDescription: 'Power',
+  purpose: 'Education',
+  sourceOfIncome: 'Savings',
+  serviceLevel: '1',
 };
 
 const changeable = new Set<string>(TRANSACTION_DTO_CHANGEABLE);
 
 describe('TransactionDTO.copyWith', () => {
-  test('the record has the 25 fields, 18 of them changeable', () => {
-    expect(TRANSACTION_DTO_FIELDS).toHaveLength(25);
+  test('the record has the 28 fields, 18 of them changeable', () => {
+    expect(TRANSACTION_DTO_FIELDS).toHaveLength(28);
     expect(Object.keys(FULL)).toEqual([...TRANSACTION_DTO_FIELDS]);
     expect(TRANSACTION_DTO_CHANGEABLE).toHaveLength(18);
   });

@@ -34,6 +34,11 @@ export type TransactionDTO = {
   readonly selectedCollectionPointId?: string;
   readonly utilityBillInvoice?: string;
   readonly utilityBillDescription?: string;
+  /** A repeated transfer's own purpose and source of income, which sending it again carries. */
+  readonly purpose?: string;
+  readonly sourceOfIncome?: string;
+  /** The repeated transfer's service level id, chosen again when its country still offers it. */
+  readonly serviceLevel?: string;
 };
 
 /** Every field of the record, in its order. */
@@ -63,6 +68,9 @@ export const TRANSACTION_DTO_FIELDS = [
   'selectedCollectionPointId',
   'utilityBillInvoice',
   'utilityBillDescription',
+  'purpose',
+  'sourceOfIncome',
+  'serviceLevel',
 ] as const satisfies readonly (keyof TransactionDTO)[];
 
 /**

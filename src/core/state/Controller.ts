@@ -1,5 +1,5 @@
 import { devLog } from './devLog';
-import { redactedText } from './redact';
+import { redactedText, redactText } from './redact';
 
 export type Kinded = { readonly kind: string };
 
@@ -135,6 +135,6 @@ export class AppStateObserver implements ControllerObserver {
 
   onError(controller: Controller<Kinded, Kinded>, error: unknown): void {
     const e = error instanceof Error ? error : new Error(String(error));
-    devLog.write(`onError(${controller.typeName}, ${e.name}: ${redactedText(e.message)}, ${e.stack ?? ''})`);
+    devLog.write(`onError(${controller.typeName}, ${e.name}: ${redactText(e.message)}, ${redactText(e.stack ?? '')})`);
   }
 }

@@ -1,4 +1,5 @@
 import { AuthException } from 'src/core/net/AuthException';
+import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
@@ -180,6 +181,7 @@ describe('BeneficiaryController', () => {
     const { controller, repository } = await setUp();
     const formData = { fname: 'Ana', country_id: '12' };
     controller.add(create(formData));
+    await settle();
     controller.add(update({ fname: 'Ana', beneficiary_id: '101', country_id: '12' }));
     await settle();
     expect(formData).toMatchObject({ username: 'demo@calvora.test', session_token: 'tok-1' });
@@ -205,5 +207,62 @@ describe('BeneficiaryController', () => {
       { kind: 'BeneficiaryListLoaded', beneficiaries: [SITA], hasStatus: true },
       { kind: 'BeneficiaryListLoaded', beneficiaries: [MARIA, SITA], hasStatus: true },
     ]);
+  });
+
+  test.each<[string, BeneficiaryEvent, 'create' | 'update' | 'enable']>([
+    ['create', create({ fname: 'Ana', country_id: '12' }), 'create'],
+    ['update', update({ fname: 'Ana', beneficiary_id: '101', country_id: '12' }), 'update'],
+    ['enable', ENABLE, 'enable'],
+  ])(
+    'ten %s presses in one task change the beneficiary once; one after the answer runs again',
+    async (_name, event, op) => {
+      const { controller, repository } = await setUp();
+      for (let i = 0; i < 10; i++) controller.add(event);
+      // A save of another kind while one runs is dropped too.
+      controller.add(op === 'create' ? update({ beneficiary_id: '101' }) : create({ fname: 'Ana' }));
+      await settle();
+      expect(repository.calls.map((c) => c.op)).toEqual([op]);
+      controller.add(event);
+      await settle();
+      expect(repository.calls.map((c) => c.op)).toEqual([op, op]);
+    },
+  );
+
+  describe('a create whose answer was lost', () => {
+    const ANA = listItem({ beneficiary_id: 207, name: 'Ana Ruiz', fname: 'Ana', lname: 'Ruiz', country_id: '34' });
+    const OLD_ANA = listItem({ beneficiary_id: 106, name: 'Ana Ruiz', fname: 'Ana', lname: 'Ruiz', country_id: '34' });
+    const FORM = { fname: 'ana', lname: 'RUIZ', country_id: '34' };
+    const cutOff = new ServiceCallError('invalidXml', 'The answer is not well-formed XML');
+
+    test.each<[string, Error, readonly (typeof ANA)[], readonly (typeof ANA)[], string]>([
+      ['cut off, and it is listed now: created', cutOff, [SITA], [SITA, ANA], 'BeneficiaryCreated'],
+      [
+        'no answer, only the namesake known before: not created',
+        new ServiceCallError('transport', 'Network Error'),
+        [OLD_ANA],
+        [OLD_ANA],
+        'BeneficiaryFailure',
+      ],
+      ['cut off, and not listed: not created', cutOff, [SITA], [SITA], 'BeneficiaryFailure'],
+      [
+        'a date the form could not read: nothing was sent, no list read',
+        new Error('bad date'),
+        [],
+        [ANA],
+        'BeneficiaryFailure',
+      ],
+    ])('%s', async (name, error, known, after, outcome) => {
+      const { controller, repository, states } = await setUp();
+      repository.create = error;
+      repository.list = listAnswer(after);
+      controller.add({ kind: 'BeneficiaryCreateRequested', formData: FORM, known });
+      await settle();
+      expect(states.at(-1)?.kind).toBe(outcome);
+      // The list read again is reported, so a repeated Save checks against it.
+      const reread = name.startsWith('a date') ? [] : [after];
+      expect(
+        states.filter((s) => s.kind === 'BeneficiaryListLoaded').map((s) => 'beneficiaries' in s && s.beneficiaries),
+      ).toEqual(reread);
+    });
   });
 });

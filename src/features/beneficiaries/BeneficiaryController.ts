@@ -4,11 +4,15 @@ import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { BeneficiaryList, type BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
+import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
 import { buildBeneficiaryRequest } from './buildBeneficiaryRequest';
+import { findDuplicate } from './findDuplicate';
 import { normalizeDate } from './normalizeDate';
 
 export type BeneficiaryEvent =
@@ -16,7 +20,12 @@ export type BeneficiaryEvent =
   | { readonly kind: 'BeneficiaryListRequested'; readonly enabledOnly?: boolean }
   | { readonly kind: 'BeneficiaryFrequentRequested' }
   | { readonly kind: 'BeneficiaryDetailsRequested'; readonly beneficiaryId: number }
-  | { readonly kind: 'BeneficiaryCreateRequested'; readonly formData: BeneficiaryFormData }
+  | {
+      readonly kind: 'BeneficiaryCreateRequested';
+      readonly formData: BeneficiaryFormData;
+      /** The list the form checked for duplicates: a match outside it, found after a lost answer, is this save. */
+      readonly known?: readonly BeneficiaryListItem[];
+    }
   | { readonly kind: 'BeneficiaryUpdateRequested'; readonly formData: BeneficiaryFormData }
   | { readonly kind: 'BeneficiaryEnableRequested'; readonly beneficiaryId: number; readonly enabled: boolean };
 
@@ -58,8 +67,8 @@ function thrownMessage(error: unknown): string {
 
 /**
  * Lists, frequent beneficiaries, details, create, update and enable/disable. Each handler emits
- * its loading state, then exactly one outcome; handlers run side by side, so a slow answer can
- * land after a later one.
+ * its loading state, then exactly one outcome; reads run side by side, so a slow answer can land
+ * after a later one, while the changes run one at a time.
  */
 export class BeneficiaryController extends Controller<BeneficiaryEvent, BeneficiaryState> {
   static readonly normalizeDate = normalizeDate;
@@ -71,16 +80,18 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   ) {
     super({ kind: 'BeneficiaryInitial' });
     this.on('BeneficiaryListRequested', (event) => this.guarded('BeneficiaryLoading', () => this.list(event)));
-    this.on('BeneficiaryCreateRequested', (event) =>
-      this.guarded('BeneficiaryLoading', () => this.save(event.formData, false)),
+    // One change at a time: a save or status change that arrives while one runs is dropped, so
+    // presses queued before a redraw never send it twice.
+    this.onExclusive('BeneficiaryCreateRequested', (event) =>
+      this.guarded('BeneficiaryLoading', () => this.create(event.formData, event.known)),
     );
-    this.on('BeneficiaryUpdateRequested', (event) =>
+    this.onExclusive('BeneficiaryUpdateRequested', (event) =>
       this.guarded('BeneficiaryLoading', () => this.save(event.formData, true)),
     );
     this.on('BeneficiaryDetailsRequested', (event) =>
       this.guarded('BeneficiaryDetailLoading', () => this.details(event.beneficiaryId)),
     );
-    this.on('BeneficiaryEnableRequested', (event) =>
+    this.onExclusive('BeneficiaryEnableRequested', (event) =>
       this.guarded('BeneficiaryDetailLoading', () => this.enable(event.beneficiaryId, event.enabled)),
     );
     this.on('BeneficiaryFrequentRequested', () => this.guarded('BeneficiaryFrequentLoading', () => this.frequent()));
@@ -138,6 +149,33 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
     // The answer's own `enabled` is not consulted: the status alone says the change was made.
     if (ResponseEnvelope.isSuccess(answer)) return { kind: 'BeneficiaryEnableSucceeded' };
     return { kind: 'BeneficiaryFailure', message: answer.message ?? '' };
+  }
+
+  /**
+   * A create whose answer was lost or unreadable may have been made: the list is read again, and
+   * a beneficiary that matches the form and was not there before is taken as created. The list
+   * read is reported, so a repeated Save checks its duplicates against it.
+   */
+  private async create(
+    formData: BeneficiaryFormData,
+    known: readonly BeneficiaryListItem[] | undefined,
+  ): Promise<BeneficiaryState> {
+    try {
+      return await this.save(formData, false);
+    } catch (error) {
+      // Only a call that went out and came back unreadable (or not at all) may have created it.
+      if (!(error instanceof ServiceCallError)) throw error;
+      devLog.write(`[beneficiary] create without an answer: ${describeError(error)}`);
+      const listed = await this.list({});
+      if (listed.kind !== 'BeneficiaryListLoaded') return { kind: 'BeneficiaryFailure', message: '' };
+      this.emit(listed);
+      const knownIds = new Set((known ?? []).map((b) => b.beneficiary_id));
+      const made = findDuplicate(
+        listed.beneficiaries.filter((b) => !knownIds.has(b.beneficiary_id)),
+        formData,
+      );
+      return made === undefined ? { kind: 'BeneficiaryFailure', message: '' } : { kind: 'BeneficiaryCreated' };
+    }
   }
 
   private async save(formData: BeneficiaryFormData, isUpdate: boolean): Promise<BeneficiaryState> {

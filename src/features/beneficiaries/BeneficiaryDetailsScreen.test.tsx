@@ -242,8 +242,10 @@ describe('BeneficiaryDetailsScreen', () => {
     getBeneficiary.mockImplementation(() => held.promise);
     const none: TransactionListResponse = { status: 'SUCCESS', result: {} };
     listTransactions.mockResolvedValue(none);
-    fireEvent.press(screen.getByTestId('benefDetailsPage_sendAgainButton'));
+    // Ten presses before a redraw: one run.
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('benefDetailsPage_sendAgainButton'));
     await settleView();
+    expect(getBeneficiary).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('benefDetailsPage_sendAgainButton_busy')).toBeTruthy();
     expect(screen.getByTestId('benefDetailsPage_sendAgainButton').props.accessibilityState).toMatchObject({
       disabled: true,
@@ -252,5 +254,9 @@ describe('BeneficiaryDetailsScreen', () => {
     await settleView();
     expect(screen.queryByTestId('benefDetailsPage_sendAgainButton_busy')).toBeNull();
     expect(pushed.map((p) => p.name)).toEqual(['CreateTransactionRoute']);
+    // While that wizard is open, a tap that reaches this screen opens no second one.
+    fireEvent.press(screen.getByTestId('benefDetailsPage_sendAgainButton'));
+    await settleView();
+    expect([getBeneficiary.mock.calls.length, pushed.length]).toEqual([1, 1]);
   });
 });

@@ -11,7 +11,7 @@ import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
-import { runSendAgain, startNewTransfer } from 'src/features/sending/sendAgain';
+import { afterWizard, runSendAgain, type SendAgainEnd, startNewTransfer } from 'src/features/sending/sendAgain';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
@@ -88,6 +88,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   const [sections, setSections] = useState<TransferSections | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sendAgainRunning, setSendAgainRunning] = useState(false);
+  const sendAgainBusy = useRef(false);
   const { width, height } = useWindowDimensions();
   const changed = useRef(false);
   const shown = useRef(true);
@@ -211,10 +212,14 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   };
 
   const sendAgain = async () => {
+    // A press that lands before the busy state is drawn is dropped here.
+    if (sendAgainBusy.current) return;
     if (!gate() || details?.beneficiary_id === undefined) return;
+    sendAgainBusy.current = true;
     setSendAgainRunning(true);
+    let end: SendAgainEnd = {};
     try {
-      await runSendAgain({
+      end = await runSendAgain({
         services: deps,
         router: deps.router,
         messages,
@@ -223,6 +228,9 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
         isShown: () => shown.current,
       });
     } finally {
+      afterWizard(end, () => {
+        sendAgainBusy.current = false;
+      });
       if (shown.current) setSendAgainRunning(false);
     }
   };

@@ -17,21 +17,8 @@ import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { BeneficiaryController, type BeneficiaryState } from './BeneficiaryController';
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
 import { BeneficiaryFormPage } from './BeneficiaryFormPage';
+import { findDuplicate } from './findDuplicate';
 import { useBeneficiaryFormCountries } from './useBeneficiaryFormCountries';
-
-/**
- * The first of the remitter's beneficiaries with the same first and last name (case aside,
- * nothing trimmed) in the same country; two absent names count as equal.
- */
-export function findDuplicate(
-  existing: readonly BeneficiaryListItem[],
-  data: BeneficiaryFormData,
-): BeneficiaryListItem | undefined {
-  const same = (a: string | undefined, b: string | undefined) => a?.toLowerCase() === b?.toLowerCase();
-  return existing.find(
-    (b) => b.country_id === data.country_id && same(b.fname, data.fname) && same(b.lname, data.lname),
-  );
-}
 
 const isLoading = (state: BeneficiaryState) =>
   state.kind === 'BeneficiaryLoading' || state.kind === 'BeneficiaryDetailLoading';
@@ -82,7 +69,7 @@ export function CreateBeneficiaryScreen({ args }: ScreenProps<'CreateBeneficiary
     data.country_id = country?.id ?? '';
     const duplicate = findDuplicate(existing.current, data);
     if (duplicate === undefined) {
-      controller.add({ kind: 'BeneficiaryCreateRequested', formData: data });
+      controller.add({ kind: 'BeneficiaryCreateRequested', formData: data, known: existing.current });
     } else if (duplicate.enabled) {
       showConfirmDialog(overlays, {
         title: texts.duplicateBeneficiary,
@@ -90,7 +77,7 @@ export function CreateBeneficiaryScreen({ args }: ScreenProps<'CreateBeneficiary
         secondLabel: texts.yes,
         onSecond: (close) => {
           close();
-          controller.add({ kind: 'BeneficiaryCreateRequested', formData: data });
+          controller.add({ kind: 'BeneficiaryCreateRequested', formData: data, known: existing.current });
         },
         mainLabel: texts.close,
         testID: 'benefForm_duplicateDialog',

@@ -47,7 +47,7 @@ describe('FrequentBeneficiariesStrip', () => {
     expect(screen.queryByTestId('frequentStrip_placeholder')).toBeNull();
   });
 
-  test('a second card takes the busy mark, and the first run to end clears it', async () => {
+  test('one run for the strip: presses on any card while it runs are dropped; after it ends a card runs again', async () => {
     const view = await renderBeneficiaryView(() => <FrequentBeneficiariesStrip />);
     view.repository.frequent = FIVE;
     await settleView();
@@ -60,15 +60,21 @@ describe('FrequentBeneficiariesStrip', () => {
     const none: TransactionListResponse = { status: 'SUCCESS', result: {} };
     jest.spyOn(view.deps.transactionRepository, 'listTransactions').mockResolvedValue(none);
     const busy = () => screen.queryAllByTestId(/^frequentStrip_sendAgain_\d_busy$/).map((b) => b.props.testID);
-    fireEvent.press(screen.getByTestId('frequentStrip_sendAgain_1'));
+    // Ten presses before any redraw.
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('frequentStrip_sendAgain_1'));
     await settleView();
     expect(busy()).toEqual(['frequentStrip_sendAgain_1_busy']);
     fireEvent.press(screen.getByTestId('frequentStrip_sendAgain_2'));
     await settleView();
-    expect(busy()).toEqual(['frequentStrip_sendAgain_2_busy']);
+    expect([busy(), reads.length]).toEqual([['frequentStrip_sendAgain_1_busy'], 1]);
     reads[0]?.answer({ status: 'FAILURE', message: 'Beneficiary not found' });
     await settleView();
     expect(busy()).toEqual([]);
+    fireEvent.press(screen.getByTestId('frequentStrip_sendAgain_2'));
+    await settleView();
+    expect([busy(), reads.length]).toEqual([['frequentStrip_sendAgain_2_busy'], 2]);
+    reads[1]?.answer({ status: 'FAILURE', message: 'Beneficiary not found' });
+    await settleView();
     expect(view.pushed).toEqual([]);
   });
 });

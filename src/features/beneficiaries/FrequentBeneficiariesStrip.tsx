@@ -5,7 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
-import { runSendAgain } from 'src/features/sending/sendAgain';
+import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/sending/sendAgain';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { CompactButton } from 'src/ui_kit/buttons/CompactButton';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -41,6 +41,7 @@ export function FrequentBeneficiariesStrip() {
   const texts = useAppLocalizations();
   const [busyBeneficiaryId, setBusyBeneficiaryId] = useState<number | undefined>(undefined);
   const asked = useRef(false);
+  const running = useRef(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -56,11 +57,13 @@ export function FrequentBeneficiariesStrip() {
 
   const sendAgain = async (entry: BeneficiaryListItem) => {
     const beneficiaryId = entry.beneficiary_id;
-    if (beneficiaryId === undefined) return;
-    // One mark for the strip: a second card takes it, and whichever run ends first clears it.
+    // One run for the strip: a press on any card while one runs (drawn or not yet) is dropped.
+    if (beneficiaryId === undefined || running.current) return;
+    running.current = true;
     setBusyBeneficiaryId(beneficiaryId);
+    let end: SendAgainEnd = {};
     try {
-      await runSendAgain({
+      end = await runSendAgain({
         services: deps,
         router: deps.router,
         messages,
@@ -69,6 +72,9 @@ export function FrequentBeneficiariesStrip() {
         isShown: () => shown.current,
       });
     } finally {
+      afterWizard(end, () => {
+        running.current = false;
+      });
       if (shown.current) setBusyBeneficiaryId(undefined);
     }
   };

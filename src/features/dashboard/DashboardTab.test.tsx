@@ -78,6 +78,25 @@ describe('DashboardTab', () => {
     expect(api.getProfile).toHaveBeenCalledTimes(2);
   });
 
+  test('a profile read again (the expiry link) keeps the amount typed in the quick quote', async () => {
+    const expired: Remitter = {
+      type: 'registered',
+      verified: true,
+      status: 'expired',
+      country_id: '826',
+      id_documents: { id_document: [{ id_type: 'PASSPORT', id_expiry: new Date(2021, 2, 9) }] },
+    };
+    const { pushed, api } = await renderHome({}, { remitter: expired });
+    const field = () => screen.getByTestId('amountPanel_sourceField');
+    fireEvent.changeText(field(), '250');
+    await settleHome();
+    fireEvent.press(screen.getByTestId('dashboardPage_expiryLink'));
+    await act(async () => pushed.at(-1)?.close(undefined));
+    await settleHome();
+    expect(api.getProfile).toHaveBeenCalledTimes(2);
+    expect(field().props.value).toBe('250');
+  });
+
   test('a failed profile read: the retry view, whose button reads it again', async () => {
     const { api } = await renderHome({}, { remitter: null });
     fireEvent.press(screen.getByTestId('dashboardPage_callback_retry'));

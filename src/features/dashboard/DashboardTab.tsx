@@ -110,14 +110,15 @@ export function DashboardTab() {
     },
   };
 
-  if (profileState.kind === 'ProfileLoading') {
+  // A reload keeps the dashboard, and with it what the quick quote holds, under the overlay.
+  if (profileState.kind === 'ProfileLoading' && loaded === null) {
     return (
       <View style={styles.centred} testID="dashboardPage_loading">
         <AnimationView asset={LOADING_ANIMATION_ASSET} frameRate={60} />
       </View>
     );
   }
-  if (profileState.kind !== 'ProfileLoaded' || !loaded) {
+  if ((profileState.kind !== 'ProfileLoaded' && profileState.kind !== 'ProfileLoading') || !loaded) {
     return <CallbackView onRetry={reloadProfile} testID="dashboardPage_callback" />;
   }
   switch (walletState.kind) {

@@ -9,10 +9,10 @@ const SITA: BeneficiaryListItem = { beneficiary_id: 12, name: 'Sita Ramesh', ena
 const NAMELESS: BeneficiaryListItem = { beneficiary_id: 7, enabled: true };
 const LIST = [{ beneficiary_id: 1, name: 'Ana Ruiz', enabled: true }, SITA, NAMELESS];
 
-function renderSelector(selectedBeneficiaryId: string | undefined) {
+function renderSelector(selectedBeneficiaryId: string | undefined, locales?: readonly string[]) {
   const changes: (string | undefined)[] = [];
   render(
-    <KitPage>
+    <KitPage locales={locales}>
       <BeneficiarySelector
         selectedBeneficiaryId={selectedBeneficiaryId}
         beneficiaries={LIST}
@@ -38,6 +38,15 @@ describe('BeneficiarySelector', () => {
     ['a chosen beneficiary without a name', '7', 'Unknown Beneficiary'],
   ])('%s', (_name, id, text) => {
     expect(renderSelector(id).shown()).toBe(text);
+  });
+
+  test.each([
+    ['99', 'Empfänger auswählen'],
+    ['7', 'Unbekannter Empfänger'],
+  ])('in German, id %s shows "%s"', async (id, text) => {
+    const selector = renderSelector(id, ['de-DE']);
+    expect(await screen.findByTestId('selector_text')).toBeTruthy();
+    expect(selector.shown()).toBe(text);
   });
 
   test('a choice from the search is shown and handed on; leaving the search clears both', async () => {

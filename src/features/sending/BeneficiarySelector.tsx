@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { openBeneficiarySearch } from 'src/features/beneficiaries/BeneficiarySearch';
+import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-// Shown as the service's apps have always shown them, in every language.
-export const SELECTOR_TEXTS = {
-  selectBeneficiary: 'Select Beneficiary',
-  unknownBeneficiary: 'Unknown Beneficiary',
-} as const;
 
 type Props = {
   /** Read once, when the field is first drawn. */
@@ -32,6 +27,7 @@ const chosenFrom = (beneficiaries: readonly BeneficiaryListItem[], id: string | 
 /** A one-line field that shows the chosen beneficiary; a tap opens the beneficiary search over the list. */
 export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBeneficiarySelected, testID }: Props) {
   const overlays = useOverlays();
+  const texts = useAppLocalizations();
   const [chosen, setChosen] = useState(() => chosenFrom(beneficiaries, selectedBeneficiaryId));
   const searching = useRef(false);
 
@@ -47,7 +43,7 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
     }
   };
 
-  const label = chosen ? (chosen.name ?? SELECTOR_TEXTS.unknownBeneficiary) : SELECTOR_TEXTS.selectBeneficiary;
+  const label = chosen ? (chosen.name ?? texts.unknownBeneficiary) : texts.selectBeneficiary;
   return (
     <PressableArea
       accessibilityRole="button"

@@ -1,7 +1,14 @@
+import type { AxiosAdapter } from 'axios';
+
 import { AuthException } from 'src/core/net/AuthException';
+import { createHttpClient } from 'src/core/net/HttpClient';
 import type { ConfirmTransactionResponse } from 'src/core/net/records/ConfirmTransactionResponse';
+import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { TransactionApi } from 'src/core/net/TransactionApi';
+import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
+import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
 import { ConfirmTransactionController, type ConfirmTransactionState } from './ConfirmTransactionController';
 import { CREDENTIALS, type Pending, storedSession } from './testing/sendFakes';
@@ -11,6 +18,14 @@ class FakeConfirm {
   readonly held: Pending<ConfirmTransactionResponse>[] = [];
   holding = false;
   answer: ConfirmTransactionResponse | Error = { status: 'SUCCESS', result: { transaction: { trans_ref: 'CV1' } } };
+
+  readonly listed: ReadonlyMap<string, string>[] = [];
+  history: TransactionListResponse | Error = { status: 'SUCCESS', result: {} };
+
+  listTransactions(fields: ReadonlyMap<string, string>): Promise<TransactionListResponse> {
+    this.listed.push(fields);
+    return this.history instanceof Error ? Promise.reject(this.history) : Promise.resolve(this.history);
+  }
 
   confirmTransaction(credentials: SessionCredentials, id: string, code: string): Promise<ConfirmTransactionResponse> {
     this.calls.push([credentials, id, code]);
@@ -83,5 +98,145 @@ describe('ConfirmTransactionController', () => {
     service.held[0].resolve({ status: 'SUCCESS', result: {} });
     await settle();
     expect(states.map((s) => s.kind)).toEqual(['ConfirmTransactionConfirming', 'ConfirmTransactionConfirmed']);
+  });
+
+  describe('with the booking to look for', () => {
+    const now = Date.UTC(2026, 11, 28, 1, 0, 0);
+    const BOOKING = {
+      ...CONFIRM,
+      booking: { beneficiaryId: 101, amount: '250.00', since: now, knownReferences: ['CV3'] },
+    };
+    const listing = (...rows: object[]): TransactionListResponse => ({
+      status: 'SUCCESS',
+      result: { transactions: { transaction: rows } },
+    });
+    const ROW = {
+      trans_ref: 'CV8',
+      status: 'PENDING_CLEARANCE',
+      trans_type: 'Account',
+      payment_method: '2',
+      creation_date: '2026-12-28T01:00:20+0000',
+      benef_id: 101,
+      source_amount: '250',
+    };
+    const BOOKED = {
+      kind: 'ConfirmTransactionConfirmed',
+      transaction: {
+        trans_ref: 'CV8',
+        status: 'PENDING_CLEARANCE',
+        trans_type: 'Account',
+        payment_method: '2',
+        benef_id: 101,
+      },
+    };
+    const ALREADY = {
+      status: 'FAILURE',
+      result: {
+        errors: { error: [{ field: 'trans_session_id', message: ['This transfer has already been confirmed'] }] },
+      },
+    } as const;
+
+    test.each<[string, ConfirmTransactionResponse | Error, TransactionListResponse | Error, readonly object[]]>([
+      [
+        'lost, booked: its details',
+        new Error('cut off'),
+        listing(ROW),
+        [{ kind: 'ConfirmTransactionChecking' }, BOOKED],
+      ],
+      [
+        'lost, booked an hour ahead of the zone: still found',
+        new Error('cut off'),
+        listing({ ...ROW, creation_date: '2026-12-28T02:00:20+0100' }),
+        [{ kind: 'ConfirmTransactionChecking' }, BOOKED],
+      ],
+      [
+        'lost, only a known or older one listed: not booked',
+        new Error('cut off'),
+        listing({ ...ROW, trans_ref: 'CV3' }, { ...ROW, creation_date: '2026-12-28T00:40:00+0000' }),
+        [{ kind: 'ConfirmTransactionChecking' }, { kind: 'ConfirmTransactionNotBooked' }],
+      ],
+      [
+        'lost, and the history unreadable: unknown',
+        new Error('cut off'),
+        new Error('cut off too'),
+        [{ kind: 'ConfirmTransactionChecking' }, { kind: 'ConfirmTransactionOutcomeUnknown' }],
+      ],
+      ['refused as already confirmed, booked: its details', ALREADY, listing(ROW), [BOOKED]],
+      [
+        'refused as already confirmed, nothing listed: the refusal',
+        ALREADY,
+        listing(),
+        [{ kind: 'ConfirmTransactionFailed', message: 'This transfer has already been confirmed\n' }],
+      ],
+      [
+        'a sign-in failure: no check',
+        new AuthException('Seed refused', 'seedException'),
+        listing(ROW),
+        [{ kind: 'ConfirmTransactionFailed', message: 'Seed refused' }],
+      ],
+    ])('%s', async (_name, answer, history, outcome) => {
+      const { controller, service, states } = setUp();
+      service.answer = answer;
+      service.history = history;
+      controller.add(BOOKING);
+      await settle();
+      expect(states).toEqual([{ kind: 'ConfirmTransactionConfirming' }, ...outcome]);
+      const asked = service.listed.map((f) => [...f.entries()]);
+      expect(asked).toEqual(
+        answer instanceof AuthException
+          ? []
+          : [
+              [
+                ['username', CREDENTIALS.username],
+                ['session_token', CREDENTIALS.sessionToken],
+                ['beneficiary_id', '101'],
+              ],
+            ],
+      );
+    });
+
+    test('a confirm that times out after 60 s is checked, not failed', async () => {
+      jest.useFakeTimers({ now });
+      try {
+        // The transport never answers: only the client's own time limit ends the call.
+        const hanging: AxiosAdapter = (config) =>
+          new Promise((_resolve, reject) =>
+            config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))),
+          );
+        const repository = new TransactionRepository(
+          new TransactionApi(
+            createHttpClient({
+              versionStore: fakeLocalStorage().storage,
+              logBodies: false,
+              log: () => {},
+              adapter: hanging,
+            }),
+            'http://127.0.0.1:1/remitterws/',
+          ),
+        );
+        const service = new FakeConfirm();
+        service.history = listing(ROW);
+        const controller = new ConfirmTransactionController(
+          {
+            confirmTransaction: (...a) => repository.confirmTransaction(...a),
+            listTransactions: (f) => service.listTransactions(f as ReadonlyMap<string, string>),
+          },
+          storedSession,
+        );
+        const states = recordStates<ConfirmTransactionState>(controller);
+        controller.add(BOOKING);
+        await jest.advanceTimersByTimeAsync(59_999);
+        expect(states).toEqual([{ kind: 'ConfirmTransactionConfirming' }]);
+        await jest.advanceTimersByTimeAsync(1);
+        await settle();
+        expect(states).toEqual([
+          { kind: 'ConfirmTransactionConfirming' },
+          { kind: 'ConfirmTransactionChecking' },
+          BOOKED,
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -62,9 +62,34 @@ describe('PaymentGatewayAcknowledgmentScreen', () => {
       'Processing!',
       true,
     ],
-    ['in progress', 'trans_payment_in_progress', read(true), 'Transaction: Processing', 'Processing!', false],
-    ['failure', 'trans_payment_failure', read(true), 'Transaction: Failed', 'Failed!', false],
-    ['any other text', 'trans_payment_successful', read(true), 'Transaction: Failed', 'Failed!', false],
+    // Every result is checked: a paid transfer is a success whatever the link says.
+    ['in progress, acknowledged', 'trans_payment_in_progress', read(true), 'Transaction: Successful', 'Success!', true],
+    [
+      'in progress, not acknowledged',
+      'trans_payment_in_progress',
+      read(false),
+      'Transaction: Processing',
+      'Processing!',
+      true,
+    ],
+    ['failure, acknowledged', 'trans_payment_failure', read(true), 'Transaction: Successful', 'Success!', true],
+    ['failure, not acknowledged', 'trans_payment_failure', read(false), 'Transaction: Failed', 'Failed!', true],
+    [
+      'failure whose check failed',
+      'trans_payment_failure',
+      new Error('offline'),
+      'Transaction: Failed',
+      'Failed!',
+      true,
+    ],
+    [
+      'any other text, not acknowledged',
+      'trans_payment_successful',
+      read(false),
+      'Transaction: Failed',
+      'Failed!',
+      true,
+    ],
   ])('%s', async (_, status, answer, barTitle, title, isChecked) => {
     const { getTransaction } = await showResult(status, answer);
     expect(text('paymentAcknowledgment_barTitle')).toBe(barTitle);

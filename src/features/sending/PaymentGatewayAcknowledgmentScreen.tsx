@@ -37,9 +37,9 @@ export function stackAfterAcknowledgment(data: TransactionDetailsData) {
 }
 
 /**
- * The payment page's result. The return link can come from any app, so a success is shown only
- * once the service says the gateway acknowledged the payment; until then, or when it cannot be
- * asked, the payment counts as in progress.
+ * The payment page's result. The return link can come from any app, so every result is checked
+ * with the service: a payment the gateway acknowledged is a success whatever the link says; a
+ * success the service does not confirm (or that cannot be asked) counts as in progress.
  */
 export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'PaymentGatewayAcknowledgmentRoute'>) {
   const { data, gatewayTransactionStatus } = args;
@@ -49,10 +49,10 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
   const transactions = useScopedController(TransactionsController);
   const reported = gatewayOutcome(gatewayTransactionStatus);
   const reference = data.transactionDetails?.trans_ref;
-  // null while the service is asked; a success that cannot be checked stays in progress.
-  const [outcome, setOutcome] = useState<PaymentOutcome | null>(() =>
-    reported !== 'success' ? reported : reference === undefined ? 'inProgress' : null,
-  );
+  // Without the service's word a reported success stays in progress; the others stand as reported.
+  const unconfirmed: PaymentOutcome = reported === 'success' ? 'inProgress' : reported;
+  // null while the service is asked: every result is checked, a failure too (the gateway may have taken it).
+  const [outcome, setOutcome] = useState<PaymentOutcome | null>(() => (reference === undefined ? unconfirmed : null));
   const asked = useRef(false);
 
   useEffect(() => {
@@ -64,9 +64,9 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
   useControllerListener(transactions, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TransactionsLoading');
     if (state.kind === 'TransactionLoaded') {
-      setOutcome(state.transaction?.payment_gateway_acknowledged === true ? 'success' : 'inProgress');
+      setOutcome(state.transaction?.payment_gateway_acknowledged === true ? 'success' : unconfirmed);
     } else if (state.kind === 'TransactionsFailed') {
-      setOutcome('inProgress');
+      setOutcome(unconfirmed);
     }
   });
 

@@ -70,6 +70,14 @@ describe('openPaymentPage', () => {
     expect(router.pushed).toEqual([]);
   });
 
+  test('a tab back without a result ends the pending payment: a later link from elsewhere opens nothing', async () => {
+    const { slots, browser, services, askAgain } = setUp();
+    openPaymentPage(services, paying('https://pay.example/CV1'), askAgain);
+    browser.end({ kind: 'closed' });
+    await settle();
+    expect([slots.pendingTransferPayment, slots.isPaymentPending]).toEqual([null, false]);
+  });
+
   test('a tab that came back with a result opens the result page and asks nothing again', async () => {
     const { router, browser, services, askAgain } = setUp();
     const data = paying('https://pay.example/CV1');

@@ -148,6 +148,13 @@ describe('send again', () => {
       { utilityBillInvoice: 'INV', utilityBillDescription: 'Power' },
     ],
     [
+      "the transfer's purpose and source of income travel with it",
+      world({
+        transfer: read({ ...TRANSFER, trans_type: 'Mobile Transfer', purpose: 'Gift', source_of_income: 'Salary' }),
+      }),
+      { purpose: 'Gift', sourceOfIncome: 'Salary' },
+    ],
+    [
       'Mobile Transfer adds nothing more',
       world({ transfer: read({ ...TRANSFER, trans_type: 'Mobile Transfer' }) }),
       {},

@@ -58,6 +58,9 @@ export function buildSendAgainDto(
     amountType: amountTypeWireValue('source'),
     paymentMethod: transfer?.payment_method,
     transactionType: transfer?.trans_type,
+    purpose: transfer?.purpose,
+    sourceOfIncome: transfer?.source_of_income,
+    serviceLevel: transfer?.service_level,
   };
   switch (transfer?.trans_type) {
     case 'Account': {
@@ -155,8 +158,17 @@ export function startNewTransfer(
   beneficiary: BeneficiaryDetail,
   walletTransfer: boolean,
 ): void {
+  void openNewTransfer(router, beneficiary, walletTransfer);
+}
+
+/** Resolves when the wizard it opened has closed. */
+function openNewTransfer(
+  router: Pick<AppRouter, 'push'>,
+  beneficiary: BeneficiaryDetail,
+  walletTransfer: boolean,
+): Promise<unknown> {
   const transactionDTO = newTransferDto(beneficiary);
-  void router.push(
+  return router.push(
     walletTransfer
       ? route('CreateWalletTransactionRoute', { transactionDTO, isComingFromQRScan: false })
       : route('CreateTransactionRoute', { transactionDTO, sendingAgain: false }),
@@ -168,8 +180,8 @@ export function startNewTransfer(
  * opens the send wizard, none starts a new transfer after a notice, anything else shows the
  * failure bar. Nothing happens once the opener has gone. Resolves when the run has ended.
  */
-export async function runSendAgain(run: SendAgainRun): Promise<void> {
-  await finishSendAgain(run, () => findSendAgain(run.services, run.beneficiaryId));
+export function runSendAgain(run: SendAgainRun): Promise<SendAgainEnd> {
+  return finishSendAgain(run, () => findSendAgain(run.services, run.beneficiaryId));
 }
 
 export type RepeatTransferRun = Omit<SendAgainRun, 'beneficiaryId' | 'walletTransfer'> & {
@@ -181,13 +193,25 @@ export type RepeatTransferRun = Omit<SendAgainRun, 'beneficiaryId' | 'walletTran
  * The send again of one transfer (a transfer card, the transaction details): the wizard on its
  * completion step, or the failure bar. Resolves when the run has ended.
  */
-export async function runRepeatTransfer(run: RepeatTransferRun): Promise<void> {
-  await finishSendAgain({ ...run, beneficiaryId: run.beneficiaryId ?? 0, walletTransfer: false }, () =>
+export function runRepeatTransfer(run: RepeatTransferRun): Promise<SendAgainEnd> {
+  return finishSendAgain({ ...run, beneficiaryId: run.beneficiaryId ?? 0, walletTransfer: false }, () =>
     findTransferToRepeat(run.services, run.beneficiaryId, run.transRef),
   );
 }
 
-async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainOutcome>): Promise<void> {
+/**
+ * How a run ended: with the wizard it opened (which resolves once that wizard has closed), or
+ * without one. An opener drops presses until then, so a burst of them opens one wizard.
+ */
+export type SendAgainEnd = { readonly wizardClosed?: Promise<unknown> };
+
+/** Runs `release` once the run's wizard has closed, or at once when it opened none. */
+export function afterWizard(end: SendAgainEnd, release: () => void): void {
+  if (end.wizardClosed === undefined) release();
+  else void end.wizardClosed.then(release, release);
+}
+
+async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainOutcome>): Promise<SendAgainEnd> {
   let outcome: SendAgainOutcome;
   try {
     outcome = await find();
@@ -195,22 +219,23 @@ async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainO
     devLog.write(`[sendAgain] ${describeError(error)}`);
     outcome = { kind: 'failed', message: '' };
   }
-  if (!run.isShown()) return;
+  if (!run.isShown()) return {};
   switch (outcome.kind) {
     case 'repeat':
-      void run.router.push(
-        route('CreateTransactionRoute', {
-          transactionDTO: outcome.transactionDTO,
-          sendAgainBenefDetails: outcome.beneficiary,
-          sendingAgain: true,
-        }),
-      );
-      return;
+      return {
+        wizardClosed: run.router.push(
+          route('CreateTransactionRoute', {
+            transactionDTO: outcome.transactionDTO,
+            sendAgainBenefDetails: outcome.beneficiary,
+            sendingAgain: true,
+          }),
+        ),
+      };
     case 'noPrevious':
       showMessageAfterFrame(run.messages, NO_PREVIOUS_TRANSACTION);
-      startNewTransfer(run.router, outcome.beneficiary, run.walletTransfer);
-      return;
+      return { wizardClosed: openNewTransfer(run.router, outcome.beneficiary, run.walletTransfer) };
     case 'failed':
       showMessageAfterFrame(run.messages, outcome.message);
+      return {};
   }
 }

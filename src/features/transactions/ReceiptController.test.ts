@@ -1,3 +1,4 @@
+import { AuthException } from 'src/core/net/AuthException';
 import type { GetReceiptResponse } from 'src/core/net/records/GetReceiptResponse';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
@@ -25,9 +26,14 @@ describe('ReceiptController', () => {
     ],
     ['"SUCCESS" without a result', { status: 'SUCCESS', message: 'Odd' }, { kind: 'ReceiptFailed', message: 'Odd' }],
     [
-      'a transport failure, by its name and message',
+      'a transport failure: the default text, never the error itself',
       new ServiceCallError('transport', 'Network Error', 'http://127.0.0.1/remitterws/transaction/getReceipt'),
-      { kind: 'ReceiptFailed', message: 'ServiceCallError: Network Error' },
+      { kind: 'ReceiptFailed', message: '' },
+    ],
+    [
+      'a refused sign-in says why',
+      new AuthException('Your session has ended', 'seedException'),
+      { kind: 'ReceiptFailed', message: 'Your session has ended' },
     ],
   ])('%s, then idle', async (_, answer, outcome) => {
     const { controller, repository, states } = controllerWith(() =>
@@ -39,25 +45,17 @@ describe('ReceiptController', () => {
     expect(states).toEqual([{ kind: 'ReceiptLoading' }, outcome, { kind: 'ReceiptIdle' }]);
   });
 
-  test('two quick requests: each outcome followed by its idle, in the order the answers arrive', async () => {
-    const answers = new Map<string, (answer: GetReceiptResponse) => void>();
-    const { controller, states } = controllerWith(
-      (_, transRef) => new Promise((resolve) => answers.set(transRef, resolve)),
-    );
+  test('ten taps in one task ask once; a tap after the outcome asks again', async () => {
+    const answers: ((answer: GetReceiptResponse) => void)[] = [];
+    const { controller, repository, states } = controllerWith(() => new Promise((resolve) => answers.push(resolve)));
+    for (let i = 0; i < 10; i++) controller.add({ kind: 'ReceiptRequested', transRef: 'CV1' });
+    await settle();
+    expect(repository.getReceipt).toHaveBeenCalledTimes(1);
+    answers[0]?.({ status: 'SUCCESS', result: RECEIPT });
+    await settle();
     controller.add({ kind: 'ReceiptRequested', transRef: 'CV1' });
-    controller.add({ kind: 'ReceiptRequested', transRef: 'CV2' });
     await settle();
-    answers.get('CV2')?.({ status: 'FAILURE', message: 'second' });
-    await settle();
-    answers.get('CV1')?.({ status: 'SUCCESS', result: RECEIPT });
-    await settle();
-    expect(states.map((s) => (s.kind === 'ReceiptFailed' ? s.message : s.kind))).toEqual([
-      'ReceiptLoading',
-      'ReceiptLoading',
-      'second',
-      'ReceiptIdle',
-      'ReceiptLoaded',
-      'ReceiptIdle',
-    ]);
+    expect(repository.getReceipt).toHaveBeenCalledTimes(2);
+    expect(states.map((s) => s.kind)).toEqual(['ReceiptLoading', 'ReceiptLoaded', 'ReceiptIdle', 'ReceiptLoading']);
   });
 });

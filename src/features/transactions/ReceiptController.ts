@@ -1,7 +1,10 @@
+import { AuthException } from 'src/core/net/AuthException';
 import type { GetReceiptResult } from 'src/core/net/records/GetReceiptResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
+import { describeError } from 'src/core/state/describeError';
+import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type ReceiptEvent = { readonly kind: 'ReceiptRequested'; readonly transRef: string };
@@ -15,7 +18,7 @@ export type ReceiptState =
 
 /**
  * A transfer's receipt. Every request ends in `ReceiptIdle`, so each tap gives the screen one
- * fresh outcome; requests run side by side and their outcomes arrive in answer order.
+ * fresh outcome; one request at a time.
  */
 export class ReceiptController extends Controller<ReceiptEvent, ReceiptState> {
   constructor(
@@ -23,7 +26,8 @@ export class ReceiptController extends Controller<ReceiptEvent, ReceiptState> {
     private readonly transactions: Pick<TransactionRepository, 'getReceipt'>,
   ) {
     super({ kind: 'ReceiptIdle' });
-    this.on('ReceiptRequested', (event) => this.onReceiptRequested(event.transRef));
+    // A tap that lands while a receipt is on its way is dropped: one download per burst.
+    this.onExclusive('ReceiptRequested', (event) => this.onReceiptRequested(event.transRef));
   }
 
   private async onReceiptRequested(transRef: string): Promise<void> {
@@ -37,8 +41,9 @@ export class ReceiptController extends Controller<ReceiptEvent, ReceiptState> {
         this.emit({ kind: 'ReceiptFailed', message: answer.message ?? '' });
       }
     } catch (error) {
-      // Its name and message only: an HTTP error also holds the request, and with it the token.
-      this.emit({ kind: 'ReceiptFailed', message: String(error) });
+      // The bar's default text; what went wrong goes to the redacted log.
+      devLog.write(`[receipt] ${describeError(error)}`);
+      this.emit({ kind: 'ReceiptFailed', message: error instanceof AuthException ? error.message : '' });
     }
     this.emit({ kind: 'ReceiptIdle' });
   }

@@ -17,7 +17,9 @@ export class ReceiveConsentController extends Controller<never, ReceiveConsentSt
     super({ kind: 'ReceiveConsentInitial' });
   }
 
+  /** A consent asked while one is on its way is dropped. */
   async submitConsent(): Promise<void> {
+    if (this.state.kind === 'ReceiveConsentSubmitting') return;
     this.emit({ kind: 'ReceiveConsentSubmitting' });
     try {
       const username = await this.storage.getUserName();

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
-import { runRepeatTransfer } from 'src/features/sending/sendAgain';
+import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/sending/sendAgain';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
@@ -64,8 +64,9 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
     if (sendAgainRunning.current) return;
     sendAgainRunning.current = true;
     redraw((n) => n + 1);
+    let end: SendAgainEnd = {};
     try {
-      await runRepeatTransfer({
+      end = await runRepeatTransfer({
         services: deps,
         router: deps.router,
         messages,
@@ -74,7 +75,9 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
         isShown: () => shown.current,
       });
     } finally {
-      sendAgainRunning.current = false;
+      afterWizard(end, () => {
+        sendAgainRunning.current = false;
+      });
       if (shown.current) redraw((n) => n + 1);
     }
   };

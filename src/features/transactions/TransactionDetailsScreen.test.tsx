@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
@@ -57,6 +57,9 @@ type Options = {
   readonly order?: 'beneficiaryFirst' | 'transactionFirst';
   /** The transaction read is refused. */
   readonly transactionFails?: boolean;
+  readonly beneficiaryId?: number;
+  /** The instructions reads refused before one answers. */
+  readonly instructionsRefusals?: number;
 };
 
 async function openDetails({
@@ -65,7 +68,10 @@ async function openDetails({
   isFromSuccessPage = false,
   order,
   transactionFails = false,
+  beneficiaryId = 101,
+  instructionsRefusals = 0,
 }: Options) {
+  let refusalsLeft = instructionsRefusals;
   const platform = fakePlatform();
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const asked: string[] = [];
@@ -78,6 +84,10 @@ async function openDetails({
   });
   jest.spyOn(deps.transactionRepository, 'getPaymentInstructions').mockImplementation((_, reference) => {
     asked.push(`instructions ${reference}`);
+    if (refusalsLeft > 0) {
+      refusalsLeft -= 1;
+      return Promise.resolve({ status: 'FAILURE', message: 'Instructions are not available' });
+    }
     return Promise.resolve({ status: 'SUCCESS', result: { instructions } });
   });
   jest.spyOn(deps.beneficiaryRepository, 'getBeneficiary').mockImplementation(() => {
@@ -95,7 +105,7 @@ async function openDetails({
   render(
     <KitPage deps={deps} entries={pageScopeFor('TransactionDetailsRoute')}>
       <TransactionDetailsScreen
-        args={{ transactionReference: 'CV1', beneficiaryId: 101, isFromSuccessPage }}
+        args={{ transactionReference: 'CV1', beneficiaryId, isFromSuccessPage }}
         pushId=""
         routeName="TransactionDetailsRoute"
       />
@@ -144,8 +154,8 @@ describe('TransactionDetailsScreen', () => {
       { transactionDetails_paymentLogo: true, transactionDetails_payButton: true },
     ],
     [
-      'pay-by-bank in any letter case: the pay button',
-      { instructions: { payment_method_name: 'qxjvolume' } },
+      'pay-by-bank in any letter case, with its page: the pay button',
+      { instructions: { payment_method_name: 'qxjvolume', r1_trans_payment_url: 'https://pay.example/CV1' } },
       { transactionDetails_payButton: true, transactionDetails_cannotPayInApp: false },
     ],
   ])('%s', async (_, options, expected) => {
@@ -200,7 +210,9 @@ describe('TransactionDetailsScreen', () => {
   });
 
   test('pay without a page that may open: the default message, nothing kept', async () => {
-    const { platform, deps } = await openDetails({ instructions: { payment_method_name: 'QXJVolume' } });
+    const { platform, deps } = await openDetails({
+      instructions: { payment_method_name: 'QXJVolume', r1_trans_payment_url: 'http://pay.example/CV1' },
+    });
     fireEvent.press(screen.getByTestId('transactionDetails_payButton'));
     expect(platform.paymentBrowser.opened).toEqual([]);
     expect(deps.paymentReturnSlots.pendingTransferPayment).toBeNull();
@@ -235,6 +247,46 @@ describe('TransactionDetailsScreen', () => {
     expect(present('transactionDetails_paymentBar')).toBe(false);
   });
 
+  test.each<[string, PaymentInstructions, boolean, boolean]>([
+    ['pay-by-bank without a page: the two texts', { payment_method_name: 'QXJVolume', type: 'bank' }, false, false],
+    [
+      'pay-by-bank with its page: the pay button',
+      { payment_method_name: 'QXJVolume', r1_trans_payment_url: 'https://pay.example/CV1' },
+      true,
+      false,
+    ],
+    ['a logo over http is not drawn', { ...CARD, logo_url: 'http://pay.example/logo.png' }, true, false],
+    ['a logo over https is', CARD, true, true],
+  ])('%s', async (_name, instructions, payable, logo) => {
+    await openDetails({ instructions });
+    expect(screen.queryByTestId('transactionDetails_payButton') !== null).toBe(payable);
+    expect(screen.queryByTestId('transactionDetails_cannotPayInApp') !== null).toBe(!payable);
+    expect(screen.queryByTestId('transactionDetails_paymentLogo') !== null).toBe(logo);
+  });
+
+  test("an empty custom payment text counts as absent: the instructions' message shows", async () => {
+    await openDetails({ instructions: { ...CARD, custom_payment_info: '' } });
+    expect(screen.getByText('Pay now with your debit card.')).toBeTruthy();
+  });
+
+  test('instructions that could not be read: a retry in the details, which reads them and offers Pay', async () => {
+    const { asked } = await openDetails({ instructionsRefusals: 2 });
+    expect(screen.queryByTestId('transactionDetails_payButton')).toBeNull();
+    const reads = asked.filter((a) => a.startsWith('instructions')).length;
+    fireEvent.press(within(screen.getByTestId('transactionDetails_instructionsRetry')).getByRole('button'));
+    await act(() => settle());
+    expect(asked.filter((a) => a.startsWith('instructions'))).toHaveLength(reads + 1);
+    expect(screen.getByTestId('transactionDetails_payButton')).toBeTruthy();
+    expect(screen.queryByTestId('transactionDetails_instructionsRetry')).toBeNull();
+  });
+
+  test('a transfer without its beneficiary (id 0): no beneficiary read, no failure bar, the details show', async () => {
+    const { asked } = await openDetails({ beneficiaryId: 0 });
+    expect(asked).not.toContain('beneficiary');
+    expect(screen.queryByTestId('messageBar_failure')).toBeNull();
+    expect(screen.getByTestId('transactionDetails_body')).toBeTruthy();
+  });
+
   test('two send-again taps: one run, the wizard on its completion step once', async () => {
     const { asked, push } = await openDetails({});
     asked.length = 0;
@@ -252,6 +304,10 @@ describe('TransactionDetailsScreen', () => {
       ],
     ]);
     expect(screen.getByTestId('transactionDetails_sendAgainButton')).toBeEnabled();
+    // A tap that lands before the wizard covers the screen opens no second one.
+    fireEvent.press(screen.getByTestId('transactionDetails_sendAgainButton'));
+    await act(() => settle());
+    expect([asked.length, push.mock.calls.length]).toEqual([2, 1]);
   });
 
   test("Download Receipt asks for this transfer's receipt: a refusal in the bar, a receipt saved once", async () => {

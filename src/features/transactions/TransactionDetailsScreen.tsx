@@ -12,7 +12,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { openPaymentPage } from 'src/features/sending/openPaymentPage';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
-import { runRepeatTransfer } from 'src/features/sending/sendAgain';
+import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/sending/sendAgain';
 import { AmountDetailsSection } from 'src/features/sending/summary/AmountDetailsSection';
 import { BeneficiaryNameSection } from 'src/features/sending/summary/BeneficiaryNameSection';
 import { CommentsSection } from 'src/features/sending/summary/CommentsSection';
@@ -30,6 +30,7 @@ import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -42,6 +43,9 @@ import { useReceiptDownload } from './useReceiptDownload';
 type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };
 
 /** One booked transfer: beneficiary, transfer details, amounts, documents, comment and, while it awaits payment, how to pay. */
+/** An empty text counts as absent. */
+const nonEmpty = (text: string | undefined) => (text === '' ? undefined : text);
+
 export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetailsRoute'>) {
   const { transactionReference, beneficiaryId, isFromSuccessPage } = args;
   const deps = useDependencies('the transaction details page');
@@ -58,7 +62,14 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   const [data, setData] = useState<TransactionDetailsData>({});
   // The listeners read what has arrived so far before the next render.
   const current = useRef<TransactionDetailsData>(data);
-  const [loading, setLoading] = useState<Loading>({ beneficiary: true, transaction: true, instructions: true });
+  // A transfer listed without its beneficiary opens with id 0: there is no beneficiary to read.
+  // The last instructions read failed: the details offer to read them again.
+  const [isInstructionsFailed, setInstructionsFailed] = useState(false);
+  const [loading, setLoading] = useState<Loading>({
+    beneficiary: beneficiaryId > 0,
+    transaction: true,
+    instructions: true,
+  });
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
   const started = useRef(false);
   // A new tracker card for each transfer read: the card takes its progress once.
@@ -92,7 +103,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     if (started.current) return;
     started.current = true;
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
-    beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
+    if (beneficiaryId > 0) beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
     askTransaction();
     // Once on opening: a second request right after the first frame would ask the same again.
     askInstructions();
@@ -123,6 +134,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   useControllerListener(instructionsController, (state) => {
     if (state.kind === 'PaymentInstructionsLoaded') keep({ instructions: state.instructions });
     if (state.kind === 'PaymentInstructionsFailed') showMessageAfterFrame(messages, state.message);
+    setInstructionsFailed(state.kind === 'PaymentInstructionsFailed');
     flag('instructions', state.kind === 'PaymentInstructionsLoading');
   });
 
@@ -165,8 +177,9 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     if (sendAgainBusy.current) return;
     sendAgainBusy.current = true;
     setSendAgainBusy(true);
+    let end: SendAgainEnd = {};
     try {
-      await runRepeatTransfer({
+      end = await runRepeatTransfer({
         services: deps,
         router: deps.router,
         messages,
@@ -175,7 +188,10 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
         isShown: () => shown.current,
       });
     } finally {
-      sendAgainBusy.current = false;
+      // Presses stay dropped while the wizard it opened is up.
+      afterWizard(end, () => {
+        sendAgainBusy.current = false;
+      });
       if (shown.current) setSendAgainBusy(false);
     }
   };
@@ -239,11 +255,14 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
           {showsPaymentSections && transaction ? (
             <>
               <PaymentSummaryHeader
-                text={instructions.custom_payment_info ?? instructions.message ?? texts.contactSupportForHelp}
+                text={nonEmpty(instructions.custom_payment_info) ?? instructions.message ?? texts.contactSupportForHelp}
                 transaction={transaction}
               />
               <PaymentInstructionsView instructions={instructions} />
             </>
+          ) : null}
+          {isInstructionsFailed && instructions === undefined && awaitsPayment(transaction) ? (
+            <CallbackView onRetry={askInstructions} testID="transactionDetails_instructionsRetry" />
           ) : null}
           <View style={styles.buttons}>
             <View style={styles.button}>

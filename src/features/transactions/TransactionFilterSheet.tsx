@@ -9,7 +9,7 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { type CalendarDate, calendarDateOf } from 'src/ui_kit/dates/CalendarDate';
 import { DateInputBox } from 'src/ui_kit/dates/DateInputBox';
-import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
+import { BottomSheetFrame, useClosedOnce } from 'src/ui_kit/frame/BottomSheetFrame';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -51,8 +51,9 @@ export function TransactionFilterSheet({
   onBeneficiaryChanged,
   onReset,
   onApply,
-  onClosed,
+  onClosed: onSheetClosed,
 }: Props) {
+  const onClosed = useClosedOnce(onSheetClosed);
   const texts = useAppLocalizations();
   const overlays = useOverlays();
   const window = useWindowDimensions();

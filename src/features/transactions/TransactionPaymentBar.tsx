@@ -15,12 +15,15 @@ export const PENDING_CLEARANCE = 'PENDING_CLEARANCE';
 export function canPayNow(transaction: TransactionDetails, instructions: PaymentInstructions | undefined): boolean {
   if (transaction.status !== PENDING_CLEARANCE) return false;
   const address = instructions?.r1_trans_payment_url ?? '';
-  // The pay-by-bank method has no provider client here: it pays through its page like the others.
-  if ((instructions?.payment_method_name ?? '').toUpperCase() === 'QXJVOLUME') return true;
+  // The pay-by-bank method has no provider client here: it pays through its page like the others,
+  // so without a page there is nothing to pay with.
+  if ((instructions?.payment_method_name ?? '').toUpperCase() === 'QXJVOLUME') return address !== '';
   if (instructions?.type === 'card' && address !== '') return true;
   if (instructions?.type === 'bank_transfer' && address !== '') return true;
   return address !== '' && (instructions?.logo_url ?? '') !== '';
 }
+
+const isSecureAddress = (address: string | undefined) => address?.toLowerCase().startsWith('https://') === true;
 
 /** A transfer that waits for a payment the gateway has not acknowledged; absent counts as not acknowledged. */
 export function awaitsPayment(transaction: TransactionDetails | undefined): transaction is TransactionDetails {
@@ -40,7 +43,8 @@ export function TransactionPaymentBar({
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   const [logoFailed, setLogoFailed] = useState(false);
-  const logo = instructions?.logo_url;
+  // Drawn only from a secure address, as the payment page itself is opened.
+  const logo = isSecureAddress(instructions?.logo_url) ? instructions?.logo_url : undefined;
   return (
     <View style={styles.panel} testID="transactionDetails_paymentBar">
       {canPayNow(transaction, instructions) ? (

@@ -2,7 +2,7 @@ import { BottomSheetFlatList, type BottomSheetModal, BottomSheetTextInput } from
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetFrame } from '../frame/BottomSheetFrame';
+import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -30,8 +30,9 @@ type Props = {
 };
 
 /** The bottom sheet of a select field: draggable from 25 % to 90 %, with a search box for long lists. */
-export function OptionSheet({ title, options, chosen, searchHint, onChoose, onClosed }: Props) {
+export function OptionSheet({ title, options, chosen, searchHint, onChoose, onClosed: onSheetClosed }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const onClosed = useClosedOnce(onSheetClosed);
   const [search, setSearch] = useState('');
   const hasSearch = options.length >= SEARCH_FROM_OPTIONS;
   const filtered = filterOptions(options, search);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
-import { BottomSheetFrame } from '../frame/BottomSheetFrame';
+import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
 import { AppIcon } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -17,8 +17,9 @@ type Props = {
 };
 
 /** The bottom sheet of the file field: the files, or the gallery. */
-export function FileSourceSheet({ onChoose, onClosed }: Props) {
+export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const onClosed = useClosedOnce(onSheetClosed);
 
   const entry = (source: FileSource, label: string) => (
     <Pressable

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
 import { addSystemBackListener, dispatchSystemBack } from 'src/core/platform/SystemBack.web';
@@ -63,5 +64,23 @@ describe("the browser's back over a kit sheet", () => {
     act(() => dispatchSystemBack(() => {}));
     expect([onClosed.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
     pageListener.remove();
+  });
+});
+
+describe('a kit sheet reports its close once', () => {
+  const libraryDismissed = () =>
+    act(() => {
+      (screen.UNSAFE_getByType(BottomSheetModal).props as { onDismiss: () => void }).onDismiss();
+    });
+
+  test.each<[string, () => void]>([
+    ['by its content', () => fireEvent.press(screen.getByTestId('file_source_files'))],
+    ['by the back', () => act(() => dispatchSystemBack(() => {}))],
+  ])("%s, then the library's own dismiss", (_name, close) => {
+    const onClosed = jest.fn();
+    render(<FileSourceSheet onChoose={() => {}} onClosed={onClosed} />);
+    close();
+    libraryDismissed();
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });

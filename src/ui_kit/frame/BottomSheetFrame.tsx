@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useEffect } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { addSystemBackListener } from 'src/core/platform/SystemBack';
@@ -27,6 +27,23 @@ type Props = {
   readonly children: ReactNode;
 };
 
+/**
+ * `onClosed` made to run once for the sheet: a close by its content is followed by the library's
+ * own dismiss callback, and the device's back by it too.
+ */
+export function useClosedOnce(onClosed: () => void): () => void {
+  const latest = useRef(onClosed);
+  const hasRun = useRef(false);
+  useEffect(() => {
+    latest.current = onClosed;
+  });
+  return useCallback(() => {
+    if (hasRun.current) return;
+    hasRun.current = true;
+    latest.current();
+  }, []);
+}
+
 /** The kit's bottom sheet: opens when drawn, a dimming backdrop that closes it, rounded top and grab handle. */
 export function BottomSheetFrame({
   sheet,
@@ -38,6 +55,7 @@ export function BottomSheetFrame({
   onClosed,
   children,
 }: Props) {
+  const closed = useClosedOnce(onClosed);
   useEffect(() => {
     sheet.current?.present();
   }, [sheet]);
@@ -47,11 +65,11 @@ export function BottomSheetFrame({
     const subscription = addSystemBackListener(() => {
       if (backGoesAbove?.()) return false;
       sheet.current?.dismiss();
-      onClosed();
+      closed();
       return true;
     });
     return () => subscription.remove();
-  }, [sheet, onClosed, backGoesAbove]);
+  }, [sheet, closed, backGoesAbove]);
 
   return (
     <BottomSheetModal
@@ -61,7 +79,7 @@ export function BottomSheetFrame({
       enableDynamicSizing={snapPoints === undefined}
       maxDynamicContentSize={maxContentHeight}
       keyboardBehavior={raisesWithKeyboard ? 'interactive' : undefined}
-      onDismiss={onClosed}
+      onDismiss={closed}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.grabHandle}

@@ -206,3 +206,59 @@ describe('CompletionModel', () => {
     expect(m.sourceSideAmount()).toBeUndefined();
   });
 });
+
+describe('CompletionModel, the levels of the wizard’s own country', () => {
+  const C: ServiceLevel = { id: 3, name: 'Economy', display_name: 'Economy', default_service_level: 't' };
+  function pendingModel(serviceLevel?: string) {
+    const store = new AppSettingsStore();
+    // Another country's levels, left by an earlier wizard.
+    store.serviceLevels = [C];
+    const sent: ChargesRequest[] = [];
+    const m = new CompletionModel(
+      { country: 'India', transactionType: 'Account', serviceLevel },
+      store,
+      (r) => sent.push(r),
+      () => undefined,
+      { fromQrScan: false, hasLoyaltyPoints: true, levelsPending: true },
+    );
+    m.onAmountChanged(
+      { amountToSend: '100', amountType: 'SOURCE', sourceCurrency: 'GBP', destinationCurrency: 'INR' },
+      true,
+    );
+    jest.advanceTimersByTime(1500);
+    return { m, store, sent };
+  }
+
+  test.each<[string, string | undefined, readonly ServiceLevel[], string | undefined]>([
+    ["the repeated transfer's level, offered", '1', [A, B], '1'],
+    ["the repeated transfer's level, not offered: the default", '3', [A, B], '2'],
+    ['no level on the transfer: the default', undefined, [A, B], '2'],
+    ['no levels at all: none', '1', [], undefined],
+  ])('%s', (_name, repeated, levels, expected) => {
+    const { m, store, sent } = pendingModel(repeated);
+    // Nothing is quoted or offered with the stale levels.
+    expect([sent, m.levels, m.selectedLevel]).toEqual([[], [], undefined]);
+    store.serviceLevels = levels;
+    m.onLevelsLoaded();
+    m.scheduleCharges();
+    jest.advanceTimersByTime(1500);
+    expect(sent.map((r) => r.serviceLevel)).toEqual([expected]);
+  });
+
+  test('new levels without the chosen one choose again; the quote reads the transfer as it is now', () => {
+    const { m, store, sent } = pendingModel();
+    store.serviceLevels = [A, B];
+    m.onLevelsLoaded();
+    m.chooseLevel('Standard');
+    m.setTransaction({ country: 'Nepal', transactionType: 'Cash Collection' });
+    jest.advanceTimersByTime(1500);
+    store.serviceLevels = [B, C];
+    m.onLevelsLoaded();
+    m.scheduleCharges();
+    jest.advanceTimersByTime(1500);
+    expect(sent.map((r) => [r.serviceLevel, r.destinationCountry, r.transferType])).toEqual([
+      ['1', 'Nepal', 'Cash Collection'],
+      ['2', 'Nepal', 'Cash Collection'],
+    ]);
+  });
+});

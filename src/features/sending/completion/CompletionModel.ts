@@ -40,6 +40,11 @@ export type CompletionOptions = {
   readonly fromQrScan: boolean;
   /** Loyalty points are quoted and taken from the quote. */
   readonly hasLoyaltyPoints: boolean;
+  /**
+   * The wizard's own settings are still on their way: the store's levels may be another
+   * country's, so none is offered, chosen or quoted until they arrive.
+   */
+  readonly levelsPending?: boolean;
 };
 
 /** The level a page without a choice starts on: the default's namesake, else the first. */
@@ -94,15 +99,17 @@ export class CompletionModel {
   private readonly scannedCurrency: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  private levelsPending: boolean;
 
   constructor(
-    private readonly transaction: TransactionDTO,
+    private transaction: TransactionDTO,
     private readonly store: AppSettingsStore,
     private readonly send: (request: ChargesRequest) => void,
     private readonly changed: () => void,
     private readonly options: CompletionOptions = { fromQrScan: false, hasLoyaltyPoints: true },
   ) {
-    this.selectedLevel = initialServiceLevel(store.serviceLevels ?? []);
+    this.levelsPending = options.levelsPending === true;
+    this.selectedLevel = this.levelsPending ? undefined : this.levelToStartOn();
     if (options.fromQrScan) {
       const currency = transaction.sourceCurrency;
       this.scannedCurrency = currency === '' ? undefined : currency;
@@ -118,7 +125,36 @@ export class CompletionModel {
   }
 
   get levels(): readonly ServiceLevel[] {
-    return this.store.serviceLevels ?? [];
+    return this.levelsPending ? [] : (this.store.serviceLevels ?? []);
+  }
+
+  /** The transfer as the wizard holds it now; the quotes read it. */
+  setTransaction(transaction: TransactionDTO): void {
+    this.transaction = transaction;
+  }
+
+  /** The repeated transfer's level when offered, else the page's usual first choice. */
+  private levelToStartOn(): ServiceLevel | undefined {
+    const levels = this.levels;
+    const repeated = this.transaction.serviceLevel;
+    const own =
+      repeated === undefined
+        ? undefined
+        : levels.find((level) => level.id !== undefined && String(level.id) === repeated);
+    return own ?? initialServiceLevel(levels);
+  }
+
+  /**
+   * The settings answered (or failed): a level chosen before that is kept only when the new
+   * levels still offer it.
+   */
+  onLevelsLoaded(): void {
+    this.levelsPending = false;
+    const chosen = this.selectedLevel;
+    if (chosen !== undefined && this.levels.some((level) => level.id === chosen.id && level.name === chosen.name))
+      return;
+    this.selectedLevel = this.levelToStartOn();
+    this.data.serviceLevel = undefined;
   }
 
   /** The quote the sheet and bar may show: none while a newer one is due. */
@@ -185,6 +221,8 @@ export class CompletionModel {
 
   requestCharges(monetary: boolean): void {
     const d = this.data;
+    // The settings' arrival asks again with the level they bring.
+    if (this.levelsPending) return;
     if (d.amount === undefined || d.sourceCurrency === undefined || d.destinationCurrency === undefined) return;
     const t = this.transaction;
     const loyalty = this.options.hasLoyaltyPoints;

@@ -158,6 +158,17 @@ describe.each(BOTH)('the %s completion page', (variant) => {
     expect(h.submitted).toHaveBeenCalledWith(expect.objectContaining({ amount: '300.00', amountType: 'SOURCE' }));
   });
 
+  test('ten Send Now presses in one task hand over once; a press after that hands over again', async () => {
+    const h = await mountStep({ variant });
+    await typeAmount('300', 100);
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('send_now_button'));
+    await settle();
+    expect(h.submitted).toHaveBeenCalledTimes(1);
+    // Nothing was created from it here: the page takes a press again.
+    await press('send_now_button');
+    expect(h.submitted).toHaveBeenCalledTimes(2);
+  });
+
   test('a required SMS confirmation shows ticked and is sent "t"; a hidden one is not saved', async () => {
     const h = await mountStep({ variant, fields: { sms_confirmation: true, sms_notification: false } });
     expect(screen.getByTestId('sms_confirmation_box_ticked')).toBeTruthy();

@@ -52,6 +52,8 @@ type Props = {
   readonly chosenBeneficiary?: BeneficiaryDetail;
   readonly isComingFromQRScan: boolean;
   readonly testID: string;
+  /** The wizard's own settings (and with them its country's service levels) have not answered yet. */
+  readonly awaitsSettings?: boolean;
 };
 
 const SMS_CHECKS = [
@@ -74,6 +76,7 @@ export function CompletionPage({
   chosenBeneficiary,
   isComingFromQRScan,
   testID,
+  awaitsSettings = false,
 }: Props) {
   const texts = useAppLocalizations();
   const deps = useDependencies('the completion step');
@@ -95,9 +98,16 @@ export function CompletionPage({
         store,
         (request) => charges.add({ kind: 'ChargesRequested', ...request }),
         redraw,
-        { fromQrScan: isComingFromQRScan, hasLoyaltyPoints: variant.hasLoyaltyPoints },
+        {
+          fromQrScan: isComingFromQRScan,
+          hasLoyaltyPoints: variant.hasLoyaltyPoints,
+          levelsPending: variant.settingsLoadSchedulesCharges && awaitsSettings,
+        },
       ),
   );
+  useLayoutEffect(() => {
+    model.setTransaction(transactionDTO);
+  });
   const amountRef = useRef<SendAmountInputHandle>(null);
   const pageForm = useConfiguredForm();
   const latestSubmit = useRef(onSubmit);
@@ -126,7 +136,9 @@ export function CompletionPage({
     if (variant.showsLoadingOverlay) showLoadingOverlayFor(overlay, state.kind === 'ChargesLoading');
   });
   useControllerListener(settings, (state) => {
-    if (!variant.settingsLoadSchedulesCharges || state.kind !== 'TransactionSettingsLoaded') return;
+    if (!variant.settingsLoadSchedulesCharges) return;
+    if (state.kind !== 'TransactionSettingsLoaded' && state.kind !== 'TransactionSettingsFailed') return;
+    model.onLevelsLoaded();
     redraw();
     if (model.hasAmountAndCurrencies) model.scheduleCharges();
   });
@@ -134,15 +146,33 @@ export function CompletionPage({
     if (state.kind === 'WalletsLoaded') model.onWalletsLoaded(state.wallets);
   });
 
+  // From the press until the create answers: a press meanwhile (drawn or not yet) is dropped.
+  const submitting = useRef(false);
+  useControllerListener(creating, (state) => {
+    if (state.kind === 'TransactionCreated' || state.kind === 'CreateTransactionFailed') submitting.current = false;
+  });
   const submit = async () => {
-    if (creatingState.kind === 'CreateTransactionCreating') return;
+    if (submitting.current || creatingState.kind === 'CreateTransactionCreating') return;
+    submitting.current = true;
+    try {
+      // Handed over to a wizard that creates at once, the create's answer releases the press.
+      if (!(await validateAndHandOver()) || creating.state.kind !== 'CreateTransactionCreating')
+        submitting.current = false;
+    } catch (error) {
+      submitting.current = false;
+      throw error;
+    }
+  };
+
+  /** Answers whether the data was handed over to be created. */
+  const validateAndHandOver = async (): Promise<boolean> => {
     model.cancelCharges();
     const amount = amountRef.current?.flush();
     let pageValid = false;
     await pageForm.saveAndSubmit(() => {
       pageValid = true;
     })();
-    if (!pageValid || amount === undefined) return;
+    if (!pageValid || amount === undefined) return false;
     model.takeAmount(amount);
     if (complianceStops(store.complianceLimits, model.data.sourceCurrency, model.sourceSideAmount())) {
       showConfirmDialog(overlays, {
@@ -157,10 +187,11 @@ export function CompletionPage({
         },
         testID: 'complianceDialog',
       });
-      return;
+      return false;
     }
     Keyboard.dismiss();
     latestSubmit.current(model.completeForSubmit());
+    return true;
   };
 
   const levels = model.levels;

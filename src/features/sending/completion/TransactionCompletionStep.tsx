@@ -10,6 +10,8 @@ type Props = {
   readonly onSubmit: (data: TransactionCompletionData) => void;
   readonly loyaltyPointsEnabled: boolean;
   readonly chosenBeneficiary?: BeneficiaryDetail;
+  /** The wizard's own settings have not answered yet. */
+  readonly awaitsSettings?: boolean;
 };
 
 /** The send wizard's last page: amount, options and "Send Now", with the live quote below. */
@@ -18,6 +20,7 @@ export function TransactionCompletionStep({
   onSubmit,
   loyaltyPointsEnabled,
   chosenBeneficiary,
+  awaitsSettings,
 }: Props) {
   return (
     <CompletionPage
@@ -28,6 +31,7 @@ export function TransactionCompletionStep({
       chosenBeneficiary={chosenBeneficiary}
       testID="transactionCompletionStep"
       isComingFromQRScan={false}
+      awaitsSettings={awaitsSettings}
     />
   );
 }

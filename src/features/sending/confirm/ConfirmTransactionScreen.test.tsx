@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { ConfirmTransactionResponse } from 'src/core/net/records/ConfirmTransactionResponse';
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
+import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
+import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { type ConfirmTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
@@ -44,17 +46,28 @@ async function openConfirm({
     calls: [] as { sessionId: string; code: string }[],
     held: [] as Pending<ConfirmTransactionResponse>[],
     hold: false,
-    answer: (): ConfirmTransactionResponse => ({
+    answer: (): ConfirmTransactionResponse | Error => ({
       status: 'SUCCESS',
       result: { transaction: { trans_ref: 'CV7', payment_method: '2', benef_id: 101 } },
     }),
+    lists: [] as Map<string, string>[],
+    history: [] as TransactionListItem[],
+    holdList: false,
+    heldList: [] as (() => void)[],
   };
   const confirming = new ConfirmTransactionController(
     {
       confirmTransaction: (_credentials, sessionId, code) => {
         fake.calls.push({ sessionId, code });
         if (fake.hold) return new Promise((resolve, reject) => fake.held.push({ resolve, reject }));
-        return Promise.resolve(fake.answer());
+        const answer = fake.answer();
+        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      },
+      listTransactions: (fields) => {
+        fake.lists.push(new Map(fields as Map<string, string>));
+        const answer = { status: 'SUCCESS', result: { transactions: { transaction: fake.history } } } as const;
+        if (!fake.holdList) return Promise.resolve(answer);
+        return new Promise((resolve) => fake.heldList.push(() => resolve(answer)));
       },
     },
     storedSession,
@@ -210,5 +223,84 @@ describe('the confirm screen', () => {
     expect(screen.getByTestId('confirm_transaction_button')).toBeDisabled();
     await pressConfirm();
     expect(h.fake.calls).toHaveLength(1);
+  });
+
+  describe('a confirm without a readable answer', () => {
+    const BOOKED_SESSION: TransactionSession = { ...SESSION, benef_id: 101, send_amount: '250.00' };
+    const stamp = (msAgo: number) => `${new Date(Date.now() - msAgo).toISOString().slice(0, 19)}+0000`;
+    const row = (over: Partial<TransactionListItem>): TransactionListItem => ({
+      trans_ref: 'CV9',
+      trans_type: 'Account',
+      status: 'PENDING_CLEARANCE',
+      creation_date: stamp(0),
+      payment_method: '2',
+      benef_id: 101,
+      source_amount: '250',
+      ...over,
+    });
+
+    test.each<[string, readonly TransactionListItem[], readonly DuplicateTransaction[], string | undefined]>([
+      ['booked: its details open', [row({})], [], 'CV9'],
+      ['another beneficiary: not booked', [row({ benef_id: 102 })], [], undefined],
+      ['another amount: not booked', [row({ source_amount: '25' })], [], undefined],
+      ['older than the session: not booked', [row({ creation_date: stamp(3_600_000) })], [], undefined],
+      ['a similar transfer the create answer named: not booked', [row({})], [{ trans_ref: 'CV9' }], undefined],
+    ])('%s', async (_name, history, duplicates, opened) => {
+      const h = await openConfirm({ transaction: BOOKED_SESSION, duplicates });
+      h.fake.history = [...history];
+      h.fake.answer = () => new ServiceCallError('timeout', 'No answer within 60000 ms');
+      await pressConfirm();
+      expect(h.fake.lists.map((f) => [...f.keys()])).toEqual([['username', 'session_token', 'beneficiary_id']]);
+      if (opened === undefined) {
+        expect(h.deps.router.routeNames().at(-1)).toBe('ConfirmTransactionRoute');
+        expect(screen.getByText(en.confirmOutcomeChecking)).toBeTruthy();
+        // The outcome follows the notice.
+        await act(async () => {
+          jest.advanceTimersByTime(4100);
+        });
+        expect(screen.getByText(en.confirmNotBooked)).toBeTruthy();
+        // Confirm is offered again, with the same session.
+        h.fake.answer = () => ({ status: 'SUCCESS', result: { transaction: { trans_ref: 'CV10' } } });
+        await pressConfirm();
+        expect(h.fake.calls.map((c) => c.sessionId)).toEqual(['S-1', 'S-1']);
+        return;
+      }
+      expect(h.deps.router.routeNames()).toEqual(['HomeRoute', 'TransactionDetailsRoute']);
+      const details = h.deps.router.container.getRootState()?.routes[1];
+      expect((details?.params as { __args: { transactionReference: string } }).__args.transactionReference).toBe(
+        opened,
+      );
+      expect(h.fake.calls).toHaveLength(1);
+    });
+
+    test('while the history is asked the screen says the transfer may have been booked, and a tap sends nothing', async () => {
+      const h = await openConfirm({ transaction: BOOKED_SESSION });
+      h.fake.answer = () => new ServiceCallError('invalidXml', 'Unreadable');
+      h.fake.history = [row({})];
+      h.fake.holdList = true;
+      await pressConfirm();
+      expect(screen.getByText(en.confirmOutcomeChecking)).toBeTruthy();
+      expect(screen.getByTestId('confirm_transaction_button')).toBeDisabled();
+      await pressConfirm();
+      await act(async () => {
+        h.fake.heldList[0]();
+      });
+      await settleWizard();
+      expect(h.deps.router.routeNames().at(-1)).toBe('TransactionDetailsRoute');
+      expect(h.fake.calls).toHaveLength(1);
+    });
+
+    test('a refusal of the code stays a refusal: the history is not asked', async () => {
+      const h = await openConfirm({ transaction: BOOKED_SESSION });
+      h.fake.answer = () => ({
+        status: 'FAILURE',
+        result: {
+          errors: { error: [{ field: 'confirmation_code', message: ['The confirmation code is not correct'] }] },
+        },
+      });
+      await pressConfirm();
+      expect(h.fake.lists).toEqual([]);
+      expect(screen.getByText(/The confirmation code is not correct/)).toBeTruthy();
+    });
   });
 });

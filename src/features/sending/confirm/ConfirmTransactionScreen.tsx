@@ -182,7 +182,10 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
   // The consent row shows whenever the terms are required, and then it must be ticked.
   const isTermsRequired = store.isFieldRequired(TERMS_FIELD, SECTION);
   const isConsentMissing = isTermsRequired && !isTermsAccepted;
-  const isConfirming = confirmState.kind === 'ConfirmTransactionConfirming';
+  const isConfirming =
+    confirmState.kind === 'ConfirmTransactionConfirming' || confirmState.kind === 'ConfirmTransactionChecking';
+  // The transaction session began when this screen opened: a transfer booked from it is no older.
+  const [sessionStartedAt] = useState(() => Date.now());
 
   useEffect(() => {
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
@@ -218,7 +221,10 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
     if (state.kind === 'LoyaltyEnabledChecked') setLoyaltyEnabled(state.enabled);
   });
   useControllerListener(confirming, (state) => {
-    showLoadingOverlayFor(overlay, state.kind === 'ConfirmTransactionConfirming');
+    showLoadingOverlayFor(
+      overlay,
+      state.kind === 'ConfirmTransactionConfirming' || state.kind === 'ConfirmTransactionChecking',
+    );
     if (state.kind === 'ConfirmTransactionConfirmed') {
       const booked = state.transaction;
       router.pushAndRemoveUntil(
@@ -233,6 +239,10 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
       showSuccessAfterFrame(messages.app, texts.transactionHasBeenCreated);
     }
     if (state.kind === 'ConfirmTransactionFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'ConfirmTransactionChecking')
+      showMessageAfterFrame(messages, texts.confirmOutcomeChecking, { kind: 'notice' });
+    if (state.kind === 'ConfirmTransactionNotBooked') showMessageAfterFrame(messages, texts.confirmNotBooked);
+    if (state.kind === 'ConfirmTransactionOutcomeUnknown') showMessageAfterFrame(messages, texts.confirmOutcomeUnknown);
   });
 
   const onConfirmPressed = async () => {
@@ -256,6 +266,12 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
       kind: 'ConfirmTransactionRequested',
       transactionSessionId: sessionId,
       confirmationCode: isCodeAsked ? code.current : '',
+      booking: {
+        beneficiaryId: transaction.benef_id,
+        amount: transaction.send_amount,
+        since: sessionStartedAt,
+        knownReferences: duplicatedTransactions.flatMap((d) => (d.trans_ref === undefined ? [] : [d.trans_ref])),
+      },
     });
   };
 

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
@@ -14,6 +14,7 @@ import {
   cashPointReducer,
   type CashPointState,
   initialCashPoint,
+  isAwaited,
   isPending,
   labelOfPoint,
   labelOfSavedPoint,
@@ -42,6 +43,7 @@ function keepCollectionPoint(store: AppSettingsStore, collectionId: number | und
 export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
   const { beneficiaryId, destinationCountryId } = inputs;
   const controller = useScopedController(CashCollectionDetailsController);
+  const latestPoint = useRef<CashPointState | undefined>(undefined);
   const texts = useAppLocalizations();
   const parts = useDeliveryFormParts(
     'cashCollection',
@@ -53,11 +55,15 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
     },
     inputs,
     true,
+    (event) => latestPoint.current === undefined || isAwaited(latestPoint.current, event as CashCollectionLookupEvent),
   );
   const { store, form, save } = parts;
   const messages = useMessageBar();
   const [savedPoint] = useState(() => store.currentBeneficiary?.cash_collection);
   const [state, dispatch] = useReducer(cashPointReducer, savedPoint, initialCashPoint);
+  useLayoutEffect(() => {
+    latestPoint.current = state;
+  });
 
   const request = (event: CashCollectionLookupEvent) => {
     dispatch({ type: 'requested', event });

@@ -34,11 +34,12 @@ export function useDeliveryFormParts<S extends { readonly kind: string; readonly
   kinds: { readonly saving: S['kind']; readonly saved: S['kind']; readonly failed: S['kind'] },
   inputs: DeliveryFormInputs,
   autoHideOverlay = false,
+  isLatestLookup?: (event: unknown) => boolean,
 ): DeliveryFormParts {
   const store = useDependencies('the delivery form').appSettingsStore;
   const form = useConfiguredForm();
   const settings = useDeliverySettings(type, inputs.destinationCountryId);
-  const save = useDeliverySave(controller, kinds, { onNext: () => inputs.onNext(), autoHideOverlay });
+  const save = useDeliverySave(controller, kinds, { onNext: () => inputs.onNext(), autoHideOverlay, isLatestLookup });
   return { store, form, settings, save, remitterDefaults: inputs.remitterDefaults };
 }
 

@@ -157,7 +157,12 @@ export type DeliverySave = {
 export function useDeliverySave<S extends DetailsState>(
   controller: StateSource<S>,
   kinds: { readonly saving: S['kind']; readonly saved: S['kind']; readonly failed: S['kind'] },
-  options: { readonly onNext: () => void; readonly autoHideOverlay: boolean },
+  options: {
+    readonly onNext: () => void;
+    readonly autoHideOverlay: boolean;
+    /** Whether a lookup is still the latest of its list: a failure of an overtaken one is dropped like its answer. */
+    readonly isLatestLookup?: (event: unknown) => boolean;
+  },
 ): DeliverySave {
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
@@ -178,6 +183,7 @@ export function useDeliverySave<S extends DetailsState>(
       options.onNext();
     } else if (state.kind === kinds.failed) {
       // A lookup's failure names its lookup; a save's names none.
+      if (state.event !== undefined && options.isLatestLookup?.(state.event) === false) return;
       if (state.event === undefined) {
         toggleLoadingOverlay(overlay, false);
         release();

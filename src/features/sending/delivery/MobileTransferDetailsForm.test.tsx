@@ -7,6 +7,7 @@ import { en } from 'src/l10n/en';
 import { pick, pickerText, settle, shown as field } from '../testing/deliveryFormHarness';
 import { lookupFormHarness } from '../testing/lookupFormHarness';
 
+import type { MobileTransferDetails } from './MobileTransferDetailsController';
 import { MobileTransferDetailsForm } from './MobileTransferDetailsForm';
 
 const AIRTEL: MobileNetworkOperator = { mobile_network_id: '31', name: 'Airtel' };
@@ -43,10 +44,10 @@ const FIELDS = [
   field('mobile_transfer_network_credit_type'),
 ];
 
-function setUp(saved?: BeneficiaryMobileTransfer) {
+function setUp(saved?: BeneficiaryMobileTransfer, fields = FIELDS) {
   const h = lookupFormHarness({
     section: 'transactionmobile',
-    fields: FIELDS,
+    fields,
     beneficiary: { country_iso_code: 'IN', mobile_transfer: saved },
   });
   const onNext = jest.fn();
@@ -246,6 +247,20 @@ describe('the mobile transfer form, mended', () => {
     expect(h.asked().at(-1)).toEqual(['creditTypes', '31', 'Wallet']);
   });
 
+  test("a failure of Airtel's credit types after Jio was picked shows nothing; Jio's own failure shows", async () => {
+    const h = setUp();
+    await h.show();
+    await h.answerStart();
+    await pick({ key: 'network_operator_field' }, 'Airtel');
+    await pick({ key: 'network_operator_field' }, 'Jio');
+    await h.refuseLookup(1, 'Airtel credit types are not available');
+    await settle(100);
+    expect(screen.queryByText('Airtel credit types are not available')).toBeNull();
+    await h.refuseLookup(2, 'Jio credit types are not available');
+    await settle(100);
+    expect(screen.getByText('Jio credit types are not available')).toBeTruthy();
+  });
+
   test("Airtel's credit types answering after Jio was picked are dropped", async () => {
     const h = setUp();
     await h.show();
@@ -315,4 +330,45 @@ describe('the mobile transfer form, mended', () => {
       fixedAmount: '10',
     });
   });
+
+  test.each<[string, (h: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      'after a refused save',
+      async (h) => {
+        await pressContinue();
+        await h.answerSave(0, { status: 'FAILURE', message: 'Not now' });
+      },
+    ],
+    ['without a save between', async () => {}],
+  ])(
+    "Airtel and its fixed credit type, then Jio with no credit type (%s): nothing of Airtel's goes out",
+    async (_name, between) => {
+      const h = setUp(undefined, [
+        field('mobile_transfer_number'),
+        field('mobile_transfer_network'),
+        field('mobile_transfer_network_credit_type', false),
+      ]);
+      await h.show();
+      await h.answerStart();
+      await typeNumber('9876543210');
+      await pick({ key: 'network_operator_field' }, 'Airtel');
+      await h.answerCreditTypes(h.lastOf('creditTypes'), [AIRTIME]);
+      await pick({ key: 'credit_type_field' }, 'Airtel Airtime 10');
+      await between(h);
+      await pick({ key: 'network_operator_field' }, 'Jio');
+      await h.answerCreditTypes(h.lastOf('creditTypes'), [JIO_WALLET]);
+      expect(pickerText('credit_type_field')).not.toContain('Airtel Airtime 10');
+      await pressContinue();
+      const save = h.saves.at(-1);
+      expect(save && sent(save)).toEqual(['+919876543210', 'Jio', '32', '', '']);
+      await h.answerSave(h.saves.length - 1, { status: 'SUCCESS' });
+      const next = (h.onNext.mock.lastCall as [MobileTransferDetails] | undefined)?.[0];
+      expect([next?.networkOperatorId, next?.networkCreditTypeId, next?.networkCreditType, next?.fixedAmount]).toEqual([
+        '32',
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    },
+  );
 });

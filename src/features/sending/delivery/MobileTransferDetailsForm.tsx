@@ -71,7 +71,9 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
   const form = useConfiguredForm();
   const [beneficiary] = useState(() => store.currentBeneficiary);
   const { state, latest, commit, step } = useFormModel(() => initialMobileForm(beneficiary), controller);
-  const details = useRef<MobileDetailsDraft>({ mobileNumber: state.savedMobileNumber });
+  const typedNumber = useRef(state.savedMobileNumber);
+  // Filled afresh on every press from what the fields show then, so no earlier choice rides along.
+  const details = useRef<MobileDetailsDraft>({});
   const submitted = useRef<MobileTransferDetails>({});
   const [errorsShown, showErrors] = useState(0);
 
@@ -93,7 +95,12 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
       saved: 'MobileTransferDetailsSaved',
       failed: 'MobileTransferDetailsFailed',
     },
-    { onNext: () => onNext(submitted.current), autoHideOverlay: false },
+    {
+      onNext: () => onNext(submitted.current),
+      autoHideOverlay: false,
+      isLatestLookup: (event) =>
+        latest.current.operatorsLookup.request === event || latest.current.creditTypesLookup.request === event,
+    },
   );
   useControllerListener(controller, (detailsState) => {
     if (detailsState.kind === 'MobileTransferLookupLoaded')
@@ -117,6 +124,7 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
 
   const pressContinue = async () => {
     if (!save.begin()) return;
+    details.current = { mobileNumber: typedNumber.current };
     const current = latest.current;
     if (current.showSavedSummary && !current.editing) {
       const outcome = summaryDetails(current, store);
@@ -154,7 +162,7 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
       store={store}
       initialCountryCode={beneficiary?.country_iso_code}
       onNumberChanged={(number) => {
-        details.current.mobileNumber = number;
+        typedNumber.current = number;
         commit({ ...latest.current, typedMobileNumber: number });
       }}
       onOperatorChanged={(name) => step(operatorChosen(latest.current, name, creditTypeDisplayed()))}

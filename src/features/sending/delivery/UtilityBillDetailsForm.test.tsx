@@ -245,6 +245,20 @@ describe('the utility bill form, mended', () => {
     expect(options('utility_bill_company_field')).toEqual(['Bangalore Electricity', 'Tata Power']);
   });
 
+  test("a failure of Water's companies after Electricity was picked shows nothing; Electricity's shows", async () => {
+    const h = setUp();
+    await h.show();
+    await h.answerCompanies(0, [BESCOM, TATA, JAL]);
+    await pick({ key: 'utility_bill_company_category_field' }, 'Water');
+    await pick({ key: 'utility_bill_company_category_field' }, 'Electricity');
+    await h.refuseLookup(1, 'Water companies are not available');
+    await settle(100);
+    expect(screen.queryByText('Water companies are not available')).toBeNull();
+    await h.refuseLookup(2, 'Electricity companies are not available');
+    await settle(100);
+    expect(screen.getByText('Electricity companies are not available')).toBeTruthy();
+  });
+
   test('a failed companies lookup offers a retry, which asks once more', async () => {
     const h = setUp();
     await h.show();
@@ -286,5 +300,17 @@ describe('the utility bill form, mended', () => {
       bank: 'Canara Bank',
       invoice: 'INV-7',
     });
+  });
+
+  test("the BIC hidden, another company picked: its own account goes out, not the saved company's", async () => {
+    const h = setUp({ saved: SAVED, fields: withFields(hidden('utility_bill_bank_bic')) });
+    await h.show();
+    await h.answerCompanies(0, [BESCOM, TATA]);
+    await press('edit_utility_bill_button');
+    await pick({ key: 'utility_bill_company_category_field' }, 'All');
+    await h.answerCompanies(h.lastOf('companies'), [BESCOM, TATA]);
+    await pick({ key: 'utility_bill_company_field' }, 'Tata Power');
+    await pressContinue();
+    expect(sent(h.saves[0])).toEqual(['Tata Power', 'TATA', 'TATA House', '4410098876', '', 'BIC-TATA', 'IBAN-TATA']);
   });
 });

@@ -55,6 +55,8 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
   const texts = useAppLocalizations();
   const form = useConfiguredForm();
   const { state, latest, commit, step } = useFormModel(() => INITIAL_UTILITY_FORM, controller);
+  // What the saved bill gives before any field speaks; each press starts its details from it afresh.
+  const loadedValues = useRef<Partial<UtilityBillDetails>>({});
   const details = useRef<UtilityDetailsDraft>({});
   const submitted = useRef<UtilityBillDetails>({});
 
@@ -67,13 +69,17 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
   const save = useDeliverySave(
     controller,
     { saving: 'UtilityBillDetailsSaving', saved: 'UtilityBillDetailsSaved', failed: 'UtilityBillDetailsFailed' },
-    { onNext: () => onNext(submitted.current), autoHideOverlay: false },
+    {
+      onNext: () => onNext(submitted.current),
+      autoHideOverlay: false,
+      isLatestLookup: (event) => latest.current.companiesLookup.request === event,
+    },
   );
   useControllerListener(controller, (detailsState) => {
     if (detailsState.kind === 'UtilityBillCompaniesLoaded') {
       const loaded = companiesLoaded(latest.current, detailsState, store.currentBeneficiary);
       if (!loaded) return;
-      Object.assign(details.current, loaded.values);
+      loadedValues.current = loaded.values;
       commit(loaded.state);
     } else if (detailsState.kind === 'UtilityBillDetailsFailed' && detailsState.event) {
       commit(companiesFailed(latest.current, detailsState.event));
@@ -88,6 +94,7 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
 
   const pressContinue = async () => {
     if (!save.begin()) return;
+    details.current = { ...loadedValues.current };
     const current = latest.current;
     const isValid = await form.trigger();
     if (!current.showSavedSummary || current.editing) {
@@ -146,7 +153,9 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
         commit({ ...latest.current, chosenCompany: companyNamed(latest.current.companies, name) })
       }
       onCompanySaved={(name) => {
-        Object.assign(details.current, companyValues(companyNamed(latest.current.companies, name)));
+        const company = companyNamed(latest.current.companies, name);
+        // The picked company's account; a BIC field, when shown, overrides it after.
+        Object.assign(details.current, { ...companyValues(company), bankSwiftIban: company?.iban_no });
       }}
       onAccountSaved={(text) => {
         details.current.accountNo = text;

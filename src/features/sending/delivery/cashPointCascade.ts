@@ -115,6 +115,10 @@ function decided(state: CashPointState): CashPointState {
 const sameRequest = (a: CashCollectionLookupEvent | undefined, b: CashCollectionLookupEvent) =>
   a !== undefined && JSON.stringify(a) === JSON.stringify(b);
 
+/** Whether the lookup is still the one its level waits for. */
+export const isAwaited = (state: CashPointState, event: CashCollectionLookupEvent) =>
+  sameRequest(state.awaited[levelOfPointRequest(event)], event);
+
 const without = <T extends object>(record: T, key: PointLevel): T => {
   const next = { ...record } as Record<string, unknown>;
   delete next[key];

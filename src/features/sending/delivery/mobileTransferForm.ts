@@ -172,6 +172,7 @@ export function operatorChosen(state: MobileFormState, name: string, creditTypeD
         chosenOperator: undefined,
         chosenCreditType: undefined,
         shownOperatorName: undefined,
+        shownCreditTypeName: undefined,
         creditTypeFieldShown: false,
       },
     };
@@ -185,6 +186,7 @@ export function operatorChosen(state: MobileFormState, name: string, creditTypeD
       shownOperatorName: operator?.name,
       creditTypeFieldShown: creditTypeDisplayed ? true : state.creditTypeFieldShown,
       chosenCreditType: undefined,
+      shownCreditTypeName: undefined,
       // Another operator's credit types are neither offered nor sent meanwhile.
       creditTypes: [],
       creditTypesLookup: lookupRequested(request),

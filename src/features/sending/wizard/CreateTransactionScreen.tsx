@@ -58,6 +58,8 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     back: goToPreviousStep,
   } = useWizardPosition(args.sendingAgain ? SEND_AGAIN_STEP_INDEX : 0, 0, steps.length);
   const [loyaltyPointsEnabled, setLoyaltyPointsEnabled] = useState(false);
+  // Sending again opens on the last page before the wizard's own settings have answered.
+  const [settingsAnswered, setSettingsAnswered] = useState(!args.sendingAgain);
   const held = useRef({ choices });
   useLayoutEffect(() => {
     held.current = { choices };
@@ -67,6 +69,8 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     if (state.kind === 'LoyaltyEnabledChecked') setLoyaltyPointsEnabled(state.enabled);
   });
   useControllerListener(settings, (state) => {
+    if (state.kind === 'TransactionSettingsLoaded' || state.kind === 'TransactionSettingsFailed')
+      setSettingsAnswered(true);
     if (state.kind === 'TransactionSettingsLoaded') {
       setChoices((held) => choicesAfterSettingsLoad(held, store.paymentMethods));
     }
@@ -125,6 +129,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
             onSubmit={onCompletionSubmitted}
             loyaltyPointsEnabled={loyaltyPointsEnabled}
             chosenBeneficiary={choices.chosenBeneficiary}
+            awaitsSettings={!settingsAnswered}
           />
         );
     }

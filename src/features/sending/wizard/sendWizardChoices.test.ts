@@ -20,7 +20,27 @@ const leftOver = (store: AppSettingsStore) => [
 ];
 
 describe('the wizard choices', () => {
-  test('a new transfer forgets the point, account, purpose and source of income an earlier one left; sending again keeps them', () => {
+  test.each<[string, Record<string, string>, unknown[]]>([
+    [
+      'cash: its own point, purpose and source of income',
+      { transactionType: 'Cash Collection', collectionPointId: '9', purpose: 'Education', sourceOfIncome: 'Savings' },
+      [9, '2', 'Education', 'Savings'],
+    ],
+    [
+      'another type: no point; without purpose or source of income, none',
+      { transactionType: 'Account' },
+      [null, '2', null, null],
+    ],
+  ])(
+    "sending again replaces what an earlier form left with the repeated transfer's own (%s)",
+    (_name, dto, expected) => {
+      const again = storeOfAnEarlierTransfer();
+      initialChoices({ sendingAgain: true, transactionDTO: { beneficiaryId: 7, ...dto } }, again);
+      expect(leftOver(again)).toEqual(expected);
+    },
+  );
+
+  test('a new transfer forgets the point, account, purpose and source of income an earlier one left', () => {
     const fresh = storeOfAnEarlierTransfer();
     initialChoices({ sendingAgain: false }, fresh);
     expect(leftOver(fresh)).toEqual([null, null, null, null]);
@@ -38,7 +58,6 @@ describe('the wizard choices', () => {
       },
       again,
     );
-    expect(leftOver(again)).toEqual([42, '2', 'Gift', 'Salary']);
     expect(choices.createData).toMatchObject({
       beneficiaryId: '7',
       collectionPointId: '9',

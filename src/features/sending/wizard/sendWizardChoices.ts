@@ -37,10 +37,14 @@ export const SEND_AGAIN_STEP_INDEX = 3;
 
 const decimalText = (id: number | undefined) => (id === undefined ? undefined : String(id));
 
+const collectionPointNumber = (text: string | undefined): number | null =>
+  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+
 /**
  * The choices a wizard starts from. A new transfer (not sent again) first forgets the point,
  * account, purpose and source of income an earlier transfer's forms left in the store: the create
- * request falls back on them, and the collection point goes out whatever the type.
+ * request falls back on them, and the collection point goes out whatever the type. Sending again
+ * puts the repeated transfer's own there instead.
  */
 export function initialChoices(args: CreateTransactionRouteArgs, store: AppSettingsStore): WizardChoices {
   const dto = args.transactionDTO ?? {};
@@ -51,6 +55,12 @@ export function initialChoices(args: CreateTransactionRouteArgs, store: AppSetti
     store.chosenSourceOfIncome = null;
     return { transactionDTO: dto, createData: {} };
   }
+  // The create request and the quotes read these from the store: the repeated transfer's own, not
+  // what an earlier form of this session left there.
+  store.chosenPurpose = dto.purpose ?? null;
+  store.chosenSourceOfIncome = dto.sourceOfIncome ?? null;
+  store.selectedCollectionPointId =
+    dto.transactionType === 'Cash Collection' ? collectionPointNumber(dto.collectionPointId) : null;
   return {
     transactionDTO: dto,
     createData: {

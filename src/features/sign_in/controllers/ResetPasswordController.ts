@@ -6,6 +6,8 @@ import { devLog } from 'src/core/state/devLog';
 
 import type { ResetPasswordService } from '../services/ResetPasswordService';
 
+import type { RefusedPinCounter } from './RefusedPinCounter';
+
 export type ResetPasswordEvent = {
   readonly kind: 'ResetPasswordRequested';
   readonly code: string;
@@ -21,7 +23,10 @@ export type ResetPasswordState =
 
 /** Sets the new password with the reset code; the answer signs the remitter in. */
 export class ResetPasswordController extends Controller<ResetPasswordEvent, ResetPasswordState> {
-  constructor(private readonly service: Pick<ResetPasswordService, 'resetPassword'>) {
+  constructor(
+    private readonly service: Pick<ResetPasswordService, 'resetPassword'>,
+    private readonly refusedPins: Pick<RefusedPinCounter, 'reset'>,
+  ) {
     super({ kind: 'ResetPasswordInitial' });
     this.onExclusive('ResetPasswordRequested', (event) => this.reset(event.code, event.newPassword));
   }
@@ -31,6 +36,15 @@ export class ResetPasswordController extends Controller<ResetPasswordEvent, Rese
     try {
       const result = await this.service.resetPassword(newPassword, code);
       const secondFactor = result.two_factor_authentication;
+      const isSignedIn =
+        (secondFactor?.required === true && secondFactor.type !== undefined) ||
+        (!result.errors && result.session_token !== undefined);
+      // The new password signed the remitter in: the PINs refused before no longer count.
+      if (isSignedIn) {
+        await this.refusedPins
+          .reset()
+          .catch((error: unknown) => devLog.write(`Refused PIN count not reset: ${describeError(error)}`));
+      }
       if (secondFactor?.required === true && secondFactor.type !== undefined) {
         this.emit({
           kind: 'ResetPasswordTwoFactorRequired',

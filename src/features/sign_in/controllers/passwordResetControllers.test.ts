@@ -100,16 +100,23 @@ test.each([
   { result: new Error('socket hang up'), state: { kind: 'ResetPasswordFailed', message: '' } },
 ] as const)('reset with $result → $state.kind', async ({ result, state }) => {
   const calls: string[][] = [];
-  const controller = new ResetPasswordController({
-    resetPassword: async (newPassword, code) => {
-      calls.push([newPassword, code]);
-      if (result instanceof Error) throw result;
-      return result as ChangePasswordResult;
+  let resets = 0;
+  const controller = new ResetPasswordController(
+    {
+      resetPassword: async (newPassword, code) => {
+        calls.push([newPassword, code]);
+        if (result instanceof Error) throw result;
+        return result as ChangePasswordResult;
+      },
     },
-  });
+    { reset: async () => void (resets += 1) },
+  );
   const states = recordStates(controller);
   controller.add({ kind: 'ResetPasswordRequested', code: '123456', newPassword: 'Newpassword1' });
   await settle();
   expect(calls).toEqual([['Newpassword1', '123456']]);
   expect(states.at(-1)).toEqual(state);
+  // Signed in by the new password (at once or after the code): the refused PINs are forgotten.
+  const signedIn = state.kind === 'ResetPasswordSucceeded' || state.kind === 'ResetPasswordTwoFactorRequired';
+  expect(resets).toBe(signedIn ? 1 : 0);
 });

@@ -146,3 +146,32 @@ describe('LoginScreen', () => {
     expect(auth.calls.filter((c) => c.operation === 'login')).toHaveLength(1);
   });
 });
+
+describe('LoginScreen, a slow answer', () => {
+  test('the overlay stays past 30 s until the answer comes', async () => {
+    const { auth, deps } = openLogin();
+    let answer: () => void = () => {};
+    jest.spyOn(auth, 'login').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 'SUCCESS', result: { session_token: 'token-1' } });
+        }),
+    );
+    jest.useFakeTimers();
+    try {
+      await typeCredentials('demo@calvora.test', 'Password1!');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(31_000);
+      });
+      expect(screen.getByTestId('GlobalLoading')).toBeTruthy();
+      await act(async () => {
+        answer();
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await waitFor(() => expect(deps.router.routeNames()).toEqual(['HomeRoute']));
+      expect(screen.queryByTestId('GlobalLoading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -27,7 +27,9 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
   const settingsState = useUsernameMode((message) => showMessageAfterFrame(messages, message));
 
   useControllerListener(login, (state) => {
-    showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
+    // Up until the answer or the request's own time limit, whose message then shows: a slow
+    // sign-in never sits there quiet behind a grey button.
+    showLoadingOverlayFor(overlay, state.kind === 'LoadingState', false);
     switch (state.kind) {
       case 'LoginTwoFactorRequired':
         router.replaceAll([

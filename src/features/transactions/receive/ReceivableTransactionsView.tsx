@@ -51,6 +51,13 @@ export function ReceivableTransactionsView() {
   const answers = useRef(0);
   const failureShown = useRef<string | undefined>(undefined);
   const started = useRef(false);
+  // A look-up on its way (validation included): presses meanwhile are dropped.
+  const lookingUp = useRef(false);
+  const [isLookingUp, setLookingUp] = useState(false);
+  const lookupEnded = () => {
+    lookingUp.current = false;
+    setLookingUp(false);
+  };
 
   useEffect(() => {
     if (started.current) return;
@@ -64,6 +71,7 @@ export function ReceivableTransactionsView() {
       setReceivable(state.transactions);
       setEmptyAnswer(state.transactions.length === 0);
     }
+    if (state.kind === 'TransactionLoaded' || state.kind === 'TransactionsFailed') lookupEnded();
     if (state.kind === 'TransactionLoaded') {
       // An earlier try's failure no longer holds once a transfer is found.
       if (failureShown.current !== undefined) messages.withdraw(failureShown.current);
@@ -77,9 +85,14 @@ export function ReceivableTransactionsView() {
     }
   });
 
-  const lookUp = () =>
-    form.saveAndSubmit(() => {
+  const lookUp = async () => {
+    if (lookingUp.current) return;
+    lookingUp.current = true;
+    let sent = false;
+    await form.saveAndSubmit(() => {
       if (transactions.isClosed) return;
+      sent = true;
+      setLookingUp(true);
       transactions.add({
         kind: 'ReceiveTransactionEvent',
         // A reference pasted or typed with blanks around it is the same reference.
@@ -87,6 +100,8 @@ export function ReceivableTransactionsView() {
         collectionPinNumber: pin.current,
       });
     })();
+    if (!sent) lookingUp.current = false;
+  };
 
   return (
     <View style={styles.root} testID="receivePage_listView">
@@ -123,6 +138,7 @@ export function ReceivableTransactionsView() {
         <AppButton
           label={texts[RECEIVE_TEXTS.lookupButton]}
           onPress={() => void lookUp()}
+          disabled={isLookingUp}
           testID="receivePage_lookupButton"
         />
         <Gap size={20} />

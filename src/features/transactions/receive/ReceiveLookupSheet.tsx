@@ -8,7 +8,7 @@ import { intOrZero } from 'src/core/net/wire';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
+import { BottomSheetFrame, useClosedOnce } from 'src/ui_kit/frame/BottomSheetFrame';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -23,7 +23,8 @@ type Props = {
 };
 
 /** The transfer a look-up found: its reference, beneficiary and amount, and the way to its details. */
-export function ReceiveLookupSheet({ transaction, onClosed }: Props) {
+export function ReceiveLookupSheet({ transaction, onClosed: onSheetClosed }: Props) {
+  const onClosed = useClosedOnce(onSheetClosed);
   const router = useDependency('router');
   const texts = useAppLocalizations();
   const sheet = useRef<BottomSheetModal>(null);

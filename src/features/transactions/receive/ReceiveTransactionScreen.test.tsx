@@ -175,6 +175,27 @@ describe('ReceiveTransactionScreen: the look-up', () => {
     expect(lookUps).not.toHaveBeenCalled();
   });
 
+  test('ten look-up presses in one task ask once; after the answer a press asks again', async () => {
+    const { lookUps } = await openReceivePage({ consentStored: true });
+    fireEvent.changeText(screen.getByTestId('receivePage_referenceField'), 'CLV-1');
+    fireEvent.changeText(screen.getByTestId('receivePage_pinField'), '480215');
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('receivePage_lookupButton'));
+    await settleFrames();
+    expect(lookUps).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('receivePage_lookupButton'));
+    await settleFrames();
+    expect(lookUps).toHaveBeenCalledTimes(2);
+  });
+
+  test('ten consent presses in one task send one consent', async () => {
+    const { consents } = await openReceivePage();
+    tick('receivePage_termsBox');
+    tick('receivePage_limitBox');
+    for (let i = 0; i < 10; i++) tick('receivePage_consentButton');
+    await settleFrames();
+    expect(consents).toHaveBeenCalledTimes(1);
+  });
+
   test('found: the sheet with its three rows; its button opens the details with the beneficiary read as a number', async () => {
     const { lookUps, push } = await openReceivePage({ consentStored: true });
     await lookUpWith('CLV-1', '480215');
