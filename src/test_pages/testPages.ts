@@ -1,6 +1,7 @@
 import { AmountEntryTestPage } from './AmountEntryTestPage';
 import { BankAccountFormTestPage } from './BankAccountFormTestPage';
 import { KitFieldsTestPage } from './KitFieldsTestPage';
+import { QrCodesTestPage } from './QrCodesTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
@@ -17,6 +18,7 @@ export const TEST_PAGES: TestPages = {
   'transaction-details': TransactionDetailsTestPage,
   receipt: ReceiptTestPage,
   'wallet-completion': WalletCompletionTestPage,
+  'qr-codes': QrCodesTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */
