@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { byTestId, type E2eContext } from './browser';
 import { pickByKey } from './formSteps';
@@ -62,6 +64,12 @@ describe('payment requests by QR code in the browser', () => {
     expect(file.suggestedFilename()).toMatch(/^\d+\.png$/);
     const png = await bytesOf(file);
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+    await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer as ArrayBuffer }, fireImmediately: true });
+    const read = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
+    expect(read.map((r) => JSON.parse(r.text) as unknown)).toEqual([
+      expect.objectContaining({ remitter: 'demo@calvora.test', currency: 'EUR', amount: '25', name: 'Amelia' }),
+    ]);
 
     // Home leaves both screens at once.
     await byTestId(page, 'generatedQr_homeButton').click();
