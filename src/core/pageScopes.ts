@@ -309,6 +309,8 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   WithdrawFromWalletRoute: [walletController],
   WalletSendToWalletRoute: [walletBeneficiarySearchController, transactionSettingsController, beneficiaryController],
   QRCodeScanRoute: [provide(QrScanController, (d: AppDependencies) => d.createQrScanController())],
+  GenerateCustomQRCodeRoute: [profileController, walletController],
+  GeneratedQRCodeRoute: [profileController],
 };
 
 const NONE: readonly Entry[] = [];

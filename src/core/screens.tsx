@@ -9,6 +9,7 @@ import {
 import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
 import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
 import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
+import { GenerateCustomQRCodeScreen, GeneratedQRCodeScreen, QRCodeScanScreen } from 'src/features/dashboard';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
@@ -109,6 +110,9 @@ const SCREENS: ScreenTable = {
   KycVideoUploadRoute: KycVideoUploadScreen,
   VerifyProfileWithLiveIDRoute: VerifyProfileWithLiveIDScreen,
   WalletLoadConfirmPaymentRoute: WalletLoadConfirmPaymentScreen,
+  GenerateCustomQRCodeRoute: GenerateCustomQRCodeScreen,
+  GeneratedQRCodeRoute: GeneratedQRCodeScreen,
+  QRCodeScanRoute: QRCodeScanScreen,
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {

@@ -473,3 +473,36 @@ export const WALLET_PAYMENT_TEXTS = {
   cancelConfirm: 'yes',
   cancelled: 'walletTransactionCancelled',
 } as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The payment-request screens' texts: asking for a payment by a code, and scanning one. */
+export const QR_TEXTS = {
+  generateTitle: 'generateQrCode',
+  generateCardTitle: 'amountToReceive',
+  currencyLabel: 'walletCurrency',
+  currencyMessage: 'pleaseSelectYour',
+  // the one entry of the currency field when the wallets could not be read, given its label
+  currencyUnavailable: 'unableToLoad',
+  amountLabel: 'amountToReceive',
+  amountHint: 'enterAmountToReceive',
+  amountMissing: 'pleaseEnterAmountToReceive',
+  amountInvalid: 'invalidValueEntered',
+  amountTooSmall: 'amountMustBeGreaterThanOne',
+  generateButton: 'generateQrCode',
+  generatedTitle: 'qrCode',
+  codeCardTitle: 'scanQrCodeToPay',
+  userCardTitle: 'userDetails',
+  nameRow: 'name',
+  emailRow: 'emailLabel',
+  mobileRow: 'mobileLabel',
+  requestedCardTitle: 'amountToReceive',
+  requestedRow: 'amountToReceiveLabel',
+  shareButton: 'shareQrCode',
+  scanTitle: 'scanQrCode',
+  cameraCardTitle: 'scanningCode',
+  resultTitle: 'userDetails',
+  toPayCardTitle: 'amount',
+  toPayRow: 'amountToPayLabel',
+  proceedButton: 'payNow',
+  notFound: 'beneficiaryNotFound',
+  switchCamera: 'camera',
+} as const satisfies Record<string, keyof AppLocalizations>;

@@ -4,6 +4,7 @@ import { KitFieldsTestPage } from './KitFieldsTestPage';
 import { LiveIdCheckTestPage } from './LiveIdCheckTestPage';
 import { PartnerAccountsTestPage } from './PartnerAccountsTestPage';
 import { PushMessagesTestPage } from './PushMessagesTestPage';
+import { QrCodesTestPage } from './QrCodesTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
 import { RegistrationTestPage } from './RegistrationTestPage';
 import type { TestPages } from './testPageTypes';
@@ -25,6 +26,7 @@ export const TEST_PAGES: TestPages = {
   'partner-accounts': PartnerAccountsTestPage,
   registration: RegistrationTestPage,
   'live-id-check': LiveIdCheckTestPage,
+  'qr-codes': QrCodesTestPage,
 };
 
 /** A browser test fixes the captcha by setting `__calvoraCaptchaSeed` before the app starts. */

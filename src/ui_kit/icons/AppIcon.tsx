@@ -4,6 +4,19 @@ import { useTextDirection } from 'src/l10n/textDirection';
 
 import { AppColors } from '../theme/AppTheme';
 
+/** A camera's outline, shared by the camera glyphs. */
+function cameraBody(c: string) {
+  return (
+    <Path
+      d="M4.5 8.25a1.5 1.5 0 0 1 1.5-1.5h2.25l1.5-2.25h4.5l1.5 2.25H18a1.5 1.5 0 0 1 1.5 1.5v9.75a1.5 1.5 0 0 1-1.5 1.5H6a1.5 1.5 0 0 1-1.5-1.5z"
+      stroke={c}
+      strokeWidth={1.5}
+      fill="none"
+      strokeLinejoin="round"
+    />
+  );
+}
+
 // Outline icons on a 24-unit grid, strokes 1.5 wide unless a glyph is filled.
 const GLYPHS = {
   back: {
@@ -363,13 +376,7 @@ const GLYPHS = {
     mirror: false,
     draw: (c: string) => (
       <>
-        <Path
-          d="M4.5 8.25a1.5 1.5 0 0 1 1.5-1.5h2.25l1.5-2.25h4.5l1.5 2.25H18a1.5 1.5 0 0 1 1.5 1.5v9.75a1.5 1.5 0 0 1-1.5 1.5H6a1.5 1.5 0 0 1-1.5-1.5z"
-          stroke={c}
-          strokeWidth={1.5}
-          fill="none"
-          strokeLinejoin="round"
-        />
+        {cameraBody(c)}
         <Circle cx={12} cy={12.75} r={3.25} stroke={c} strokeWidth={1.5} fill="none" />
       </>
     ),
@@ -404,6 +411,52 @@ const GLYPHS = {
       <>
         <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
         <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  },
+  /** A lit torch: the camera's light is on. */
+  torchOn: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M13 2.75 5.75 13.25H11l-1 8 7.25-10.5H12z"
+        fill={c}
+        stroke={c}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+    ),
+  },
+  /** The torch struck through: the camera's light is off. */
+  torchOff: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Path
+          d="M13 2.75 5.75 13.25H11l-1 8 7.25-10.5H12z"
+          stroke={c}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinejoin="round"
+        />
+        <Path d="M4 4l16 16" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+      </>
+    ),
+  },
+  /** A camera with turning arrows: the other camera. */
+  switchCamera: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        {cameraBody(c)}
+        <Path
+          d="M9 12.5a3 3 0 0 1 5.2-2M15 13a3 3 0 0 1-5.2 2M14.2 8.75v1.75h-1.75M9.8 16.75V15h1.75"
+          stroke={c}
+          strokeWidth={1.3}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>
     ),
   },
