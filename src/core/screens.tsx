@@ -9,11 +9,13 @@ import {
 import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/BeneficiaryDetailsScreen';
 import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
 import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
-import { GenerateCustomQRCodeScreen, GeneratedQRCodeScreen, QRCodeScanScreen } from 'src/features/dashboard';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
+import { GenerateCustomQRCodeScreen } from 'src/features/dashboard/qr/GenerateCustomQRCodeScreen';
+import { GeneratedQRCodeScreen } from 'src/features/dashboard/qr/GeneratedQRCodeScreen';
+import { QRCodeScanScreen } from 'src/features/dashboard/qr/QRCodeScanScreen';
 import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
 import { KycVideoUploadScreen } from 'src/features/profile/KycVideoUploadScreen';
 import { VerifyProfileWithLiveIDScreen } from 'src/features/profile/liveId/VerifyProfileWithLiveIDScreen';

@@ -3,7 +3,4 @@ export { EnableNotificationController } from './notifications/EnableNotification
 export type { NotificationEnvironment, NotificationStores } from './notifications/NotificationEnvironment';
 export { continueAfterLogin } from './notifications/NotificationNavigator';
 export { NotificationService } from './notifications/NotificationService';
-export { GenerateCustomQRCodeScreen } from './qr/GenerateCustomQRCodeScreen';
-export { GeneratedQRCodeScreen } from './qr/GeneratedQRCodeScreen';
 export { type ScannedCodeFeed, ScannedCodeFeedContext } from './qr/qrCameraTypes';
-export { QRCodeScanScreen } from './qr/QRCodeScanScreen';
