@@ -270,7 +270,7 @@ describe('TransactionDetailsScreen', () => {
   });
 
   test('instructions that could not be read: a retry in the details, which reads them and offers Pay', async () => {
-    const { asked } = await openDetails({ instructionsRefusals: 2 });
+    const { asked } = await openDetails({ instructionsRefusals: 1 });
     expect(screen.queryByTestId('transactionDetails_payButton')).toBeNull();
     const reads = asked.filter((a) => a.startsWith('instructions')).length;
     fireEvent.press(within(screen.getByTestId('transactionDetails_instructionsRetry')).getByRole('button'));
