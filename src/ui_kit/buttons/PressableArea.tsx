@@ -36,7 +36,7 @@ export function PressableArea({ children, ...props }: Props) {
       hitSlop={hitArea.hitSlop}
       onLayout={hitArea.onLayout}
       {...props}
-      {...ariaStateProps(props.accessibilityState)}
+      {...ariaStateProps(props.accessibilityState, props.accessibilityRole)}
       {...toggleKeyProps(props.accessibilityRole, props.onPress)}
       style={[hitArea.stacking, props.style]}
     >
