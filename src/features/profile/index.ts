@@ -7,12 +7,13 @@ export {
   type LiveIdVerificationEvent,
   type LiveIdVerificationState,
 } from './liveId/LiveIdVerificationController';
-export { ProfileController, type ProfileState } from './ProfileController';
 export {
   NativeIdVerificationConfig,
   NativeIdVerificationService,
   type NativeIDVResultStatus,
 } from './liveId/NativeIdVerification';
+export { ProfileController, type ProfileState } from './ProfileController';
+export { ProfileTab } from './ProfileTab';
 export {
   type RemitterUiSettings,
   RemitterUiSettingsController,
