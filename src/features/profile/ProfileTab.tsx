@@ -424,7 +424,7 @@ function LoyaltyTile({
     <PressableArea
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={texts.viewLoyaltyPointsLogs}
+      accessibilityLabel={`${texts.loyaltyPoints} ${state.points} ${texts.viewLoyaltyPointsLogs.trim()} ›`}
       testID="profileTab_loyaltyTile"
       style={[cardDecoration, styles.card]}
     >
