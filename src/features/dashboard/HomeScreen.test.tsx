@@ -36,7 +36,8 @@ describe('HomeScreen', () => {
     expect(isSelected(3)).toBe(true);
     // The dashboard is not built until it is chosen.
     expect(screen.queryByTestId('dashboardPage')).toBeNull();
-    expect(api.getProfile).not.toHaveBeenCalled();
+    // Only the profile tab's own read at its creation.
+    expect(api.getProfile).toHaveBeenCalledTimes(1);
   });
 
   test('the centre item keeps the page and the top bar; the keyboard closes', async () => {
@@ -54,14 +55,18 @@ describe('HomeScreen', () => {
     expect(api.getProfile).toHaveBeenCalledTimes(1);
     tab(1);
     tab(3);
+    await settleHome();
+    // The profile tab reads once when it is first built, never when chosen again.
+    expect(api.getProfile).toHaveBeenCalledTimes(2);
     tab(4);
+    tab(3);
     await settleHome();
-    expect(api.getProfile).toHaveBeenCalledTimes(1);
+    expect(api.getProfile).toHaveBeenCalledTimes(2);
     tab(0);
     await settleHome();
     tab(0);
     await settleHome();
-    expect(api.getProfile).toHaveBeenCalledTimes(3);
+    expect(api.getProfile).toHaveBeenCalledTimes(4);
   });
 
   test('the send button hides while the keyboard shows', async () => {

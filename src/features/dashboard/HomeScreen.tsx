@@ -10,9 +10,9 @@ import { useControllerListener } from 'src/core/state/hooks';
 import { addBeneficiary } from 'src/features/beneficiaries/addBeneficiary';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryListTab } from 'src/features/beneficiaries/BeneficiaryListTab';
+import { ProfileTab } from 'src/features/profile';
 import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
 import { ProfileController } from 'src/features/profile/ProfileController';
-import { pictureTextOf, ProfileHeader } from 'src/features/profile/ProfileHeader';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { SettingsMenuScreen } from 'src/features/sign_in/screens/SettingsMenuScreen';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
@@ -171,9 +171,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
             ) : index === BENEFICIARY_PAGE ? (
               <BeneficiaryListTab />
             ) : index === PROFILE_PAGE ? (
-              <View testID="ProfilePage">
-                <ProfileHeader remitter={lastRemitter} pictureText={pictureTextOf(lastRemitter)} />
-              </View>
+              <ProfileTab />
             ) : (
               <SettingsMenuScreen remitter={lastRemitter} />
             )}

@@ -13,6 +13,7 @@ export {
   type NativeIDVResultStatus,
 } from './liveId/NativeIdVerification';
 export { ProfileController, type ProfileState } from './ProfileController';
+export { ProfileTab } from './ProfileTab';
 export {
   type RemitterUiSettings,
   RemitterUiSettingsController,
