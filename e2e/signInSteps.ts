@@ -52,7 +52,8 @@ const SECRET_FIELDS = new Set(['encrypted_data', 'session_token', 'code']);
 /** The secret standing on its own: a PIN inside a random seed or a port number is no leak. */
 function standsAlone(text: string, secret: string): boolean {
   const escaped = secret.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  return new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`).test(text);
+  // The last four digits a masked card or account number keeps ("***1234") are not a PIN.
+  return new RegExp(`(?<![A-Za-z0-9*])${escaped}(?![A-Za-z0-9])`).test(text);
 }
 
 /**
