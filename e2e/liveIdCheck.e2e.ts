@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { encodePng } from '../sim/demoImages';
+
 import { byTestId, type E2eContext } from './browser';
+import { chooseInSheet } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, signInAsMobileUser, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 20000 } as const;
+const SCAN = encodePng(24, 24, () => [30, 30, 200]);
 
 async function openCheck(ctx: E2eContext, page: Page): Promise<void> {
   await page.goto(`${ctx.sim.url}/test-pages/live-id-check`);
@@ -49,7 +53,16 @@ describe('the live identity check in the browser', () => {
     await byTestId(page, 'liveId_verifiedContinue').click();
 
     await byTestId(page, 'editProfile_personalCard').waitFor(visible);
-    // The form's personal and document cards draw no fields yet: what the check read goes out with the save.
+    // The check fills the names and the document; what a quick-registered profile lacks beside them
+    // the remitter gives before saving.
+    await byTestId(page, 'editProfile_email').fill('tomas.reyes@example.co.uk');
+    await byTestId(page, 'editProfile_source_of_income').click();
+    await chooseInSheet(page, 'Salary');
+    await byTestId(page, 'editProfile_id1_scan1_area').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'picture_source_gallery').click();
+    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: SCAN });
+    await byTestId(page, 'editProfile_id1_scan1_picked').waitFor(visible);
     await byTestId(page, 'editProfile_save').click();
     await page.getByText('Your profile has been updated').waitFor(visible);
     const update = ctx.sim.state.requestLog.filter((r) => r.operation === 'remitterUser/updateProfile').pop();

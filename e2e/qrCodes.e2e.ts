@@ -116,7 +116,7 @@ describe('payment requests by QR code in the browser', () => {
         payment_method: '5',
         beneficiary_id: '101',
         remitter_wallet_currency: 'EUR',
-        amount: '25',
+        amount: '25.00',
       }),
     ]);
     await page.locator('[data-testid="ConfirmTransactionRoute"] [data-testid="appTopBar_back"]').first().click();
