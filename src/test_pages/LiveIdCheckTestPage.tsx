@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
 import { useDependencies } from 'src/core/DependenciesContext';
-import type { Remitter } from 'src/core/net/records/Remitter';
 import { route } from 'src/core/routes';
 import { AppText } from 'src/ui_kit/text/AppText';
 
+import { readSignedInProfile } from './readSignedInProfile';
 import type { TestPageProps } from './testPageTypes';
-
-/** The signed-in remitter's record as the service holds it; none when it cannot be read. */
-async function readSignedInProfile(deps: AppDependencies): Promise<Remitter | null> {
-  const credentials = await deps.localStorageService.getSessionCredentials();
-  const answer = await deps.remitterUserRepository.getProfile(credentials);
-  return answer.result?.remitter ?? null;
-}
 
 /**
  * The app's navigator opened on the live identity check over home, for the remitter signed in in
@@ -28,7 +20,7 @@ export function LiveIdCheckTestPage({ navigator }: TestPageProps) {
     readSignedInProfile(deps)
       .then((remitter) => {
         if (!live) return;
-        if (remitter === null) {
+        if (remitter === undefined) {
           setPhase('failed');
           return;
         }
