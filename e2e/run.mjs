@@ -1,6 +1,7 @@
 // Browser tests: Playwright driving the system Chromium against the web build and sim/.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,7 +39,11 @@ if (!process.env.E2E_SKIP_BUILD) {
   }
 }
 
-const args = ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)];
+// Every test starts its own sim on a free port and its own browser, so test files run side by side.
+// Each worker drives a browser that wants about two cores while it renders; E2E_WORKERS overrides.
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cores / 2)));
+const args = ['jest', '-c', 'e2e/jest.config.js', `--maxWorkers=${workers}`, ...process.argv.slice(2)];
 const result = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',

@@ -1,3 +1,4 @@
+import { settle as settle_ } from 'src/core/testing/settle';
 import { SessionController } from 'src/features/sign_in/SessionController';
 
 import { InactivityGuard, LONG_TIMEOUT_ROUTES, RESUME_CHECK_LIMIT_MS } from './InactivityGuard';
@@ -20,7 +21,7 @@ class ServerSession {
 }
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await settle_({ turns: 20, inAct: false });
 }
 
 function setUp(stack: RouteName[], token: string | null = 'token-1') {

@@ -1,3 +1,5 @@
+import { settle as settle_ } from 'src/core/testing/settle';
+
 import type { AppRouter } from './AppRouter';
 import { DeepLinkListener } from './DeepLinkListener';
 import { PaymentPageOpener } from './PaymentPageOpener';
@@ -8,7 +10,7 @@ import { FakeRouter } from './testing/FakeRouter';
 const RETURN = `calvora://payment?url=${encodeURIComponent('https://pay.example/trans_payment_success')}&trans_type=transfer`;
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await settle_({ turns: 10, inAct: false });
 }
 
 function setUp() {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from 'src/core/testing/settle';
+
 import { readBuildSettings } from './AppConfig';
 import { DependenciesProvider } from './DependenciesContext';
 import { RootApp } from './RootApp';
@@ -18,9 +20,7 @@ function startApp() {
 }
 
 async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+  await settle({ turns: 20 });
 }
 
 describe('the session guard in the application', () => {

@@ -1,5 +1,7 @@
 import type { Kinded } from 'src/core/state/Controller';
 
+import { settle as settleAll } from './settle';
+
 type Observable<S> = { subscribe(listener: (state: S) => void): () => void };
 
 /** Every state a controller emits from now on. */
@@ -11,7 +13,7 @@ export function recordStates<S extends Kinded>(controller: Observable<S>): S[] {
 
 /** Lets pending promise callbacks run (fake stores answer within a few turns). */
 export async function settle(turns = 50): Promise<void> {
-  for (let i = 0; i < turns; i++) await Promise.resolve();
+  await settleAll({ turns, inAct: false });
 }
 
 /** Waits (in real time) until the controller emits a state of one of the kinds. */

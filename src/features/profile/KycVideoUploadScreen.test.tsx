@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppConfig, readBuildSettings } from 'src/core/AppConfig';
 import { AppDependencies } from 'src/core/AppDependencies';
 import type { KycVideoUpload, UploadKycVideoResponse } from 'src/core/net/records/KycVideo';
 import { provide } from 'src/core/state/ControllerScope';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { KycVideoController } from './KycVideoController';
 import { KycVideoUploadScreen } from './KycVideoUploadScreen';
 
 async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
+  await settle_({ rounds: 3, waitMs: 50 });
 }
 
 async function renderUpload(answers: UploadKycVideoResponse[]) {

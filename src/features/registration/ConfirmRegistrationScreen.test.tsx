@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import {
@@ -13,7 +14,7 @@ import {
 import { ConfirmRegistrationScreen } from './ConfirmRegistrationScreen';
 
 async function settle(): Promise<void> {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle_({ turns: 0, waitMs: 20 });
 }
 
 async function renderCodeScreen(askForEmailCode: boolean, askForSmsCode: boolean, userName = 'nia@calvora.test') {

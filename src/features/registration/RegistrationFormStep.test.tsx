@@ -7,6 +7,7 @@ import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -29,9 +30,7 @@ type Fixture = {
 };
 
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settle_({ turns: 0, waitMs: 20 });
 }
 
 async function renderForm({ fields = [], referral = false, settings = {} }: Fixture = {}) {

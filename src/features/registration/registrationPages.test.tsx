@@ -5,6 +5,7 @@ import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesRespo
 import type { AppBiometricType } from 'src/core/platform/biometricKinds';
 import { provide } from 'src/core/state/ControllerScope';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
 import {
   type RemitterUiSettings,
@@ -37,10 +38,7 @@ const LOADED: RemitterUiSettings = {
 };
 
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settle_({ turns: 10, waitMs: 20 });
 }
 
 describe('the country of residence page', () => {

@@ -5,6 +5,7 @@ import { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { PreferencesStore } from 'src/core/storage/PreferencesStore';
 import { SecureStore } from 'src/core/storage/SecureStore';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
+import { settle as settle_ } from 'src/core/testing/settle';
 
 import { SessionController, type SessionState } from './SessionController';
 
@@ -18,7 +19,7 @@ class CountingLogout {
 }
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await settle_({ turns: 20, inAct: false });
 }
 
 function setUp() {

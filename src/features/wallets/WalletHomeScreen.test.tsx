@@ -6,6 +6,7 @@ import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransactionsResponse';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -56,14 +57,7 @@ function held(response: unknown): Held {
 }
 
 async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
+  await settle_({ rounds: 3, advanceMs: 50 });
 }
 
 type Setup = {

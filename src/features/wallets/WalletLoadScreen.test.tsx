@@ -7,6 +7,7 @@ import type { LoadWalletChargesParams } from 'src/core/net/WalletApi';
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { WalletLoadWalletDetailsRouteArgs } from 'src/core/routes';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -39,11 +40,7 @@ const chargesOk = (charges: string, total: string) => ({
 const GBP: Wallet = { currency: 'GBP', credit_balance: '100', enabled: true };
 
 async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-  }
+  await settle_({ rounds: 3 });
 }
 
 type ChargesAnswer = (params: LoadWalletChargesParams) => Promise<unknown>;

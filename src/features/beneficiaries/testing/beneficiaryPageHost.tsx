@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryListItem, BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
@@ -10,6 +10,7 @@ import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from '../BeneficiaryController';
@@ -116,10 +117,5 @@ export function renderEditPage(data: BeneficiaryDetail, fixture: PageFixture = {
 
 /** Lets answers arrive and the frame-delayed bars show. */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-  }
+  await settle_({ rounds: 3, waitMs: 100 });
 }

@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
 import { provide } from 'src/core/state/ControllerScope';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { settle } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from '../BeneficiaryController';
@@ -41,13 +42,5 @@ export async function renderBeneficiaryView(view: (context: ViewContext) => Reac
 
 /** Lets answers arrive and the tab's wait run out. */
 export async function settleView(ms = 100): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
+  await settle({ advanceMs: ms });
 }

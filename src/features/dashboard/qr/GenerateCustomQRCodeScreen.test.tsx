@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -16,11 +17,7 @@ afterEach(() => {
 });
 
 async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-  }
+  await settle_({ rounds: 3 });
 }
 
 const walletsOf = (currencies: (string | undefined)[]) => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pageScopeFor } from 'src/core/pageScopes';
 import { route } from 'src/core/routes';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -27,11 +28,7 @@ afterEach(() => {
 });
 
 async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-  }
+  await settle_({ rounds: 3 });
 }
 
 const code = (members: Record<string, unknown>) => JSON.stringify({ remitter: 'sita@example.in', ...members });

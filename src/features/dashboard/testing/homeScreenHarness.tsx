@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { HomeRouteArgs } from 'src/core/routes';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { settle } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { HomeScreen } from '../HomeScreen';
@@ -102,12 +103,5 @@ export async function renderHome(args: HomeRouteArgs = {}, options: Options = {}
 
 /** Lets answers arrive and frames run. */
 export async function settleHome(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
+  await settle({ rounds: 3, advanceMs: 50 });
 }

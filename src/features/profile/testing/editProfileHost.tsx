@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppConfig, readBuildSettings } from 'src/core/AppConfig';
 import { AppDependencies } from 'src/core/AppDependencies';
@@ -11,6 +11,7 @@ import type { WireMap } from 'src/core/net/wire';
 import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { EditProfileScreen } from '../EditProfileScreen';
@@ -137,10 +138,5 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
 
 /** Lets answers arrive and the frame-delayed bars show. */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
+  await settle_({ rounds: 3, waitMs: 50 });
 }

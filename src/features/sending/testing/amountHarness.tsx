@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
 import { provide, type ScopeEntry } from 'src/core/state/ControllerScope';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { AmountAndChargesController } from '../AmountAndChargesController';
@@ -116,13 +117,5 @@ export function amountHarness(options: Options = {}) {
 
 /** Lets answers arrive; advances the fake clock by `ms`. */
 export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+  await settle_({ turns: 20, advanceMs: ms });
 }

@@ -9,6 +9,7 @@ import type { UiField } from 'src/core/net/records/UiField';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import type { AccountType } from 'src/core/storage/settingsRecords';
+import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BankAccountDetailsController } from '../delivery/BankAccountDetailsController';
@@ -193,15 +194,7 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
 
 /** Lets answers arrive and the frame after them run. */
 export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(ms + 20);
-  });
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+  await settle_({ turns: 20, advanceMs: ms + 20 });
 }
 
 /** Opens the picker with the element key (else the accessible name) and chooses `option`. */

@@ -8,6 +8,7 @@ import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { type CreateTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { settle } from 'src/core/testing/settle';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { ProfileController } from 'src/features/profile/ProfileController';
@@ -149,12 +150,5 @@ export function wizardHarness() {
 
 /** Under fake timers: lets answers arrive and the 400 ms page moves finish. */
 export async function settleWizard(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      for (let j = 0; j < 20; j++) await Promise.resolve();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-  }
+  await settle({ rounds: 3, turns: 20, advanceMs: 200 });
 }

@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { RouteName } from 'src/core/routes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { settle } from 'src/core/testing/settle';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { type SignInTestDependencies, signInTestDependencies } from './signInTestApp';
@@ -58,12 +59,5 @@ export async function renderSettingsPage(
 
 /** Lets answers arrive and frames run. */
 export async function settlePage(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
+  await settle({ rounds: 3, advanceMs: 50 });
 }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
+import { settle as settle_ } from 'src/core/testing/settle';
 
 /** A faked web call's answer, already read. */
 export const envelope = (response: unknown) => Promise.resolve({ response } as never);
@@ -10,11 +11,7 @@ export const walletsOf = (wallets: Wallet[]) => ({ status: 'SUCCESS', result: { 
 
 /** Lets the requests, their answers and the redraws they cause run out. */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-    });
-  }
+  await settle_({ rounds: 3 });
 }
 
 /** Moves the fake clock on, then settles. */

@@ -8,6 +8,7 @@ import { pageScopeFor } from 'src/core/pageScopes';
 import { type CreateWalletTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { settle } from 'src/core/testing/settle';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { CreateTransactionController, TransactionSettingsController } from 'src/features/sending';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
@@ -132,12 +133,5 @@ export function walletWizardHarness() {
 
 /** Under fake timers: lets answers arrive and the 400 ms page moves finish. */
 export async function settleWizard(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      for (let j = 0; j < 20; j++) await Promise.resolve();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-  }
+  await settle({ rounds: 3, turns: 20, advanceMs: 200 });
 }
