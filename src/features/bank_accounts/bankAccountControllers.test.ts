@@ -10,6 +10,7 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 
 import {
   BankAccountTransactionsController,
@@ -31,8 +32,7 @@ afterAll(() => service.close());
 async function stack(options: { signedIn?: boolean } = {}) {
   const { storage } = fakeLocalStorage();
   if (options.signedIn ?? true) {
-    await storage.setUserName('demo@calvora.test');
-    await storage.saveSessionToken('tok-1');
+    await storeSignedIn(storage);
   }
   const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
   const repository = new RemitterUserRepository(new RemitterUserApi(client, service.baseUrl), new AppSettingsStore());

@@ -2,6 +2,7 @@ import { AuthException } from 'src/core/net/AuthException';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 
 import { BeneficiaryController, type BeneficiaryEvent, type BeneficiaryState } from './BeneficiaryController';
 import { FakeBeneficiaryRepository, Held, listAnswer, listItem } from './testing/FakeBeneficiaryRepository';
@@ -15,8 +16,7 @@ async function setUp(signedIn = true) {
   const repository = new FakeBeneficiaryRepository();
   const { storage } = fakeLocalStorage();
   if (signedIn) {
-    await storage.setUserName('demo@calvora.test');
-    await storage.saveSessionToken('tok-1');
+    await storeSignedIn(storage);
   }
   const controller = new BeneficiaryController(repository, storage);
   const states = recordStates<BeneficiaryState>(controller);

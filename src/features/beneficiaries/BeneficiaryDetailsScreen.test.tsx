@@ -7,6 +7,7 @@ import type { TransactionListResponse } from 'src/core/net/records/TransactionLi
 import { provide } from 'src/core/state/ControllerScope';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { recordPushes } from 'src/core/testing/recordPushes';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -47,8 +48,7 @@ async function openDetails({ detail = MARIA, walletTransfer = false, settings = 
   const repository = new FakeBeneficiaryRepository();
   repository.details = detail === null ? new Held() : detailsAnswer(detail);
   const { storage } = fakeLocalStorage();
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   const controller = new BeneficiaryController(repository, storage);
   const uiSettings = { getBeneficiaryUISettings: jest.fn(() => Promise.resolve(settings)) };
   const settingsController = new BeneficiaryUiSettingsController(uiSettings, storage);

@@ -4,6 +4,7 @@ import { LoyaltyPointsLogsResponse } from 'src/core/net/records/LoyaltyPointsLog
 import type { WireMap } from 'src/core/net/wire';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 
 import { LoyaltyLogsController, type LoyaltyLogsState } from './LoyaltyLogsController';
 
@@ -58,8 +59,7 @@ describe('LoyaltyLogsController', () => {
       },
     };
     const { storage } = fakeLocalStorage();
-    await storage.setUserName('demo@calvora.test');
-    await storage.saveSessionToken('tok-1');
+    await storeSignedIn(storage);
     const controller = new LoyaltyLogsController(new LoyaltyPointsRepository(api), storage);
     const states = recordStates<LoyaltyLogsState>(controller);
     controller.add({ kind: 'LoyaltyLogsRequested' });

@@ -6,6 +6,7 @@ import type { KycVideoUpload, UploadKycVideoResponse } from 'src/core/net/record
 import { provide } from 'src/core/state/ControllerScope';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { settle as settle_ } from 'src/core/testing/settle';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { KycVideoController } from './KycVideoController';
@@ -19,8 +20,7 @@ async function renderUpload(answers: UploadKycVideoResponse[]) {
   const platform = fakePlatform();
   const settings = readBuildSettings({});
   const deps = new AppDependencies(createAppConfig(settings), settings, platform);
-  await deps.localStorageService.setUserName('demo@calvora.test');
-  await deps.localStorageService.saveSessionToken('tok-1');
+  await storeSignedIn(deps.localStorageService);
   const uploads: KycVideoUpload[] = [];
   const repository = {
     uploadProfileKYCVideo: async (_c: unknown, upload: KycVideoUpload) => {

@@ -15,6 +15,7 @@ import { createApplication } from 'src/core/startApplication';
 import { ControllerScope } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';
 import { calendarDateOf } from 'src/ui_kit/dates/CalendarDate';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -98,8 +99,7 @@ function setUp(answers: Answer[], beneficiaries: BeneficiaryListResponse | Error
 
 async function open(answers: Answer[], beneficiaries?: BeneficiaryListResponse | Error) {
   const world = setUp(answers, beneficiaries);
-  await world.deps.localStorageService.setUserName('demo@calvora.test');
-  await world.deps.localStorageService.saveSessionToken('tok-1');
+  await storeSignedIn(world.deps.localStorageService);
   render(
     <KitPage deps={world.deps}>
       <ControllerScope entries={pageScopeFor('TransactionsRoute')} deps={world.deps}>

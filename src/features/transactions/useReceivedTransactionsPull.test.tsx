@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -28,8 +29,7 @@ function ReceivedListHost() {
 
 test('a pull sends at once and the indicator goes while the answer is slow; two pulls, two requests', async () => {
   const deps = testDependencies();
-  await deps.localStorageService.setUserName('demo@calvora.test');
-  await deps.localStorageService.saveSessionToken('tok-1');
+  await storeSignedIn(deps.localStorageService);
   const sent: unknown[] = [];
   let answer = () => {};
   jest.spyOn(deps.transactionApi, 'getReceiveTransactionsList').mockImplementation((fields) => {

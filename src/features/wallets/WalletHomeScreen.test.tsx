@@ -7,6 +7,7 @@ import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransac
 import { pageScopeFor } from 'src/core/pageScopes';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle as settle_ } from 'src/core/testing/settle';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -83,8 +84,7 @@ async function renderWalletHome({
   const storage = deps.localStorageService;
   // The test platform's preference store outlives one app.
   await storage.clearAll();
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   if (switches === 'failing') {
     jest.spyOn(storage, 'isSendToWalletEnabled').mockRejectedValue(new Error('store gone'));
   } else {

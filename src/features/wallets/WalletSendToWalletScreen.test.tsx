@@ -10,6 +10,7 @@ import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import type { BeneficiaryState } from 'src/features/beneficiaries';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -54,8 +55,7 @@ async function openSearch(details: Details = { kind: 'loaded', record: { benefic
   const pushed = recordPushes(deps.router);
   const repository = new FakeSearchRepository();
   const { storage } = fakeLocalStorage();
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   const search = new WalletBeneficiarySearchController(repository as never, storage);
   const beneficiary = new ScriptedController<{ kind: string; beneficiaryId?: number }, BeneficiaryState>({
     kind: 'BeneficiaryInitial',

@@ -11,6 +11,7 @@ import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { settle as settle_ } from 'src/core/testing/settle';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from '../BeneficiaryController';
@@ -47,8 +48,7 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
   };
   repository.list = fixture.listReply ?? listAnswer(fixture.list ?? []);
   const { storage } = fakeLocalStorage();
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   const settingsFor: string[] = [];
   let sourceLoads = 0;
   const uiSettings = {

@@ -6,6 +6,7 @@ import { provide } from 'src/core/state/ControllerScope';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle } from 'src/core/testing/settle';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from '../BeneficiaryController';
@@ -23,8 +24,7 @@ type ViewContext = { readonly deps: AppDependencies; readonly controller: Benefi
 export async function renderBeneficiaryView(view: (context: ViewContext) => ReactNode) {
   const repository = new FakeBeneficiaryRepository();
   const { storage } = fakeLocalStorage();
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   const controller = new BeneficiaryController(repository, storage);
   const deps = testDependencies();
   const pushed = recordPushes(deps.router);

@@ -5,6 +5,7 @@ import { pageScopeFor } from 'src/core/pageScopes';
 import type { HomeRouteArgs } from 'src/core/routes';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle } from 'src/core/testing/settle';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { HomeScreen } from '../HomeScreen';
@@ -30,8 +31,7 @@ const wire = (response: unknown) => Promise.resolve({ response } as never);
 export async function prepareHome(options: Options = {}) {
   const deps = testDependencies();
   const storage = deps.localStorageService;
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   await storage.setRemitterWalletEnabled(options.remitterWallet ?? true);
   if (options.isRemiticiary !== undefined) await storage.setIsRemiticiary(options.isRemiticiary);
   const remitter = options.remitter === undefined ? VERIFIED : options.remitter;

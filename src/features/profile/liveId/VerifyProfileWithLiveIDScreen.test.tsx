@@ -11,6 +11,7 @@ import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { SecureKeys } from 'src/core/storage/StorageKeys';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
@@ -66,8 +67,7 @@ async function openCheck(fixture: Fixture = {}) {
   const platform = fakePlatform();
   const settings = readBuildSettings({});
   const deps = new AppDependencies(createAppConfig(settings), settings, platform);
-  await deps.localStorageService.setUserName('demo@calvora.test');
-  await deps.localStorageService.saveSessionToken('tok-1');
+  await storeSignedIn(deps.localStorageService);
   const calls = { outcomeRequests: 0, updates: [] as string[] };
   const outcomes = [...(fixture.outcomes ?? [PENDING])];
   const liveIds = {

@@ -1,16 +1,12 @@
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { pageScopeFor } from 'src/core/pageScopes';
 import type { RouteName } from 'src/core/routes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
-import { recordPushes } from 'src/core/testing/recordPushes';
+import { renderPage } from 'src/core/testing/pageHarness';
 import { settle } from 'src/core/testing/settle';
-import { KitPage } from 'src/ui_kit/testing/KitTestApp';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 
 import { type SignInTestDependencies, signInTestDependencies } from './signInTestApp';
-
-/** A route pushed from the page under test; it stays open until the test closes it. */
 
 /**
  * One page of the settings road in its route's controller scope, over the sign-in fakes, with a
@@ -29,31 +25,12 @@ export async function renderSettingsPage(
 ) {
   const setup = signInTestDependencies(options.biometrics ?? new FakeBiometrics());
   const { deps } = setup;
-  await deps.localStorageService.setUserName('demo@calvora.test');
-  await deps.localStorageService.saveSessionToken('tok-1');
+  await storeSignedIn(deps.localStorageService);
   if (options.pin !== null) await deps.localStorageService.saveLocalPin(options.pin ?? '1234');
   if (options.biometricsOn !== undefined) await deps.localStorageService.setBiometricsEnabled(options.biometricsOn);
-  const pushed = recordPushes(deps.router);
-  const pops: unknown[] = [];
-  jest.spyOn(deps.router, 'pop').mockImplementation((result) => void pops.push(result));
-  jest.spyOn(deps.router, 'maybePop').mockImplementation((result) => {
-    pops.push(result);
-    return true;
-  });
   options.arrange?.(setup);
-  const page = () => (
-    <KitPage deps={deps} entries={pageScopeFor(routeName)}>
-      {content}
-    </KitPage>
-  );
-  const screen = render(page());
-  await settlePage();
-  /** Closes the page and opens it again over the same objects. */
-  const reopen = async () => {
-    screen.unmount();
-    render(page());
-    await settlePage();
-  };
+  const page = await renderPage(deps, routeName, content, { recordMoves: true, settleWith: settlePage });
+  const { screen, pushed, pops, reopen } = page;
   return { ...setup, pushed, pops, screen, reopen };
 }
 

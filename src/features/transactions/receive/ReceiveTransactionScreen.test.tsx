@@ -6,6 +6,7 @@ import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/ne
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { settle } from 'src/core/testing/controllerProbes';
+import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';
 import { TERMS_AND_CONDITIONS_DOCUMENT } from 'src/ui_kit/documents/loadDocument';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -61,8 +62,7 @@ async function openReceivePage({
 }: Options = {}) {
   const deps: AppDependencies = testDependencies();
   const storage = deps.localStorageService;
-  await storage.setUserName('demo@calvora.test');
-  await storage.saveSessionToken('tok-1');
+  await storeSignedIn(storage);
   await storage.setReceiveConsentGiven(consentStored);
   const consents = jest.spyOn(deps.remitterUserRepository, 'receiveTransactionConsent').mockImplementation(consent);
   // Whether the preference was already written when each list request left.
