@@ -2,15 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { byTestId, type E2eContext } from './browser';
+import { byTestId } from './browser';
 import { pickByKey } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
+import { expectSitaAskingEur25, proceedToWalletTransferInEur, simRequests } from './qrSteps';
 import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
-
-const requests = (ctx: E2eContext, operation: string) =>
-  ctx.sim.state.requestLog.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
 
 /** Hands the scan screen a code, as the camera would report it. */
 async function scan(page: Page, members: Record<string, string>): Promise<void> {
@@ -88,29 +86,15 @@ describe('payment requests by QR code in the browser', () => {
     // The remitter's own code: refused here, nothing asked of the service.
     await scan(page, { remitter: 'DEMO@calvora.test', currency: 'EUR', amount: '25' });
     await page.getByText('You cannot send money to yourself').first().waitFor(visible);
-    expect(requests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([]);
+    expect(simRequests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([]);
 
     await scan(page, { remitter: 'sita.ramesh@example.in', currency: 'EUR', amount: '25' });
-    await byTestId(page, 'qrScan_name').waitFor(visible);
-    expect(await byTestId(page, 'qrScan_name').textContent()).toContain('Sita Ramesh');
-    expect(await byTestId(page, 'qrScan_amount').textContent()).toContain('EUR 25');
-    expect(requests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([
-      expect.objectContaining({ benef_search_email: 'sita.ramesh@example.in' }),
-    ]);
-    expect(await seriousAccessibilityFindings(page)).toEqual([]);
-
-    await byTestId(page, 'qrScan_proceedButton').click();
-    await byTestId(page, 'completion_walletSelector').waitFor(visible);
-    expect(await byTestId(page, 'completion_walletSelector').textContent()).toContain('EUR');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('EUR ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await expectSitaAskingEur25(ctx);
+    await proceedToWalletTransferInEur(page);
     // The transfer is created with the wizard's own country's settings, not home's.
     await byTestId(page, 'send_now_button').click();
     await byTestId(page, 'ConfirmTransactionRoute').waitFor(visible);
-    expect(requests(ctx, 'transaction/createTransaction')).toEqual([
+    expect(simRequests(ctx, 'transaction/createTransaction')).toEqual([
       expect.objectContaining({
         trans_type: 'Wallet Transfer',
         payment_method: '5',

@@ -1,0 +1,32 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import type { QrCameraProps } from './qrCameraTypes';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+/** The browser's camera reading codes; a dark card while the camera may not be used. */
+export default function WebQrCamera({ isScanning, torch, facing, onCode, style, testID }: QrCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+  return (
+    <View style={[styles.dark, style]} testID={testID}>
+      {permission?.granted ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing={facing}
+          enableTorch={torch}
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={isScanning ? (result) => onCode(result.data) : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.nearBlack } });
