@@ -88,6 +88,12 @@ describe('payment requests read by the browser camera', () => {
     await page.goto(`${ctx.sim.url}/test-pages/qr-codes?scan=1`);
     await page.getByText('You cannot send money to yourself').first().waitFor(visible);
     expect(await byTestId(page, 'qrScan_camera').isVisible()).toBe(true);
+    // A camera without a torch, and one facing, in the browser: the buttons still answer.
+    await page.getByRole('button', { name: 'Torch' }).click();
+    await byTestId(page, 'qrScan_torchOn').waitFor(visible);
+    await page.getByRole('button', { name: 'Camera' }).click();
+    await byTestId(page, 'qrScan_torchOn').waitFor(visible);
+    expect(await byTestId(page, 'qrScan_camera').isVisible()).toBe(true);
     expect(simRequests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([]);
     expect(ctx.foreignRequests).toEqual([]);
   });
