@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import type { QrCameraProps } from './qrCameraTypes';
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
+import { EVERY_CODE_FORMAT, type QrCameraProps } from './qrCameraTypes';
 
 /** The phone's camera reading codes; a dark card while the camera may not be used. */
 export function QrCameraView({ isScanning, torch, facing, onCode, style, testID }: QrCameraProps) {
@@ -20,7 +18,7 @@ export function QrCameraView({ isScanning, torch, facing, onCode, style, testID 
       style={style}
       facing={facing}
       enableTorch={torch}
-      barcodeScannerSettings={QR_ONLY}
+      barcodeScannerSettings={EVERY_CODE_FORMAT}
       onBarcodeScanned={isScanning ? (result) => onCode(result.data) : undefined}
       testID={testID}
     />
