@@ -17,6 +17,18 @@ async function scan(page: Page, members: Record<string, string>): Promise<void> 
   }, JSON.stringify(members));
 }
 
+/** Counts the page's requests for a camera. */
+const COUNT_CAMERA_ASKS = `(() => {
+  const devices = navigator.mediaDevices;
+  if (!devices) return;
+  const ask = devices.getUserMedia.bind(devices);
+  window.__cameraAsks = 0;
+  devices.getUserMedia = (constraints) => {
+    window.__cameraAsks += 1;
+    return ask(constraints);
+  };
+})()`;
+
 async function bytesOf(download: Download): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
@@ -76,7 +88,7 @@ describe('payment requests by QR code in the browser', () => {
   });
 
   test('a scanned request for EUR 25 finds Sita and opens the wallet wizard over home; the own code is refused', async () => {
-    const ctx = await app.open('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB', initScript: COUNT_CAMERA_ASKS });
     const { page } = ctx;
     await signInToDashboard(page);
     await page.goto(`${ctx.sim.url}/test-pages/qr-codes?scan=1`);
@@ -86,6 +98,8 @@ describe('payment requests by QR code in the browser', () => {
     // The remitter's own code: refused here, nothing asked of the service.
     await scan(page, { remitter: 'DEMO@calvora.test', currency: 'EUR', amount: '25' });
     await page.getByText('You cannot send money to yourself').first().waitFor(visible);
+    // This browser has no camera: the remitter was asked for it once, not again and again.
+    expect(await page.evaluate(() => (globalThis as { __cameraAsks?: number }).__cameraAsks)).toBe(1);
     expect(simRequests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([]);
 
     await scan(page, { remitter: 'sita.ramesh@example.in', currency: 'EUR', amount: '25' });

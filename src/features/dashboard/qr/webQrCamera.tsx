@@ -1,20 +1,17 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { CameraView } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { EVERY_CODE_FORMAT, type QrCameraProps } from './qrCameraTypes';
+import { useCameraAccess } from './useCameraAccess';
 
 /** The browser's camera reading codes; a dark card while the camera may not be used. */
 export default function WebQrCamera({ isScanning, torch, facing, onCode, style, testID }: QrCameraProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
+  const isAllowed = useCameraAccess();
   return (
     <View style={[styles.dark, style]} testID={testID}>
-      {permission?.granted ? (
+      {isAllowed ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing={facing}
