@@ -26,6 +26,8 @@ export type OpenOptions = {
   readonly height?: number;
   /** Fixes the captcha's random sequence (the demo build reads it as the app starts). */
   readonly captchaSeed?: number;
+  /** More Chromium switches, for this test's browser only (a fake camera, say). */
+  readonly launchArgs?: readonly string[];
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
@@ -41,6 +43,7 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.launchArgs ?? []),
     ],
   });
   const page = await browser.newPage({

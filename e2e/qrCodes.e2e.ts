@@ -2,15 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { byTestId, type E2eContext } from './browser';
+import { byTestId } from './browser';
 import { pickByKey } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
+import { expectSitaAskingEur25, proceedToWalletTransferInEur, simRequests } from './qrSteps';
 import { appPerTest, signInToDashboard } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
-
-const requests = (ctx: E2eContext, operation: string) =>
-  ctx.sim.state.requestLog.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
 
 /** Hands the scan screen a code, as the camera would report it. */
 async function scan(page: Page, members: Record<string, string>): Promise<void> {
@@ -18,6 +16,18 @@ async function scan(page: Page, members: Record<string, string>): Promise<void> 
     (globalThis as { __calvoraScanCode?: (t: string) => void }).__calvoraScanCode?.(text);
   }, JSON.stringify(members));
 }
+
+/** Counts the page's requests for a camera. */
+const COUNT_CAMERA_ASKS = `(() => {
+  const devices = navigator.mediaDevices;
+  if (!devices) return;
+  const ask = devices.getUserMedia.bind(devices);
+  window.__cameraAsks = 0;
+  devices.getUserMedia = (constraints) => {
+    window.__cameraAsks += 1;
+    return ask(constraints);
+  };
+})()`;
 
 async function bytesOf(download: Download): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -78,7 +88,7 @@ describe('payment requests by QR code in the browser', () => {
   });
 
   test('a scanned request for EUR 25 finds Sita and opens the wallet wizard over home; the own code is refused', async () => {
-    const ctx = await app.open('/', { locale: 'en-GB' });
+    const ctx = await app.open('/', { locale: 'en-GB', initScript: COUNT_CAMERA_ASKS });
     const { page } = ctx;
     await signInToDashboard(page);
     await page.goto(`${ctx.sim.url}/test-pages/qr-codes?scan=1`);
@@ -88,29 +98,17 @@ describe('payment requests by QR code in the browser', () => {
     // The remitter's own code: refused here, nothing asked of the service.
     await scan(page, { remitter: 'DEMO@calvora.test', currency: 'EUR', amount: '25' });
     await page.getByText('You cannot send money to yourself').first().waitFor(visible);
-    expect(requests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([]);
+    // This browser has no camera: the remitter was asked for it once, not again and again.
+    expect(await page.evaluate(() => (globalThis as { __cameraAsks?: number }).__cameraAsks)).toBe(1);
+    expect(simRequests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([]);
 
     await scan(page, { remitter: 'sita.ramesh@example.in', currency: 'EUR', amount: '25' });
-    await byTestId(page, 'qrScan_name').waitFor(visible);
-    expect(await byTestId(page, 'qrScan_name').textContent()).toContain('Sita Ramesh');
-    expect(await byTestId(page, 'qrScan_amount').textContent()).toContain('EUR 25');
-    expect(requests(ctx, 'beneficiary/searchWalletBeneficiary')).toEqual([
-      expect.objectContaining({ benef_search_email: 'sita.ramesh@example.in' }),
-    ]);
-    expect(await seriousAccessibilityFindings(page)).toEqual([]);
-
-    await byTestId(page, 'qrScan_proceedButton').click();
-    await byTestId(page, 'completion_walletSelector').waitFor(visible);
-    expect(await byTestId(page, 'completion_walletSelector').textContent()).toContain('EUR');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="total_to_pay_text"]')?.textContent?.startsWith('EUR ') === true,
-      undefined,
-      { timeout: 15000 },
-    );
+    await expectSitaAskingEur25(ctx);
+    await proceedToWalletTransferInEur(page);
     // The transfer is created with the wizard's own country's settings, not home's.
     await byTestId(page, 'send_now_button').click();
     await byTestId(page, 'ConfirmTransactionRoute').waitFor(visible);
-    expect(requests(ctx, 'transaction/createTransaction')).toEqual([
+    expect(simRequests(ctx, 'transaction/createTransaction')).toEqual([
       expect.objectContaining({
         trans_type: 'Wallet Transfer',
         payment_method: '5',

@@ -1646,6 +1646,10 @@ export type Messages = {
   readonly confirmNotBooked: string;
   /** "We could not find out whether your transfer was booked. Please check your transfers before you confirm again." */
   readonly confirmOutcomeUnknown: string;
+
+  // QR scanning: the camera's buttons
+  /** "Torch" */
+  readonly qrScanTorch: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2388,6 +2392,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   confirmOutcomeChecking: [],
   confirmNotBooked: [],
   confirmOutcomeUnknown: [],
+  qrScanTorch: [],
 };
 
 /** Every key, in catalogue order. */

@@ -913,4 +913,7 @@ export const en: Messages = {
   confirmOutcomeChecking: 'We did not get an answer. Your transfer may have been booked: we are checking.',
   confirmNotBooked: 'Your transfer was not booked. You can confirm it again.',
   confirmOutcomeUnknown: 'We could not find out whether your transfer was booked. Please check your transfers before you confirm again.',
+
+  // QR scanning: the camera's buttons
+  qrScanTorch: 'Torch',
 };

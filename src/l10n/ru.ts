@@ -943,4 +943,5 @@ export const ru: AppLocalizations = {
   confirmNotBooked: 'Ваш перевод не оформлен. Вы можете подтвердить его ещё раз.',
   confirmOutcomeUnknown:
     'Не удалось узнать, оформлен ли ваш перевод. Проверьте свои переводы, прежде чем подтверждать ещё раз.',
+  qrScanTorch: 'Фонарик',
 };

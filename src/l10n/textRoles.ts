@@ -505,4 +505,5 @@ export const QR_TEXTS = {
   proceedButton: 'payNow',
   notFound: 'beneficiaryNotFound',
   switchCamera: 'camera',
+  torch: 'qrScanTorch',
 } as const satisfies Record<string, keyof AppLocalizations>;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { getCountries } from 'libphonenumber-js/min';
@@ -16,6 +17,15 @@ describe('shipped assets', () => {
     const served = readFileSync(path.join(root, 'public/dotlottie-player.wasm'));
     const installed = readFileSync(require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
     expect(served.equals(installed)).toBe(true);
+  });
+
+  test('the code reader WASM served from our origin is the one the browser camera’s reader expects', () => {
+    const served = readFileSync(path.join(root, 'public/zxing_reader.wasm'));
+    const installed = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+    expect(served.equals(installed)).toBe(true);
+    // barcode-detector carries its own copy of the reader's glue code, pinned to one WASM build.
+    const glue = readFileSync(path.join(root, 'node_modules/barcode-detector/dist/es/zxing-exported.js'), 'utf8');
+    expect(glue).toContain(createHash('sha256').update(served).digest('hex'));
   });
 
   test('the SVG registry matches the files under assets/ (run scripts/generate-svg-assets.mjs)', () => {

@@ -134,6 +134,9 @@ describe('QRCodeScanScreen', () => {
   test('the torch flips on each press; switching the camera keeps it', async () => {
     renderScan();
     await settle();
+    // Each button is named for what it does.
+    expect(screen.getByRole('button', { name: 'Torch' })).toBe(screen.getByTestId('qrScan_torchButton'));
+    expect(screen.getByRole('button', { name: 'Camera' })).toBe(screen.getByTestId('qrScan_switchButton'));
     fireEvent.press(screen.getByTestId('qrScan_torchButton'));
     expect(screen.getByTestId('qrScan_torchOn')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('qrScan_switchButton'));

@@ -134,7 +134,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
       <View style={styles.buttons}>
         <PressableArea
           accessibilityRole="button"
-          accessibilityLabel={texts[QR_TEXTS.switchCamera]}
+          accessibilityLabel={texts[QR_TEXTS.torch]}
           accessibilityState={{ checked: torch }}
           onPress={() => setTorch((on) => !on)}
           style={styles.square}

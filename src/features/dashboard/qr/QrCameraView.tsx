@@ -1,26 +1,21 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { CameraView } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import type { QrCameraProps } from './qrCameraTypes';
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
+import { EVERY_CODE_FORMAT, type QrCameraProps } from './qrCameraTypes';
+import { useCameraAccess } from './useCameraAccess';
 
 /** The phone's camera reading codes; a dark card while the camera may not be used. */
 export function QrCameraView({ isScanning, torch, facing, onCode, style, testID }: QrCameraProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
-  if (!permission?.granted) return <View style={[styles.dark, style]} testID={testID} />;
+  const isAllowed = useCameraAccess();
+  if (!isAllowed) return <View style={[styles.dark, style]} testID={testID} />;
   return (
     <CameraView
       style={style}
       facing={facing}
       enableTorch={torch}
-      barcodeScannerSettings={QR_ONLY}
+      barcodeScannerSettings={EVERY_CODE_FORMAT}
       onBarcodeScanned={isScanning ? (result) => onCode(result.data) : undefined}
       testID={testID}
     />

@@ -1,7 +1,27 @@
+import type { BarcodeType } from 'expo-camera';
 import { createContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraFacing = 'back' | 'front';
+
+/** The scanner reads every format: a code that is not a payment request is told so, not passed over. */
+export const EVERY_CODE_FORMAT: { barcodeTypes: BarcodeType[] } = {
+  barcodeTypes: [
+    'aztec',
+    'ean13',
+    'ean8',
+    'qr',
+    'pdf417',
+    'upc_e',
+    'datamatrix',
+    'code39',
+    'code93',
+    'itf14',
+    'codabar',
+    'code128',
+    'upc_a',
+  ],
+};
 
 /** The camera scanner as the scan screen drives it: on while `isScanning`, each code's raw text to `onCode`. */
 export type QrCameraProps = {

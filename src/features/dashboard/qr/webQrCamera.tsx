@@ -1,0 +1,27 @@
+import { CameraView } from 'expo-camera';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import { EVERY_CODE_FORMAT, type QrCameraProps } from './qrCameraTypes';
+import { useCameraAccess } from './useCameraAccess';
+
+/** The browser's camera reading codes; a dark card while the camera may not be used. */
+export default function WebQrCamera({ isScanning, torch, facing, onCode, style, testID }: QrCameraProps) {
+  const isAllowed = useCameraAccess();
+  return (
+    <View style={[styles.dark, style]} testID={testID}>
+      {isAllowed ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing={facing}
+          enableTorch={torch}
+          barcodeScannerSettings={EVERY_CODE_FORMAT}
+          onBarcodeScanned={isScanning ? (result) => onCode(result.data) : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.nearBlack } });
