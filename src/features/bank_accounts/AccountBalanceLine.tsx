@@ -10,6 +10,7 @@ import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { InfoTooltip } from 'src/ui_kit/overlay/InfoTooltip';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { accountBalanceText, balanceUpdateTimeText } from './accountTexts';
@@ -35,7 +36,7 @@ export function AccountBalanceLine({ account, onRefresh, testID }: Props) {
           {balance}
         </AppText>
       </InfoTooltip>
-      <Gap size={5} horizontal />
+      <Gap size={AppSpacing.xs} horizontal />
       <PressableArea
         accessibilityRole="button"
         accessibilityLabel={texts[BANK_ACCOUNT_TEXTS.refreshBalance]}

@@ -16,6 +16,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { CreateRemitterBankAccountForm } from './CreateRemitterBankAccountForm';
@@ -65,7 +66,7 @@ export function CreateRemitterBankAccountScreen({ args }: ScreenProps<'CreateRem
         {isFull ? null : isOtherProvider ? (
           <View style={styles.notEnabled} testID="addBankAccount_notEnabled">
             <SvgAsset path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.nearBlack} />
-            <Gap size={15} />
+            <Gap size={AppSpacing.l} />
             <AppText variant="bodyLarge" align="center">
               {texts[BANK_ACCOUNT_TEXTS.notEnabled](provider.provider ?? '')}
             </AppText>
@@ -85,4 +86,4 @@ export function CreateRemitterBankAccountScreen({ args }: ScreenProps<'CreateRem
   );
 }
 
-const styles = StyleSheet.create({ notEnabled: { alignItems: 'center', padding: 30 } });
+const styles = StyleSheet.create({ notEnabled: { alignItems: 'center', padding: AppSpacing.section } });

@@ -20,6 +20,7 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import type { OverlayHandle } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { verifiedFirst } from './LinkedAccountLists';
@@ -122,11 +123,11 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="bankAccounts_empty">
           <SvgAsset path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.black} />
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" align="center">
             {texts[BANK_ACCOUNT_TEXTS.noAccounts]}
           </AppText>
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <AppButton
             variant="dialog"
             label={texts[BANK_ACCOUNT_TEXTS.addAccount]}
@@ -138,7 +139,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
         <ScrollView contentContainerStyle={styles.list} testID="bankAccounts_list">
           {accounts.map((account, index) => (
             <View key={account.account_id ?? `#${index}`}>
-              {index > 0 ? <Gap size={12} /> : null}
+              {index > 0 ? <Gap size={AppSpacing.md} /> : null}
               <RemitterBankAccountCard
                 account={account}
                 onRemove={confirmRemoval}
@@ -154,7 +155,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
 }
 
 const styles = StyleSheet.create({
-  action: { padding: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  list: { padding: 15 },
+  action: { padding: AppSpacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
+  list: { padding: AppSpacing.l },
 });

@@ -29,11 +29,15 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BeneficiaryController } from './BeneficiaryController';
 import { avatarPictureUri } from './beneficiaryRows';
 import { BeneficiaryUiSettingsController } from './BeneficiaryUiSettingsController';
+
+// Sizes of this layout off the spacing scale.
+const CHIP_PADDING_VERTICAL = 3;
 
 export const ENABLE_VALUE = 'enable_beneficiary';
 export const DISABLE_VALUE = 'disable_beneficiary';
@@ -175,7 +179,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
       (close) => (
         <>
           <AppText>{choice.message}</AppText>
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <View style={styles.dialogButtons}>
             <AppButton
               variant="dialog"
@@ -192,7 +196,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
               }}
               testID="benefDetailsPage_confirmButton"
             />
-            <Gap size={10} horizontal />
+            <Gap size={AppSpacing.m} horizontal />
             <AppButton
               variant="outlined"
               label={texts.cancelAction}
@@ -291,7 +295,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
             texts={texts}
             slot={deps.appSettingsStore.selectedAccountNumber}
           />
-          <Gap size={40} />
+          <Gap size={AppSpacing.page} />
         </ScrollView>
       ) : null}
       {menuOpen && details ? (
@@ -348,18 +352,18 @@ function HeaderCard({
             <AppIcon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
           </View>
         )}
-        <Gap size={15} horizontal />
+        <Gap size={AppSpacing.l} horizontal />
         <View style={styles.headerText}>
           <AppText weight={600} size={18} numberOfLines={3} testID="benefDetailsPage_name">
             {`${details.fname ?? ''} ${details.lname ?? ''}`}
           </AppText>
-          <Gap size={12} />
+          <Gap size={AppSpacing.md} />
           <View style={styles.location}>
             <AppIcon name="locationOutline" size={18} color={AppColors.slateGrey} />
-            <Gap size={8} horizontal />
+            <Gap size={AppSpacing.sm} horizontal />
             <AppText color={AppColors.slateGrey}>{details.country ?? ''}</AppText>
           </View>
-          <Gap size={12} />
+          <Gap size={AppSpacing.md} />
           <View style={styles.chips}>
             <View style={[styles.chip, { borderColor: AppColors.primary }]}>
               <AppText size={12}>{details.org_type ?? texts[TEXT_ROLES.organisationIndividual]}</AppText>
@@ -378,7 +382,7 @@ function HeaderCard({
           </View>
         </View>
       </View>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.buttons}>
         <CompactButton
           filled
@@ -386,7 +390,7 @@ function HeaderCard({
           onPress={onNewTransfer}
           testID="benefDetailsPage_newTransferButton"
         />
-        <Gap size={8} horizontal />
+        <Gap size={AppSpacing.sm} horizontal />
         <CompactButton
           label={SEND_AGAIN_LABEL}
           busy={sendAgainRunning}
@@ -566,8 +570,8 @@ function Sections({
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  action: { padding: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: AppSpacing.sm },
+  action: { padding: AppSpacing.sm },
   menu: {
     position: 'absolute',
     top: 0,
@@ -580,15 +584,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  header: { padding: 20 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
+  header: { padding: AppSpacing.xl },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { borderRadius: 10, overflow: 'hidden' },
   noPicture: { backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
   location: { flexDirection: 'row', alignItems: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 2, borderRadius: 15, paddingHorizontal: 15, paddingVertical: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+  chip: { borderWidth: 2, borderRadius: 15, paddingHorizontal: AppSpacing.l, paddingVertical: CHIP_PADDING_VERTICAL },
   buttons: { flexDirection: 'row' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

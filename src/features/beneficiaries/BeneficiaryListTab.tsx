@@ -12,6 +12,7 @@ import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BeneficiaryController } from './BeneficiaryController';
@@ -176,6 +177,6 @@ function StatusMark({ enabled, hasStatus, texts }: { enabled: boolean; hasStatus
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  filterBar: { paddingHorizontal: 20, paddingVertical: 5 },
+  filterBar: { paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.xs },
   body: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** Names that start with the query, case aside; entries without a name left out. */
@@ -117,7 +118,7 @@ function Row(props: { icon: 'search' | 'personStatus'; label: string; onPress: (
       testID={props.testID}
     >
       <AppIcon name={props.icon} size={22} color={AppColors.mutedText} />
-      <Gap size={16} horizontal />
+      <Gap size={AppSpacing.lg} horizontal />
       <AppText variant="bodyLarge">{props.label}</AppText>
     </PressableArea>
   );
@@ -139,8 +140,8 @@ export function openBeneficiarySearch(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  icon: { padding: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xxs },
+  icon: { padding: AppSpacing.md },
   query: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.ml },
 });

@@ -25,6 +25,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { InputFocusContext } from 'src/ui_kit/fields/InputFocusContext';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DashboardTab } from './DashboardTab';
@@ -227,11 +228,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 55,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
   },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  bell: { padding: 8 },
+  bell: { padding: AppSpacing.sm },
   badge: {
     position: 'absolute',
     top: 8,

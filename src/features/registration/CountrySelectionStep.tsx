@@ -22,6 +22,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { FlagPicture } from 'src/ui_kit/phone/FlagPicture';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { mediumTextStyle } from 'src/ui_kit/text/mediumTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
@@ -139,7 +140,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
         autoCorrect={false}
         testID="countrySelection_search"
       />
-      <Gap size={16} />
+      <Gap size={AppSpacing.lg} />
       <FlatList
         style={styles.list}
         data={all === null ? [] : (shown as SourceCountry[])}
@@ -150,7 +151,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
         )}
         testID="countrySelection_list"
       />
-      <Gap size={8} />
+      <Gap size={AppSpacing.sm} />
       <LinkSentence
         lead={texts.alreadyHaveProfile}
         link={texts.login}
@@ -158,7 +159,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
         linkColor={AppColors.primary}
         testID="countrySelection_loginLink"
       />
-      <Gap size={16} />
+      <Gap size={AppSpacing.lg} />
     </View>
   );
 }
@@ -184,7 +185,7 @@ function CountryCard({
       testID={`countrySelection_country_${country.iso_code ?? country.id ?? ''}`}
     >
       {flag !== null ? <FlagPicture iso={flag} width={36} height={24} /> : <View style={styles.noFlag} />}
-      <Gap size={16} horizontal />
+      <Gap size={AppSpacing.lg} horizontal />
       <View style={styles.name}>
         <AppText {...(isSelected ? mediumTextStyle(16) : { variant: 'bodyLarge' as const })}>{name}</AppText>
       </View>
@@ -197,9 +198,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   card: {
     height: 64,
-    marginVertical: 6,
-    marginHorizontal: 2,
-    paddingHorizontal: 16,
+    marginVertical: AppSpacing.s,
+    marginHorizontal: AppSpacing.hairline,
+    paddingHorizontal: AppSpacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,

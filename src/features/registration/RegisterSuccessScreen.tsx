@@ -10,6 +10,7 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** As long as a sign-in waits for its push token. */
@@ -51,15 +52,15 @@ export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'
     <AppPageScaffold forbidBack backgroundColor={AppColors.white} testID="RegisterSuccessRoute">
       <View style={styles.body}>
         <SvgAsset path="assets/images/registration_success.svg" width={220} />
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         <AppText variant="headlineSmall" align="center" accessibilityRole="header">
           {texts.successfullyRegistered}
         </AppText>
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <AppText variant="bodyLarge" align="center">
           {texts.successfullyRegisteredWithApp}
         </AppText>
-        <Gap size={40} />
+        <Gap size={AppSpacing.page} />
         <AppButton
           label={texts.continueLabel}
           onPress={() => void goHome()}
@@ -71,4 +72,6 @@ export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 } });
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: AppSpacing.xl },
+});

@@ -8,6 +8,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    gap: 10,
+    paddingHorizontal: AppSpacing.md,
+    gap: AppSpacing.m,
   },
   avatar: {
     width: 28,

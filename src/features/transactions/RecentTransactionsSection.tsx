@@ -10,6 +10,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { datedTransactionEntry } from './DatedTransactionEntry';
@@ -89,9 +90,9 @@ export function RecentTransactionsSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 10, gap: 8 },
+  section: { marginHorizontal: AppSpacing.m, gap: AppSpacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   placeholder: {
     height: 72,
     borderRadius: 12,

@@ -11,6 +11,7 @@ import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { DatedTransactionEntry } from './DatedTransactionEntry';
@@ -168,30 +169,41 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outlineGrey,
     borderRadius: 12,
     backgroundColor: AppColors.white,
-    paddingVertical: 12,
-    paddingStart: 12,
-    paddingEnd: 4,
-    gap: 8,
+    paddingVertical: AppSpacing.md,
+    paddingStart: AppSpacing.md,
+    paddingEnd: AppSpacing.xxs,
+    gap: AppSpacing.sm,
   },
-  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  left: { flex: 1, gap: 4 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  left: { flex: 1, gap: AppSpacing.xxs },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   name: { flexShrink: 1 },
-  chip: { backgroundColor: AppColors.placeholderGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  right: { alignItems: 'flex-end', gap: 4 },
+  chip: {
+    backgroundColor: AppColors.placeholderGrey,
+    borderRadius: 10,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.hairline,
+  },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
+  right: { alignItems: 'flex-end', gap: AppSpacing.xxs },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     minWidth: MENU_WIDTH,
     backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingVertical: 4,
+    paddingVertical: AppSpacing.xxs,
     elevation: 8,
     shadowColor: AppColors.cardShadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.m,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.m,
+  },
 });

@@ -19,6 +19,7 @@ import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DayGroupedTransactionList } from './DayGroupedTransactionList';
@@ -219,9 +220,15 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.m,
+    paddingVertical: AppSpacing.m,
+    gap: AppSpacing.s,
+  },
   searchField: { flex: 1 },
-  filterButton: { padding: 10 },
+  filterButton: { padding: AppSpacing.m },
   badge: {
     position: 'absolute',
     top: 2,
@@ -229,11 +236,11 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.failureRed,
   },
   list: { flex: 1 },
-  card: { marginHorizontal: 10, marginBottom: 8 },
+  card: { marginHorizontal: AppSpacing.m, marginBottom: AppSpacing.sm },
 });

@@ -7,6 +7,7 @@ import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FILTER_STATUSES } from './historyFilters';
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
   },
   value: { flex: 1 },
-  entry: { paddingVertical: 12 },
+  entry: { paddingVertical: AppSpacing.md },
 });

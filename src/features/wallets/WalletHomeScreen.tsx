@@ -15,6 +15,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { PendingWalletLoadsList } from './PendingWalletLoadsList';
@@ -41,7 +42,7 @@ export function WalletHomeMenuEntry({ icon, label, onPress, width, testID }: Pro
       style={[styles.entry, { width }]}
     >
       {icon}
-      <Gap size={5} />
+      <Gap size={AppSpacing.xs} />
       <AppText weight={600} size={12} align="center">
         {label}
       </AppText>
@@ -155,7 +156,7 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
               <SvgAsset path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.darkBlue} />
             </View>
           }
-          margin={{ marginTop: 10 }}
+          margin={{ marginTop: AppSpacing.m }}
           onPress={() => void router.push(route('WalletSeeActivityRoute'))}
         />
         <WalletBalancesCard />
@@ -166,7 +167,7 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  entry: { ...cardDecoration, alignItems: 'center', paddingVertical: 20 },
+  body: { paddingBottom: AppSpacing.xl },
+  entry: { ...cardDecoration, alignItems: 'center', paddingVertical: AppSpacing.xl },
   pointRight: { transform: [{ rotate: '90deg' }] },
 });

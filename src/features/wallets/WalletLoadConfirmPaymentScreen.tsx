@@ -24,6 +24,7 @@ import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { buildLoadingPlaceholders, buildTintedDecoration, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { CancelWalletLoadController } from './CancelWalletLoadController';
@@ -50,7 +51,7 @@ function CancelDialog({
   return (
     <AppDialog title={texts[WALLET_PAYMENT_TEXTS.cancelTitle]} testID="walletPayment_cancelDialog">
       <AppText variant="bodyMedium">{texts[WALLET_PAYMENT_TEXTS.cancelQuestion]}</AppText>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.dialogButtons}>
         <AppButton variant="dialog" label={texts[WALLET_PAYMENT_TEXTS.cancelDismiss]} onPress={onDismiss} />
         <AppButton
@@ -77,7 +78,7 @@ function BankSection({
     <View style={[buildTintedDecoration(AppColors.brand), styles.inner]} testID="walletPayment_bank">
       <View style={styles.heading}>
         <SvgAsset path="assets/images/icons/ic_card_transfer.svg" width={16} color={AppColors.brand} />
-        <Gap size={8} horizontal />
+        <Gap size={AppSpacing.sm} horizontal />
         <AppText weight={700} color={AppColors.brand}>
           {texts[WALLET_PAYMENT_TEXTS.bankTitle]}
         </AppText>
@@ -225,7 +226,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
               testID="walletPayment_logo"
             />
           ) : null}
-          <Gap size={20} horizontal />
+          <Gap size={AppSpacing.xl} horizontal />
           <View style={styles.grow}>
             <AppButton
               label={texts[WALLET_PAYMENT_TEXTS.pay]}
@@ -250,7 +251,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
         return (
           <View style={[styles.card, styles.inner]} testID="walletPayment_card">
             <AppText variant="titleMedium">{texts[WALLET_LOAD_TEXTS.cardTitle]}</AppText>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <LoadRow
               label={texts[WALLET_PAYMENT_TEXTS.referenceRow]}
               value={`# ${shownRecord?.myWalletRef ?? ''}`}
@@ -296,13 +297,13 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
                 <WalletScreenHeader text={texts[WALLET_PAYMENT_TEXTS.processing]} />
               </View>
             ) : null}
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             {loadCard()}
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <View style={[buildTintedDecoration(AppColors.outlineGrey), styles.inner]} testID="walletPayment_note">
               <View style={styles.heading}>
                 <SvgAsset path="assets/images/icons/ic_info.svg" width={20} />
-                <Gap size={8} horizontal />
+                <Gap size={AppSpacing.sm} horizontal />
                 <AppText weight={700}>{texts[WALLET_PAYMENT_TEXTS.noteTitle]}</AppText>
               </View>
               {notes.length > 0 ? (
@@ -313,12 +314,12 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
                 <AppText>{texts[WALLET_PAYMENT_TEXTS.defaultNote]}</AppText>
               )}
             </View>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <View style={[styles.card, styles.inner]} testID="walletPayment_actions">
               {!isProcessing ? (
                 <>
                   {paymentAction(instructions)}
-                  <Gap size={10} />
+                  <Gap size={AppSpacing.m} />
                   <AppButton
                     variant="outlined"
                     size="fill"
@@ -364,10 +365,10 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   card: outlinedBoxDecoration(AppColors.fieldFill),
-  inner: { padding: 15 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  inner: { padding: AppSpacing.l },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.m },
   payRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },

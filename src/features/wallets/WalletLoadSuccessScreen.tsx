@@ -18,6 +18,7 @@ import { OutcomePicture } from 'src/ui_kit/rows/OutcomePicture';
 import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { buildLoadingPlaceholders } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LoadFigures } from './LoadFigures';
@@ -92,7 +93,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
           {texts[WALLET_RESULT_TEXTS.referenceLabel]}
           <AppText weight={600}>{details.myWalletRef}</AppText>
         </AppText>
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <OutcomePicture
           picture={pictureFor(outcome)}
           title={shown.title}
@@ -102,7 +103,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
         {outcome === 'success' ? (
           <View style={styles.card} testID="walletResult_card">
             <AppText variant="titleMedium">{texts[WALLET_LOAD_TEXTS.cardTitle]}</AppText>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <LoadFigures
               testIDPrefix="walletResult"
               values={{
@@ -141,9 +142,9 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   result: { alignItems: 'center' },
-  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: 15, alignSelf: 'stretch' },
-  closeBox: { padding: 16 },
+  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: AppSpacing.l, alignSelf: 'stretch' },
+  closeBox: { padding: AppSpacing.lg },
   close: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

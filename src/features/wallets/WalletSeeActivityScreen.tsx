@@ -14,6 +14,7 @@ import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { WalletActivityController } from './WalletActivityController';
@@ -51,7 +52,7 @@ export function WalletSeeActivityScreen(_props: ScreenProps<'WalletSeeActivityRo
               width={130}
               color={AppColors.primary}
             />
-            <Gap size={5} />
+            <Gap size={AppSpacing.xs} />
             <View style={styles.emptyTexts}>
               <EmptyStateView
                 title={texts[WALLET_ACTIVITY_TEXTS.emptyTitle](ACTIVITIES)}
@@ -94,6 +95,6 @@ export function WalletSeeActivityScreen(_props: ScreenProps<'WalletSeeActivityRo
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, paddingHorizontal: AppSpacing.m, alignItems: 'center', justifyContent: 'center' },
   emptyTexts: { height: 100, alignSelf: 'stretch' },
 });

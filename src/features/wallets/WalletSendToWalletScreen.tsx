@@ -23,10 +23,14 @@ import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
 import { WalletRecipientCard } from './WalletRecipientCard';
+
+// Sizes of this layout off the spacing scale.
+const FIELD_PADDING_VERTICAL = 13;
 
 /** How long after a tap the search is sent; a new tap within it replaces the pending one. */
 export const WALLET_SEARCH_DELAY_MS = 500;
@@ -241,17 +245,17 @@ function ContactDialog({ entries, texts, width, onPick }: ContactDialogProps) {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center' },
   searchBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  field: { paddingVertical: 13 },
+  field: { paddingVertical: FIELD_PADDING_VERTICAL },
   contacts: {
     height: 56,
-    padding: 10,
+    padding: AppSpacing.m,
     backgroundColor: AppColors.fieldFill,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   loading: { alignSelf: 'stretch', height: 330 },
-  notFound: { paddingHorizontal: 20 },
-  dialogEmpty: { paddingVertical: 12 },
-  entry: { paddingVertical: 12 },
+  notFound: { paddingHorizontal: AppSpacing.xl },
+  dialogEmpty: { paddingVertical: AppSpacing.md },
+  entry: { paddingVertical: AppSpacing.md },
 });

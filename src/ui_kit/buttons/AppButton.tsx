@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { useMinimumHitArea } from './minimumHitArea';
@@ -99,17 +100,17 @@ const raisedBox: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
-  primary: { ...raisedBox, minHeight: 50, paddingVertical: 20 },
+  primary: { ...raisedBox, minHeight: 50, paddingVertical: AppSpacing.xl },
   outlined: {
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: { ...raisedBox, minHeight: 40, paddingVertical: AppTheme.raisedButton.paddingVertical },
-  bottomSpace: { margin: 12 },
+  bottomSpace: { margin: AppSpacing.md },
 });
 
 const labelStyles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 type Props = {
@@ -27,7 +28,7 @@ export function IconTextButton({ icon, label, onPress, isBusy = false, testID }:
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <AppIcon name={icon} size={20} color={AppColors.brand} />
-      <Gap size={8} horizontal />
+      <Gap size={AppSpacing.sm} horizontal />
       {isBusy ? (
         <ActivityIndicator size={20} color={AppTheme.colors.primary} testID={testID ? `${testID}_busy` : undefined} />
       ) : (
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     borderRadius: AppTheme.textButton.radius,
   },
   pressed: { backgroundColor: AppColors.pressedHighlight },

@@ -6,6 +6,10 @@ import { Haptics } from 'src/core/platform/Haptics';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/AppTheme';
 
+// Sizes of this layout off the spacing scale.
+const TRACK_PADDING = 1;
+const KNOB_MARGIN_LEFT = 1;
+
 type Props = {
   readonly value: boolean;
   readonly disabled?: boolean;
@@ -78,6 +82,13 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
 }
 
 const styles = StyleSheet.create({
-  track: { width: 48, height: 28, borderRadius: 24, borderWidth: 1, padding: 1, justifyContent: 'center' },
-  knob: { width: 23, height: 23, borderRadius: 12, marginLeft: 1, alignItems: 'center', justifyContent: 'center' },
+  track: { width: 48, height: 28, borderRadius: 24, borderWidth: 1, padding: TRACK_PADDING, justifyContent: 'center' },
+  knob: {
+    width: 23,
+    height: 23,
+    borderRadius: 12,
+    marginLeft: KNOB_MARGIN_LEFT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

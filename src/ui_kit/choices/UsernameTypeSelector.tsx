@@ -7,6 +7,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppIcon, type AppIconName } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
 import { FittedLabel } from '../text/FittedLabel';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 /** Whether the user name is an e-mail address or a mobile number. */
@@ -41,7 +42,7 @@ export function UsernameTypeSelector({ selected, onChanged }: Props) {
             style={[styles.card, { width: width / 2 - 32 }, isSelected ? styles.selected : null]}
           >
             <AppIcon name={o.icon} color={AppColors.primary} />
-            <Gap size={16} horizontal />
+            <Gap size={AppSpacing.lg} horizontal />
             <FittedLabel style={styles.label} text={texts[TEXT_ROLES[o.role]]} />
           </Pressable>
         );
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1.5,

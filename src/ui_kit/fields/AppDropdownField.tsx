@@ -7,9 +7,13 @@ import { AppIcon } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import type { OverlayController } from '../overlay/OverlayController';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
+
+// Sizes of this layout off the spacing scale.
+const EMPTY_MARGIN_VERTICAL = 28;
 
 export type AppDropdownFieldProps<T> = {
   readonly title: ReactNode;
@@ -62,7 +66,7 @@ export function AppDropdownField<T>({
         <View style={{ padding: titlePadding }}>
           {typeof title === 'string' ? <Text style={AppTheme.text.titleLarge}>{title}</Text> : title}
         </View>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <View style={[styles.search, isFocused ? styles.searchFocused : null]}>
           <AppIcon name="search" size={20} color={AppColors.mutedText} />
           <TextInput
@@ -115,7 +119,7 @@ export function showDropdownDialog<T>(
 }
 
 function ItemGap() {
-  return <Gap size={2} />;
+  return <Gap size={AppSpacing.hairline} />;
 }
 
 const styles = StyleSheet.create({
@@ -125,10 +129,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     maxHeight: '85%',
-    paddingBottom: 16,
+    paddingBottom: AppSpacing.lg,
   },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  header: { paddingHorizontal: 24 },
+  close: { alignSelf: 'flex-end', padding: AppSpacing.md },
+  header: { paddingHorizontal: AppSpacing.xxl },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,12 +140,22 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.searchBorder,
-    paddingHorizontal: 14,
+    paddingHorizontal: AppSpacing.ml,
   },
   searchFocused: { borderColor: AppColors.darkBlue, borderWidth: 1.2 },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
-  list: { marginLeft: 8, marginRight: 8, marginTop: 12 },
-  item: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
+  searchInput: {
+    ...AppTheme.text.bodyLarge,
+    flex: 1,
+    paddingVertical: AppSpacing.md,
+    paddingHorizontal: AppSpacing.sm,
+  },
+  list: { marginLeft: AppSpacing.sm, marginRight: AppSpacing.sm, marginTop: AppSpacing.md },
+  item: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.m, borderRadius: 8 },
   itemPressed: { backgroundColor: AppColors.itemPressed },
-  empty: { ...AppTheme.text.bodyMedium, color: AppColors.mutedText, textAlign: 'center', marginVertical: 28 },
+  empty: {
+    ...AppTheme.text.bodyMedium,
+    color: AppColors.mutedText,
+    textAlign: 'center',
+    marginVertical: EMPTY_MARGIN_VERTICAL,
+  },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
@@ -98,23 +99,23 @@ const styles = StyleSheet.create({
   title: {
     ...AppTheme.text.titleMedium,
     ...font('Poppins', 600),
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.sm,
   },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: AppSpacing.lg,
+    marginBottom: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     borderRadius: 8,
   },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
-  empty: { ...AppTheme.text.bodyMedium, textAlign: 'center', padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: AppSpacing.m, paddingHorizontal: AppSpacing.sm },
+  empty: { ...AppTheme.text.bodyMedium, textAlign: 'center', padding: AppSpacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
   rowChosen: { backgroundColor: AppColors.chosenRow },
   rowText: { ...AppTheme.text.bodyLarge, flex: 1 },
   rowTextChosen: { ...font('Poppins', 600), color: AppColors.primary },

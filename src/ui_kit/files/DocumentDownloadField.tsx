@@ -10,6 +10,7 @@ import { IconTextButton } from '../buttons/IconTextButton';
 import { showMessageAfterFrame, useMessageBar } from '../feedback/MessageBarHost';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { PreviewOnTap } from '../preview/PreviewOnTap';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import {
@@ -101,6 +102,6 @@ export function DocumentDownloadField({ content, fileName, testID = 'document_do
 }
 
 const styles = StyleSheet.create({
-  picture: { marginTop: 20, marginBottom: 16 },
+  picture: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.lg },
   image: { height: 125, width: '100%', borderRadius: 10 },
 });

@@ -11,6 +11,7 @@ import { IconTextButton } from '../buttons/IconTextButton';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { type FileSource, FileSourceSheet } from './FileSourceSheet';
@@ -94,7 +95,7 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
           {KIT_FIXED_TEXTS.selectedFilePrefix + picked.name}
         </Text>
       ) : null}
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <IconTextButton
         icon="attach"
         label={texts[TEXT_ROLES.fileAttach]}
@@ -107,7 +108,7 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 8 },
+  column: { padding: AppSpacing.sm },
   error: { ...font('Poppins', 700), fontSize: 14, color: AppColors.inputErrorRed },
   picked: { ...font('Poppins', 600), fontSize: 14, color: AppColors.slateGrey },
 });

@@ -6,6 +6,7 @@ import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
 import { AppIcon } from '../icons/AppIcon';
 import { Gap } from '../layout/Gap';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 export type FileSource = 'files' | 'gallery';
@@ -34,7 +35,7 @@ export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
       testID={`file_source_${source}`}
     >
       <AppIcon name={source === 'files' ? 'folder' : 'image'} color={AppColors.brand} />
-      <Gap size={16} horizontal />
+      <Gap size={AppSpacing.lg} horizontal />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -50,7 +51,7 @@ export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  content: { paddingBottom: AppSpacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: AppSpacing.lg },
   rowText: { ...AppTheme.text.bodyLarge, flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { FieldLabelRow } from '../fieldDecoration';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { CameraBadge } from './CameraBadge';
@@ -104,8 +105,13 @@ export function ScanField({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 5 },
+  column: { paddingHorizontal: AppSpacing.xs },
   area: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { backgroundColor: AppColors.fieldFill, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: AppColors.fieldFill,
+    padding: AppSpacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { ...font('Poppins', 500), fontSize: 12, color: AppColors.inputErrorRed },
 });

@@ -12,6 +12,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { SvgAsset } from '../assets/SvgAsset';
 import { PressableArea } from '../buttons/PressableArea';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, formLabelTextStyle } from '../theme/AppTheme';
 
 export const PANEL_UP_ARROW = 'assets/images/icons/ic_up_arrow.svg';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  handleBody: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 6 },
+  handleBody: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: AppSpacing.s },
   space15: { height: 15 },
   space7: { height: 7 },
   content: { flex: 1, backgroundColor: AppColors.white },

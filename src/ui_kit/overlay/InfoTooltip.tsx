@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { PressableArea } from '../buttons/PressableArea';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 type Props = {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     width: BUBBLE_WIDTH,
-    padding: 10,
+    padding: AppSpacing.m,
     borderRadius: 6,
     backgroundColor: AppColors.darkBlue,
   },

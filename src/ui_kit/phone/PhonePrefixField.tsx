@@ -7,6 +7,7 @@ import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { FlagPicture } from './FlagPicture';
@@ -48,9 +49,9 @@ export function PhonePrefix({
       <View style={styles.flagCircle}>
         <FlagPicture iso={country.iso} width={30} height={20} />
       </View>
-      <Gap size={8} horizontal />
+      <Gap size={AppSpacing.sm} horizontal />
       <Text style={styles.dial}>{`+${country.dialCode}`}</Text>
-      <Gap size={8} horizontal />
+      <Gap size={AppSpacing.sm} horizontal />
     </Pressable>
   );
 }
@@ -72,7 +73,7 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
         />
         <AppIcon name="search" color={AppColors.slateGrey} />
       </View>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <FlatList
         data={shown as PhoneCountry[]}
         keyExtractor={(c) => c.iso}
@@ -101,7 +102,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  prefix: { flexDirection: 'row', alignItems: 'center', maxWidth: 85, height: 40, paddingVertical: 8 },
+  prefix: { flexDirection: 'row', alignItems: 'center', maxWidth: 85, height: 40, paddingVertical: AppSpacing.sm },
   flagCircle: {
     width: 20,
     height: 20,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 16,
-    padding: 10,
+    padding: AppSpacing.m,
     width: '100%',
     maxWidth: 560,
     height: '80%',
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderColor: AppColors.outlineGrey,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xxs,
   },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: AppSpacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, gap: AppSpacing.md },
   rowName: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack, flex: 1 },
   rowDial: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outlineGrey },

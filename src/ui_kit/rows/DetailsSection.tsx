@@ -4,9 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '../assets/SvgAsset';
 import { AppIcon } from '../icons/AppIcon';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppTheme } from '../theme/AppTheme';
 
 import { SeparatorLine } from './SeparatorLine';
+
+// Sizes of this layout off the spacing scale.
+const SUBTITLE_MARGIN_LEFT = 42;
 
 type Props = {
   /** An SVG asset path. */
@@ -56,10 +60,10 @@ export function DetailsSection({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 15, marginVertical: 10, alignItems: 'stretch' },
-  heading: { paddingVertical: 8 },
+  outer: { marginHorizontal: AppSpacing.l, marginVertical: AppSpacing.m, alignItems: 'stretch' },
+  heading: { paddingVertical: AppSpacing.sm },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...AppTheme.text.titleMedium, ...font('Poppins', 600), flex: 1 },
-  subtitle: { marginLeft: 42, marginTop: 10, marginBottom: 15 },
+  subtitle: { marginLeft: SUBTITLE_MARGIN_LEFT, marginTop: AppSpacing.m, marginBottom: AppSpacing.l },
   rows: { alignItems: 'flex-start' },
 });

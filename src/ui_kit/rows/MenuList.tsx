@@ -5,9 +5,13 @@ import { SvgAsset } from '../assets/SvgAsset';
 import { PressableArea } from '../buttons/PressableArea';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { SeparatorLine } from './SeparatorLine';
+
+// Sizes of this layout off the spacing scale.
+const LIST_PADDING_VERTICAL = 25;
 
 /** One row of a menu: its icon (an asset path), its title and what a tap does. */
 export type MenuEntry = {
@@ -44,7 +48,13 @@ export function MenuList({ entries, testID }: { readonly entries: readonly MenuE
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 8, paddingVertical: 25 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8, gap: 16 },
+  list: { paddingHorizontal: AppSpacing.sm, paddingVertical: LIST_PADDING_VERTICAL },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: AppSpacing.ml,
+    paddingHorizontal: AppSpacing.sm,
+    gap: AppSpacing.lg,
+  },
   title: { flex: 1 },
 });

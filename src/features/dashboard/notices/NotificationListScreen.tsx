@@ -16,9 +16,13 @@ import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { loadNotices } from './NotificationNotice';
+
+// Sizes of this layout off the spacing scale.
+const NOTIFICATION_LIST_SCREEN_GAP = 100;
 
 /** How long a pull's indicator turns before the notices are read again. */
 export const NOTICE_PULL_MS = 2000;
@@ -80,7 +84,7 @@ export function NotificationListScreen(_props: ScreenProps<'NotificationListRout
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <NoticeTile notice={item} onPress={() => openNotice(item)} />}
           ItemSeparatorComponent={ListSeparator}
-          ListFooterComponent={<Gap size={100} />}
+          ListFooterComponent={<Gap size={NOTIFICATION_LIST_SCREEN_GAP} />}
           refreshControl={refreshControl}
         />
       )}
@@ -104,7 +108,7 @@ function NoticeTile({ notice, onPress }: { notice: NotificationNotice; onPress: 
           color={notice.read ? AppColors.blueGrey : AppColors.failureRed}
         />
       </View>
-      <Gap size={14} horizontal />
+      <Gap size={AppSpacing.ml} horizontal />
       <View style={styles.tileText}>
         <AppText family="Poppins" weight={500} size={14}>
           {notice.text}
@@ -116,7 +120,12 @@ function NoticeTile({ notice, onPress }: { notice: NotificationNotice; onPress: 
 
 const styles = StyleSheet.create({
   empty: { flexGrow: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+  },
   unreadTile: { backgroundColor: AppColors.placeholderSeparator },
   circle: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   unreadCircle: { backgroundColor: AppColors.noticeCircleRed },

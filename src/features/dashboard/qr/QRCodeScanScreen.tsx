@@ -19,6 +19,7 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { openScannedTransfer } from './openScannedTransfer';
@@ -173,13 +174,13 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
       </SectionCard>
       {amount === null ? null : (
         <>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <SectionCard title={texts[QR_TEXTS.toPayCardTitle]} testID="qrScan_amountCard">
             <LabelValueRow label={texts[QR_TEXTS.toPayRow]} value={amount} testID="qrScan_amount" />
           </SectionCard>
         </>
       )}
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <AppButton label={texts[QR_TEXTS.proceedButton]} onPress={proceed} testID="qrScan_proceedButton" />
     </>
   );
@@ -202,8 +203,8 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   camera: { borderRadius: 6, overflow: 'hidden', alignSelf: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.m },
   square: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,6 +24,7 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ProfileController } from '../ProfileController';
@@ -328,7 +329,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
           <AppText size={14} weight={500} color={AppColors.nearBlack}>
             {texts[LIVE_ID_TEXTS.cancelQuestion]}
           </AppText>
-          <Gap size={16} />
+          <Gap size={AppSpacing.lg} />
           <View style={styles.dialogButtons}>
             <AppButton
               variant="dialog"
@@ -478,27 +479,27 @@ function LiveIdCard({ picture, title, message, action, testID }: CardProps) {
   return (
     <View style={styles.card} testID={testID}>
       {picture}
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       {title !== undefined ? (
         <>
           <AppText size={18} weight={700} color={AppColors.nearBlack} align="center" accessibilityRole="header">
             {title}
           </AppText>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
         </>
       ) : null}
       <AppText size={14} weight={400} color={AppColors.nearBlack} align="center">
         {message}
       </AppText>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       {action}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, margin: 15, justifyContent: 'center' },
+  body: { flexGrow: 1, margin: AppSpacing.l, justifyContent: 'center' },
   card: { alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
-  dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12 },
+  dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: AppSpacing.md },
 });

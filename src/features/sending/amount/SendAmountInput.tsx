@@ -17,6 +17,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { AmountAndChargesController } from '../AmountAndChargesController';
@@ -152,7 +153,7 @@ export function SendAmountInput({
   return (
     <View testID="sendAmountInput">
       {row('source')}
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       {row('destination')}
     </View>
   );
@@ -185,7 +186,7 @@ function AmountRow(props: RowProps) {
       <AppText variant="bodyLarge" weight={600}>
         {props.currency}
       </AppText>
-      <Gap size={4} horizontal />
+      <Gap size={AppSpacing.xxs} horizontal />
       <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
     </PressableArea>
   );
@@ -193,7 +194,7 @@ function AmountRow(props: RowProps) {
     <View>
       <View style={styles.labelRow}>
         <AppText variant="formLabel">{props.label}</AppText>
-        <Gap size={4} horizontal />
+        <Gap size={AppSpacing.xxs} horizontal />
         <PressableArea
           onPress={() => setTipShown((shown) => !shown)}
           accessibilityRole="button"
@@ -210,7 +211,7 @@ function AmountRow(props: RowProps) {
           {props.tooltip}
         </AppText>
       ) : null}
-      <Gap size={4} />
+      <Gap size={AppSpacing.xxs} />
       {props.hidden ? (
         buildPlaceholderBar(45, `${props.elementKey}_placeholder`)
       ) : (
@@ -235,5 +236,10 @@ function AmountRow(props: RowProps) {
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  currencyBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  currencyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+  },
 });

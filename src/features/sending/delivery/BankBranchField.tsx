@@ -12,6 +12,7 @@ import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
@@ -656,5 +657,5 @@ function SavedBankDetails({
 }
 
 const styles = StyleSheet.create({
-  helpRow: { alignSelf: 'flex-start', marginBottom: 6 },
+  helpRow: { alignSelf: 'flex-start', marginBottom: AppSpacing.s },
 });

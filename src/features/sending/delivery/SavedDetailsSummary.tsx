@@ -4,6 +4,7 @@ import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 /** One line of the summary; a false entry is a row the settings hide. */
 export type SavedDetailsRow = { readonly label: string; readonly value: string };
@@ -42,5 +43,5 @@ export function SavedDetailsSummary({
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm, marginBottom: AppSpacing.sm },
 });

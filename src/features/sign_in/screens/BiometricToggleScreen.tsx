@@ -17,6 +17,7 @@ import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BiometricToggleFooter, BiometricToggleHeader } from './BiometricToggleViews';
@@ -54,11 +55,11 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
       (close) => (
         <View style={styles.dialog}>
           <SvgAsset path="assets/images/icons/ic_change_pin.svg" width={60} color={AppColors.primary} />
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <AppText variant="bodyMedium" align="center">
             {texts[SETTINGS_TEXTS.noPinExplanation]}
           </AppText>
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <AppButton
             variant="dialog"
             testID="biometricToggle_setUpPinButton"
@@ -86,13 +87,13 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
           <BiometricToggleHeader />
           {state.type === undefined ? (
             <>
-              <Gap size={30} />
+              <Gap size={AppSpacing.section} />
               <BiometricToggleFooter />
             </>
           ) : (
             <>
               <AppText variant="bodyMedium">{texts[SETTINGS_TEXTS.biometricsExplanation]}</AppText>
-              <Gap size={20} />
+              <Gap size={AppSpacing.xl} />
               <View style={styles.switchRow}>
                 <View style={styles.switchLabel}>
                   <AppText variant="titleSmall">{texts[SETTINGS_TEXTS.useBiometrics]}</AppText>
@@ -113,7 +114,7 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 15 },
+  body: { flex: 1, padding: AppSpacing.l },
   dialog: { alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchLabel: { flex: 1 },

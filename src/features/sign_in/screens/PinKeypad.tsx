@@ -9,9 +9,13 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { LEFT_TO_RIGHT } from 'src/ui_kit/layout/leftToRight';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FingerprintGlyph } from './SignInGlyphs';
+
+// Sizes of this layout off the spacing scale.
+const CELL_PADDING = 7;
 
 export const PIN_LENGTH = 4;
 
@@ -143,11 +147,11 @@ const styles = StyleSheet.create({
   // A keypad reads 1 2 3 from the left in every language, as the phone's dial pad does.
   pad: { alignSelf: 'stretch', ...LEFT_TO_RIGHT },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: { padding: 7 },
+  cell: { padding: CELL_PADDING },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   digitKey: { borderWidth: 1, borderColor: AppColors.outlineGrey },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dotCell: { paddingHorizontal: 10 },
+  dotCell: { paddingHorizontal: AppSpacing.m },
   dot: {
     width: 20,
     height: 20,

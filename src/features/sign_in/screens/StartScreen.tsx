@@ -13,6 +13,7 @@ import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { StartController } from '../controllers/StartController';
@@ -47,11 +48,11 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
           <View style={styles.logoBox}>
             <AppLogo testID="startPage_logo" width={232} height={84} />
           </View>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <View style={{ width: isWide ? 430 : width - 12 }}>
             <CarouselBanner testID="startPage_carousel" />
           </View>
-          <Gap size={16} />
+          <Gap size={AppSpacing.lg} />
           <View style={styles.button}>
             <AppButton
               testID="start_loginButton"
@@ -59,13 +60,13 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
               onPress={() => controller.add({ kind: 'StartLoginPressed' })}
             />
           </View>
-          <Gap size={2} />
+          <Gap size={AppSpacing.hairline} />
           <RegisterLink
             testID="start_registerButton"
             inset={6}
             onPress={() => controller.add({ kind: 'StartRegisterPressed' })}
           />
-          <Gap size={8} />
+          <Gap size={AppSpacing.sm} />
         </ScrollView>
       </View>
     </UpdatePromptWrapper>
@@ -74,7 +75,12 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoBox: { height: 84, justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -8,6 +8,7 @@ import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSel
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 const WHOLE_NUMBER = /^-?[0-9]+$/;
 
@@ -80,4 +81,4 @@ export function UsernameField({ kind, mobileElementKey, emailElementKey, autofil
   );
 }
 
-const styles = StyleSheet.create({ toggle: { marginVertical: 10 } });
+const styles = StyleSheet.create({ toggle: { marginVertical: AppSpacing.m } });

@@ -9,6 +9,7 @@ import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
 
 import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../transactionStatus';
@@ -123,11 +124,16 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
 const CIRCLE = 28;
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 12, marginBottom: 10, padding: 14, alignItems: 'center' },
-  progress: { height: 190, justifyContent: 'center', backgroundColor: AppColorScheme.primaryContainer, gap: 6 },
-  completion: { gap: 10 },
-  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  circles: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  panel: { borderRadius: 12, marginBottom: AppSpacing.m, padding: AppSpacing.ml, alignItems: 'center' },
+  progress: {
+    height: 190,
+    justifyContent: 'center',
+    backgroundColor: AppColorScheme.primaryContainer,
+    gap: AppSpacing.s,
+  },
+  completion: { gap: AppSpacing.m },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
+  circles: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.sm },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   circleReached: { backgroundColor: AppColors.primary },
   circleOpen: { borderWidth: 1.5, borderColor: AppColors.silverGrey },
