@@ -5,6 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
 const pressableHasLabel = require('./eslint-rules/pressable-has-label');
+const spacingFromScale = require('./eslint-rules/spacing-from-scale');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 const PROBES = ['src/*/*/Probe.ts', 'src/*/*/Probe.tsx', 'src/*/*/*/Probe.ts', 'src/*/*/*/Probe.tsx'];
@@ -132,6 +133,13 @@ module.exports = defineConfig([
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW] },
+  },
+  {
+    // Space is a step of src/ui_kit/theme/AppSpacing.ts or a size the layout names; the scale itself is the one place of numbers.
+    plugins: { spacing: { rules: { 'from-scale': spacingFromScale } } },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui_kit/theme/**', ...TESTS],
+    rules: { 'spacing/from-scale': 'error' },
   },
   {
     // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
