@@ -16,7 +16,6 @@ import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocaliza
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { CompactButton } from 'src/ui_kit/buttons/CompactButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
@@ -384,14 +383,16 @@ function HeaderCard({
       </View>
       <Gap size={AppSpacing.m} />
       <View style={styles.buttons}>
-        <CompactButton
-          filled
+        <AppButton
+          size="compact"
           label={texts.sendMoney}
           onPress={onNewTransfer}
           testID="benefDetailsPage_newTransferButton"
         />
         <Gap size={AppSpacing.sm} horizontal />
-        <CompactButton
+        <AppButton
+          size="compact"
+          variant="outlined"
           label={SEND_AGAIN_LABEL}
           busy={sendAgainRunning}
           onPress={onSendAgain}

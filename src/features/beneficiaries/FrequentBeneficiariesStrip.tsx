@@ -7,7 +7,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/sending/sendAgain';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { CompactButton } from 'src/ui_kit/buttons/CompactButton';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -117,7 +117,9 @@ export function FrequentBeneficiariesStrip() {
             </View>
             <Gap size={AppSpacing.md} horizontal />
             <View style={styles.button}>
-              <CompactButton
+              <AppButton
+                size="compact"
+                variant="outlined"
                 label={texts.sendAgain}
                 busy={entry.beneficiary_id !== undefined && entry.beneficiary_id === busyBeneficiaryId}
                 onPress={() => void sendAgain(entry)}

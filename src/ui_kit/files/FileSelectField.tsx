@@ -7,7 +7,7 @@ import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { IconTextButton } from '../buttons/IconTextButton';
+import { AppButton } from '../buttons/AppButton';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
@@ -96,7 +96,8 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
         </Text>
       ) : null}
       <Gap size={AppSpacing.xl} />
-      <IconTextButton
+      <AppButton
+        variant="text"
         icon="attach"
         label={texts[TEXT_ROLES.fileAttach]}
         onPress={() => setSheetOpen(true)}

@@ -6,7 +6,7 @@ import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBan
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { IconTextButton } from 'src/ui_kit/buttons/IconTextButton';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
@@ -312,7 +312,7 @@ function MethodRow({
         name="bank_input_method"
       />
       <View style={styles.helpRow}>
-        <IconTextButton icon="list" label={texts.explainingInputMethods} onPress={onHelp} />
+        <AppButton variant="text" icon="list" label={texts.explainingInputMethods} onPress={onHelp} />
       </View>
     </>
   );
