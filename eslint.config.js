@@ -118,6 +118,11 @@ module.exports = defineConfig([
               message: 'Use the kit: AppButton, LinkSentence, PressableArea, AppText and the fields of src/ui_kit.',
             },
             {
+              name: 'react-native-svg',
+              message:
+                'Draw with the kit: Icon (a glyph or an SVG asset), DiagonalGradient, PathDrawing in src/ui_kit.',
+            },
+            {
               name: 'src/ui_kit/theme/AppTheme',
               importNames: ['AppTheme', 'summaryLabelStyle', 'formLabelTextStyle'],
               message: "Text styling lives in src/ui_kit: use AppText's props (colours: AppColors).",

@@ -6,13 +6,12 @@ import { Haptics } from 'src/core/platform/Haptics';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { LEFT_TO_RIGHT } from 'src/ui_kit/layout/leftToRight';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { FingerprintGlyph } from './SignInGlyphs';
 
 // Sizes of this layout off the spacing scale.
 const CELL_PADDING = 7;
@@ -76,7 +75,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
             testID="pinKeypad_face"
           />
         ) : (
-          <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
+          <Icon name="fingerprintRidges" size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
         ),
       );
     }

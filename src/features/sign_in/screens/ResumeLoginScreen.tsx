@@ -13,6 +13,7 @@ import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -20,7 +21,6 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { PersonGlyph } from './SignInGlyphs';
 import { SignInPasswordField } from './SignInPasswordField';
 
 // Sizes of this layout off the spacing scale.
@@ -49,7 +49,7 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
         {texts[SIGN_IN_TEXTS.resumeTitle]}
       </AppText>
       <Gap size={AppSpacing.xl} />
-      <PersonGlyph size={50} color={AppColors.primary} />
+      <Icon name="personCircle" size={50} color={AppColors.primary} />
       <Gap size={AppSpacing.m} />
       <AppText weight={500} size={14} color={AppColors.nearBlack} testID="resumeLogin_username">
         {username}
