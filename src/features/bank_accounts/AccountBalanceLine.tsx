@@ -6,7 +6,7 @@ import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { localeTag } from 'src/ui_kit/dates/deviceDatePattern';
 import { useDeviceDateFormat } from 'src/ui_kit/dates/useDeviceDateFormat';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { InfoTooltip } from 'src/ui_kit/overlay/InfoTooltip';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -43,7 +43,7 @@ export function AccountBalanceLine({ account, onRefresh, testID }: Props) {
         onPress={() => onRefresh(account.account_id ?? '')}
         testID={`${testID}_refresh`}
       >
-        <AppIcon name="refresh" size={18} color={AppColors.primary} />
+        <Icon name="refresh" size={18} color={AppColors.primary} />
       </PressableArea>
     </View>
   );

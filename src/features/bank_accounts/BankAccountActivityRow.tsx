@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BankAccountTransaction } from 'src/core/net/records/remitterBankAccountResponses';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -20,7 +20,7 @@ export function BankAccountActivityRow({ transaction, cardCurrency, testID }: Pr
   const out = isOutgoing(transaction.transactionType);
   return (
     <View style={styles.row} testID={testID}>
-      <SvgAsset
+      <Icon
         path={out ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
         width={20}
         height={22}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RemitterBankAccount } from 'src/core/net/records/Remitter';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -41,7 +41,7 @@ export function RemitterBankAccountCard({ account, onRemove, onRefresh, testID }
           onPress={() => onRemove(account)}
           testID={`${testID}_remove`}
         >
-          <SvgAsset path="assets/images/icons/ic_bin.svg" width={22} color={AppColors.failureRed} />
+          <Icon path="assets/images/icons/ic_bin.svg" width={22} color={AppColors.failureRed} />
         </PressableArea>
       </View>
       {typeAndNumber !== '' ? <AppText variant="bodyMedium">{typeAndNumber}</AppText> : null}

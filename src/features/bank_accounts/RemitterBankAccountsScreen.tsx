@@ -8,12 +8,12 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -113,7 +113,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
                 style={styles.action}
                 testID="bankAccounts_addButton"
               >
-                <SvgAsset path="assets/images/icons/ic_add.svg" width={26} color={AppColors.nearBlack} />
+                <Icon path="assets/images/icons/ic_add.svg" width={26} color={AppColors.nearBlack} />
               </PressableArea>
             ) : undefined
           }
@@ -122,7 +122,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="bankAccounts_empty">
-          <SvgAsset path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.black} />
+          <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.black} />
           <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" align="center">
             {texts[BANK_ACCOUNT_TEXTS.noAccounts]}

@@ -15,7 +15,7 @@ import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/Messag
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -100,13 +100,13 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
             style={styles.filter}
             testID="cardDetails_filterButton"
           >
-            <AppIcon name="filter" color={AppColors.primary} />
+            <Icon name="filter" color={AppColors.primary} />
           </PressableArea>
         </View>
         <Gap size={AppSpacing.md} />
         {rows.length === 0 ? (
           <View style={styles.noActivity} testID="cardDetails_noActivity">
-            <AppIcon name="list" size={50} color={AppColors.slateGrey} />
+            <Icon name="list" size={50} color={AppColors.slateGrey} />
             <Gap size={AppSpacing.m} />
             <AppText variant="titleSmall" weight={700} align="center">
               {texts[BANK_ACCOUNT_TEXTS.noActivity]}

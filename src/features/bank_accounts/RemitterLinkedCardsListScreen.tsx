@@ -9,12 +9,11 @@ import { useControllerListener } from 'src/core/state/hooks';
 import { ProfileController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -75,7 +74,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
               style={styles.action}
               testID="linkedCards_reloadButton"
             >
-              <AppIcon name="refresh" color={AppColors.nearBlack} />
+              <Icon name="refresh" color={AppColors.nearBlack} />
             </PressableArea>
           }
         />
@@ -83,7 +82,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="linkedCards_empty">
-          <SvgAsset path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.black} />
+          <Icon path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.black} />
           <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" weight={700} align="center">
             {texts[BANK_ACCOUNT_TEXTS.noCardsTitle]}

@@ -14,13 +14,12 @@ import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGat
 import { afterWizard, runSendAgain, type SendAgainEnd, startNewTransfer } from 'src/features/sending/sendAgain';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -248,7 +247,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
         style={styles.action}
         testID="benefDetailsPage_editButton"
       >
-        <SvgAsset path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.nearBlack} />
       </PressableArea>
       {hasMenu ? (
         <PressableArea
@@ -258,7 +257,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
           style={styles.action}
           testID="benefDetailsPage_menuButton"
         >
-          <AppIcon name="moreVert" color={AppColors.nearBlack} />
+          <Icon name="moreVert" color={AppColors.nearBlack} />
         </PressableArea>
       ) : null}
     </View>
@@ -268,7 +267,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
     <AppPageScaffold
       testID="BeneficiaryDetailsRoute"
       backgroundColor={AppColors.white}
-      background={<SvgAsset path="assets/images/benef_details_bg.svg" width={width} height={height} />}
+      background={<Icon path="assets/images/benef_details_bg.svg" width={width} height={height} />}
       topBar={
         <AppTopBar
           elevation={5}
@@ -348,7 +347,7 @@ function HeaderCard({
           />
         ) : (
           <View style={[styles.picture, styles.noPicture, { width: side, height: side }]}>
-            <AppIcon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
+            <Icon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
           </View>
         )}
         <Gap size={AppSpacing.l} horizontal />
@@ -358,7 +357,7 @@ function HeaderCard({
           </AppText>
           <Gap size={AppSpacing.md} />
           <View style={styles.location}>
-            <AppIcon name="locationOutline" size={18} color={AppColors.slateGrey} />
+            <Icon name="locationOutline" size={18} color={AppColors.slateGrey} />
             <Gap size={AppSpacing.sm} horizontal />
             <AppText color={AppColors.slateGrey}>{details.country ?? ''}</AppText>
           </View>

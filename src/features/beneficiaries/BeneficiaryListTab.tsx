@@ -8,7 +8,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { type Segment, SegmentedSelector } from 'src/ui_kit/choices/SegmentedSelector';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
@@ -170,7 +170,7 @@ function StatusMark({ enabled, hasStatus, texts }: { enabled: boolean; hasStatus
       accessibilityLabel={hasStatus ? (enabled ? texts.enabled : texts.disabled) : undefined}
       testID={hasStatus ? (enabled ? 'benefListPage_status_enabled' : 'benefListPage_status_disabled') : undefined}
     >
-      <AppIcon name="personStatus" size={22} color={colour} />
+      <Icon name="personStatus" size={22} color={colour} />
     </View>
   );
 }

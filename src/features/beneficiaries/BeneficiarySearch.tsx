@@ -7,7 +7,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -51,7 +51,7 @@ export function BeneficiarySearch({ items, onClose }: Props) {
           style={styles.icon}
           testID="beneficiarySearch_back"
         >
-          <AppIcon name="back" size={24} />
+          <Icon name="back" size={24} />
         </PressableArea>
         <View style={styles.query}>
           <AppTextInput
@@ -69,7 +69,7 @@ export function BeneficiarySearch({ items, onClose }: Props) {
           style={styles.icon}
           testID="beneficiarySearch_clear"
         >
-          <AppIcon name="close" size={24} />
+          <Icon name="close" size={24} />
         </PressableArea>
       </View>
       {suggesting ? (
@@ -117,7 +117,7 @@ function Row(props: { icon: 'search' | 'personStatus'; label: string; onPress: (
       style={styles.row}
       testID={props.testID}
     >
-      <AppIcon name={props.icon} size={22} color={AppColors.mutedText} />
+      <Icon name={props.icon} size={22} color={AppColors.mutedText} />
       <Gap size={AppSpacing.lg} horizontal />
       <AppText variant="bodyLarge">{props.label}</AppText>
     </PressableArea>

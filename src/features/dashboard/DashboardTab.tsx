@@ -18,9 +18,9 @@ import { WalletController } from 'src/features/wallets/WalletController';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AnimationView } from 'src/ui_kit/animation/AnimationView';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { emptyBox } from 'src/ui_kit/layout/emptyBox';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LOADING_ANIMATION_ASSET } from 'src/ui_kit/overlay/GlobalLoadingView';
@@ -172,7 +172,7 @@ function DashboardColumn({
   openReceive: () => void;
 }) {
   const texts = useAppLocalizations();
-  const arrow = <SvgAsset path="assets/images/icons/ic_right_arrow.svg" width={20} />;
+  const arrow = <Icon path="assets/images/icons/ic_right_arrow.svg" width={20} />;
   return (
     <ScrollView testID="dashboardPage">
       <CarouselBanner />
@@ -180,7 +180,7 @@ function DashboardColumn({
       {hasWallet ? (
         <ActionTile
           title={texts[TEXT_ROLES.dashboardWallet]}
-          icon={<SvgAsset path="assets/images/icons/ic_tavok_wallet.svg" width={30} />}
+          icon={<Icon path="assets/images/icons/ic_tavok_wallet.svg" width={30} />}
           trailing={arrow}
           onPress={openWallet}
           margin={{ marginTop: AppSpacing.xl, marginBottom: AppSpacing.m, marginHorizontal: AppSpacing.m }}
@@ -193,7 +193,7 @@ function DashboardColumn({
       {isRemiticiary ? (
         <ActionTile
           title={texts[TEXT_ROLES.dashboardReceive]}
-          icon={<SvgAsset path="assets/images/icons/ic_receive_transaction.svg" width={30} />}
+          icon={<Icon path="assets/images/icons/ic_receive_transaction.svg" width={30} />}
           trailing={arrow}
           onPress={openReceive}
           margin={{ marginTop: AppSpacing.xs, marginBottom: AppSpacing.m, marginHorizontal: AppSpacing.m }}

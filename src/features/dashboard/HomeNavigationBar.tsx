@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -77,7 +77,7 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               {item.icon === null ? (
                 <View style={styles.placeholderIcon} />
               ) : (
-                <SvgAsset path={item.icon} color={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} width={ICON_SIZE} />
+                <Icon path={item.icon} color={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} width={ICON_SIZE} />
               )}
               <View style={styles.label}>
                 <AppText

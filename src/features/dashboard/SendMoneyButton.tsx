@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { DiagonalGradient } from 'src/ui_kit/layout/DiagonalGradient';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -26,7 +26,7 @@ export function SendMoneyButton({ label, onPress }: { label: string; onPress: ()
           from={AppColors.brand}
           to={AppColors.primary}
         />
-        <SvgAsset path="assets/images/icons/ic_send_money.svg" width={28} />
+        <Icon path="assets/images/icons/ic_send_money.svg" width={28} />
       </PressableArea>
     </View>
   );

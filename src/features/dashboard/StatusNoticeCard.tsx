@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -28,11 +28,11 @@ export function StatusNoticeCard({ title, text, content, buttonLabel, onButton, 
     >
       {size.width > 0 ? (
         <View style={StyleSheet.absoluteFill}>
-          <SvgAsset path="assets/images/alert_background.svg" width={size.width} height={size.height} />
+          <Icon path="assets/images/alert_background.svg" width={size.width} height={size.height} />
         </View>
       ) : null}
       <View style={styles.column}>
-        <SvgAsset path="assets/images/icons/ic_alert.svg" width={40} />
+        <Icon path="assets/images/icons/ic_alert.svg" width={40} />
         <Gap size={AppSpacing.m} />
         <AppText size={24} weight={600} color={AppColors.failureRed} align="center" accessibilityRole="header">
           {title}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -28,7 +28,7 @@ export function TransferTypeTile({ label, picture, onPress, testID }: Props) {
     >
       <View style={styles.pictureShare}>
         <View style={styles.pictureBox}>
-          <SvgAsset path={picture} width={36} height={36} color={AppColors.primary} />
+          <Icon path={picture} width={36} height={36} color={AppColors.primary} />
         </View>
       </View>
       <Gap size={AppSpacing.m} horizontal />

@@ -14,7 +14,7 @@ import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src
 import { pickImageWithSourceDialog } from 'src/ui_kit/files/ImageSourceDialog';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -100,7 +100,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
             style={[styles.area, { height: width / 2.5 }]}
             testID="kycVideo_choose"
           >
-            <AppIcon name="play" size={50} color={AppColors.white} />
+            <Icon name="play" size={50} color={AppColors.white} />
             {picked ? (
               <View style={styles.fileName}>
                 <AppText size={12} weight={600} color={AppColors.white} align="center" testID="kycVideo_fileName">

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { PreviewOnTap } from 'src/ui_kit/preview/PreviewOnTap';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -51,7 +51,7 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
         </PreviewOnTap>
       ) : (
         <View style={[styles.box, styles.placeholder, box]} testID="profileHeader_placeholder">
-          <AppIcon name="person" size={side} color={AppColors.darkBlue} />
+          <Icon name="person" size={side} color={AppColors.darkBlue} />
         </View>
       )}
       <Gap size={AppSpacing.lg} horizontal />
@@ -61,7 +61,7 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
         </AppText>
         <Gap size={AppSpacing.md} />
         <View style={styles.country}>
-          <AppIcon name="flag" size={18} color={AppColors.slateGrey} />
+          <Icon name="flag" size={18} color={AppColors.slateGrey} />
           <Gap size={AppSpacing.sm} horizontal />
           <AppText testID="profileHeader_country">{remitter?.country ?? ''}</AppText>
         </View>

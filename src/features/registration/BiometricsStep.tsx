@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -20,7 +19,7 @@ type Look = { readonly description: string; readonly isFace: boolean };
 export function BiometricBenefitRow({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.benefit}>
-      <AppIcon name="checkCircle" size={18} color={AppColors.primary} />
+      <Icon name="checkCircle" size={18} color={AppColors.primary} />
       <Gap size={AppSpacing.m} horizontal />
       <View style={styles.benefitText}>
         <AppText variant="titleSmall">{title}</AppText>
@@ -72,7 +71,7 @@ export function BiometricsStep({ onChosen }: Props) {
           <View style={[styles.disc, styles.middle]}>
             <View style={[styles.disc, styles.inner]}>
               {look.isFace ? (
-                <SvgAsset
+                <Icon
                   path="assets/images/icons/ic_faceid.svg"
                   width={20}
                   color={AppColors.white}
@@ -80,7 +79,7 @@ export function BiometricsStep({ onChosen }: Props) {
                 />
               ) : (
                 <View testID="biometricsStep_fingerprintIcon">
-                  <AppIcon name="fingerprint" size={20} color={AppColors.white} />
+                  <Icon name="fingerprint" size={20} color={AppColors.white} />
                 </View>
               )}
             </View>

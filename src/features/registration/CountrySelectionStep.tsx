@@ -15,7 +15,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -134,7 +134,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
       <AppTextInput
         field={{ value: search, onChange: setSearch, onBlur: () => undefined }}
         decoration={appInputDecoration(texts.searchCountry, {
-          icon: <AppIcon name="search" size={20} color={AppColors.hintGrey} />,
+          icon: <Icon name="search" size={20} color={AppColors.hintGrey} />,
         })}
         accessibilityLabel={texts.searchCountry}
         autoCorrect={false}
@@ -189,7 +189,7 @@ function CountryCard({
       <View style={styles.name}>
         <AppText {...(isSelected ? mediumTextStyle(16) : { variant: 'bodyLarge' as const })}>{name}</AppText>
       </View>
-      <AppIcon name="chevronRight" color={AppColors.primary} />
+      <Icon name="chevronRight" color={AppColors.primary} />
     </PressableArea>
   );
 }

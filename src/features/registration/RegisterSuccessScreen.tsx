@@ -5,9 +5,9 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -51,7 +51,7 @@ export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'
   return (
     <AppPageScaffold forbidBack backgroundColor={AppColors.white} testID="RegisterSuccessRoute">
       <View style={styles.body}>
-        <SvgAsset path="assets/images/registration_success.svg" width={220} />
+        <Icon path="assets/images/registration_success.svg" width={220} />
         <Gap size={AppSpacing.section} />
         <AppText variant="headlineSmall" align="center" accessibilityRole="header">
           {texts.successfullyRegistered}

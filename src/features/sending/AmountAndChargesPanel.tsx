@@ -14,14 +14,13 @@ import {
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration, type InputDecoration } from 'src/ui_kit/fieldDecoration';
 import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
@@ -189,7 +188,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
                 {currency}
               </AppText>
               <Gap size={AppSpacing.xxs} horizontal />
-              <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+              <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
             </PressableArea>
           </View>
         )}
@@ -218,7 +217,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
             {country.name ?? ''}
           </AppText>
           <Gap size={AppSpacing.sm} horizontal />
-          <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+          <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
         </PressableArea>
       )}
       <Gap size={AppSpacing.md} />
@@ -234,7 +233,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
               style={styles.swap}
               testID="amountPanel_swapButton"
             >
-              <AppIcon name="swapVertical" size={22} color={AppColors.white} />
+              <Icon name="swapVertical" size={22} color={AppColors.white} />
             </PressableArea>
           )}
         </View>
@@ -279,7 +278,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
             style={styles.info}
             testID="amountPanel_chargesInfoButton"
           >
-            <AppIcon name="info" size={20} />
+            <Icon name="info" size={20} />
           </PressableArea>
         ) : null}
       </View>

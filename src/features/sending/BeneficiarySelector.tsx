@@ -5,7 +5,7 @@ import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListRe
 import { openBeneficiarySearch } from 'src/features/beneficiaries/BeneficiarySearch';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -55,10 +55,10 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
     >
       {chosen ? (
         <View style={styles.avatar}>
-          <AppIcon name="person" size={16} color={AppColors.white} />
+          <Icon name="person" size={16} color={AppColors.white} />
         </View>
       ) : (
-        <AppIcon name="person" size={22} color={AppColors.slateGrey} />
+        <Icon name="person" size={22} color={AppColors.slateGrey} />
       )}
       <View style={styles.label}>
         <AppText
@@ -71,7 +71,7 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
           {label}
         </AppText>
       </View>
-      <AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />
+      <Icon name="expandMore" size={22} color={AppColors.slateGrey} />
     </PressableArea>
   );
 }

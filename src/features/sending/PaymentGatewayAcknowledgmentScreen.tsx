@@ -9,10 +9,10 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -81,7 +81,7 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
         style={styles.close}
         testID="paymentAcknowledgment_close"
       >
-        <SvgAsset path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
       </PressableArea>
     </View>
   );

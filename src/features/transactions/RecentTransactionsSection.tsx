@@ -7,8 +7,8 @@ import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -78,7 +78,7 @@ export function RecentTransactionsSection() {
             <AppText weight={600} size={14} color={AppColors.primary}>
               {texts.viewAll}
             </AppText>
-            <SvgAsset path="assets/images/icons/ic_right_arrow.svg" width={16} color={AppColors.primary} />
+            <Icon path="assets/images/icons/ic_right_arrow.svg" width={16} color={AppColors.primary} />
           </View>
         </TextLinkButton>
       </View>

@@ -8,7 +8,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -108,7 +108,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
             </View>
           </View>
           <View style={styles.referenceLine}>
-            <AppIcon name="list" size={12} color={AppColors.slateGrey} />
+            <Icon name="list" size={12} color={AppColors.slateGrey} />
             <AppText size={12} color={AppColors.slateGrey} numberOfLines={2} ellipsizeMode="tail">
               {reference}
             </AppText>
@@ -130,7 +130,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
           onPress={openMenu}
           testID="transactionCard_menuButton"
         >
-          <AppIcon name="moreVert" size={22} color={AppColors.nearBlack} />
+          <Icon name="moreVert" size={22} color={AppColors.nearBlack} />
         </PressableArea>
       </View>
       <Modal transparent visible={menuPlace !== null} animationType="none" onRequestClose={() => setMenuPlace(null)}>
@@ -149,7 +149,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
               style={styles.menuEntry}
               testID="transactionCard_sendAgain"
             >
-              <AppIcon name="refresh" size={18} color={AppColors.primary} />
+              <Icon name="refresh" size={18} color={AppColors.primary} />
               <AppText weight={600} size={12}>
                 {texts.sendAgain}
               </AppText>

@@ -10,7 +10,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { type CalendarDate, calendarDateOf } from 'src/ui_kit/dates/CalendarDate';
 import { DateInputBox } from 'src/ui_kit/dates/DateInputBox';
 import { BottomSheetFrame, useClosedOnce } from 'src/ui_kit/frame/BottomSheetFrame';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -90,7 +90,7 @@ export function TransactionFilterSheet({
             onPress={close}
             testID="transactionsFilter_closeButton"
           >
-            <AppIcon name="close" color={AppColors.nearBlack} />
+            <Icon name="close" color={AppColors.nearBlack} />
           </PressableArea>
         </View>
         <Gap size={AppSpacing.lg} />
@@ -102,8 +102,8 @@ export function TransactionFilterSheet({
           caption={texts.startDate}
           hint={texts.startDate}
           text={filters.fromText}
-          leadingIcon={<AppIcon name="calendar" size={20} color={AppColors.slateGrey} />}
-          trailingIcon={<AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />}
+          leadingIcon={<Icon name="calendar" size={20} color={AppColors.slateGrey} />}
+          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.slateGrey} />}
           onPress={() => onPickDate('from', limits)}
           testID="transactionsFilter_fromDate"
         />
@@ -112,8 +112,8 @@ export function TransactionFilterSheet({
           caption={texts.endDate}
           hint={texts.endDate}
           text={filters.toText}
-          leadingIcon={<AppIcon name="calendar" size={20} color={AppColors.slateGrey} />}
-          trailingIcon={<AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />}
+          leadingIcon={<Icon name="calendar" size={20} color={AppColors.slateGrey} />}
+          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.slateGrey} />}
           onPress={() => onPickDate('to', limits)}
           testID="transactionsFilter_toDate"
         />

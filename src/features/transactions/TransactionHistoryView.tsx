@@ -14,7 +14,7 @@ import { useDeviceDateFormat } from 'src/ui_kit/dates/useDeviceDateFormat';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
@@ -146,7 +146,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
                 onBlur: () => {},
               }}
               decoration={appInputDecoration(texts.searchByTransactionReference, {
-                icon: <AppIcon name="search" size={20} color={AppColors.slateGrey} />,
+                icon: <Icon name="search" size={20} color={AppColors.slateGrey} />,
               })}
               accessibilityLabel={texts.searchByTransactionReference}
               autoCorrect={false}
@@ -161,7 +161,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
             style={styles.filterButton}
             testID="transactionsPage_filterButton"
           >
-            <AppIcon name="filter" size={24} color={AppColors.nearBlack} />
+            <Icon name="filter" size={24} color={AppColors.nearBlack} />
             {count > 0 ? (
               <View style={styles.badge}>
                 <AppText weight={600} size={10} color={AppColors.white} testID="transactionsPage_filterBadge">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -75,7 +75,7 @@ export function TransactionStatusDropdown({ status, onChanged }: Props) {
           {labelOf(texts, status)}
         </AppText>
       </View>
-      <AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />
+      <Icon name="expandMore" size={22} color={AppColors.slateGrey} />
     </PressableArea>
   );
 }

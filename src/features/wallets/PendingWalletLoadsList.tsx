@@ -7,11 +7,11 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
 import { type DatedEntry, dayGroups } from 'src/ui_kit/dates/dayGroups';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { buildGroupHeader } from 'src/ui_kit/lists/buildGroupHeader';
@@ -48,7 +48,7 @@ export function PendingWalletLoadRow({ item, onPress }: { item: PendingWalletLoa
       style={styles.row}
     >
       <View style={styles.iconPart}>
-        <SvgAsset
+        <Icon
           path={isOutgoing ? OUTGOING_ICON : INCOMING_ICON}
           width={28}
           height={30}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { WalletActivity } from 'src/core/net/records/WalletActivityResponse';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_ACTIVITY_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -65,7 +65,7 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
     >
       <View style={styles.half}>
         <View style={styles.icon} testID={outgoing ? `${testID}_outgoing` : `${testID}_incoming`}>
-          <SvgAsset
+          <Icon
             path={outgoing ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
             width={20}
             height={22}

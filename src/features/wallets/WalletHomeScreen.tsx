@@ -7,10 +7,10 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
@@ -140,7 +140,7 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
               <WalletHomeMenuEntry
                 key={entry.key}
                 testID={`walletHome_${entry.key}`}
-                icon={<SvgAsset path={entry.icon} width={30} />}
+                icon={<Icon path={entry.icon} width={30} />}
                 label={entry.label}
                 width={width / 4}
                 onPress={() => open(entry)}
@@ -150,10 +150,10 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
         <ActionTile
           testID="walletHome_activity"
           title={texts[WALLET_HOME_TEXTS.activityEntry]}
-          icon={<SvgAsset path="assets/images/icons/ic_activities.svg" width={24} />}
+          icon={<Icon path="assets/images/icons/ic_activities.svg" width={24} />}
           trailing={
             <View style={styles.pointRight}>
-              <SvgAsset path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.darkBlue} />
+              <Icon path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.darkBlue} />
             </View>
           }
           margin={{ marginTop: AppSpacing.m }}

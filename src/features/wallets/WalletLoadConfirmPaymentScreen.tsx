@@ -10,13 +10,12 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_PAYMENT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { HtmlContent } from 'src/ui_kit/html/HtmlContent';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -77,7 +76,7 @@ function BankSection({
   return (
     <View style={[buildTintedDecoration(AppColors.brand), styles.inner]} testID="walletPayment_bank">
       <View style={styles.heading}>
-        <SvgAsset path="assets/images/icons/ic_card_transfer.svg" width={16} color={AppColors.brand} />
+        <Icon path="assets/images/icons/ic_card_transfer.svg" width={16} color={AppColors.brand} />
         <Gap size={AppSpacing.sm} horizontal />
         <AppText weight={700} color={AppColors.brand}>
           {texts[WALLET_PAYMENT_TEXTS.bankTitle]}
@@ -292,7 +291,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
             {isProcessing ? (
               <View testID="walletPayment_processing">
                 <View style={styles.centred}>
-                  <AppIcon name="processingClock" size={50} />
+                  <Icon name="processingClock" size={50} />
                 </View>
                 <WalletScreenHeader text={texts[WALLET_PAYMENT_TEXTS.processing]} />
               </View>
@@ -302,7 +301,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
             <Gap size={AppSpacing.m} />
             <View style={[buildTintedDecoration(AppColors.outlineGrey), styles.inner]} testID="walletPayment_note">
               <View style={styles.heading}>
-                <SvgAsset path="assets/images/icons/ic_info.svg" width={20} />
+                <Icon path="assets/images/icons/ic_info.svg" width={20} />
                 <Gap size={AppSpacing.sm} horizontal />
                 <AppText weight={700}>{texts[WALLET_PAYMENT_TEXTS.noteTitle]}</AppText>
               </View>

@@ -8,10 +8,10 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_RESULT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { OutcomePicture } from 'src/ui_kit/rows/OutcomePicture';
@@ -70,7 +70,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
         style={styles.close}
         testID="walletResult_close"
       >
-        <SvgAsset path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
       </PressableArea>
     </View>
   );

@@ -7,12 +7,12 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { MOVE_FUNDS_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { buildAmountPlaceholder } from 'src/ui_kit/rows/buildAmountPlaceholder';
 import { buildLoadingPlaceholders, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
@@ -225,7 +225,7 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
         <View style={styles.ends}>
           {currencyField('source')}
           <View style={styles.badge}>
-            <SvgAsset path="assets/images/icons/ic_single_arrow_right.svg" width={20} color={AppColors.white} />
+            <Icon path="assets/images/icons/ic_single_arrow_right.svg" width={20} color={AppColors.white} />
           </View>
           {currencyField('target')}
         </View>

@@ -6,9 +6,9 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_ACTIVITY_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
@@ -47,11 +47,7 @@ export function WalletSeeActivityScreen(_props: ScreenProps<'WalletSeeActivityRo
       body =
         state.activities.length === 0 ? (
           <View style={styles.empty} testID="walletActivity_empty">
-            <SvgAsset
-              path="assets/images/icons/ic_wallet_activity_empty_list.svg"
-              width={130}
-              color={AppColors.primary}
-            />
+            <Icon path="assets/images/icons/ic_wallet_activity_empty_list.svg" width={130} color={AppColors.primary} />
             <Gap size={AppSpacing.xs} />
             <View style={styles.emptyTexts}>
               <EmptyStateView

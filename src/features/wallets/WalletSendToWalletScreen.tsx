@@ -11,14 +11,13 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { BeneficiaryController, EMPTY_LIST_PICTURE } from 'src/features/beneficiaries';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SEND_TO_WALLET_TEXTS as T } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
@@ -178,7 +177,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
                     accessibilityLabel={texts[T.searchAction]}
                     onPress={searchByIcon}
                   >
-                    <AppIcon name="search" size={26} color={AppColors.primary} />
+                    <Icon name="search" size={26} color={AppColors.primary} />
                   </PressableArea>
                 ),
               })}
@@ -196,7 +195,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
             onPress={() => void pickContact()}
             style={styles.contacts}
           >
-            <SvgAsset path="assets/images/icons/ic_contacts.svg" width={26} color={AppColors.primary} />
+            <Icon path="assets/images/icons/ic_contacts.svg" width={26} color={AppColors.primary} />
           </PressableArea>
         </View>
         {result}

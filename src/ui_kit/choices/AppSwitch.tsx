@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { Haptics } from 'src/core/platform/Haptics';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
 // Sizes of this layout off the spacing scale.
@@ -73,7 +73,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           <Animated.View
             style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}
           >
-            <AppIcon name="switchKnob" size={20} color={AppColors.white} />
+            <Icon name="switchKnob" size={20} color={AppColors.white} />
           </Animated.View>
         </Animated.View>
       </Animated.View>

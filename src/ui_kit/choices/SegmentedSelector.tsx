@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { Icon, type IconName } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { AppText } from '../text/AppText';
 import { AppSpacing } from '../theme/AppSpacing';
@@ -10,7 +10,7 @@ import { AppColors, AppTheme } from '../theme/AppTheme';
 export type Segment<V extends string> = {
   readonly value: V;
   readonly label: string;
-  readonly icon: AppIconName;
+  readonly icon: IconName;
 };
 
 type Props<V extends string> = {
@@ -46,7 +46,7 @@ export function SegmentedSelector<V extends string>({ segments, selected, onSele
               isSelected ? { backgroundColor: look.selectedBackground } : null,
             ]}
           >
-            <AppIcon name={isSelected ? 'check' : segment.icon} size={16} color={colour} />
+            <Icon name={isSelected ? 'check' : segment.icon} size={16} color={colour} />
             <Gap size={AppSpacing.xxs} horizontal />
             {/* A narrow screen wraps a long label onto a second line rather than cutting it. */}
             <View style={styles.label}>

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle 
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import type { OverlayController } from '../overlay/OverlayController';
@@ -60,7 +60,7 @@ export function AppDropdownField<T>({
         style={styles.close}
         testID={`${testID}_close`}
       >
-        <AppIcon name="close" color={AppColors.nearBlack} />
+        <Icon name="close" color={AppColors.nearBlack} />
       </Pressable>
       <View style={styles.header}>
         <View style={{ padding: titlePadding }}>
@@ -68,7 +68,7 @@ export function AppDropdownField<T>({
         </View>
         <Gap size={AppSpacing.m} />
         <View style={[styles.search, isFocused ? styles.searchFocused : null]}>
-          <AppIcon name="search" size={20} color={AppColors.mutedText} />
+          <Icon name="search" size={20} color={AppColors.mutedText} />
           <TextInput
             value={query}
             onChangeText={setQuery}

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -46,7 +46,7 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
         <Text style={styles.title}>{title}</Text>
         {hasSearch ? (
           <View style={styles.searchBox}>
-            <AppIcon name="search" size={20} color={AppColors.slateGrey} />
+            <Icon name="search" size={20} color={AppColors.slateGrey} />
             <BottomSheetTextInput
               testID="app_select_field_search"
               placeholder={searchHint}
@@ -84,7 +84,7 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
                 >
                   {item}
                 </Text>
-                {isChosen ? <AppIcon name="checkCircle" size={24} color={AppColors.primary} /> : null}
+                {isChosen ? <Icon name="checkCircle" size={24} color={AppColors.primary} /> : null}
               </Pressable>
             );
           }}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -34,7 +34,7 @@ export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
       style={styles.row}
       testID={`file_source_${source}`}
     >
-      <AppIcon name={source === 'files' ? 'folder' : 'image'} color={AppColors.brand} />
+      <Icon name={source === 'files' ? 'folder' : 'image'} color={AppColors.brand} />
       <Gap size={AppSpacing.lg} horizontal />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FieldLabelRow } from '../fieldDecoration';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
@@ -66,7 +66,7 @@ export function ScanField({
     stored !== '' && !storedUnreadable ? `data:${detectDocumentMimeType(stored)};base64,${stored}` : null;
   let preview = (
     <View style={[styles.placeholder, box]} testID={`${testID}_placeholder`}>
-      <AppIcon name="idCard" size={64} color={AppColors.slateGrey} />
+      <Icon name="idCard" size={64} color={AppColors.slateGrey} />
     </View>
   );
   if (picture) {

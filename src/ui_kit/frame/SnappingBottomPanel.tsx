@@ -10,8 +10,8 @@ import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { SvgAsset } from '../assets/SvgAsset';
 import { PressableArea } from '../buttons/PressableArea';
+import { Icon } from '../icons/Icon';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, formLabelTextStyle } from '../theme/AppTheme';
 
@@ -73,7 +73,7 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
                 entering={FadeIn.duration(150)}
                 exiting={FadeOut.duration(150)}
               >
-                <SvgAsset
+                <Icon
                   path={isExpanded ? PANEL_DOWN_ARROW : PANEL_UP_ARROW}
                   width={22}
                   color={AppColors.brand}

@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
@@ -38,7 +38,7 @@ export function InfoTooltip({ label, text, iconSize = 14, testID, children }: Pr
   return (
     <View ref={anchor} collapsable={false}>
       <PressableArea testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        {children ?? <AppIcon name="info" size={iconSize} color={AppColors.slateGrey} />}
+        {children ?? <Icon name="info" size={iconSize} color={AppColors.slateGrey} />}
       </PressableArea>
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
         <Pressable

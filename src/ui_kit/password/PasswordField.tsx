@@ -8,7 +8,7 @@ import { useMinimumHitArea } from '../buttons/minimumHitArea';
 import { appInputDecoration } from '../fieldDecoration';
 import { AppTextInput } from '../fields/AppTextInput';
 import { useFormField } from '../fields/useFormField';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
@@ -96,7 +96,7 @@ export function PasswordField({
               style={eyeHitArea.stacking}
               testID={elementKey ? `${elementKey}_visibility` : undefined}
             >
-              <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
+              <Icon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
               {eyeHitArea.expander}
             </Pressable>
           ),
@@ -125,7 +125,7 @@ export function PasswordField({
               testID={`passwordRule_${rule}`}
               accessibilityState={{ checked: isMet }}
             >
-              <AppIcon
+              <Icon
                 name={isMet ? 'checkCircle' : 'crossCircle'}
                 size={20}
                 color={isMet ? AppColors.primary : AppColors.failureRed}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
@@ -71,7 +71,7 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
           style={styles.searchInput}
           testID="phoneCountryDialog_search"
         />
-        <AppIcon name="search" color={AppColors.slateGrey} />
+        <Icon name="search" color={AppColors.slateGrey} />
       </View>
       <Gap size={AppSpacing.xl} />
       <FlatList

@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppTheme } from '../theme/AppTheme';
@@ -46,10 +45,10 @@ export function DetailsSection({
         testID={testID ? `${testID}_heading` : undefined}
       >
         <View style={styles.headingRow}>
-          <SvgAsset path={picture} width={iconSize} color={AppTheme.colors.primary} />
+          <Icon path={picture} width={iconSize} color={AppTheme.colors.primary} />
           <View style={{ width: gap }} />
           <Text style={styles.title}>{title}</Text>
-          {hasRows ? <AppIcon name={isExpanded ? 'expandLess' : 'expandMore'} color={AppTheme.colors.primary} /> : null}
+          {hasRows ? <Icon name={isExpanded ? 'expandLess' : 'expandMore'} color={AppTheme.colors.primary} /> : null}
         </View>
         {subtitle ? <View style={styles.subtitle}>{subtitle}</View> : null}
       </Pressable>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
 import { AppButton } from '../buttons/AppButton';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
@@ -23,7 +23,7 @@ export function EmptyListMessage({ picture, title, text, buttonLabel, onButtonPr
     <View style={styles.root}>
       <View style={styles.upper}>
         <ScrollView contentContainerStyle={styles.upperContent}>
-          <SvgAsset path={picture} width={130} height={130} color={AppColors.black} />
+          <Icon path={picture} width={130} height={130} color={AppColors.black} />
           <Gap size={AppSpacing.section} />
           <Text style={styles.title}>{title ?? ''}</Text>
           <Gap size={AppSpacing.md} />

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
@@ -35,11 +34,11 @@ export function MenuList({ entries, testID }: { readonly entries: readonly MenuE
             onPress={entry.onTap}
             style={styles.row}
           >
-            <SvgAsset path={entry.iconAsset} width={30} color={AppTheme.listTile.iconColor} />
+            <Icon path={entry.iconAsset} width={30} color={AppTheme.listTile.iconColor} />
             <View style={styles.title}>
               <AppText variant="bodyLarge">{entry.title}</AppText>
             </View>
-            <AppIcon name="chevronRight" size={24} color={AppColors.slateGrey} />
+            <Icon name="chevronRight" size={24} color={AppColors.slateGrey} />
           </PressableArea>
         </Fragment>
       ))}

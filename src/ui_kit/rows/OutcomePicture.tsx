@@ -1,4 +1,4 @@
-import { SvgAsset } from '../assets/SvgAsset';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { AppText } from '../text/AppText';
 import { AppSpacing } from '../theme/AppSpacing';
@@ -18,7 +18,7 @@ export function OutcomePicture({
 }) {
   return (
     <>
-      <SvgAsset path={picture} width={130} color={AppColors.primary} />
+      <Icon path={picture} width={130} color={AppColors.primary} />
       <Gap size={AppSpacing.section} />
       <AppText size={18} weight={700} align="center" testID={`${testIDPrefix}_title`}>
         {title}

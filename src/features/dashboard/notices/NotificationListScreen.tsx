@@ -7,10 +7,10 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
@@ -102,7 +102,7 @@ function NoticeTile({ notice, onPress }: { notice: NotificationNotice; onPress: 
       style={[styles.tile, notice.read ? null : styles.unreadTile]}
     >
       <View style={[styles.circle, notice.read ? styles.readCircle : styles.unreadCircle]}>
-        <SvgAsset
+        <Icon
           path="assets/images/icons/ic_message.svg"
           width={25}
           color={notice.read ? AppColors.blueGrey : AppColors.failureRed}

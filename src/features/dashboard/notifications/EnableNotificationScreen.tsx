@@ -5,10 +5,10 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppResumed } from 'src/core/useAppResumed';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppSwitch } from 'src/ui_kit/choices/AppSwitch';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -41,7 +41,7 @@ export function EnableNotificationScreen(_props: ScreenProps<'EnableNotification
           {texts.enablePushNotifications}
         </AppText>
         <Gap size={AppSpacing.m} />
-        <SvgAsset
+        <Icon
           path="assets/images/icons/ic_notification.svg"
           width={80}
           height={80}

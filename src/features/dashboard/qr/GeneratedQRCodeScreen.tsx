@@ -7,11 +7,11 @@ import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { QR_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
@@ -58,7 +58,7 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
       style={styles.home}
       testID="generatedQr_homeButton"
     >
-      <SvgAsset path="assets/images/icons/ic_home.svg" width={20} height={20} color={AppColors.nearBlack} />
+      <Icon path="assets/images/icons/ic_home.svg" width={20} height={20} color={AppColors.nearBlack} />
     </PressableArea>
   );
 

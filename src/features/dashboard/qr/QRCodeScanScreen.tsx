@@ -13,7 +13,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -141,11 +141,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
           style={styles.square}
           testID="qrScan_torchButton"
         >
-          <AppIcon
-            name={torch ? 'torchOn' : 'torchOff'}
-            size={30}
-            testID={torch ? 'qrScan_torchOn' : 'qrScan_torchOff'}
-          />
+          <Icon name={torch ? 'torchOn' : 'torchOff'} size={30} testID={torch ? 'qrScan_torchOn' : 'qrScan_torchOff'} />
         </PressableArea>
         <PressableArea
           accessibilityRole="button"
@@ -154,7 +150,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
           style={styles.square}
           testID="qrScan_switchButton"
         >
-          <AppIcon name="switchCamera" size={30} />
+          <Icon name="switchCamera" size={30} />
         </PressableArea>
       </View>
     </>

@@ -12,12 +12,12 @@ import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { LIVE_ID_TEXTS } from 'src/l10n/textRoles';
 import { AnimationView } from 'src/ui_kit/animation/AnimationView';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -360,14 +360,14 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
   const startCard = cards.maxAttemptsReached ? (
     <LiveIdCard
       testID="liveId_startCard"
-      picture={<SvgAsset path={START_ICON} width={pictureSize} />}
+      picture={<Icon path={START_ICON} width={pictureSize} />}
       message={texts[LIVE_ID_TEXTS.maxAttempts]}
       action={goOnLink(() => void deps.router.push(route('HomeRoute', { currentPage: PROFILE_TAB })), 'liveId_goOn')}
     />
   ) : (
     <LiveIdCard
       testID="liveId_startCard"
-      picture={<SvgAsset path={START_ICON} width={pictureSize} />}
+      picture={<Icon path={START_ICON} width={pictureSize} />}
       title={texts[LIVE_ID_TEXTS.startTitle]}
       message={`${texts[LIVE_ID_TEXTS.startExplanation]}\n\n${texts[LIVE_ID_TEXTS.startProfileNote]}`}
       action={
@@ -400,7 +400,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
             color={AppColors.primary}
             accessibilityLabel={texts[LIVE_ID_TEXTS.inProgressTitle]}
           />
-          <SvgAsset path={PROFILE_ICON} width={pictureSize * 0.6} color={AppColors.primary} />
+          <Icon path={PROFILE_ICON} width={pictureSize * 0.6} color={AppColors.primary} />
         </View>
       }
       title={texts[LIVE_ID_TEXTS.inProgressTitle]}

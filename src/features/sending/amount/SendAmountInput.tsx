@@ -6,11 +6,11 @@ import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -187,7 +187,7 @@ function AmountRow(props: RowProps) {
         {props.currency}
       </AppText>
       <Gap size={AppSpacing.xxs} horizontal />
-      <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+      <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
     </PressableArea>
   );
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -32,7 +32,7 @@ export function SavedDetailsSummary({
     <View testID={testID}>
       <View style={styles.heading}>
         <AppText variant="titleSmall">{title}</AppText>
-        <AppIcon name="check" size={20} />
+        <Icon name="check" size={20} />
       </View>
       {rows.map((row) => (row ? <LabelValueRow key={row.label} flush label={row.label} value={row.value} /> : null))}
       <TextLinkButton onPress={onToggle} testID={toggleTestID}>

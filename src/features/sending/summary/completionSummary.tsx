@@ -6,7 +6,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -104,7 +104,7 @@ export function TransactionCompletionBody(props: BodyProps) {
         ))}
         {summary.promotion !== undefined ? (
           <View style={styles.promotion} testID="completionSummary_promotion">
-            <AppIcon name="promotion" color={AppColors.white} />
+            <Icon name="promotion" color={AppColors.white} />
             <Gap size={AppSpacing.m} horizontal />
             <View style={styles.promotionText}>
               <AppText variant="titleSmall" color={AppColors.white}>

@@ -5,9 +5,9 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -32,7 +32,7 @@ function PaymentMethodLogo({ logoUrl, side }: { logoUrl?: string; side: number }
   if (logoUrl === undefined || logoUrl === '' || isUnreadable) {
     return (
       <View style={[styles.logoBox, { width: side, height: side }]} testID="paymentMethodCard_picture">
-        <SvgAsset path={CARD_PICTURE} width={side * 0.52} height={side * 0.34} color={AppColors.primary} />
+        <Icon path={CARD_PICTURE} width={side * 0.52} height={side * 0.34} color={AppColors.primary} />
       </View>
     );
   }

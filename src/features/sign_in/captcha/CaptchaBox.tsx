@@ -4,7 +4,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -35,7 +35,7 @@ export function CaptchaBox({ picture, typed, onTyped, onRefresh }: Props) {
               onPress={onRefresh}
               style={styles.refresh}
             >
-              <AppIcon name="refresh" size={20} color={AppColors.white} />
+              <Icon name="refresh" size={20} color={AppColors.white} />
             </PressableArea>
           </View>
           <ConfiguredTextField

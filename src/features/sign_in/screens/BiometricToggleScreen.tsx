@@ -7,11 +7,11 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppSwitch } from 'src/ui_kit/choices/AppSwitch';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -54,7 +54,7 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
       texts[SETTINGS_TEXTS.noPinTitle],
       (close) => (
         <View style={styles.dialog}>
-          <SvgAsset path="assets/images/icons/ic_change_pin.svg" width={60} color={AppColors.primary} />
+          <Icon path="assets/images/icons/ic_change_pin.svg" width={60} color={AppColors.primary} />
           <Gap size={AppSpacing.xl} />
           <AppText variant="bodyMedium" align="center">
             {texts[SETTINGS_TEXTS.noPinExplanation]}

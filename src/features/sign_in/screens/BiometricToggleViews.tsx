@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -19,13 +18,13 @@ export function BiometricToggleHeader() {
       </AppText>
       <Gap size={AppSpacing.xl} />
       <View style={styles.pictures} accessible={false}>
-        <SvgAsset path="assets/images/icons/ic_faceid.svg" width={60} color={AppColors.slateGrey} />
+        <Icon path="assets/images/icons/ic_faceid.svg" width={60} color={AppColors.slateGrey} />
         <Gap size={AppSpacing.l} horizontal />
         <AppText size={70} color={AppColors.primary}>
           |
         </AppText>
         <Gap size={AppSpacing.xs} horizontal />
-        <AppIcon name="fingerprint" size={70} color={AppColors.slateGrey} />
+        <Icon name="fingerprint" size={70} color={AppColors.slateGrey} />
       </View>
     </View>
   );
@@ -37,7 +36,7 @@ export function BiometricToggleFooter() {
   return (
     <View style={styles.notice} testID="biometricToggle_notAvailable">
       <View style={styles.badge}>
-        <AppIcon name="info" size={25} color={AppColors.primary} />
+        <Icon name="info" size={25} color={AppColors.primary} />
       </View>
       <Gap size={AppSpacing.xl} horizontal />
       <View style={styles.noticeText}>

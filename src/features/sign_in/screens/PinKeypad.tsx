@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { Haptics } from 'src/core/platform/Haptics';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { LEFT_TO_RIGHT } from 'src/ui_kit/layout/leftToRight';
@@ -68,12 +67,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         texts.biometrics,
         withImpact(onBiometric),
         biometricKind === 'face' ? (
-          <SvgAsset
-            path="assets/images/icons/ic_faceid.svg"
-            width={35}
-            color={AppColors.primary}
-            testID="pinKeypad_face"
-          />
+          <Icon path="assets/images/icons/ic_faceid.svg" width={35} color={AppColors.primary} testID="pinKeypad_face" />
         ) : (
           <Icon name="fingerprintRidges" size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
         ),
@@ -84,7 +78,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         'pinKeypad_delete',
         texts.deleteAction,
         withImpact(onDelete),
-        <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
+        <Icon path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
       );
     }
     return (

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -28,7 +28,7 @@ export function SplashView({ version }: { version: string }) {
   return (
     <View style={styles.page} testID="SplashRoute">
       <View style={StyleSheet.absoluteFill}>
-        <SvgAsset path="assets/images/splash_bg1.svg" width={width} height={height} />
+        <Icon path="assets/images/splash_bg1.svg" width={width} height={height} />
       </View>
       <View
         style={[

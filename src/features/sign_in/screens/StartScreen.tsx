@@ -6,10 +6,10 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
@@ -39,7 +39,7 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
     <UpdatePromptWrapper>
       <View style={styles.page} testID="StartRoute">
         <View style={StyleSheet.absoluteFill}>
-          <SvgAsset path="assets/images/splash_bg1.svg" width={width} height={height} />
+          <Icon path="assets/images/splash_bg1.svg" width={width} height={height} />
         </View>
         <ScrollView
           style={{ marginTop: insets.top, marginBottom: insets.bottom }}

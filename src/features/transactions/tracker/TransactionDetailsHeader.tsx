@@ -2,9 +2,8 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -53,7 +52,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
     return (
       <View style={[styles.panel, styles.completion]} testID="transactionDetails_completionPanel">
         {referenceLine}
-        <SvgAsset path="assets/images/registration_success.svg" width={120} color={AppColors.primary} />
+        <Icon path="assets/images/registration_success.svg" width={120} color={AppColors.primary} />
         <AppText weight={700} size={18} align="center">
           {texts.transactionProcessed}
         </AppText>
@@ -86,7 +85,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
           <AppText size={12} color={AppColors.slateGrey}>
             {`${texts.beneficiaryRefLabel} ${benefTransRef}`}
           </AppText>
-          <AppIcon name="info" size={14} color={AppColors.slateGrey} />
+          <Icon name="info" size={14} color={AppColors.slateGrey} />
         </PressableArea>
       ) : null}
       <AppText weight={600} size={14} testID="transactionDetails_status">
