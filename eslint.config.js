@@ -128,7 +128,13 @@ module.exports = defineConfig([
               message: "Text styling lives in src/ui_kit: use AppText's props (colours: AppColors).",
             },
           ],
-          patterns: [{ group: ['**/ui_kit/theme/AppFonts'], message: 'Fonts are chosen in src/ui_kit: use AppText.' }],
+          patterns: [
+            { group: ['**/ui_kit/theme/AppFonts'], message: 'Fonts are chosen in src/ui_kit: use AppText.' },
+            {
+              group: ['**/ui_kit/icons/AppIcon', '**/ui_kit/assets/SvgAsset'],
+              message: 'Draw a glyph or an SVG asset with Icon (src/ui_kit/icons/Icon).',
+            },
+          ],
         },
       ],
       'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, TEXT_STYLE],

@@ -33,6 +33,12 @@ describe('the house rules in the lint', () => {
       "import { AppTheme } from 'src/ui_kit/theme/AppTheme';\n",
       'no-restricted-imports',
     ],
+    [
+      'a glyph drawn past Icon in a screen',
+      SCREEN,
+      "import { AppIcon } from 'src/ui_kit/icons/AppIcon';\n",
+      'no-restricted-imports',
+    ],
     ['an SVG drawing in a screen', SCREEN, "import Svg from 'react-native-svg';\n", 'no-restricted-imports'],
     ['a text style in a screen', SCREEN, 'export const s = { fontSize: 12 };\n', 'no-restricted-syntax'],
     ['a hex colour in a screen', SCREEN, "export const c = '#FF0000';\n", 'no-restricted-syntax'],
