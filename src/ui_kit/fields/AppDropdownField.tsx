@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
@@ -11,6 +11,7 @@ import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
+import { SearchField } from './SearchField';
 
 // Sizes of this layout off the spacing scale.
 const EMPTY_MARGIN_VERTICAL = 28;
@@ -49,7 +50,6 @@ export function AppDropdownField<T>({
 }: AppDropdownFieldProps<T>) {
   const texts = useAppLocalizations();
   const [query, setQuery] = useState('');
-  const [isFocused, setFocused] = useState(false);
   const shown = filterItems(items, query, searchText);
   return (
     <View style={styles.dialog} testID={testID}>
@@ -67,20 +67,7 @@ export function AppDropdownField<T>({
           {typeof title === 'string' ? <Text style={AppTheme.text.titleLarge}>{title}</Text> : title}
         </View>
         <Gap size={AppSpacing.m} />
-        <View style={[styles.search, isFocused ? styles.searchFocused : null]}>
-          <Icon name="search" size={20} color={AppColors.mutedText} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder={searchHint}
-            accessibilityLabel={searchHint}
-            autoCorrect={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={styles.searchInput}
-            testID={`${testID}_search`}
-          />
-        </View>
+        <SearchField value={query} onChange={setQuery} hint={searchHint} testID={`${testID}_search`} />
       </View>
       {shown.length > 0 ? (
         <FlatList
@@ -133,22 +120,6 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', padding: AppSpacing.md },
   header: { paddingHorizontal: AppSpacing.xxl },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.searchFill,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.searchBorder,
-    paddingHorizontal: AppSpacing.ml,
-  },
-  searchFocused: { borderColor: AppColors.darkBlue, borderWidth: 1.2 },
-  searchInput: {
-    ...AppTheme.text.bodyLarge,
-    flex: 1,
-    paddingVertical: AppSpacing.md,
-    paddingHorizontal: AppSpacing.sm,
-  },
   list: { marginLeft: AppSpacing.sm, marginRight: AppSpacing.sm, marginTop: AppSpacing.md },
   item: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.m, borderRadius: 8 },
   itemPressed: { backgroundColor: AppColors.itemPressed },

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
+import { SearchField } from './SearchField';
 
 /** Options from this many on get a search box and a taller sheet. */
 export const SEARCH_FROM_OPTIONS = 7;
@@ -46,16 +47,12 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
         <Text style={styles.title}>{title}</Text>
         {hasSearch ? (
           <View style={styles.searchBox}>
-            <Icon name="search" size={20} color={AppColors.slateGrey} />
-            <BottomSheetTextInput
-              testID="app_select_field_search"
-              placeholder={searchHint}
-              placeholderTextColor={AppColors.hintGrey}
-              returnKeyType="search"
-              autoCorrect={false}
+            <SearchField
+              inSheet
               value={search}
-              onChangeText={setSearch}
-              style={styles.searchInput}
+              onChange={setSearch}
+              hint={searchHint}
+              testID="app_select_field_search"
             />
           </View>
         ) : null}
@@ -103,17 +100,7 @@ const styles = StyleSheet.create({
     paddingTop: AppSpacing.lg,
     paddingBottom: AppSpacing.sm,
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: AppSpacing.lg,
-    marginBottom: AppSpacing.sm,
-    paddingHorizontal: AppSpacing.md,
-    borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    borderRadius: 8,
-  },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: AppSpacing.m, paddingHorizontal: AppSpacing.sm },
+  searchBox: { marginHorizontal: AppSpacing.lg, marginBottom: AppSpacing.sm },
   empty: { ...AppTheme.text.bodyMedium, textAlign: 'center', padding: AppSpacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
   rowChosen: { backgroundColor: AppColors.chosenRow },

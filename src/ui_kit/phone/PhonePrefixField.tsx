@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
-import { Icon } from '../icons/Icon';
+import { SearchField } from '../fields/SearchField';
 import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
-import { AppColors, AppTheme } from '../theme/AppTheme';
+import { AppColors } from '../theme/AppTheme';
 
 import { FlagPicture } from './FlagPicture';
 import { PHONE_COUNTRIES, type PhoneCountry, searchCountries } from './phoneCountries';
@@ -61,18 +61,12 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
   const shown = searchCountries(query, PHONE_COUNTRIES);
   return (
     <View style={styles.dialog} testID="phoneCountryDialog">
-      <View style={styles.search}>
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={KIT_FIXED_TEXTS.searchByCountryName}
-          accessibilityLabel={KIT_FIXED_TEXTS.searchByCountryName}
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="phoneCountryDialog_search"
-        />
-        <Icon name="search" color={AppColors.slateGrey} />
-      </View>
+      <SearchField
+        value={query}
+        onChange={setQuery}
+        hint={KIT_FIXED_TEXTS.searchByCountryName}
+        testID="phoneCountryDialog_search"
+      />
       <Gap size={AppSpacing.xl} />
       <FlatList
         data={shown as PhoneCountry[]}
@@ -122,14 +116,6 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     height: '80%',
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    paddingHorizontal: AppSpacing.xxs,
-  },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: AppSpacing.m },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, gap: AppSpacing.md },
   rowName: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack, flex: 1 },
   rowDial: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack },
