@@ -13,7 +13,8 @@ const PROBES = ['src/*/*/Probe.ts', 'src/*/*/Probe.tsx', 'src/*/*/*/Probe.ts', '
 // Colours are named in the theme; nothing else spells one.
 const COLOUR_LITERAL = {
   selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/]',
-  message: 'Name the colour in src/ui_kit/theme/AppTheme.ts (AppColors) and use it from there.',
+  message:
+    'Name the colour in src/ui_kit/theme/AppPalette.ts, give it a role in AppColors (AppTheme.ts), and use the role.',
 };
 // Space between blocks is a step of the spacing scale.
 const SPACER_VIEW = {
@@ -144,6 +145,12 @@ module.exports = defineConfig([
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW] },
+  },
+  {
+    // The theme names colours by role; only the palette spells one.
+    files: ['src/ui_kit/theme/**/*.ts', 'src/ui_kit/theme/**/*.tsx'],
+    ignores: ['src/ui_kit/theme/AppPalette.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
   },
   {
     // Space is a step of src/ui_kit/theme/AppSpacing.ts or a size the layout names; the scale itself is the one place of numbers.

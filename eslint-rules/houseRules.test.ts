@@ -42,6 +42,12 @@ describe('the house rules in the lint', () => {
     ['an SVG drawing in a screen', SCREEN, "import Svg from 'react-native-svg';\n", 'no-restricted-imports'],
     ['a text style in a screen', SCREEN, 'export const s = { fontSize: 12 };\n', 'no-restricted-syntax'],
     ['a hex colour in a screen', SCREEN, "export const c = '#FF0000';\n", 'no-restricted-syntax'],
+    [
+      'a hex colour in the theme outside the palette',
+      'src/ui_kit/theme/Probe.ts',
+      "export const c = '#FF0000';\n",
+      'no-restricted-syntax',
+    ],
     ['an rgba colour in the kit', KIT, "export const c = 'rgba(0, 0, 0, 0.5)';\n", 'no-restricted-syntax'],
     ['a spacer view in the kit', KIT, view('<View style={{ height: 14 }} />'), 'no-restricted-syntax'],
     ['a bare padding in a screen', SCREEN, 'export const s = { paddingTop: 13 };\n', 'spacing/from-scale'],
