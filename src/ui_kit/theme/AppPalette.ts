@@ -23,8 +23,6 @@ export const AppPalette = {
   slateRgb: 'rgb(121, 136, 152)',
   blueGrey: '#607D8B',
   coolGrey: '#6B7280',
-  coolGrey200: '#E5E7EB',
-  coolGrey50: '#F7F8FA',
   sage: '#C0C9C9',
   white: '#FFFFFF',
   white70: 'rgba(255, 255, 255, 0.7)',

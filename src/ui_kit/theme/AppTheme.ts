@@ -32,8 +32,6 @@ export const AppColors = {
   inputErrorRed: AppPalette.red,
   cardShadow: AppPalette.charcoal,
   mutedText: AppPalette.coolGrey,
-  searchFill: AppPalette.coolGrey50,
-  searchBorder: AppPalette.coolGrey200,
   modalBarrier: AppPalette.black54,
   loadingVeil: AppPalette.white70,
   pictureCaptionVeil: AppPalette.black35,
