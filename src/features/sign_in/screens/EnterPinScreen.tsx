@@ -29,10 +29,10 @@ import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { PIN_LENGTH, PinDots, PinKeypad } from './PinKeypad';
 
 // Sizes of this layout off the spacing scale.
-const ENTER_PIN_SCREEN_GAP = 19;
-const ENTER_PIN_SCREEN_GAP_2 = 28;
-const ENTER_PIN_SCREEN_GAP_3 = 32;
-const ENTER_PIN_SCREEN_GAP_4 = 45;
+const TITLE_TO_INSTRUCTION_GAP = 19;
+const INSTRUCTION_TO_DOTS_GAP = 28;
+const DOTS_TO_KEYPAD_GAP = 32;
+const KEYPAD_TO_LINKS_GAP = 45;
 
 /**
  * Sign-in with the app PIN: the start of a returning remitter, or the lock screen over the open
@@ -145,22 +145,22 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
           <AppText variant="titleLarge" align="center" testID="enter_pin_page_title" accessibilityRole="header">
             {texts[SIGN_IN_TEXTS.pinTitle]}
           </AppText>
-          <Gap size={ENTER_PIN_SCREEN_GAP} />
+          <Gap size={TITLE_TO_INSTRUCTION_GAP} />
           <View style={styles.instruction}>
             <AppText variant="bodyMedium" align="center">
               {texts[SIGN_IN_TEXTS.pinInstruction]}
             </AppText>
           </View>
-          <Gap size={ENTER_PIN_SCREEN_GAP_2} />
+          <Gap size={INSTRUCTION_TO_DOTS_GAP} />
           <PinDots filled={pin.length} label={texts[SIGN_IN_TEXTS.pinTitle]} />
-          <Gap size={ENTER_PIN_SCREEN_GAP_3} />
+          <Gap size={DOTS_TO_KEYPAD_GAP} />
           <PinKeypad
             onDigit={onDigit}
             onDelete={onDelete}
             onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
             biometricKind={biometricKind}
           />
-          <Gap size={ENTER_PIN_SCREEN_GAP_4} />
+          <Gap size={KEYPAD_TO_LINKS_GAP} />
           {userName !== null ? (
             <View style={styles.links}>
               <LinkSentence
