@@ -5,6 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
 const pressableHasLabel = require('./eslint-rules/pressable-has-label');
+const spacingFromScale = require('./eslint-rules/spacing-from-scale');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 const PROBES = ['src/*/*/Probe.ts', 'src/*/*/Probe.tsx', 'src/*/*/*/Probe.ts', 'src/*/*/*/Probe.tsx'];
@@ -12,7 +13,8 @@ const PROBES = ['src/*/*/Probe.ts', 'src/*/*/Probe.tsx', 'src/*/*/*/Probe.ts', '
 // Colours are named in the theme; nothing else spells one.
 const COLOUR_LITERAL = {
   selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/]',
-  message: 'Name the colour in src/ui_kit/theme/AppTheme.ts (AppColors) and use it from there.',
+  message:
+    'Name the colour in src/ui_kit/theme/AppPalette.ts, give it a role in AppColors (AppTheme.ts), and use the role.',
 };
 // Space between blocks is a step of the spacing scale.
 const SPACER_VIEW = {
@@ -117,12 +119,23 @@ module.exports = defineConfig([
               message: 'Use the kit: AppButton, LinkSentence, PressableArea, AppText and the fields of src/ui_kit.',
             },
             {
+              name: 'react-native-svg',
+              message:
+                'Draw with the kit: Icon (a glyph or an SVG asset), DiagonalGradient, PathDrawing in src/ui_kit.',
+            },
+            {
               name: 'src/ui_kit/theme/AppTheme',
               importNames: ['AppTheme', 'summaryLabelStyle', 'formLabelTextStyle'],
               message: "Text styling lives in src/ui_kit: use AppText's props (colours: AppColors).",
             },
           ],
-          patterns: [{ group: ['**/ui_kit/theme/AppFonts'], message: 'Fonts are chosen in src/ui_kit: use AppText.' }],
+          patterns: [
+            { group: ['**/ui_kit/theme/AppFonts'], message: 'Fonts are chosen in src/ui_kit: use AppText.' },
+            {
+              group: ['**/ui_kit/icons/AppIcon', '**/ui_kit/assets/SvgAsset'],
+              message: 'Draw a glyph or an SVG asset with Icon (src/ui_kit/icons/Icon).',
+            },
+          ],
         },
       ],
       'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, TEXT_STYLE],
@@ -132,6 +145,19 @@ module.exports = defineConfig([
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW] },
+  },
+  {
+    // The theme names colours by role; only the palette spells one.
+    files: ['src/ui_kit/theme/**/*.ts', 'src/ui_kit/theme/**/*.tsx'],
+    ignores: ['src/ui_kit/theme/AppPalette.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+  },
+  {
+    // Space is a step of src/ui_kit/theme/AppSpacing.ts or a size the layout names; the scale itself is the one place of numbers.
+    plugins: { spacing: { rules: { 'from-scale': spacingFromScale } } },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui_kit/theme/**', ...TESTS],
+    rules: { 'spacing/from-scale': 'error' },
   },
   {
     // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.

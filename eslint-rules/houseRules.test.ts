@@ -33,10 +33,32 @@ describe('the house rules in the lint', () => {
       "import { AppTheme } from 'src/ui_kit/theme/AppTheme';\n",
       'no-restricted-imports',
     ],
+    [
+      'a glyph drawn past Icon in a screen',
+      SCREEN,
+      "import { AppIcon } from 'src/ui_kit/icons/AppIcon';\n",
+      'no-restricted-imports',
+    ],
+    ['an SVG drawing in a screen', SCREEN, "import Svg from 'react-native-svg';\n", 'no-restricted-imports'],
     ['a text style in a screen', SCREEN, 'export const s = { fontSize: 12 };\n', 'no-restricted-syntax'],
     ['a hex colour in a screen', SCREEN, "export const c = '#FF0000';\n", 'no-restricted-syntax'],
+    [
+      'a hex colour in the theme outside the palette',
+      'src/ui_kit/theme/Probe.ts',
+      "export const c = '#FF0000';\n",
+      'no-restricted-syntax',
+    ],
     ['an rgba colour in the kit', KIT, "export const c = 'rgba(0, 0, 0, 0.5)';\n", 'no-restricted-syntax'],
     ['a spacer view in the kit', KIT, view('<View style={{ height: 14 }} />'), 'no-restricted-syntax'],
+    ['a bare padding in a screen', SCREEN, 'export const s = { paddingTop: 13 };\n', 'spacing/from-scale'],
+    ['a bare negative margin in the kit', KIT, 'export const s = { marginStart: -4 };\n', 'spacing/from-scale'],
+    ['a bare gap in a sum', SCREEN, 'export const s = (n: number) => ({ rowGap: n + 8 });\n', 'spacing/from-scale'],
+    [
+      'a bare Gap size in a screen',
+      SCREEN,
+      "import { Gap } from 'src/ui_kit/layout/Gap';\n\nexport const Probe = () => <Gap size={10} />;\n",
+      'spacing/from-scale',
+    ],
     [
       'a pressable picture without a label in the kit',
       KIT,
@@ -75,6 +97,10 @@ describe('the house rules in the lint', () => {
       "import { Pressable } from 'react-native';\n\nexport const Probe = () => <Pressable onPress={() => {}} accessible={false} />;\n",
     ],
     ['a computed width', view('<View style={{ width: Math.max(1, 2) }} />')],
+    [
+      'a step of the scale, a reset and a named size',
+      "import { AppSpacing } from '../theme/AppSpacing';\n\nconst ROW_INSET = 13;\n\nexport const s = { padding: AppSpacing.m, margin: 0, paddingTop: ROW_INSET };\n",
+    ],
   ])('%s in the kit passes', async (_case, code) => {
     expect(await ruleIdsFor(code, KIT)).toEqual([]);
   });

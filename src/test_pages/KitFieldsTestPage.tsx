@@ -11,6 +11,7 @@ import { FileSelectField } from 'src/ui_kit/files/FileSelectField';
 import { ScanField } from 'src/ui_kit/files/ScanField';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 // "%PDF-1.4" and a little more: enough for the download to be a PDF.
 const SAMPLE_PDF = 'data:application/pdf;base64,JVBERi0xLjQKJcOkw7zDtsOfCjEgMCBvYmoKPDw+PgplbmRvYmoKJSVFT0YK';
@@ -36,14 +37,14 @@ export function KitFieldsTestPage() {
           onSaved={record('date')}
         />
         <AppText testID="held_date">{heldDate}</AppText>
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <ScanField label={texts.idScan} required maxSizeText="" onSaved={record('scan')} testID="kit_scan" />
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <FileSelectField onChanged={setAttached} testID="kit_file" />
         <AppText testID="attached_length">{String(attached.length)}</AppText>
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <DocumentDownloadField content={SAMPLE_PDF} fileName="../../x.pdf" testID="kit_document" />
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <AppButton
           label={texts.saveLabel}
           onPress={() => void form.saveAndSubmit(() => undefined)()}
@@ -58,4 +59,4 @@ export function KitFieldsTestPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 16 } });
+const styles = StyleSheet.create({ page: { padding: AppSpacing.lg } });

@@ -5,6 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { NotificationService } from 'src/features/dashboard';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import type { TestPageProps } from './testPageTypes';
 
@@ -36,7 +37,7 @@ export function PushMessagesTestPage({ navigator }: TestPageProps) {
           onPress={() => void handlers.messaging.local.handleLocalNotificationTap(JSON.stringify(queryData()))}
           testID="pushTest_tap"
         />
-        <Gap size={8} horizontal />
+        <Gap size={AppSpacing.sm} horizontal />
         <AppButton
           label="Open the app from it"
           variant="outlined"
@@ -51,5 +52,5 @@ export function PushMessagesTestPage({ navigator }: TestPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', padding: 8, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', padding: AppSpacing.sm, justifyContent: 'center' },
 });

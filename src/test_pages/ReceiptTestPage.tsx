@@ -8,6 +8,7 @@ import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { useReceiptDownload } from 'src/features/transactions/useReceiptDownload';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 /**
  * One transfer's receipt download in the details page's scope, the transfer named by the address's
@@ -41,4 +42,4 @@ function ReceiptDownload() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24, justifyContent: 'center' } });
+const styles = StyleSheet.create({ page: { flex: 1, padding: AppSpacing.xxl, justifyContent: 'center' } });

@@ -5,6 +5,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { font } from './theme/AppFonts';
+import { AppSpacing } from './theme/AppSpacing';
 import { AppColors, AppColorScheme, formLabelTextStyle } from './theme/AppTheme';
 
 /**
@@ -83,7 +84,7 @@ export type InputDecorationOptions = {
   readonly suffix?: ReactNode;
 };
 
-const outline = (colour: string, width: number): BoxBorder => ({ radius: 8, gap: 4, colour, width });
+const outline = (colour: string, width: number): BoxBorder => ({ radius: 8, gap: AppSpacing.xxs, colour, width });
 
 /** The look of every input box of the app. */
 export function appInputDecoration(hint: string, options: InputDecorationOptions = {}): InputDecoration {
@@ -144,7 +145,7 @@ export function DecoratedInputBox({ decoration, focused, errorText, testID, chil
     borderColor: border.colour,
     borderWidth: border.width,
     // The wider focused border must not move the text.
-    padding: 2 - border.width,
+    padding: AppSpacing.hairline - border.width,
     backgroundColor: decoration.filled ? decoration.fillColour : 'transparent',
   };
   return (
@@ -158,7 +159,7 @@ export function DecoratedInputBox({ decoration, focused, errorText, testID, chil
             <Text
               style={[
                 decoration.labelStyle,
-                { paddingHorizontal: decoration.contentPadding.horizontal, paddingTop: 6 },
+                { paddingHorizontal: decoration.contentPadding.horizontal, paddingTop: AppSpacing.s },
               ]}
             >
               {decoration.labelText}
@@ -204,8 +205,14 @@ export function FieldLabelRow({ label, hint, required, testID }: LabelRowProps) 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
-  error: { marginTop: 4, marginHorizontal: 12, ...font('Poppins', 400), fontSize: 12, color: ERROR_TEXT_COLOUR },
-  labelRow: { marginTop: 12, marginBottom: 8 },
+  error: {
+    marginTop: AppSpacing.xxs,
+    marginHorizontal: AppSpacing.md,
+    ...font('Poppins', 400),
+    fontSize: 12,
+    color: ERROR_TEXT_COLOUR,
+  },
+  labelRow: { marginTop: AppSpacing.md, marginBottom: AppSpacing.sm },
   label: { ...font('Poppins', 600), fontSize: 12, color: NEAR_BLACK },
   // One family per weight: Android ignores fontWeight on a single custom family.
   requiredMark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },

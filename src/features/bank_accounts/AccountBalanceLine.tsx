@@ -6,10 +6,11 @@ import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { localeTag } from 'src/ui_kit/dates/deviceDatePattern';
 import { useDeviceDateFormat } from 'src/ui_kit/dates/useDeviceDateFormat';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { InfoTooltip } from 'src/ui_kit/overlay/InfoTooltip';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { accountBalanceText, balanceUpdateTimeText } from './accountTexts';
@@ -35,14 +36,14 @@ export function AccountBalanceLine({ account, onRefresh, testID }: Props) {
           {balance}
         </AppText>
       </InfoTooltip>
-      <Gap size={5} horizontal />
+      <Gap size={AppSpacing.xs} horizontal />
       <PressableArea
         accessibilityRole="button"
         accessibilityLabel={texts[BANK_ACCOUNT_TEXTS.refreshBalance]}
         onPress={() => onRefresh(account.account_id ?? '')}
         testID={`${testID}_refresh`}
       >
-        <AppIcon name="refresh" size={18} color={AppColors.primary} />
+        <Icon name="refresh" size={18} color={AppColors.primary} />
       </PressableArea>
     </View>
   );

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BankAccountTransaction } from 'src/core/net/records/remitterBankAccountResponses';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { activityAmountText, activityDateText, isOutgoing } from './cardTexts';
@@ -19,14 +20,14 @@ export function BankAccountActivityRow({ transaction, cardCurrency, testID }: Pr
   const out = isOutgoing(transaction.transactionType);
   return (
     <View style={styles.row} testID={testID}>
-      <SvgAsset
+      <Icon
         path={out ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
         width={20}
         height={22}
         color={out ? AppColors.primary : AppColors.successGreen}
         testID={`${testID}_${out ? 'outgoing' : 'incoming'}`}
       />
-      <Gap size={14} horizontal />
+      <Gap size={AppSpacing.ml} horizontal />
       <View style={styles.fill}>
         <AppText variant="bodyMedium" weight={700}>
           {transaction.transactionNo ?? ''}
@@ -43,6 +44,12 @@ export function BankAccountActivityRow({ transaction, cardCurrency, testID }: Pr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: AppSpacing.m,
+    paddingHorizontal: AppSpacing.sm,
+    borderRadius: 8,
+  },
   fill: { flex: 1 },
 });

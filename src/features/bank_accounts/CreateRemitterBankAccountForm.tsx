@@ -9,6 +9,7 @@ import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import type { RemitterBankAccountFormData } from './RemitterBankAccountFormData';
 
@@ -93,13 +94,13 @@ export function CreateRemitterBankAccountForm({ provider, existingCurrencies, is
           }}
           elementKey="addBankAccount_accountNumber"
         />
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         {choice('accountType', texts[BANK_ACCOUNT_TEXTS.accountType], accountTypes, 'addBankAccount_accountType')}
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         {choice('currency', texts[BANK_ACCOUNT_TEXTS.currency], currencies, 'addBankAccount_currency')}
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         {choice('sortCode', texts[BANK_ACCOUNT_TEXTS.sortCode], sortCodes, 'addBankAccount_sortCode')}
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         <AppButton
           label={texts[BANK_ACCOUNT_TEXTS.submit]}
           onPress={submit}
@@ -111,4 +112,4 @@ export function CreateRemitterBankAccountForm({ provider, existingCurrencies, is
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 15 } });
+const styles = StyleSheet.create({ column: { padding: AppSpacing.l } });

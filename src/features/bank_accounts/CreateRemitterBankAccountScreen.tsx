@@ -8,14 +8,15 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { ProfileController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { CreateRemitterBankAccountForm } from './CreateRemitterBankAccountForm';
@@ -64,8 +65,8 @@ export function CreateRemitterBankAccountScreen({ args }: ScreenProps<'CreateRem
       <ScrollView keyboardShouldPersistTaps="handled">
         {isFull ? null : isOtherProvider ? (
           <View style={styles.notEnabled} testID="addBankAccount_notEnabled">
-            <SvgAsset path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.nearBlack} />
-            <Gap size={15} />
+            <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.nearBlack} />
+            <Gap size={AppSpacing.l} />
             <AppText variant="bodyLarge" align="center">
               {texts[BANK_ACCOUNT_TEXTS.notEnabled](provider.provider ?? '')}
             </AppText>
@@ -85,4 +86,4 @@ export function CreateRemitterBankAccountScreen({ args }: ScreenProps<'CreateRem
   );
 }
 
-const styles = StyleSheet.create({ notEnabled: { alignItems: 'center', padding: 30 } });
+const styles = StyleSheet.create({ notEnabled: { alignItems: 'center', padding: AppSpacing.section } });

@@ -6,9 +6,13 @@ import { localeTag } from 'src/ui_kit/dates/deviceDatePattern';
 import { useDeviceDateFormat } from 'src/ui_kit/dates/useDeviceDateFormat';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { cardBalanceText, maskedCardNumber } from './cardTexts';
+
+// Sizes of this layout off the spacing scale.
+const FACE_PADDING = 18;
 
 const CARD_PICTURE = require('../../../assets/images/cardbg.png') as number;
 const MARK_PICTURE = require('../../../assets/images/ic_launcher.png') as number;
@@ -45,7 +49,7 @@ export function LinkedCardFace({ account, isDetails, onPress, testID }: Props) {
         <View style={styles.fill} />
         <Image source={MARK_PICTURE} style={styles.mark} accessibilityIgnoresInvertColors />
       </View>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <AppText weight={700} size={16} color={AppColors.white} testID={`${testID}_number`}>
         {number}
       </AppText>
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  face: { height: 208, padding: 18, justifyContent: 'flex-end' },
+  face: { height: 208, padding: FACE_PADDING, justifyContent: 'flex-end' },
   picture: { borderRadius: 14 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   fill: { flex: 1 },

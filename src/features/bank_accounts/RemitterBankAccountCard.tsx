@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RemitterBankAccount } from 'src/core/net/records/Remitter';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { AccountBalanceLine } from './AccountBalanceLine';
@@ -40,12 +41,12 @@ export function RemitterBankAccountCard({ account, onRemove, onRefresh, testID }
           onPress={() => onRemove(account)}
           testID={`${testID}_remove`}
         >
-          <SvgAsset path="assets/images/icons/ic_bin.svg" width={22} color={AppColors.failureRed} />
+          <Icon path="assets/images/icons/ic_bin.svg" width={22} color={AppColors.failureRed} />
         </PressableArea>
       </View>
       {typeAndNumber !== '' ? <AppText variant="bodyMedium">{typeAndNumber}</AppText> : null}
       {account.sort_code !== undefined ? <AppText variant="bodyMedium">{account.sort_code}</AppText> : null}
-      <Gap size={8} />
+      <Gap size={AppSpacing.sm} />
       <View style={styles.row}>
         <View style={styles.fill}>
           {account.status !== undefined ? (
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.fieldFill,
     borderRadius: 10,
-    padding: 14,
+    padding: AppSpacing.ml,
     shadowColor: AppColors.cardShadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -77,5 +78,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.hairline,
+  },
 });

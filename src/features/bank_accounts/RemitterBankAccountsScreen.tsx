@@ -8,18 +8,19 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import type { OverlayHandle } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { verifiedFirst } from './LinkedAccountLists';
@@ -112,7 +113,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
                 style={styles.action}
                 testID="bankAccounts_addButton"
               >
-                <SvgAsset path="assets/images/icons/ic_add.svg" width={26} color={AppColors.nearBlack} />
+                <Icon path="assets/images/icons/ic_add.svg" width={26} color={AppColors.nearBlack} />
               </PressableArea>
             ) : undefined
           }
@@ -121,12 +122,12 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="bankAccounts_empty">
-          <SvgAsset path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.black} />
-          <Gap size={15} />
+          <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.black} />
+          <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" align="center">
             {texts[BANK_ACCOUNT_TEXTS.noAccounts]}
           </AppText>
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <AppButton
             variant="dialog"
             label={texts[BANK_ACCOUNT_TEXTS.addAccount]}
@@ -138,7 +139,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
         <ScrollView contentContainerStyle={styles.list} testID="bankAccounts_list">
           {accounts.map((account, index) => (
             <View key={account.account_id ?? `#${index}`}>
-              {index > 0 ? <Gap size={12} /> : null}
+              {index > 0 ? <Gap size={AppSpacing.md} /> : null}
               <RemitterBankAccountCard
                 account={account}
                 onRemove={confirmRemoval}
@@ -154,7 +155,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
 }
 
 const styles = StyleSheet.create({
-  action: { padding: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  list: { padding: 15 },
+  action: { padding: AppSpacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
+  list: { padding: AppSpacing.l },
 });

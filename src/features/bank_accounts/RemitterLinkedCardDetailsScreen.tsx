@@ -15,11 +15,12 @@ import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/Messag
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BankAccountActivityRow } from './BankAccountActivityRow';
@@ -82,7 +83,7 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
     >
       <View style={styles.body}>
         <LinkedCardFace account={account} isDetails testID="cardDetails_card" />
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <View style={styles.header}>
           <View style={styles.fill}>
             <AppText variant="titleSmall" weight={700} accessibilityRole="header">
@@ -99,14 +100,14 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
             style={styles.filter}
             testID="cardDetails_filterButton"
           >
-            <AppIcon name="filter" color={AppColors.primary} />
+            <Icon name="filter" color={AppColors.primary} />
           </PressableArea>
         </View>
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         {rows.length === 0 ? (
           <View style={styles.noActivity} testID="cardDetails_noActivity">
-            <AppIcon name="list" size={50} color={AppColors.slateGrey} />
-            <Gap size={10} />
+            <Icon name="list" size={50} color={AppColors.slateGrey} />
+            <Gap size={AppSpacing.m} />
             <AppText variant="titleSmall" weight={700} align="center">
               {texts[BANK_ACCOUNT_TEXTS.noActivity]}
             </AppText>
@@ -134,7 +135,7 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
             <AppText weight={700} size={16} align="center" accessibilityRole="header">
               {texts[BANK_ACCOUNT_TEXTS.filter]}
             </AppText>
-            <Gap size={15} />
+            <Gap size={AppSpacing.l} />
             <DateRangeFilterDialog
               initialStart={range.start}
               initialEnd={range.end}
@@ -149,17 +150,17 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 15 },
+  body: { flex: 1, padding: AppSpacing.l },
   header: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  filter: { padding: 8, borderRadius: 8, backgroundColor: AppColors.chosenRow },
+  filter: { padding: AppSpacing.sm, borderRadius: 8, backgroundColor: AppColors.chosenRow },
   noActivity: {
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     borderRadius: 10,
-    padding: 20,
+    padding: AppSpacing.xl,
     alignItems: 'center',
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.separator },
-  sheet: { padding: 20, paddingBottom: 30 },
+  sheet: { padding: AppSpacing.xl, paddingBottom: AppSpacing.section },
 });

@@ -9,16 +9,16 @@ import { useControllerListener } from 'src/core/state/hooks';
 import { ProfileController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LinkedCardFace } from './LinkedCardFace';
@@ -74,7 +74,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
               style={styles.action}
               testID="linkedCards_reloadButton"
             >
-              <AppIcon name="refresh" color={AppColors.nearBlack} />
+              <Icon name="refresh" color={AppColors.nearBlack} />
             </PressableArea>
           }
         />
@@ -82,12 +82,12 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="linkedCards_empty">
-          <SvgAsset path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.black} />
-          <Gap size={15} />
+          <Icon path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.black} />
+          <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" weight={700} align="center">
             {texts[BANK_ACCOUNT_TEXTS.noCardsTitle]}
           </AppText>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <AppText variant="bodyMedium" align="center">
             {texts[BANK_ACCOUNT_TEXTS.noCardsText]}
           </AppText>
@@ -96,7 +96,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
         <ScrollView contentContainerStyle={styles.list} testID="linkedCards_list">
           {accounts.map((account, index) => (
             <View key={account.account_id ?? `#${index}`}>
-              {index > 0 ? <Gap size={15} /> : null}
+              {index > 0 ? <Gap size={AppSpacing.l} /> : null}
               <LinkedCardFace
                 account={account}
                 isDetails={false}
@@ -112,7 +112,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
 }
 
 const styles = StyleSheet.create({
-  action: { padding: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  list: { padding: 15 },
+  action: { padding: AppSpacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
+  list: { padding: AppSpacing.l },
 });

@@ -1,8 +1,8 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
+import { DiagonalGradient } from 'src/ui_kit/layout/DiagonalGradient';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -28,7 +28,6 @@ export function BeneficiaryAvatar({ beneficiary, upperCaseLetter }: Props) {
   const picture = avatarPictureUri(beneficiary.avatar_content);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [colours] = useState(() => [randomHalfOpaqueColour(), randomHalfOpaqueColour()]);
-  const gradientId = useId().replace(/:/g, '');
   if (picture !== null && !pictureFailed) {
     return (
       <Image
@@ -42,15 +41,7 @@ export function BeneficiaryAvatar({ beneficiary, upperCaseLetter }: Props) {
   }
   return (
     <View style={styles.square} testID="beneficiaryAvatar_letter">
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colours[0]} />
-            <Stop offset="1" stopColor={colours[1]} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={SIZE} height={SIZE} fill={`url(#${gradientId})`} />
-      </Svg>
+      <DiagonalGradient width={SIZE} height={SIZE} from={colours[0]} to={colours[1]} />
       <AppText size={18} weight={500} color={AppColors.white} align="center">
         {rowLetter(beneficiary, upperCaseLetter)}
       </AppText>

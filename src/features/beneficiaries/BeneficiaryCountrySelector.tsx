@@ -9,6 +9,7 @@ import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { FLAG_IMAGES } from 'src/ui_kit/phone/flagImages';
 import { FlagPicture } from 'src/ui_kit/phone/FlagPicture';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** One selectable country; the beneficiary dialog fills only the name and the ISO code. */
@@ -65,7 +66,7 @@ export function countryOptionWithFlag(entry: CountryEntry, testID?: string) {
       {flag !== null ? (
         <>
           <FlagPicture iso={flag} width={30} height={20} />
-          <Gap size={8} horizontal />
+          <Gap size={AppSpacing.sm} horizontal />
         </>
       ) : null}
       <View style={styles.name}>
@@ -91,7 +92,7 @@ export function showCountryDialog(
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 8, width: '100%', alignItems: 'center' },
+  frame: { padding: AppSpacing.sm, width: '100%', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
 });

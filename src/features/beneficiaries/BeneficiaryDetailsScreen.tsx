@@ -14,14 +14,12 @@ import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGat
 import { afterWizard, runSendAgain, type SendAgainEnd, startNewTransfer } from 'src/features/sending/sendAgain';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { CompactButton } from 'src/ui_kit/buttons/CompactButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -29,11 +27,15 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BeneficiaryController } from './BeneficiaryController';
 import { avatarPictureUri } from './beneficiaryRows';
 import { BeneficiaryUiSettingsController } from './BeneficiaryUiSettingsController';
+
+// Sizes of this layout off the spacing scale.
+const CHIP_PADDING_VERTICAL = 3;
 
 export const ENABLE_VALUE = 'enable_beneficiary';
 export const DISABLE_VALUE = 'disable_beneficiary';
@@ -175,7 +177,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
       (close) => (
         <>
           <AppText>{choice.message}</AppText>
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <View style={styles.dialogButtons}>
             <AppButton
               variant="dialog"
@@ -192,7 +194,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
               }}
               testID="benefDetailsPage_confirmButton"
             />
-            <Gap size={10} horizontal />
+            <Gap size={AppSpacing.m} horizontal />
             <AppButton
               variant="outlined"
               label={texts.cancelAction}
@@ -245,7 +247,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
         style={styles.action}
         testID="benefDetailsPage_editButton"
       >
-        <SvgAsset path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.nearBlack} />
       </PressableArea>
       {hasMenu ? (
         <PressableArea
@@ -255,7 +257,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
           style={styles.action}
           testID="benefDetailsPage_menuButton"
         >
-          <AppIcon name="moreVert" color={AppColors.nearBlack} />
+          <Icon name="moreVert" color={AppColors.nearBlack} />
         </PressableArea>
       ) : null}
     </View>
@@ -265,7 +267,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
     <AppPageScaffold
       testID="BeneficiaryDetailsRoute"
       backgroundColor={AppColors.white}
-      background={<SvgAsset path="assets/images/benef_details_bg.svg" width={width} height={height} />}
+      background={<Icon path="assets/images/benef_details_bg.svg" width={width} height={height} />}
       topBar={
         <AppTopBar
           elevation={5}
@@ -291,7 +293,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
             texts={texts}
             slot={deps.appSettingsStore.selectedAccountNumber}
           />
-          <Gap size={40} />
+          <Gap size={AppSpacing.page} />
         </ScrollView>
       ) : null}
       {menuOpen && details ? (
@@ -345,21 +347,21 @@ function HeaderCard({
           />
         ) : (
           <View style={[styles.picture, styles.noPicture, { width: side, height: side }]}>
-            <AppIcon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
+            <Icon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
           </View>
         )}
-        <Gap size={15} horizontal />
+        <Gap size={AppSpacing.l} horizontal />
         <View style={styles.headerText}>
           <AppText weight={600} size={18} numberOfLines={3} testID="benefDetailsPage_name">
             {`${details.fname ?? ''} ${details.lname ?? ''}`}
           </AppText>
-          <Gap size={12} />
+          <Gap size={AppSpacing.md} />
           <View style={styles.location}>
-            <AppIcon name="locationOutline" size={18} color={AppColors.slateGrey} />
-            <Gap size={8} horizontal />
+            <Icon name="locationOutline" size={18} color={AppColors.slateGrey} />
+            <Gap size={AppSpacing.sm} horizontal />
             <AppText color={AppColors.slateGrey}>{details.country ?? ''}</AppText>
           </View>
-          <Gap size={12} />
+          <Gap size={AppSpacing.md} />
           <View style={styles.chips}>
             <View style={[styles.chip, { borderColor: AppColors.primary }]}>
               <AppText size={12}>{details.org_type ?? texts[TEXT_ROLES.organisationIndividual]}</AppText>
@@ -378,16 +380,18 @@ function HeaderCard({
           </View>
         </View>
       </View>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.buttons}>
-        <CompactButton
-          filled
+        <AppButton
+          size="compact"
           label={texts.sendMoney}
           onPress={onNewTransfer}
           testID="benefDetailsPage_newTransferButton"
         />
-        <Gap size={8} horizontal />
-        <CompactButton
+        <Gap size={AppSpacing.sm} horizontal />
+        <AppButton
+          size="compact"
+          variant="outlined"
           label={SEND_AGAIN_LABEL}
           busy={sendAgainRunning}
           onPress={onSendAgain}
@@ -566,8 +570,8 @@ function Sections({
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  action: { padding: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: AppSpacing.sm },
+  action: { padding: AppSpacing.sm },
   menu: {
     position: 'absolute',
     top: 0,
@@ -580,15 +584,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  header: { padding: 20 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
+  header: { padding: AppSpacing.xl },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { borderRadius: 10, overflow: 'hidden' },
   noPicture: { backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
   location: { flexDirection: 'row', alignItems: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 2, borderRadius: 15, paddingHorizontal: 15, paddingVertical: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+  chip: { borderWidth: 2, borderRadius: 15, paddingHorizontal: AppSpacing.l, paddingVertical: CHIP_PADDING_VERTICAL },
   buttons: { flexDirection: 'row' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import type { DestinationCountry } from 'src/core/net/records/DestinationCountri
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { DocumentImageTile } from 'src/ui_kit/files/DocumentImageTile';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { BeneficiaryContactCard } from './BeneficiaryContactCard';
 import { storedOrganisationType } from './beneficiaryFormChoices';
@@ -86,4 +87,4 @@ export function BeneficiaryForm(props: BeneficiaryFormProps) {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ column: { paddingBottom: AppSpacing.xxl } });

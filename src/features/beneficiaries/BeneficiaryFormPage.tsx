@@ -6,6 +6,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { BeneficiaryForm } from './BeneficiaryForm';
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
@@ -72,4 +73,4 @@ export function BeneficiaryFormPage({
   );
 }
 
-const styles = StyleSheet.create({ save: { padding: 12 } });
+const styles = StyleSheet.create({ save: { padding: AppSpacing.md } });

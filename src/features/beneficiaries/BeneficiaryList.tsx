@@ -3,7 +3,11 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+// Sizes of this layout off the spacing scale.
+const CONTENT_PADDING_BOTTOM = 100;
 
 type Props = {
   readonly beneficiaries: readonly BeneficiaryListItem[];
@@ -54,7 +58,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 100 },
+  content: { paddingBottom: CONTENT_PADDING_BOTTOM },
   area: { flexGrow: 1 },
-  divider: { height: 1, marginHorizontal: 10, backgroundColor: AppColors.separator },
+  divider: { height: 1, marginHorizontal: AppSpacing.m, backgroundColor: AppColors.separator },
 });

@@ -8,10 +8,11 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { type Segment, SegmentedSelector } from 'src/ui_kit/choices/SegmentedSelector';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BeneficiaryController } from './BeneficiaryController';
@@ -169,13 +170,13 @@ function StatusMark({ enabled, hasStatus, texts }: { enabled: boolean; hasStatus
       accessibilityLabel={hasStatus ? (enabled ? texts.enabled : texts.disabled) : undefined}
       testID={hasStatus ? (enabled ? 'benefListPage_status_enabled' : 'benefListPage_status_disabled') : undefined}
     >
-      <AppIcon name="personStatus" size={22} color={colour} />
+      <Icon name="personStatus" size={22} color={colour} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  filterBar: { paddingHorizontal: 20, paddingVertical: 5 },
+  filterBar: { paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.xs },
   body: { flex: 1 },
 });

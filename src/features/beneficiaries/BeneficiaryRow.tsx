@@ -5,10 +5,15 @@ import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListRe
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BeneficiaryAvatar } from './BeneficiaryAvatar';
 import { rowLabel } from './beneficiaryRows';
+
+// Sizes of this layout off the spacing scale.
+const ROW_PADDING_LEFT = 25;
+const ROW_PADDING_RIGHT = 35;
 
 type Props = {
   readonly beneficiary: BeneficiaryListItem;
@@ -33,7 +38,7 @@ export function BeneficiaryRow({ beneficiary, upperCaseLetter, onPress, testID, 
       style={styles.row}
     >
       <BeneficiaryAvatar beneficiary={beneficiary} upperCaseLetter={upperCaseLetter} />
-      <Gap size={20} horizontal />
+      <Gap size={AppSpacing.xl} horizontal />
       <View style={styles.name}>
         <AppText
           testID={nameTestID}
@@ -52,6 +57,12 @@ export function BeneficiaryRow({ beneficiary, upperCaseLetter, onPress, testID, 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 25, paddingRight: 35 },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: ROW_PADDING_LEFT,
+    paddingRight: ROW_PADDING_RIGHT,
+  },
   name: { flex: 1 },
 });

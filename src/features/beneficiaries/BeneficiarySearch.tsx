@@ -7,10 +7,11 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** Names that start with the query, case aside; entries without a name left out. */
@@ -50,7 +51,7 @@ export function BeneficiarySearch({ items, onClose }: Props) {
           style={styles.icon}
           testID="beneficiarySearch_back"
         >
-          <AppIcon name="back" size={24} />
+          <Icon name="back" size={24} />
         </PressableArea>
         <View style={styles.query}>
           <AppTextInput
@@ -68,7 +69,7 @@ export function BeneficiarySearch({ items, onClose }: Props) {
           style={styles.icon}
           testID="beneficiarySearch_clear"
         >
-          <AppIcon name="close" size={24} />
+          <Icon name="close" size={24} />
         </PressableArea>
       </View>
       {suggesting ? (
@@ -116,8 +117,8 @@ function Row(props: { icon: 'search' | 'personStatus'; label: string; onPress: (
       style={styles.row}
       testID={props.testID}
     >
-      <AppIcon name={props.icon} size={22} color={AppColors.mutedText} />
-      <Gap size={16} horizontal />
+      <Icon name={props.icon} size={22} color={AppColors.mutedText} />
+      <Gap size={AppSpacing.lg} horizontal />
       <AppText variant="bodyLarge">{props.label}</AppText>
     </PressableArea>
   );
@@ -139,8 +140,8 @@ export function openBeneficiarySearch(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  icon: { padding: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xxs },
+  icon: { padding: AppSpacing.md },
   query: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.ml },
 });

@@ -3,6 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
+
+// Sizes of this layout off the spacing scale.
+const BOX_PADDING_VERTICAL = 13;
 
 type Props = {
   readonly text: string;
@@ -26,4 +30,4 @@ export function BeneficiarySearchField({ text, onChanged, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingHorizontal: 20, paddingVertical: 13 } });
+const styles = StyleSheet.create({ box: { paddingHorizontal: AppSpacing.xl, paddingVertical: BOX_PADDING_VERTICAL } });

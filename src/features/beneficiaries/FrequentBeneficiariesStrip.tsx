@@ -7,10 +7,11 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/sending/sendAgain';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { CompactButton } from 'src/ui_kit/buttons/CompactButton';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BeneficiaryController } from './BeneficiaryController';
@@ -94,7 +95,7 @@ export function FrequentBeneficiariesStrip() {
       <AppText weight={600} size={16}>
         {texts.frequentlySent}
       </AppText>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       {state.beneficiaries.slice(0, MAX_CARDS).map((entry, i) => {
         const name = frequentDisplayName(entry);
         const id = entry.beneficiary_id ?? `index${i}`;
@@ -105,7 +106,7 @@ export function FrequentBeneficiariesStrip() {
                 {frequentLetter(name)}
               </AppText>
             </View>
-            <Gap size={12} horizontal />
+            <Gap size={AppSpacing.md} horizontal />
             <View style={styles.names}>
               <AppText weight={700} numberOfLines={2}>
                 {name}
@@ -114,9 +115,11 @@ export function FrequentBeneficiariesStrip() {
                 {entry.country ?? ''}
               </AppText>
             </View>
-            <Gap size={12} horizontal />
+            <Gap size={AppSpacing.md} horizontal />
             <View style={styles.button}>
-              <CompactButton
+              <AppButton
+                size="compact"
+                variant="outlined"
                 label={texts.sendAgain}
                 busy={entry.beneficiary_id !== undefined && entry.beneficiary_id === busyBeneficiaryId}
                 onPress={() => void sendAgain(entry)}
@@ -132,20 +135,20 @@ export function FrequentBeneficiariesStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginHorizontal: 20, gap: 0 },
+  strip: { marginHorizontal: AppSpacing.xl, gap: 0 },
   placeholderBox: {
     height: 72,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     backgroundColor: AppColors.white,
-    marginBottom: 10,
+    marginBottom: AppSpacing.m,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    marginBottom: 10,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.m,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,

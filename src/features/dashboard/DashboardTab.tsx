@@ -18,9 +18,9 @@ import { WalletController } from 'src/features/wallets/WalletController';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AnimationView } from 'src/ui_kit/animation/AnimationView';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { emptyBox } from 'src/ui_kit/layout/emptyBox';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LOADING_ANIMATION_ASSET } from 'src/ui_kit/overlay/GlobalLoadingView';
@@ -30,10 +30,15 @@ import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { documentTypeName, type StatusNotice, statusNoticeFor, statusPagerHeight } from './statusNotice';
 import { StatusNoticeCard } from './StatusNoticeCard';
+
+// Sizes of this layout off the spacing scale.
+const DASHBOARD_COLUMN_GAP = 100;
+const DOTS_GAP = 7;
 
 type Actions = {
   readonly startTransferFromPanel: (transfer: TransactionDTO) => Promise<unknown>;
@@ -167,7 +172,7 @@ function DashboardColumn({
   openReceive: () => void;
 }) {
   const texts = useAppLocalizations();
-  const arrow = <SvgAsset path="assets/images/icons/ic_right_arrow.svg" width={20} />;
+  const arrow = <Icon path="assets/images/icons/ic_right_arrow.svg" width={20} />;
   return (
     <ScrollView testID="dashboardPage">
       <CarouselBanner />
@@ -175,10 +180,10 @@ function DashboardColumn({
       {hasWallet ? (
         <ActionTile
           title={texts[TEXT_ROLES.dashboardWallet]}
-          icon={<SvgAsset path="assets/images/icons/ic_tavok_wallet.svg" width={30} />}
+          icon={<Icon path="assets/images/icons/ic_tavok_wallet.svg" width={30} />}
           trailing={arrow}
           onPress={openWallet}
-          margin={{ marginTop: 20, marginBottom: 10, marginHorizontal: 10 }}
+          margin={{ marginTop: AppSpacing.xl, marginBottom: AppSpacing.m, marginHorizontal: AppSpacing.m }}
           testID="dashboardPage_walletEntry"
         />
       ) : (
@@ -188,21 +193,21 @@ function DashboardColumn({
       {isRemiticiary ? (
         <ActionTile
           title={texts[TEXT_ROLES.dashboardReceive]}
-          icon={<SvgAsset path="assets/images/icons/ic_receive_transaction.svg" width={30} />}
+          icon={<Icon path="assets/images/icons/ic_receive_transaction.svg" width={30} />}
           trailing={arrow}
           onPress={openReceive}
-          margin={{ marginTop: 5, marginBottom: 10, marginHorizontal: 10 }}
+          margin={{ marginTop: AppSpacing.xs, marginBottom: AppSpacing.m, marginHorizontal: AppSpacing.m }}
           testID="dashboardPage_receiveEntry"
         />
       ) : (
         emptyBox()
       )}
       {emptyBox()}
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <FrequentBeneficiariesStrip />
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <RecentTransactionsSection />
-      <Gap size={100} />
+      <Gap size={DASHBOARD_COLUMN_GAP} />
     </ScrollView>
   );
 }
@@ -244,7 +249,7 @@ function StatusPager({ remitter, loadedAt, actions }: { remitter: Remitter; load
           </ScrollView>
         ))}
       </ScrollView>
-      <Gap size={5} />
+      <Gap size={AppSpacing.xs} />
       <View style={styles.dots} testID="dashboardPage_dots">
         {pages.map((_, i) => (
           <View
@@ -308,7 +313,7 @@ function noticeCard(notice: StatusNotice, texts: AppLocalizations, actions: Acti
                 {t('noticeExpiredLink')}
               </TextLinkButton>
               <AppText align="center">{t('noticeExpiredClosing')}</AppText>
-              <Gap size={20} />
+              <Gap size={AppSpacing.xl} />
               <AppText align="center">{t('noticeExpiredNote')}</AppText>
             </View>
           }
@@ -320,9 +325,9 @@ function noticeCard(notice: StatusNotice, texts: AppLocalizations, actions: Acti
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inset: { marginHorizontal: 20, marginVertical: 10 },
-  page: { padding: 10 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 7 },
+  inset: { marginHorizontal: AppSpacing.xl, marginVertical: AppSpacing.m },
+  page: { padding: AppSpacing.m },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: DOTS_GAP },
   dot: { width: 4, height: 4, borderRadius: 2 },
   expiry: { alignItems: 'center' },
 });

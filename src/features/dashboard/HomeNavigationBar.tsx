@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 const PRIMARY_COLOUR = AppColors.primary;
@@ -76,7 +77,7 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               {item.icon === null ? (
                 <View style={styles.placeholderIcon} />
               ) : (
-                <SvgAsset path={item.icon} color={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} width={ICON_SIZE} />
+                <Icon path={item.icon} color={isSelected ? PRIMARY_COLOUR : UNSELECTED_ICON} width={ICON_SIZE} />
               )}
               <View style={styles.label}>
                 <AppText
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: AppSpacing.sm },
   placeholderIcon: { width: ICON_SIZE, height: ICON_SIZE, opacity: 0 },
-  label: { marginTop: 4 },
+  label: { marginTop: AppSpacing.xxs },
 });

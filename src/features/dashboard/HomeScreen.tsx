@@ -18,13 +18,14 @@ import { SettingsMenuScreen } from 'src/features/sign_in/screens/SettingsMenuScr
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { InputFocusContext } from 'src/ui_kit/fields/InputFocusContext';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DashboardTab } from './DashboardTab';
@@ -199,7 +200,7 @@ function NotificationBell({ label, hasBadge, onPress }: { label: string; hasBadg
       onPress={onPress}
       style={styles.bell}
     >
-      <SvgAsset path="assets/images/icons/ic_notification.svg" width={25} />
+      <Icon path="assets/images/icons/ic_notification.svg" width={25} />
       {hasBadge ? <View style={styles.badge} testID="homePage_notificationBadge" /> : null}
     </PressableArea>
   );
@@ -227,11 +228,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 55,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
   },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  bell: { padding: 8 },
+  bell: { padding: AppSpacing.sm },
   badge: {
     position: 'absolute',
     top: 8,

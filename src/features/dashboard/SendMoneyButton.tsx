@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
+import { DiagonalGradient } from 'src/ui_kit/layout/DiagonalGradient';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 const INNER = 65;
@@ -19,16 +19,14 @@ export function SendMoneyButton({ label, onPress }: { label: string; onPress: ()
         onPress={onPress}
         style={styles.button}
       >
-        <Svg width={INNER} height={INNER} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <LinearGradient id="sendMoneyGradient" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={AppColors.brand} />
-              <Stop offset="1" stopColor={AppColors.primary} />
-            </LinearGradient>
-          </Defs>
-          <Rect width={INNER} height={INNER} rx={INNER / 2} fill="url(#sendMoneyGradient)" />
-        </Svg>
-        <SvgAsset path="assets/images/icons/ic_send_money.svg" width={28} />
+        <DiagonalGradient
+          width={INNER}
+          height={INNER}
+          radius={INNER / 2}
+          from={AppColors.brand}
+          to={AppColors.primary}
+        />
+        <Icon path="assets/images/icons/ic_send_money.svg" width={28} />
       </PressableArea>
     </View>
   );

@@ -1,10 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -27,23 +28,23 @@ export function StatusNoticeCard({ title, text, content, buttonLabel, onButton, 
     >
       {size.width > 0 ? (
         <View style={StyleSheet.absoluteFill}>
-          <SvgAsset path="assets/images/alert_background.svg" width={size.width} height={size.height} />
+          <Icon path="assets/images/alert_background.svg" width={size.width} height={size.height} />
         </View>
       ) : null}
       <View style={styles.column}>
-        <SvgAsset path="assets/images/icons/ic_alert.svg" width={40} />
-        <Gap size={10} />
+        <Icon path="assets/images/icons/ic_alert.svg" width={40} />
+        <Gap size={AppSpacing.m} />
         <AppText size={24} weight={600} color={AppColors.failureRed} align="center" accessibilityRole="header">
           {title}
         </AppText>
-        <Gap size={15} />
+        <Gap size={AppSpacing.l} />
         {text !== undefined ? (
           <AppText size={14} weight={600} align="center">
             {text}
           </AppText>
         ) : null}
         {content}
-        <Gap size={15} />
+        <Gap size={AppSpacing.l} />
         {buttonLabel !== undefined ? (
           <AppButton variant="outlined" label={buttonLabel} onPress={() => onButton?.()} testID={`${testID}_button`} />
         ) : null}
@@ -54,5 +55,5 @@ export function StatusNoticeCard({ title, text, content, buttonLabel, onButton, 
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', borderRadius: 16 },
-  column: { padding: 30, alignItems: 'center' },
+  column: { padding: AppSpacing.section, alignItems: 'center' },
 });

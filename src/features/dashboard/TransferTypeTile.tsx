@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -27,10 +28,10 @@ export function TransferTypeTile({ label, picture, onPress, testID }: Props) {
     >
       <View style={styles.pictureShare}>
         <View style={styles.pictureBox}>
-          <SvgAsset path={picture} width={36} height={36} color={AppColors.primary} />
+          <Icon path={picture} width={36} height={36} color={AppColors.primary} />
         </View>
       </View>
-      <Gap size={10} horizontal />
+      <Gap size={AppSpacing.m} horizontal />
       <View style={styles.labelShare}>
         <AppText size={15} weight={700} color={AppColors.nearBlack}>
           {label}
@@ -41,7 +42,7 @@ export function TransferTypeTile({ label, picture, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.lg, paddingHorizontal: AppSpacing.lg },
   pictureShare: { flex: 1, alignItems: 'center' },
   pictureBox: { width: 60, height: 36, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   labelShare: { flex: 5 },

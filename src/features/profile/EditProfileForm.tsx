@@ -9,6 +9,7 @@ import { type SaveRequests, useSubmitOnSaveRequests } from 'src/features/benefic
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { DocumentImageTile } from 'src/ui_kit/files/DocumentImageTile';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { ContactCard, EmploymentCard, IdDocumentCard, PersonalCard } from './editProfileCardFrames';
 import { DOCUMENT_NUMBERS, REMITTER_SECTION } from './editProfileCards';
@@ -109,4 +110,4 @@ export function EditProfileForm(props: EditProfileFormProps) {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ column: { paddingBottom: AppSpacing.xxl } });

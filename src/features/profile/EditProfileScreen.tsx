@@ -15,6 +15,7 @@ import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor, toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { EditProfileForm } from './EditProfileForm';
 import { ProfileController } from './ProfileController';
@@ -123,4 +124,4 @@ export function EditProfileScreen({ args }: ScreenProps<'EditProfileRoute'>) {
   );
 }
 
-const styles = StyleSheet.create({ save: { padding: 12 } });
+const styles = StyleSheet.create({ save: { padding: AppSpacing.md } });

@@ -14,6 +14,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
 
 import { REMITTER_SECTION } from './editProfileCards';
@@ -77,7 +78,7 @@ export function IdentityVideoField({ request }: { readonly request: UpdateProfil
       {video ? (
         <>
           <VideoPlayerArea video={video} />
-          <Gap size={8} />
+          <Gap size={AppSpacing.sm} />
         </>
       ) : null}
       <AppButton label={texts.uploadAVideo} onPress={upload} testID="editProfile_kycVideoUpload" />

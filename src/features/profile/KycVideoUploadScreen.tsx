@@ -14,15 +14,19 @@ import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src
 import { pickImageWithSourceDialog } from 'src/ui_kit/files/ImageSourceDialog';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
 
 import { KycVideoController } from './KycVideoController';
+
+// Sizes of this layout off the spacing scale.
+const KYC_VIDEO_UPLOAD_SCREEN_GAP = 22;
 
 const fileNameOf = (file: PickedFile) => file.name || (file.uri.split('/').pop() ?? '');
 
@@ -87,7 +91,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
     >
       <ScrollView contentContainerStyle={styles.column}>
         {picked && isChosen ? <PickedVideoPreview file={picked} /> : null}
-        <Gap size={22} />
+        <Gap size={KYC_VIDEO_UPLOAD_SCREEN_GAP} />
         {isChosen ? null : (
           <PressableArea
             accessibilityRole="button"
@@ -96,7 +100,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
             style={[styles.area, { height: width / 2.5 }]}
             testID="kycVideo_choose"
           >
-            <AppIcon name="play" size={50} color={AppColors.white} />
+            <Icon name="play" size={50} color={AppColors.white} />
             {picked ? (
               <View style={styles.fileName}>
                 <AppText size={12} weight={600} color={AppColors.white} align="center" testID="kycVideo_fileName">
@@ -106,7 +110,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
             ) : null}
           </PressableArea>
         )}
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         {/* Held while the upload runs: one video, one request. */}
         <AppButton
           label={texts.uploadAVideo}
@@ -120,7 +124,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
 }
 
 const styles = StyleSheet.create({
-  column: { margin: 20 },
+  column: { margin: AppSpacing.xl },
   preview: { width: '100%', aspectRatio: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
   area: {
     width: '100%',

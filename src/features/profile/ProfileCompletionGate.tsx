@@ -8,6 +8,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { showConfirmDialog, showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 export type GateContext = {
@@ -33,7 +34,7 @@ export const ProfileCompletionGate = {
             <AppText size={14} weight={500} color={AppColors.nearBlack}>
               {texts[TEXT_ROLES.gateBasicMessage]}
             </AppText>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <AppButton variant="dialog" label={texts.close} onPress={close} testID="profileGate_close" />
           </>
         ),

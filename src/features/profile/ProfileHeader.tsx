@@ -4,11 +4,15 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { PreviewOnTap } from 'src/ui_kit/preview/PreviewOnTap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+// Sizes of this layout off the spacing scale.
+const TAG_PADDING_VERTICAL = 3;
 
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
 
@@ -47,21 +51,21 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
         </PreviewOnTap>
       ) : (
         <View style={[styles.box, styles.placeholder, box]} testID="profileHeader_placeholder">
-          <AppIcon name="person" size={side} color={AppColors.darkBlue} />
+          <Icon name="person" size={side} color={AppColors.darkBlue} />
         </View>
       )}
-      <Gap size={16} horizontal />
+      <Gap size={AppSpacing.lg} horizontal />
       <View style={styles.details}>
         <AppText variant="titleMedium" weight={700} testID="profileHeader_name">
           {name}
         </AppText>
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <View style={styles.country}>
-          <AppIcon name="flag" size={18} color={AppColors.slateGrey} />
-          <Gap size={8} horizontal />
+          <Icon name="flag" size={18} color={AppColors.slateGrey} />
+          <Gap size={AppSpacing.sm} horizontal />
           <AppText testID="profileHeader_country">{remitter?.country ?? ''}</AppText>
         </View>
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <View style={styles.tag}>
           <AppText testID="profileHeader_orgType">
             {remitter?.orgtype ?? texts[TEXT_ROLES.organisationIndividual]}
@@ -73,8 +77,8 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
-  box: { borderRadius: 10, overflow: 'hidden', marginBottom: 16 },
+  root: { flexDirection: 'row', paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.m },
+  box: { borderRadius: 10, overflow: 'hidden', marginBottom: AppSpacing.lg },
   placeholder: { backgroundColor: AppColors.pictureBoxGrey },
   details: { flex: 1 },
   country: { flexDirection: 'row', alignItems: 'center' },
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.primary,
     borderRadius: 15,
-    paddingHorizontal: 15,
-    paddingVertical: 3,
+    paddingHorizontal: AppSpacing.l,
+    paddingVertical: TAG_PADDING_VERTICAL,
   },
 });

@@ -27,6 +27,7 @@ import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { MenuList } from 'src/ui_kit/rows/MenuList';
 import { AvatarAndCardsSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { REMITTER_SECTION } from './editProfileCards';
@@ -34,6 +35,9 @@ import { ProfileController } from './ProfileController';
 import { pictureTextOf, ProfileHeader } from './ProfileHeader';
 import { RemitterUiSettingsController } from './RemitterUiSettingsController';
 import { ScanPreviewRow } from './ScanPreviewRow';
+
+// Sizes of this layout off the spacing scale.
+const DOCUMENT_HEADER_MARGIN_LEFT = 60;
 
 // The name the invitation closes with.
 const INVITATION_CLOSING = 'Calvora';
@@ -477,16 +481,21 @@ function SquareButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scroll: { paddingBottom: 40 },
+  scroll: { paddingBottom: AppSpacing.page },
   gap: { height: 15 },
-  inset: { marginHorizontal: 20 },
-  card: { marginHorizontal: 20, padding: 20 },
+  inset: { marginHorizontal: AppSpacing.xl },
+  card: { marginHorizontal: AppSpacing.xl, padding: AppSpacing.xl },
   loyaltyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: 1, backgroundColor: AppColors.separator, marginVertical: 8 },
-  referralTitle: { marginBottom: 10 },
+  divider: { height: 1, backgroundColor: AppColors.separator, marginVertical: AppSpacing.sm },
+  referralTitle: { marginBottom: AppSpacing.m },
   referralRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: { backgroundColor: AppColors.previewBackdrop, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  referralButtons: { flexDirection: 'row', gap: 10 },
-  square: { backgroundColor: AppColors.pictureBoxGrey, padding: 8, borderRadius: 6, width: 36, height: 36 },
-  documentHeader: { marginLeft: 60, marginTop: 10, marginBottom: 15 },
+  chip: {
+    backgroundColor: AppColors.previewBackdrop,
+    borderRadius: 8,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.s,
+  },
+  referralButtons: { flexDirection: 'row', gap: AppSpacing.m },
+  square: { backgroundColor: AppColors.pictureBoxGrey, padding: AppSpacing.sm, borderRadius: 6, width: 36, height: 36 },
+  documentHeader: { marginLeft: DOCUMENT_HEADER_MARGIN_LEFT, marginTop: AppSpacing.m, marginBottom: AppSpacing.l },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = { readonly onChosen: (enable: boolean) => void };
@@ -19,8 +19,8 @@ type Look = { readonly description: string; readonly isFace: boolean };
 export function BiometricBenefitRow({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.benefit}>
-      <AppIcon name="checkCircle" size={18} color={AppColors.primary} />
-      <Gap size={10} horizontal />
+      <Icon name="checkCircle" size={18} color={AppColors.primary} />
+      <Gap size={AppSpacing.m} horizontal />
       <View style={styles.benefitText}>
         <AppText variant="titleSmall">{title}</AppText>
         <View style={styles.subtitle}>
@@ -61,17 +61,17 @@ export function BiometricsStep({ onChosen }: Props) {
       <AppText variant="headlineSmall" align="center" accessibilityRole="header">
         {texts.enableBiometrics}
       </AppText>
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       <AppText variant="bodyLarge" align="center" testID="biometricsStep_description">
         {look.description}
       </AppText>
-      <Gap size={30} />
+      <Gap size={AppSpacing.section} />
       <View style={styles.badge}>
         <View style={[styles.disc, styles.outer]}>
           <View style={[styles.disc, styles.middle]}>
             <View style={[styles.disc, styles.inner]}>
               {look.isFace ? (
-                <SvgAsset
+                <Icon
                   path="assets/images/icons/ic_faceid.svg"
                   width={20}
                   color={AppColors.white}
@@ -79,7 +79,7 @@ export function BiometricsStep({ onChosen }: Props) {
                 />
               ) : (
                 <View testID="biometricsStep_fingerprintIcon">
-                  <AppIcon name="fingerprint" size={20} color={AppColors.white} />
+                  <Icon name="fingerprint" size={20} color={AppColors.white} />
                 </View>
               )}
             </View>
@@ -88,14 +88,14 @@ export function BiometricsStep({ onChosen }: Props) {
       </View>
       <View style={styles.benefits}>
         <BiometricBenefitRow title={texts.instantAccess} subtitle={texts.logInUnderASecond} />
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <BiometricBenefitRow title={texts.enhancedSecurity} subtitle={texts.yourBiometricsAreUnique} />
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <BiometricBenefitRow title={texts.privacyFirst} subtitle={texts.dataNeverLeavesYourDevice} />
       </View>
       <View style={styles.grow} />
       <AppButton label={texts.enableBiometric} onPress={() => onChosen(true)} testID="biometricsStep_enable" />
-      <Gap size={8} />
+      <Gap size={AppSpacing.sm} />
       <View style={styles.skip}>
         <TextLinkButton onPress={() => onChosen(false)} testID="biometricsStep_skip">
           {texts.skipBiometricSetup}
@@ -106,16 +106,21 @@ export function BiometricsStep({ onChosen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', marginHorizontal: 20, marginVertical: 30 },
+  page: { flex: 1, alignSelf: 'stretch', marginHorizontal: AppSpacing.xl, marginVertical: AppSpacing.section },
   badge: { alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.chosenRow },
   outer: { width: 240, height: 240, borderRadius: 120 },
   middle: { width: 190, height: 190, borderRadius: 95 },
   inner: { width: 140, height: 140, borderRadius: 70, backgroundColor: AppColors.primary },
-  benefits: { marginTop: 24, padding: 16, borderRadius: 16, backgroundColor: AppColors.chosenRow },
+  benefits: {
+    marginTop: AppSpacing.xxl,
+    padding: AppSpacing.lg,
+    borderRadius: 16,
+    backgroundColor: AppColors.chosenRow,
+  },
   benefit: { flexDirection: 'row', alignItems: 'center' },
   benefitText: { flex: 1 },
-  subtitle: { marginTop: 2 },
+  subtitle: { marginTop: AppSpacing.hairline },
   grow: { flex: 1, minHeight: 16 },
   skip: { alignItems: 'center' },
 });

@@ -18,11 +18,15 @@ import { InfoTooltip } from 'src/ui_kit/overlay/InfoTooltip';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ConfirmRegistrationController } from './ConfirmRegistrationController';
 import { StepHeader } from './StepHeader';
 import { stepPanelStyle } from './stepPanelStyle';
+
+// Sizes of this layout off the spacing scale.
+const CONFIRM_REGISTRATION_SCREEN_GAP = 22;
 
 /** A text that is there and not empty. */
 export const hasText = (text: string | null | undefined): text is string => text != null && text !== '';
@@ -106,7 +110,7 @@ export function ConfirmRegistrationScreen({ args }: ScreenProps<'ConfirmRegistra
               />
             ) : null}
           </View>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <ConfiguredForm form={form} onSubmit={confirm} isSubmitting={isLoading}>
             {email || sms ? (
               <ConfiguredTextField
@@ -129,14 +133,14 @@ export function ConfirmRegistrationScreen({ args }: ScreenProps<'ConfirmRegistra
               />
             ) : null}
           </ConfiguredForm>
-          <Gap size={22} />
+          <Gap size={CONFIRM_REGISTRATION_SCREEN_GAP} />
           <AppButton
             label={texts.submit}
             onPress={confirm}
             disabled={isLoading}
             testID="confirmRegistration_confirmButton"
           />
-          <Gap size={22} />
+          <Gap size={CONFIRM_REGISTRATION_SCREEN_GAP} />
           <LinkSentence
             lead={`${texts.verificationCodeReceivedQuestion} `}
             link={texts.resend}

@@ -15,13 +15,14 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { FlagPicture } from 'src/ui_kit/phone/FlagPicture';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { mediumTextStyle } from 'src/ui_kit/text/mediumTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
@@ -133,13 +134,13 @@ export function CountrySelectionStep({ onSelected }: Props) {
       <AppTextInput
         field={{ value: search, onChange: setSearch, onBlur: () => undefined }}
         decoration={appInputDecoration(texts.searchCountry, {
-          icon: <AppIcon name="search" size={20} color={AppColors.hintGrey} />,
+          icon: <Icon name="search" size={20} color={AppColors.hintGrey} />,
         })}
         accessibilityLabel={texts.searchCountry}
         autoCorrect={false}
         testID="countrySelection_search"
       />
-      <Gap size={16} />
+      <Gap size={AppSpacing.lg} />
       <FlatList
         style={styles.list}
         data={all === null ? [] : (shown as SourceCountry[])}
@@ -150,7 +151,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
         )}
         testID="countrySelection_list"
       />
-      <Gap size={8} />
+      <Gap size={AppSpacing.sm} />
       <LinkSentence
         lead={texts.alreadyHaveProfile}
         link={texts.login}
@@ -158,7 +159,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
         linkColor={AppColors.primary}
         testID="countrySelection_loginLink"
       />
-      <Gap size={16} />
+      <Gap size={AppSpacing.lg} />
     </View>
   );
 }
@@ -184,11 +185,11 @@ function CountryCard({
       testID={`countrySelection_country_${country.iso_code ?? country.id ?? ''}`}
     >
       {flag !== null ? <FlagPicture iso={flag} width={36} height={24} /> : <View style={styles.noFlag} />}
-      <Gap size={16} horizontal />
+      <Gap size={AppSpacing.lg} horizontal />
       <View style={styles.name}>
         <AppText {...(isSelected ? mediumTextStyle(16) : { variant: 'bodyLarge' as const })}>{name}</AppText>
       </View>
-      <AppIcon name="chevronRight" color={AppColors.primary} />
+      <Icon name="chevronRight" color={AppColors.primary} />
     </PressableArea>
   );
 }
@@ -197,9 +198,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   card: {
     height: 64,
-    marginVertical: 6,
-    marginHorizontal: 2,
-    paddingHorizontal: 16,
+    marginVertical: AppSpacing.s,
+    marginHorizontal: AppSpacing.hairline,
+    paddingHorizontal: AppSpacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,

@@ -11,6 +11,7 @@ import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BiometricsStep } from './BiometricsStep';
@@ -23,6 +24,9 @@ import { RegistrationReviewStep } from './RegistrationReviewStep';
 import { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
 import { SetPinStep } from './SetPinStep';
 import { UsernameTypeStep } from './UsernameTypeStep';
+
+// Sizes of this layout off the spacing scale.
+const DOTS_PADDING_TOP = 18;
 
 export type RegisterPage = 'country' | 'usernameKind' | 'form' | 'pin' | 'biometrics' | 'review';
 
@@ -254,6 +258,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   shown: { flex: 1 },
   hidden: { display: 'none' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 18 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: DOTS_PADDING_TOP },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: AppSpacing.xxs },
 });

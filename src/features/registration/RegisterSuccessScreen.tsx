@@ -5,11 +5,12 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** As long as a sign-in waits for its push token. */
@@ -50,16 +51,16 @@ export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'
   return (
     <AppPageScaffold forbidBack backgroundColor={AppColors.white} testID="RegisterSuccessRoute">
       <View style={styles.body}>
-        <SvgAsset path="assets/images/registration_success.svg" width={220} />
-        <Gap size={30} />
+        <Icon path="assets/images/registration_success.svg" width={220} />
+        <Gap size={AppSpacing.section} />
         <AppText variant="headlineSmall" align="center" accessibilityRole="header">
           {texts.successfullyRegistered}
         </AppText>
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <AppText variant="bodyLarge" align="center">
           {texts.successfullyRegisteredWithApp}
         </AppText>
-        <Gap size={40} />
+        <Gap size={AppSpacing.page} />
         <AppButton
           label={texts.continueLabel}
           onPress={() => void goHome()}
@@ -71,4 +72,6 @@ export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 } });
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: AppSpacing.xl },
+});

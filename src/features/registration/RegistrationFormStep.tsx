@@ -11,6 +11,7 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { OrganisationType } from 'src/ui_kit/choices/choiceLabels';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { AccountSection } from './form/AccountSection';
 import { EmploymentSection } from './form/EmploymentSection';
@@ -115,7 +116,7 @@ export function RegistrationFormStep({ settings, onSubmit }: Props) {
                 <View style={styles.submit}>
                   <AppButton label={texts.signUp} onPress={pressSubmit} testID="complete_profile_submit_button" />
                 </View>
-                <Gap size={40} />
+                <Gap size={AppSpacing.page} />
               </ConfiguredForm>
             </ErrorAnchorsProvider>
           </RegistrationFormScopeProvider>
@@ -137,4 +138,4 @@ export function stateOptions(restricted: WireMap | null, isoCode: string | undef
   }
 }
 
-const styles = StyleSheet.create({ submit: { paddingHorizontal: 10, paddingBottom: 20 } });
+const styles = StyleSheet.create({ submit: { paddingHorizontal: AppSpacing.m, paddingBottom: AppSpacing.xl } });

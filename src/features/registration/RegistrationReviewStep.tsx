@@ -13,6 +13,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import type { RegistrationData } from './RegistrationData';
 import type { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
@@ -126,11 +127,11 @@ export function RegistrationReviewStep({ data, settings, onConfirm, isBusy = fal
   return (
     <View style={stepPanelStyle} testID="RegistrationReviewStep">
       <ScrollView contentContainerStyle={styles.content}>
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppText variant="titleLarge" align="center" accessibilityRole="header">
           {TITLE}
         </AppText>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <AppText variant="bodyMedium" align="center">
           {INTRO}
         </AppText>
@@ -186,12 +187,12 @@ export function RegistrationReviewStep({ data, settings, onConfirm, isBusy = fal
               ]
             : []),
         ])}
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppButton label={texts.signUp} onPress={onConfirm} disabled={isBusy} testID="registrationReview_confirm" />
-        <Gap size={40} />
+        <Gap size={AppSpacing.page} />
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ content: { paddingBottom: AppSpacing.xl } });

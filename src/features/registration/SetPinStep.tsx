@@ -7,6 +7,7 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { StepHeader } from './StepHeader';
 import { stepPanelStyle } from './stepPanelStyle';
@@ -35,14 +36,14 @@ export function SetPinStep({ onComplete }: Props) {
         <AppText variant="bodyLarge" align="center">
           {texts.setFourDigitPinCode}
         </AppText>
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         <PinDots filled={digits.length} label={title} />
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         <PinKeypad
           onDigit={(digit) => setDigits((held) => (held.length < PIN_LENGTH ? held + digit : held))}
           onDelete={() => setDigits((held) => held.slice(0, -1))}
         />
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         <AppButton label={texts.continueLabel} onPress={submit} testID="setPinStep_button" />
       </ScrollView>
     </View>
@@ -50,5 +51,5 @@ export function SetPinStep({ onComplete }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 20 },
+  content: { alignItems: 'center', paddingBottom: AppSpacing.xl },
 });

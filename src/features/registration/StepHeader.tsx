@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
+
+// Sizes of this layout off the spacing scale.
+const HEADER_PADDING_TOP = 25;
 
 type Props = { readonly title: string; readonly testID?: string };
 
@@ -15,4 +19,4 @@ export function StepHeader({ title, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ header: { paddingTop: 25, paddingBottom: 20 } });
+const styles = StyleSheet.create({ header: { paddingTop: HEADER_PADDING_TOP, paddingBottom: AppSpacing.xl } });

@@ -6,9 +6,13 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppToggle } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { StepHeader } from './StepHeader';
 import { stepPanelStyle } from './stepPanelStyle';
+
+// Sizes of this layout off the spacing scale.
+const TOGGLE_PADDING_VERTICAL = 35;
 
 type Props = { readonly onSelected: (kind: UsernameTypeName) => void };
 
@@ -33,6 +37,6 @@ export function UsernameTypeStep({ onSelected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  toggle: { paddingVertical: 35 },
+  content: { paddingBottom: AppSpacing.xl },
+  toggle: { paddingVertical: TOGGLE_PADDING_VERTICAL },
 });

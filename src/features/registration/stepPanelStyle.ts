@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** The white panel with rounded top corners each registration page sits on. */
@@ -10,6 +11,6 @@ export const stepPanelStyle = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
+    paddingHorizontal: AppSpacing.xl,
   },
 }).panel;

@@ -14,14 +14,13 @@ import {
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration, type InputDecoration } from 'src/ui_kit/fieldDecoration';
 import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
@@ -32,6 +31,7 @@ import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { MAX_AMOUNT_LENGTH } from './amount/amountReading';
@@ -187,8 +187,8 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
               <AppText variant="bodyLarge" weight={600}>
                 {currency}
               </AppText>
-              <Gap size={4} horizontal />
-              <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+              <Gap size={AppSpacing.xxs} horizontal />
+              <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
             </PressableArea>
           </View>
         )}
@@ -212,15 +212,15 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
           testID="amountPanel_countrySelector"
         >
           {flag !== null ? <FlagPicture iso={flag} width={30} height={20} /> : null}
-          <Gap size={10} horizontal />
+          <Gap size={AppSpacing.m} horizontal />
           <AppText variant="titleMedium" weight={600}>
             {country.name ?? ''}
           </AppText>
-          <Gap size={8} horizontal />
-          <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+          <Gap size={AppSpacing.sm} horizontal />
+          <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
         </PressableArea>
       )}
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       <View style={styles.area}>
         {row('source')}
         {row('destination')}
@@ -233,7 +233,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
               style={styles.swap}
               testID="amountPanel_swapButton"
             >
-              <AppIcon name="swapVertical" size={22} color={AppColors.white} />
+              <Icon name="swapVertical" size={22} color={AppColors.white} />
             </PressableArea>
           )}
         </View>
@@ -243,7 +243,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
           {error}
         </AppText>
       ) : null}
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       <View style={styles.quoteLine}>
         <View style={styles.column}>
           <AppText size={12} color={AppColors.slateGrey}>
@@ -278,15 +278,15 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
             style={styles.info}
             testID="amountPanel_chargesInfoButton"
           >
-            <AppIcon name="info" size={20} />
+            <Icon name="info" size={20} />
           </PressableArea>
         ) : null}
       </View>
-      <Gap size={8} />
+      <Gap size={AppSpacing.sm} />
       <AppText size={11} italic color={AppColors.slateGrey}>
         {`* ${texts.ratesShownIndicative}`}
       </AppText>
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       <AppButton label={texts.sendNow} onPress={() => model.acceptAmount()} testID="amountPanel_sendNowButton" />
     </View>
   );
@@ -338,11 +338,11 @@ function showChargesDetails(
             {amount(row)}
           </AppText>
         ))}
-        <Gap size={12} />
+        <Gap size={AppSpacing.md} />
         <AppText size={18} weight={700} align="center" testID="amountPanel_charges_totalToPay">
           {amount({ label: texts.totalToPayLabel, value: quote.remitterTotalPay })}
         </AppText>
-        <Gap size={8} />
+        <Gap size={AppSpacing.sm} />
         <AppText size={11} align="center" testID="amountPanel_charges_note">
           {texts.amountsDisplayedIndicator}
         </AppText>
@@ -360,7 +360,7 @@ function SelectorPlaceholder() {
       item={
         <View style={styles.selector}>
           <ShimmerBlock style={styles.placeholderSquare} />
-          <Gap size={10} horizontal />
+          <Gap size={AppSpacing.m} horizontal />
           <ShimmerBlock style={styles.placeholderBar} />
         </View>
       }
@@ -373,7 +373,7 @@ function RowPlaceholder({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14 },
+  card: { padding: AppSpacing.ml },
   selector: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 32 },
   placeholderSquare: { width: 30, height: 24, borderRadius: 4 },
   placeholderBar: { width: 120, height: 18, borderRadius: 6 },
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
   rowPlaceholder: { height: ROW_HEIGHT, borderRadius: 8 },
   box: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, overflow: 'hidden' },
   input: { flex: 1 },
-  currencyBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, alignSelf: 'stretch' },
+  currencyBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.md, alignSelf: 'stretch' },
   swapSlot: {
     position: 'absolute',
     left: 0,
@@ -400,8 +400,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   quoteLine: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, gap: 4 },
+  column: { flex: 1, gap: AppSpacing.xxs },
   end: { alignItems: 'flex-end' },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outlineGrey, marginHorizontal: 10 },
-  info: { paddingLeft: 8 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outlineGrey, marginHorizontal: AppSpacing.m },
+  info: { paddingLeft: AppSpacing.sm },
 });

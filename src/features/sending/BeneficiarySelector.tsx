@@ -5,9 +5,10 @@ import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListRe
 import { openBeneficiarySearch } from 'src/features/beneficiaries/BeneficiarySearch';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -54,10 +55,10 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
     >
       {chosen ? (
         <View style={styles.avatar}>
-          <AppIcon name="person" size={16} color={AppColors.white} />
+          <Icon name="person" size={16} color={AppColors.white} />
         </View>
       ) : (
-        <AppIcon name="person" size={22} color={AppColors.slateGrey} />
+        <Icon name="person" size={22} color={AppColors.slateGrey} />
       )}
       <View style={styles.label}>
         <AppText
@@ -70,7 +71,7 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
           {label}
         </AppText>
       </View>
-      <AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />
+      <Icon name="expandMore" size={22} color={AppColors.slateGrey} />
     </PressableArea>
   );
 }
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    gap: 10,
+    paddingHorizontal: AppSpacing.md,
+    gap: AppSpacing.m,
   },
   avatar: {
     width: 28,

@@ -9,15 +9,16 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OutcomePicture } from 'src/ui_kit/rows/OutcomePicture';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** The stack the close button leaves: the transfer's details over home, or home alone when it cannot be named. */
@@ -80,7 +81,7 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
         style={styles.close}
         testID="paymentAcknowledgment_close"
       >
-        <SvgAsset path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
       </PressableArea>
     </View>
   );
@@ -99,12 +100,12 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Gap size={15} />
+        <Gap size={AppSpacing.l} />
         <AppText testID="paymentAcknowledgment_reference">
           {texts.transactionRefLabel}
           <AppText weight={600}>{reference ?? ''}</AppText>
         </AppText>
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         {outcome !== null && shown ? (
           <View style={styles.result} testID={`paymentAcknowledgment_${outcome}`}>
             <OutcomePicture
@@ -121,8 +122,8 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 10 },
+  body: { paddingHorizontal: AppSpacing.m },
   result: { alignItems: 'center' },
-  closeBox: { padding: 16 },
+  closeBox: { padding: AppSpacing.lg },
   close: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,9 @@ import { buildGroupHeader } from 'src/ui_kit/lists/buildGroupHeader';
 import type { DatedTransactionEntry } from './DatedTransactionEntry';
 import { transactionDayGroups } from './transactionDayGroups';
 
+// Sizes of this layout off the spacing scale.
+const CONTENT_PADDING_BOTTOM = 100;
+
 type Props = {
   readonly transactions: readonly TransactionListItem[];
   /** Pull-to-refresh: the action runs and the indicator goes at once; the list follows its controller. */
@@ -39,5 +42,5 @@ export function DayGroupedTransactionList({ transactions, onRefresh, renderEntry
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 100 },
+  content: { paddingBottom: CONTENT_PADDING_BOTTOM },
 });

@@ -7,9 +7,10 @@ import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { datedTransactionEntry } from './DatedTransactionEntry';
@@ -77,7 +78,7 @@ export function RecentTransactionsSection() {
             <AppText weight={600} size={14} color={AppColors.primary}>
               {texts.viewAll}
             </AppText>
-            <SvgAsset path="assets/images/icons/ic_right_arrow.svg" width={16} color={AppColors.primary} />
+            <Icon path="assets/images/icons/ic_right_arrow.svg" width={16} color={AppColors.primary} />
           </View>
         </TextLinkButton>
       </View>
@@ -89,9 +90,9 @@ export function RecentTransactionsSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 10, gap: 8 },
+  section: { marginHorizontal: AppSpacing.m, gap: AppSpacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   placeholder: {
     height: 72,
     borderRadius: 12,

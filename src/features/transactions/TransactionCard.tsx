@@ -8,9 +8,10 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { DatedTransactionEntry } from './DatedTransactionEntry';
@@ -107,7 +108,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
             </View>
           </View>
           <View style={styles.referenceLine}>
-            <AppIcon name="list" size={12} color={AppColors.slateGrey} />
+            <Icon name="list" size={12} color={AppColors.slateGrey} />
             <AppText size={12} color={AppColors.slateGrey} numberOfLines={2} ellipsizeMode="tail">
               {reference}
             </AppText>
@@ -129,7 +130,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
           onPress={openMenu}
           testID="transactionCard_menuButton"
         >
-          <AppIcon name="moreVert" size={22} color={AppColors.nearBlack} />
+          <Icon name="moreVert" size={22} color={AppColors.nearBlack} />
         </PressableArea>
       </View>
       <Modal transparent visible={menuPlace !== null} animationType="none" onRequestClose={() => setMenuPlace(null)}>
@@ -148,7 +149,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
               style={styles.menuEntry}
               testID="transactionCard_sendAgain"
             >
-              <AppIcon name="refresh" size={18} color={AppColors.primary} />
+              <Icon name="refresh" size={18} color={AppColors.primary} />
               <AppText weight={600} size={12}>
                 {texts.sendAgain}
               </AppText>
@@ -168,30 +169,41 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outlineGrey,
     borderRadius: 12,
     backgroundColor: AppColors.white,
-    paddingVertical: 12,
-    paddingStart: 12,
-    paddingEnd: 4,
-    gap: 8,
+    paddingVertical: AppSpacing.md,
+    paddingStart: AppSpacing.md,
+    paddingEnd: AppSpacing.xxs,
+    gap: AppSpacing.sm,
   },
-  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  left: { flex: 1, gap: 4 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  left: { flex: 1, gap: AppSpacing.xxs },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   name: { flexShrink: 1 },
-  chip: { backgroundColor: AppColors.placeholderGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  right: { alignItems: 'flex-end', gap: 4 },
+  chip: {
+    backgroundColor: AppColors.placeholderGrey,
+    borderRadius: 10,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.hairline,
+  },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
+  right: { alignItems: 'flex-end', gap: AppSpacing.xxs },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     minWidth: MENU_WIDTH,
     backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingVertical: 4,
+    paddingVertical: AppSpacing.xxs,
     elevation: 8,
     shadowColor: AppColors.cardShadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.m,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.m,
+  },
 });

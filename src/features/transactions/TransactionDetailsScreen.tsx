@@ -32,6 +32,7 @@ import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayControlle
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ReceiptController } from './ReceiptController';
@@ -287,7 +288,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
               />
             </View>
           </View>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
         </ScrollView>
       )}
     </AppPageScaffold>
@@ -295,7 +296,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 10, paddingTop: 10 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  body: { paddingHorizontal: AppSpacing.m, paddingTop: AppSpacing.m },
+  buttons: { flexDirection: 'row', gap: AppSpacing.md, marginTop: AppSpacing.m },
   button: { flex: 1 },
 });

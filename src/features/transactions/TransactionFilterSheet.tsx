@@ -10,10 +10,11 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { type CalendarDate, calendarDateOf } from 'src/ui_kit/dates/CalendarDate';
 import { DateInputBox } from 'src/ui_kit/dates/DateInputBox';
 import { BottomSheetFrame, useClosedOnce } from 'src/ui_kit/frame/BottomSheetFrame';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { HistoryFilters } from './historyFilters';
@@ -89,34 +90,34 @@ export function TransactionFilterSheet({
             onPress={close}
             testID="transactionsFilter_closeButton"
           >
-            <AppIcon name="close" color={AppColors.nearBlack} />
+            <Icon name="close" color={AppColors.nearBlack} />
           </PressableArea>
         </View>
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <Caption text={texts.transactionStatus} />
         <TransactionStatusDropdown status={filters.status} onChanged={onStatusChanged} />
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <Caption text={HISTORY_FIXED_TEXTS.dateRange} />
         <DateInputBox
           caption={texts.startDate}
           hint={texts.startDate}
           text={filters.fromText}
-          leadingIcon={<AppIcon name="calendar" size={20} color={AppColors.slateGrey} />}
-          trailingIcon={<AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />}
+          leadingIcon={<Icon name="calendar" size={20} color={AppColors.slateGrey} />}
+          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.slateGrey} />}
           onPress={() => onPickDate('from', limits)}
           testID="transactionsFilter_fromDate"
         />
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <DateInputBox
           caption={texts.endDate}
           hint={texts.endDate}
           text={filters.toText}
-          leadingIcon={<AppIcon name="calendar" size={20} color={AppColors.slateGrey} />}
-          trailingIcon={<AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />}
+          leadingIcon={<Icon name="calendar" size={20} color={AppColors.slateGrey} />}
+          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.slateGrey} />}
           onPress={() => onPickDate('to', limits)}
           testID="transactionsFilter_toDate"
         />
-        <Gap size={16} />
+        <Gap size={AppSpacing.lg} />
         <Caption text={HISTORY_FIXED_TEXTS.beneficiary} />
         <BeneficiarySelector
           selectedBeneficiaryId={filters.beneficiaryId}
@@ -124,7 +125,7 @@ export function TransactionFilterSheet({
           onBeneficiarySelected={onBeneficiaryChanged}
           testID="transactionsFilter_beneficiary"
         />
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <View style={styles.buttons}>
           <View style={styles.button}>
             <AppButton
@@ -165,10 +166,10 @@ function Caption({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  caption: { paddingBottom: 6 },
-  buttons: { flexDirection: 'row', gap: 12, alignItems: 'stretch' },
+  caption: { paddingBottom: AppSpacing.s },
+  buttons: { flexDirection: 'row', gap: AppSpacing.md, alignItems: 'stretch' },
   button: { flex: 1, justifyContent: 'center' },
 });

@@ -14,11 +14,12 @@ import { useDeviceDateFormat } from 'src/ui_kit/dates/useDeviceDateFormat';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DayGroupedTransactionList } from './DayGroupedTransactionList';
@@ -145,7 +146,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
                 onBlur: () => {},
               }}
               decoration={appInputDecoration(texts.searchByTransactionReference, {
-                icon: <AppIcon name="search" size={20} color={AppColors.slateGrey} />,
+                icon: <Icon name="search" size={20} color={AppColors.slateGrey} />,
               })}
               accessibilityLabel={texts.searchByTransactionReference}
               autoCorrect={false}
@@ -160,7 +161,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
             style={styles.filterButton}
             testID="transactionsPage_filterButton"
           >
-            <AppIcon name="filter" size={24} color={AppColors.nearBlack} />
+            <Icon name="filter" size={24} color={AppColors.nearBlack} />
             {count > 0 ? (
               <View style={styles.badge}>
                 <AppText weight={600} size={10} color={AppColors.white} testID="transactionsPage_filterBadge">
@@ -219,9 +220,15 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.m,
+    paddingVertical: AppSpacing.m,
+    gap: AppSpacing.s,
+  },
   searchField: { flex: 1 },
-  filterButton: { padding: 10 },
+  filterButton: { padding: AppSpacing.m },
   badge: {
     position: 'absolute',
     top: 2,
@@ -229,11 +236,11 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.failureRed,
   },
   list: { flex: 1 },
-  card: { marginHorizontal: 10, marginBottom: 8 },
+  card: { marginHorizontal: AppSpacing.m, marginBottom: AppSpacing.sm },
 });

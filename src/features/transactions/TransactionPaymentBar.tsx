@@ -7,6 +7,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 export const PENDING_CLEARANCE = 'PENDING_CLEARANCE';
@@ -59,7 +60,7 @@ export function TransactionPaymentBar({
               testID="transactionDetails_paymentLogo"
             />
           ) : null}
-          <Gap size={20} horizontal />
+          <Gap size={AppSpacing.xl} horizontal />
           <View style={styles.pay}>
             <AppButton label={t.payNow} onPress={onPay} testID="transactionDetails_payButton" />
           </View>
@@ -69,7 +70,7 @@ export function TransactionPaymentBar({
           <AppText weight={700} size={16}>
             {t.awaitingPayment}
           </AppText>
-          <Gap size={5} />
+          <Gap size={AppSpacing.xs} />
           <AppText size={14}>{t.contactSupportForHelp}</AppText>
         </View>
       )}
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.lg,
     elevation: 8,
     shadowColor: AppColors.cardShadow,
     shadowOpacity: 0.15,

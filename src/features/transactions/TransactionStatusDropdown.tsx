@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FILTER_STATUSES } from './historyFilters';
@@ -74,7 +75,7 @@ export function TransactionStatusDropdown({ status, onChanged }: Props) {
           {labelOf(texts, status)}
         </AppText>
       </View>
-      <AppIcon name="expandMore" size={22} color={AppColors.slateGrey} />
+      <Icon name="expandMore" size={22} color={AppColors.slateGrey} />
     </PressableArea>
   );
 }
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outlineGrey,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
   },
   value: { flex: 1 },
-  entry: { paddingVertical: 12 },
+  entry: { paddingVertical: AppSpacing.md },
 });

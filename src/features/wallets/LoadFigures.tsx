@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS } from 'src/l10n/textRoles';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** One row of a load card: the label at the left, the value (or "") at the right. */
@@ -59,6 +60,6 @@ export function LoadFigures({ values, testIDPrefix }: { values: LoadFiguresValue
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  divider: { height: 0.35, backgroundColor: AppColors.outlineGrey, marginVertical: 5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: AppSpacing.xs },
+  divider: { height: 0.35, backgroundColor: AppColors.outlineGrey, marginVertical: AppSpacing.xs },
 });

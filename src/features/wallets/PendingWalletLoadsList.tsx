@@ -7,11 +7,11 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
 import { type DatedEntry, dayGroups } from 'src/ui_kit/dates/dayGroups';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { buildGroupHeader } from 'src/ui_kit/lists/buildGroupHeader';
@@ -19,6 +19,7 @@ import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LoadWalletController } from './LoadWalletController';
@@ -47,7 +48,7 @@ export function PendingWalletLoadRow({ item, onPress }: { item: PendingWalletLoa
       style={styles.row}
     >
       <View style={styles.iconPart}>
-        <SvgAsset
+        <Icon
           path={isOutgoing ? OUTGOING_ICON : INCOMING_ICON}
           width={28}
           height={30}
@@ -64,7 +65,7 @@ export function PendingWalletLoadRow({ item, onPress }: { item: PendingWalletLoa
         <AppText align="right" numberOfLines={1} ellipsizeMode="tail">
           {load.total_to_pay ?? ''}
         </AppText>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <AppText align="right">{` ${load.currency ?? ''}`}</AppText>
       </View>
     </PressableArea>
@@ -202,17 +203,17 @@ export function PendingWalletLoadsList() {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 20, paddingTop: 20 },
-  closing: { paddingBottom: 20 },
-  placeholderRow: { height: 45, borderRadius: 10, marginHorizontal: 15, marginVertical: 10 },
+  title: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl },
+  closing: { paddingBottom: AppSpacing.xl },
+  placeholderRow: { height: 45, borderRadius: 10, marginHorizontal: AppSpacing.l, marginVertical: AppSpacing.m },
   row: {
     ...cardDecoration,
     backgroundColor: AppColors.primaryTint,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 5,
-    padding: 10,
+    marginHorizontal: AppSpacing.l,
+    marginVertical: AppSpacing.xs,
+    padding: AppSpacing.m,
   },
   iconPart: { flex: 1, alignItems: 'center' },
   datePart: { flex: 3 },

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { WalletActivity } from 'src/core/net/records/WalletActivityResponse';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_ACTIVITY_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
 
 // The service's credit types, shown as these texts in every language.
@@ -64,7 +65,7 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
     >
       <View style={styles.half}>
         <View style={styles.icon} testID={outgoing ? `${testID}_outgoing` : `${testID}_incoming`}>
-          <SvgAsset
+          <Icon
             path={outgoing ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
             width={20}
             height={22}
@@ -74,17 +75,17 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
         </View>
         <View style={styles.column}>
           <AppText weight={700}>{`${date}:`}</AppText>
-          <Gap size={6} />
+          <Gap size={AppSpacing.s} />
           {/* The blanks keep the row's spoken and shown texts the same words. */}
           <AppText>{`${label} `}</AppText>
         </View>
       </View>
       <View style={[styles.half, styles.end]}>
         <AppText align="right">{added}</AppText>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <View style={styles.balance}>
           <AppText weight={700}>{` ${balance}:`}</AppText>
-          <Gap size={4} horizontal />
+          <Gap size={AppSpacing.xxs} horizontal />
           <AppText>{`${activity.currency ?? ''} ${after}`}</AppText>
         </View>
       </View>
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 5,
-    paddingHorizontal: 16,
+    paddingVertical: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.lg,
   },
   half: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   end: { flexDirection: 'column', alignItems: 'flex-end' },
-  icon: { marginVertical: 8, marginRight: 14 },
+  icon: { marginVertical: AppSpacing.sm, marginRight: AppSpacing.ml },
   column: { flexShrink: 1 },
   balance: { flexDirection: 'row', alignItems: 'center' },
 });

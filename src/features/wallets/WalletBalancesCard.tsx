@@ -9,6 +9,7 @@ import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { WalletController } from './WalletController';
@@ -102,8 +103,8 @@ export function WalletBalancesCard() {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 20, paddingVertical: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 5 },
+  title: { paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.xl },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: AppSpacing.xs },
   chip: {
     ...cardDecoration,
     backgroundColor: AppColors.primaryTint,
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { paddingHorizontal: 20 },
-  placeholderTitle: { width: 140, height: 30, borderRadius: 10, marginVertical: 20 },
-  placeholderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  placeholder: { paddingHorizontal: AppSpacing.xl },
+  placeholderTitle: { width: 140, height: 30, borderRadius: 10, marginVertical: AppSpacing.xl },
+  placeholderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: AppSpacing.m },
   placeholderSquare: { width: 90, height: 90, borderRadius: 10 },
 });

@@ -7,14 +7,15 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { PendingWalletLoadsList } from './PendingWalletLoadsList';
@@ -41,7 +42,7 @@ export function WalletHomeMenuEntry({ icon, label, onPress, width, testID }: Pro
       style={[styles.entry, { width }]}
     >
       {icon}
-      <Gap size={5} />
+      <Gap size={AppSpacing.xs} />
       <AppText weight={600} size={12} align="center">
         {label}
       </AppText>
@@ -139,7 +140,7 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
               <WalletHomeMenuEntry
                 key={entry.key}
                 testID={`walletHome_${entry.key}`}
-                icon={<SvgAsset path={entry.icon} width={30} />}
+                icon={<Icon path={entry.icon} width={30} />}
                 label={entry.label}
                 width={width / 4}
                 onPress={() => open(entry)}
@@ -149,13 +150,13 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
         <ActionTile
           testID="walletHome_activity"
           title={texts[WALLET_HOME_TEXTS.activityEntry]}
-          icon={<SvgAsset path="assets/images/icons/ic_activities.svg" width={24} />}
+          icon={<Icon path="assets/images/icons/ic_activities.svg" width={24} />}
           trailing={
             <View style={styles.pointRight}>
-              <SvgAsset path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.darkBlue} />
+              <Icon path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.darkBlue} />
             </View>
           }
-          margin={{ marginTop: 10 }}
+          margin={{ marginTop: AppSpacing.m }}
           onPress={() => void router.push(route('WalletSeeActivityRoute'))}
         />
         <WalletBalancesCard />
@@ -166,7 +167,7 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  entry: { ...cardDecoration, alignItems: 'center', paddingVertical: 20 },
+  body: { paddingBottom: AppSpacing.xl },
+  entry: { ...cardDecoration, alignItems: 'center', paddingVertical: AppSpacing.xl },
   pointRight: { transform: [{ rotate: '90deg' }] },
 });

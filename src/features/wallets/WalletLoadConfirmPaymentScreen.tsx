@@ -10,13 +10,12 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_PAYMENT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { HtmlContent } from 'src/ui_kit/html/HtmlContent';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -24,6 +23,7 @@ import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { buildLoadingPlaceholders, buildTintedDecoration, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { CancelWalletLoadController } from './CancelWalletLoadController';
@@ -50,7 +50,7 @@ function CancelDialog({
   return (
     <AppDialog title={texts[WALLET_PAYMENT_TEXTS.cancelTitle]} testID="walletPayment_cancelDialog">
       <AppText variant="bodyMedium">{texts[WALLET_PAYMENT_TEXTS.cancelQuestion]}</AppText>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.dialogButtons}>
         <AppButton variant="dialog" label={texts[WALLET_PAYMENT_TEXTS.cancelDismiss]} onPress={onDismiss} />
         <AppButton
@@ -76,8 +76,8 @@ function BankSection({
   return (
     <View style={[buildTintedDecoration(AppColors.brand), styles.inner]} testID="walletPayment_bank">
       <View style={styles.heading}>
-        <SvgAsset path="assets/images/icons/ic_card_transfer.svg" width={16} color={AppColors.brand} />
-        <Gap size={8} horizontal />
+        <Icon path="assets/images/icons/ic_card_transfer.svg" width={16} color={AppColors.brand} />
+        <Gap size={AppSpacing.sm} horizontal />
         <AppText weight={700} color={AppColors.brand}>
           {texts[WALLET_PAYMENT_TEXTS.bankTitle]}
         </AppText>
@@ -225,7 +225,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
               testID="walletPayment_logo"
             />
           ) : null}
-          <Gap size={20} horizontal />
+          <Gap size={AppSpacing.xl} horizontal />
           <View style={styles.grow}>
             <AppButton
               label={texts[WALLET_PAYMENT_TEXTS.pay]}
@@ -250,7 +250,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
         return (
           <View style={[styles.card, styles.inner]} testID="walletPayment_card">
             <AppText variant="titleMedium">{texts[WALLET_LOAD_TEXTS.cardTitle]}</AppText>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <LoadRow
               label={texts[WALLET_PAYMENT_TEXTS.referenceRow]}
               value={`# ${shownRecord?.myWalletRef ?? ''}`}
@@ -291,18 +291,18 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
             {isProcessing ? (
               <View testID="walletPayment_processing">
                 <View style={styles.centred}>
-                  <AppIcon name="processingClock" size={50} />
+                  <Icon name="processingClock" size={50} />
                 </View>
                 <WalletScreenHeader text={texts[WALLET_PAYMENT_TEXTS.processing]} />
               </View>
             ) : null}
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             {loadCard()}
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <View style={[buildTintedDecoration(AppColors.outlineGrey), styles.inner]} testID="walletPayment_note">
               <View style={styles.heading}>
-                <SvgAsset path="assets/images/icons/ic_info.svg" width={20} />
-                <Gap size={8} horizontal />
+                <Icon path="assets/images/icons/ic_info.svg" width={20} />
+                <Gap size={AppSpacing.sm} horizontal />
                 <AppText weight={700}>{texts[WALLET_PAYMENT_TEXTS.noteTitle]}</AppText>
               </View>
               {notes.length > 0 ? (
@@ -313,12 +313,12 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
                 <AppText>{texts[WALLET_PAYMENT_TEXTS.defaultNote]}</AppText>
               )}
             </View>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <View style={[styles.card, styles.inner]} testID="walletPayment_actions">
               {!isProcessing ? (
                 <>
                   {paymentAction(instructions)}
-                  <Gap size={10} />
+                  <Gap size={AppSpacing.m} />
                   <AppButton
                     variant="outlined"
                     size="fill"
@@ -364,10 +364,10 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   card: outlinedBoxDecoration(AppColors.fieldFill),
-  inner: { padding: 15 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  inner: { padding: AppSpacing.l },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.m },
   payRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },

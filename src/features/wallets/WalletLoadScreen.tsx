@@ -18,6 +18,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { buildAmountPlaceholder } from 'src/ui_kit/rows/buildAmountPlaceholder';
 import { buildLoadingPlaceholderRow, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LoadWalletChargesController } from './LoadWalletChargesController';
@@ -272,9 +273,9 @@ export function WalletLoadScreen(_props: ScreenProps<'WalletLoadRoute'>) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ConfiguredForm form={form}>
           <WalletScreenHeader text={texts[WALLET_LOAD_TEXTS.heading]} />
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           {walletSection()}
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <ConfiguredTextField
             label={texts[WALLET_LOAD_TEXTS.amountLabel]}
             hint={texts[WALLET_LOAD_TEXTS.amountLabel]}
@@ -287,13 +288,13 @@ export function WalletLoadScreen(_props: ScreenProps<'WalletLoadRoute'>) {
             onSaved={() => {}}
             elementKey="walletLoad_amountField"
           />
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           {methodSection()}
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           {buildChargesSection(texts, charges)}
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <AppText align="center">{texts[WALLET_LOAD_TEXTS.note]}</AppText>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <AppButton
             label={texts[WALLET_LOAD_TEXTS.continueButton]}
             onPress={onContinue}
@@ -306,7 +307,7 @@ export function WalletLoadScreen(_props: ScreenProps<'WalletLoadRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey, marginTop: 10 },
+  body: { padding: AppSpacing.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: AppSpacing.xs },
+  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey, marginTop: AppSpacing.m },
 });

@@ -8,16 +8,17 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_RESULT_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { OutcomePicture } from 'src/ui_kit/rows/OutcomePicture';
 import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { buildLoadingPlaceholders } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LoadFigures } from './LoadFigures';
@@ -69,7 +70,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
         style={styles.close}
         testID="walletResult_close"
       >
-        <SvgAsset path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
       </PressableArea>
     </View>
   );
@@ -92,7 +93,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
           {texts[WALLET_RESULT_TEXTS.referenceLabel]}
           <AppText weight={600}>{details.myWalletRef}</AppText>
         </AppText>
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <OutcomePicture
           picture={pictureFor(outcome)}
           title={shown.title}
@@ -102,7 +103,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
         {outcome === 'success' ? (
           <View style={styles.card} testID="walletResult_card">
             <AppText variant="titleMedium">{texts[WALLET_LOAD_TEXTS.cardTitle]}</AppText>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <LoadFigures
               testIDPrefix="walletResult"
               values={{
@@ -141,9 +142,9 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   result: { alignItems: 'center' },
-  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: 15, alignSelf: 'stretch' },
-  closeBox: { padding: 16 },
+  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: AppSpacing.l, alignSelf: 'stretch' },
+  closeBox: { padding: AppSpacing.lg },
   close: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

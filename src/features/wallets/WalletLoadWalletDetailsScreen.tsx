@@ -16,6 +16,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { LoadFigures } from './LoadFigures';
@@ -45,7 +46,7 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
   const card = (content: React.ReactNode) => (
     <View style={styles.card} testID="walletLoadDetails_card">
       <AppText variant="titleMedium">{texts[WALLET_LOAD_TEXTS.cardTitle]}</AppText>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       {content}
     </View>
   );
@@ -69,7 +70,7 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
             }}
           />,
         )}
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppButton
           label={texts[WALLET_LOAD_TEXTS.detailsButton]}
           testID="walletLoadDetails_continue"
@@ -113,6 +114,6 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: 15 },
+  body: { padding: AppSpacing.xl },
+  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: AppSpacing.l },
 });

@@ -7,16 +7,17 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { MOVE_FUNDS_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { buildAmountPlaceholder } from 'src/ui_kit/rows/buildAmountPlaceholder';
 import { buildLoadingPlaceholders, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { MoveFundsCalculationController } from './MoveFundsCalculationController';
@@ -24,6 +25,9 @@ import { MoveFundsController } from './MoveFundsController';
 import { readTypedAmount } from './typedAmount';
 import { WalletController } from './WalletController';
 import { WalletFormPage } from './WalletFormPage';
+
+// Sizes of this layout off the spacing scale.
+const BADGE_MARGIN_TOP = 25;
 
 const QUOTE_PAUSE_MS = 1500;
 const SEARCH_HINT = 'Search...';
@@ -221,13 +225,13 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
         <View style={styles.ends}>
           {currencyField('source')}
           <View style={styles.badge}>
-            <SvgAsset path="assets/images/icons/ic_single_arrow_right.svg" width={20} color={AppColors.white} />
+            <Icon path="assets/images/icons/ic_single_arrow_right.svg" width={20} color={AppColors.white} />
           </View>
           {currencyField('target')}
         </View>
         {sourceWallet !== undefined ? (
           <>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <AppText testID="moveFunds_balance">
               {[
                 texts[MOVE_FUNDS_TEXTS.balanceLabel],
@@ -250,20 +254,20 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
           onSaved={() => {}}
           elementKey="moveFunds_amountField"
         />
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <View style={styles.divider} />
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <View style={styles.row}>
           <AppText>{texts[MOVE_FUNDS_TEXTS.rateLabel]}</AppText>
           {quoteValue(quote?.rate, 'moveFunds_rate')}
         </View>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <View style={styles.row}>
           <AppText weight={700}>{texts[MOVE_FUNDS_TEXTS.receivedLabel]}</AppText>
           {quoteValue(quote?.receivedAmount, 'moveFunds_received')}
         </View>
         <View style={styles.divider} />
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         {calculationFailed ? (
           <AppText color={AppColors.failureRed} testID="moveFunds_calculationFailure">
             {`* ${texts[MOVE_FUNDS_TEXTS.calculationFailure]}`}
@@ -271,11 +275,11 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
         ) : null}
         {moveFailure !== undefined ? (
           <>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <AppText color={AppColors.failureRed} testID="moveFunds_moveFailure">{`* ${moveFailure}`}</AppText>
           </>
         ) : null}
-        <Gap size={30} />
+        <Gap size={AppSpacing.section} />
         <AppButton
           label={texts[MOVE_FUNDS_TEXTS.moveButton]}
           onPress={onMove}
@@ -295,15 +299,15 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 20 },
-  part: { paddingHorizontal: 30 },
+  body: { paddingVertical: AppSpacing.xl },
+  part: { paddingHorizontal: AppSpacing.section },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   badge: {
-    marginTop: 25,
+    marginTop: BADGE_MARGIN_TOP,
     width: 36,
     height: 36,
     borderRadius: 18,
-    padding: 8,
+    padding: AppSpacing.sm,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

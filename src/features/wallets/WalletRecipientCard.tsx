@@ -7,6 +7,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 const SIZE = 35;
@@ -70,7 +71,7 @@ export function WalletRecipientCard({ beneficiaryId, name, email, details, onPre
       style={styles.card}
     >
       <RecipientPicture key={beneficiaryId} details={details} beneficiaryId={beneficiaryId} />
-      <Gap size={14} horizontal />
+      <Gap size={AppSpacing.ml} horizontal />
       <View style={styles.texts}>
         <AppText family="Poppins" size={14} weight={700} color={AppColors.darkBlue} numberOfLines={1}>
           {/* The blank keeps the card's spoken and shown texts the same words. */}
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.md,
   },
   square: { width: SIZE, height: SIZE, borderRadius: 8, overflow: 'hidden' },
   letterSquare: { backgroundColor: AppColors.primaryHalf, alignItems: 'center', justifyContent: 'center' },

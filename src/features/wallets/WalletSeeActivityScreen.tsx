@@ -6,14 +6,15 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_ACTIVITY_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { WalletActivityController } from './WalletActivityController';
@@ -46,12 +47,8 @@ export function WalletSeeActivityScreen(_props: ScreenProps<'WalletSeeActivityRo
       body =
         state.activities.length === 0 ? (
           <View style={styles.empty} testID="walletActivity_empty">
-            <SvgAsset
-              path="assets/images/icons/ic_wallet_activity_empty_list.svg"
-              width={130}
-              color={AppColors.primary}
-            />
-            <Gap size={5} />
+            <Icon path="assets/images/icons/ic_wallet_activity_empty_list.svg" width={130} color={AppColors.primary} />
+            <Gap size={AppSpacing.xs} />
             <View style={styles.emptyTexts}>
               <EmptyStateView
                 title={texts[WALLET_ACTIVITY_TEXTS.emptyTitle](ACTIVITIES)}
@@ -94,6 +91,6 @@ export function WalletSeeActivityScreen(_props: ScreenProps<'WalletSeeActivityRo
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, paddingHorizontal: AppSpacing.m, alignItems: 'center', justifyContent: 'center' },
   emptyTexts: { height: 100, alignSelf: 'stretch' },
 });

@@ -11,22 +11,25 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { BeneficiaryController, EMPTY_LIST_PICTURE } from 'src/features/beneficiaries';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SEND_TO_WALLET_TEXTS as T } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
 import { WalletRecipientCard } from './WalletRecipientCard';
+
+// Sizes of this layout off the spacing scale.
+const FIELD_PADDING_VERTICAL = 13;
 
 /** How long after a tap the search is sent; a new tap within it replaces the pending one. */
 export const WALLET_SEARCH_DELAY_MS = 500;
@@ -174,7 +177,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
                     accessibilityLabel={texts[T.searchAction]}
                     onPress={searchByIcon}
                   >
-                    <AppIcon name="search" size={26} color={AppColors.primary} />
+                    <Icon name="search" size={26} color={AppColors.primary} />
                   </PressableArea>
                 ),
               })}
@@ -192,7 +195,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
             onPress={() => void pickContact()}
             style={styles.contacts}
           >
-            <SvgAsset path="assets/images/icons/ic_contacts.svg" width={26} color={AppColors.primary} />
+            <Icon path="assets/images/icons/ic_contacts.svg" width={26} color={AppColors.primary} />
           </PressableArea>
         </View>
         {result}
@@ -241,17 +244,17 @@ function ContactDialog({ entries, texts, width, onPick }: ContactDialogProps) {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center' },
   searchBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  field: { paddingVertical: 13 },
+  field: { paddingVertical: FIELD_PADDING_VERTICAL },
   contacts: {
     height: 56,
-    padding: 10,
+    padding: AppSpacing.m,
     backgroundColor: AppColors.fieldFill,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   loading: { alignSelf: 'stretch', height: 330 },
-  notFound: { paddingHorizontal: 20 },
-  dialogEmpty: { paddingVertical: 12 },
-  entry: { paddingVertical: 12 },
+  notFound: { paddingHorizontal: AppSpacing.xl },
+  dialogEmpty: { paddingVertical: AppSpacing.md },
+  entry: { paddingVertical: AppSpacing.md },
 });

@@ -20,6 +20,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { buildLoadingPlaceholderRow } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { readTypedAmount } from './typedAmount';
 import { WalletController } from './WalletController';
@@ -75,7 +76,7 @@ export function WithdrawFromWalletScreen(_props: ScreenProps<'WithdrawFromWallet
         <AppText variant="bodyMedium" align="center">
           {texts[WITHDRAW_TEXTS.successMessage]}
         </AppText>
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppButton
           label={texts[WITHDRAW_TEXTS.successButton]}
           onPress={() => {
@@ -140,7 +141,7 @@ export function WithdrawFromWalletScreen(_props: ScreenProps<'WithdrawFromWallet
               searchHint={SEARCH_HINT}
               elementKey="withdraw_walletField"
             />
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             {currency !== undefined && balance !== undefined ? (
               <AppText testID="withdraw_balance">
                 {[texts[WITHDRAW_TEXTS.balanceLabel], balance.toShortestText(), currency].join(' ')}
@@ -182,7 +183,7 @@ export function WithdrawFromWalletScreen(_props: ScreenProps<'WithdrawFromWallet
     <WalletFormPage testID="WithdrawFromWalletRoute" title={texts[WITHDRAW_TEXTS.title]} bodyStyle={styles.body}>
       <ConfiguredForm form={form} onSubmit={onSubmit} isSubmitting={isWithdrawing}>
         {walletPart()}
-        <Gap size={5} />
+        <Gap size={AppSpacing.xs} />
         {textField(
           'amount',
           texts[WITHDRAW_TEXTS.amountLabel],
@@ -190,21 +191,21 @@ export function WithdrawFromWalletScreen(_props: ScreenProps<'WithdrawFromWallet
           'withdraw_amountField',
           (text) => withdrawAmountProblem(texts, text, balance),
         )}
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         {textField(
           'accountNumber',
           texts[WITHDRAW_TEXTS.accountNumberLabel],
           texts[WITHDRAW_TEXTS.accountNumberHint],
           'withdraw_accountNumberField',
         )}
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         {textField(
           'sortCode',
           texts[WITHDRAW_TEXTS.sortCodeLabel],
           texts[WITHDRAW_TEXTS.sortCodeHint],
           'withdraw_sortCodeField',
         )}
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppButton
           label={texts[WITHDRAW_TEXTS.submit]}
           onPress={onSubmit}
@@ -217,5 +218,5 @@ export function WithdrawFromWalletScreen(_props: ScreenProps<'WithdrawFromWallet
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
 });

@@ -8,9 +8,13 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { activityDate } from './WalletActivityTile';
+
+// Sizes of this layout off the spacing scale.
+const LINE_PADDING_VERTICAL = 3;
 
 const DATE_TIME = 'dd MMM yyyy HH:mm';
 
@@ -52,7 +56,7 @@ function ActivityDetails({ activity, texts }: { activity: WalletActivity; texts:
   return (
     <View style={styles.content}>
       <Line label={texts[T.date]} value={activityDate(DATE_TIME, activity.date)} testID="walletActivity_detail_date" />
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       {optional('credit_added', texts[T.creditAdded])}
       {optional('currency', texts[T.currency])}
       <View style={styles.balanceBox} testID="walletActivity_detail_balances">
@@ -81,9 +85,9 @@ function ActivityDetails({ activity, texts }: { activity: WalletActivity; texts:
       {optional('account_ref', texts[T.accountRef])}
       {activity.notes !== undefined ? (
         <View testID="walletActivity_detail_notes">
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <AppText weight={700}>{`${texts[T.notes]}:`}</AppText>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <AppText>{activity.notes}</AppText>
         </View>
       ) : null}
@@ -92,15 +96,20 @@ function ActivityDetails({ activity, texts }: { activity: WalletActivity; texts:
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 5, paddingBottom: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 3 },
-  value: { flexShrink: 1, marginLeft: 12 },
+  content: { paddingTop: AppSpacing.xs, paddingBottom: AppSpacing.m },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: LINE_PADDING_VERTICAL,
+  },
+  value: { flexShrink: 1, marginLeft: AppSpacing.md },
   balanceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.primaryQuarter,
-    padding: 10,
-    marginVertical: 10,
+    padding: AppSpacing.m,
+    marginVertical: AppSpacing.m,
   },
   balanceColumn: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 30, backgroundColor: AppColors.slateGrey },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { type AppColor, AppColors } from '../theme/AppTheme';
 
 import { useMinimumHitArea } from './minimumHitArea';
@@ -45,6 +46,6 @@ export function LinkSentence({ lead, link, onPress, linkColor, linkSize, inset, 
 }
 
 const styles = StyleSheet.create({
-  highlight: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 8 },
+  highlight: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: AppSpacing.sm },
   pressed: { backgroundColor: AppColors.pressedHighlight },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { useMinimumHitArea } from './minimumHitArea';
@@ -35,7 +36,7 @@ export function TextLinkButton({ children, onPress, accessibilityLabel, testID }
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
+  area: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: AppSpacing.sm, paddingVertical: AppSpacing.xxs },
   pressed: { backgroundColor: AppColors.pressedHighlight },
   text: { ...font('Poppins', 700), fontSize: 14, color: AppColors.linkGrey, textDecorationLine: 'underline' },
 });

@@ -28,6 +28,29 @@ describe('buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['compact filled', { size: 'compact', variant: 'primary' }, '#0053b1', '#FFFFFF'],
+    ['compact outlined', { size: 'compact', variant: 'outlined' }, '#FFFFFF', '#0053b1'],
+    ['text with an icon', { variant: 'text', icon: 'download' }, undefined, '#0053b1'],
+  ] as const)(
+    '%s: drawn in the theme, and while busy a ring in place of its label, no action',
+    (_case, look, fill, ink) => {
+      const onPress = jest.fn();
+      const { rerender } = render(<AppButton {...look} label="Go" onPress={onPress} testID="b" />);
+      expect(styleOf('b').backgroundColor).toBe(fill);
+      expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(ink);
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      rerender(<AppButton {...look} label="Go" onPress={onPress} busy testID="b" />);
+      expect(screen.getByTestId('b_busy')).toBeTruthy();
+      expect(screen.queryByText('Go')).toBeNull();
+      expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('the outlined AppButton wraps onto at most four lines, cut without an ellipsis', () => {
     render(<AppButton variant="outlined" label={'long '.repeat(60)} onPress={() => {}} />);
     const label = screen.getByText(/long/);

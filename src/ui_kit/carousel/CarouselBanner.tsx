@@ -7,6 +7,7 @@ import type { CarouselItem } from 'src/core/net/records/GetCarouselImagesRespons
 import { devLog } from 'src/core/state/devLog';
 import { useControllerState } from 'src/core/state/hooks';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { carouselItems, isOpenableLink } from './carouselItems';
@@ -77,14 +78,14 @@ function CarouselPage({ item, width, testID }: { item: CarouselItem; width: numb
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  page: { paddingHorizontal: 4 },
+  page: { paddingHorizontal: AppSpacing.xxs },
   picture: { flex: 1, borderRadius: 12, backgroundColor: AppColors.placeholderGrey },
   overlay: {
     position: 'absolute',
     left: 4,
     right: 4,
     bottom: 0,
-    padding: 12,
+    padding: AppSpacing.md,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     backgroundColor: AppColors.pictureCaptionVeil,

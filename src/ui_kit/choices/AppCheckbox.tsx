@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
 type Props = {
@@ -33,7 +33,7 @@ export function AppCheckbox({ isChecked, onChanged, accessibilityLabel, testID }
 export function CheckboxSquare({ isChecked, testID }: { readonly isChecked: boolean; readonly testID?: string }) {
   return (
     <View style={[styles.box, isChecked ? styles.ticked : null]} testID={testID}>
-      {isChecked ? <AppIcon name="check" size={16} color={AppColors.white} /> : null}
+      {isChecked ? <Icon name="check" size={16} color={AppColors.white} /> : null}
     </View>
   );
 }

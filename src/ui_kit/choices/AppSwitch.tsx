@@ -3,8 +3,12 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { Haptics } from 'src/core/platform/Haptics';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
+
+// Sizes of this layout off the spacing scale.
+const TRACK_PADDING = 1;
+const KNOB_MARGIN_LEFT = 1;
 
 type Props = {
   readonly value: boolean;
@@ -69,7 +73,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           <Animated.View
             style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}
           >
-            <AppIcon name="switchKnob" size={20} color={AppColors.white} />
+            <Icon name="switchKnob" size={20} color={AppColors.white} />
           </Animated.View>
         </Animated.View>
       </Animated.View>
@@ -78,6 +82,13 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
 }
 
 const styles = StyleSheet.create({
-  track: { width: 48, height: 28, borderRadius: 24, borderWidth: 1, padding: 1, justifyContent: 'center' },
-  knob: { width: 23, height: 23, borderRadius: 12, marginLeft: 1, alignItems: 'center', justifyContent: 'center' },
+  track: { width: 48, height: 28, borderRadius: 24, borderWidth: 1, padding: TRACK_PADDING, justifyContent: 'center' },
+  knob: {
+    width: 23,
+    height: 23,
+    borderRadius: 12,
+    marginLeft: KNOB_MARGIN_LEFT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

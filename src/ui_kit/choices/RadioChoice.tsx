@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 export type RadioOption<T extends string> = {
@@ -52,7 +53,7 @@ export function RadioChoice<T extends string>({ options, value, onChanged }: Pro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.sm, gap: AppSpacing.md },
   mark: {
     width: 20,
     height: 20,

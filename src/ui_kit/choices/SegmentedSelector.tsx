@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { Icon, type IconName } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 export type Segment<V extends string> = {
   readonly value: V;
   readonly label: string;
-  readonly icon: AppIconName;
+  readonly icon: IconName;
 };
 
 type Props<V extends string> = {
@@ -45,8 +46,8 @@ export function SegmentedSelector<V extends string>({ segments, selected, onSele
               isSelected ? { backgroundColor: look.selectedBackground } : null,
             ]}
           >
-            <AppIcon name={isSelected ? 'check' : segment.icon} size={16} color={colour} />
-            <Gap size={4} horizontal />
+            <Icon name={isSelected ? 'check' : segment.icon} size={16} color={colour} />
+            <Gap size={AppSpacing.xxs} horizontal />
             {/* A narrow screen wraps a long label onto a second line rather than cutting it. */}
             <View style={styles.label}>
               <AppText variant="labelMedium" color={colour} numberOfLines={2} align="center">
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 40,
-    paddingHorizontal: 6,
+    paddingHorizontal: AppSpacing.s,
   },
   label: { flexShrink: 1 },
 });

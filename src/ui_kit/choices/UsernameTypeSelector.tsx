@@ -4,9 +4,10 @@ import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { AppIcon, type AppIconName } from '../icons/AppIcon';
+import { Icon, type IconName } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { FittedLabel } from '../text/FittedLabel';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 /** Whether the user name is an e-mail address or a mobile number. */
@@ -14,11 +15,10 @@ export type UsernameType = UsernameTypeName;
 
 type Props = { readonly selected: UsernameType; readonly onChanged: (value: UsernameType) => void };
 
-const OPTIONS: readonly { value: UsernameType; icon: AppIconName; role: 'usernameTypeEmail' | 'usernameTypeMobile' }[] =
-  [
-    { value: 'email', icon: 'envelope', role: 'usernameTypeEmail' },
-    { value: 'mobile', icon: 'mobilePhone', role: 'usernameTypeMobile' },
-  ];
+const OPTIONS: readonly { value: UsernameType; icon: IconName; role: 'usernameTypeEmail' | 'usernameTypeMobile' }[] = [
+  { value: 'email', icon: 'envelope', role: 'usernameTypeEmail' },
+  { value: 'mobile', icon: 'mobilePhone', role: 'usernameTypeMobile' },
+];
 
 /** Two cards side by side, e-mail first; a tap reports its kind, also when it is already chosen. */
 export function UsernameTypeSelector({ selected, onChanged }: Props) {
@@ -40,8 +40,8 @@ export function UsernameTypeSelector({ selected, onChanged }: Props) {
             android_ripple={{ color: AppColors.pressedHighlight, borderless: false }}
             style={[styles.card, { width: width / 2 - 32 }, isSelected ? styles.selected : null]}
           >
-            <AppIcon name={o.icon} color={AppColors.primary} />
-            <Gap size={16} horizontal />
+            <Icon name={o.icon} color={AppColors.primary} />
+            <Gap size={AppSpacing.lg} horizontal />
             <FittedLabel style={styles.label} text={texts[TEXT_ROLES[o.role]]} />
           </Pressable>
         );
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1.5,

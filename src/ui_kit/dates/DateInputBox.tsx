@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle } from '../fieldDecoration';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
 type Props = {
@@ -39,7 +39,7 @@ export function DateInputBox({
   const decoration = appInputDecoration(hint, {
     label,
     icon: leadingIcon,
-    suffix: trailingIcon ?? <AppIcon name="calendar" color={AppColors.slateGrey} />,
+    suffix: trailingIcon ?? <Icon name="calendar" color={AppColors.slateGrey} />,
   });
   return (
     <Pressable

@@ -8,6 +8,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppButton } from '../buttons/AppButton';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { Gap } from '../layout/Gap';
+import { AppSpacing } from '../theme/AppSpacing';
 
 import {
   type CalendarDate,
@@ -112,9 +113,9 @@ export function DateRangeFilterDialog({ onApply, close, initialStart, initialEnd
   return (
     <View testID="date_range_filter">
       {field('start')}
-      <Gap size={15} />
+      <Gap size={AppSpacing.l} />
       {field('end')}
-      <Gap size={15} />
+      <Gap size={AppSpacing.l} />
       <AppButton label={texts[TEXT_ROLES.dateRangeApply]} onPress={apply} testID="date_range_apply" />
     </View>
   );

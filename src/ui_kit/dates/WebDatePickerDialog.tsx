@@ -9,6 +9,7 @@ import { AppButton } from '../buttons/AppButton';
 import { Gap } from '../layout/Gap';
 import { AppDialog } from '../overlay/AppDialog';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { calendarDateOf, compareCalendarDates, isoDateText, localMidnight, readIsoDate } from './CalendarDate';
@@ -40,7 +41,7 @@ export function WebDatePickerDialog({ request, onClose }: Props) {
         onChange={(event) => setText(event.currentTarget.value)}
         style={inputStyle}
       />
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <View style={styles.actions}>
         <AppButton
           variant="outlined"
@@ -48,7 +49,7 @@ export function WebDatePickerDialog({ request, onClose }: Props) {
           onPress={() => onClose()}
           testID="date_picker_cancel"
         />
-        <Gap size={12} horizontal />
+        <Gap size={AppSpacing.md} horizontal />
         <AppButton
           variant="dialog"
           label={texts[TEXT_ROLES.datePickerConfirm]}
@@ -65,7 +66,7 @@ export function WebDatePickerDialog({ request, onClose }: Props) {
 const inputStyle = {
   ...font('Poppins', 400),
   fontSize: 16,
-  padding: 12,
+  padding: AppSpacing.md,
   borderWidth: 1,
   borderStyle: 'solid',
   borderColor: AppColors.outlineGrey,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import {
@@ -65,7 +66,7 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
       style={[
         floating
           ? [styles.floating, { bottom: 16 + insets.bottom }]
-          : [styles.fixed, { paddingBottom: 14 + insets.bottom }],
+          : [styles.fixed, { paddingBottom: AppSpacing.ml + insets.bottom }],
         { backgroundColor: MESSAGE_BAR_BACKGROUND[bar.kind], transform: [{ translateY }], opacity: slide },
       ]}
     >
@@ -140,14 +141,21 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
     elevation: 6,
     shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 14 },
+  fixed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.ml,
+  },
   text: { ...AppTheme.text.bodyMedium, color: AppColors.white },
 });

@@ -1,15 +1,20 @@
 import { type ReactNode, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import type { OverlayController } from '../overlay/OverlayController';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
+import { SearchField } from './SearchField';
+
+// Sizes of this layout off the spacing scale.
+const EMPTY_MARGIN_VERTICAL = 28;
 
 export type AppDropdownFieldProps<T> = {
   readonly title: ReactNode;
@@ -45,7 +50,6 @@ export function AppDropdownField<T>({
 }: AppDropdownFieldProps<T>) {
   const texts = useAppLocalizations();
   const [query, setQuery] = useState('');
-  const [isFocused, setFocused] = useState(false);
   const shown = filterItems(items, query, searchText);
   return (
     <View style={styles.dialog} testID={testID}>
@@ -56,27 +60,14 @@ export function AppDropdownField<T>({
         style={styles.close}
         testID={`${testID}_close`}
       >
-        <AppIcon name="close" color={AppColors.nearBlack} />
+        <Icon name="close" color={AppColors.nearBlack} />
       </Pressable>
       <View style={styles.header}>
         <View style={{ padding: titlePadding }}>
           {typeof title === 'string' ? <Text style={AppTheme.text.titleLarge}>{title}</Text> : title}
         </View>
-        <Gap size={10} />
-        <View style={[styles.search, isFocused ? styles.searchFocused : null]}>
-          <AppIcon name="search" size={20} color={AppColors.mutedText} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder={searchHint}
-            accessibilityLabel={searchHint}
-            autoCorrect={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={styles.searchInput}
-            testID={`${testID}_search`}
-          />
-        </View>
+        <Gap size={AppSpacing.m} />
+        <SearchField value={query} onChange={setQuery} hint={searchHint} testID={`${testID}_search`} />
       </View>
       {shown.length > 0 ? (
         <FlatList
@@ -115,7 +106,7 @@ export function showDropdownDialog<T>(
 }
 
 function ItemGap() {
-  return <Gap size={2} />;
+  return <Gap size={AppSpacing.hairline} />;
 }
 
 const styles = StyleSheet.create({
@@ -125,23 +116,17 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     maxHeight: '85%',
-    paddingBottom: 16,
+    paddingBottom: AppSpacing.lg,
   },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  header: { paddingHorizontal: 24 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.searchFill,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.searchBorder,
-    paddingHorizontal: 14,
-  },
-  searchFocused: { borderColor: AppColors.darkBlue, borderWidth: 1.2 },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
-  list: { marginLeft: 8, marginRight: 8, marginTop: 12 },
-  item: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
+  close: { alignSelf: 'flex-end', padding: AppSpacing.md },
+  header: { paddingHorizontal: AppSpacing.xxl },
+  list: { marginLeft: AppSpacing.sm, marginRight: AppSpacing.sm, marginTop: AppSpacing.md },
+  item: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.m, borderRadius: 8 },
   itemPressed: { backgroundColor: AppColors.itemPressed },
-  empty: { ...AppTheme.text.bodyMedium, color: AppColors.mutedText, textAlign: 'center', marginVertical: 28 },
+  empty: {
+    ...AppTheme.text.bodyMedium,
+    color: AppColors.mutedText,
+    textAlign: 'center',
+    marginVertical: EMPTY_MARGIN_VERTICAL,
+  },
 });

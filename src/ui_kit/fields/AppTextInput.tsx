@@ -1,4 +1,4 @@
-import { type RefCallback, useCallback, useRef } from 'react';
+import { type ComponentType, type RefAttributes, type RefCallback, useCallback, useRef } from 'react';
 import { type TextInput as NativeTextInput, TextInput, type TextInputProps } from 'react-native';
 
 import {
@@ -40,6 +40,8 @@ type Props = InputOptions & {
   readonly onEdited?: (text: string) => void;
   readonly readOnly?: boolean;
   readonly inputRef?: RefCallback<NativeTextInput>;
+  /** In place of the platform's input: a bottom sheet's, which keeps the sheet above the keyboard. */
+  readonly inputComponent?: ComponentType<TextInputProps & RefAttributes<NativeTextInput>>;
   readonly testID?: string;
 };
 
@@ -55,6 +57,7 @@ export function AppTextInput({
   onEdited,
   readOnly = false,
   inputRef,
+  inputComponent: Input = TextInput,
   testID,
   ...options
 }: Props) {
@@ -70,7 +73,7 @@ export function AppTextInput({
   );
   return (
     <DecoratedInputBox decoration={decoration} focused={isFocused} errorText={errorText}>
-      <TextInput
+      <Input
         ref={attach}
         testID={testID}
         value={field.value ?? ''}

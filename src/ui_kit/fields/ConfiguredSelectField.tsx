@@ -7,7 +7,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { ariaStateProps } from '../buttons/ariaStateProps';
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
@@ -156,7 +156,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   const decoration = appInputDecoration(hint, {
     icon,
     label: labelInside ? `${caption} ${mark}` : '',
-    suffix: readOnly ? undefined : <AppIcon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.slateGrey} />,
+    suffix: readOnly ? undefined : <Icon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.slateGrey} />,
   });
   const open = () => {
     if (readOnly) return;

@@ -1,13 +1,15 @@
-import { BottomSheetFlatList, type BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
+import { SearchField } from './SearchField';
 
 /** Options from this many on get a search box and a taller sheet. */
 export const SEARCH_FROM_OPTIONS = 7;
@@ -45,16 +47,12 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
         <Text style={styles.title}>{title}</Text>
         {hasSearch ? (
           <View style={styles.searchBox}>
-            <AppIcon name="search" size={20} color={AppColors.slateGrey} />
-            <BottomSheetTextInput
-              testID="app_select_field_search"
-              placeholder={searchHint}
-              placeholderTextColor={AppColors.hintGrey}
-              returnKeyType="search"
-              autoCorrect={false}
+            <SearchField
+              inSheet
               value={search}
-              onChangeText={setSearch}
-              style={styles.searchInput}
+              onChange={setSearch}
+              hint={searchHint}
+              testID="app_select_field_search"
             />
           </View>
         ) : null}
@@ -83,7 +81,7 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
                 >
                   {item}
                 </Text>
-                {isChosen ? <AppIcon name="checkCircle" size={24} color={AppColors.primary} /> : null}
+                {isChosen ? <Icon name="checkCircle" size={24} color={AppColors.primary} /> : null}
               </Pressable>
             );
           }}
@@ -98,23 +96,13 @@ const styles = StyleSheet.create({
   title: {
     ...AppTheme.text.titleMedium,
     ...font('Poppins', 600),
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.sm,
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    borderRadius: 8,
-  },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
-  empty: { ...AppTheme.text.bodyMedium, textAlign: 'center', padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  searchBox: { marginHorizontal: AppSpacing.lg, marginBottom: AppSpacing.sm },
+  empty: { ...AppTheme.text.bodyMedium, textAlign: 'center', padding: AppSpacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
   rowChosen: { backgroundColor: AppColors.chosenRow },
   rowText: { ...AppTheme.text.bodyLarge, flex: 1 },
   rowTextChosen: { ...font('Poppins', 600), color: AppColors.primary },

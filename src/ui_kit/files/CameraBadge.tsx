@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
 /** The camera mark over a picture field's lower right corner; `inset` from the corner (negative: over the edge). */
@@ -8,7 +8,7 @@ export function CameraBadge({ inset, iconSize }: { inset: number; iconSize: numb
   return (
     <View style={[styles.badge, { right: inset, bottom: inset }]}>
       <View style={styles.badgeInner}>
-        <AppIcon name="camera" size={iconSize} color={AppColors.white} />
+        <Icon name="camera" size={iconSize} color={AppColors.white} />
       </View>
     </View>
   );

@@ -6,10 +6,11 @@ import type { FilePort } from 'src/core/platform/FilePort';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import { IconTextButton } from '../buttons/IconTextButton';
+import { AppButton } from '../buttons/AppButton';
 import { showMessageAfterFrame, useMessageBar } from '../feedback/MessageBarHost';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { PreviewOnTap } from '../preview/PreviewOnTap';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import {
@@ -90,10 +91,11 @@ export function DocumentDownloadField({ content, fileName, testID = 'document_do
   };
 
   return (
-    <IconTextButton
+    <AppButton
+      variant="text"
       icon="download"
       label={type === DOCUMENT_MIME_TYPES.pdf ? KIT_FIXED_TEXTS.download : KIT_FIXED_TEXTS.downloadFile}
-      isBusy={isBusy}
+      busy={isBusy}
       onPress={() => void download()}
       testID={testID}
     />
@@ -101,6 +103,6 @@ export function DocumentDownloadField({ content, fileName, testID = 'document_do
 }
 
 const styles = StyleSheet.create({
-  picture: { marginTop: 20, marginBottom: 16 },
+  picture: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.lg },
   image: { height: 125, width: '100%', borderRadius: 10 },
 });

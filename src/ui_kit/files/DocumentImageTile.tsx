@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
 
@@ -49,7 +49,7 @@ export function DocumentImageTile({
   const square = { width: side, height: side };
   let picture = (
     <View style={[styles.placeholder, square]} testID={`${testID}_placeholder`}>
-      <AppIcon name="personStatus" size={side} color={AppColors.slateGrey} />
+      <Icon name="personStatus" size={side} color={AppColors.slateGrey} />
     </View>
   );
   if (pickedUri) {

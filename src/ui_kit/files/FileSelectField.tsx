@@ -7,10 +7,11 @@ import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { IconTextButton } from '../buttons/IconTextButton';
+import { AppButton } from '../buttons/AppButton';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { type FileSource, FileSourceSheet } from './FileSourceSheet';
@@ -94,8 +95,9 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
           {KIT_FIXED_TEXTS.selectedFilePrefix + picked.name}
         </Text>
       ) : null}
-      <Gap size={20} />
-      <IconTextButton
+      <Gap size={AppSpacing.xl} />
+      <AppButton
+        variant="text"
         icon="attach"
         label={texts[TEXT_ROLES.fileAttach]}
         onPress={() => setSheetOpen(true)}
@@ -107,7 +109,7 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 8 },
+  column: { padding: AppSpacing.sm },
   error: { ...font('Poppins', 700), fontSize: 14, color: AppColors.inputErrorRed },
   picked: { ...font('Poppins', 600), fontSize: 14, color: AppColors.slateGrey },
 });

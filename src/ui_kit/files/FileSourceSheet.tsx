@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { BottomSheetFrame, useClosedOnce } from '../frame/BottomSheetFrame';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 export type FileSource = 'files' | 'gallery';
@@ -33,8 +34,8 @@ export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
       style={styles.row}
       testID={`file_source_${source}`}
     >
-      <AppIcon name={source === 'files' ? 'folder' : 'image'} color={AppColors.brand} />
-      <Gap size={16} horizontal />
+      <Icon name={source === 'files' ? 'folder' : 'image'} color={AppColors.brand} />
+      <Gap size={AppSpacing.lg} horizontal />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -50,7 +51,7 @@ export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  content: { paddingBottom: AppSpacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: AppSpacing.lg },
   rowText: { ...AppTheme.text.bodyLarge, flex: 1 },
 });

@@ -9,6 +9,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppDialog, showDialog } from '../overlay/AppDialog';
 import type { OverlayController } from '../overlay/OverlayController';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { normalizePickedImage } from './pictureFiles';
@@ -109,6 +110,6 @@ export async function pickImageWithSourceDialog(
 }
 
 const styles = StyleSheet.create({
-  option: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  option: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: AppSpacing.md },
   optionText: { ...font('Poppins', 700), fontSize: 18, color: AppColors.primary },
 });

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FieldLabelRow } from '../fieldDecoration';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { CameraBadge } from './CameraBadge';
@@ -65,7 +66,7 @@ export function ScanField({
     stored !== '' && !storedUnreadable ? `data:${detectDocumentMimeType(stored)};base64,${stored}` : null;
   let preview = (
     <View style={[styles.placeholder, box]} testID={`${testID}_placeholder`}>
-      <AppIcon name="idCard" size={64} color={AppColors.slateGrey} />
+      <Icon name="idCard" size={64} color={AppColors.slateGrey} />
     </View>
   );
   if (picture) {
@@ -104,8 +105,13 @@ export function ScanField({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 5 },
+  column: { paddingHorizontal: AppSpacing.xs },
   area: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { backgroundColor: AppColors.fieldFill, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: AppColors.fieldFill,
+    padding: AppSpacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { ...font('Poppins', 500), fontSize: 12, color: AppColors.inputErrorRed },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDependency } from 'src/core/DependenciesContext';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
 
@@ -56,7 +56,7 @@ export function AppTopBar({
       hitSlop={8}
       style={styles.back}
     >
-      <AppIcon name="back" size={25} />
+      <Icon name="back" size={25} />
     </Pressable>
   ) : (
     (leading ?? null)

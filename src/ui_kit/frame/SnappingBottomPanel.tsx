@@ -10,8 +10,9 @@ import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { SvgAsset } from '../assets/SvgAsset';
 import { PressableArea } from '../buttons/PressableArea';
+import { Icon } from '../icons/Icon';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, formLabelTextStyle } from '../theme/AppTheme';
 
 export const PANEL_UP_ARROW = 'assets/images/icons/ic_up_arrow.svg';
@@ -72,7 +73,7 @@ export function SnappingBottomPanel({ main, panel, handleHeight }: Props) {
                 entering={FadeIn.duration(150)}
                 exiting={FadeOut.duration(150)}
               >
-                <SvgAsset
+                <Icon
                   path={isExpanded ? PANEL_DOWN_ARROW : PANEL_UP_ARROW}
                   width={22}
                   color={AppColors.brand}
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  handleBody: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 6 },
+  handleBody: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: AppSpacing.s },
   space15: { height: 15 },
   space7: { height: 7 },
   content: { flex: 1, backgroundColor: AppColors.white },

@@ -17,6 +17,9 @@ function cameraBody(c: string) {
   );
 }
 
+/** A 1.5-wide outline with round ends. */
+const roundLine = (c: string) => ({ stroke: c, strokeWidth: 1.5, strokeLinecap: 'round' as const, fill: 'none' });
+
 // Outline icons on a 24-unit grid, strokes 1.5 wide unless a glyph is filled.
 const GLYPHS = {
   back: {
@@ -165,6 +168,23 @@ const GLYPHS = {
       />
     ),
   },
+  /** The sign-in screens' fingerprint: concentric ridges around a core. */
+  fingerprintRidges: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        {[
+          'M5.2 7.2A8.5 8.5 0 0 1 18.8 7.2',
+          'M4 11.5a8 8 0 0 1 16 0',
+          'M7 20c-.6-1.5-1-3.3-1-5.5a6 6 0 0 1 12 0v.5',
+          'M10 21c-.8-1.8-1.2-3.8-1.2-6a3.2 3.2 0 0 1 6.4 0c0 1.6.2 3 .8 4.5',
+          'M12 14.5c0 2.5.5 4.6 1.5 6.5',
+        ].map((d) => (
+          <Path key={d} d={d} {...roundLine(c)} />
+        ))}
+      </>
+    ),
+  },
   lockClosed: {
     mirror: false,
     draw: (c: string) => (
@@ -270,6 +290,17 @@ const GLYPHS = {
     mirror: false,
     draw: (c: string) => (
       <Path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z" fill={c} />
+    ),
+  },
+  /** The sign-in screens' person: head and shoulders in a circle. */
+  personCircle: {
+    mirror: false,
+    draw: (c: string) => (
+      <>
+        <Circle cx={12} cy={12} r={10.25} {...roundLine(c)} />
+        <Circle cx={12} cy={9.5} r={3.5} {...roundLine(c)} />
+        <Path d="M5.8 18.8c1.3-2.4 3.6-3.8 6.2-3.8s4.9 1.4 6.2 3.8" {...roundLine(c)} />
+      </>
     ),
   },
   locationOutline: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 /** The line between the rows of several lists: 1 high, a thin border, inset 10 on both sides. */
@@ -10,7 +11,7 @@ export function ListSeparator() {
 const styles = StyleSheet.create({
   separator: {
     height: 1,
-    marginHorizontal: 10,
+    marginHorizontal: AppSpacing.m,
     borderWidth: 0.5,
     borderColor: AppColors.placeholderSeparator,
   },

@@ -2,7 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
+
+// Sizes of this layout off the spacing scale.
+const LABEL_PADDING_START = 25;
 
 function GroupHeader({ label }: { readonly label: string }) {
   return (
@@ -24,6 +28,6 @@ export function buildGroupHeader(label: string): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { paddingStart: 25, paddingVertical: 10 },
-  line: { flex: 1, height: 1, margin: 10, backgroundColor: AppColors.placeholderSeparator },
+  label: { paddingStart: LABEL_PADDING_START, paddingVertical: AppSpacing.m },
+  line: { flex: 1, height: 1, margin: AppSpacing.m, backgroundColor: AppColors.placeholderSeparator },
 });

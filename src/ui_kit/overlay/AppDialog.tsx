@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import type { OverlayController, OverlayHandle } from './OverlayController';
@@ -42,9 +43,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     maxHeight: '90%',
-    paddingVertical: 20,
+    paddingVertical: AppSpacing.xl,
   },
-  title: { ...AppTheme.text.titleLarge, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  title: {
+    ...AppTheme.text.titleLarge,
+    textAlign: 'center',
+    paddingHorizontal: AppSpacing.xxl,
+    marginBottom: AppSpacing.md,
+  },
   body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: 24 },
+  bodyContent: { paddingHorizontal: AppSpacing.xxl },
 });

@@ -2,8 +2,9 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 type Props = {
@@ -37,7 +38,7 @@ export function InfoTooltip({ label, text, iconSize = 14, testID, children }: Pr
   return (
     <View ref={anchor} collapsable={false}>
       <PressableArea testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        {children ?? <AppIcon name="info" size={iconSize} color={AppColors.slateGrey} />}
+        {children ?? <Icon name="info" size={iconSize} color={AppColors.slateGrey} />}
       </PressableArea>
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
         <Pressable
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     width: BUBBLE_WIDTH,
-    padding: 10,
+    padding: AppSpacing.m,
     borderRadius: 6,
     backgroundColor: AppColors.darkBlue,
   },

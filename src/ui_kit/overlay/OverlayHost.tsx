@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { addSystemBackListener } from 'src/core/platform/SystemBack';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import type { OverlayController, OverlayEntry } from './OverlayController';
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.modalBarrier,
-    padding: 24,
+    padding: AppSpacing.xxl,
   },
 });

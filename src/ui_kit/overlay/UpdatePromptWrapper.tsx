@@ -11,6 +11,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from '../buttons/AppButton';
 import { Gap } from '../layout/Gap';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 
 import { AppDialog, showDialog } from './AppDialog';
 
@@ -51,7 +52,7 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
           <AppText variant="bodyMedium" align="center">{`${installed} → ${release.version}`}</AppText>
           <View style={styles.actions}>
             <AppButton variant="outlined" label={t.skip} onPress={() => close()} testID="updatePrompt_later" />
-            <Gap size={12} horizontal />
+            <Gap size={AppSpacing.md} horizontal />
             <AppButton
               variant="dialog"
               label={t.updateNow}
@@ -76,5 +77,5 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: AppSpacing.lg },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../buttons/AppButton';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppTheme } from '../theme/AppTheme';
 
 import { AppDialog, showDialog } from './AppDialog';
@@ -64,6 +65,12 @@ export function showConfirmDialog(overlays: OverlayController, dialog: ConfirmDi
 }
 
 const styles = StyleSheet.create({
-  message: { ...AppTheme.text.bodyMedium, marginBottom: 10 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 16 },
+  message: { ...AppTheme.text.bodyMedium, marginBottom: AppSpacing.m },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: AppSpacing.lg,
+  },
 });

@@ -8,9 +8,10 @@ import { useMinimumHitArea } from '../buttons/minimumHitArea';
 import { appInputDecoration } from '../fieldDecoration';
 import { AppTextInput } from '../fields/AppTextInput';
 import { useFormField } from '../fields/useFormField';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { type ChecklistRule, minimumLength, passwordChecklist, type PasswordRules } from './passwordChecklist';
@@ -95,7 +96,7 @@ export function PasswordField({
               style={eyeHitArea.stacking}
               testID={elementKey ? `${elementKey}_visibility` : undefined}
             >
-              <AppIcon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
+              <Icon name={isObscured ? 'lockClosed' : 'lockOpen'} color={AppColors.primary} />
               {eyeHitArea.expander}
             </Pressable>
           ),
@@ -114,7 +115,7 @@ export function PasswordField({
         importantForAutofill="yes"
         cursorColor={AppColors.primary}
       />
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       {showChecklist ? (
         <View testID={elementKey ? `${elementKey}_checklist` : 'passwordChecklist'}>
           {passwordChecklist(binding.value, rules).map(({ rule, isMet }) => (
@@ -124,12 +125,12 @@ export function PasswordField({
               testID={`passwordRule_${rule}`}
               accessibilityState={{ checked: isMet }}
             >
-              <AppIcon
+              <Icon
                 name={isMet ? 'checkCircle' : 'crossCircle'}
                 size={20}
                 color={isMet ? AppColors.primary : AppColors.failureRed}
               />
-              <Gap size={12} horizontal />
+              <Gap size={AppSpacing.md} horizontal />
               <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.failureRed }]}>
                 {rule === 'minLength'
                   ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules))
@@ -145,9 +146,9 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  caption: { marginTop: 12, marginBottom: 8 },
+  caption: { marginTop: AppSpacing.md, marginBottom: AppSpacing.sm },
   captionText: { ...font('Poppins', 600), fontSize: 12, color: AppColors.nearBlack },
   mark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
-  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   ruleText: { ...font('Poppins', 400), fontSize: 12, flex: 1 },
 });

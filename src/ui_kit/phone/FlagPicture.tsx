@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
+import { Icon } from '../icons/Icon';
 
 import { FLAG_IMAGES } from './flagImages';
 
@@ -9,7 +9,7 @@ export const SOMALILAND_FLAG = 'assets/images/countries/sq.svg';
 /** A country's flag: Somaliland's own picture, else "assets/flags/" + the lower-case code + ".png". */
 export function FlagPicture({ iso, width, height = (width * 2) / 3 }: { iso: string; width: number; height?: number }) {
   const code = iso.toLowerCase();
-  if (code === 'sq') return <SvgAsset path={SOMALILAND_FLAG} width={width} height={height} testID="flag_sq" />;
+  if (code === 'sq') return <Icon path={SOMALILAND_FLAG} width={width} height={height} testID="flag_sq" />;
   const source = FLAG_IMAGES[code];
   if (source === undefined) return <View style={{ width, height }} testID={`flag_${code}`} />;
   return (

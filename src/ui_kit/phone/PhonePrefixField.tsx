@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
-import { AppIcon } from '../icons/AppIcon';
+import { SearchField } from '../fields/SearchField';
 import { Gap } from '../layout/Gap';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
 import { font } from '../theme/AppFonts';
-import { AppColors, AppTheme } from '../theme/AppTheme';
+import { AppSpacing } from '../theme/AppSpacing';
+import { AppColors } from '../theme/AppTheme';
 
 import { FlagPicture } from './FlagPicture';
 import { PHONE_COUNTRIES, type PhoneCountry, searchCountries } from './phoneCountries';
@@ -48,9 +49,9 @@ export function PhonePrefix({
       <View style={styles.flagCircle}>
         <FlagPicture iso={country.iso} width={30} height={20} />
       </View>
-      <Gap size={8} horizontal />
+      <Gap size={AppSpacing.sm} horizontal />
       <Text style={styles.dial}>{`+${country.dialCode}`}</Text>
-      <Gap size={8} horizontal />
+      <Gap size={AppSpacing.sm} horizontal />
     </Pressable>
   );
 }
@@ -60,19 +61,13 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
   const shown = searchCountries(query, PHONE_COUNTRIES);
   return (
     <View style={styles.dialog} testID="phoneCountryDialog">
-      <View style={styles.search}>
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={KIT_FIXED_TEXTS.searchByCountryName}
-          accessibilityLabel={KIT_FIXED_TEXTS.searchByCountryName}
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="phoneCountryDialog_search"
-        />
-        <AppIcon name="search" color={AppColors.slateGrey} />
-      </View>
-      <Gap size={20} />
+      <SearchField
+        value={query}
+        onChange={setQuery}
+        hint={KIT_FIXED_TEXTS.searchByCountryName}
+        testID="phoneCountryDialog_search"
+      />
+      <Gap size={AppSpacing.xl} />
       <FlatList
         data={shown as PhoneCountry[]}
         keyExtractor={(c) => c.iso}
@@ -101,7 +96,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  prefix: { flexDirection: 'row', alignItems: 'center', maxWidth: 85, height: 40, paddingVertical: 8 },
+  prefix: { flexDirection: 'row', alignItems: 'center', maxWidth: 85, height: 40, paddingVertical: AppSpacing.sm },
   flagCircle: {
     width: 20,
     height: 20,
@@ -116,20 +111,12 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 16,
-    padding: 10,
+    padding: AppSpacing.m,
     width: '100%',
     maxWidth: 560,
     height: '80%',
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    paddingHorizontal: 4,
-  },
-  searchInput: { ...AppTheme.text.bodyLarge, flex: 1, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, gap: AppSpacing.md },
   rowName: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack, flex: 1 },
   rowDial: { ...font('Poppins', 700), fontSize: 14, color: AppColors.nearBlack },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outlineGrey },

@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { cardDecoration } from './cardDecoration';
+
+// Sizes of this layout off the spacing scale.
+const CARD_PADDING_HORIZONTAL = 25;
 
 type Props = {
   readonly title: string;
@@ -46,9 +50,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 20,
-    paddingHorizontal: 25,
+    paddingVertical: AppSpacing.xl,
+    paddingHorizontal: CARD_PADDING_HORIZONTAL,
   },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { ...font('Poppins', 700), fontSize: 14, color: AppColors.darkBlue, marginLeft: 15, flexShrink: 1 },
+  title: { ...font('Poppins', 700), fontSize: 14, color: AppColors.darkBlue, marginLeft: AppSpacing.l, flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppButton } from '../buttons/AppButton';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppTheme } from '../theme/AppTheme';
 
 /** Shown in place of a list or page whose loading failed; the button asks again. */
@@ -28,8 +29,8 @@ export function CallbackView({ onRetry, testID }: { onRetry: () => void; testID?
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingTop: 20, alignItems: 'stretch' },
+  root: { flex: 1, paddingTop: AppSpacing.xl, alignItems: 'stretch' },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...AppTheme.text.bodyLarge, textAlign: 'center', paddingHorizontal: 20 },
-  button: { margin: 20, alignSelf: 'stretch' },
+  text: { ...AppTheme.text.bodyLarge, textAlign: 'center', paddingHorizontal: AppSpacing.xl },
+  button: { margin: AppSpacing.xl, alignSelf: 'stretch' },
 });

@@ -1,12 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppTheme } from '../theme/AppTheme';
 
 import { SeparatorLine } from './SeparatorLine';
+
+// Sizes of this layout off the spacing scale.
+const SUBTITLE_MARGIN_LEFT = 42;
 
 type Props = {
   /** An SVG asset path. */
@@ -42,10 +45,10 @@ export function DetailsSection({
         testID={testID ? `${testID}_heading` : undefined}
       >
         <View style={styles.headingRow}>
-          <SvgAsset path={picture} width={iconSize} color={AppTheme.colors.primary} />
+          <Icon path={picture} width={iconSize} color={AppTheme.colors.primary} />
           <View style={{ width: gap }} />
           <Text style={styles.title}>{title}</Text>
-          {hasRows ? <AppIcon name={isExpanded ? 'expandLess' : 'expandMore'} color={AppTheme.colors.primary} /> : null}
+          {hasRows ? <Icon name={isExpanded ? 'expandLess' : 'expandMore'} color={AppTheme.colors.primary} /> : null}
         </View>
         {subtitle ? <View style={styles.subtitle}>{subtitle}</View> : null}
       </Pressable>
@@ -56,10 +59,10 @@ export function DetailsSection({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 15, marginVertical: 10, alignItems: 'stretch' },
-  heading: { paddingVertical: 8 },
+  outer: { marginHorizontal: AppSpacing.l, marginVertical: AppSpacing.m, alignItems: 'stretch' },
+  heading: { paddingVertical: AppSpacing.sm },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...AppTheme.text.titleMedium, ...font('Poppins', 600), flex: 1 },
-  subtitle: { marginLeft: 42, marginTop: 10, marginBottom: 15 },
+  subtitle: { marginLeft: SUBTITLE_MARGIN_LEFT, marginTop: AppSpacing.m, marginBottom: AppSpacing.l },
   rows: { alignItems: 'flex-start' },
 });

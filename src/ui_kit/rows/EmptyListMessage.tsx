@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
 import { AppButton } from '../buttons/AppButton';
+import { Icon } from '../icons/Icon';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 type Props = {
@@ -22,10 +23,10 @@ export function EmptyListMessage({ picture, title, text, buttonLabel, onButtonPr
     <View style={styles.root}>
       <View style={styles.upper}>
         <ScrollView contentContainerStyle={styles.upperContent}>
-          <SvgAsset path={picture} width={130} height={130} color={AppColors.black} />
-          <Gap size={30} />
+          <Icon path={picture} width={130} height={130} color={AppColors.black} />
+          <Gap size={AppSpacing.section} />
           <Text style={styles.title}>{title ?? ''}</Text>
-          <Gap size={12} />
+          <Gap size={AppSpacing.md} />
           <Text style={styles.text}>{text}</Text>
         </ScrollView>
       </View>
@@ -43,9 +44,9 @@ export function EmptyListMessage({ picture, title, text, buttonLabel, onButtonPr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   upper: { flex: 5 },
-  upperContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  upperContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xl },
   title: { ...font('Poppins', 700), fontSize: 18, color: AppColors.darkBlue, textAlign: 'center' },
   text: { ...font('Poppins', 500), fontSize: 14, color: AppColors.nearBlack, textAlign: 'center' },
   lower: { flex: 1, justifyContent: 'flex-end' },
-  button: { margin: 20 },
+  button: { margin: AppSpacing.xl },
 });

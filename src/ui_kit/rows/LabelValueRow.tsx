@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../theme/AppFonts';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
+// Sizes of this layout off the spacing scale.
+const INSET_MARGIN_LEFT = 60;
+
 type Props = {
   readonly label: string;
   readonly value?: string | null;
@@ -38,7 +41,7 @@ export function LabelValueRow({ label, value, trailing, flush = false, testID }:
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  inset: { marginLeft: 60 },
+  inset: { marginLeft: INSET_MARGIN_LEFT },
   label: { ...AppTheme.text.bodySmall, ...font('Poppins', 600), color: AppColors.blueGrey },
   gap: { height: 3 },
   value: AppTheme.text.bodyLarge,

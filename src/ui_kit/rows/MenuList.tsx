@@ -1,13 +1,16 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../assets/SvgAsset';
 import { PressableArea } from '../buttons/PressableArea';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import { SeparatorLine } from './SeparatorLine';
+
+// Sizes of this layout off the spacing scale.
+const LIST_PADDING_VERTICAL = 25;
 
 /** One row of a menu: its icon (an asset path), its title and what a tap does. */
 export type MenuEntry = {
@@ -31,11 +34,11 @@ export function MenuList({ entries, testID }: { readonly entries: readonly MenuE
             onPress={entry.onTap}
             style={styles.row}
           >
-            <SvgAsset path={entry.iconAsset} width={30} color={AppTheme.listTile.iconColor} />
+            <Icon path={entry.iconAsset} width={30} color={AppTheme.listTile.iconColor} />
             <View style={styles.title}>
               <AppText variant="bodyLarge">{entry.title}</AppText>
             </View>
-            <AppIcon name="chevronRight" size={24} color={AppColors.slateGrey} />
+            <Icon name="chevronRight" size={24} color={AppColors.slateGrey} />
           </PressableArea>
         </Fragment>
       ))}
@@ -44,7 +47,13 @@ export function MenuList({ entries, testID }: { readonly entries: readonly MenuE
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 8, paddingVertical: 25 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8, gap: 16 },
+  list: { paddingHorizontal: AppSpacing.sm, paddingVertical: LIST_PADDING_VERTICAL },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: AppSpacing.ml,
+    paddingHorizontal: AppSpacing.sm,
+    gap: AppSpacing.lg,
+  },
   title: { flex: 1 },
 });

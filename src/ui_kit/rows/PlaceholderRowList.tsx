@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { ShimmerBlock, ShimmerLoadingList } from './ShimmerLoadingList';
+
+// Sizes of this layout off the spacing scale.
+const ROW_PADDING_LEFT = 25;
+const ROW_PADDING_RIGHT = 35;
 
 const ROWS = 5;
 
@@ -39,9 +44,15 @@ export function PlaceholderRowList({ testID = 'placeholderRowList' }: { testID?:
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  separator: { height: 1, marginHorizontal: 10, backgroundColor: AppColors.placeholderSeparator },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 25, paddingRight: 35, paddingVertical: 12 },
-  square: { width: 35, height: 35, borderRadius: 8, marginRight: 20 },
+  separator: { height: 1, marginHorizontal: AppSpacing.m, backgroundColor: AppColors.placeholderSeparator },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: ROW_PADDING_LEFT,
+    paddingRight: ROW_PADDING_RIGHT,
+    paddingVertical: AppSpacing.md,
+  },
+  square: { width: 35, height: 35, borderRadius: 8, marginRight: AppSpacing.xl },
   bar: { height: 18, borderRadius: 4 },
   fill: { flex: 1 },
   dot: { width: 22, height: 22, borderRadius: 11 },

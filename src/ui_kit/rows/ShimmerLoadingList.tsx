@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 export type ShimmerDirection = 'ltr' | 'rtl' | 'ttb' | 'btt';
@@ -127,12 +128,19 @@ export function AvatarAndCardsSkeleton() {
         <View style={styles.avatarItem}>
           <View style={styles.avatarRow}>
             <ShimmerBlock
-              style={{ width: side, height: side, borderRadius: 10, marginLeft: 16, marginTop: 10, marginBottom: 16 }}
+              style={{
+                width: side,
+                height: side,
+                borderRadius: 10,
+                marginLeft: AppSpacing.lg,
+                marginTop: AppSpacing.m,
+                marginBottom: AppSpacing.lg,
+              }}
             />
             <View style={styles.bars}>
               <ShimmerBlock style={[styles.bar, { width: 150 }]} />
-              <ShimmerBlock style={[styles.bar, { width: 100, marginTop: 15 }]} />
-              <ShimmerBlock style={[styles.bar, { width: 60, marginTop: 15 }]} />
+              <ShimmerBlock style={[styles.bar, { width: 100, marginTop: AppSpacing.l }]} />
+              <ShimmerBlock style={[styles.bar, { width: 60, marginTop: AppSpacing.l }]} />
             </View>
           </View>
           <ShimmerBlock style={styles.wideBox} />
@@ -144,11 +152,18 @@ export function AvatarAndCardsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  defaultItem: { height: 45, borderRadius: 10, marginBottom: 10 },
-  card: { width: 320, height: 150, borderRadius: 10, marginTop: 15, marginBottom: 16, alignSelf: 'center' },
+  defaultItem: { height: 45, borderRadius: 10, marginBottom: AppSpacing.m },
+  card: {
+    width: 320,
+    height: 150,
+    borderRadius: 10,
+    marginTop: AppSpacing.l,
+    marginBottom: AppSpacing.lg,
+    alignSelf: 'center',
+  },
   avatarItem: { height: 500 },
   avatarRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  bars: { width: 250, marginTop: 10 },
+  bars: { width: 250, marginTop: AppSpacing.m },
   bar: { height: 15, borderRadius: 10 },
-  wideBox: { flex: 1, marginHorizontal: 20, marginVertical: 16, borderRadius: 10 },
+  wideBox: { flex: 1, marginHorizontal: AppSpacing.xl, marginVertical: AppSpacing.lg, borderRadius: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
 
 import { ShimmerBlock, ShimmerLoadingList } from './ShimmerLoadingList';
@@ -61,7 +62,7 @@ export function buildLoadingPlaceholderRow(testID = 'loadingPlaceholderRow') {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey, marginTop: 10 },
-  box: { borderRadius: 10, marginHorizontal: 15, marginVertical: 10 },
-  row: { height: 60, borderRadius: 10, marginHorizontal: 30, marginVertical: 10 },
+  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey, marginTop: AppSpacing.m },
+  box: { borderRadius: 10, marginHorizontal: AppSpacing.l, marginVertical: AppSpacing.m },
+  row: { height: 60, borderRadius: 10, marginHorizontal: AppSpacing.section, marginVertical: AppSpacing.m },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { devLog } from 'src/core/state/devLog';
 
+import { AppPalette } from './AppPalette';
 import { appFontFilesOf } from './loadAppFonts';
 
 /**
@@ -17,6 +18,6 @@ export function AppFontsGate({ children, faces }: { children: ReactNode; faces?:
   useEffect(() => {
     if (error) devLog.write(`Fonts not loaded: ${error.message}`);
   }, [error]);
-  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="fontsLoading" />;
+  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: AppPalette.white }} testID="fontsLoading" />;
   return children;
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
-import { AppIcon } from '../icons/AppIcon';
+import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
 /** What the overlay uses of the screen's player; the screen creates and releases it. */
@@ -74,7 +74,7 @@ export function VideoPreview({ player, testID = 'videoPreview' }: { player: Prev
       testID={testID}
     >
       <Animated.View style={[styles.veil, { opacity: veil }]} pointerEvents="none" testID={`${testID}_veil`}>
-        <AppIcon name="play" size={100} color={AppColors.white} />
+        <Icon name="play" size={100} color={AppColors.white} />
       </Animated.View>
     </Pressable>
   );

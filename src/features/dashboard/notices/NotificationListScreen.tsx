@@ -7,18 +7,22 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { loadNotices } from './NotificationNotice';
+
+// Sizes of this layout off the spacing scale.
+const NOTIFICATION_LIST_SCREEN_GAP = 100;
 
 /** How long a pull's indicator turns before the notices are read again. */
 export const NOTICE_PULL_MS = 2000;
@@ -80,7 +84,7 @@ export function NotificationListScreen(_props: ScreenProps<'NotificationListRout
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <NoticeTile notice={item} onPress={() => openNotice(item)} />}
           ItemSeparatorComponent={ListSeparator}
-          ListFooterComponent={<Gap size={100} />}
+          ListFooterComponent={<Gap size={NOTIFICATION_LIST_SCREEN_GAP} />}
           refreshControl={refreshControl}
         />
       )}
@@ -98,13 +102,13 @@ function NoticeTile({ notice, onPress }: { notice: NotificationNotice; onPress: 
       style={[styles.tile, notice.read ? null : styles.unreadTile]}
     >
       <View style={[styles.circle, notice.read ? styles.readCircle : styles.unreadCircle]}>
-        <SvgAsset
+        <Icon
           path="assets/images/icons/ic_message.svg"
           width={25}
           color={notice.read ? AppColors.blueGrey : AppColors.failureRed}
         />
       </View>
-      <Gap size={14} horizontal />
+      <Gap size={AppSpacing.ml} horizontal />
       <View style={styles.tileText}>
         <AppText family="Poppins" weight={500} size={14}>
           {notice.text}
@@ -116,7 +120,12 @@ function NoticeTile({ notice, onPress }: { notice: NotificationNotice; onPress: 
 
 const styles = StyleSheet.create({
   empty: { flexGrow: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+  },
   unreadTile: { backgroundColor: AppColors.placeholderSeparator },
   circle: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   unreadCircle: { backgroundColor: AppColors.noticeCircleRed },

@@ -9,6 +9,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { markNoticeRead } from './NotificationNotice';
 
@@ -58,4 +59,4 @@ export function NotificationScreen({ args }: ScreenProps<'NotificationRoute'>) {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: AppSpacing.xl } });

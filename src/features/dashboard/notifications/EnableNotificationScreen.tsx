@@ -5,15 +5,19 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppResumed } from 'src/core/useAppResumed';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppSwitch } from 'src/ui_kit/choices/AppSwitch';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { EnableNotificationController } from './EnableNotificationController';
+
+// Sizes of this layout off the spacing scale.
+const BODY_PADDING_VERTICAL = 35;
 
 /** Explains push notifications and carries their switch, which shows what the platform and the remitter allow. */
 export function EnableNotificationScreen(_props: ScreenProps<'EnableNotificationRoute'>) {
@@ -36,21 +40,21 @@ export function EnableNotificationScreen(_props: ScreenProps<'EnableNotification
         <AppText size={18} weight={700} align="center" accessibilityRole="header" testID="enableNotification_heading">
           {texts.enablePushNotifications}
         </AppText>
-        <Gap size={10} />
-        <SvgAsset
+        <Gap size={AppSpacing.m} />
+        <Icon
           path="assets/images/icons/ic_notification.svg"
           width={80}
           height={80}
           color={AppColors.brand}
           testID="enableNotification_picture"
         />
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <View style={styles.stretch}>
           <AppText size={14} weight={400} align="left" testID="enableNotification_explanation">
             {texts.enablePushNotificationsPrompt}
           </AppText>
         </View>
-        <Gap size={15} />
+        <Gap size={AppSpacing.l} />
         {/* Empty while the platform is asked: the row never shows a guess. */}
         {state.kind === 'NotificationSwitchShown' ? (
           <View style={styles.switchRow} testID="enableNotification_row">
@@ -75,7 +79,7 @@ export function EnableNotificationScreen(_props: ScreenProps<'EnableNotification
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 35, alignItems: 'center' },
+  body: { paddingHorizontal: AppSpacing.xl, paddingVertical: BODY_PADDING_VERTICAL, alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
   switchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   switchLabel: { flex: 1 },

@@ -22,6 +22,7 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { buildLoadingPlaceholderRow } from 'src/ui_kit/rows/walletFormViews';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { paymentRequestText, requestAmountProblem } from './paymentRequest';
@@ -169,7 +170,7 @@ export function GenerateCustomQRCodeScreen(_props: ScreenProps<'GenerateCustomQR
               elementKey="generateQr_amountField"
             />
           </SectionCard>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <AppButton
             label={texts[QR_TEXTS.generateButton]}
             onPress={() => void generateCode()}
@@ -181,4 +182,4 @@ export function GenerateCustomQRCodeScreen(_props: ScreenProps<'GenerateCustomQR
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 20 } });
+const styles = StyleSheet.create({ body: { padding: AppSpacing.xl } });

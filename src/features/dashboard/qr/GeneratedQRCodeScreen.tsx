@@ -7,14 +7,15 @@ import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { QR_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { useRequestProfile } from './GenerateCustomQRCodeScreen';
@@ -57,7 +58,7 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
       style={styles.home}
       testID="generatedQr_homeButton"
     >
-      <SvgAsset path="assets/images/icons/ic_home.svg" width={20} height={20} color={AppColors.nearBlack} />
+      <Icon path="assets/images/icons/ic_home.svg" width={20} height={20} color={AppColors.nearBlack} />
     </PressableArea>
   );
 
@@ -80,7 +81,7 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
             <QrCodeView text={qrCOdeData} size={side} testID="generatedQr_code" />
           </View>
         </SectionCard>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <SectionCard title={texts[QR_TEXTS.userCardTitle]}>
           <LabelValueRow
             label={texts[QR_TEXTS.nameRow]}
@@ -96,7 +97,7 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
         </SectionCard>
         {isDefaultQRCode ? null : (
           <>
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <SectionCard title={texts[QR_TEXTS.requestedCardTitle]} testID="generatedQr_amountCard">
               <LabelValueRow
                 label={texts[QR_TEXTS.requestedRow]}
@@ -106,7 +107,7 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
             </SectionCard>
           </>
         )}
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppButton label={texts[QR_TEXTS.shareButton]} onPress={shareCode} testID="generatedQr_shareButton" />
       </ScrollView>
     </AppPageScaffold>
@@ -114,7 +115,7 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  capture: { backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: 10 },
-  home: { padding: 12 },
+  body: { padding: AppSpacing.xl },
+  capture: { backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: AppSpacing.m },
+  home: { padding: AppSpacing.md },
 });

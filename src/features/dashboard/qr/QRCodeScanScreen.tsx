@@ -13,12 +13,13 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { openScannedTransfer } from './openScannedTransfer';
@@ -140,11 +141,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
           style={styles.square}
           testID="qrScan_torchButton"
         >
-          <AppIcon
-            name={torch ? 'torchOn' : 'torchOff'}
-            size={30}
-            testID={torch ? 'qrScan_torchOn' : 'qrScan_torchOff'}
-          />
+          <Icon name={torch ? 'torchOn' : 'torchOff'} size={30} testID={torch ? 'qrScan_torchOn' : 'qrScan_torchOff'} />
         </PressableArea>
         <PressableArea
           accessibilityRole="button"
@@ -153,7 +150,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
           style={styles.square}
           testID="qrScan_switchButton"
         >
-          <AppIcon name="switchCamera" size={30} />
+          <Icon name="switchCamera" size={30} />
         </PressableArea>
       </View>
     </>
@@ -173,13 +170,13 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
       </SectionCard>
       {amount === null ? null : (
         <>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <SectionCard title={texts[QR_TEXTS.toPayCardTitle]} testID="qrScan_amountCard">
             <LabelValueRow label={texts[QR_TEXTS.toPayRow]} value={amount} testID="qrScan_amount" />
           </SectionCard>
         </>
       )}
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <AppButton label={texts[QR_TEXTS.proceedButton]} onPress={proceed} testID="qrScan_proceedButton" />
     </>
   );
@@ -202,8 +199,8 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   camera: { borderRadius: 6, overflow: 'hidden', alignSelf: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.m },
   square: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import qrcodeGenerator from 'qrcode-generator';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { PathDrawing } from 'src/ui_kit/assets/PathDrawing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** What a code without a text shows. */
@@ -49,9 +49,7 @@ export function QrCodeView({ text, size, testID }: { text?: string | null; size:
       accessibilityLabel="qr code"
       testID={testID}
     >
-      <Svg width={size} height={size}>
-        <Path d={path} fill={AppColors.black} />
-      </Svg>
+      <PathDrawing d={path} size={size} color={AppColors.black} />
     </View>
   );
 }

@@ -12,18 +12,19 @@ import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { LIVE_ID_TEXTS } from 'src/l10n/textRoles';
 import { AnimationView } from 'src/ui_kit/animation/AnimationView';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ProfileController } from '../ProfileController';
@@ -328,7 +329,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
           <AppText size={14} weight={500} color={AppColors.nearBlack}>
             {texts[LIVE_ID_TEXTS.cancelQuestion]}
           </AppText>
-          <Gap size={16} />
+          <Gap size={AppSpacing.lg} />
           <View style={styles.dialogButtons}>
             <AppButton
               variant="dialog"
@@ -359,14 +360,14 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
   const startCard = cards.maxAttemptsReached ? (
     <LiveIdCard
       testID="liveId_startCard"
-      picture={<SvgAsset path={START_ICON} width={pictureSize} />}
+      picture={<Icon path={START_ICON} width={pictureSize} />}
       message={texts[LIVE_ID_TEXTS.maxAttempts]}
       action={goOnLink(() => void deps.router.push(route('HomeRoute', { currentPage: PROFILE_TAB })), 'liveId_goOn')}
     />
   ) : (
     <LiveIdCard
       testID="liveId_startCard"
-      picture={<SvgAsset path={START_ICON} width={pictureSize} />}
+      picture={<Icon path={START_ICON} width={pictureSize} />}
       title={texts[LIVE_ID_TEXTS.startTitle]}
       message={`${texts[LIVE_ID_TEXTS.startExplanation]}\n\n${texts[LIVE_ID_TEXTS.startProfileNote]}`}
       action={
@@ -399,7 +400,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
             color={AppColors.primary}
             accessibilityLabel={texts[LIVE_ID_TEXTS.inProgressTitle]}
           />
-          <SvgAsset path={PROFILE_ICON} width={pictureSize * 0.6} color={AppColors.primary} />
+          <Icon path={PROFILE_ICON} width={pictureSize * 0.6} color={AppColors.primary} />
         </View>
       }
       title={texts[LIVE_ID_TEXTS.inProgressTitle]}
@@ -478,27 +479,27 @@ function LiveIdCard({ picture, title, message, action, testID }: CardProps) {
   return (
     <View style={styles.card} testID={testID}>
       {picture}
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       {title !== undefined ? (
         <>
           <AppText size={18} weight={700} color={AppColors.nearBlack} align="center" accessibilityRole="header">
             {title}
           </AppText>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
         </>
       ) : null}
       <AppText size={14} weight={400} color={AppColors.nearBlack} align="center">
         {message}
       </AppText>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       {action}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, margin: 15, justifyContent: 'center' },
+  body: { flexGrow: 1, margin: AppSpacing.l, justifyContent: 'center' },
   card: { alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
-  dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12 },
+  dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: AppSpacing.md },
 });

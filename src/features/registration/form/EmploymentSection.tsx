@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { DateField } from 'src/ui_kit/dates/DateField';
 import { FormValidators } from 'src/ui_kit/FormValidators';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -70,8 +70,8 @@ export function EmploymentSection({ title }: { title: string }) {
     FormValidators.validateAddress(text, texts.pleaseEnterValidItem(label));
   const numberCheck = (label: string) => (text: string) =>
     text === '' || DECIMAL.test(text) ? undefined : texts.pleaseEnterValidItem(label);
-  const amountIcon = <AppIcon name="list" color={AppColors.primary} />;
-  const companyIcon = <AppIcon name="idCard" color={AppColors.primary} />;
+  const amountIcon = <Icon name="list" color={AppColors.primary} />;
+  const companyIcon = <Icon name="idCard" color={AppColors.primary} />;
   const purposes = settings.transferPurposes ?? [];
   const incomes = settings.sourceOfIncome ?? [];
   const isCompany = scope.organisationType === 'Corporate';
@@ -114,14 +114,14 @@ export function EmploymentSection({ title }: { title: string }) {
         slot: 'employer',
         label: texts.employerSchoolId,
         elementKey: 'employer',
-        icon: <AppIcon name="person" color={AppColors.primary} />,
+        icon: <Icon name="person" color={AppColors.primary} />,
       })}
       {row({
         fieldKey: 'business_address',
         slot: 'businessAddress',
         label: texts.employerAddress,
         elementKey: 'employer_address',
-        icon: <AppIcon name="locationOutline" color={AppColors.primary} />,
+        icon: <Icon name="locationOutline" color={AppColors.primary} />,
       })}
       <ErrorAnchor name="contract_date">
         <DateField

@@ -5,7 +5,7 @@ import { DateField } from 'src/ui_kit/dates/DateField';
 import { dateYearsAhead100, dateYearsBack20, dateYearsBack150 } from 'src/ui_kit/dates/dateLimits';
 import { ScanField } from 'src/ui_kit/files/ScanField';
 import { FormValidators } from 'src/ui_kit/FormValidators';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -68,7 +68,7 @@ export function IdentityDocumentSection({ n, title }: { n: DocumentNumber; title
   // Documents 2 to 4 carry their number after the shared label.
   const labelled = (label: string) => (n === 1 ? label : `${label} ${n}`);
   const keyed = (wire: string) => `complete_profile_id${n}_${wire}_field`;
-  const icon = <AppIcon name="idCard" color={AppColors.primary} />;
+  const icon = <Icon name="idCard" color={AppColors.primary} />;
   const text = (wire: (typeof WIRE)[number], field: string | undefined, label: string, isName: boolean) => (
     <RegistrationTextRow
       fieldKey={`id${n}_${wire}`}
@@ -81,7 +81,7 @@ export function IdentityDocumentSection({ n, title }: { n: DocumentNumber; title
           : (t) => FormValidators.validateAddress(t, texts.pleaseEnterValidItem(labelled(label)))
       }
       requiredMessage={isName ? undefined : texts.pleaseEnterYourItem(labelled(label))}
-      icon={wire === 'issue_country' ? <AppIcon name="flag" color={AppColors.primary} /> : icon}
+      icon={wire === 'issue_country' ? <Icon name="flag" color={AppColors.primary} /> : icon}
     />
   );
   const date = (wire: 'start' | 'expiry', field: string, label: string) => {
@@ -107,7 +107,7 @@ export function IdentityDocumentSection({ n, title }: { n: DocumentNumber; title
           onSaved={(picked) => {
             if (picked !== '') save(picked);
           }}
-          leadingIcon={n === 1 ? undefined : <AppIcon name="calendar" color={AppColors.primary} />}
+          leadingIcon={n === 1 ? undefined : <Icon name="calendar" color={AppColors.primary} />}
           elementKey={n === 1 ? keyed(`${wire}_date`) : undefined}
         />
       </ErrorAnchor>

@@ -8,6 +8,7 @@ import { useFormField } from 'src/ui_kit/fields/useFormField';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { underlinedLinkTextStyle } from 'src/ui_kit/text/underlinedLinkTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ErrorAnchor } from './ErrorAnchor';
@@ -42,7 +43,7 @@ export function TermsField() {
           accessibilityLabel={`${texts.bySigningUpYouAgree}${termsTitle}${texts.andLabel}${privacyTitle}`}
           testID="registration_toc_checkbox"
         />
-        <Gap size={10} horizontal />
+        <Gap size={AppSpacing.m} horizontal />
         <View style={styles.label}>
           <AppText size={14} color={AppColors.black}>
             {texts.bySigningUpYouAgree}
@@ -73,14 +74,14 @@ export function TermsField() {
           </AppText>
         </View>
       ) : (
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
       )}
     </ErrorAnchor>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.m },
   label: { flex: 1 },
-  error: { paddingHorizontal: 10, paddingTop: 4, paddingBottom: 20 },
+  error: { paddingHorizontal: AppSpacing.m, paddingTop: AppSpacing.xxs, paddingBottom: AppSpacing.xl },
 });

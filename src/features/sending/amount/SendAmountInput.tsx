@@ -6,17 +6,18 @@ import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { AmountAndChargesController } from '../AmountAndChargesController';
@@ -152,7 +153,7 @@ export function SendAmountInput({
   return (
     <View testID="sendAmountInput">
       {row('source')}
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       {row('destination')}
     </View>
   );
@@ -185,15 +186,15 @@ function AmountRow(props: RowProps) {
       <AppText variant="bodyLarge" weight={600}>
         {props.currency}
       </AppText>
-      <Gap size={4} horizontal />
-      <SvgAsset path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+      <Gap size={AppSpacing.xxs} horizontal />
+      <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
     </PressableArea>
   );
   return (
     <View>
       <View style={styles.labelRow}>
         <AppText variant="formLabel">{props.label}</AppText>
-        <Gap size={4} horizontal />
+        <Gap size={AppSpacing.xxs} horizontal />
         <PressableArea
           onPress={() => setTipShown((shown) => !shown)}
           accessibilityRole="button"
@@ -210,7 +211,7 @@ function AmountRow(props: RowProps) {
           {props.tooltip}
         </AppText>
       ) : null}
-      <Gap size={4} />
+      <Gap size={AppSpacing.xxs} />
       {props.hidden ? (
         buildPlaceholderBar(45, `${props.elementKey}_placeholder`)
       ) : (
@@ -235,5 +236,10 @@ function AmountRow(props: RowProps) {
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  currencyBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  currencyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+  },
 });

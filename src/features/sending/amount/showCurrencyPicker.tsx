@@ -7,6 +7,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { FlagPicture } from 'src/ui_kit/phone/FlagPicture';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 type CurrencyRow = { readonly code: string; readonly country: string; readonly name: string };
 
@@ -36,7 +37,7 @@ export function showCurrencyPicker(overlays: OverlayController, picker: Picker):
     renderItem: (row) => (
       <View style={styles.pickRow} testID={`currencyOption_${row.code}`}>
         {row.country === '' ? <View style={styles.noFlag} /> : <FlagPicture iso={row.country} width={30} />}
-        <Gap size={10} horizontal />
+        <Gap size={AppSpacing.m} horizontal />
         <AppText variant="bodyLarge">{row.code}</AppText>
       </View>
     ),
@@ -46,6 +47,6 @@ export function showCurrencyPicker(overlays: OverlayController, picker: Picker):
 }
 
 const styles = StyleSheet.create({
-  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.s },
   noFlag: { width: 30, height: 20 },
 });

@@ -6,6 +6,7 @@ import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { CheckboxSquare } from 'src/ui_kit/choices/AppCheckbox';
 import { useFieldSave } from 'src/ui_kit/ConfiguredForm';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 type Props = {
   readonly store: AppSettingsStore;
@@ -53,6 +54,6 @@ function ShownCheckField({ fieldKey, label, onChanged, onSaved, required }: Prop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.sm },
   label: { flex: 1 },
 });

@@ -24,6 +24,7 @@ import { PhoneField } from 'src/ui_kit/phone/PhoneField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { SeparatorLine } from 'src/ui_kit/rows/SeparatorLine';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { SendAmountInput, type SendAmountInputHandle } from '../amount/SendAmountInput';
 import { AmountAndChargesController } from '../AmountAndChargesController';
@@ -40,6 +41,9 @@ import {
 } from './CompletionModel';
 import type { CompletionVariant } from './completionVariants';
 import { LoyaltyPointsFields } from './LoyaltyPointsFields';
+
+// Sizes of this layout off the spacing scale.
+const COMPLETION_PAGE_GAP = 46;
 
 const SECTION = 'transaction';
 const WALLET_PAYMENT_METHOD = '5';
@@ -242,7 +246,7 @@ export function CompletionPage({
           onSaved={(chosen) => model.put('remitterWalletCurrency', walletOf(chosen))}
           elementKey="completion_walletSelector"
         />
-        <Gap size={8} />
+        <Gap size={AppSpacing.sm} />
         <AppText variant="bodyMedium" testID="wallet_balance_text">
           {balanceLine}
         </AppText>
@@ -273,10 +277,10 @@ export function CompletionPage({
     >
       <ConfiguredForm form={pageForm}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           <SectionCard title={texts.amountDetails}>
             {walletSection()}
-            <Gap size={10} />
+            <Gap size={AppSpacing.m} />
             <SendAmountInput
               transaction={transactionDTO}
               isWalletTransfer={variant.isWalletTransfer}
@@ -385,7 +389,7 @@ export function CompletionPage({
               elementKey="comments_to_beneficiary"
             />
           </SectionCard>
-          <Gap size={46} />
+          <Gap size={COMPLETION_PAGE_GAP} />
         </ScrollView>
       </ConfiguredForm>
     </AppPageScaffold>
@@ -396,4 +400,4 @@ function toggleOff(overlay: ReturnType<typeof useLoadingOverlay>): void {
   showLoadingOverlayFor(overlay, false);
 }
 
-const styles = StyleSheet.create({ sms: { padding: 10 } });
+const styles = StyleSheet.create({ sms: { padding: AppSpacing.m } });

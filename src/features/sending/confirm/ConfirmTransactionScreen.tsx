@@ -33,6 +33,7 @@ import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ConfirmTransactionController } from '../ConfirmTransactionController';
@@ -70,7 +71,7 @@ function showSimilarTransactionDialog(
   showDialog(overlays, (close) => (
     <AppDialog title={texts.similarTransaction} testID="similarTransactionDialog">
       <AppText variant="bodyMedium">{notice.message}</AppText>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.dialogButtons}>
         <AppButton
           variant="dialog"
@@ -145,7 +146,7 @@ function ConsentRow({ isAccepted, onChanged }: { isAccepted: boolean; onChanged:
         accessibilityLabel={`${texts.consentToProcessData} ${texts.termsAndConditions}`}
         testID="confirmTransaction_termsCheckbox"
       />
-      <Gap size={8} horizontal />
+      <Gap size={AppSpacing.sm} horizontal />
       <View style={styles.consentText}>
         <LinkSentence
           lead={`${texts.consentToProcessData} `}
@@ -282,9 +283,9 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
         {isCodeAsked ? (
           <View style={styles.codeCard} testID="confirmTransaction_codeCard">
             <AppText variant="titleSmall">{texts.enterConfirmationCode}</AppText>
-            <Gap size={4} />
+            <Gap size={AppSpacing.xxs} />
             <AppText variant="bodySmall">{texts.enterConfirmationCodeReceived}</AppText>
-            <Gap size={8} />
+            <Gap size={AppSpacing.sm} />
             <PlainTextField
               elementKey="confirmTransaction_codeField"
               hint={codeLabel}
@@ -299,7 +300,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
         ) : null}
       </ConfiguredForm>
       {isTermsRequired ? <ConsentRow isAccepted={isTermsAccepted} onChanged={setTermsAccepted} /> : null}
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <AppButton
         label={texts.confirm}
         onPress={() => void onConfirmPressed()}
@@ -324,7 +325,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
       testID="ConfirmTransactionRoute"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <BeneficiarySection session={transaction} />
         <TransferSummarySection data={data} settings={store} />
         <AmountDetailsSection
@@ -336,7 +337,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
         />
         {transaction.document !== undefined ? <DocumentListSection documents={[transaction.document]} /> : null}
         <CommentsSection comment={transaction.comments_to_beneficiary} settings={store} />
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
       </ScrollView>
     </AppPageScaffold>
   );
@@ -347,16 +348,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: 16,
+    padding: AppSpacing.lg,
     shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  codeCard: { paddingBottom: 8 },
-  consent: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  codeCard: { paddingBottom: AppSpacing.sm },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingTop: AppSpacing.sm },
   consentText: { flex: 1 },
-  placeholder: { height: 45, borderRadius: 8, marginHorizontal: 16, marginBottom: 10 },
-  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
+  placeholder: { height: 45, borderRadius: 8, marginHorizontal: AppSpacing.lg, marginBottom: AppSpacing.m },
+  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm, justifyContent: 'center' },
 });

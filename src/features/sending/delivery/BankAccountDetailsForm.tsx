@@ -8,6 +8,7 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { BankAccountDetailsController } from './BankAccountDetailsController';
 import { BankAccountFieldsSection } from './BankAccountFieldsSection';
@@ -137,7 +138,7 @@ export function BankAccountDetailsForm({
               remitterDefaults={remitterDefaults}
               setSelection={setters.setSelection}
             />
-            <Gap size={20} />
+            <Gap size={AppSpacing.xl} />
             <AppButton
               label={texts.continueLabel}
               onPress={submit}
@@ -151,4 +152,4 @@ export function BankAccountDetailsForm({
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 10 } });
+const styles = StyleSheet.create({ column: { padding: AppSpacing.m } });

@@ -6,12 +6,13 @@ import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBan
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { IconTextButton } from 'src/ui_kit/buttons/IconTextButton';
+import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
@@ -311,7 +312,7 @@ function MethodRow({
         name="bank_input_method"
       />
       <View style={styles.helpRow}>
-        <IconTextButton icon="list" label={texts.explainingInputMethods} onPress={onHelp} />
+        <AppButton variant="text" icon="list" label={texts.explainingInputMethods} onPress={onHelp} />
       </View>
     </>
   );
@@ -656,5 +657,5 @@ function SavedBankDetails({
 }
 
 const styles = StyleSheet.create({
-  helpRow: { alignSelf: 'flex-start', marginBottom: 6 },
+  helpRow: { alignSelf: 'flex-start', marginBottom: AppSpacing.s },
 });

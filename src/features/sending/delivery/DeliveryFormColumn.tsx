@@ -7,6 +7,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, type ConfiguredFormApi } from 'src/ui_kit/ConfiguredForm';
 import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { DeliveryRemittanceSection } from './DeliveryFormFrame';
 import type { MethodDetailsPreset } from './DeliveryFormInputs';
@@ -47,7 +48,7 @@ export function DeliveryFormColumn({
     <ConfiguredForm form={form} onSubmit={onContinue} isSubmitting={isSaving}>
       <ScrollView keyboardShouldPersistTaps="handled" testID={scrollTestID}>
         <View testID={testID} style={styles.column}>
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
           {children}
           <DeliveryRemittanceSection
             store={store}
@@ -57,11 +58,11 @@ export function DeliveryFormColumn({
             elementKeys={remittanceKeys}
           />
           <AppButton label={texts.continueLabel} onPress={onContinue} disabled={isSaving} testID={continueTestID} />
-          <Gap size={10} />
+          <Gap size={AppSpacing.m} />
         </View>
       </ScrollView>
     </ConfiguredForm>
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 10 } });
+const styles = StyleSheet.create({ column: { padding: AppSpacing.m } });

@@ -5,6 +5,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { FieldLabelRow } from 'src/ui_kit/fieldDecoration';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 /** A lookup under way: its field's label over a one-line loading list. */
 export function LookupLoading({ label, testID }: { label?: string; testID?: string }) {
@@ -28,5 +29,5 @@ export function LookupRetry({ label, onRetry, testID }: { label?: string; onRetr
 }
 
 const styles = StyleSheet.create({
-  level: { alignSelf: 'stretch', marginBottom: 8 },
+  level: { alignSelf: 'stretch', marginBottom: AppSpacing.sm },
 });

@@ -14,6 +14,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { PhoneField } from 'src/ui_kit/phone/PhoneField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
@@ -217,7 +218,7 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
                 toggleTestID="edit_mobile_details_button"
                 testID="saved_mobile_details"
               />
-              <Gap size={5} />
+              <Gap size={AppSpacing.xs} />
               {state.editing ? fields : null}
             </>
           ) : (
@@ -348,10 +349,10 @@ function MobileFields({
             onSaved={onCreditTypeSaved}
             elementKey="credit_type_field"
           />
-          {lines.length > 0 ? <Gap size={10} /> : null}
+          {lines.length > 0 ? <Gap size={AppSpacing.m} /> : null}
           {lines.map((line, i) => (
             <View key={line}>
-              {i > 0 ? <Gap size={5} /> : null}
+              {i > 0 ? <Gap size={AppSpacing.xs} /> : null}
               <AppText variant="bodySmall" color={AppColors.slateGrey} testID="credit_type_amount_line">
                 {line}
               </AppText>

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 /** One line of the summary; a false entry is a row the settings hide. */
 export type SavedDetailsRow = { readonly label: string; readonly value: string };
@@ -31,7 +32,7 @@ export function SavedDetailsSummary({
     <View testID={testID}>
       <View style={styles.heading}>
         <AppText variant="titleSmall">{title}</AppText>
-        <AppIcon name="check" size={20} />
+        <Icon name="check" size={20} />
       </View>
       {rows.map((row) => (row ? <LabelValueRow key={row.label} flush label={row.label} value={row.value} /> : null))}
       <TextLinkButton onPress={onToggle} testID={toggleTestID}>
@@ -42,5 +43,5 @@ export function SavedDetailsSummary({
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm, marginBottom: AppSpacing.sm },
 });

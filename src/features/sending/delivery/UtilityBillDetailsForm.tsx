@@ -11,6 +11,7 @@ import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
@@ -207,7 +208,7 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
               />
               {state.editing ? (
                 <>
-                  <Gap size={10} />
+                  <Gap size={AppSpacing.m} />
                   {fields}
                 </>
               ) : (

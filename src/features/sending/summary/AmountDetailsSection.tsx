@@ -6,6 +6,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { amountOf, isNonZero, moneyText, rateText } from './summaryAmounts';
 import { type SummaryRow, summaryRowViews } from './summaryRows';
@@ -80,21 +81,21 @@ export function AmountDetailsSection({
 
   const figures = (
     <View>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <FigureLine
         label={t.totalToPay}
         value={moneyText(currency, amountOf(data.remitter_pay))}
         testID={`${testID}_totalToPay`}
       />
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <FigureLine
         label={t.sendAmount}
         value={`${currency ?? '-'} ${data.send_amount ?? '-'}`}
         testID={`${testID}_sendAmount`}
       />
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <FigureLine label={t.exchangeRate} value={rateText(data.rate)} testID={`${testID}_exchangeRate`} />
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <FigureLine
         label={t.receiveAmount}
         value={`${data.receive_currency ?? '-'} ${data.receive_amount ?? '-'}`}

@@ -5,6 +5,9 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { DocumentDownloadField } from 'src/ui_kit/files/DocumentDownloadField';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 
+// Sizes of this layout off the spacing scale.
+const COLUMN_MARGIN_LEFT = 60;
+
 /** The files attached to the transfer; one without content or name is left out. */
 export function DocumentListSection({
   documents,
@@ -42,5 +45,5 @@ export function DocumentListSection({
 }
 
 const styles = StyleSheet.create({
-  column: { marginLeft: 60 },
+  column: { marginLeft: COLUMN_MARGIN_LEFT },
 });

@@ -4,6 +4,7 @@ import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructio
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import type { SummaryRow } from './summaryRows';
 
@@ -77,5 +78,5 @@ export function PaymentInstructionsView({
 }
 
 const styles = StyleSheet.create({
-  row: { marginLeft: 10 },
+  row: { marginLeft: AppSpacing.m },
 });

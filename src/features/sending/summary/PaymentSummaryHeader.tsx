@@ -2,6 +2,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { HtmlContent } from 'src/ui_kit/html/HtmlContent';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 /** What the header needs of the transfer: whether it still waits for a payment the gateway has not acknowledged. */
 export type PaymentStatus = {
@@ -23,7 +24,7 @@ export function PaymentSummaryHeader({
   if (transaction.status !== 'PENDING_CLEARANCE' || transaction.payment_gateway_acknowledged !== false) return null;
   return (
     <>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <DetailsSection
         picture="assets/images/icons/ic_card.svg"
         iconSize={20}
@@ -31,7 +32,7 @@ export function PaymentSummaryHeader({
         subtitle={<HtmlContent html={text} testID={`${testID}_text`} />}
         testID={testID}
       />
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
     </>
   );
 }

@@ -6,9 +6,10 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { TransferCharges } from '../TransferCharges';
@@ -92,7 +93,7 @@ export function TransactionCompletionBody(props: BodyProps) {
     <View style={styles.sheet} testID="completionSummary">
       <ScrollView>
         <AppText variant="titleMedium">{texts.amountDetails}</AppText>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         {summary.rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`completionSummary_${row.key}`}>
             <AppText variant="bodyMedium">{row.label}</AppText>
@@ -103,8 +104,8 @@ export function TransactionCompletionBody(props: BodyProps) {
         ))}
         {summary.promotion !== undefined ? (
           <View style={styles.promotion} testID="completionSummary_promotion">
-            <AppIcon name="promotion" color={AppColors.white} />
-            <Gap size={10} horizontal />
+            <Icon name="promotion" color={AppColors.white} />
+            <Gap size={AppSpacing.m} horizontal />
             <View style={styles.promotionText}>
               <AppText variant="titleSmall" color={AppColors.white}>
                 {texts.promotionsApplied}
@@ -133,30 +134,30 @@ export function TransactionCompletionActions({ charges, loading, onSend, sendDis
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} testID="completionActions">
+    <View style={[styles.bar, { paddingBottom: AppSpacing.m + insets.bottom }]} testID="completionActions">
       <View style={styles.row}>
         <AppText variant="bodyLarge">{texts.totalToPay}</AppText>
         <AppText variant="titleMedium" testID="total_to_pay_text">
           {totalToPayText(charges, loading)}
         </AppText>
       </View>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <AppButton label={texts.sendNow} onPress={onSend} disabled={sendDisabled} testID="send_now_button" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, padding: 16, flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  sheet: { backgroundColor: AppColors.white, padding: AppSpacing.lg, flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: AppSpacing.s },
   promotion: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.primary,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 10,
+    padding: AppSpacing.md,
+    marginTop: AppSpacing.m,
   },
   promotionText: { flex: 1 },
-  bar: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 10 },
+  bar: { backgroundColor: AppColors.white, paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.m },
 });

@@ -5,14 +5,15 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { CreateTransactionController } from '../CreateTransactionController';
@@ -31,7 +32,7 @@ function PaymentMethodLogo({ logoUrl, side }: { logoUrl?: string; side: number }
   if (logoUrl === undefined || logoUrl === '' || isUnreadable) {
     return (
       <View style={[styles.logoBox, { width: side, height: side }]} testID="paymentMethodCard_picture">
-        <SvgAsset path={CARD_PICTURE} width={side * 0.52} height={side * 0.34} color={AppColors.primary} />
+        <Icon path={CARD_PICTURE} width={side * 0.52} height={side * 0.34} color={AppColors.primary} />
       </View>
     );
   }
@@ -66,12 +67,12 @@ export function PaymentMethodCard({ method, onPress }: { method: PaymentMethod; 
         testID="paymentMethodCard_row"
       >
         <PaymentMethodLogo logoUrl={method.logo_url} side={side} />
-        <Gap size={12} horizontal />
+        <Gap size={AppSpacing.md} horizontal />
         <View style={styles.texts}>
           <AppText size={15} weight={700} color={AppColors.nearBlack} numberOfLines={2} ellipsizeMode="tail">
             {name}
           </AppText>
-          <Gap size={4} />
+          <Gap size={AppSpacing.xxs} />
           <AppText variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
             {method.display_description ?? ''}
           </AppText>
@@ -108,8 +109,8 @@ export function PaymentMethodStep({ onSelected }: { onSelected: (id: string) => 
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  list: { padding: 16 },
-  item: { marginBottom: 12 },
+  list: { padding: AppSpacing.lg },
+  item: { marginBottom: AppSpacing.md },
   card: { ...cardDecoration, padding: CARD_PADDING },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: AppColors.fieldFill },

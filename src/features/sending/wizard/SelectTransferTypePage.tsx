@@ -11,6 +11,7 @@ import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { PlaceholderRowList } from 'src/ui_kit/rows/PlaceholderRowList';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
@@ -98,6 +99,6 @@ export function SelectTransferTypePage({ destinationCountryId, onSelected }: Pro
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  header: { paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.lg, paddingBottom: AppSpacing.sm },
   list: { flex: 1 },
 });

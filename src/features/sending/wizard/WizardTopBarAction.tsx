@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { TransactionStep } from '../TransactionStep';
@@ -32,7 +32,7 @@ export function WizardTopBarAction({ step, onAddBeneficiary, onHome }: Props) {
       style={styles.home}
       testID="wizard_homeButton"
     >
-      <SvgAsset path="assets/images/icons/ic_home.svg" width={24} color={AppColors.primary} />
+      <Icon path="assets/images/icons/ic_home.svg" width={24} color={AppColors.primary} />
     </PressableArea>
   );
 }

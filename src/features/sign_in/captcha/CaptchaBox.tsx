@@ -4,8 +4,9 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -22,7 +23,7 @@ export function CaptchaBox({ picture, typed, onTyped, onRefresh }: Props) {
   const label = texts[SIGN_IN_TEXTS.captchaLabel];
   return (
     <View>
-      <Gap size={15} />
+      <Gap size={AppSpacing.l} />
       {picture === null ? null : (
         <>
           <View style={styles.pictureBox}>
@@ -34,7 +35,7 @@ export function CaptchaBox({ picture, typed, onTyped, onRefresh }: Props) {
               onPress={onRefresh}
               style={styles.refresh}
             >
-              <AppIcon name="refresh" size={20} color={AppColors.white} />
+              <Icon name="refresh" size={20} color={AppColors.white} />
             </PressableArea>
           </View>
           <ConfiguredTextField
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: AppColors.captchaRefresh,
     borderRadius: 5,
-    padding: 5,
+    padding: AppSpacing.xs,
   },
 });

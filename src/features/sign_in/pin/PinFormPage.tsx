@@ -9,6 +9,11 @@ import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
 
+// Sizes of this layout off the spacing scale.
+const PIN_FORM_PAGE_GAP = 50;
+const COLUMN_PADDING_HORIZONTAL = 21;
+const COLUMN_PADDING_VERTICAL = 21;
+
 type Props = {
   readonly testID: string;
   readonly title: string;
@@ -32,7 +37,7 @@ export function PinFormPage({ testID, title, form, isSubmitting, onSubmit, submi
           <ConfiguredForm form={form} onSubmit={onSubmit} isSubmitting={isSubmitting}>
             {children}
           </ConfiguredForm>
-          <Gap size={50} />
+          <Gap size={PIN_FORM_PAGE_GAP} />
           <AppButton
             testID={submitTestID}
             label={texts[SIGN_IN_TEXTS.submit]}
@@ -47,5 +52,9 @@ export function PinFormPage({ testID, title, form, isSubmitting, onSubmit, submi
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { paddingHorizontal: 21, paddingVertical: 21, alignItems: 'stretch' },
+  column: {
+    paddingHorizontal: COLUMN_PADDING_HORIZONTAL,
+    paddingVertical: COLUMN_PADDING_VERTICAL,
+    alignItems: 'stretch',
+  },
 });

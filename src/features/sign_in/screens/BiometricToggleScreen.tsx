@@ -7,16 +7,17 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { AppSwitch } from 'src/ui_kit/choices/AppSwitch';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { BiometricToggleFooter, BiometricToggleHeader } from './BiometricToggleViews';
@@ -53,12 +54,12 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
       texts[SETTINGS_TEXTS.noPinTitle],
       (close) => (
         <View style={styles.dialog}>
-          <SvgAsset path="assets/images/icons/ic_change_pin.svg" width={60} color={AppColors.primary} />
-          <Gap size={20} />
+          <Icon path="assets/images/icons/ic_change_pin.svg" width={60} color={AppColors.primary} />
+          <Gap size={AppSpacing.xl} />
           <AppText variant="bodyMedium" align="center">
             {texts[SETTINGS_TEXTS.noPinExplanation]}
           </AppText>
-          <Gap size={15} />
+          <Gap size={AppSpacing.l} />
           <AppButton
             variant="dialog"
             testID="biometricToggle_setUpPinButton"
@@ -86,13 +87,13 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
           <BiometricToggleHeader />
           {state.type === undefined ? (
             <>
-              <Gap size={30} />
+              <Gap size={AppSpacing.section} />
               <BiometricToggleFooter />
             </>
           ) : (
             <>
               <AppText variant="bodyMedium">{texts[SETTINGS_TEXTS.biometricsExplanation]}</AppText>
-              <Gap size={20} />
+              <Gap size={AppSpacing.xl} />
               <View style={styles.switchRow}>
                 <View style={styles.switchLabel}>
                   <AppText variant="titleSmall">{texts[SETTINGS_TEXTS.useBiometrics]}</AppText>
@@ -113,7 +114,7 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 15 },
+  body: { flex: 1, padding: AppSpacing.l },
   dialog: { alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchLabel: { flex: 1 },

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 /** The biometric page's heading over the face and fingerprint pictures. */
@@ -16,15 +16,15 @@ export function BiometricToggleHeader() {
       <AppText size={18} weight={700} accessibilityRole="header">
         {texts[SETTINGS_TEXTS.biometricsHeading]}
       </AppText>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <View style={styles.pictures} accessible={false}>
-        <SvgAsset path="assets/images/icons/ic_faceid.svg" width={60} color={AppColors.slateGrey} />
-        <Gap size={15} horizontal />
+        <Icon path="assets/images/icons/ic_faceid.svg" width={60} color={AppColors.slateGrey} />
+        <Gap size={AppSpacing.l} horizontal />
         <AppText size={70} color={AppColors.primary}>
           |
         </AppText>
-        <Gap size={5} horizontal />
-        <AppIcon name="fingerprint" size={70} color={AppColors.slateGrey} />
+        <Gap size={AppSpacing.xs} horizontal />
+        <Icon name="fingerprint" size={70} color={AppColors.slateGrey} />
       </View>
     </View>
   );
@@ -36,9 +36,9 @@ export function BiometricToggleFooter() {
   return (
     <View style={styles.notice} testID="biometricToggle_notAvailable">
       <View style={styles.badge}>
-        <AppIcon name="info" size={25} color={AppColors.primary} />
+        <Icon name="info" size={25} color={AppColors.primary} />
       </View>
-      <Gap size={20} horizontal />
+      <Gap size={AppSpacing.xl} horizontal />
       <View style={styles.noticeText}>
         <AppText size={14} weight={500} color={AppColors.white}>
           {texts[SETTINGS_TEXTS.biometricsNotAvailable]}
@@ -49,14 +49,14 @@ export function BiometricToggleFooter() {
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 12 },
+  header: { padding: AppSpacing.md },
   pictures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.primary,
     borderRadius: 10,
-    padding: 8,
+    padding: AppSpacing.sm,
   },
   badge: {
     width: 40,

@@ -27,6 +27,11 @@ import { validatePassword } from '../password/validatePassword';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
 
+// Sizes of this layout off the spacing scale.
+const CHANGE_PASSWORD_FORM_GAP = 22;
+const COLUMN_PADDING_HORIZONTAL = 21;
+const COLUMN_PADDING_VERTICAL = 21;
+
 type FormProps = {
   readonly rules: PasswordValidation;
   readonly isSubmitting: boolean;
@@ -89,7 +94,7 @@ export function ChangePasswordForm({ rules, isSubmitting, onSubmit }: FormProps)
           }
         />
       </ConfiguredForm>
-      <Gap size={22} />
+      <Gap size={CHANGE_PASSWORD_FORM_GAP} />
       <AppButton
         testID="changePassword_submitButton"
         label={texts[SIGN_IN_TEXTS.submit]}
@@ -169,5 +174,9 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordRoute'>)
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { paddingHorizontal: 21, paddingVertical: 21, alignItems: 'stretch' },
+  column: {
+    paddingHorizontal: COLUMN_PADDING_HORIZONTAL,
+    paddingVertical: COLUMN_PADDING_VERTICAL,
+    alignItems: 'stretch',
+  },
 });

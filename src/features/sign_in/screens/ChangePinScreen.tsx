@@ -10,6 +10,7 @@ import { RadioChoice } from 'src/ui_kit/choices/RadioChoice';
 import { useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { InfoTooltip } from 'src/ui_kit/overlay/InfoTooltip';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { ChangePinController, type PinChangeType } from '../controllers/ChangePinController';
 import { NewPinFields } from '../pin/NewPinFields';
@@ -123,4 +124,4 @@ export function ChangePinScreen(_props: ScreenProps<'ChangePinRoute'>) {
   );
 }
 
-const styles = StyleSheet.create({ info: { marginStart: 8 } });
+const styles = StyleSheet.create({ info: { marginStart: AppSpacing.sm } });

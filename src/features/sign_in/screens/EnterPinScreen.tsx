@@ -20,12 +20,19 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { MAX_REFUSED_PINS } from '../controllers/RefusedPinCounter';
 
 import { BIOMETRIC_PROMPT } from './biometricPrompt';
 import { PIN_LENGTH, PinDots, PinKeypad } from './PinKeypad';
+
+// Sizes of this layout off the spacing scale.
+const TITLE_TO_INSTRUCTION_GAP = 19;
+const INSTRUCTION_TO_DOTS_GAP = 28;
+const DOTS_TO_KEYPAD_GAP = 32;
+const KEYPAD_TO_LINKS_GAP = 45;
 
 /**
  * Sign-in with the app PIN: the start of a returning remitter, or the lock screen over the open
@@ -138,22 +145,22 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
           <AppText variant="titleLarge" align="center" testID="enter_pin_page_title" accessibilityRole="header">
             {texts[SIGN_IN_TEXTS.pinTitle]}
           </AppText>
-          <Gap size={19} />
+          <Gap size={TITLE_TO_INSTRUCTION_GAP} />
           <View style={styles.instruction}>
             <AppText variant="bodyMedium" align="center">
               {texts[SIGN_IN_TEXTS.pinInstruction]}
             </AppText>
           </View>
-          <Gap size={28} />
+          <Gap size={INSTRUCTION_TO_DOTS_GAP} />
           <PinDots filled={pin.length} label={texts[SIGN_IN_TEXTS.pinTitle]} />
-          <Gap size={32} />
+          <Gap size={DOTS_TO_KEYPAD_GAP} />
           <PinKeypad
             onDigit={onDigit}
             onDelete={onDelete}
             onBiometric={biometricKind ? () => void startBiometricLogin() : undefined}
             biometricKind={biometricKind}
           />
-          <Gap size={45} />
+          <Gap size={KEYPAD_TO_LINKS_GAP} />
           {userName !== null ? (
             <View style={styles.links}>
               <LinkSentence
@@ -163,7 +170,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
                 linkColor={AppColors.darkBlue}
                 onPress={() => void router.push(route('ResumeLoginRoute', { username: userName }))}
               />
-              <Gap size={12} />
+              <Gap size={AppSpacing.md} />
               <LinkSentence
                 testID="not_username_text_button"
                 lead={texts[SIGN_IN_TEXTS.notThisUser]}
@@ -180,7 +187,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 16 },
-  instruction: { paddingHorizontal: 20 },
-  links: { alignItems: 'center', paddingHorizontal: 20 },
+  column: { alignItems: 'center', paddingBottom: AppSpacing.lg },
+  instruction: { paddingHorizontal: AppSpacing.xl },
+  links: { alignItems: 'center', paddingHorizontal: AppSpacing.xl },
 });

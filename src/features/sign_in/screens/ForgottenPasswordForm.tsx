@@ -10,6 +10,7 @@ import { DateField } from 'src/ui_kit/dates/DateField';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { CaptchaBox } from '../captcha/CaptchaBox';
 import { captchaRandomSource } from '../captcha/captchaRandom';
@@ -18,6 +19,11 @@ import { pngDataUri } from '../captcha/pngImage';
 import { dateOfBirthLimits } from '../password/dateOfBirthLimits';
 
 import { UsernameField, useUsernameKind } from './UsernameField';
+
+// Sizes of this layout off the spacing scale.
+const FORGOTTEN_PASSWORD_FORM_GAP = 22;
+const COLUMN_PADDING_HORIZONTAL = 21;
+const COLUMN_PADDING_BOTTOM = 21;
 
 type Props = {
   readonly mobileNumberAsUsername: boolean;
@@ -75,7 +81,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
       <AppText variant="titleLarge" align="center" accessibilityRole="header">
         {texts[SIGN_IN_TEXTS.forgottenTitle]}
       </AppText>
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       <AppText variant="bodyMedium" align="center" testID="forgottenPassword_explanation">
         {texts.enterRegisteredIdAndBirthDate(shownKind)}
       </AppText>
@@ -89,7 +95,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
             username.current = text;
           }}
         />
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <DateField
           elementKey="forgottenPassword_dobField"
           settingsStore={appSettingsStore}
@@ -121,7 +127,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
           onRefresh={refresh}
         />
       </ConfiguredForm>
-      <Gap size={22} />
+      <Gap size={FORGOTTEN_PASSWORD_FORM_GAP} />
       <AppButton
         testID="forgottenPassword_submitButton"
         label={texts[SIGN_IN_TEXTS.submit]}
@@ -133,5 +139,5 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 21, paddingBottom: 21, alignItems: 'stretch' },
+  column: { paddingHorizontal: COLUMN_PADDING_HORIZONTAL, paddingBottom: COLUMN_PADDING_BOTTOM, alignItems: 'stretch' },
 });

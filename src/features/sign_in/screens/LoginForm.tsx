@@ -15,6 +15,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { RegisterLink } from './RegisterLink';
 import { SignInPasswordField } from './SignInPasswordField';
@@ -48,14 +49,18 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
     <ScrollView
       testID="loginPage_scrollable"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 16 }, isWide ? styles.wide : null]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: keyboardHeight + AppSpacing.lg },
+        isWide ? styles.wide : null,
+      ]}
     >
       <View style={styles.logoBox}>
         <AppLogo testID="loginPage_logo" width={120} height={70} />
       </View>
-      <Gap size={6} />
+      <Gap size={AppSpacing.s} />
       <CarouselBanner testID="loginPage_carousel" />
-      <Gap size={2} />
+      <Gap size={AppSpacing.hairline} />
       <AppText variant="bodyMedium" weight={600} size={18} align="center" accessibilityRole="header">
         {mobileNumberAsUsername ? texts.loginWith(shownKind) : texts.loginWithEmail}
       </AppText>
@@ -77,21 +82,21 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
           }}
         />
       </ConfiguredForm>
-      <Gap size={14} />
+      <Gap size={AppSpacing.ml} />
       <AppButton
         testID="loginPage_loginButton"
         label={texts[SIGN_IN_TEXTS.signIn]}
         disabled={isSubmitting}
         onPress={() => void submit()}
       />
-      <Gap size={14} />
+      <Gap size={AppSpacing.ml} />
       <TextLinkButton
         testID="loginPage_forgotPasswordButton"
         onPress={() => void router.push(route('ForgottenPasswordRoute'))}
       >
         {texts[SIGN_IN_TEXTS.forgottenPassword]}
       </TextLinkButton>
-      <Gap size={8} />
+      <Gap size={AppSpacing.sm} />
       <RegisterLink
         testID="loginPage_registerButton"
         inset={4}
@@ -102,7 +107,7 @@ export function LoginForm({ mobileNumberAsUsername, isSubmitting, onLogin }: Pro
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, alignSelf: 'stretch' },
+  content: { paddingHorizontal: AppSpacing.xl, alignSelf: 'stretch' },
   wide: { alignSelf: 'center', width: '100%', maxWidth: 550 },
   logoBox: { height: 70, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,14 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
 import { Haptics } from 'src/core/platform/Haptics';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { LEFT_TO_RIGHT } from 'src/ui_kit/layout/leftToRight';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { FingerprintGlyph } from './SignInGlyphs';
+// Sizes of this layout off the spacing scale.
+const CELL_PADDING = 7;
 
 export const PIN_LENGTH = 4;
 
@@ -65,14 +67,9 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         texts.biometrics,
         withImpact(onBiometric),
         biometricKind === 'face' ? (
-          <SvgAsset
-            path="assets/images/icons/ic_faceid.svg"
-            width={35}
-            color={AppColors.primary}
-            testID="pinKeypad_face"
-          />
+          <Icon path="assets/images/icons/ic_faceid.svg" width={35} color={AppColors.primary} testID="pinKeypad_face" />
         ) : (
-          <FingerprintGlyph size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
+          <Icon name="fingerprintRidges" size={40} color={AppColors.primary} testID="pinKeypad_fingerprint" />
         ),
       );
     }
@@ -81,7 +78,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         'pinKeypad_delete',
         texts.deleteAction,
         withImpact(onDelete),
-        <SvgAsset path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
+        <Icon path="assets/images/icons/ic_delete.svg" width={24} height={18} color={AppColors.primary} />,
       );
     }
     return (
@@ -143,11 +140,11 @@ const styles = StyleSheet.create({
   // A keypad reads 1 2 3 from the left in every language, as the phone's dial pad does.
   pad: { alignSelf: 'stretch', ...LEFT_TO_RIGHT },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: { padding: 7 },
+  cell: { padding: CELL_PADDING },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   digitKey: { borderWidth: 1, borderColor: AppColors.outlineGrey },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dotCell: { paddingHorizontal: 10 },
+  dotCell: { paddingHorizontal: AppSpacing.m },
   dot: {
     width: 20,
     height: 20,

@@ -20,11 +20,17 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { PasswordField } from 'src/ui_kit/password/PasswordField';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { ResetPasswordController } from '../controllers/ResetPasswordController';
 import { validatePassword } from '../password/validatePassword';
 
 import { passwordLengthCheck } from './passwordLengthCheck';
+
+// Sizes of this layout off the spacing scale.
+const RESET_PASSWORD_FORM_GAP = 22;
+const COLUMN_PADDING_HORIZONTAL = 21;
+const COLUMN_PADDING_BOTTOM = 21;
 
 type FormProps = {
   readonly rules: PasswordValidation;
@@ -92,7 +98,7 @@ export function ResetPasswordForm({ rules, isSubmitting, onSubmit }: FormProps) 
           }
         />
       </ConfiguredForm>
-      <Gap size={22} />
+      <Gap size={RESET_PASSWORD_FORM_GAP} />
       <AppButton
         testID="resetPassword_resetButton"
         label={texts[SIGN_IN_TEXTS.resetButton]}
@@ -138,11 +144,11 @@ export function ResetPasswordScreen({ args }: ScreenProps<'ResetPasswordRoute'>)
           <AppText variant="titleLarge" align="center" accessibilityRole="header">
             {texts[SIGN_IN_TEXTS.resetTitle]}
           </AppText>
-          <Gap size={12} />
+          <Gap size={AppSpacing.md} />
           <AppText variant="bodyMedium" align="center">
             {texts[SIGN_IN_TEXTS.resetExplanation]}
           </AppText>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <ResetPasswordForm
             rules={args.passwordValidation}
             isSubmitting={state.kind === 'ResetPasswordLoading'}
@@ -156,5 +162,5 @@ export function ResetPasswordScreen({ args }: ScreenProps<'ResetPasswordRoute'>)
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { paddingHorizontal: 21, paddingBottom: 21, alignItems: 'stretch' },
+  column: { paddingHorizontal: COLUMN_PADDING_HORIZONTAL, paddingBottom: COLUMN_PADDING_BOTTOM, alignItems: 'stretch' },
 });

@@ -13,14 +13,20 @@ import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { PersonGlyph } from './SignInGlyphs';
 import { SignInPasswordField } from './SignInPasswordField';
+
+// Sizes of this layout off the spacing scale.
+const RESUME_LOGIN_FORM_GAP = 22;
+const COLUMN_PADDING_HORIZONTAL = 21;
+const COLUMN_PADDING_BOTTOM = 21;
 
 type FormProps = {
   readonly username: string;
@@ -42,13 +48,13 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
       <AppText variant="titleLarge" align="center" accessibilityRole="header">
         {texts[SIGN_IN_TEXTS.resumeTitle]}
       </AppText>
-      <Gap size={20} />
-      <PersonGlyph size={50} color={AppColors.primary} />
-      <Gap size={10} />
+      <Gap size={AppSpacing.xl} />
+      <Icon name="personCircle" size={50} color={AppColors.primary} />
+      <Gap size={AppSpacing.m} />
       <AppText weight={500} size={14} color={AppColors.nearBlack} testID="resumeLogin_username">
         {username}
       </AppText>
-      <Gap size={40} />
+      <Gap size={AppSpacing.page} />
       <ConfiguredForm form={form} onSubmit={() => void submit()} isSubmitting={isSubmitting}>
         <SignInPasswordField
           elementKey="resumeLogin_passwordTextField"
@@ -57,7 +63,7 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
           }}
         />
       </ConfiguredForm>
-      <Gap size={22} />
+      <Gap size={RESUME_LOGIN_FORM_GAP} />
       <AppButton
         testID="resumeLogin_loginButton"
         label={texts[SIGN_IN_TEXTS.signIn]}
@@ -112,5 +118,5 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 21, paddingBottom: 21 },
+  column: { alignItems: 'center', paddingHorizontal: COLUMN_PADDING_HORIZONTAL, paddingBottom: COLUMN_PADDING_BOTTOM },
 });

@@ -3,11 +3,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+// Sizes of this layout off the spacing scale.
+const SPLASH_VIEW_PADDING_TOP = 100;
+const SPLASH_VIEW_PADDING_BOTTOM = 32;
+
+// Sizes of this layout off the spacing scale.
+const SPLASH_VIEW_GAP = 46;
 
 /**
  * The splash's picture: background, logo, version line and the platform's credit. Drawn by the
@@ -20,20 +28,28 @@ export function SplashView({ version }: { version: string }) {
   return (
     <View style={styles.page} testID="SplashRoute">
       <View style={StyleSheet.absoluteFill}>
-        <SvgAsset path="assets/images/splash_bg1.svg" width={width} height={height} />
+        <Icon path="assets/images/splash_bg1.svg" width={width} height={height} />
       </View>
-      <View style={[styles.column, { paddingTop: insets.top + 100, paddingBottom: insets.bottom + 32 }]}>
+      <View
+        style={[
+          styles.column,
+          {
+            paddingTop: insets.top + SPLASH_VIEW_PADDING_TOP,
+            paddingBottom: insets.bottom + SPLASH_VIEW_PADDING_BOTTOM,
+          },
+        ]}
+      >
         <View style={styles.centre}>
           <View style={styles.logoBox}>
             <AppLogo width={300} height={100} />
           </View>
         </View>
         <View style={styles.bottom}>
-          <Gap size={14} />
+          <Gap size={AppSpacing.ml} />
           <AppText weight={500} size={10} color={AppColors.silverGrey} testID="splash_version">
             {texts.versionLabel(version)}
           </AppText>
-          <Gap size={46} />
+          <Gap size={SPLASH_VIEW_GAP} />
           <AppText weight={500} size={10} color={AppColors.silverGrey}>
             {texts[SIGN_IN_TEXTS.poweredBy]}
           </AppText>

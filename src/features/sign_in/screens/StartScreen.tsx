@@ -6,13 +6,14 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { CarouselBanner } from 'src/ui_kit/carousel/CarouselBanner';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { useIsWideScreen } from 'src/ui_kit/layout/useIsWideScreen';
 import { UpdatePromptWrapper } from 'src/ui_kit/overlay/UpdatePromptWrapper';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { StartController } from '../controllers/StartController';
@@ -38,7 +39,7 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
     <UpdatePromptWrapper>
       <View style={styles.page} testID="StartRoute">
         <View style={StyleSheet.absoluteFill}>
-          <SvgAsset path="assets/images/splash_bg1.svg" width={width} height={height} />
+          <Icon path="assets/images/splash_bg1.svg" width={width} height={height} />
         </View>
         <ScrollView
           style={{ marginTop: insets.top, marginBottom: insets.bottom }}
@@ -47,11 +48,11 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
           <View style={styles.logoBox}>
             <AppLogo testID="startPage_logo" width={232} height={84} />
           </View>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <View style={{ width: isWide ? 430 : width - 12 }}>
             <CarouselBanner testID="startPage_carousel" />
           </View>
-          <Gap size={16} />
+          <Gap size={AppSpacing.lg} />
           <View style={styles.button}>
             <AppButton
               testID="start_loginButton"
@@ -59,13 +60,13 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
               onPress={() => controller.add({ kind: 'StartLoginPressed' })}
             />
           </View>
-          <Gap size={2} />
+          <Gap size={AppSpacing.hairline} />
           <RegisterLink
             testID="start_registerButton"
             inset={6}
             onPress={() => controller.add({ kind: 'StartRegisterPressed' })}
           />
-          <Gap size={8} />
+          <Gap size={AppSpacing.sm} />
         </ScrollView>
       </View>
     </UpdatePromptWrapper>
@@ -74,7 +75,12 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoBox: { height: 84, justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
 });

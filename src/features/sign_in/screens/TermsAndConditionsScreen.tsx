@@ -10,6 +10,7 @@ import { loadDocument, TERMS_AND_CONDITIONS_DOCUMENT } from 'src/ui_kit/document
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 /** The terms as a page of their own, read each time the page opens; an empty area while waiting. */
 export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditionsRoute'>) {
@@ -53,5 +54,5 @@ export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  document: { padding: 15 },
+  document: { padding: AppSpacing.l },
 });

@@ -18,6 +18,12 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
+
+// Sizes of this layout off the spacing scale.
+const TWO_FACTOR_CODE_FORM_GAP = 22;
+const COLUMN_PADDING_HORIZONTAL = 21;
+const COLUMN_PADDING_BOTTOM = 21;
 
 /** The explanation for the channel the service named; the comparison is exact. */
 function explanationRole(type: string) {
@@ -48,13 +54,13 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
       <AppText variant="titleLarge" align="center" accessibilityRole="header">
         {texts[SIGN_IN_TEXTS.twoFactorTitle]}
       </AppText>
-      <Gap size={12} />
+      <Gap size={AppSpacing.md} />
       <View style={styles.explanation}>
         <AppText variant="bodyMedium" align="center" testID="twoFactor_explanation">
           {texts[explanationRole(type)]}
         </AppText>
       </View>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <ConfiguredForm form={form} onSubmit={() => void submit()} isSubmitting={isSubmitting}>
         <PlainTextField
           elementKey="twoFactor_codeTextField"
@@ -67,14 +73,14 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
           }}
         />
       </ConfiguredForm>
-      <Gap size={22} />
+      <Gap size={TWO_FACTOR_CODE_FORM_GAP} />
       <AppButton
         testID="twoFactor_verifyButton"
         label={texts[SIGN_IN_TEXTS.verify]}
         disabled={isSubmitting}
         onPress={() => void submit()}
       />
-      <Gap size={22} />
+      <Gap size={TWO_FACTOR_CODE_FORM_GAP} />
       {canResend ? (
         <TextLinkButton
           testID="twoFactor_resendButton"
@@ -128,6 +134,6 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { paddingHorizontal: 21, paddingBottom: 21, alignItems: 'stretch' },
-  explanation: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: COLUMN_PADDING_HORIZONTAL, paddingBottom: COLUMN_PADDING_BOTTOM, alignItems: 'stretch' },
+  explanation: { paddingHorizontal: AppSpacing.xl },
 });

@@ -7,7 +7,8 @@ import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 const WHOLE_NUMBER = /^-?[0-9]+$/;
 
@@ -54,7 +55,7 @@ export function UsernameField({ kind, mobileElementKey, emailElementKey, autofil
       hint={texts.enterItem(mobileLabel)}
       keyboardType="phone-pad"
       autofill={autofill}
-      icon={<AppIcon name="mobilePhone" size={24} />}
+      icon={<Icon name="mobilePhone" size={24} />}
       validate={(text) => (WHOLE_NUMBER.test(text) ? undefined : texts.pleaseEnterValidItem(mobileLabel))}
       onChanged={onChanged}
     />
@@ -66,7 +67,7 @@ export function UsernameField({ kind, mobileElementKey, emailElementKey, autofil
       hint={texts[SIGN_IN_TEXTS.emailHint]}
       keyboardType="email-address"
       holdsUserName
-      icon={<AppIcon name="envelope" size={24} />}
+      icon={<Icon name="envelope" size={24} />}
       forceRequired
       minimumLength={1}
       // The address's own check decides, whatever its length.
@@ -80,4 +81,4 @@ export function UsernameField({ kind, mobileElementKey, emailElementKey, autofil
   );
 }
 
-const styles = StyleSheet.create({ toggle: { marginVertical: 10 } });
+const styles = StyleSheet.create({ toggle: { marginVertical: AppSpacing.m } });

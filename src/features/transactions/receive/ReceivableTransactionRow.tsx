@@ -6,6 +6,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { transactionStatusLabel } from '../transactionStatus';
@@ -56,7 +57,7 @@ export function ReceivableTransactionRow({ transaction }: { readonly transaction
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  left: { flex: 1, gap: 4 },
-  right: { alignItems: 'flex-end', gap: 4, paddingStart: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.m },
+  left: { flex: 1, gap: AppSpacing.xxs },
+  right: { alignItems: 'flex-end', gap: AppSpacing.xxs, paddingStart: AppSpacing.m },
 });

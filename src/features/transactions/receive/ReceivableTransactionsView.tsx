@@ -16,6 +16,7 @@ import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayControll
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DayGroupedTransactionList } from '../DayGroupedTransactionList';
@@ -134,18 +135,18 @@ export function ReceivableTransactionsView() {
             elementKey="receivePage_pinField"
           />
         </ConfiguredForm>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
         <AppButton
           label={texts[RECEIVE_TEXTS.lookupButton]}
           onPress={() => void lookUp()}
           disabled={isLookingUp}
           testID="receivePage_lookupButton"
         />
-        <Gap size={20} />
+        <Gap size={AppSpacing.xl} />
         <AppText size={14} color={AppColors.slateGrey} align="left">
           {texts[RECEIVE_TEXTS.listHint]}
         </AppText>
-        <Gap size={10} />
+        <Gap size={AppSpacing.m} />
       </View>
       <View style={styles.list}>
         {isEmptyAnswer ? (
@@ -176,6 +177,6 @@ export function ReceivableTransactionsView() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  form: { paddingHorizontal: 20, paddingTop: 20 },
+  form: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl },
   list: { flex: 1 },
 });

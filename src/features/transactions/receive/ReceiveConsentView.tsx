@@ -14,6 +14,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { mediumTextStyle } from 'src/ui_kit/text/mediumTextStyle';
 import { underlinedLinkTextStyle } from 'src/ui_kit/text/underlinedLinkTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ReceiveConsentController } from '../ReceiveConsentController';
@@ -42,17 +43,17 @@ export function ReceiveConsentView() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <AppText weight={700} size={16} align="center" accessibilityRole="header">
         {texts[RECEIVE_TEXTS.title]}
       </AppText>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.explanation}>
         <AppText size={14} color={AppColors.slateGrey} align="center">
           {texts[RECEIVE_TEXTS.explanation]}
         </AppText>
       </View>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <View style={styles.row}>
         <AppCheckbox
           isChecked={isTermsAccepted}
@@ -60,7 +61,7 @@ export function ReceiveConsentView() {
           accessibilityLabel={`${TERMS_LEAD}${termsTitle}${texts[RECEIVE_TEXTS.linksJoin]}${privacyTitle}`}
           testID="receivePage_termsBox"
         />
-        <Gap size={10} horizontal />
+        <Gap size={AppSpacing.m} horizontal />
         <View style={styles.label}>
           <AppText {...mediumTextStyle(12)}>
             {TERMS_LEAD}
@@ -84,7 +85,7 @@ export function ReceiveConsentView() {
           </AppText>
         </View>
       </View>
-      <Gap size={10} />
+      <Gap size={AppSpacing.m} />
       <View style={styles.row}>
         <AppCheckbox
           isChecked={isLimitAcknowledged}
@@ -92,12 +93,12 @@ export function ReceiveConsentView() {
           accessibilityLabel={texts[RECEIVE_TEXTS.limitStatement]}
           testID="receivePage_limitBox"
         />
-        <Gap size={10} horizontal />
+        <Gap size={AppSpacing.m} horizontal />
         <View style={styles.label}>
           <AppText {...mediumTextStyle(12)}>{texts[RECEIVE_TEXTS.limitStatement]}</AppText>
         </View>
       </View>
-      <Gap size={20} />
+      <Gap size={AppSpacing.xl} />
       <AppButton
         label={texts[RECEIVE_TEXTS.consentButton]}
         disabled={!isTermsAccepted || !isLimitAcknowledged || isSubmitting}
@@ -109,7 +110,7 @@ export function ReceiveConsentView() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
   picture: { height: 150, width: 150 },
   explanation: { maxWidth: 280 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -12,6 +12,7 @@ import { BottomSheetFrame, useClosedOnce } from 'src/ui_kit/frame/BottomSheetFra
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AppText } from 'src/ui_kit/text/AppText';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { openReceivedTransaction } from './openReceivedTransaction';
 
@@ -46,7 +47,7 @@ export function ReceiveLookupSheet({ transaction, onClosed: onSheetClosed }: Pro
           <AppText weight={700} size={16} align="center" accessibilityRole="header">
             {texts[RECEIVE_TEXTS.sheetTitle]}
           </AppText>
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <LabelValueRow
             flush
             label={texts[RECEIVE_TEXTS.referenceLabel]}
@@ -65,7 +66,7 @@ export function ReceiveLookupSheet({ transaction, onClosed: onSheetClosed }: Pro
             value={`${transaction?.send_currency ?? ''} ${transaction?.send_amount ?? ''}`}
             testID="receiveLookup_amount"
           />
-          <Gap size={20} />
+          <Gap size={AppSpacing.xl} />
           <AppButton label={texts[RECEIVE_TEXTS.openDetails]} onPress={open} testID="receiveLookup_openButton" />
         </View>
       </BottomSheetView>
@@ -74,5 +75,5 @@ export function ReceiveLookupSheet({ transaction, onClosed: onSheetClosed }: Pro
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
+  content: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.m, paddingBottom: AppSpacing.xxl },
 });

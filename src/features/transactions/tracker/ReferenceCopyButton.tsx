@@ -5,7 +5,7 @@ import { Clipboard } from 'src/core/platform/Clipboard';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 const CHECK_SHOWN_MS = 5000;
@@ -56,9 +56,9 @@ export function ReferenceCopyButton({ transRef }: { readonly transRef: string })
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         {copied ? (
-          <AppIcon name="check" size={18} color={AppColors.successGreen} testID="transactionDetails_referenceCopied" />
+          <Icon name="check" size={18} color={AppColors.successGreen} testID="transactionDetails_referenceCopied" />
         ) : (
-          <AppIcon name="copy" size={18} color={AppColors.primary} testID="transactionDetails_copyIcon" />
+          <Icon name="copy" size={18} color={AppColors.primary} testID="transactionDetails_copyIcon" />
         )}
       </Animated.View>
     </PressableArea>

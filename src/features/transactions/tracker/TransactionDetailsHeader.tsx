@@ -2,13 +2,13 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { AppIcon } from 'src/ui_kit/icons/AppIcon';
+import { Icon } from 'src/ui_kit/icons/Icon';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
 
 import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../transactionStatus';
@@ -52,7 +52,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
     return (
       <View style={[styles.panel, styles.completion]} testID="transactionDetails_completionPanel">
         {referenceLine}
-        <SvgAsset path="assets/images/registration_success.svg" width={120} color={AppColors.primary} />
+        <Icon path="assets/images/registration_success.svg" width={120} color={AppColors.primary} />
         <AppText weight={700} size={18} align="center">
           {texts.transactionProcessed}
         </AppText>
@@ -85,7 +85,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
           <AppText size={12} color={AppColors.slateGrey}>
             {`${texts.beneficiaryRefLabel} ${benefTransRef}`}
           </AppText>
-          <AppIcon name="info" size={14} color={AppColors.slateGrey} />
+          <Icon name="info" size={14} color={AppColors.slateGrey} />
         </PressableArea>
       ) : null}
       <AppText weight={600} size={14} testID="transactionDetails_status">
@@ -123,11 +123,16 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
 const CIRCLE = 28;
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 12, marginBottom: 10, padding: 14, alignItems: 'center' },
-  progress: { height: 190, justifyContent: 'center', backgroundColor: AppColorScheme.primaryContainer, gap: 6 },
-  completion: { gap: 10 },
-  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  circles: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  panel: { borderRadius: 12, marginBottom: AppSpacing.m, padding: AppSpacing.ml, alignItems: 'center' },
+  progress: {
+    height: 190,
+    justifyContent: 'center',
+    backgroundColor: AppColorScheme.primaryContainer,
+    gap: AppSpacing.s,
+  },
+  completion: { gap: AppSpacing.m },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
+  circles: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.sm },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   circleReached: { backgroundColor: AppColors.primary },
   circleOpen: { borderWidth: 1.5, borderColor: AppColors.silverGrey },
