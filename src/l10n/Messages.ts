@@ -1637,6 +1637,7 @@ export type Messages = {
   // Profile form: card titles
   /** "Employment Details" */
   readonly employmentDetails: string;
+
   // Repairs: unknown outcomes and the beneficiary selector
   /** "Unknown Beneficiary" */
   readonly unknownBeneficiary: string;
@@ -1646,6 +1647,10 @@ export type Messages = {
   readonly confirmNotBooked: string;
   /** "We could not find out whether your transfer was booked. Please check your transfers before you confirm again." */
   readonly confirmOutcomeUnknown: string;
+
+  // Profile tab: the referral code's copy button
+  /** "Copy Referral Code" */
+  readonly copyReferralCode: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2388,6 +2393,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   confirmOutcomeChecking: [],
   confirmNotBooked: [],
   confirmOutcomeUnknown: [],
+  copyReferralCode: [],
 };
 
 /** Every key, in catalogue order. */

@@ -911,4 +911,5 @@ export const ar: AppLocalizations = {
   confirmOutcomeChecking: 'لم نتلقَّ ردًا. ربما تم حجز تحويلك: نحن نتحقق من ذلك.',
   confirmNotBooked: 'لم يتم حجز تحويلك. يمكنك تأكيده مرة أخرى.',
   confirmOutcomeUnknown: 'تعذّر علينا معرفة ما إذا كان تحويلك قد حُجز. يُرجى مراجعة تحويلاتك قبل التأكيد مرة أخرى.',
+  copyReferralCode: 'نسخ رمز الإحالة',
 };

@@ -928,4 +928,5 @@ export const cs: AppLocalizations = {
   confirmNotBooked: 'Váš převod nebyl zaúčtován. Můžete ho potvrdit znovu.',
   confirmOutcomeUnknown:
     'Nepodařilo se zjistit, zda byl váš převod zaúčtován. Než ho znovu potvrdíte, zkontrolujte prosím své převody.',
+  copyReferralCode: 'Zkopírovat kód doporučení',
 };

@@ -954,4 +954,5 @@ export const de: AppLocalizations = {
   confirmNotBooked: 'Ihre Überweisung wurde nicht gebucht. Sie können sie erneut bestätigen.',
   confirmOutcomeUnknown:
     'Wir konnten nicht feststellen, ob Ihre Überweisung gebucht wurde. Bitte prüfen Sie Ihre Überweisungen, bevor Sie erneut bestätigen.',
+  copyReferralCode: 'Empfehlungscode kopieren',
 };

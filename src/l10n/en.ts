@@ -908,9 +908,13 @@ export const en: Messages = {
 
   // Profile form: card titles
   employmentDetails: 'Employment Details',
+
   // Repairs: unknown outcomes and the beneficiary selector
   unknownBeneficiary: 'Unknown Beneficiary',
   confirmOutcomeChecking: 'We did not get an answer. Your transfer may have been booked: we are checking.',
   confirmNotBooked: 'Your transfer was not booked. You can confirm it again.',
   confirmOutcomeUnknown: 'We could not find out whether your transfer was booked. Please check your transfers before you confirm again.',
+
+  // Profile tab: the referral code's copy button
+  copyReferralCode: 'Copy Referral Code',
 };

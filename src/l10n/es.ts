@@ -944,4 +944,5 @@ export const es: AppLocalizations = {
   confirmNotBooked: 'Su transferencia no se registró. Puede confirmarla de nuevo.',
   confirmOutcomeUnknown:
     'No pudimos saber si su transferencia se registró. Revise sus transferencias antes de volver a confirmar.',
+  copyReferralCode: 'Copiar código de referido',
 };

@@ -951,4 +951,5 @@ export const fr: AppLocalizations = {
   confirmNotBooked: 'Votre transfert n’a pas été enregistré. Vous pouvez le confirmer à nouveau.',
   confirmOutcomeUnknown:
     'Nous n’avons pas pu savoir si votre transfert a été enregistré. Veuillez vérifier vos transferts avant de confirmer à nouveau.',
+  copyReferralCode: 'Copier le code de parrainage',
 };

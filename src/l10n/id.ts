@@ -936,4 +936,5 @@ export const id: AppLocalizations = {
   confirmNotBooked: 'Transfer Anda tidak tercatat. Anda dapat mengonfirmasinya lagi.',
   confirmOutcomeUnknown:
     'Kami tidak dapat memastikan apakah transfer Anda sudah tercatat. Periksa transfer Anda sebelum mengonfirmasi lagi.',
+  copyReferralCode: 'Salin Kode Referal',
 };

@@ -930,4 +930,5 @@ export const it: AppLocalizations = {
   confirmNotBooked: 'Il tuo trasferimento non è stato registrato. Puoi confermarlo di nuovo.',
   confirmOutcomeUnknown:
     'Non siamo riusciti a sapere se il tuo trasferimento è stato registrato. Controlla i tuoi trasferimenti prima di confermare di nuovo.',
+  copyReferralCode: 'Copia il codice invito',
 };

@@ -907,4 +907,5 @@ export const ja: AppLocalizations = {
   confirmNotBooked: '送金は受け付けられていません。もう一度確定できます。',
   confirmOutcomeUnknown:
     '送金が受け付けられたかどうか確認できませんでした。もう一度確定する前に送金履歴をご確認ください。',
+  copyReferralCode: '紹介コードをコピー',
 };

@@ -907,4 +907,5 @@ export const ko: AppLocalizations = {
   confirmOutcomeChecking: '응답을 받지 못했습니다. 송금이 접수되었을 수 있어 확인하고 있습니다.',
   confirmNotBooked: '송금이 접수되지 않았습니다. 다시 확인할 수 있습니다.',
   confirmOutcomeUnknown: '송금이 접수되었는지 확인하지 못했습니다. 다시 확인하기 전에 송금 내역을 확인해 주세요.',
+  copyReferralCode: '추천 코드 복사',
 };

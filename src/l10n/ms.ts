@@ -936,4 +936,5 @@ export const ms: AppLocalizations = {
   confirmNotBooked: 'Pemindahan anda tidak direkodkan. Anda boleh mengesahkannya semula.',
   confirmOutcomeUnknown:
     'Kami tidak dapat memastikan sama ada pemindahan anda telah direkodkan. Sila semak pemindahan anda sebelum mengesahkan semula.',
+  copyReferralCode: 'Salin Kod Rujukan',
 };

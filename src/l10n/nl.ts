@@ -937,4 +937,5 @@ export const nl: AppLocalizations = {
   confirmNotBooked: 'Uw overboeking is niet geboekt. U kunt haar opnieuw bevestigen.',
   confirmOutcomeUnknown:
     'We konden niet nagaan of uw overboeking is geboekt. Controleer uw overboekingen voordat u opnieuw bevestigt.',
+  copyReferralCode: 'Verwijzingscode kopiëren',
 };

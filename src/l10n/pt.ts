@@ -940,4 +940,5 @@ export const pt: AppLocalizations = {
   confirmNotBooked: 'A sua transferência não foi registada. Pode confirmá-la novamente.',
   confirmOutcomeUnknown:
     'Não foi possível saber se a sua transferência foi registada. Verifique as suas transferências antes de confirmar novamente.',
+  copyReferralCode: 'Copiar código de indicação',
 };

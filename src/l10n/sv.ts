@@ -931,4 +931,5 @@ export const sv: AppLocalizations = {
   confirmNotBooked: 'Din överföring bokades inte. Du kan bekräfta den igen.',
   confirmOutcomeUnknown:
     'Vi kunde inte ta reda på om din överföring bokades. Kontrollera dina överföringar innan du bekräftar igen.',
+  copyReferralCode: 'Kopiera värvningskod',
 };

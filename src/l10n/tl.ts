@@ -866,4 +866,5 @@ export const tl: AppLocalizations = {
   confirmNotBooked: 'Hindi naitala ang iyong padala. Maaari mo itong kumpirmahin muli.',
   confirmOutcomeUnknown:
     'Hindi namin malaman kung naitala ang iyong padala. Pakitingnan ang iyong mga padala bago kumpirmahin muli.',
+  copyReferralCode: 'Kopyahin ang Referral Code',
 };

@@ -922,4 +922,5 @@ export const tr: AppLocalizations = {
   confirmNotBooked: 'Transferiniz kaydedilmedi. Yeniden onaylayabilirsiniz.',
   confirmOutcomeUnknown:
     'Transferinizin kaydedilip kaydedilmediğini öğrenemedik. Yeniden onaylamadan önce lütfen transferlerinizi kontrol edin.',
+  copyReferralCode: 'Referans kodunu kopyala',
 };

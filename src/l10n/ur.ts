@@ -922,4 +922,5 @@ export const ur: AppLocalizations = {
   confirmNotBooked: 'آپ کی ترسیل بک نہیں ہوئی۔ آپ اس کی دوبارہ تصدیق کر سکتے ہیں۔',
   confirmOutcomeUnknown:
     'ہم معلوم نہیں کر سکے کہ آپ کی ترسیل بک ہوئی یا نہیں۔ دوبارہ تصدیق کرنے سے پہلے براہ کرم اپنی ترسیلات دیکھ لیں۔',
+  copyReferralCode: 'ریفرل کوڈ کاپی کریں',
 };

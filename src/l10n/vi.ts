@@ -925,4 +925,5 @@ export const vi: AppLocalizations = {
   confirmNotBooked: 'Giao dịch chuyển tiền của bạn chưa được ghi nhận. Bạn có thể xác nhận lại.',
   confirmOutcomeUnknown:
     'Chúng tôi không thể biết giao dịch chuyển tiền của bạn đã được ghi nhận hay chưa. Vui lòng kiểm tra các giao dịch chuyển tiền trước khi xác nhận lại.',
+  copyReferralCode: 'Sao chép mã giới thiệu',
 };

@@ -897,4 +897,5 @@ export const zh: AppLocalizations = {
   confirmOutcomeChecking: '我们没有收到回复。您的汇款可能已经受理：我们正在核实。',
   confirmNotBooked: '您的汇款未被受理。您可以再次确认。',
   confirmOutcomeUnknown: '我们无法确定您的汇款是否已受理。请先查看您的汇款记录，再重新确认。',
+  copyReferralCode: '复制推荐码',
 };

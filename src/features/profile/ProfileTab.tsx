@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { NameValueOption } from 'src/core/net/records/GetRemitterUISettingsResponse';
+import type { KycVideo } from 'src/core/net/records/KycVideo';
 import { type IdDocument, type Remitter, remitterDocuments } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
 import { route } from 'src/core/routes';
@@ -16,6 +17,7 @@ import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocaliza
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { AppIcon, type AppIconName } from 'src/ui_kit/icons/AppIcon';
 import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
@@ -25,19 +27,22 @@ import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { MenuList } from 'src/ui_kit/rows/MenuList';
-import { AvatarAndCardsSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { AvatarAndCardsSkeleton, CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { REMITTER_SECTION } from './editProfileCards';
+import { KycVideoController } from './KycVideoController';
 import { ProfileController } from './ProfileController';
 import { pictureTextOf, ProfileHeader } from './ProfileHeader';
 import { RemitterUiSettingsController } from './RemitterUiSettingsController';
 import { ScanPreviewRow } from './ScanPreviewRow';
+import { StoredKycVideo } from './StoredKycVideo';
 
 // The name the invitation closes with.
 const INVITATION_CLOSING = 'Calvora';
 const DATE_PATTERN = 'dd/MM/yyyy';
+const VIDEO_KEY = 'kyc_video';
 
 type Options = readonly NameValueOption[] | undefined;
 type Item = { readonly fieldKey: string; readonly label: string; readonly value: string | undefined };
@@ -122,6 +127,7 @@ export function profileSections(
   t: AppLocalizations,
   r: Remitter,
   nationalities: Options,
+  videoRow: ReactNode = null,
 ): { readonly iconAsset: string; readonly title: string; readonly rows: ReactNode[]; readonly testID: string }[] {
   const personal: ReactNode[] = [];
   if (r.remitter_id !== undefined) {
@@ -167,6 +173,7 @@ export function profileSections(
   const documents = remitterDocuments(r)
     .slice(0, 4)
     .flatMap((doc, index) => documentRows(store, t, doc, index + 1));
+  if (videoRow !== null) documents.push(videoRow);
   const corporate = r.orgtype?.includes('Corporate') === true;
   const employment = filterDisplayedRows(store, [
     { fieldKey: 'occupation', label: t.occupation, value: r.occupation },
@@ -208,7 +215,7 @@ function forgetSettingsCountry(store: AppSettingsStore): void {
  * The home screen's profile tab: the remitter's own record, read only. It stays mounted while
  * another tab shows, so its bars and overlay answer only its own requests.
  */
-export function ProfileTab() {
+export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean }) {
   const { router, appSettingsStore, platform } = useDependencies('ProfileTab');
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
@@ -217,6 +224,7 @@ export function ProfileTab() {
   const settings = useScopedController(RemitterUiSettingsController);
   const loyalty = useScopedController(LoyaltyPointsController);
   const loyaltyState = useControllerState(loyalty);
+  const kycVideo = useScopedController(KycVideoController);
   const [remitter, setRemitter] = useState<Remitter | null>(null);
   const [nationalities, setNationalities] = useState<Options>(undefined);
   const [profileLoading, setProfileLoading] = useState(true);
@@ -224,6 +232,13 @@ export function ProfileTab() {
   const [settingsLoading, setSettingsLoading] = useState(true);
   const [loyaltyEnabled, setLoyaltyEnabled] = useState(false);
   const [partnerTileAllowed, setPartnerTileAllowed] = useState(false);
+  const [videoLoading, setVideoLoading] = useState(false);
+  const [video, setVideo] = useState<KycVideo | null>(null);
+  const askedVideo = useRef(false);
+  // A hidden tab's failure would stand over another tab: bars only while this one shows.
+  const showFailure = (message: string) => {
+    if (isCurrent) showMessageAfterFrame(messages, message);
+  };
   const isSharing = useRef(false);
 
   // The switch is asked once at creation and after each load, never from a drawing.
@@ -256,7 +271,7 @@ export function ProfileTab() {
       askLoyalty();
     } else if (state.kind === 'ProfileFailed') {
       setProfileFailed(true);
-      showMessageAfterFrame(messages, state.message);
+      showFailure(state.message);
     }
     if (state.kind === 'ProfileLoading' || state.kind === 'ProfileLoaded' || state.kind === 'ProfileFailed') {
       setProfileLoading(state.kind === 'ProfileLoading');
@@ -266,8 +281,23 @@ export function ProfileTab() {
   useControllerListener(settings, (state) => {
     // The home screen shows the failure's bar; the tab forgets the country and redraws.
     if (state.kind === 'RemitterUiSettingsFailed') forgetSettingsCountry(appSettingsStore);
-    if (state.kind === 'RemitterUiSettingsLoaded') setNationalities(state.nationalities);
+    if (state.kind === 'RemitterUiSettingsLoaded') {
+      setNationalities(state.nationalities);
+      if (appSettingsStore.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && !kycVideo.isClosed) {
+        askedVideo.current = true;
+        kycVideo.add({ kind: 'KycVideoRequested' });
+      }
+    }
     setSettingsLoading(state.kind === 'RemitterUiSettingsLoading');
+  });
+
+  // The page's identity-video controller also serves other views: the tab follows its own asks only.
+  useControllerListener(kycVideo, (state) => {
+    if (!askedVideo.current) return;
+    if (state.kind === 'KycVideoLoaded') setVideo(state.video);
+    else if (state.kind === 'KycVideoFailed') showFailure(state.message);
+    if (state.kind !== 'KycVideoLoading') askedVideo.current = false;
+    setVideoLoading(state.kind === 'KycVideoLoading');
   });
 
   useControllerListener(loyalty, (state) => {
@@ -373,14 +403,14 @@ export function ProfileTab() {
               </View>
               <View style={styles.referralButtons}>
                 <SquareButton
-                  label={texts.copiedToClipboard}
-                  glyph="⧉"
+                  label={texts.copyReferralCode}
+                  icon="copy"
                   onPress={() => void copyReferralCode()}
                   testID="profileTab_referralCopy"
                 />
                 <SquareButton
                   label={texts.shareReferralCode}
-                  glyph="↗"
+                  icon="share"
                   onPress={() => void shareReferralCode()}
                   testID="profileTab_referralShare"
                 />
@@ -388,7 +418,15 @@ export function ProfileTab() {
             </View>
           </View>
         ) : null}
-        {profileSections(appSettingsStore, texts, remitter, nationalities).map((section) => (
+        {profileSections(
+          appSettingsStore,
+          texts,
+          remitter,
+          nationalities,
+          appSettingsStore.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && (videoLoading || video !== null) ? (
+            <IdentityVideoRow key={VIDEO_KEY} label={texts.kycVideoLabel} loading={videoLoading} video={video} />
+          ) : null,
+        ).map((section) => (
           <DetailsSection
             key={section.testID}
             picture={section.iconAsset}
@@ -424,7 +462,7 @@ function LoyaltyTile({
     <PressableArea
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`${texts.loyaltyPoints} ${state.points} ${texts.viewLoyaltyPointsLogs.trim()} ›`}
+      accessibilityLabel={`${texts.loyaltyPoints} ${state.points} ${texts.viewLoyaltyPointsLogs.trim()}`}
       testID="profileTab_loyaltyTile"
       style={[cardDecoration, styles.card]}
     >
@@ -441,22 +479,37 @@ function LoyaltyTile({
         <AppText size={14} color={AppColors.darkBlue}>
           {texts.viewLoyaltyPointsLogs}
         </AppText>
-        <AppText size={14} color={AppColors.darkBlue}>
-          ›
-        </AppText>
+        <AppIcon name="chevronRight" size={20} color={AppColors.darkBlue} />
       </View>
     </PressableArea>
   );
 }
 
+/** The stored identity video: a placeholder while it loads, then its player; nothing before it arrives. */
+function IdentityVideoRow({ label, loading, video }: { label: string; loading: boolean; video: KycVideo | null }) {
+  if (loading) return <LabelValueRow label={label} trailing={<CardSkeleton />} testID="profileTab_kycVideoLoading" />;
+  if (video === null) return null;
+  return (
+    <LabelValueRow
+      label={label}
+      trailing={
+        <View style={styles.videoBox}>
+          <StoredKycVideo video={video} testID="profileTab_kycVideo" />
+        </View>
+      }
+      testID="profileTab_kycVideo"
+    />
+  );
+}
+
 function SquareButton({
   label,
-  glyph,
+  icon,
   onPress,
   testID,
 }: {
   label: string;
-  glyph: string;
+  icon: AppIconName;
   onPress: () => void;
   testID: string;
 }) {
@@ -468,9 +521,7 @@ function SquareButton({
       testID={testID}
       style={styles.square}
     >
-      <AppText size={16} align="center" color={AppColors.darkBlue}>
-        {glyph}
-      </AppText>
+      <AppIcon name={icon} size={20} color={AppColors.darkBlue} />
     </PressableArea>
   );
 }
@@ -487,6 +538,7 @@ const styles = StyleSheet.create({
   referralRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { backgroundColor: AppColors.previewBackdrop, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   referralButtons: { flexDirection: 'row', gap: 10 },
-  square: { backgroundColor: AppColors.pictureBoxGrey, padding: 8, borderRadius: 6, width: 36, height: 36 },
+  square: { backgroundColor: AppColors.pictureBoxGrey, padding: 8, borderRadius: 6 },
+  videoBox: { width: 320, maxWidth: '100%', marginVertical: 20 },
   documentHeader: { marginLeft: 60, marginTop: 10, marginBottom: 15 },
 });

@@ -36,6 +36,8 @@ export function PressableArea({ children, ...props }: Props) {
       hitSlop={hitArea.hitSlop}
       onLayout={hitArea.onLayout}
       {...props}
+      // Out of the tree is also out of the keyboard's tab order (the browser focuses every pressable).
+      {...(props.accessible === false ? { tabIndex: -1 as const } : null)}
       {...ariaStateProps(props.accessibilityState, props.accessibilityRole)}
       {...toggleKeyProps(props.accessibilityRole, props.onPress)}
       style={[hitArea.stacking, props.style]}

@@ -1,0 +1,25 @@
+import { VideoView } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
+
+import type { KycVideo } from 'src/core/net/records/KycVideo';
+import { CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
+
+import { useKycVideoPlayer } from './useKycVideoPlayer';
+
+/** The stored identity video, looping under its play overlay; the placeholder until its player is ready. */
+export function StoredKycVideo({ video, testID }: { readonly video: KycVideo; readonly testID: string }) {
+  const player = useKycVideoPlayer(video);
+  if (player.kind === 'preparing') return <CardSkeleton />;
+  if (player.kind === 'none') return null;
+  return (
+    <View style={styles.video} testID={`${testID}Preview`}>
+      <VideoView player={player.prepared.player} style={StyleSheet.absoluteFill} nativeControls={false} />
+      <VideoPreview player={player.prepared.player} testID={`${testID}Play`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { width: 320, maxWidth: '100%', aspectRatio: 1.77, alignSelf: 'center', overflow: 'hidden' },
+});
