@@ -24,9 +24,11 @@ jest.mock('src/features/sending/AmountAndChargesPanel', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tab = (index: number) => fireEvent.press(screen.getByTestId(`homeNavigationBar_item${index}`));
+const tab = (index: number) =>
+  fireEvent.press(screen.getByTestId(`homeNavigationBar_item${index}`, { includeHiddenElements: true }));
 const isSelected = (index: number) =>
-  screen.getByTestId(`homeNavigationBar_item${index}`).props.accessibilityState?.selected;
+  screen.getByTestId(`homeNavigationBar_item${index}`, { includeHiddenElements: true }).props.accessibilityState
+    ?.selected;
 
 describe('HomeScreen', () => {
   test('currentPage 3 opens the profile page with its action, the profile item highlighted', async () => {

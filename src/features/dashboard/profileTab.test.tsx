@@ -149,7 +149,7 @@ describe('ProfileTab', () => {
       return;
     }
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('profileTab_partnerTile')).getAllByRole('button')[0]);
+      fireEvent.press(screen.getByTestId('profileTab_partnerTile'));
     });
     await settleHome();
     expect(tab.pushed.map((p) => p.name)).toContain(routeName);

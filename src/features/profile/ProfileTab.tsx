@@ -14,19 +14,20 @@ import { useControllerListener, useControllerState } from 'src/core/state/hooks'
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { LoyaltyPointsController } from 'src/features/dashboard';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
+import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppIcon, type AppIconName } from 'src/ui_kit/icons/AppIcon';
 import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
-import { MenuList } from 'src/ui_kit/rows/MenuList';
 import { AvatarAndCardsSkeleton, CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
@@ -376,15 +377,13 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
         ) : null}
         <View style={styles.gap} />
         {partner !== null && accounts !== undefined ? (
-          <MenuList
+          <ActionTile
             testID="profileTab_partnerTile"
-            entries={[
-              {
-                iconAsset: partner.icon,
-                title: partner.title,
-                onTap: () => void router.push(route(partner.to, { bankAccounts: accounts })),
-              },
-            ]}
+            title={partner.title}
+            icon={<SvgAsset path={partner.icon} width={22} height={22} color={AppColors.primary} />}
+            trailing={<AppIcon name="chevronRight" size={24} color={AppColors.darkBlue} />}
+            margin={styles.inset}
+            onPress={() => void router.push(route(partner.to, { bankAccounts: accounts }))}
           />
         ) : null}
         <View style={styles.gap} />
@@ -462,7 +461,8 @@ function LoyaltyTile({
     <PressableArea
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`${texts.loyaltyPoints} ${state.points} ${texts.viewLoyaltyPointsLogs.trim()}`}
+      // No label of its own: the card is named by its texts, in the order they show.
+      accessibilityLabel=""
       testID="profileTab_loyaltyTile"
       style={[cardDecoration, styles.card]}
     >

@@ -20,10 +20,15 @@ export function ScanPreviewRow({ label, base64, title, flush = false, testID }: 
   const { width } = useWindowDimensions();
   const side = width / 6;
   const data = base64.replace(/\s/g, '');
-  const picture = (size: number) => (
+  const picture = (size: number, enlarged = false) => (
     <Image
       source={{ uri: `data:${detectDocumentMimeType(data)};base64,${data}` }}
-      style={[styles.picture, { width: size, height: size }]}
+      style={[
+        styles.picture,
+        enlarged ? null : styles.thumbnail,
+        flush || enlarged ? null : styles.inset,
+        { width: size, height: size },
+      ]}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
     />
@@ -37,6 +42,7 @@ export function ScanPreviewRow({ label, base64, title, flush = false, testID }: 
         <PreviewOnTap
           backdropColor={AppColors.previewBackdrop}
           title={title}
+          preview={picture(width - 40, true)}
           testID={testID ? `${testID}_thumbnail` : undefined}
         >
           {picture(side)}
@@ -46,4 +52,8 @@ export function ScanPreviewRow({ label, base64, title, flush = false, testID }: 
   );
 }
 
-const styles = StyleSheet.create({ picture: { borderRadius: 8 } });
+const styles = StyleSheet.create({
+  picture: { borderRadius: 10 },
+  thumbnail: { marginBottom: 16 },
+  inset: { marginRight: 16 },
+});
