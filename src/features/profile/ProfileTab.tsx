@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { NameValueOption } from 'src/core/net/records/GetRemitterUISettingsResponse';
@@ -26,7 +26,6 @@ import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
-import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { AvatarAndCardsSkeleton, CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -454,8 +453,17 @@ function LoyaltyTile({
   texts: AppLocalizations;
   onOpen: () => void;
 }) {
+  const { width } = useWindowDimensions();
   if (state.kind === 'LoyaltyPointsLoading') return <View style={styles.inset}>{buildPlaceholderBar(90)}</View>;
-  if (state.kind === 'LoyaltyPointsFailed') return <EmptyStateView message={state.message} />;
+  if (state.kind === 'LoyaltyPointsFailed') {
+    return (
+      <View style={styles.inset} testID="profileTab_loyaltyFailed">
+        <AppText weight={700} size={20} align="center" color={AppColors.darkBlue}>
+          {state.message}
+        </AppText>
+      </View>
+    );
+  }
   if (state.kind !== 'LoyaltyPointsLoaded') return null;
   return (
     <PressableArea
@@ -474,7 +482,7 @@ function LoyaltyTile({
           {state.points}
         </AppText>
       </View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { width: width / 1.2 }]} />
       <View style={styles.loyaltyRow}>
         <AppText size={14} color={AppColors.darkBlue}>
           {texts.viewLoyaltyPointsLogs}
@@ -533,7 +541,13 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 20 },
   card: { marginHorizontal: 20, padding: 20 },
   loyaltyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: 1, backgroundColor: AppColors.separator, marginVertical: 8 },
+  divider: {
+    height: 1,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    backgroundColor: AppColors.separator,
+    marginVertical: 8,
+  },
   referralTitle: { marginBottom: 10 },
   referralRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { backgroundColor: AppColors.previewBackdrop, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
