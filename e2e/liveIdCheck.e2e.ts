@@ -53,8 +53,11 @@ describe('the live identity check in the browser', () => {
     await byTestId(page, 'liveId_verifiedContinue').click();
 
     await byTestId(page, 'editProfile_personalCard').waitFor(visible);
-    // The check fills the names and the document; what a quick-registered profile lacks beside them
-    // the remitter gives before saving.
+    // The check's names and document stand in place of the stored ones ("Tomas Reyes", no document).
+    expect(await byTestId(page, 'editProfile_fname').inputValue()).toBe('Priya');
+    expect(await byTestId(page, 'editProfile_lname').inputValue()).toBe('Shah');
+    expect(await byTestId(page, 'editProfile_id1_details').inputValue()).toBe('533401972');
+    // What a quick-registered profile lacks beside them the remitter gives before saving.
     await byTestId(page, 'editProfile_email').fill('tomas.reyes@example.co.uk');
     await byTestId(page, 'editProfile_source_of_income').click();
     await chooseInSheet(page, 'Salary');
@@ -67,6 +70,14 @@ describe('the live identity check in the browser', () => {
     await page.getByText('Your profile has been updated').waitFor(visible);
     const update = ctx.sim.state.requestLog.filter((r) => r.operation === 'remitterUser/updateProfile').pop();
     expect(update?.fields).toContainEqual(['live_id_verification_session_id', sessionId]);
+    expect(update?.fields).toEqual(
+      expect.arrayContaining([
+        ['fname', 'Priya'],
+        ['lname', 'Shah'],
+        ['id1_type', 'PASSPORT'],
+        ['id1_details', '533401972'],
+      ]),
+    );
     for (const request of ctx.sim.state.requestLog)
       expect(request.fields.map(([, v]) => v)).not.toContain('sim-provider-key');
   });

@@ -70,7 +70,7 @@ describe('the session guard in the application', () => {
     expect(screen.getByTestId('homePage_notificationBell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homeNavigationBar_item3'));
     expect(screen.getByTestId('ProfilePage')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('homeNavigationBar_item2'));
+    fireEvent.press(screen.getByTestId('homeNavigationBar_item2', { includeHiddenElements: true }));
     expect(screen.getByTestId('ProfilePage')).toBeTruthy();
   });
 

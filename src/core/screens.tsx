@@ -10,6 +10,7 @@ import { BeneficiaryDetailsScreen } from 'src/features/beneficiaries/Beneficiary
 import { CreateBeneficiaryScreen } from 'src/features/beneficiaries/CreateBeneficiaryScreen';
 import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiaryScreen';
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
+import { LoyaltyPointLogsScreen } from 'src/features/dashboard/LoyaltyPointLogsScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
 import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
@@ -110,6 +111,7 @@ const SCREENS: ScreenTable = {
   WithdrawFromWalletRoute: WithdrawFromWalletScreen,
   EditProfileRoute: EditProfileScreen,
   KycVideoUploadRoute: KycVideoUploadScreen,
+  LoyaltyPointLogsRoute: LoyaltyPointLogsScreen,
   VerifyProfileWithLiveIDRoute: VerifyProfileWithLiveIDScreen,
   WalletLoadConfirmPaymentRoute: WalletLoadConfirmPaymentScreen,
   GenerateCustomQRCodeRoute: GenerateCustomQRCodeScreen,

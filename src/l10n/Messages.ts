@@ -1637,6 +1637,7 @@ export type Messages = {
   // Profile form: card titles
   /** "Employment Details" */
   readonly employmentDetails: string;
+
   // Repairs: unknown outcomes and the beneficiary selector
   /** "Unknown Beneficiary" */
   readonly unknownBeneficiary: string;
@@ -1650,6 +1651,10 @@ export type Messages = {
   // QR scanning: the camera's buttons
   /** "Torch" */
   readonly qrScanTorch: string;
+
+  // Profile tab: the referral code's copy button
+  /** "Copy Referral Code" */
+  readonly copyReferralCode: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2393,6 +2398,7 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   confirmNotBooked: [],
   confirmOutcomeUnknown: [],
   qrScanTorch: [],
+  copyReferralCode: [],
 };
 
 /** Every key, in catalogue order. */

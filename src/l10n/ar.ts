@@ -912,4 +912,5 @@ export const ar: AppLocalizations = {
   confirmNotBooked: 'لم يتم حجز تحويلك. يمكنك تأكيده مرة أخرى.',
   confirmOutcomeUnknown: 'تعذّر علينا معرفة ما إذا كان تحويلك قد حُجز. يُرجى مراجعة تحويلاتك قبل التأكيد مرة أخرى.',
   qrScanTorch: 'الكشاف',
+  copyReferralCode: 'نسخ رمز الإحالة',
 };

@@ -916,4 +916,5 @@ export const bn: AppLocalizations = {
   confirmOutcomeUnknown:
     'আপনার ট্রান্সফার বুক হয়েছে কি না আমরা জানতে পারিনি। আবার নিশ্চিত করার আগে অনুগ্রহ করে আপনার ট্রান্সফারগুলো দেখে নিন।',
   qrScanTorch: 'টর্চ',
+  copyReferralCode: 'রেফারেল কোড কপি করুন',
 };

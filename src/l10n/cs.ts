@@ -929,4 +929,5 @@ export const cs: AppLocalizations = {
   confirmOutcomeUnknown:
     'Nepodařilo se zjistit, zda byl váš převod zaúčtován. Než ho znovu potvrdíte, zkontrolujte prosím své převody.',
   qrScanTorch: 'Svítilna',
+  copyReferralCode: 'Zkopírovat kód doporučení',
 };

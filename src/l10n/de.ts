@@ -955,4 +955,5 @@ export const de: AppLocalizations = {
   confirmOutcomeUnknown:
     'Wir konnten nicht feststellen, ob Ihre Überweisung gebucht wurde. Bitte prüfen Sie Ihre Überweisungen, bevor Sie erneut bestätigen.',
   qrScanTorch: 'Taschenlampe',
+  copyReferralCode: 'Empfehlungscode kopieren',
 };

@@ -908,6 +908,7 @@ export const en: Messages = {
 
   // Profile form: card titles
   employmentDetails: 'Employment Details',
+
   // Repairs: unknown outcomes and the beneficiary selector
   unknownBeneficiary: 'Unknown Beneficiary',
   confirmOutcomeChecking: 'We did not get an answer. Your transfer may have been booked: we are checking.',
@@ -916,4 +917,6 @@ export const en: Messages = {
 
   // QR scanning: the camera's buttons
   qrScanTorch: 'Torch',
+  // Profile tab: the referral code's copy button
+  copyReferralCode: 'Copy Referral Code',
 };

@@ -945,4 +945,5 @@ export const es: AppLocalizations = {
   confirmOutcomeUnknown:
     'No pudimos saber si su transferencia se registró. Revise sus transferencias antes de volver a confirmar.',
   qrScanTorch: 'Linterna',
+  copyReferralCode: 'Copiar código de referido',
 };

@@ -952,4 +952,5 @@ export const fr: AppLocalizations = {
   confirmOutcomeUnknown:
     'Nous n’avons pas pu savoir si votre transfert a été enregistré. Veuillez vérifier vos transferts avant de confirmer à nouveau.',
   qrScanTorch: 'Lampe torche',
+  copyReferralCode: 'Copier le code de parrainage',
 };

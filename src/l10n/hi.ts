@@ -910,4 +910,5 @@ export const hi: AppLocalizations = {
   confirmNotBooked: 'आपका ट्रांसफ़र बुक नहीं हुआ। आप इसकी फिर से पुष्टि कर सकते हैं।',
   confirmOutcomeUnknown: 'हम पता नहीं लगा सके कि आपका ट्रांसफ़र बुक हुआ या नहीं। फिर से पुष्टि करने से पहले कृपया अपने ट्रांसफ़र देख लें।',
   qrScanTorch: 'टॉर्च',
+  copyReferralCode: 'रेफ़रल कोड कॉपी करें',
 };

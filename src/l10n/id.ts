@@ -937,4 +937,5 @@ export const id: AppLocalizations = {
   confirmOutcomeUnknown:
     'Kami tidak dapat memastikan apakah transfer Anda sudah tercatat. Periksa transfer Anda sebelum mengonfirmasi lagi.',
   qrScanTorch: 'Senter',
+  copyReferralCode: 'Salin Kode Referal',
 };

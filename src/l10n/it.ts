@@ -931,4 +931,5 @@ export const it: AppLocalizations = {
   confirmOutcomeUnknown:
     'Non siamo riusciti a sapere se il tuo trasferimento è stato registrato. Controlla i tuoi trasferimenti prima di confermare di nuovo.',
   qrScanTorch: 'Torcia',
+  copyReferralCode: 'Copia il codice invito',
 };

@@ -908,4 +908,5 @@ export const ja: AppLocalizations = {
   confirmOutcomeUnknown:
     '送金が受け付けられたかどうか確認できませんでした。もう一度確定する前に送金履歴をご確認ください。',
   qrScanTorch: 'ライト',
+  copyReferralCode: '紹介コードをコピー',
 };

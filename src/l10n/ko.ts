@@ -908,4 +908,5 @@ export const ko: AppLocalizations = {
   confirmNotBooked: '송금이 접수되지 않았습니다. 다시 확인할 수 있습니다.',
   confirmOutcomeUnknown: '송금이 접수되었는지 확인하지 못했습니다. 다시 확인하기 전에 송금 내역을 확인해 주세요.',
   qrScanTorch: '손전등',
+  copyReferralCode: '추천 코드 복사',
 };

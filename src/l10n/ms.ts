@@ -937,4 +937,5 @@ export const ms: AppLocalizations = {
   confirmOutcomeUnknown:
     'Kami tidak dapat memastikan sama ada pemindahan anda telah direkodkan. Sila semak pemindahan anda sebelum mengesahkan semula.',
   qrScanTorch: 'Lampu suluh',
+  copyReferralCode: 'Salin Kod Rujukan',
 };

@@ -914,4 +914,5 @@ export const ne: AppLocalizations = {
   confirmOutcomeUnknown:
     'तपाईंको ट्रान्सफर बुक भयो कि भएन भनेर हामीले पत्ता लगाउन सकेनौं। फेरि पुष्टि गर्नुअघि कृपया आफ्ना ट्रान्सफरहरू जाँच गर्नुहोस्।',
   qrScanTorch: 'टर्च',
+  copyReferralCode: 'रेफरल कोड प्रतिलिपि गर्नुहोस्',
 };

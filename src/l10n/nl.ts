@@ -938,4 +938,5 @@ export const nl: AppLocalizations = {
   confirmOutcomeUnknown:
     'We konden niet nagaan of uw overboeking is geboekt. Controleer uw overboekingen voordat u opnieuw bevestigt.',
   qrScanTorch: 'Zaklamp',
+  copyReferralCode: 'Verwijzingscode kopiëren',
 };

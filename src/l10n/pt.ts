@@ -941,4 +941,5 @@ export const pt: AppLocalizations = {
   confirmOutcomeUnknown:
     'Não foi possível saber se a sua transferência foi registada. Verifique as suas transferências antes de confirmar novamente.',
   qrScanTorch: 'Lanterna',
+  copyReferralCode: 'Copiar código de indicação',
 };

@@ -944,4 +944,5 @@ export const ru: AppLocalizations = {
   confirmOutcomeUnknown:
     'Не удалось узнать, оформлен ли ваш перевод. Проверьте свои переводы, прежде чем подтверждать ещё раз.',
   qrScanTorch: 'Фонарик',
+  copyReferralCode: 'Скопировать реферальный код',
 };

@@ -911,4 +911,5 @@ export const si: AppLocalizations = {
   confirmOutcomeUnknown:
     'ඔබේ මුදල් යැවීම වෙන් කළේද යන්න අපට සොයාගත නොහැකි විය. නැවත තහවුරු කිරීමට පෙර කරුණාකර ඔබේ මුදල් යැවීම් පරීක්ෂා කරන්න.',
   qrScanTorch: 'විදුලි පන්දම',
+  copyReferralCode: 'යොමු කිරීමේ කේතය පිටපත් කරන්න',
 };

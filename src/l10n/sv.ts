@@ -932,4 +932,5 @@ export const sv: AppLocalizations = {
   confirmOutcomeUnknown:
     'Vi kunde inte ta reda på om din överföring bokades. Kontrollera dina överföringar innan du bekräftar igen.',
   qrScanTorch: 'Ficklampa',
+  copyReferralCode: 'Kopiera värvningskod',
 };

@@ -867,4 +867,5 @@ export const tl: AppLocalizations = {
   confirmOutcomeUnknown:
     'Hindi namin malaman kung naitala ang iyong padala. Pakitingnan ang iyong mga padala bago kumpirmahin muli.',
   qrScanTorch: 'Flashlight',
+  copyReferralCode: 'Kopyahin ang Referral Code',
 };

@@ -923,4 +923,5 @@ export const tr: AppLocalizations = {
   confirmOutcomeUnknown:
     'Transferinizin kaydedilip kaydedilmediğini öğrenemedik. Yeniden onaylamadan önce lütfen transferlerinizi kontrol edin.',
   qrScanTorch: 'El feneri',
+  copyReferralCode: 'Referans kodunu kopyala',
 };

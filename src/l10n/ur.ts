@@ -923,4 +923,5 @@ export const ur: AppLocalizations = {
   confirmOutcomeUnknown:
     'ہم معلوم نہیں کر سکے کہ آپ کی ترسیل بک ہوئی یا نہیں۔ دوبارہ تصدیق کرنے سے پہلے براہ کرم اپنی ترسیلات دیکھ لیں۔',
   qrScanTorch: 'ٹارچ',
+  copyReferralCode: 'ریفرل کوڈ کاپی کریں',
 };

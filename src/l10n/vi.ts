@@ -926,4 +926,5 @@ export const vi: AppLocalizations = {
   confirmOutcomeUnknown:
     'Chúng tôi không thể biết giao dịch chuyển tiền của bạn đã được ghi nhận hay chưa. Vui lòng kiểm tra các giao dịch chuyển tiền trước khi xác nhận lại.',
   qrScanTorch: 'Đèn pin',
+  copyReferralCode: 'Sao chép mã giới thiệu',
 };

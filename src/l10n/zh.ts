@@ -898,4 +898,5 @@ export const zh: AppLocalizations = {
   confirmNotBooked: '您的汇款未被受理。您可以再次确认。',
   confirmOutcomeUnknown: '我们无法确定您的汇款是否已受理。请先查看您的汇款记录，再重新确认。',
   qrScanTorch: '手电筒',
+  copyReferralCode: '复制推荐码',
 };

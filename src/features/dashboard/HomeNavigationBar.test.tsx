@@ -9,7 +9,9 @@ const LABELS = ['Home', 'Beneficiary', 'Profile', 'More'];
 
 function selectedItems(): number[] {
   return [0, 1, 2, 3, 4].filter(
-    (i) => screen.getByTestId(`homeNavigationBar_item${i}`).props.accessibilityState?.selected,
+    (i) =>
+      screen.getByTestId(`homeNavigationBar_item${i}`, { includeHiddenElements: true }).props.accessibilityState
+        ?.selected,
   );
 }
 
@@ -42,7 +44,9 @@ describe('HomeNavigationBar', () => {
       'homeNavigationBar_item3',
       'homeNavigationBar_item4',
     ]);
-    expect(screen.getByTestId('homeNavigationBar_item2').props.accessible).toBe(false);
+    expect(screen.getByTestId('homeNavigationBar_item2', { includeHiddenElements: true }).props.accessible).toBe(false);
+    // Hidden with everything in it: a screen reader meets the send-money button there instead.
+    expect(screen.queryByTestId('homeNavigationBar_item2')).toBeNull();
   });
 
   test('a tap highlights the item and reports it; the selected label takes the dark colour', () => {
@@ -56,7 +60,7 @@ describe('HomeNavigationBar', () => {
 
   test('a tap on the centre slot keeps the highlight and still reports 2', () => {
     const onTabSelected = renderBar(1);
-    fireEvent.press(screen.getByTestId('homeNavigationBar_item2'));
+    fireEvent.press(screen.getByTestId('homeNavigationBar_item2', { includeHiddenElements: true }));
     expect(onTabSelected).toHaveBeenCalledWith(2);
     expect(selectedItems()).toEqual([1]);
   });

@@ -69,10 +69,11 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               testID={`homeNavigationBar_item${index}`}
               style={styles.item}
               onPress={() => selectTab(index)}
+              // The centre slot lies under the send-money button, which names itself: no tab of its own.
               accessible={item.label !== null}
-              accessibilityRole="tab"
+              accessibilityRole={item.label === null ? 'none' : 'tab'}
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={item.label === null ? undefined : { selected: isSelected }}
             >
               {item.icon === null ? (
                 <View style={styles.placeholderIcon} />

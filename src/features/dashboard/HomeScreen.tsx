@@ -172,7 +172,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
             ) : index === BENEFICIARY_PAGE ? (
               <BeneficiaryListTab />
             ) : index === PROFILE_PAGE ? (
-              <ProfileTab />
+              <ProfileTab isCurrent={index === page} />
             ) : (
               <SettingsMenuScreen remitter={lastRemitter} />
             )}

@@ -149,7 +149,7 @@ describe('ProfileTab', () => {
       return;
     }
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('profileTab_partnerTile')).getAllByRole('button')[0]);
+      fireEvent.press(screen.getByTestId('profileTab_partnerTile'));
     });
     await settleHome();
     expect(tab.pushed.map((p) => p.name)).toContain(routeName);
@@ -179,6 +179,47 @@ describe('ProfileTab', () => {
     expect(screen.getByText(en.copiedToClipboard)).toBeTruthy();
     await tap('profileTab_referralShare');
     expect(tab.share).toHaveBeenCalledWith(`${en.referralShareMessage('AMELIA5001')} Calvora`);
+  });
+
+  test('the identity video: asked after the settings when displayed, a placeholder, then its player', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const home = await prepareHome({ remitter: BASE });
+    const video = jest
+      .spyOn(home.deps.remitterUserApi, 'getProfileKYCVideo')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    home.api.settings.mockImplementation(() =>
+      wire({
+        status: 'SUCCESS',
+        result: { elements: { element: [{ name: 'kyc_video', display: 'true' }] }, password_validation: {} },
+      }),
+    );
+    jest.spyOn(home.deps.platform.files, 'cacheFolder').mockReturnValue('file:///cache/');
+    const written = jest.spyOn(home.deps.platform.files, 'writeBase64').mockResolvedValue();
+    render(home.page({ currentPage: 3 }));
+    await settleHome();
+    expect(video).toHaveBeenCalledTimes(1);
+    await tap('profileTab_documentsSection_heading');
+    expect(screen.getByTestId('profileTab_kycVideoLoading')).toBeTruthy();
+    await act(async () => {
+      answer({ response: { status: 'SUCCESS', result: { kyc_video: { data: 'data:video/mp4;base64,AAAA' } } } });
+    });
+    await settleHome();
+    expect(screen.queryByTestId('profileTab_kycVideoLoading')).toBeNull();
+    expect(screen.getByTestId('profileTab_kycVideoPreview')).toBeTruthy();
+    expect(written.mock.calls.map((call) => call[1])).toEqual(['AAAA']);
+    // Choosing the tab again reads nothing again.
+    await tap('homeNavigationBar_item4');
+    await tap('homeNavigationBar_item3');
+    expect(video).toHaveBeenCalledTimes(1);
+  });
+
+  test('the identity video not displayed: not asked, no row', async () => {
+    const home = await prepareHome({ remitter: BASE });
+    const video = jest.spyOn(home.deps.remitterUserApi, 'getProfileKYCVideo');
+    render(home.page({ currentPage: 3 }));
+    await settleHome();
+    expect(video).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('profileTab_kycVideo')).toBeNull();
   });
 
   test('a failed load offers a retry that asks again', async () => {

@@ -1,6 +1,4 @@
-import { VideoView } from 'expo-video';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { KycVideo } from 'src/core/net/records/KycVideo';
@@ -15,27 +13,13 @@ import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
-import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
 
 import { REMITTER_SECTION } from './editProfileCards';
 import { KycVideoController } from './KycVideoController';
+import { StoredKycVideo } from './StoredKycVideo';
 import { UpdateProfileRequest } from './UpdateProfileRequest';
-import { useKycVideoPlayer } from './useKycVideoPlayer';
 
 const VIDEO_KEY = 'kyc_video';
-
-/** The stored video's preview, looping; the placeholder until its player is ready. */
-function VideoPlayerArea({ video }: { readonly video: KycVideo }) {
-  const player = useKycVideoPlayer(video);
-  if (player.kind === 'preparing') return <CardSkeleton />;
-  if (player.kind === 'none') return null;
-  return (
-    <View style={styles.video} testID="editProfile_kycVideoPreview">
-      <VideoView player={player.prepared.player} style={StyleSheet.absoluteFill} nativeControls={false} />
-      <VideoPreview player={player.prepared.player} testID="editProfile_kycVideoPlay" />
-    </View>
-  );
-}
 
 /**
  * The identity video: its preview when the service holds one, and the upload button, whose
@@ -77,7 +61,7 @@ export function IdentityVideoField({ request }: { readonly request: UpdateProfil
     <SectionCard title={texts.kycVideoLabel} testID="editProfile_kycVideoCard">
       {video ? (
         <>
-          <VideoPlayerArea video={video} />
+          <StoredKycVideo video={video} testID="editProfile_kycVideo" />
           <Gap size={AppSpacing.sm} />
         </>
       ) : null}
@@ -85,7 +69,3 @@ export function IdentityVideoField({ request }: { readonly request: UpdateProfil
     </SectionCard>
   );
 }
-
-const styles = StyleSheet.create({
-  video: { width: 320, maxWidth: '100%', aspectRatio: 1.77, alignSelf: 'center', overflow: 'hidden' },
-});

@@ -65,6 +65,8 @@ describe('the identity-video upload page', () => {
     const page = await renderUpload([{ status: 'FAIL', result: { errors: { error: [{ message: ['Too dark'] }] } } }]);
     await page.pick('clip');
     expect(screen.getByTestId('kycVideo_preview')).toBeTruthy();
+    // The stand-in player never loads: the indicator stays in place of the play overlay.
+    expect(screen.getByTestId('kycVideo_previewLoading')).toBeTruthy();
     expect(screen.queryByTestId('kycVideo_choose')).toBeNull();
     fireEvent.press(screen.getByTestId('kycVideo_upload'));
     await settle();

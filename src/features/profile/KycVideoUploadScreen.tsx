@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { PickedFile } from 'src/core/platform/filePortTypes';
@@ -21,6 +21,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
+import { useVideoReady } from 'src/ui_kit/video/useVideoReady';
 import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
 
 import { KycVideoController } from './KycVideoController';
@@ -35,10 +36,17 @@ function PickedVideoPreview({ file }: { readonly file: PickedFile }) {
   const player = useVideoPlayer({ uri: file.uri }, (made) => {
     made.loop = true;
   });
+  const ready = useVideoReady(player);
   return (
     <View style={styles.preview} testID="kycVideo_preview">
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} />
-      <VideoPreview player={player} testID="kycVideo_play" />
+      {ready ? (
+        <VideoPreview player={player} testID="kycVideo_play" />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="kycVideo_previewLoading">
+          <ActivityIndicator color={AppColors.primary} />
+        </View>
+      )}
     </View>
   );
 }
@@ -126,6 +134,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
 const styles = StyleSheet.create({
   column: { margin: AppSpacing.xl },
   preview: { width: '100%', aspectRatio: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   area: {
     width: '100%',
     borderRadius: 10,

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { NameValueOption } from 'src/core/net/records/GetRemitterUISettingsResponse';
+import type { KycVideo } from 'src/core/net/records/KycVideo';
 import { type IdDocument, type Remitter, remitterDocuments } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
 import { route } from 'src/core/routes';
@@ -16,25 +17,27 @@ import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocaliza
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { Icon, type IconName } from 'src/ui_kit/icons/Icon';
 import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
+import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { buildPlaceholderBar } from 'src/ui_kit/rows/buildPlaceholderBar';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
-import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
-import { MenuList } from 'src/ui_kit/rows/MenuList';
-import { AvatarAndCardsSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
+import { AvatarAndCardsSkeleton, CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { REMITTER_SECTION } from './editProfileCards';
+import { KycVideoController } from './KycVideoController';
 import { ProfileController } from './ProfileController';
 import { pictureTextOf, ProfileHeader } from './ProfileHeader';
 import { RemitterUiSettingsController } from './RemitterUiSettingsController';
 import { ScanPreviewRow } from './ScanPreviewRow';
+import { StoredKycVideo } from './StoredKycVideo';
 
 // Sizes of this layout off the spacing scale.
 const DOCUMENT_HEADER_MARGIN_LEFT = 60;
@@ -42,6 +45,7 @@ const DOCUMENT_HEADER_MARGIN_LEFT = 60;
 // The name the invitation closes with.
 const INVITATION_CLOSING = 'Calvora';
 const DATE_PATTERN = 'dd/MM/yyyy';
+const VIDEO_KEY = 'kyc_video';
 
 type Options = readonly NameValueOption[] | undefined;
 type Item = { readonly fieldKey: string; readonly label: string; readonly value: string | undefined };
@@ -126,6 +130,7 @@ export function profileSections(
   t: AppLocalizations,
   r: Remitter,
   nationalities: Options,
+  videoRow: ReactNode = null,
 ): { readonly iconAsset: string; readonly title: string; readonly rows: ReactNode[]; readonly testID: string }[] {
   const personal: ReactNode[] = [];
   if (r.remitter_id !== undefined) {
@@ -171,6 +176,7 @@ export function profileSections(
   const documents = remitterDocuments(r)
     .slice(0, 4)
     .flatMap((doc, index) => documentRows(store, t, doc, index + 1));
+  if (videoRow !== null) documents.push(videoRow);
   const corporate = r.orgtype?.includes('Corporate') === true;
   const employment = filterDisplayedRows(store, [
     { fieldKey: 'occupation', label: t.occupation, value: r.occupation },
@@ -212,7 +218,7 @@ function forgetSettingsCountry(store: AppSettingsStore): void {
  * The home screen's profile tab: the remitter's own record, read only. It stays mounted while
  * another tab shows, so its bars and overlay answer only its own requests.
  */
-export function ProfileTab() {
+export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean }) {
   const { router, appSettingsStore, platform } = useDependencies('ProfileTab');
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
@@ -221,6 +227,7 @@ export function ProfileTab() {
   const settings = useScopedController(RemitterUiSettingsController);
   const loyalty = useScopedController(LoyaltyPointsController);
   const loyaltyState = useControllerState(loyalty);
+  const kycVideo = useScopedController(KycVideoController);
   const [remitter, setRemitter] = useState<Remitter | null>(null);
   const [nationalities, setNationalities] = useState<Options>(undefined);
   const [profileLoading, setProfileLoading] = useState(true);
@@ -228,6 +235,13 @@ export function ProfileTab() {
   const [settingsLoading, setSettingsLoading] = useState(true);
   const [loyaltyEnabled, setLoyaltyEnabled] = useState(false);
   const [partnerTileAllowed, setPartnerTileAllowed] = useState(false);
+  const [videoLoading, setVideoLoading] = useState(false);
+  const [video, setVideo] = useState<KycVideo | null>(null);
+  const askedVideo = useRef(false);
+  // A hidden tab's failure would stand over another tab: bars only while this one shows.
+  const showFailure = (message: string) => {
+    if (isCurrent) showMessageAfterFrame(messages, message);
+  };
   const isSharing = useRef(false);
 
   // The switch is asked once at creation and after each load, never from a drawing.
@@ -260,7 +274,7 @@ export function ProfileTab() {
       askLoyalty();
     } else if (state.kind === 'ProfileFailed') {
       setProfileFailed(true);
-      showMessageAfterFrame(messages, state.message);
+      showFailure(state.message);
     }
     if (state.kind === 'ProfileLoading' || state.kind === 'ProfileLoaded' || state.kind === 'ProfileFailed') {
       setProfileLoading(state.kind === 'ProfileLoading');
@@ -270,8 +284,23 @@ export function ProfileTab() {
   useControllerListener(settings, (state) => {
     // The home screen shows the failure's bar; the tab forgets the country and redraws.
     if (state.kind === 'RemitterUiSettingsFailed') forgetSettingsCountry(appSettingsStore);
-    if (state.kind === 'RemitterUiSettingsLoaded') setNationalities(state.nationalities);
+    if (state.kind === 'RemitterUiSettingsLoaded') {
+      setNationalities(state.nationalities);
+      if (appSettingsStore.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && !kycVideo.isClosed) {
+        askedVideo.current = true;
+        kycVideo.add({ kind: 'KycVideoRequested' });
+      }
+    }
     setSettingsLoading(state.kind === 'RemitterUiSettingsLoading');
+  });
+
+  // The page's identity-video controller also serves other views: the tab follows its own asks only.
+  useControllerListener(kycVideo, (state) => {
+    if (!askedVideo.current) return;
+    if (state.kind === 'KycVideoLoaded') setVideo(state.video);
+    else if (state.kind === 'KycVideoFailed') showFailure(state.message);
+    if (state.kind !== 'KycVideoLoading') askedVideo.current = false;
+    setVideoLoading(state.kind === 'KycVideoLoading');
   });
 
   useControllerListener(loyalty, (state) => {
@@ -350,15 +379,13 @@ export function ProfileTab() {
         ) : null}
         <View style={styles.gap} />
         {partner !== null && accounts !== undefined ? (
-          <MenuList
+          <ActionTile
             testID="profileTab_partnerTile"
-            entries={[
-              {
-                iconAsset: partner.icon,
-                title: partner.title,
-                onTap: () => void router.push(route(partner.to, { bankAccounts: accounts })),
-              },
-            ]}
+            title={partner.title}
+            icon={<Icon path={partner.icon} width={22} height={22} color={AppColors.primary} />}
+            trailing={<Icon name="chevronRight" size={24} color={AppColors.darkBlue} />}
+            margin={styles.inset}
+            onPress={() => void router.push(route(partner.to, { bankAccounts: accounts }))}
           />
         ) : null}
         <View style={styles.gap} />
@@ -377,14 +404,14 @@ export function ProfileTab() {
               </View>
               <View style={styles.referralButtons}>
                 <SquareButton
-                  label={texts.copiedToClipboard}
-                  glyph="⧉"
+                  label={texts.copyReferralCode}
+                  icon="copy"
                   onPress={() => void copyReferralCode()}
                   testID="profileTab_referralCopy"
                 />
                 <SquareButton
                   label={texts.shareReferralCode}
-                  glyph="↗"
+                  icon="share"
                   onPress={() => void shareReferralCode()}
                   testID="profileTab_referralShare"
                 />
@@ -392,7 +419,15 @@ export function ProfileTab() {
             </View>
           </View>
         ) : null}
-        {profileSections(appSettingsStore, texts, remitter, nationalities).map((section) => (
+        {profileSections(
+          appSettingsStore,
+          texts,
+          remitter,
+          nationalities,
+          appSettingsStore.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && (videoLoading || video !== null) ? (
+            <IdentityVideoRow key={VIDEO_KEY} label={texts.kycVideoLabel} loading={videoLoading} video={video} />
+          ) : null,
+        ).map((section) => (
           <DetailsSection
             key={section.testID}
             picture={section.iconAsset}
@@ -421,14 +456,24 @@ function LoyaltyTile({
   texts: AppLocalizations;
   onOpen: () => void;
 }) {
+  const { width } = useWindowDimensions();
   if (state.kind === 'LoyaltyPointsLoading') return <View style={styles.inset}>{buildPlaceholderBar(90)}</View>;
-  if (state.kind === 'LoyaltyPointsFailed') return <EmptyStateView message={state.message} />;
+  if (state.kind === 'LoyaltyPointsFailed') {
+    return (
+      <View style={styles.inset} testID="profileTab_loyaltyFailed">
+        <AppText weight={700} size={20} align="center" color={AppColors.darkBlue}>
+          {state.message}
+        </AppText>
+      </View>
+    );
+  }
   if (state.kind !== 'LoyaltyPointsLoaded') return null;
   return (
     <PressableArea
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`${texts.loyaltyPoints} ${state.points} ${texts.viewLoyaltyPointsLogs.trim()} ›`}
+      // No label of its own: the card is named by its texts, in the order they show.
+      accessibilityLabel=""
       testID="profileTab_loyaltyTile"
       style={[cardDecoration, styles.card]}
     >
@@ -440,27 +485,42 @@ function LoyaltyTile({
           {state.points}
         </AppText>
       </View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { width: width / 1.2 }]} />
       <View style={styles.loyaltyRow}>
         <AppText size={14} color={AppColors.darkBlue}>
           {texts.viewLoyaltyPointsLogs}
         </AppText>
-        <AppText size={14} color={AppColors.darkBlue}>
-          ›
-        </AppText>
+        <Icon name="chevronRight" size={20} color={AppColors.darkBlue} />
       </View>
     </PressableArea>
   );
 }
 
+/** The stored identity video: a placeholder while it loads, then its player; nothing before it arrives. */
+function IdentityVideoRow({ label, loading, video }: { label: string; loading: boolean; video: KycVideo | null }) {
+  if (loading) return <LabelValueRow label={label} trailing={<CardSkeleton />} testID="profileTab_kycVideoLoading" />;
+  if (video === null) return null;
+  return (
+    <LabelValueRow
+      label={label}
+      trailing={
+        <View style={styles.videoBox}>
+          <StoredKycVideo video={video} testID="profileTab_kycVideo" />
+        </View>
+      }
+      testID="profileTab_kycVideo"
+    />
+  );
+}
+
 function SquareButton({
   label,
-  glyph,
+  icon,
   onPress,
   testID,
 }: {
   label: string;
-  glyph: string;
+  icon: IconName;
   onPress: () => void;
   testID: string;
 }) {
@@ -472,9 +532,7 @@ function SquareButton({
       testID={testID}
       style={styles.square}
     >
-      <AppText size={16} align="center" color={AppColors.darkBlue}>
-        {glyph}
-      </AppText>
+      <Icon name={icon} size={20} color={AppColors.darkBlue} />
     </PressableArea>
   );
 }
@@ -486,7 +544,13 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: AppSpacing.xl },
   card: { marginHorizontal: AppSpacing.xl, padding: AppSpacing.xl },
   loyaltyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: 1, backgroundColor: AppColors.separator, marginVertical: AppSpacing.sm },
+  divider: {
+    height: 1,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    backgroundColor: AppColors.separator,
+    marginVertical: AppSpacing.sm,
+  },
   referralTitle: { marginBottom: AppSpacing.m },
   referralRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: {
@@ -496,6 +560,7 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.s,
   },
   referralButtons: { flexDirection: 'row', gap: AppSpacing.m },
-  square: { backgroundColor: AppColors.pictureBoxGrey, padding: AppSpacing.sm, borderRadius: 6, width: 36, height: 36 },
+  square: { backgroundColor: AppColors.pictureBoxGrey, padding: AppSpacing.sm, borderRadius: 6 },
+  videoBox: { width: 320, maxWidth: '100%', marginVertical: AppSpacing.xl },
   documentHeader: { marginLeft: DOCUMENT_HEADER_MARGIN_LEFT, marginTop: AppSpacing.m, marginBottom: AppSpacing.l },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { detectDocumentMimeType } from 'src/ui_kit/files/documentContent';
 import { PreviewOnTap } from 'src/ui_kit/preview/PreviewOnTap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
+import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 type Props = {
@@ -20,10 +21,15 @@ export function ScanPreviewRow({ label, base64, title, flush = false, testID }: 
   const { width } = useWindowDimensions();
   const side = width / 6;
   const data = base64.replace(/\s/g, '');
-  const picture = (size: number) => (
+  const picture = (size: number, enlarged = false) => (
     <Image
       source={{ uri: `data:${detectDocumentMimeType(data)};base64,${data}` }}
-      style={[styles.picture, { width: size, height: size }]}
+      style={[
+        styles.picture,
+        enlarged ? null : styles.thumbnail,
+        flush || enlarged ? null : styles.inset,
+        { width: size, height: size },
+      ]}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
     />
@@ -37,6 +43,7 @@ export function ScanPreviewRow({ label, base64, title, flush = false, testID }: 
         <PreviewOnTap
           backdropColor={AppColors.previewBackdrop}
           title={title}
+          preview={picture(width - 40, true)}
           testID={testID ? `${testID}_thumbnail` : undefined}
         >
           {picture(side)}
@@ -46,4 +53,8 @@ export function ScanPreviewRow({ label, base64, title, flush = false, testID }: 
   );
 }
 
-const styles = StyleSheet.create({ picture: { borderRadius: 8 } });
+const styles = StyleSheet.create({
+  picture: { borderRadius: 10 },
+  thumbnail: { marginBottom: AppSpacing.lg },
+  inset: { marginRight: AppSpacing.lg },
+});

@@ -28,6 +28,15 @@ type Props = {
   readonly testID?: string;
 };
 
+// Out of the tree on both platforms, with its children, and out of the keyboard's tab order (the
+// browser focuses every pressable); nothing left to name.
+const OUT_OF_TREE = {
+  tabIndex: -1,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityLabel: undefined,
+} as const;
+
 /** A tappable area of a screen's own control (a key, a tab) that no kit button draws; a finger hits at least 44 × 44. */
 export function PressableArea({ children, ...props }: Props) {
   const hitArea = useMinimumHitArea();
@@ -36,6 +45,7 @@ export function PressableArea({ children, ...props }: Props) {
       hitSlop={hitArea.hitSlop}
       onLayout={hitArea.onLayout}
       {...props}
+      {...(props.accessible === false ? OUT_OF_TREE : null)}
       {...ariaStateProps(props.accessibilityState, props.accessibilityRole)}
       {...toggleKeyProps(props.accessibilityRole, props.onPress)}
       style={[hitArea.stacking, props.style]}

@@ -403,6 +403,20 @@ const GLYPHS = {
       />
     ),
   },
+  /** An arrow leaving a box. */
+  share: {
+    mirror: false,
+    draw: (c: string) => (
+      <Path
+        d="M12 14V3.5m0 0L8 7.5m4-4 4 4M8.5 10.5H6a1.5 1.5 0 0 0-1.5 1.5v7A1.5 1.5 0 0 0 6 20.5h12a1.5 1.5 0 0 0 1.5-1.5v-7a1.5 1.5 0 0 0-1.5-1.5h-2.5"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
   camera: {
     mirror: false,
     draw: (c: string) => (

@@ -8,6 +8,8 @@ import { DragDismissPreviewPage } from './DragDismissPreviewPage';
 type Props = {
   readonly children: ReactNode;
   readonly backdropColor: string;
+  /** What the full-screen page shows, when not the child itself (a thumbnail's full-size picture). */
+  readonly preview?: ReactNode;
   readonly testID?: string;
 } & (
   | { readonly title: string; readonly accessibilityLabel?: string }
@@ -16,7 +18,7 @@ type Props = {
 );
 
 /** Shows its child; a tap opens it full screen over the page, which stays visible behind. */
-export function PreviewOnTap({ children, backdropColor, title, accessibilityLabel, testID }: Props) {
+export function PreviewOnTap({ children, backdropColor, title, accessibilityLabel, preview, testID }: Props) {
   const overlays = useOverlays();
   const open = () =>
     overlays.show(
@@ -27,7 +29,7 @@ export function PreviewOnTap({ children, backdropColor, title, accessibilityLabe
           sensitivity="Medium"
           onClose={() => close()}
         >
-          {children}
+          {preview ?? children}
         </DragDismissPreviewPage>
       ),
       { presentation: 'page', dismissible: true },
