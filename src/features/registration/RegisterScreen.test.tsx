@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { readBuildSettings } from 'src/core/AppConfig';
 import type { AppDependencies } from 'src/core/AppDependencies';
 import type { RouteDescriptor } from 'src/core/routes';
+import { createApplication } from 'src/core/startApplication';
 import { provide } from 'src/core/state/ControllerScope';
+import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
 import {
@@ -15,7 +18,7 @@ import {
   type RemitterUiSettingsEvent,
   type RemitterUiSettingsState,
 } from 'src/features/profile';
-import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 import { installSystemBack } from 'src/ui_kit/testing/systemBack';
 
 import {
@@ -62,7 +65,8 @@ afterEach(() => {
 });
 
 async function renderWizard({ mobileAllowed = true, biometrics = false } = {}) {
-  const deps: AppDependencies = testDependencies();
+  const platform = fakePlatform();
+  const deps: AppDependencies = createApplication({ settings: readBuildSettings({}), platform });
   deps.appSettingsStore.mobileNumberAsUsername = mobileAllowed;
   jest.spyOn(deps.biometricAuthService, 'getAvailableBiometrics').mockResolvedValue(biometrics ? ['fingerprint'] : []);
   jest.spyOn(deps.liveIdSessionService, 'currentOrNewSession').mockResolvedValue({ liveIDSession: 'live-1' } as never);
@@ -107,9 +111,32 @@ async function renderWizard({ mobileAllowed = true, biometrics = false } = {}) {
     await push(() => countries.push({ kind: 'SourceCountryListLoaded', countries: [IRELAND] }));
     await push(() => settings.push({ kind: 'RemitterUiSettingsLoaded', ...SETTINGS, ...answer }));
   };
+  const type = async (key: string, text: string) => {
+    fireEvent.changeText(screen.getByTestId(key), text);
+    await settle();
+  };
+  const press = async (key: string) => {
+    fireEvent.press(screen.getByTestId(key));
+    await settle();
+  };
+  /** The form's required fields filled, the terms ticked, submitted: on to the PIN page. */
+  const submitForm = async () => {
+    await type('registration_email_username_field', 'ana@calvora.test');
+    await type('registration_password_field', 'Abcdef1!');
+    await type('registration_confirm_password_field', 'Abcdef1!');
+    await type('registration_first_name_field', 'Ana');
+    await type('registration_last_name_field', 'Ruiz');
+    await type('registration_mobile_number_field', '871234567');
+    await press('complete_profile_date_of_birth_field');
+    await act(async () => platform.datePicker.choose(1990, 5, 1));
+    await settle();
+    await press('registration_toc_checkbox');
+    await press('complete_profile_submit_button');
+  };
   return {
     deps,
     view,
+    submitForm,
     countries,
     settings,
     liveId,
@@ -154,6 +181,25 @@ describe('the registration wizard', () => {
     expect([drawn('country'), drawn('usernameKind')]).toEqual([true, true]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect([drawn('country'), drawn('usernameKind')]).toEqual([false, true]);
+  });
+
+  test.each([
+    ['biometrics enrolled: a double tap on the PIN button goes to the biometrics page, not the review', true],
+    ['no biometrics: the review follows the PIN', false],
+  ])('%s', async (_name, biometrics) => {
+    const wizard = await renderWizard({ mobileAllowed: false, biometrics });
+    await wizard.chooseIreland();
+    await wizard.submitForm();
+    expect(screen.getByTestId('SetPinStep')).toBeTruthy();
+    for (const digit of ['1', '3', '5', '7']) fireEvent.press(screen.getByTestId(`pinKeypad_${digit}`));
+    const button = screen.getByTestId('setPinStep_button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('BiometricsStep') !== null).toBe(biometrics);
+    expect(screen.queryByTestId('RegistrationReviewStep') !== null).toBe(!biometrics);
+    const pins = wizard.registration.sent('RegistrationUpdate').filter((e) => e.data.pin !== undefined);
+    expect(pins.map((e) => e.data.pin)).toEqual(['1357']);
   });
 
   test('system back on the second page steps back to the first; on the first it is let through', async () => {
