@@ -137,6 +137,7 @@ async function renderWizard({ mobileAllowed = true, biometrics = false } = {}) {
     deps,
     view,
     submitForm,
+    press,
     countries,
     settings,
     liveId,
@@ -200,6 +201,23 @@ describe('the registration wizard', () => {
     expect(screen.queryByTestId('RegistrationReviewStep') !== null).toBe(!biometrics);
     const pins = wizard.registration.sent('RegistrationUpdate').filter((e) => e.data.pin !== undefined);
     expect(pins.map((e) => e.data.pin)).toEqual(['1357']);
+  });
+
+  test('a register failure on the review: its message, the review kept and its button ready for another try', async () => {
+    const wizard = await renderWizard({ mobileAllowed: false });
+    await wizard.chooseIreland();
+    await wizard.submitForm();
+    for (const digit of ['1', '3', '5', '7']) fireEvent.press(screen.getByTestId(`pinKeypad_${digit}`));
+    await wizard.press('setPinStep_button');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await wizard.press('registrationReview_confirm');
+    await wizard.push(() => wizard.registration.push({ kind: 'RegistrationSubmitting' }));
+    expect(screen.getByTestId('registrationReview_confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    await wizard.push(() => wizard.registration.push({ kind: 'RegistrationFailed', message: 'User name taken' }));
+    expect(await screen.findByText('User name taken')).toBeTruthy();
+    expect(screen.getByTestId('RegistrationReviewStep')).toBeTruthy();
+    await wizard.press('registrationReview_confirm');
+    expect(wizard.registration.sent('RegisterRequested')).toHaveLength(2);
   });
 
   test('system back on the second page steps back to the first; on the first it is let through', async () => {
