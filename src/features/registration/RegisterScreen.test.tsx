@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { AppDependencies } from 'src/core/AppDependencies';
@@ -18,6 +18,7 @@ import {
   type RemitterUiSettingsEvent,
   type RemitterUiSettingsState,
 } from 'src/features/profile';
+import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/stepMove';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 import { installSystemBack } from 'src/ui_kit/testing/systemBack';
 
@@ -172,16 +173,32 @@ describe('the registration wizard', () => {
     expect(dots().indexOf(true)).toBe(1);
   });
 
-  test('a move slides: the page left stays drawn while the row moves, then hides', async () => {
+  test('a move slides in the step time, ease-in forward and ease-out back; the page left stays drawn until the row has moved', async () => {
+    const moves: { config: Animated.TimingAnimationConfig; finish: () => void }[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.duration !== STEP_MOVE_MS) return timing(value, config);
+      return {
+        start: (done?: Animated.EndCallback) => void moves.push({ config, finish: () => done?.({ finished: true }) }),
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
     const drawn = (key: string) =>
       StyleSheet.flatten(screen.getByTestId(`registerWizard_page_${key}`, { includeHiddenElements: true }).props.style)
         .display !== 'none';
     const wizard = await renderWizard();
-    await wizard.push(() => wizard.countries.push({ kind: 'SourceCountryListLoaded', countries: [IRELAND] }));
-    await act(async () => wizard.settings.push({ kind: 'RemitterUiSettingsLoaded', ...SETTINGS }));
+    await wizard.chooseIreland();
+    expect(moves.map((m) => m.config.easing)).toEqual([STEP_EASE_IN]);
     expect([drawn('country'), drawn('usernameKind')]).toEqual([true, true]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => moves[0].finish());
     expect([drawn('country'), drawn('usernameKind')]).toEqual([false, true]);
+
+    await act(async () => back.press(wizard.view.UNSAFE_root));
+    await settle();
+    expect(moves.map((m) => m.config.easing)).toEqual([STEP_EASE_IN, STEP_EASE_OUT]);
+    expect(Number(moves[1].config.toValue) + 0).toBe(0);
+    expect(drawn('country')).toBe(true);
   });
 
   test.each([
