@@ -1,6 +1,7 @@
 import type { XmlMap, XmlValue } from './xml';
 
-let responseCounter = 1000;
+// Eight digits: an id never reads as a demo PIN or a six-digit code on a logged answer.
+let responseCounter = 10_000_000;
 
 function nextId(): string {
   responseCounter += 1;

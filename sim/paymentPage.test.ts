@@ -28,9 +28,16 @@ describe("the sim's card payment page", () => {
     const html = page.body.toString('utf8');
     expect(page.status).toBe(200);
     expect(html).toContain('GBP &#60;b&#62;254.99&#60;/b&#62;');
+    expect(html).toContain('Transfer <b data-testid="simPay_reference">CV4100</b>');
     expect(html).toContain('data-testid="simPay_success"');
     expect(html).toContain('data-testid="simPay_failure"');
     expect((await get(`${sim.url}/sim-pay/CV9`)).status).toBe(404);
+  });
+
+  test('a wallet load is named as one', async () => {
+    const html = (await get(`${sim.url}/sim-pay/WL1001`)).body.toString('utf8');
+    expect(html).toContain('Wallet load <b data-testid="simPay_reference">WL1001</b>');
+    expect(html).not.toContain('Transfer');
   });
 
   test.each([

@@ -72,7 +72,7 @@ function page(payable: Payable, action: string): string {
     `<form method="post" action="${action}/${result}"><button type="submit" data-testid="simPay_${result}">${label}</button></form>`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Card payment</title></head><body><main><h1>Card payment</h1>
-<p>Transfer <b data-testid="simPay_reference">${reference}</b></p>
+<p>${payable.transType === 'wallet' ? 'Wallet load' : 'Transfer'} <b data-testid="simPay_reference">${reference}</b></p>
 <p>Amount to pay: <b data-testid="simPay_amount">${amount}</b></p>
 ${button('success', 'Pay')}${button('failure', 'Decline')}</main></body></html>`;
 }

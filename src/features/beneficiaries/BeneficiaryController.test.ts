@@ -264,5 +264,52 @@ describe('BeneficiaryController', () => {
         states.filter((s) => s.kind === 'BeneficiaryListLoaded').map((s) => 'beneficiaries' in s && s.beneficiaries),
       ).toEqual(reread);
     });
+
+    test.each<[string, readonly (typeof ANA)[], string, string[]]>([
+      ['listed now: created without a second create', [SITA, ANA], 'BeneficiaryCreated', ['list']],
+      ['still not listed: sent again', [SITA], 'BeneficiaryCreated', ['list', 'create']],
+    ])(
+      'a list that could not be read after the loss is read before a repeated Save: %s',
+      async (_name, listedLater, outcome, afterRepeat) => {
+        const { controller, repository, states } = await setUp();
+        repository.create = cutOff;
+        repository.listQueue.push(new ServiceCallError('transport', 'Network Error'));
+        controller.add({ kind: 'BeneficiaryCreateRequested', formData: { ...FORM }, known: [SITA] });
+        await settle();
+        expect(states.at(-1)?.kind).toBe('BeneficiaryFailure');
+        repository.calls.length = 0;
+        repository.create = { status: 'SUCCESS', result: {} };
+        repository.list = listAnswer(listedLater);
+        controller.add({ kind: 'BeneficiaryCreateRequested', formData: { ...FORM }, known: [SITA] });
+        await settle();
+        expect(states.at(-1)?.kind).toBe(outcome);
+        expect(repository.calls.map((c) => c.op)).toEqual(afterRepeat);
+      },
+    );
+  });
+
+  describe('an update whose answer was lost', () => {
+    const FORM = { beneficiary_id: '101', fname: 'Sita', lname: 'Ramesh', mobile: '9841000002' };
+    test.each<[string, Record<string, unknown> | Error, string]>([
+      [
+        'read again holding what was sent (and the country and picture it did not send): updated',
+        { ...DETAIL, ...FORM, beneficiary_id: 101, country_id: '12', avatar: 'sita.png' },
+        'BeneficiaryUpdated',
+      ],
+      [
+        'read again with the old number: not updated',
+        { ...DETAIL, ...FORM, mobile: '9841000001' },
+        'BeneficiaryFailure',
+      ],
+      ['not readable: not updated', new ServiceCallError('transport', 'Network Error'), 'BeneficiaryFailure'],
+    ])('%s', async (_name, stored, outcome) => {
+      const { controller, repository, states } = await setUp();
+      repository.update = new ServiceCallError('invalidXml', 'The answer is not well-formed XML');
+      repository.details = stored instanceof Error ? stored : { status: 'SUCCESS', result: { beneficiary: stored } };
+      controller.add(update({ ...FORM }));
+      await settle();
+      expect(states.at(-1)?.kind).toBe(outcome);
+      expect(repository.callsOf('details').map((c) => c.beneficiaryId)).toEqual([101]);
+    });
   });
 });

@@ -12,7 +12,7 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
 import { buildBeneficiaryRequest } from './buildBeneficiaryRequest';
-import { findDuplicate } from './findDuplicate';
+import { findDuplicate, holdsSavedValues } from './findDuplicate';
 import { normalizeDate } from './normalizeDate';
 
 export type BeneficiaryEvent =
@@ -74,6 +74,9 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   static readonly normalizeDate = normalizeDate;
   static readonly buildBeneficiaryFields = buildBeneficiaryRequest;
 
+  /** Set after a create with no clear answer, cleared once a list has been read since. */
+  private createUnsettled = false;
+
   constructor(
     private readonly repository: BeneficiaryOperations,
     private readonly storage: Storage,
@@ -86,7 +89,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
       this.guarded('BeneficiaryLoading', () => this.create(event.formData, event.known)),
     );
     this.onExclusive('BeneficiaryUpdateRequested', (event) =>
-      this.guarded('BeneficiaryLoading', () => this.save(event.formData, true)),
+      this.guarded('BeneficiaryLoading', () => this.update(event.formData)),
     );
     this.on('BeneficiaryDetailsRequested', (event) =>
       this.guarded('BeneficiaryDetailLoading', () => this.details(event.beneficiaryId)),
@@ -154,27 +157,58 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   /**
    * A create whose answer was lost or unreadable may have been made: the list is read again, and
    * a beneficiary that matches the form and was not there before is taken as created. The list
-   * read is reported, so a repeated Save checks its duplicates against it.
+   * read is reported, so a repeated Save checks its duplicates against it. While no list could be
+   * read since such a loss, a repeated Save reads it before sending anything.
    */
   private async create(
     formData: BeneficiaryFormData,
     known: readonly BeneficiaryListItem[] | undefined,
   ): Promise<BeneficiaryState> {
+    if (this.createUnsettled) {
+      const found = await this.findCreated(formData, known);
+      if (found !== 'notListed') return found;
+    }
     try {
       return await this.save(formData, false);
     } catch (error) {
       // Only a call that went out and came back unreadable (or not at all) may have created it.
       if (!(error instanceof ServiceCallError)) throw error;
       devLog.write(`[beneficiary] create without an answer: ${describeError(error)}`);
-      const listed = await this.list({});
-      if (listed.kind !== 'BeneficiaryListLoaded') return { kind: 'BeneficiaryFailure', message: '' };
-      this.emit(listed);
-      const knownIds = new Set((known ?? []).map((b) => b.beneficiary_id));
-      const made = findDuplicate(
-        listed.beneficiaries.filter((b) => !knownIds.has(b.beneficiary_id)),
-        formData,
-      );
-      return made === undefined ? { kind: 'BeneficiaryFailure', message: '' } : { kind: 'BeneficiaryCreated' };
+      this.createUnsettled = true;
+      const found = await this.findCreated(formData, known);
+      return found === 'notListed' ? { kind: 'BeneficiaryFailure', message: '' } : found;
+    }
+  }
+
+  /** Reads the list again: created when a new match is listed, a failure when it cannot be read. */
+  private async findCreated(
+    formData: BeneficiaryFormData,
+    known: readonly BeneficiaryListItem[] | undefined,
+  ): Promise<BeneficiaryState | 'notListed'> {
+    const listed = await this.list({});
+    if (listed.kind !== 'BeneficiaryListLoaded') return { kind: 'BeneficiaryFailure', message: '' };
+    this.createUnsettled = false;
+    this.emit(listed);
+    const knownIds = new Set((known ?? []).map((b) => b.beneficiary_id));
+    const made = findDuplicate(
+      listed.beneficiaries.filter((b) => !knownIds.has(b.beneficiary_id)),
+      formData,
+    );
+    return made === undefined ? 'notListed' : { kind: 'BeneficiaryCreated' };
+  }
+
+  /** An update with no clear answer is taken as saved when the beneficiary read again holds what was sent. */
+  private async update(formData: BeneficiaryFormData): Promise<BeneficiaryState> {
+    try {
+      return await this.save(formData, true);
+    } catch (error) {
+      if (!(error instanceof ServiceCallError)) throw error;
+      devLog.write(`[beneficiary] update without an answer: ${describeError(error)}`);
+      const read = await this.details(Number(formData.beneficiary_id));
+      if (read.kind === 'BeneficiaryDetailsLoaded' && holdsSavedValues(read.beneficiary, formData)) {
+        return { kind: 'BeneficiaryUpdated' };
+      }
+      return { kind: 'BeneficiaryFailure', message: '' };
     }
   }
 

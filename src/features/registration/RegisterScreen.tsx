@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { LiveIdVerificationController, RemitterUiSettingsController } from 'src/features/profile';
+import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/stepMove';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -79,6 +80,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
 
   const pages = registerPages(store.mobileNumberAsUsername, isBiometricsOffered);
   const index = Math.max(0, pages.indexOf(page));
+  const row = usePageRow(index);
 
   const update = (data: Parameters<typeof RegistrationController.prototype.add>[0]) => {
     registration.add(data);
@@ -90,11 +92,16 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
     apply();
     Keyboard.dismiss();
     const next = registerPages(store.mobileNumberAsUsername, isBiometricsOffered);
-    setPage(next[next.indexOf(from) + 1] ?? from);
+    const to = next[next.indexOf(from) + 1];
+    if (to === undefined) return;
+    row.willMove('forward', from);
+    setPage(to);
   };
   const back = () => {
     Keyboard.dismiss();
-    if (index > 0) setPage(pages[index - 1]);
+    if (index === 0) return;
+    row.willMove('back', page);
+    setPage(pages[index - 1]);
   };
 
   const mergeCountry = (chosen: RemitterRegistrationSettings) =>
@@ -155,37 +162,38 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
     }
   });
 
-  const kept = (key: RegisterPage, content: ReactNode) => (
-    <View key={key} style={page === key ? styles.shown : styles.hidden}>
-      {content}
-    </View>
-  );
-  let current: ReactNode = null;
-  if (page === 'usernameKind')
-    current = (
-      <UsernameTypeStep
-        onSelected={(kind) =>
-          handOver('usernameKind', () => {
-            setSettings((held) => ({ ...held, usernameType: kind }));
-            update({ kind: 'RegistrationUpdate', data: { usernameType: kind } });
-          })
-        }
-      />
-    );
-  else if (page === 'pin')
-    current = (
-      <SetPinStep onComplete={(pin) => handOver('pin', () => update({ kind: 'RegistrationUpdate', data: { pin } }))} />
-    );
-  else if (page === 'biometrics')
-    current = (
-      <BiometricsStep
-        onChosen={(enableBiometrics) =>
-          handOver('biometrics', () => update({ kind: 'RegistrationUpdate', data: { enableBiometrics } }))
-        }
-      />
-    );
-  else if (page === 'review')
-    current = (
+  // The pages mounted only while shown (or sliding out); the country and form pages stay mounted.
+  const remounted = (key: RegisterPage): ReactNode => {
+    if (key !== page && key !== row.leaving) return null;
+    return remountedContent(key);
+  };
+  const remountedContent = (key: RegisterPage): ReactNode => {
+    if (key === 'usernameKind')
+      return (
+        <UsernameTypeStep
+          onSelected={(kind) =>
+            handOver('usernameKind', () => {
+              setSettings((held) => ({ ...held, usernameType: kind }));
+              update({ kind: 'RegistrationUpdate', data: { usernameType: kind } });
+            })
+          }
+        />
+      );
+    if (key === 'pin')
+      return (
+        <SetPinStep
+          onComplete={(pin) => handOver('pin', () => update({ kind: 'RegistrationUpdate', data: { pin } }))}
+        />
+      );
+    if (key === 'biometrics')
+      return (
+        <BiometricsStep
+          onChosen={(enableBiometrics) =>
+            handOver('biometrics', () => update({ kind: 'RegistrationUpdate', data: { enableBiometrics } }))
+          }
+        />
+      );
+    return (
       <RegistrationReviewStep
         data={registration.data}
         settings={settings}
@@ -193,6 +201,38 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
         onConfirm={() => registration.add({ kind: 'RegisterRequested' })}
       />
     );
+  };
+  const contentOf = (key: RegisterPage): ReactNode => {
+    if (key === 'country')
+      return (
+        <CountrySelectionStep
+          onSelected={(chosen) =>
+            handOver('country', () => {
+              mergeCountry(chosen);
+              update({
+                kind: 'RegistrationUpdate',
+                data: { countryId: chosen.countryId, remitterIsoCode: chosen.remitterIsoCode },
+              });
+            })
+          }
+        />
+      );
+    if (key === 'form')
+      return index >= pages.indexOf('form') ? (
+        <RegistrationFormStep
+          settings={settings}
+          onSubmit={(values) =>
+            handOver('form', () =>
+              update({
+                kind: 'RegistrationUpdate',
+                data: RegistrationFormValues.toChanges(values, settings.usernameType),
+              }),
+            )
+          }
+        />
+      ) : null;
+    return remounted(key);
+  };
 
   return (
     <AppPageScaffold
@@ -202,41 +242,70 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
       backgroundColor={AppColors.white}
       testID="RegisterRoute"
     >
-      <View style={styles.body}>
-        {kept(
-          'country',
-          <CountrySelectionStep
-            onSelected={(chosen) =>
-              handOver('country', () => {
-                mergeCountry(chosen);
-                update({
-                  kind: 'RegistrationUpdate',
-                  data: { countryId: chosen.countryId, remitterIsoCode: chosen.remitterIsoCode },
-                });
-              })
-            }
-          />,
-        )}
-        {index >= pages.indexOf('form')
-          ? kept(
-              'form',
-              <RegistrationFormStep
-                settings={settings}
-                onSubmit={(values) =>
-                  handOver('form', () =>
-                    update({
-                      kind: 'RegistrationUpdate',
-                      data: RegistrationFormValues.toChanges(values, settings.usernameType),
-                    }),
-                  )
-                }
-              />,
-            )
-          : null}
-        {current}
+      <View style={styles.body} onLayout={row.onLayout}>
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: row.offset }] }]}>
+          {pages.map((key, i) => {
+            const content = contentOf(key);
+            if (content === null) return null;
+            const isOnRow = key === page || key === row.leaving;
+            return (
+              <View
+                key={key}
+                style={[styles.slot, { left: i * row.width, width: row.width }, isOnRow ? null : styles.hidden]}
+                testID={`registerWizard_page_${key}`}
+              >
+                {content}
+              </View>
+            );
+          })}
+        </Animated.View>
       </View>
     </AppPageScaffold>
   );
+}
+
+/**
+ * The row of pages, one body width apart, moved in STEP_MOVE_MS: ease-in forward, ease-out back. A
+ * page that appears or goes elsewhere in the row only re-places it; the page left stays drawn while it slides out.
+ */
+function usePageRow(index: number) {
+  const screenSize = useWindowDimensions();
+  const [width, setWidth] = useState(screenSize.width);
+  const [offset] = useState(() => new Animated.Value(-index * width));
+  const [leaving, setLeaving] = useState<RegisterPage | null>(null);
+  const move = useRef<'forward' | 'back' | null>(null);
+
+  useEffect(() => {
+    const direction = move.current;
+    move.current = null;
+    if (direction === null) {
+      offset.setValue(-index * width);
+      return undefined;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: -index * width,
+      duration: STEP_MOVE_MS,
+      easing: direction === 'forward' ? STEP_EASE_IN : STEP_EASE_OUT,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(() => setLeaving(null));
+    return () => slide.stop();
+  }, [index, width, offset]);
+
+  return {
+    offset,
+    width,
+    leaving,
+    /** Called before the page changes: the next index change slides. */
+    willMove: (direction: 'forward' | 'back', from: RegisterPage) => {
+      move.current = direction;
+      setLeaving(from);
+    },
+    onLayout: (event: { nativeEvent: { layout: { width: number } } }) => {
+      const measured = event.nativeEvent.layout.width;
+      if (measured > 0 && measured !== width) setWidth(measured);
+    },
+  };
 }
 
 /** One dot per page present, the current one in the primary colour. */
@@ -255,8 +324,8 @@ function PageDots({ count, current }: { count: number; current: number }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  shown: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, bottom: 0 },
   hidden: { display: 'none' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: DOTS_PADDING_TOP },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: AppSpacing.xxs },

@@ -62,6 +62,8 @@ type Options = {
   fromPending?: boolean;
   instructions?: unknown;
   methods?: unknown;
+  /** The methods answer, when it should come at a time the test chooses. */
+  methodsAnswer?: () => Promise<unknown>;
   cancel?: () => Promise<unknown>;
 };
 
@@ -70,6 +72,7 @@ async function renderPayment({
   fromPending = false,
   instructions: answer = instructions(BANK),
   methods = METHODS,
+  methodsAnswer,
   cancel,
 }: Options = {}) {
   const deps = testDependencies();
@@ -80,7 +83,9 @@ async function renderPayment({
     }),
   );
   jest.spyOn(deps.walletApi, 'getLoadWalletPaymentInstructions').mockImplementation(() => envelope(answer));
-  jest.spyOn(deps.walletApi, 'getLoadWalletPaymentMethods').mockImplementation(() => envelope(methods));
+  jest
+    .spyOn(deps.walletApi, 'getLoadWalletPaymentMethods')
+    .mockImplementation(() => (methodsAnswer ? (methodsAnswer() as never) : envelope(methods)));
   jest.spyOn(deps.walletApi, 'getLoadWalletDetails').mockImplementation(() => envelope(DETAILS));
   const cancelCalls = jest
     .spyOn(deps.walletApi, 'cancelWalletTransaction')
@@ -151,6 +156,18 @@ describe('the wallet payment screen', () => {
     expect(textOf('walletPayment_totalToPay')).toBe('102.50');
     expect(textOf('walletPayment_method')).toBe(en.errorNotAvailable);
     expect(screen.getByTestId('walletPayment_returnHome')).toBeTruthy();
+  });
+
+  test('the methods answer after the details: the card stays, its method named by it', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const later = new Promise((resolve) => (answer = resolve));
+    await renderPayment({ fromPending: true, methodsAnswer: () => later });
+    expect(textOf('walletPayment_totalToPay')).toBe('109.99');
+    await act(async () => answer({ response: METHODS }));
+    await settle();
+    expect(screen.getByTestId('walletPayment_card')).toBeTruthy();
+    expect(textOf('walletPayment_totalToPay')).toBe('109.99');
+    expect(textOf('walletPayment_method')).toBe('Bank Transfer');
   });
 
   test.each(['', 'javascript:alert(1)', 'http://example.com'])(

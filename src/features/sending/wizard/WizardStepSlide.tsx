@@ -1,11 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/stepMove';
 
 export type StepMove = 'none' | 'forward' | 'back';
-
-export const STEP_MOVE_MS = 400;
-const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
-const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 /**
  * The wizard's current page, sliding in from the side it was reached from. Only the current page
@@ -19,7 +17,7 @@ export function WizardStepSlide({ move, children }: { move: StepMove; children: 
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: STEP_MOVE_MS,
-      easing: move === 'forward' ? EASE_IN : EASE_OUT,
+      easing: move === 'forward' ? STEP_EASE_IN : STEP_EASE_OUT,
       useNativeDriver: Platform.OS !== 'web',
     });
     slide.start();
