@@ -12,10 +12,10 @@ import { RegistrationController } from 'src/features/registration/RegistrationCo
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { TransactionsController } from 'src/features/shared/TransactionsController';
+import { WalletController } from 'src/features/shared/wallets/WalletController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
-import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import { WalletController } from 'src/features/wallets/WalletController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { createAppConfig, readBuildSettings } from './AppConfig';

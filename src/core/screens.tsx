@@ -12,10 +12,10 @@ import { EditBeneficiaryScreen } from 'src/features/beneficiaries/EditBeneficiar
 import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
-import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
 import { GenerateCustomQRCodeScreen } from 'src/features/dashboard/qr/GenerateCustomQRCodeScreen';
 import { GeneratedQRCodeScreen } from 'src/features/dashboard/qr/GeneratedQRCodeScreen';
 import { QRCodeScanScreen } from 'src/features/dashboard/qr/QRCodeScanScreen';
+import { EnableNotificationScreen } from 'src/features/notifications/EnableNotificationScreen';
 import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
 import { KycVideoUploadScreen } from 'src/features/profile/KycVideoUploadScreen';
 import { VerifyProfileWithLiveIDScreen } from 'src/features/profile/liveId/VerifyProfileWithLiveIDScreen';

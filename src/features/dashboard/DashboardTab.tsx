@@ -12,9 +12,9 @@ import { FrequentBeneficiariesStrip } from 'src/features/beneficiaries/FrequentB
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { AmountAndChargesPanel } from 'src/features/sending/AmountAndChargesPanel';
+import { TransactionsController } from 'src/features/shared/TransactionsController';
+import { WalletController } from 'src/features/shared/wallets/WalletController';
 import { RecentTransactionsSection } from 'src/features/transactions/RecentTransactionsSection';
-import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import { WalletController } from 'src/features/wallets/WalletController';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AnimationView } from 'src/ui_kit/animation/AnimationView';

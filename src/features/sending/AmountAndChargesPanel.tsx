@@ -12,7 +12,7 @@ import {
   countryOptionWithFlag,
 } from 'src/features/beneficiaries/BeneficiaryCountrySelector';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
-import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
+import { ProfileCompletionGate } from 'src/features/shared/ProfileCompletionGate';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -34,12 +34,13 @@ import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoading
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import type { AmountType } from '../../core/records/AmountType';
+
 import { MAX_AMOUNT_LENGTH } from './amount/amountReading';
 import { showCurrencyPicker } from './amount/showCurrencyPicker';
 import { useAmountFormat } from './amount/useAmountFormat';
 import { AmountAndChargesController } from './AmountAndChargesController';
 import { AmountAndChargesPanelModel, feesText, rateText } from './AmountAndChargesPanelModel';
-import type { AmountType } from './AmountType';
 import { TransactionSettingsController } from './TransactionSettingsController';
 import type { TransferCharges } from './TransferCharges';
 

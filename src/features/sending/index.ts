@@ -1,4 +1,4 @@
-export { amountTypeWireValue } from './AmountType';
+export { amountTypeWireValue } from '../../core/records/AmountType';
 export type { TransactionCompletionData } from './completion/CompletionModel';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';

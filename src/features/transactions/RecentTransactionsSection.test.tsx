@@ -13,8 +13,9 @@ import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
+import { TransactionsController } from '../shared/TransactionsController';
+
 import { RecentTransactionsSection } from './RecentTransactionsSection';
-import { TransactionsController } from './TransactionsController';
 
 const item = (ref: string, creation_date: string | undefined, more: Partial<TransactionListItem> = {}) => ({
   trans_ref: ref,

@@ -12,9 +12,10 @@ import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { TransactionsController } from '../shared/TransactionsController';
+
 import { datedTransactionEntry } from './DatedTransactionEntry';
 import { TransactionCard } from './TransactionCard';
-import { TransactionsController } from './TransactionsController';
 
 const SHOWN = 3;
 

@@ -21,6 +21,8 @@ import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { TransactionsController } from '../shared/TransactionsController';
+
 import { DayGroupedTransactionList } from './DayGroupedTransactionList';
 import { parseFilterDate } from './historyFilterDates';
 import {
@@ -35,7 +37,6 @@ import {
 import { HISTORY_FIXED_TEXTS } from './historyFixedTexts';
 import { TransactionCard } from './TransactionCard';
 import { type DateLimits, TransactionFilterSheet } from './TransactionFilterSheet';
-import { TransactionsController } from './TransactionsController';
 
 const laterOf = (a: CalendarDate, b: CalendarDate) => (compareCalendarDates(a, b) < 0 ? b : a);
 

@@ -9,8 +9,9 @@ import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { transactionStatusLabel } from '../shared/transactionStatus';
+
 import { FILTER_STATUSES } from './historyFilters';
-import { transactionStatusLabel } from './transactionStatus';
 
 type Choice = { readonly status?: string };
 

@@ -8,7 +8,8 @@ import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 import { AppText } from 'src/ui_kit/text/AppText';
 
-import { TransactionsController } from './TransactionsController';
+import { TransactionsController } from '../shared/TransactionsController';
+
 import { useReceivedTransactionsPull } from './useReceivedTransactionsPull';
 
 // Stands in for the received list until it is built: a list under the kit's indicator.

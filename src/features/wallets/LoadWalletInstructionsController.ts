@@ -2,7 +2,7 @@ import type { WalletPaymentInstructionDetails } from 'src/core/net/records/Walle
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 
-import { failureMessage, WalletRequestController, type WalletStorage } from './walletRequest';
+import { failureMessage, WalletRequestController, type WalletStorage } from '../shared/wallets/walletRequest';
 
 export type LoadWalletInstructionsEvent = {
   readonly kind: 'LoadWalletInstructionsRequested';

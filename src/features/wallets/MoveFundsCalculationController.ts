@@ -2,7 +2,7 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 import { RequestSequence } from 'src/core/state/RequestSequence';
 
-import { WalletRequestController, type WalletStorage } from './walletRequest';
+import { WalletRequestController, type WalletStorage } from '../shared/wallets/walletRequest';
 
 export type MoveFundsCalculationEvent = {
   readonly kind: 'MoveFundsCalculationRequested';

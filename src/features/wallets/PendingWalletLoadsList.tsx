@@ -21,10 +21,11 @@ import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoading
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { LoadWalletController } from './LoadWalletController';
 import { pendingLoadRoute, pendingLoadStatusText } from './pendingLoadTap';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
-import { WalletController } from './WalletController';
 
 /** One drawn pending load: its day, the day's label and the load. */
 export type PendingWalletLoadItem = DatedEntry<WalletTransaction>;

@@ -2,7 +2,7 @@ import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransac
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 
-import { WalletRequestController, type WalletStorage } from './walletRequest';
+import { WalletRequestController, type WalletStorage } from '../shared/wallets/walletRequest';
 
 export type UnpaidWalletTransactionsEvent = { readonly kind: 'UnpaidWalletTransactionsRequested' };
 

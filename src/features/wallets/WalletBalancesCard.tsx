@@ -11,7 +11,7 @@ import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoading
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { WalletController } from './WalletController';
+import { WalletController } from '../shared/wallets/WalletController';
 
 /** One wallet's currency over its balance, both as the service wrote them. */
 export function WalletBalanceChip({ currency, balance }: { currency: string; balance: string }) {

@@ -2,7 +2,7 @@ import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { RequestSequence } from 'src/core/state/RequestSequence';
 
-import { WalletRequestController, type WalletStorage } from './walletRequest';
+import { WalletRequestController, type WalletStorage } from '../shared/wallets/walletRequest';
 
 export type WalletBeneficiarySearchEvent = {
   readonly kind: 'WalletBeneficiarySearchRequested';

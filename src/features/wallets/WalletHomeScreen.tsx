@@ -17,10 +17,11 @@ import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { PendingWalletLoadsList } from './PendingWalletLoadsList';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
 import { WalletBalancesCard } from './WalletBalancesCard';
-import { WalletController } from './WalletController';
 
 type Props = {
   readonly icon: ReactNode;

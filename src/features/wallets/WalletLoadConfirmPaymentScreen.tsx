@@ -26,11 +26,12 @@ import { buildLoadingPlaceholders, buildTintedDecoration, WalletScreenHeader } f
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { CancelWalletLoadController } from './CancelWalletLoadController';
 import { LoadFigures, LoadRow } from './LoadFigures';
 import { LoadWalletController } from './LoadWalletController';
 import { LoadWalletInstructionsController } from './LoadWalletInstructionsController';
-import { WalletController } from './WalletController';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 

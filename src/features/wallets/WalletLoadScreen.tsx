@@ -20,10 +20,11 @@ import { buildLoadingPlaceholderRow, WalletScreenHeader } from 'src/ui_kit/rows/
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { LoadWalletChargesController } from './LoadWalletChargesController';
 import { LoadWalletController } from './LoadWalletController';
 import { readTypedAmount } from './typedAmount';
-import { WalletController } from './WalletController';
 
 const CHARGES_PAUSE_MS = 2000;
 const SEARCH_HINT = 'Search...';

@@ -19,10 +19,11 @@ import { buildLoadingPlaceholders, WalletScreenHeader } from 'src/ui_kit/rows/wa
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { MoveFundsCalculationController } from './MoveFundsCalculationController';
 import { MoveFundsController } from './MoveFundsController';
 import { readTypedAmount } from './typedAmount';
-import { WalletController } from './WalletController';
 import { WalletFormPage } from './WalletFormPage';
 
 const QUOTE_PAUSE_MS = 1500;

@@ -21,8 +21,9 @@ import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { buildLoadingPlaceholderRow } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { readTypedAmount } from './typedAmount';
-import { WalletController } from './WalletController';
 import { WalletFormPage } from './WalletFormPage';
 
 const SEARCH_HINT = 'Search...';

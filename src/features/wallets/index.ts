@@ -1,3 +1,4 @@
+export { WalletController } from '../shared/wallets/WalletController';
 export { CancelWalletLoadController } from './CancelWalletLoadController';
 export { CreateWalletTransactionScreen } from './CreateWalletTransactionScreen';
 export { LoadWalletChargesController } from './LoadWalletChargesController';
@@ -8,7 +9,6 @@ export { MoveFundsController } from './MoveFundsController';
 export { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
 export { WalletActivityController } from './WalletActivityController';
 export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
-export { WalletController } from './WalletController';
 export { WalletHomeScreen } from './WalletHomeScreen';
 export { WalletLoadConfirmPaymentScreen } from './WalletLoadConfirmPaymentScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';

@@ -15,6 +15,8 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
+import { WalletController } from '../shared/wallets/WalletController';
+
 import { CancelWalletLoadController } from './CancelWalletLoadController';
 import { LoadWalletChargesController } from './LoadWalletChargesController';
 import { LoadWalletController } from './LoadWalletController';
@@ -24,7 +26,6 @@ import { MoveFundsController } from './MoveFundsController';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
 import { WalletActivityController } from './WalletActivityController';
 import { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
-import { WalletController } from './WalletController';
 
 type AnyController = Controller<Kinded, Kinded>;
 

@@ -10,7 +10,7 @@ import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { type ConfirmTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

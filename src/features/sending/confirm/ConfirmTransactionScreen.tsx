@@ -8,8 +8,8 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
+import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
+import { transactionStatusLabel } from 'src/features/shared/transactionStatus';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
@@ -35,13 +35,13 @@ import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoading
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { AmountDetailsSection } from '../../shared/summary/AmountDetailsSection';
+import { BeneficiaryNameSection } from '../../shared/summary/BeneficiaryNameSection';
+import { CommentsSection } from '../../shared/summary/CommentsSection';
+import { DocumentListSection } from '../../shared/summary/DocumentListSection';
+import { TransactionSummaryData } from '../../shared/summary/TransactionSummaryData';
+import { TransferSummarySection } from '../../shared/summary/TransferSummarySection';
 import { ConfirmTransactionController } from '../ConfirmTransactionController';
-import { AmountDetailsSection } from '../summary/AmountDetailsSection';
-import { BeneficiaryNameSection } from '../summary/BeneficiaryNameSection';
-import { CommentsSection } from '../summary/CommentsSection';
-import { DocumentListSection } from '../summary/DocumentListSection';
-import { TransactionSummaryData } from '../summary/TransactionSummaryData';
-import { TransferSummarySection } from '../summary/TransferSummarySection';
 
 const TERMS_FIELD = 'terms_and_conditions';
 const SECTION = 'transaction';

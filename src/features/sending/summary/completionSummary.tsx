@@ -11,9 +11,8 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { amountOf, isNonZero, moneyText } from '../../shared/summary/summaryAmounts';
 import type { TransferCharges } from '../TransferCharges';
-
-import { amountOf, isNonZero, moneyText } from './summaryAmounts';
 
 const SECTION = 'transaction';
 const LOADING = '-';

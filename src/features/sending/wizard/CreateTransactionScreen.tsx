@@ -9,7 +9,7 @@ import { useControllerListener } from 'src/core/state/hooks';
 import { addBeneficiary } from 'src/features/beneficiaries/addBeneficiary';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryPickerStep } from 'src/features/beneficiaries/BeneficiaryPickerStep';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import type { TransactionCompletionData } from '../completion/CompletionModel';

@@ -8,7 +8,7 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { transactionStatusLabel } from '../transactionStatus';
+import { transactionStatusLabel } from '../../shared/transactionStatus';
 
 import { openReceivedTransaction } from './openReceivedTransaction';
 

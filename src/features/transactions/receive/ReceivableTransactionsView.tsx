@@ -18,8 +18,8 @@ import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { TransactionsController } from '../../shared/TransactionsController';
 import { DayGroupedTransactionList } from '../DayGroupedTransactionList';
-import { TransactionsController } from '../TransactionsController';
 import { useReceivedTransactionsPull } from '../useReceivedTransactionsPull';
 
 import { ReceivableTransactionRow } from './ReceivableTransactionRow';

@@ -4,7 +4,7 @@ import { Clipboard } from 'src/core/platform/Clipboard';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
-import { transactionStatusLabel } from '../transactionStatus';
+import { transactionStatusLabel } from '../../shared/transactionStatus';
 
 import { TransactionDetailsHeader } from './TransactionDetailsHeader';
 

@@ -11,7 +11,7 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
 
-import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../transactionStatus';
+import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../../shared/transactionStatus';
 
 import { ReferenceCopyButton } from './ReferenceCopyButton';
 
