@@ -5,13 +5,13 @@ import { RemitterBankAccountsController } from 'src/features/bank_accounts/Remit
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
+import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import {
   EnableNotificationController,
   type NotificationEnvironment,
   NotificationService,
-} from 'src/features/dashboard';
-import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
-import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+} from 'src/features/notifications';
 import { DeviceTokenRegistration } from 'src/features/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/notifications/NotificationTokenService';
 import { KycVideoController } from 'src/features/profile/KycVideoController';

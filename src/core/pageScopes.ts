@@ -4,9 +4,9 @@ import { RemitterBankAccountsController } from 'src/features/bank_accounts/Remit
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
-import { EnableNotificationController } from 'src/features/dashboard';
 import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+import { EnableNotificationController } from 'src/features/notifications';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';

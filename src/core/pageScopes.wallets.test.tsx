@@ -4,6 +4,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { WalletController } from 'src/features/shared';
 import {
   CancelWalletLoadController,
   LoadWalletChargesController,
@@ -14,7 +15,6 @@ import {
   UnpaidWalletTransactionsController,
   WalletActivityController,
   WalletBeneficiarySearchController,
-  WalletController,
 } from 'src/features/wallets';
 
 import { createAppConfig, readBuildSettings } from './AppConfig';

@@ -10,8 +10,13 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import { ProfileCompletionGate } from 'src/features/shared/ProfileCompletionGate';
-import { afterWizard, runSendAgain, type SendAgainEnd, startNewTransfer } from 'src/features/shared/sendAgain';
+import {
+  afterWizard,
+  ProfileCompletionGate,
+  runSendAgain,
+  type SendAgainEnd,
+  startNewTransfer,
+} from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';

@@ -5,7 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
-import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/shared/sendAgain';
+import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { CompactButton } from 'src/ui_kit/buttons/CompactButton';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';

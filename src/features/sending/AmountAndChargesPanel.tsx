@@ -7,12 +7,12 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import {
+  CountriesController,
   type CountryEntry,
   countryFlagAsset,
   countryOptionWithFlag,
-} from 'src/features/beneficiaries/BeneficiaryCountrySelector';
-import { CountriesController } from 'src/features/beneficiaries/CountriesController';
-import { ProfileCompletionGate } from 'src/features/shared/ProfileCompletionGate';
+} from 'src/features/beneficiaries';
+import { ProfileCompletionGate } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';

@@ -2,7 +2,7 @@ import { Decimal } from 'src/core/Decimal';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
-import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries/CountriesController';
+import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries';
 
 import { type AmountType, amountTypeWireValue } from '../../core/records/AmountType';
 

@@ -10,10 +10,9 @@ import { createApplication } from 'src/core/startApplication';
 import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { TransactionsController } from 'src/features/shared';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
-
-import { TransactionsController } from '../shared/TransactionsController';
 
 import { RecentTransactionsSection } from './RecentTransactionsSection';
 

@@ -6,13 +6,12 @@ import type { TransactionListItem } from 'src/core/net/records/TransactionListRe
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { TransactionsController } from '../shared/TransactionsController';
 
 import { datedTransactionEntry } from './DatedTransactionEntry';
 import { TransactionCard } from './TransactionCard';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
-import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/shared/sendAgain';
+import { afterWizard, runRepeatTransfer, type SendAgainEnd, transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
@@ -12,8 +12,6 @@ import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { transactionStatusLabel } from '../shared/transactionStatus';
 
 import type { DatedTransactionEntry } from './DatedTransactionEntry';
 

@@ -8,20 +8,23 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppResumed } from 'src/core/useAppResumed';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { openPaymentPage } from 'src/features/sending/openPaymentPage';
-import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
-import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
-import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
-import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/shared/sendAgain';
-import { AmountDetailsSection } from 'src/features/shared/summary/AmountDetailsSection';
-import { BeneficiaryNameSection } from 'src/features/shared/summary/BeneficiaryNameSection';
-import { CommentsSection } from 'src/features/shared/summary/CommentsSection';
-import { DocumentListSection } from 'src/features/shared/summary/DocumentListSection';
-import { PaymentInstructionsView } from 'src/features/shared/summary/PaymentInstructionsView';
-import { PaymentSummaryHeader } from 'src/features/shared/summary/PaymentSummaryHeader';
-import { TransactionSummaryData } from 'src/features/shared/summary/TransactionSummaryData';
-import { TransferSummarySection } from 'src/features/shared/summary/TransferSummarySection';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { openPaymentPage, PaymentInstructionsController, TransactionSettingsController } from 'src/features/sending';
+import {
+  afterWizard,
+  AmountDetailsSection,
+  BeneficiaryNameSection,
+  CommentsSection,
+  DocumentListSection,
+  LoyaltyPointsController,
+  PaymentInstructionsView,
+  PaymentSummaryHeader,
+  runRepeatTransfer,
+  type SendAgainEnd,
+  TransactionsController,
+  TransactionSummaryData,
+  TransferSummarySection,
+} from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -33,8 +36,6 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { TransactionsController } from '../shared/TransactionsController';
 
 import { ReceiptController } from './ReceiptController';
 import { TransactionDetailsHeader } from './tracker/TransactionDetailsHeader';

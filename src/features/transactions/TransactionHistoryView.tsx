@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { type CalendarDate, compareCalendarDates, readIsoDate } from 'src/ui_kit/dates/CalendarDate';
@@ -20,8 +21,6 @@ import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { TransactionsController } from '../shared/TransactionsController';
 
 import { DayGroupedTransactionList } from './DayGroupedTransactionList';
 import { parseFilterDate } from './historyFilterDates';

@@ -4,11 +4,10 @@ import { FlatList, RefreshControl } from 'react-native';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/shared';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 import { AppText } from 'src/ui_kit/text/AppText';
-
-import { TransactionsController } from '../shared/TransactionsController';
 
 import { useReceivedTransactionsPull } from './useReceivedTransactionsPull';
 

@@ -5,6 +5,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransactionsResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
@@ -20,8 +21,6 @@ import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { WalletController } from '../shared/wallets/WalletController';
 
 import { LoadWalletController } from './LoadWalletController';
 import { pendingLoadRoute, pendingLoadStatusText } from './pendingLoadTap';

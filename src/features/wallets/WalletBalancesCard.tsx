@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';
@@ -10,8 +11,6 @@ import { EmptyStateView } from 'src/ui_kit/rows/EmptyStateView';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { WalletController } from '../shared/wallets/WalletController';
 
 /** One wallet's currency over its balance, both as the service wrote them. */
 export function WalletBalanceChip({ currency, balance }: { currency: string; balance: string }) {

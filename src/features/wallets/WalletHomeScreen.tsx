@@ -5,6 +5,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import { route, type RouteName, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
@@ -16,8 +17,6 @@ import { ActionTile } from 'src/ui_kit/rows/ActionTile';
 import { cardDecoration } from 'src/ui_kit/rows/cardDecoration';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { WalletController } from '../shared/wallets/WalletController';
 
 import { PendingWalletLoadsList } from './PendingWalletLoadsList';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';

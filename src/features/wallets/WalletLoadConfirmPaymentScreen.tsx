@@ -8,6 +8,7 @@ import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_PAYMENT_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
@@ -25,8 +26,6 @@ import { outlinedBoxDecoration } from 'src/ui_kit/rows/outlinedBoxDecoration';
 import { buildLoadingPlaceholders, buildTintedDecoration, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { WalletController } from '../shared/wallets/WalletController';
 
 import { CancelWalletLoadController } from './CancelWalletLoadController';
 import { LoadFigures, LoadRow } from './LoadFigures';

@@ -6,6 +6,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -19,8 +20,6 @@ import { buildAmountPlaceholder } from 'src/ui_kit/rows/buildAmountPlaceholder';
 import { buildLoadingPlaceholderRow, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { WalletController } from '../shared/wallets/WalletController';
 
 import { LoadWalletChargesController } from './LoadWalletChargesController';
 import { LoadWalletController } from './LoadWalletController';

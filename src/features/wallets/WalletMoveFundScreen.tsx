@@ -5,6 +5,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { MOVE_FUNDS_TEXTS } from 'src/l10n/textRoles';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
@@ -18,8 +19,6 @@ import { buildAmountPlaceholder } from 'src/ui_kit/rows/buildAmountPlaceholder';
 import { buildLoadingPlaceholders, WalletScreenHeader } from 'src/ui_kit/rows/walletFormViews';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { WalletController } from '../shared/wallets/WalletController';
 
 import { MoveFundsCalculationController } from './MoveFundsCalculationController';
 import { MoveFundsController } from './MoveFundsController';

@@ -10,8 +10,7 @@ import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
-import type { BeneficiaryState } from 'src/features/beneficiaries';
-import { BeneficiaryController } from 'src/features/beneficiaries';
+import { BeneficiaryController, type BeneficiaryState } from 'src/features/beneficiaries';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';

@@ -1,4 +1,3 @@
-export { WalletController } from '../shared/wallets/WalletController';
 export { CancelWalletLoadController } from './CancelWalletLoadController';
 export { CreateWalletTransactionScreen } from './CreateWalletTransactionScreen';
 export { LoadWalletChargesController } from './LoadWalletChargesController';

@@ -14,8 +14,7 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
-
-import { WalletController } from '../shared/wallets/WalletController';
+import { WalletController } from 'src/features/shared';
 
 import { CancelWalletLoadController } from './CancelWalletLoadController';
 import { LoadWalletChargesController } from './LoadWalletChargesController';

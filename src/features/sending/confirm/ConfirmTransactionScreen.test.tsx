@@ -9,8 +9,8 @@ import type { TransactionSession } from 'src/core/net/records/TransactionSession
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { type ConfirmTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { LoyaltyPointsController } from 'src/features/shared';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

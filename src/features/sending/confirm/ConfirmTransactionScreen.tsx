@@ -7,9 +7,17 @@ import type { TransactionSession } from 'src/core/net/records/TransactionSession
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
-import { transactionStatusLabel } from 'src/features/shared/transactionStatus';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import {
+  AmountDetailsSection,
+  BeneficiaryNameSection,
+  CommentsSection,
+  DocumentListSection,
+  LoyaltyPointsController,
+  transactionStatusLabel,
+  TransactionSummaryData,
+  TransferSummarySection,
+} from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
@@ -35,12 +43,6 @@ import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoading
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { AmountDetailsSection } from '../../shared/summary/AmountDetailsSection';
-import { BeneficiaryNameSection } from '../../shared/summary/BeneficiaryNameSection';
-import { CommentsSection } from '../../shared/summary/CommentsSection';
-import { DocumentListSection } from '../../shared/summary/DocumentListSection';
-import { TransactionSummaryData } from '../../shared/summary/TransactionSummaryData';
-import { TransferSummarySection } from '../../shared/summary/TransferSummarySection';
 import { ConfirmTransactionController } from '../ConfirmTransactionController';
 
 const TERMS_FIELD = 'terms_and_conditions';

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { amountOf, isNonZero, moneyText } from 'src/features/shared';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -11,7 +12,6 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { amountOf, isNonZero, moneyText } from '../../shared/summary/summaryAmounts';
 import type { TransferCharges } from '../TransferCharges';
 
 const SECTION = 'transaction';

@@ -8,9 +8,9 @@ import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { type CreateTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { ProfileController } from 'src/features/profile/ProfileController';
-import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { ProfileController } from 'src/features/profile';
+import { LoyaltyPointsController } from 'src/features/shared';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

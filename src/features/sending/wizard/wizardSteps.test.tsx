@@ -6,7 +6,7 @@ import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { pageScopeFor } from 'src/core/pageScopes';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
-import { ProfileController } from 'src/features/profile/ProfileController';
+import { ProfileController } from 'src/features/profile';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateTransactionController } from '../CreateTransactionController';

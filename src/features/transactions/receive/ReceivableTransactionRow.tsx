@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
+import { transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { transactionStatusLabel } from '../../shared/transactionStatus';
 
 import { openReceivedTransaction } from './openReceivedTransaction';
 

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PROCESSED, transactionProgressStep, transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -10,8 +11,6 @@ import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
-
-import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../../shared/transactionStatus';
 
 import { ReferenceCopyButton } from './ReferenceCopyButton';
 

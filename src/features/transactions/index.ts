@@ -1,0 +1,2 @@
+// What other features use of transactions.
+export { RecentTransactionsSection } from './RecentTransactionsSection';
