@@ -93,6 +93,12 @@ import { PreferencesStore } from './storage/PreferencesStore';
 import { SecureStore } from './storage/SecureStore';
 import { SupportController } from './support/SupportController';
 
+declare module 'src/core/DependenciesContext' {
+  // What `useDependencies()` hands a screen: this container.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the container's own members
+  interface ProcessDependencies extends AppDependencies {}
+}
+
 /**
  * Every process-wide object, built once by the composition root. Core objects exist from
  * construction; repositories and services are built at their first lookup.

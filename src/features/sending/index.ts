@@ -4,7 +4,7 @@ export type { TransactionCompletionData } from './completion/CompletionModel';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';
 export { CreateTransactionData } from './CreateTransactionData';
-export { isPaymentPageAddress, openPaymentPage } from './openPaymentPage';
+export { openPaymentPage } from './openPaymentPage';
 export { PaymentInstructionsController } from './PaymentInstructionsController';
 export { TransactionSettingsController } from './TransactionSettingsController';
 export type { TransactionStep } from './TransactionStep';
