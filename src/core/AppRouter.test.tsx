@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
+import { AppDependencies } from './app/AppDependencies';
+import { AppNavigator } from './app/AppNavigator';
 import { createAppConfig, readBuildSettings } from './AppConfig';
-import { AppDependencies } from './AppDependencies';
-import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { DependenciesProvider } from './DependenciesContext';
 import {
@@ -19,8 +19,8 @@ import {
 import { fakePlatform } from './testing/fakePlatform';
 
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
-jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+jest.mock('./app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./app/PlaceholderScreen');
   return { screenFor: () => PlaceholderScreen };
 });
 

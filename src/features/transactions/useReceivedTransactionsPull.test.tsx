@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { pageScopeFor } from 'src/core/pageScopes';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { TransactionsController } from 'src/features/shared';

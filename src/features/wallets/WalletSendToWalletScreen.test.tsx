@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { WalletBeneficiarySearchResponse } from 'src/core/net/records/WalletBeneficiarySearchResponse';
-import { createApplication } from 'src/core/startApplication';
 import { provide } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';

@@ -5,12 +5,12 @@ import { type ComponentType, createContext, type ReactNode, useCallback, useCont
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import type { AppDependencies } from 'src/core/AppDependencies';
 import type { StoredParams } from 'src/core/AppRouter';
 import { DependenciesProvider } from 'src/core/DependenciesContext';
 import type { RouteName } from 'src/core/routes';
-import { createApplication } from 'src/core/startApplication';
 import { ControllerScope, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
-import { pageScopeFor } from 'src/core/pageScopes';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';

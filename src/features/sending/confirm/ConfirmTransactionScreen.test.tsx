@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { ConfirmTransactionResponse } from 'src/core/net/records/ConfirmTransactionResponse';
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { pageScopeFor } from 'src/core/pageScopes';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { RouteName } from 'src/core/routes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 import { recordPushes } from 'src/core/testing/recordPushes';

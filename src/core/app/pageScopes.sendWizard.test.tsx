@@ -6,15 +6,16 @@ import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryRespon
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import { AppRouter } from '../AppRouter';
+import { DependenciesProvider } from '../DependenciesContext';
+import { route } from '../routes';
+import type { Closable, ControllerType } from '../state/ControllerScope';
+import { useScopedController } from '../state/ControllerScope';
+import { fakePlatform } from '../testing/fakePlatform';
+
 import { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
-import { AppRouter } from './AppRouter';
-import { DependenciesProvider } from './DependenciesContext';
-import { route } from './routes';
-import type { Closable, ControllerType } from './state/ControllerScope';
-import { useScopedController } from './state/ControllerScope';
-import { fakePlatform } from './testing/fakePlatform';
 
 type Found = { readonly pushId: string; readonly controller: Closable };
 

@@ -10,11 +10,12 @@ import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
 import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 
+import { DependenciesProvider } from '../DependenciesContext';
+import { LanguageLayout } from '../LanguageLayout';
+import { installBrowserBack } from '../platform/SystemBack';
+
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
-import { DependenciesProvider } from './DependenciesContext';
-import { LanguageLayout } from './LanguageLayout';
-import { installBrowserBack } from './platform/SystemBack';
 import { SessionGuard } from './SessionGuard';
 
 /** Calls `onShown` once `whenShown` resolves, while mounted. */

@@ -44,10 +44,11 @@ import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidW
 import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
 import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
 
+import type { RouteName } from '../routes';
+import { provide, type ScopeEntry } from '../state/ControllerScope';
+import { SupportController } from '../support/SupportController';
+
 import type { AppDependencies } from './AppDependencies';
-import type { RouteName } from './routes';
-import { provide, type ScopeEntry } from './state/ControllerScope';
-import { SupportController } from './support/SupportController';
 
 type Entry = ScopeEntry<AppDependencies>;
 

@@ -17,12 +17,13 @@ import {
   WalletBeneficiarySearchController,
 } from 'src/features/wallets';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import type { RouteName } from '../routes';
+import { type Closable, ControllerScope, type ControllerType, useScopedController } from '../state/ControllerScope';
+import { fakePlatform } from '../testing/fakePlatform';
+
 import { AppDependencies } from './AppDependencies';
 import { pageScopeFor } from './pageScopes';
-import type { RouteName } from './routes';
-import { type Closable, ControllerScope, type ControllerType, useScopedController } from './state/ControllerScope';
-import { fakePlatform } from './testing/fakePlatform';
 
 const CONFIRM_PAYMENT: ControllerType<Closable>[] = [
   WalletController,

@@ -1,10 +1,11 @@
-import { type BuildSettings, createAppConfig, readBuildSettings } from './AppConfig';
-import { AppDependencies } from './AppDependencies';
-import { logUncaught } from './appLogging';
-import { createPlatformPorts, type PlatformPorts } from './PlatformPorts';
-import { type PushHandlers, pushOptionsAsset, setUpPushMessaging } from './pushSetup';
+import { type BuildSettings, createAppConfig, readBuildSettings } from '../AppConfig';
+import { logUncaught } from '../appLogging';
+import { type PushHandlers, pushOptionsAsset, setUpPushMessaging } from '../pushSetup';
 
-export { installLogging, logUncaught } from './appLogging';
+import { AppDependencies } from './AppDependencies';
+import { createPlatformPorts, type PlatformPorts } from './PlatformPorts';
+
+export { installLogging, logUncaught } from '../appLogging';
 
 export type StartOptions = {
   readonly settings?: BuildSettings;

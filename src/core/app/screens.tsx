@@ -56,8 +56,9 @@ import {
 } from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
+import type { RouteName, ScreenProps } from '../routes';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 
