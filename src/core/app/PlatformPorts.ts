@@ -1,3 +1,4 @@
+import { WebDatePickerDialog } from 'src/ui_kit/dates/WebDatePickerDialog';
 import { bundledDocumentReader, type DocumentReader } from 'src/ui_kit/documents/loadDocument';
 
 import type { BuildSettings } from '../AppConfig';
@@ -49,7 +50,7 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     lifecycle: createAppLifecycle(),
     links: createIncomingLinks(),
     paymentBrowser,
-    datePicker: createDatePicker(),
+    datePicker: createDatePicker(WebDatePickerDialog),
     files: createFilePort(),
     externalApps: createExternalApps(),
     contacts: createContacts(),
