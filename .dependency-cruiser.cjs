@@ -80,6 +80,15 @@ module.exports = {
       to: { path: '^src/(core/app|ui_kit|features|test_pages)/' },
     },
     {
+      name: 'kit-not-the-container',
+      severity: 'error',
+      comment:
+        'The kit reads what it needs of the app from its own narrow context (ui_kit/KitServices), which ' +
+        'the composition root fills in, never the whole dependency container.',
+      from: { path: '^src/ui_kit/', pathNot: TEST_CODE },
+      to: { path: '^src/core/(app/|DependenciesContext)' },
+    },
+    {
       name: 'feature-through-index',
       severity: 'error',
       comment:

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { KitServicesProvider } from 'src/ui_kit/KitServices';
 
 import { AppDependencies } from './app/AppDependencies';
 import { AppNavigator } from './app/AppNavigator';
@@ -83,11 +84,14 @@ const ORDER: RouteName[] = [
 function mount(router = new AppRouter()) {
   // Every page holds its controller scope over the process-wide objects; screens read their texts from the catalogue.
   const settings = readBuildSettings({});
+  const deps = new AppDependencies(createAppConfig(settings), settings, fakePlatform());
   render(
-    <DependenciesProvider value={new AppDependencies(createAppConfig(settings), settings, fakePlatform())}>
-      <AppLocalizationsProvider preferredLocales={['en']}>
-        <AppNavigator router={router} title="Calvora" />
-      </AppLocalizationsProvider>
+    <DependenciesProvider value={deps}>
+      <KitServicesProvider value={deps.kitServices}>
+        <AppLocalizationsProvider preferredLocales={['en']}>
+          <AppNavigator router={router} title="Calvora" />
+        </AppLocalizationsProvider>
+      </KitServicesProvider>
     </DependenciesProvider>,
   );
   return router;

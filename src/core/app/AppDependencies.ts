@@ -52,6 +52,7 @@ import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidW
 import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
 import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
+import type { KitServices } from 'src/ui_kit/KitServices';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 
@@ -275,6 +276,17 @@ export class AppDependencies {
 
   get logoutService(): LogoutService {
     return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  /** What the kit reads of the app, in place of this whole container. */
+  get kitServices(): KitServices {
+    return this.lazy('kitServices', () => ({
+      navigation: this.router,
+      files: this.platform.files,
+      datePicker: this.platform.datePicker,
+      releases: { installed: this.installedVersion, storeRelease: () => this.platform.appVersion.storeRelease() },
+      carouselImages: this.carouselImagesController,
+    }));
   }
 
   /** The installed version's text, read once per process. */

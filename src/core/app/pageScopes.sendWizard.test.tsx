@@ -5,6 +5,7 @@ import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { KitServicesProvider } from 'src/ui_kit/KitServices';
 
 import { createAppConfig, readBuildSettings } from '../AppConfig';
 import { AppRouter } from '../AppRouter';
@@ -77,9 +78,11 @@ function mount(): { router: AppRouter; deps: TestDependencies } {
   const deps = new TestDependencies(createAppConfig(settings), settings, fakePlatform());
   render(
     <DependenciesProvider value={deps}>
-      <AppLocalizationsProvider preferredLocales={['en']}>
-        <AppNavigator router={router} title="Calvora" />
-      </AppLocalizationsProvider>
+      <KitServicesProvider value={deps.kitServices}>
+        <AppLocalizationsProvider preferredLocales={['en']}>
+          <AppNavigator router={router} title="Calvora" />
+        </AppLocalizationsProvider>
+      </KitServicesProvider>
     </DependenciesProvider>,
   );
   return { router, deps };
