@@ -89,6 +89,15 @@ module.exports = {
       to: { path: '^src/core/(app/|DependenciesContext)' },
     },
     {
+      name: 'test-pages-at-the-root',
+      severity: 'error',
+      comment:
+        'Only the composition root reads the test pages (and what a browser test fixes, the captcha seed) ' +
+        'and hands it in: no feature or kit piece knows they exist.',
+      from: { path: '^src/(features|ui_kit|l10n)/', pathNot: TEST_CODE },
+      to: { path: '^src/test_pages/' },
+    },
+    {
       name: 'feature-through-index',
       severity: 'error',
       comment:

@@ -140,6 +140,8 @@ export class AppDependencies {
     readonly config: AppConfig,
     readonly settings: BuildSettings,
     readonly platform: PlatformPorts,
+    /** The captcha's fixed seed: only a browser test of the demo web build hands one in. */
+    readonly captchaSeed?: number,
   ) {
     // The session guard closes dialogs and previews before it shows the lock screen.
     this.router.setOverlayCloser(() => this.overlays.closeAll());

@@ -1,3 +1,5 @@
+import { testCaptchaSeed } from 'src/test_pages/testPages';
+
 import { type BuildSettings, createAppConfig, readBuildSettings } from '../AppConfig';
 import { logUncaught } from '../appLogging';
 import { type PushHandlers, pushOptionsAsset, setUpPushMessaging } from '../pushSetup';
@@ -21,7 +23,7 @@ export type StartOptions = {
 export function createApplication(options: StartOptions = {}): AppDependencies {
   const settings = options.settings ?? readBuildSettings();
   const platform = options.platform ?? createPlatformPorts(settings);
-  return new AppDependencies(createAppConfig(settings), settings, platform);
+  return new AppDependencies(createAppConfig(settings), settings, platform, testCaptchaSeed());
 }
 
 /**
