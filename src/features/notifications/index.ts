@@ -1,4 +1,4 @@
-// What other features use of notifications.
+// What other features use of the push notifications.
 export { DeviceTokenRegistration } from './DeviceTokenRegistration';
 export { EnableNotificationController } from './EnableNotificationController';
 export type { NotificationEnvironment } from './NotificationEnvironment';

@@ -1,4 +1,4 @@
-// What other features use of shared.
+// What several features use and none of them owns.
 export { LoyaltyPointsController } from './LoyaltyPointsController';
 export { ProfileCompletionGate } from './ProfileCompletionGate';
 export { afterWizard, runRepeatTransfer, runSendAgain, type SendAgainEnd, startNewTransfer } from './sendAgain';

@@ -1,2 +1,2 @@
-// What other features use of transactions.
+// What other features use of the transactions feature.
 export { RecentTransactionsSection } from './RecentTransactionsSection';
