@@ -1,11 +1,11 @@
 import 'react-native-get-random-values';
-import './src/core/preloadFirstScreen';
+import './src/core/app/preloadFirstScreen';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { AppShell } from './src/core/app/AppShell';
 import { installLogging } from './src/core/appLogging';
-import { AppShell } from './src/core/AppShell';
 import { installedAppVersion } from './src/core/platform/AppVersion';
 import { registerPushBackgroundHandler } from './src/core/pushBackground';
 import { SPLASH_FONT_FACES } from './src/features/sign_in/screens/splashFontFaces';
@@ -15,7 +15,7 @@ installLogging();
 registerPushBackgroundHandler();
 
 // The first screen's picture draws from this script; the application itself loads behind it.
-const loadApplication = () => import('./src/core/runApplication').then((m) => m.application);
+const loadApplication = () => import('./src/core/app/runApplication').then((m) => m.application);
 
 registerRootComponent(() =>
   createElement(AppShell, {

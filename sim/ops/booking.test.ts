@@ -6,7 +6,6 @@ import { LoyaltyPointsRepository } from 'src/core/net/LoyaltyPointsRepository';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { nextState } from 'src/core/testing/controllerProbes';
-import { LoyaltyPointsController, type LoyaltyPointsState } from 'src/features/dashboard/LoyaltyPointsController';
 import {
   ConfirmTransactionController,
   type ConfirmTransactionState,
@@ -20,6 +19,7 @@ import {
   PaymentInstructionsController,
   type PaymentInstructionsState,
 } from 'src/features/sending/PaymentInstructionsController';
+import { LoyaltyPointsController, type LoyaltyPointsState } from 'src/features/shared/LoyaltyPointsController';
 
 import { type SimServer, startSimServer } from '../server';
 import { signedInDemo } from '../testing/signedInDemo';

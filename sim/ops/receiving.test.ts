@@ -4,8 +4,8 @@
 import { AppStateObserver, setControllerObserver } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import { nextState } from 'src/core/testing/controllerProbes';
+import { TransactionsController, type TransactionsState } from 'src/features/shared/TransactionsController';
 import { ReceiptController, type ReceiptState } from 'src/features/transactions/ReceiptController';
-import { TransactionsController, type TransactionsState } from 'src/features/transactions/TransactionsController';
 
 import { type SimServer, startSimServer } from '../server';
 import { signedInDemo } from '../testing/signedInDemo';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
+import { transactionStatusLabel } from 'src/features/shared/transactionStatus';
 import { en } from 'src/l10n/en';
 
 import { DEMO_TRANSFER_DAYS_BACK } from '../demoProfiles';

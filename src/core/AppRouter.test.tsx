@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { KitServicesProvider } from 'src/ui_kit/KitServices';
 
+import { AppDependencies } from './app/AppDependencies';
+import { AppNavigator } from './app/AppNavigator';
 import { createAppConfig, readBuildSettings } from './AppConfig';
-import { AppDependencies } from './AppDependencies';
-import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { DependenciesProvider } from './DependenciesContext';
 import {
@@ -19,8 +20,8 @@ import {
 import { fakePlatform } from './testing/fakePlatform';
 
 // The router is tested on its own: every route shows its name, whatever screen a feature registered.
-jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+jest.mock('./app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./app/PlaceholderScreen');
   return { screenFor: () => PlaceholderScreen };
 });
 
@@ -83,11 +84,14 @@ const ORDER: RouteName[] = [
 function mount(router = new AppRouter()) {
   // Every page holds its controller scope over the process-wide objects; screens read their texts from the catalogue.
   const settings = readBuildSettings({});
+  const deps = new AppDependencies(createAppConfig(settings), settings, fakePlatform());
   render(
-    <DependenciesProvider value={new AppDependencies(createAppConfig(settings), settings, fakePlatform())}>
-      <AppLocalizationsProvider preferredLocales={['en']}>
-        <AppNavigator router={router} title="Calvora" />
-      </AppLocalizationsProvider>
+    <DependenciesProvider value={deps}>
+      <KitServicesProvider value={deps.kitServices}>
+        <AppLocalizationsProvider preferredLocales={['en']}>
+          <AppNavigator router={router} title="Calvora" />
+        </AppLocalizationsProvider>
+      </KitServicesProvider>
     </DependenciesProvider>,
   );
   return router;

@@ -6,9 +6,9 @@ import path from 'node:path';
 
 import { type SimServer, startSimServer } from '../../sim/server';
 
+import { createApplication } from './app/startApplication';
 import { readBuildSettings } from './AppConfig';
 import { InactivityGuard } from './InactivityGuard';
-import { createApplication } from './startApplication';
 import { fakePlatform } from './testing/fakePlatform';
 import { FakeRouter } from './testing/FakeRouter';
 

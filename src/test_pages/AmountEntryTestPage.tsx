@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { useDependencies } from 'src/core/DependenciesContext';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { ControllerScope } from 'src/core/state/ControllerScope';
 import { TransactionCompletionStep } from 'src/features/sending/completion/TransactionCompletionStep';
 import { AppText } from 'src/ui_kit/text/AppText';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { useDependencies } from 'src/core/DependenciesContext';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';

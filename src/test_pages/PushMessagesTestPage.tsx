@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
-import { NotificationService } from 'src/features/dashboard';
+import { NotificationService } from 'src/features/notifications';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';

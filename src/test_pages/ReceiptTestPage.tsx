@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { useDependencies } from 'src/core/DependenciesContext';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';

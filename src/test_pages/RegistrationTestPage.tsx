@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { useDependencies } from 'src/core/DependenciesContext';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { useDependencies } from 'src/core/DependenciesContext';
 import { TRANSACTION_DTO_FIELDS, type TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';

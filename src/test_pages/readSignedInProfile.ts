@@ -1,4 +1,4 @@
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { Remitter } from 'src/core/net/records/Remitter';
 
 /** The profile of the remitter signed in in this tab, read as the profile pages read it; none when refused. */

@@ -1,11 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePickerPort } from './datePickerTypes';
+import type { DatePickerPort, WebDateDialog } from './datePickerTypes';
 
-export type { DatePickerPort, DatePickRequest, PickerDialogPresenter } from './datePickerTypes';
+export type { DatePickerPort, DatePickRequest, PickerDialogPresenter, WebDateDialog } from './datePickerTypes';
 
-/** Android's calendar dialog; it follows the system's language whatever the app asks. */
-export function createDatePicker(): DatePickerPort {
+/** Android's calendar dialog; it follows the system's language whatever the app asks (`webDialog`: the browser's). */
+export function createDatePicker(webDialog: WebDateDialog): DatePickerPort {
+  void webDialog;
   return {
     pickDate: (request) =>
       new Promise((resolve, reject) => {

@@ -1,16 +1,14 @@
 import { createElement } from 'react';
 
-import { WebDatePickerDialog } from 'src/ui_kit/dates/WebDatePickerDialog';
+import type { DatePickerPort, WebDateDialog } from './datePickerTypes';
 
-import type { DatePickerPort } from './datePickerTypes';
-
-export type { DatePickerPort, DatePickRequest, PickerDialogPresenter } from './datePickerTypes';
+export type { DatePickerPort, DatePickRequest, PickerDialogPresenter, WebDateDialog } from './datePickerTypes';
 
 /** The browser's own date input, in a dialog of the app's. */
-export function createDatePicker(): DatePickerPort {
+export function createDatePicker(webDialog: WebDateDialog): DatePickerPort {
   return {
     async pickDate(request, present) {
-      const picked = await present((close) => createElement(WebDatePickerDialog, { request, onClose: close }));
+      const picked = await present((close) => createElement(webDialog, { request, onClose: close }));
       return picked ?? null;
     },
   };

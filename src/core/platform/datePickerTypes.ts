@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** What the picker offers: every date a local midnight, both limits inclusive. */
 export type DatePickRequest = {
@@ -15,6 +15,15 @@ export type DatePickRequest = {
 export type PickerDialogPresenter = (
   render: (close: (picked?: Date) => void) => ReactNode,
 ) => Promise<Date | undefined>;
+
+/**
+ * The dialog a browser shows its date input in: the kit's, handed to the port by the composition
+ * root (the platform layer draws nothing of its own).
+ */
+export type WebDateDialog = ComponentType<{
+  readonly request: DatePickRequest;
+  readonly onClose: (picked?: Date) => void;
+}>;
 
 /** The platform's calendar date picker; null when it was closed without a date. */
 export interface DatePickerPort {

@@ -1,3 +1,4 @@
+import type { PlatformPorts } from 'src/core/app/PlatformPorts';
 import type { AppLifecyclePort, LifecycleChange } from 'src/core/platform/AppLifecycle';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
 import type { ContactsPort, PickedContact } from 'src/core/platform/Contacts';
@@ -10,7 +11,6 @@ import type {
 import type { IncomingLinksPort } from 'src/core/platform/IncomingLinks';
 import type { PaymentBrowserPort, PaymentBrowserResult } from 'src/core/platform/PaymentBrowser';
 import type { PushMessagingPort } from 'src/core/platform/PushMessaging';
-import type { PlatformPorts } from 'src/core/PlatformPorts';
 import { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';
 import { bundledDocumentReader } from 'src/ui_kit/documents/loadDocument';
 

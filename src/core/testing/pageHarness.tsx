@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
-import { pageScopeFor } from 'src/core/pageScopes';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { RouteName } from 'src/core/routes';
 import type { ScopeEntry } from 'src/core/state/ControllerScope';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { LinkedAccountProvider, RemitterBankAccount } from 'src/core/net/records/Remitter';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { settle } from 'src/core/testing/controllerProbes';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { LinkedAccountProvider, RemitterBankAccount } from 'src/core/net/records/Remitter';
 import type {
   BankAccountTransaction,
   BankAccountTransactionsResponse,
 } from 'src/core/net/records/remitterBankAccountResponses';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { settle } from 'src/core/testing/controllerProbes';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';

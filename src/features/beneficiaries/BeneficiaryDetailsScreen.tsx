@@ -10,8 +10,13 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
-import { afterWizard, runSendAgain, type SendAgainEnd, startNewTransfer } from 'src/features/sending/sendAgain';
+import {
+  afterWizard,
+  ProfileCompletionGate,
+  runSendAgain,
+  type SendAgainEnd,
+  startNewTransfer,
+} from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';

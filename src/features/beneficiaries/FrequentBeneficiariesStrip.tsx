@@ -5,7 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
-import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/sending/sendAgain';
+import { afterWizard, runSendAgain, type SendAgainEnd } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';

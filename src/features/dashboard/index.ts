@@ -1,7 +1,2 @@
 // What the dashboard feature offers the rest of the app.
-export { LoyaltyPointsController, type LoyaltyPointsState } from './LoyaltyPointsController';
-export { EnableNotificationController } from './notifications/EnableNotificationController';
-export type { NotificationEnvironment, NotificationStores } from './notifications/NotificationEnvironment';
-export { continueAfterLogin } from './notifications/NotificationNavigator';
-export { NotificationService } from './notifications/NotificationService';
 export { type ScannedCodeFeed, ScannedCodeFeedContext } from './qr/qrCameraTypes';

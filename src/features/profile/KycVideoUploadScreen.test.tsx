@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppDependencies } from 'src/core/app/AppDependencies';
 import { createAppConfig, readBuildSettings } from 'src/core/AppConfig';
-import { AppDependencies } from 'src/core/AppDependencies';
 import type { KycVideoUpload, UploadKycVideoResponse } from 'src/core/net/records/KycVideo';
 import { provide } from 'src/core/state/ControllerScope';
 import { fakePlatform } from 'src/core/testing/fakePlatform';

@@ -12,7 +12,7 @@ import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { LoyaltyPointsController } from 'src/features/dashboard';
+import { LoyaltyPointsController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import type { AppDependencies } from 'src/core/AppDependencies';
 import type { RouteDescriptor } from 'src/core/routes';
-import { createApplication } from 'src/core/startApplication';
 import { provide } from 'src/core/state/ControllerScope';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { ScriptedController } from 'src/core/testing/ScriptedController';

@@ -6,7 +6,7 @@ import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { RegistrationTypeText } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import type { ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import type { ServerEncryptor } from 'src/features/sign_in';
 
 import { buildRegisterForm } from './buildRegisterForm';
 import { RegistrationData, type RegistrationDataChanges } from './RegistrationData';

@@ -1,5 +1,5 @@
 import type { RegistrationTypeText } from 'src/core/storage/AppSettingsStore';
-import type { ServerEncryptor } from 'src/features/sign_in/services/encryptForServer';
+import type { ServerEncryptor } from 'src/features/sign_in';
 
 import type { RegistrationData } from './RegistrationData';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { nextState, settle } from 'src/core/testing/controllerProbes';
-import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
+import { PinLoginService } from 'src/features/sign_in';
 
 import { type SimServer, startSimServer } from '../../../sim/server';
 import { demoStack, encrypt } from '../../../sim/testing/signedInDemo';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { AppBiometricType } from 'src/core/platform/biometricKinds';
 import { provide } from 'src/core/state/ControllerScope';

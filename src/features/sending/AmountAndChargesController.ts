@@ -14,7 +14,8 @@ import { RequestSequence } from 'src/core/state/RequestSequence';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { type AmountType, amountTypeWireValue } from './AmountType';
+import { type AmountType, amountTypeWireValue } from '../../core/records/AmountType';
+
 import type { ExchangeRateData } from './ExchangeRateData';
 import { TransferCharges } from './TransferCharges';
 

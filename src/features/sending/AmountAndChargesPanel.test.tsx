@@ -5,11 +5,7 @@ import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesRespo
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { provide } from 'src/core/state/ControllerScope';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
-import {
-  CountriesController,
-  type CountriesEvent,
-  type CountriesState,
-} from 'src/features/beneficiaries/CountriesController';
+import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

@@ -7,12 +7,12 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import {
+  CountriesController,
   type CountryEntry,
   countryFlagAsset,
   countryOptionWithFlag,
-} from 'src/features/beneficiaries/BeneficiaryCountrySelector';
-import { CountriesController } from 'src/features/beneficiaries/CountriesController';
-import { ProfileCompletionGate } from 'src/features/profile/ProfileCompletionGate';
+} from 'src/features/beneficiaries';
+import { ProfileCompletionGate } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -34,12 +34,13 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import type { AmountType } from '../../core/records/AmountType';
+
 import { MAX_AMOUNT_LENGTH } from './amount/amountReading';
 import { showCurrencyPicker } from './amount/showCurrencyPicker';
 import { useAmountFormat } from './amount/useAmountFormat';
 import { AmountAndChargesController } from './AmountAndChargesController';
 import { AmountAndChargesPanelModel, feesText, rateText } from './AmountAndChargesPanelModel';
-import type { AmountType } from './AmountType';
 import { TransactionSettingsController } from './TransactionSettingsController';
 import type { TransferCharges } from './TransferCharges';
 

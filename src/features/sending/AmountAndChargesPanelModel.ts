@@ -2,12 +2,13 @@ import { Decimal } from 'src/core/Decimal';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
-import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries/CountriesController';
+import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries';
+
+import { type AmountType, amountTypeWireValue } from '../../core/records/AmountType';
 
 import { type AmountFormat, ENGLISH_FORMAT, fieldText } from './amount/amountReading';
 import { type AmountTexts, readTypedAmount } from './amount/SendAmountModel';
 import type { AmountAndChargesEvent, AmountAndChargesState } from './AmountAndChargesController';
-import { type AmountType, amountTypeWireValue } from './AmountType';
 import type { ExchangeRateData } from './ExchangeRateData';
 import type { TransactionSettingsEvent, TransactionSettingsState } from './TransactionSettingsController';
 import type { TransferCharges } from './TransferCharges';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
-import { openBeneficiarySearch } from 'src/features/beneficiaries/BeneficiarySearch';
+import { openBeneficiarySearch } from 'src/features/beneficiaries';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Icon } from 'src/ui_kit/icons/Icon';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
-import { pageScopeFor } from 'src/core/pageScopes';
 import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
-import { createApplication } from 'src/core/startApplication';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';

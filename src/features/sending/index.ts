@@ -1,9 +1,11 @@
-export { amountTypeWireValue } from './AmountType';
+export { AmountAndChargesPanel } from './AmountAndChargesPanel';
+export { BeneficiarySelector } from './BeneficiarySelector';
 export type { TransactionCompletionData } from './completion/CompletionModel';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';
 export { CreateTransactionData } from './CreateTransactionData';
-export { isPaymentPageAddress } from './openPaymentPage';
+export { openPaymentPage } from './openPaymentPage';
+export { PaymentInstructionsController } from './PaymentInstructionsController';
 export { TransactionSettingsController } from './TransactionSettingsController';
 export type { TransactionStep } from './TransactionStep';
 export { PaymentMethodStep } from './wizard/PaymentMethodStep';

@@ -1,7 +1,8 @@
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { TransactionDTO } from 'src/core/records/TransactionDTO';
 
-import { AmountType, amountTypeWireValue } from './AmountType';
+import { AmountType, amountTypeWireValue } from '../../core/records/AmountType';
+
 import { CreateTransactionData } from './CreateTransactionData';
 import { ExchangeRateData } from './ExchangeRateData';
 import { TransactionStep } from './TransactionStep';

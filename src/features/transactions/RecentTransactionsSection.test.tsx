@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import type { FieldMap } from 'src/core/net/ServiceApi';
-import { pageScopeFor } from 'src/core/pageScopes';
 import type { RouteDescriptor } from 'src/core/routes';
-import { createApplication } from 'src/core/startApplication';
 import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { TransactionsController } from 'src/features/shared';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { RecentTransactionsSection } from './RecentTransactionsSection';
-import { TransactionsController } from './TransactionsController';
 
 const item = (ref: string, creation_date: string | undefined, more: Partial<TransactionListItem> = {}) => ({
   trans_ref: ref,

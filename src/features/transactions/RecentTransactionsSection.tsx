@@ -6,6 +6,7 @@ import type { TransactionListItem } from 'src/core/net/records/TransactionListRe
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -15,7 +16,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { datedTransactionEntry } from './DatedTransactionEntry';
 import { TransactionCard } from './TransactionCard';
-import { TransactionsController } from './TransactionsController';
 
 const SHOWN = 3;
 

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
-import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/sending/sendAgain';
+import { afterWizard, runRepeatTransfer, type SendAgainEnd, transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
@@ -15,7 +15,6 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { DatedTransactionEntry } from './DatedTransactionEntry';
-import { transactionStatusLabel } from './transactionStatus';
 
 const MENU_WIDTH = 180;
 

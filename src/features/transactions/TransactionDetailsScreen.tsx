@@ -8,20 +8,23 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppResumed } from 'src/core/useAppResumed';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { openPaymentPage } from 'src/features/sending/openPaymentPage';
-import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
-import { afterWizard, runRepeatTransfer, type SendAgainEnd } from 'src/features/sending/sendAgain';
-import { AmountDetailsSection } from 'src/features/sending/summary/AmountDetailsSection';
-import { BeneficiaryNameSection } from 'src/features/sending/summary/BeneficiaryNameSection';
-import { CommentsSection } from 'src/features/sending/summary/CommentsSection';
-import { DocumentListSection } from 'src/features/sending/summary/DocumentListSection';
-import { PaymentInstructionsView } from 'src/features/sending/summary/PaymentInstructionsView';
-import { PaymentSummaryHeader } from 'src/features/sending/summary/PaymentSummaryHeader';
-import { TransactionSummaryData } from 'src/features/sending/summary/TransactionSummaryData';
-import { TransferSummarySection } from 'src/features/sending/summary/TransferSummarySection';
-import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { openPaymentPage, PaymentInstructionsController, TransactionSettingsController } from 'src/features/sending';
+import {
+  afterWizard,
+  AmountDetailsSection,
+  BeneficiaryNameSection,
+  CommentsSection,
+  DocumentListSection,
+  LoyaltyPointsController,
+  PaymentInstructionsView,
+  PaymentSummaryHeader,
+  runRepeatTransfer,
+  type SendAgainEnd,
+  TransactionsController,
+  TransactionSummaryData,
+  TransferSummarySection,
+} from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -38,7 +41,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { ReceiptController } from './ReceiptController';
 import { TransactionDetailsHeader } from './tracker/TransactionDetailsHeader';
 import { awaitsPayment, PENDING_CLEARANCE, TransactionPaymentBar } from './TransactionPaymentBar';
-import { TransactionsController } from './TransactionsController';
 import { useReceiptDownload } from './useReceiptDownload';
 
 type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };

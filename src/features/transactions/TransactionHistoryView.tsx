@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { type CalendarDate, compareCalendarDates, readIsoDate } from 'src/ui_kit/dates/CalendarDate';
@@ -36,7 +37,6 @@ import {
 import { HISTORY_FIXED_TEXTS } from './historyFixedTexts';
 import { TransactionCard } from './TransactionCard';
 import { type DateLimits, TransactionFilterSheet } from './TransactionFilterSheet';
-import { TransactionsController } from './TransactionsController';
 
 const laterOf = (a: CalendarDate, b: CalendarDate) => (compareCalendarDates(a, b) < 0 ? b : a);
 

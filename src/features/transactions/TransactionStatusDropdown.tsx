@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { transactionStatusLabel } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -11,7 +12,6 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { FILTER_STATUSES } from './historyFilters';
-import { transactionStatusLabel } from './transactionStatus';
 
 type Choice = { readonly status?: string };
 

@@ -5,13 +5,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import type { FieldMap } from 'src/core/net/ServiceApi';
-import { pageScopeFor } from 'src/core/pageScopes';
 import type { ScreenProps } from 'src/core/routes';
-import { createApplication } from 'src/core/startApplication';
 import { ControllerScope } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';

@@ -1,6 +1,5 @@
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
-
-import type { TransactionFilters } from './TransactionsController';
+import type { TransactionFilters } from 'src/features/shared';
 
 /** What the history is narrowed by, and the texts its search box and date fields show. */
 export type HistoryFilters = {

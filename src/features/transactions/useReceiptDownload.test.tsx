@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { GetReceiptResponse } from 'src/core/net/records/GetReceiptResponse';
-import { createApplication } from 'src/core/startApplication';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';

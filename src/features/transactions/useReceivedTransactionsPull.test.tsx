@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { pageScopeFor } from 'src/core/pageScopes';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
+import { TransactionsController } from 'src/features/shared';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 import { AppText } from 'src/ui_kit/text/AppText';
 
-import { TransactionsController } from './TransactionsController';
 import { useReceivedTransactionsPull } from './useReceivedTransactionsPull';
 
 // Stands in for the received list until it is built: a list under the kit's indicator.

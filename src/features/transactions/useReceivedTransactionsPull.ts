@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useScopedController } from 'src/core/state/ControllerScope';
-
-import { TransactionsController } from './TransactionsController';
+import { TransactionsController } from 'src/features/shared';
 
 /**
  * The received list's pull: it asks the page's controller and completes at once, so the

@@ -1,7 +1,6 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
-
-import { failureMessage, WalletRequestController, type WalletStorage } from './walletRequest';
+import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type CancelWalletLoadEvent = { readonly kind: 'WalletTransactionCancelRequested'; readonly myWalletRef: string };
 

@@ -1,8 +1,7 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 import { RequestSequence } from 'src/core/state/RequestSequence';
-
-import { failureMessage, WalletRequestController, type WalletStorage } from './walletRequest';
+import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type LoadWalletChargesEvent = {
   readonly kind: 'LoadWalletChargesRequested';

@@ -5,9 +5,9 @@ import type { WalletRepository } from 'src/core/net/WalletRepository';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import { concernSource } from 'src/core/state/concernSource';
 import type { StateSource } from 'src/core/state/hooks';
+import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 import { walletLoadRecordOf } from './walletLoadRecordOf';
-import { failureMessage, WalletRequestController, type WalletStorage } from './walletRequest';
 
 export type LoadWalletEvent =
   | { readonly kind: 'LoadWalletDetailsRequested'; readonly myWalletRef?: string }

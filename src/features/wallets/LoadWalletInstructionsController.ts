@@ -1,8 +1,7 @@
 import type { WalletPaymentInstructionDetails } from 'src/core/net/records/WalletPaymentInstructionsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
-
-import { failureMessage, WalletRequestController, type WalletStorage } from './walletRequest';
+import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type LoadWalletInstructionsEvent = {
   readonly kind: 'LoadWalletInstructionsRequested';

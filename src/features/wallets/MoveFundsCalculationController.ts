@@ -1,8 +1,7 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 import { RequestSequence } from 'src/core/state/RequestSequence';
-
-import { WalletRequestController, type WalletStorage } from './walletRequest';
+import { WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type MoveFundsCalculationEvent = {
   readonly kind: 'MoveFundsCalculationRequested';

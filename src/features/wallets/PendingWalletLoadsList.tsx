@@ -5,6 +5,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransactionsResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -25,7 +26,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { LoadWalletController } from './LoadWalletController';
 import { pendingLoadRoute, pendingLoadStatusText } from './pendingLoadTap';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
-import { WalletController } from './WalletController';
 
 /** One drawn pending load: its day, the day's label and the load. */
 export type PendingWalletLoadItem = DatedEntry<WalletTransaction>;

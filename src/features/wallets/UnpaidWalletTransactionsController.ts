@@ -1,8 +1,7 @@
 import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransactionsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
-
-import { WalletRequestController, type WalletStorage } from './walletRequest';
+import { WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type UnpaidWalletTransactionsEvent = { readonly kind: 'UnpaidWalletTransactionsRequested' };
 

@@ -1,8 +1,7 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { RequestSequence } from 'src/core/state/RequestSequence';
-
-import { WalletRequestController, type WalletStorage } from './walletRequest';
+import { WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type WalletBeneficiarySearchEvent = {
   readonly kind: 'WalletBeneficiarySearchRequested';

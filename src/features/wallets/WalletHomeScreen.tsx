@@ -5,6 +5,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import { route, type RouteName, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -21,7 +22,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { PendingWalletLoadsList } from './PendingWalletLoadsList';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
 import { WalletBalancesCard } from './WalletBalancesCard';
-import { WalletController } from './WalletController';
 
 type Props = {
   readonly icon: ReactNode;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { pageScopeFor } from 'src/core/pageScopes';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';

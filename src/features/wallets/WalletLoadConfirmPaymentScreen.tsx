@@ -8,6 +8,7 @@ import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_PAYMENT_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -30,7 +31,6 @@ import { CancelWalletLoadController } from './CancelWalletLoadController';
 import { LoadFigures, LoadRow } from './LoadFigures';
 import { LoadWalletController } from './LoadWalletController';
 import { LoadWalletInstructionsController } from './LoadWalletInstructionsController';
-import { WalletController } from './WalletController';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 

@@ -6,6 +6,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -24,7 +25,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { LoadWalletChargesController } from './LoadWalletChargesController';
 import { LoadWalletController } from './LoadWalletController';
 import { readTypedAmount } from './typedAmount';
-import { WalletController } from './WalletController';
 
 const CHARGES_PAUSE_MS = 2000;
 const SEARCH_HINT = 'Search...';

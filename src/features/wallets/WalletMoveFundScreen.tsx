@@ -5,6 +5,7 @@ import { useDependency } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
+import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { MOVE_FUNDS_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -23,7 +24,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { MoveFundsCalculationController } from './MoveFundsCalculationController';
 import { MoveFundsController } from './MoveFundsController';
 import { readTypedAmount } from './typedAmount';
-import { WalletController } from './WalletController';
 import { WalletFormPage } from './WalletFormPage';
 
 // Sizes of this layout off the spacing scale.

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BeneficiaryState } from 'src/features/beneficiaries';
-import { avatarPictureUri, firstCharacter } from 'src/features/beneficiaries';
+import { avatarPictureUri, type BeneficiaryState, firstCharacter } from 'src/features/beneficiaries';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { ShimmerBlock, ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { WalletBeneficiarySearchResponse } from 'src/core/net/records/WalletBeneficiarySearchResponse';
-import { createApplication } from 'src/core/startApplication';
 import { provide } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -11,8 +11,7 @@ import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
-import type { BeneficiaryState } from 'src/features/beneficiaries';
-import { BeneficiaryController } from 'src/features/beneficiaries';
+import { BeneficiaryController, type BeneficiaryState } from 'src/features/beneficiaries';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';

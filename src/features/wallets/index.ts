@@ -8,7 +8,6 @@ export { MoveFundsController } from './MoveFundsController';
 export { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
 export { WalletActivityController } from './WalletActivityController';
 export { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
-export { WalletController } from './WalletController';
 export { WalletHomeScreen } from './WalletHomeScreen';
 export { WalletLoadConfirmPaymentScreen } from './WalletLoadConfirmPaymentScreen';
 export { WalletLoadScreen } from './WalletLoadScreen';

@@ -14,6 +14,7 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
+import { WalletController } from 'src/features/shared';
 
 import { CancelWalletLoadController } from './CancelWalletLoadController';
 import { LoadWalletChargesController } from './LoadWalletChargesController';
@@ -24,7 +25,6 @@ import { MoveFundsController } from './MoveFundsController';
 import { UnpaidWalletTransactionsController } from './UnpaidWalletTransactionsController';
 import { WalletActivityController } from './WalletActivityController';
 import { WalletBeneficiarySearchController } from './WalletBeneficiarySearchController';
-import { WalletController } from './WalletController';
 
 type AnyController = Controller<Kinded, Kinded>;
 

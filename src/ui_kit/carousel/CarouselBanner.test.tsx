@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { CarouselImagesController } from 'src/core/carousel/CarouselImagesController';
 import type { GetCarouselImagesResponse } from 'src/core/net/records/GetCarouselImagesResponse';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';

@@ -2,11 +2,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDependency } from 'src/core/DependenciesContext';
 import type { CarouselItem } from 'src/core/net/records/GetCarouselImagesResponse';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerState } from 'src/core/state/hooks';
 
+import { useKitServices } from '../KitServices';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
@@ -17,7 +17,7 @@ const PAGE_FRACTION = 0.9;
 
 /** The service's picture carousel: pages 90 % of the width; a picture's https link opens in the browser tab. */
 export function CarouselBanner({ testID = 'carouselBanner' }: { testID?: string }) {
-  const controller = useDependency('carouselImagesController');
+  const controller = useKitServices('the carousel').carouselImages;
   const state = useControllerState(controller);
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);

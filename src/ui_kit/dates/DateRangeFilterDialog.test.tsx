@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import { createApplication } from 'src/core/startApplication';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 
 import { showDialog } from '../overlay/AppDialog';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useDependencies } from 'src/core/DependenciesContext';
-
+import { useKitServices } from '../KitServices';
 import { showDialog } from '../overlay/AppDialog';
 import { useOverlays } from '../overlay/OverlayHost';
 
@@ -19,12 +18,12 @@ export type CalendarPickRequest = {
 
 /** Opens the platform's calendar picker over the limits; answers the local day picked, or null. */
 export function useDatePicker(): (request: CalendarPickRequest) => Promise<CalendarDate | null> {
-  const { platform } = useDependencies('the date picker');
+  const { datePicker } = useKitServices('the date picker');
   const overlays = useOverlays();
   const { locale } = useDeviceDateFormat();
   return useCallback(
     async ({ initial, first, last, title }) => {
-      const picked = await platform.datePicker.pickDate(
+      const picked = await datePicker.pickDate(
         {
           initial: localMidnight(clampCalendarDate(initial, first, last)),
           first: localMidnight(first),
@@ -36,6 +35,6 @@ export function useDatePicker(): (request: CalendarPickRequest) => Promise<Calen
       );
       return picked ? calendarDateOf(picked) : null;
     },
-    [platform, overlays, locale],
+    [datePicker, overlays, locale],
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { FilePort } from 'src/core/platform/FilePort';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -9,6 +8,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from '../buttons/AppButton';
 import { showMessageAfterFrame, useMessageBar } from '../feedback/MessageBarHost';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+import { useKitServices } from '../KitServices';
 import { PreviewOnTap } from '../preview/PreviewOnTap';
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors } from '../theme/AppTheme';
@@ -51,7 +51,7 @@ export async function saveDocument(files: FilePort, content: string, fileName: s
 /** A document the service attached: a picture shows inline, anything else gets a download button. */
 export function DocumentDownloadField({ content, fileName, testID = 'document_download' }: Props) {
   const texts = useAppLocalizations();
-  const { files } = useDependencies('the document field').platform;
+  const { files } = useKitServices('the document field');
   const messages = useMessageBar();
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { PickedFile } from 'src/core/platform/FilePort';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -9,6 +8,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { AppButton } from '../buttons/AppButton';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
+import { useKitServices } from '../KitServices';
 import { Gap } from '../layout/Gap';
 import { font } from '../theme/AppFonts';
 import { AppSpacing } from '../theme/AppSpacing';
@@ -32,7 +32,7 @@ type Props = {
 /** One document or picture for a transfer, at most 5 MiB, handed to the form as Base64 text. */
 export function FileSelectField({ onChanged, testID = 'file_select_field' }: Props) {
   const texts = useAppLocalizations();
-  const { files } = useDependencies('the file field').platform;
+  const { files } = useKitServices('the file field');
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isSheetOpen, setSheetOpen] = useState(false);

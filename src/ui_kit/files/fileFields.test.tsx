@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { PickedFile } from 'src/core/platform/FilePort';
-import { createApplication } from 'src/core/startApplication';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';

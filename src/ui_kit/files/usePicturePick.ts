@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { PickedFile } from 'src/core/platform/FilePort';
 import { devLog } from 'src/core/state/devLog';
 import { wholeNumberOr } from 'src/core/storage/wholeNumberOr';
@@ -9,6 +8,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 
 import { showMessageAfterFrame, useMessageBar } from '../feedback/MessageBarHost';
 import { type FieldBinding, useFormField } from '../fields/useFormField';
+import { useKitServices } from '../KitServices';
 import { useOverlays } from '../overlay/OverlayHost';
 
 import { formatByteSize } from './formatByteSize';
@@ -33,7 +33,7 @@ export function usePicturePick(
   onAccepted: (file: PickedFile, base64: string) => void,
 ): () => Promise<void> {
   const texts = useAppLocalizations();
-  const { files } = useDependencies('a picture field').platform;
+  const { files } = useKitServices('a picture field');
   const overlays = useOverlays();
   const messages = useMessageBar();
   const isBusy = useRef(false);

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoredParams } from 'src/core/AppRouter';
-import { useDependency } from 'src/core/DependenciesContext';
 import { addSystemBackListener } from 'src/core/platform/SystemBack';
 
+import { useKitServices } from '../KitServices';
 import { useOptionalLoadingOverlay } from '../overlay/LoadingOverlayHost';
 import { AppTheme } from '../theme/AppTheme';
 
@@ -111,7 +111,7 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 function useBackGuard(forbidBack: boolean, onBackRefused: (() => void) | undefined, isOwner: boolean): void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const router = useDependency('router');
+  const router = useKitServices('the page scaffold').navigation;
   const overlay = useOptionalLoadingOverlay();
   const forbid = useRef(forbidBack);
   const refused = useRef(onBackRefused);

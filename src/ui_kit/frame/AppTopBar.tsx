@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDependency } from 'src/core/DependenciesContext';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import { Icon } from '../icons/Icon';
+import { useKitServices } from '../KitServices';
 import { font } from '../theme/AppFonts';
 import { AppColors } from '../theme/AppTheme';
 
@@ -43,7 +43,7 @@ export function AppTopBar({
   backgroundColor = 'transparent',
   backTestID = 'appTopBar_back',
 }: Props) {
-  const router = useDependency('router');
+  const router = useKitServices('the top bar').navigation;
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const back = onBack ?? (() => router.maybePop(backResult));

@@ -2,18 +2,19 @@ import { compareVersions, validate } from 'compare-versions';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { StoreRelease } from 'src/core/platform/AppVersion';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import { AppButton } from '../buttons/AppButton';
+import { useKitServices } from '../KitServices';
 import { Gap } from '../layout/Gap';
 import { AppText } from '../text/AppText';
 import { AppSpacing } from '../theme/AppSpacing';
 
 import { AppDialog, showDialog } from './AppDialog';
+import { useOverlays } from './OverlayHost';
 
 /** True only for two readable versions of which the store's is the newer. */
 export function isNewerRelease(installed: string, published: string): boolean {
@@ -25,7 +26,8 @@ export function isNewerRelease(installed: string, published: string): boolean {
  * appears, not at every redraw; a failed or unreadable answer shows nothing.
  */
 export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
-  const deps = useDependencies('UpdatePromptWrapper');
+  const { releases } = useKitServices('UpdatePromptWrapper');
+  const overlays = useOverlays();
   const texts = useAppLocalizations();
   const asked = useRef(false);
   const latestTexts = useRef(texts);
@@ -37,8 +39,8 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
     if (asked.current) return;
     asked.current = true;
     let shown = true;
-    const installed = deps.installedVersion;
-    deps.platform.appVersion
+    const installed = releases.installed;
+    releases
       .storeRelease()
       .then((release) => {
         if (shown && release && isNewerRelease(installed, release.version)) offerUpdate(release);
@@ -47,7 +49,7 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
 
     const offerUpdate = (release: StoreRelease) => {
       const t = latestTexts.current;
-      showDialog(deps.overlays, (close) => (
+      showDialog(overlays, (close) => (
         <AppDialog title={t.updateNow} testID="updatePrompt">
           <AppText variant="bodyMedium" align="center">{`${installed} → ${release.version}`}</AppText>
           <View style={styles.actions}>
@@ -71,7 +73,7 @@ export function UpdatePromptWrapper({ children }: { children: ReactNode }) {
     return () => {
       shown = false;
     };
-  }, [deps]);
+  }, [overlays, releases]);
 
   return <>{children}</>;
 }

@@ -5,17 +5,18 @@ import { type ComponentType, createContext, type ReactNode, useCallback, useCont
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import type { AppDependencies } from 'src/core/AppDependencies';
 import type { StoredParams } from 'src/core/AppRouter';
 import { DependenciesProvider } from 'src/core/DependenciesContext';
 import type { RouteName } from 'src/core/routes';
-import { createApplication } from 'src/core/startApplication';
 import { ControllerScope, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
 import { MessageBarHost } from '../feedback/MessageBarHost';
 import type { MessageBarQueue } from '../feedback/MessageBarQueue';
+import { KitServicesProvider } from '../KitServices';
 import { LoadingOverlayHost } from '../overlay/LoadingOverlayHost';
 import { OverlayHost } from '../overlay/OverlayHost';
 
@@ -76,28 +77,30 @@ export function KitTestApp({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={deps}>
-          <LoadingOverlayHost controller={deps.loadingOverlay}>
-            <AppLocalizationsProvider preferredLocales={locales}>
-              <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
-                <BottomSheetModalProvider>
-                  <MessageBarHost queue={messages} onStackReplaced={onStackReplaced}>
-                    <NavigationContainer
-                      ref={((instance: unknown) => deps.router.attach(instance)) as never}
-                      initialState={initialState as never}
-                      onStateChange={(state) => deps.router.onStateChange(state)}
-                      onReady={() => deps.router.onReady()}
-                    >
-                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                        {names.map((name) => (
-                          <Stack.Screen key={name} name={name} component={pages[name] as never} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </MessageBarHost>
-                </BottomSheetModalProvider>
-              </OverlayHost>
-            </AppLocalizationsProvider>
-          </LoadingOverlayHost>
+          <KitServicesProvider value={deps.kitServices}>
+            <LoadingOverlayHost controller={deps.loadingOverlay}>
+              <AppLocalizationsProvider preferredLocales={locales}>
+                <OverlayHost controller={deps.overlays} onBackHandlerChange={setBackHandler}>
+                  <BottomSheetModalProvider>
+                    <MessageBarHost queue={messages} onStackReplaced={onStackReplaced}>
+                      <NavigationContainer
+                        ref={((instance: unknown) => deps.router.attach(instance)) as never}
+                        initialState={initialState as never}
+                        onStateChange={(state) => deps.router.onStateChange(state)}
+                        onReady={() => deps.router.onReady()}
+                      >
+                        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                          {names.map((name) => (
+                            <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </MessageBarHost>
+                  </BottomSheetModalProvider>
+                </OverlayHost>
+              </AppLocalizationsProvider>
+            </LoadingOverlayHost>
+          </KitServicesProvider>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { useDependency } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';

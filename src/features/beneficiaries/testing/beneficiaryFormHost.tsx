@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { BeneficiaryUiField, UiField } from 'src/core/net/records/UiField';
 import type { PickedFile } from 'src/core/platform/FilePort';
-import { createApplication } from 'src/core/startApplication';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';

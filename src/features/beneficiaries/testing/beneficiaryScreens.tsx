@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { provide } from 'src/core/state/ControllerScope';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { recordPushes } from 'src/core/testing/recordPushes';

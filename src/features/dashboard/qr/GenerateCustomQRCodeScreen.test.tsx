@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
-import { pageScopeFor } from 'src/core/pageScopes';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';

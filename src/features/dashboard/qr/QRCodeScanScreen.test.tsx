@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pageScopeFor } from 'src/core/pageScopes';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import { route } from 'src/core/routes';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';

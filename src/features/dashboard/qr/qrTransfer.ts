@@ -1,6 +1,6 @@
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
+import { amountTypeWireValue } from 'src/core/records/AmountType';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
-import { amountTypeWireValue } from 'src/features/sending';
 
 import type { PaymentRequestCode } from './QrScanController';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { Remitter } from 'src/core/net/records/Remitter';
-import { pageScopeFor } from 'src/core/pageScopes';
 import type { HomeRouteArgs } from 'src/core/routes';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle } from 'src/core/testing/settle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppDependencies } from 'src/core/app/AppDependencies';
 import { createAppConfig, readBuildSettings } from 'src/core/AppConfig';
-import { AppDependencies } from 'src/core/AppDependencies';
 import type { GetLiveIdServiceProviderDetailsResponse } from 'src/core/net/records/GetLiveIdServiceProviderDetailsResponse';
 import { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { GetLiveIdVerificationDataResponse } from 'src/core/net/records/LiveIdVerificationData';

@@ -1,4 +1,4 @@
-import { isPaymentPageAddress } from 'src/features/sending';
+import { isPaymentPageAddress } from 'src/core/openPaymentPageFor';
 
 /**
  * The verification page's address with the check's session and the remitter: only a page that

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppDependencies } from 'src/core/app/AppDependencies';
 import { createAppConfig, readBuildSettings } from 'src/core/AppConfig';
-import { AppDependencies } from 'src/core/AppDependencies';
 import { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { GetKycVideoResponse, KycVideoUpload, UploadKycVideoResponse } from 'src/core/net/records/KycVideo';
 import type { LiveIdVerificationData } from 'src/core/net/records/LiveIdVerificationData';

@@ -20,8 +20,8 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import type { AmountType } from '../../../core/records/AmountType';
 import { AmountAndChargesController } from '../AmountAndChargesController';
-import type { AmountType } from '../AmountType';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { MAX_AMOUNT_LENGTH } from './amountReading';

@@ -2,8 +2,8 @@ import { Decimal } from 'src/core/Decimal';
 import { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
+import { type AmountType, type AmountTypeWireText, amountTypeWireValue } from '../../../core/records/AmountType';
 import type { AmountAndChargesState } from '../AmountAndChargesController';
-import { type AmountType, type AmountTypeWireText, amountTypeWireValue } from '../AmountType';
 import type { ExchangeRateData } from '../ExchangeRateData';
 import type { TransferCharges } from '../TransferCharges';
 

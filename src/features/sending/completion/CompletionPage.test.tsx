@@ -5,8 +5,7 @@ import type { ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { provide } from 'src/core/state/ControllerScope';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { WalletController } from 'src/features/wallets/WalletController';
+import { LoyaltyPointsController, WalletController } from 'src/features/shared';
 
 import type { ChargesRequest } from '../AmountAndChargesController';
 import { CreateTransactionController } from '../CreateTransactionController';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { ConfirmTransactionResponse } from 'src/core/net/records/ConfirmTransactionResponse';
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
@@ -9,8 +9,8 @@ import type { TransactionSession } from 'src/core/net/records/TransactionSession
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { type ConfirmTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { LoyaltyPointsController } from 'src/features/shared';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

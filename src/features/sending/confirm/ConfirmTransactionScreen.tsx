@@ -7,9 +7,17 @@ import type { TransactionSession } from 'src/core/net/records/TransactionSession
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { transactionStatusLabel } from 'src/features/transactions/transactionStatus';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import {
+  AmountDetailsSection,
+  BeneficiaryNameSection,
+  CommentsSection,
+  DocumentListSection,
+  LoyaltyPointsController,
+  transactionStatusLabel,
+  TransactionSummaryData,
+  TransferSummarySection,
+} from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
@@ -37,12 +45,6 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ConfirmTransactionController } from '../ConfirmTransactionController';
-import { AmountDetailsSection } from '../summary/AmountDetailsSection';
-import { BeneficiaryNameSection } from '../summary/BeneficiaryNameSection';
-import { CommentsSection } from '../summary/CommentsSection';
-import { DocumentListSection } from '../summary/DocumentListSection';
-import { TransactionSummaryData } from '../summary/TransactionSummaryData';
-import { TransferSummarySection } from '../summary/TransferSummarySection';
 
 const TERMS_FIELD = 'terms_and_conditions';
 const SECTION = 'transaction';

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { amountOf, isNonZero, moneyText } from 'src/features/shared';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -13,8 +14,6 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import type { TransferCharges } from '../TransferCharges';
-
-import { amountOf, isNonZero, moneyText } from './summaryAmounts';
 
 const SECTION = 'transaction';
 const LOADING = '-';

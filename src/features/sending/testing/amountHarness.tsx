@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
 import { provide, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { settle as settle_ } from 'src/core/testing/settle';

@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { type CreateTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/settle';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
-import { ProfileController } from 'src/features/profile/ProfileController';
+import { BeneficiaryController } from 'src/features/beneficiaries';
+import { ProfileController } from 'src/features/profile';
+import { LoyaltyPointsController } from 'src/features/shared';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 

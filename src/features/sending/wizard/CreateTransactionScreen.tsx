@@ -6,10 +6,8 @@ import type { TransactionType } from 'src/core/net/records/TransactionType';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import { addBeneficiary } from 'src/features/beneficiaries/addBeneficiary';
-import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
-import { BeneficiaryPickerStep } from 'src/features/beneficiaries/BeneficiaryPickerStep';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
+import { addBeneficiary, BeneficiaryController, BeneficiaryPickerStep } from 'src/features/beneficiaries';
+import { LoyaltyPointsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import type { TransactionCompletionData } from '../completion/CompletionModel';

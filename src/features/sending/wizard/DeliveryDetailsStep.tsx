@@ -5,7 +5,7 @@ import type { TransactionType } from 'src/core/net/records/TransactionType';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import { ProfileController } from 'src/features/profile/ProfileController';
+import { ProfileController } from 'src/features/profile';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 

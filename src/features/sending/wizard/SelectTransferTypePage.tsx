@@ -5,7 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { TransferTypeTile } from 'src/features/dashboard/TransferTypeTile';
+import { TransferTypeTile } from 'src/features/sending/wizard/TransferTypeTile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
 import { CallbackView } from 'src/ui_kit/rows/CallbackView';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
-import { ProfileController } from 'src/features/profile/ProfileController';
+import { ProfileController } from 'src/features/profile';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateTransactionController } from '../CreateTransactionController';

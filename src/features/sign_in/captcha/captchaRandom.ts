@@ -1,9 +1,6 @@
-import { testCaptchaSeed } from 'src/test_pages/testPages';
-
 import { type RandomSource, seededRandom } from './CaptchaService';
 
-/** Unseeded in every shipped build; the demo web build lets a browser test fix the sequence. */
-export function captchaRandomSource(): RandomSource {
-  const seed = testCaptchaSeed();
+/** Unseeded unless the composition root hands in a seed (only the demo web build's browser tests do). */
+export function captchaRandomSource(seed: number | undefined): RandomSource {
   return seed === undefined ? Math.random : seededRandom(seed);
 }

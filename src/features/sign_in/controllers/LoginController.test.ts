@@ -3,8 +3,7 @@ import { devLog } from 'src/core/state/devLog';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
-import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
-import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
+import { DeviceTokenRegistration, NotificationTokenService } from 'src/features/notifications';
 
 import { AuthService } from '../services/AuthService';
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';

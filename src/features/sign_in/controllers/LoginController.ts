@@ -2,7 +2,7 @@ import { AuthException, type AuthFailureKind, LoginFailedException } from 'src/c
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
-import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+import type { DeviceTokenRegistration } from 'src/features/notifications';
 
 import type { AuthService, UsernameType } from '../services/AuthService';
 

@@ -5,7 +5,7 @@ import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
-import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+import { DeviceTokenRegistration } from 'src/features/notifications';
 
 import { PinLoginService } from '../services/PinLoginService';
 import { clearTextEncryptor, FakeAuthRepository } from '../testing/FakeAuthRepository';

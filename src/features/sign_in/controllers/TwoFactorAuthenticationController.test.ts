@@ -4,7 +4,7 @@ import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
-import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+import { DeviceTokenRegistration } from 'src/features/notifications';
 
 import { TwoFactorAuthenticationController, type TwoFactorState } from './TwoFactorAuthenticationController';
 

@@ -5,7 +5,7 @@ import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import type { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
+import type { DeviceTokenRegistration } from 'src/features/notifications';
 
 export type TwoFactorEvent =
   | { readonly kind: 'TwoFactorCodeSubmitted'; readonly code: string }

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
-import { RootApp } from 'src/core/RootApp';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { RootApp } from 'src/core/app/RootApp';
 import { route } from 'src/core/routes';
 import { en } from 'src/l10n/en';
 

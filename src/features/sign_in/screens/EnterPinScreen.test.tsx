@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { RootApp } from 'src/core/app/RootApp';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
-import { RootApp } from 'src/core/RootApp';
 import { route, type RouteDescriptor } from 'src/core/routes';
 import { settle } from 'src/core/testing/controllerProbes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';

@@ -6,7 +6,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { type AppBiometricType, biometricKindFor } from 'src/core/platform/BiometricAuthService';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
-import { openStoredNotification } from 'src/features/dashboard/notifications/NotificationNavigator';
+import { openStoredNotification } from 'src/features/notifications';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { isolated } from 'src/l10n/textDirection';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';

@@ -35,7 +35,7 @@ type Props = {
 
 /** Who the remitter is: user name, date of birth and the on-phone captcha. */
 export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, onSubmit, now }: Props) {
-  const { appSettingsStore } = useDependencies('ForgottenPasswordForm');
+  const { appSettingsStore, captchaSeed } = useDependencies('ForgottenPasswordForm');
   const texts = useAppLocalizations();
   const messages = useMessageBar();
   const form = useConfiguredForm({ mode: 'onSubmit' });
@@ -45,7 +45,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
   const [typedCaptcha, setTypedCaptcha] = useState('');
   const typed = useRef('');
   const [picture, setPicture] = useState<string | null>(null);
-  const [captcha] = useState(() => new CaptchaService(captchaRandomSource()));
+  const [captcha] = useState(() => new CaptchaService(captchaRandomSource(captchaSeed)));
   const mounted = useRef(true);
 
   const refresh = () => {

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootApp } from 'src/core/RootApp';
+import { RootApp } from 'src/core/app/RootApp';
 import { route } from 'src/core/routes';
 import type { FakePlatform } from 'src/core/testing/fakePlatform';
 import { en } from 'src/l10n/en';

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RootApp } from 'src/core/app/RootApp';
 import { PasswordValidation } from 'src/core/net/records/PasswordValidation';
-import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';

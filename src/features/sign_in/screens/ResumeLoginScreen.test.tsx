@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { RootApp } from 'src/core/RootApp';
+import { RootApp } from 'src/core/app/RootApp';
 import { route } from 'src/core/routes';
 
 import { signInTestDependencies } from '../testing/signInTestApp';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { RootApp } from 'src/core/app/RootApp';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
-import { RootApp } from 'src/core/RootApp';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 
 import { signInTestDependencies } from '../testing/signInTestApp';

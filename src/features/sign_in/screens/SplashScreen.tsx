@@ -5,7 +5,7 @@ import { route } from 'src/core/routes';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
-import { continueAfterLogin } from 'src/features/dashboard';
+import { continueAfterLogin } from 'src/features/notifications';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';

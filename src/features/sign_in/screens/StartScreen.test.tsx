@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { RootApp } from 'src/core/app/RootApp';
 import type { AppVersionPort, StoreRelease } from 'src/core/platform/AppVersion';
-import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
 import { isNewerRelease } from 'src/ui_kit/overlay/UpdatePromptWrapper';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { en } from 'src/l10n/en';
 import { PRIVACY_POLICY_DOCUMENT, TERMS_AND_CONDITIONS_DOCUMENT } from 'src/ui_kit/documents/loadDocument';
 import { showDocumentDialog } from 'src/ui_kit/documents/showDocumentDialog';

@@ -1,9 +1,6 @@
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
-import {
-  RemitterUiSettingsController,
-  type RemitterUiSettingsState,
-} from 'src/features/profile/RemitterUiSettingsController';
+import { RemitterUiSettingsController, type RemitterUiSettingsState } from 'src/features/profile';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 

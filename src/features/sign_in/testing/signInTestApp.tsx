@@ -1,12 +1,12 @@
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import type { AppDependencies } from 'src/core/AppDependencies';
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { AppVersionPort } from 'src/core/platform/AppVersion';
 import { createPushMessaging } from 'src/core/platform/PushMessaging';
-import { createApplication } from 'src/core/startApplication';
 import { FakeBiometrics, type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
 import type { FakePreferencesBackend, FakeSecureBackend } from 'src/core/testing/fakeStores';

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act } from '@testing-library/react-native';
 
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import type { AppDependencies } from 'src/core/AppDependencies';
-import { createApplication } from 'src/core/startApplication';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
 
 import type { SimServer } from '../../../../sim/server';

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
+import { transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
-
-import { transactionStatusLabel } from '../transactionStatus';
 
 import { openReceivedTransaction } from './openReceivedTransaction';
 

@@ -5,6 +5,7 @@ import type { TransactionDetails } from 'src/core/net/records/TransactionDetails
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
+import { TransactionsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -20,7 +21,6 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { DayGroupedTransactionList } from '../DayGroupedTransactionList';
-import { TransactionsController } from '../TransactionsController';
 import { useReceivedTransactionsPull } from '../useReceivedTransactionsPull';
 
 import { ReceivableTransactionRow } from './ReceivableTransactionRow';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { settle } from 'src/core/testing/controllerProbes';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Clipboard } from 'src/core/platform/Clipboard';
+import { transactionStatusLabel } from 'src/features/shared';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
-
-import { transactionStatusLabel } from '../transactionStatus';
 
 import { TransactionDetailsHeader } from './TransactionDetailsHeader';
 

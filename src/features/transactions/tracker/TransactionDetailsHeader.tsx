@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PROCESSED, transactionProgressStep, transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -10,8 +11,6 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { smallTextStyle } from 'src/ui_kit/text/smallTextStyle';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors, AppColorScheme } from 'src/ui_kit/theme/AppTheme';
-
-import { PROCESSED, transactionProgressStep, transactionStatusLabel } from '../transactionStatus';
 
 import { ReferenceCopyButton } from './ReferenceCopyButton';
 

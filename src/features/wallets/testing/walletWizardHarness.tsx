@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AppDependencies } from 'src/core/AppDependencies';
+import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { pageScopeFor } from 'src/core/pageScopes';
 import { type CreateWalletTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';

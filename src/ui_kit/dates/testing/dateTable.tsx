@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import { createApplication } from 'src/core/startApplication';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
 
 import type { ConfiguredFormApi } from '../../ConfiguredForm';

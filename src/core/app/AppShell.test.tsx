@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
+import { devLog } from '../state/devLog';
+
 import { AppShell, type LoadedApplication } from './AppShell';
-import { devLog } from './state/devLog';
 
 // The waits are for frames and timers, not a measure: a loaded machine may take a while.
 const SLOW_MACHINE = { timeout: 10000 };

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle } from 'src/core/testing/settle';
 
-import { readBuildSettings } from './AppConfig';
-import { DependenciesProvider } from './DependenciesContext';
+import { readBuildSettings } from '../AppConfig';
+import { DependenciesProvider } from '../DependenciesContext';
+import { route } from '../routes';
+import { fakePlatform } from '../testing/fakePlatform';
+import { useAppResumed } from '../useAppResumed';
+
 import { RootApp } from './RootApp';
-import { route } from './routes';
 import { createApplication, registerDeepLinkListener } from './startApplication';
-import { fakePlatform } from './testing/fakePlatform';
-import { useAppResumed } from './useAppResumed';
 
 function startApp() {
   const platform = fakePlatform();

@@ -5,15 +5,15 @@ import { RemitterBankAccountsController } from 'src/features/bank_accounts/Remit
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
+import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
+import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import {
   EnableNotificationController,
   type NotificationEnvironment,
   NotificationService,
-} from 'src/features/dashboard';
-import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
-import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
-import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
-import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+} from 'src/features/notifications';
+import { DeviceTokenRegistration } from 'src/features/notifications/DeviceTokenRegistration';
+import { NotificationTokenService } from 'src/features/notifications/NotificationTokenService';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { LiveIdSessionService } from 'src/features/profile/liveId/LiveIdSessionService';
 import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
@@ -22,6 +22,8 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
+import { TransactionsController } from 'src/features/shared/TransactionsController';
+import { WalletController } from 'src/features/shared/wallets/WalletController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
@@ -40,7 +42,6 @@ import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
-import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
 import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
 import { LoadWalletController } from 'src/features/wallets/LoadWalletController';
@@ -50,48 +51,55 @@ import { MoveFundsController } from 'src/features/wallets/MoveFundsController';
 import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidWalletTransactionsController';
 import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
 import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
-import { WalletController } from 'src/features/wallets/WalletController';
 import { FormValidators } from 'src/ui_kit/FormValidators';
+import type { KitServices } from 'src/ui_kit/KitServices';
 import { LoadingOverlayController } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { OverlayController } from 'src/ui_kit/overlay/OverlayController';
 
-import type { AppConfig, BuildSettings } from './AppConfig';
-import { AppRouter } from './AppRouter';
-import { CarouselImagesController } from './carousel/CarouselImagesController';
-import { DeepLinkListener } from './DeepLinkListener';
-import { InactivityGuard } from './InactivityGuard';
-import { parseLinkAddress } from './linkAddress';
-import { AuthApi } from './net/AuthApi';
-import { AuthRepository } from './net/AuthRepository';
-import { BeneficiaryApi } from './net/BeneficiaryApi';
-import { BeneficiaryRepository } from './net/BeneficiaryRepository';
-import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from './net/HttpClient';
-import { LiveIdVerificationApi } from './net/LiveIdVerificationApi';
-import { LiveIdVerificationRepository } from './net/LiveIdVerificationRepository';
-import { LoyaltyPointsApi } from './net/LoyaltyPointsApi';
-import { LoyaltyPointsRepository } from './net/LoyaltyPointsRepository';
-import { RemitterUserApi } from './net/RemitterUserApi';
-import { RemitterUserRepository } from './net/RemitterUserRepository';
-import { SupportApi } from './net/SupportApi';
-import { SupportRepository } from './net/SupportRepository';
-import { TransactionApi } from './net/TransactionApi';
-import { TransactionRepository } from './net/TransactionRepository';
-import { UiSettingsApi } from './net/UiSettingsApi';
-import { UiSettingsRepository } from './net/UiSettingsRepository';
-import { WalletApi } from './net/WalletApi';
-import { WalletRepository } from './net/WalletRepository';
-import { PaymentPageOpener } from './PaymentPageOpener';
-import { PaymentReturnSlots } from './PaymentReturnSlots';
-import type { BiometricAuthService } from './platform/BiometricAuthService';
+import type { AppConfig, BuildSettings } from '../AppConfig';
+import { AppRouter } from '../AppRouter';
+import { CarouselImagesController } from '../carousel/CarouselImagesController';
+import { DeepLinkListener } from '../DeepLinkListener';
+import { InactivityGuard } from '../InactivityGuard';
+import { parseLinkAddress } from '../linkAddress';
+import { AuthApi } from '../net/AuthApi';
+import { AuthRepository } from '../net/AuthRepository';
+import { BeneficiaryApi } from '../net/BeneficiaryApi';
+import { BeneficiaryRepository } from '../net/BeneficiaryRepository';
+import { apiBodyLoggingAllowed, createHttpClient, type HttpClient } from '../net/HttpClient';
+import { LiveIdVerificationApi } from '../net/LiveIdVerificationApi';
+import { LiveIdVerificationRepository } from '../net/LiveIdVerificationRepository';
+import { LoyaltyPointsApi } from '../net/LoyaltyPointsApi';
+import { LoyaltyPointsRepository } from '../net/LoyaltyPointsRepository';
+import { RemitterUserApi } from '../net/RemitterUserApi';
+import { RemitterUserRepository } from '../net/RemitterUserRepository';
+import { SupportApi } from '../net/SupportApi';
+import { SupportRepository } from '../net/SupportRepository';
+import { TransactionApi } from '../net/TransactionApi';
+import { TransactionRepository } from '../net/TransactionRepository';
+import { UiSettingsApi } from '../net/UiSettingsApi';
+import { UiSettingsRepository } from '../net/UiSettingsRepository';
+import { WalletApi } from '../net/WalletApi';
+import { WalletRepository } from '../net/WalletRepository';
+import { PaymentPageOpener } from '../PaymentPageOpener';
+import { PaymentReturnSlots } from '../PaymentReturnSlots';
+import type { BiometricAuthService } from '../platform/BiometricAuthService';
+import type { NotificationProviderType, PushHandlers } from '../pushSetup';
+import { SessionExpirySignal } from '../SessionExpirySignal';
+import { AppSettingsStore } from '../storage/AppSettingsStore';
+import { LocalSessionService } from '../storage/LocalSessionService';
+import { LocalStorageService } from '../storage/LocalStorageService';
+import { PreferencesStore } from '../storage/PreferencesStore';
+import { SecureStore } from '../storage/SecureStore';
+import { SupportController } from '../support/SupportController';
+
 import type { PlatformPorts } from './PlatformPorts';
-import type { NotificationProviderType, PushHandlers } from './pushSetup';
-import { SessionExpirySignal } from './SessionExpirySignal';
-import { AppSettingsStore } from './storage/AppSettingsStore';
-import { LocalSessionService } from './storage/LocalSessionService';
-import { LocalStorageService } from './storage/LocalStorageService';
-import { PreferencesStore } from './storage/PreferencesStore';
-import { SecureStore } from './storage/SecureStore';
-import { SupportController } from './support/SupportController';
+
+declare module 'src/core/DependenciesContext' {
+  // What `useDependencies()` hands a screen: this container.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the container's own members
+  interface ProcessDependencies extends AppDependencies {}
+}
 
 /**
  * Every process-wide object, built once by the composition root. Core objects exist from
@@ -132,6 +140,8 @@ export class AppDependencies {
     readonly config: AppConfig,
     readonly settings: BuildSettings,
     readonly platform: PlatformPorts,
+    /** The captcha's fixed seed: only a browser test of the demo web build hands one in. */
+    readonly captchaSeed?: number,
   ) {
     // The session guard closes dialogs and previews before it shows the lock screen.
     this.router.setOverlayCloser(() => this.overlays.closeAll());
@@ -268,6 +278,17 @@ export class AppDependencies {
 
   get logoutService(): LogoutService {
     return this.lazy('logoutService', () => new LogoutService(this.authRepository, this.localStorageService));
+  }
+
+  /** What the kit reads of the app, in place of this whole container. */
+  get kitServices(): KitServices {
+    return this.lazy('kitServices', () => ({
+      navigation: this.router,
+      files: this.platform.files,
+      datePicker: this.platform.datePicker,
+      releases: { installed: this.installedVersion, storeRelease: () => this.platform.appVersion.storeRelease() },
+      carouselImages: this.carouselImagesController,
+    }));
   }
 
   /** The installed version's text, read once per process. */

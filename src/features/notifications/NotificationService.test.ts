@@ -1,12 +1,11 @@
 import type { RouteName } from 'src/core/routes';
 import { devLog } from 'src/core/state/devLog';
 
-import { notificationHarness } from '../testing/notificationHarness';
-
 import { NOTIFICATION_CHANNEL, NOTIFICATION_SMALL_ICON } from './LocalNotificationService';
 import { openStoredNotification } from './NotificationNavigator';
 import { NotificationService } from './NotificationService';
 import { repackPushData } from './repackPushData';
+import { notificationHarness } from './testing/notificationHarness';
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();

@@ -1,10 +1,13 @@
-import { type BuildSettings, createAppConfig, readBuildSettings } from './AppConfig';
-import { AppDependencies } from './AppDependencies';
-import { logUncaught } from './appLogging';
-import { createPlatformPorts, type PlatformPorts } from './PlatformPorts';
-import { type PushHandlers, pushOptionsAsset, setUpPushMessaging } from './pushSetup';
+import { testCaptchaSeed } from 'src/test_pages/testPages';
 
-export { installLogging, logUncaught } from './appLogging';
+import { type BuildSettings, createAppConfig, readBuildSettings } from '../AppConfig';
+import { logUncaught } from '../appLogging';
+import { type PushHandlers, pushOptionsAsset, setUpPushMessaging } from '../pushSetup';
+
+import { AppDependencies } from './AppDependencies';
+import { createPlatformPorts, type PlatformPorts } from './PlatformPorts';
+
+export { installLogging, logUncaught } from '../appLogging';
 
 export type StartOptions = {
   readonly settings?: BuildSettings;
@@ -20,7 +23,7 @@ export type StartOptions = {
 export function createApplication(options: StartOptions = {}): AppDependencies {
   const settings = options.settings ?? readBuildSettings();
   const platform = options.platform ?? createPlatformPorts(settings);
-  return new AppDependencies(createAppConfig(settings), settings, platform);
+  return new AppDependencies(createAppConfig(settings), settings, platform, testCaptchaSeed());
 }
 
 /**

@@ -5,16 +5,18 @@ import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
+import { KitServicesProvider } from 'src/ui_kit/KitServices';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import { AppRouter } from '../AppRouter';
+import { DependenciesProvider } from '../DependenciesContext';
+import { route } from '../routes';
+import type { Closable, ControllerType } from '../state/ControllerScope';
+import { useScopedController } from '../state/ControllerScope';
+import { fakePlatform } from '../testing/fakePlatform';
+
 import { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
-import { AppRouter } from './AppRouter';
-import { DependenciesProvider } from './DependenciesContext';
-import { route } from './routes';
-import type { Closable, ControllerType } from './state/ControllerScope';
-import { useScopedController } from './state/ControllerScope';
-import { fakePlatform } from './testing/fakePlatform';
 
 type Found = { readonly pushId: string; readonly controller: Closable };
 
@@ -76,9 +78,11 @@ function mount(): { router: AppRouter; deps: TestDependencies } {
   const deps = new TestDependencies(createAppConfig(settings), settings, fakePlatform());
   render(
     <DependenciesProvider value={deps}>
-      <AppLocalizationsProvider preferredLocales={['en']}>
-        <AppNavigator router={router} title="Calvora" />
-      </AppLocalizationsProvider>
+      <KitServicesProvider value={deps.kitServices}>
+        <AppLocalizationsProvider preferredLocales={['en']}>
+          <AppNavigator router={router} title="Calvora" />
+        </AppLocalizationsProvider>
+      </KitServicesProvider>
     </DependenciesProvider>,
   );
   return { router, deps };

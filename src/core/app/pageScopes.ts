@@ -4,10 +4,9 @@ import { RemitterBankAccountsController } from 'src/features/bank_accounts/Remit
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
-import { EnableNotificationController } from 'src/features/dashboard';
 import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
-import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
+import { EnableNotificationController } from 'src/features/notifications';
 import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { LiveIdVerificationController } from 'src/features/profile/liveId/LiveIdVerificationController';
 import { ProfileController } from 'src/features/profile/ProfileController';
@@ -25,6 +24,9 @@ import { MobileTransferDetailsController } from 'src/features/sending/delivery/M
 import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
 import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
+import { TransactionsController } from 'src/features/shared/TransactionsController';
+import { WalletController } from 'src/features/shared/wallets/WalletController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
@@ -32,7 +34,6 @@ import { LoginController } from 'src/features/sign_in/controllers/LoginControlle
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
-import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
 import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
 import { LoadWalletController } from 'src/features/wallets/LoadWalletController';
@@ -42,12 +43,12 @@ import { MoveFundsController } from 'src/features/wallets/MoveFundsController';
 import { UnpaidWalletTransactionsController } from 'src/features/wallets/UnpaidWalletTransactionsController';
 import { WalletActivityController } from 'src/features/wallets/WalletActivityController';
 import { WalletBeneficiarySearchController } from 'src/features/wallets/WalletBeneficiarySearchController';
-import { WalletController } from 'src/features/wallets/WalletController';
+
+import type { RouteName } from '../routes';
+import { provide, type ScopeEntry } from '../state/ControllerScope';
+import { SupportController } from '../support/SupportController';
 
 import type { AppDependencies } from './AppDependencies';
-import type { RouteName } from './routes';
-import { provide, type ScopeEntry } from './state/ControllerScope';
-import { SupportController } from './support/SupportController';
 
 type Entry = ScopeEntry<AppDependencies>;
 

@@ -6,15 +6,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { testPageForAddress } from 'src/test_pages/testPageForAddress';
 import { MessageBarHost } from 'src/ui_kit/feedback/MessageBarHost';
+import { KitServicesProvider } from 'src/ui_kit/KitServices';
 import { LoadingOverlayHost } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { OverlayHost } from 'src/ui_kit/overlay/OverlayHost';
 import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 
+import { DependenciesProvider } from '../DependenciesContext';
+import { LanguageLayout } from '../LanguageLayout';
+import { installBrowserBack } from '../platform/SystemBack';
+
 import type { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
-import { DependenciesProvider } from './DependenciesContext';
-import { LanguageLayout } from './LanguageLayout';
-import { installBrowserBack } from './platform/SystemBack';
 import { SessionGuard } from './SessionGuard';
 
 /** Calls `onShown` once `whenShown` resolves, while mounted. */
@@ -66,29 +68,31 @@ export function RootApp({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DependenciesProvider value={dependencies}>
-          <LoadingOverlayHost controller={dependencies.loadingOverlay}>
-            <SessionGuard>
-              <AppFontsGate>
-                <AppLocalizationsProvider>
-                  <LanguageLayout>
-                    <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
-                      <BottomSheetModalProvider>
-                        <MessageBarHost onStackReplaced={onStackReplaced}>
-                          {TestPage ? <TestPage navigator={navigator} /> : navigator}
-                          {onFirstScreenShown ? (
-                            <FirstScreenSignal
-                              whenShown={TestPage ? shownAtOnce : whenRouterReady}
-                              onShown={onFirstScreenShown}
-                            />
-                          ) : null}
-                        </MessageBarHost>
-                      </BottomSheetModalProvider>
-                    </OverlayHost>
-                  </LanguageLayout>
-                </AppLocalizationsProvider>
-              </AppFontsGate>
-            </SessionGuard>
-          </LoadingOverlayHost>
+          <KitServicesProvider value={dependencies.kitServices}>
+            <LoadingOverlayHost controller={dependencies.loadingOverlay}>
+              <SessionGuard>
+                <AppFontsGate>
+                  <AppLocalizationsProvider>
+                    <LanguageLayout>
+                      <OverlayHost controller={dependencies.overlays} onBackHandlerChange={setOverlayBackHandler}>
+                        <BottomSheetModalProvider>
+                          <MessageBarHost onStackReplaced={onStackReplaced}>
+                            {TestPage ? <TestPage navigator={navigator} /> : navigator}
+                            {onFirstScreenShown ? (
+                              <FirstScreenSignal
+                                whenShown={TestPage ? shownAtOnce : whenRouterReady}
+                                onShown={onFirstScreenShown}
+                              />
+                            ) : null}
+                          </MessageBarHost>
+                        </BottomSheetModalProvider>
+                      </OverlayHost>
+                    </LanguageLayout>
+                  </AppLocalizationsProvider>
+                </AppFontsGate>
+              </SessionGuard>
+            </LoadingOverlayHost>
+          </KitServicesProvider>
         </DependenciesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

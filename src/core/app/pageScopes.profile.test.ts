@@ -3,10 +3,11 @@ import { KycVideoController } from 'src/features/profile/KycVideoController';
 import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import { fakePlatform } from '../testing/fakePlatform';
+
 import { AppDependencies } from './AppDependencies';
 import { pageScopeFor } from './pageScopes';
-import { fakePlatform } from './testing/fakePlatform';
 
 describe('the profile pages’ scopes', () => {
   test('the home page holds one identity-video controller, seventh; the edit, upload and log pages their own', () => {

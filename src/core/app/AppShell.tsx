@@ -5,8 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { AppFontsGate } from 'src/ui_kit/theme/AppFontsGate';
 
-import { logUncaught } from './appLogging';
-import { LanguageLayout } from './LanguageLayout';
+import { logUncaught } from '../appLogging';
+import { LanguageLayout } from '../LanguageLayout';
 
 /** The application module the shell loads: its root view, which says when its first screen is up. */
 export type LoadedApplication = {

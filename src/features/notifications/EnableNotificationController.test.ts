@@ -1,8 +1,7 @@
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
-import { notificationHarness } from '../testing/notificationHarness';
-
 import { EnableNotificationController } from './EnableNotificationController';
+import { notificationHarness } from './testing/notificationHarness';
 
 const OPT_OUT = 'NotificationOptOut';
 

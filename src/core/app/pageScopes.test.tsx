@@ -12,22 +12,23 @@ import { RegistrationController } from 'src/features/registration/RegistrationCo
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { TransactionsController } from 'src/features/shared/TransactionsController';
+import { WalletController } from 'src/features/shared/wallets/WalletController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
-import { TransactionsController } from 'src/features/transactions/TransactionsController';
-import { WalletController } from 'src/features/wallets/WalletController';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import { AppRouter } from '../AppRouter';
+import { DependenciesProvider } from '../DependenciesContext';
+import { route, type RouteName } from '../routes';
+import type { Closable, ControllerType } from '../state/ControllerScope';
+import { SupportController } from '../support/SupportController';
+import { recordStates } from '../testing/controllerProbes';
+import { fakePlatform } from '../testing/fakePlatform';
+
 import { AppDependencies } from './AppDependencies';
 import { AppNavigator } from './AppNavigator';
-import { AppRouter } from './AppRouter';
-import { DependenciesProvider } from './DependenciesContext';
-import { route, type RouteName } from './routes';
-import type { Closable, ControllerType } from './state/ControllerScope';
-import { SupportController } from './support/SupportController';
-import { recordStates } from './testing/controllerProbes';
-import { fakePlatform } from './testing/fakePlatform';
 
 type Seen = { readonly route: RouteName; readonly pushId: string; readonly controllers: Closable[] };
 
@@ -50,7 +51,7 @@ const PROBED: readonly RouteName[] = [
 ];
 
 jest.mock('./screens', () => {
-  const { useScopedController } = jest.requireActual('./state/ControllerScope');
+  const { useScopedController } = jest.requireActual('../state/ControllerScope');
   function Lookup({ type, found }: { type: ControllerType<Closable>; found: Closable[] }) {
     found.push(useScopedController(type));
     return null;

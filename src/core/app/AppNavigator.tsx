@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from 'src/l10n/textDirection';
 
-import type { AppRouter, StoredParams } from './AppRouter';
-import { useDependencies } from './DependenciesContext';
+import type { AppRouter, StoredParams } from '../AppRouter';
+import { useDependencies } from '../DependenciesContext';
+import { useScreenFocus } from '../platform/ScreenFocus';
+import { resolveRouteArgs, ROUTE_NAMES, ROUTE_TABLE, type RouteName, screenArgsOf, type Transition } from '../routes';
+import { ControllerScope } from '../state/ControllerScope';
+
 import { pageScopeFor } from './pageScopes';
-import { useScreenFocus } from './platform/ScreenFocus';
-import { resolveRouteArgs, ROUTE_NAMES, ROUTE_TABLE, type RouteName, screenArgsOf, type Transition } from './routes';
 import { screenFor } from './screens';
-import { ControllerScope } from './state/ControllerScope';
 
 type StackParams = { [N in RouteName]: StoredParams };
 

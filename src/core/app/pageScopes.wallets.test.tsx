@@ -4,6 +4,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { WalletController } from 'src/features/shared';
 import {
   CancelWalletLoadController,
   LoadWalletChargesController,
@@ -14,15 +15,15 @@ import {
   UnpaidWalletTransactionsController,
   WalletActivityController,
   WalletBeneficiarySearchController,
-  WalletController,
 } from 'src/features/wallets';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import type { RouteName } from '../routes';
+import { type Closable, ControllerScope, type ControllerType, useScopedController } from '../state/ControllerScope';
+import { fakePlatform } from '../testing/fakePlatform';
+
 import { AppDependencies } from './AppDependencies';
 import { pageScopeFor } from './pageScopes';
-import type { RouteName } from './routes';
-import { type Closable, ControllerScope, type ControllerType, useScopedController } from './state/ControllerScope';
-import { fakePlatform } from './testing/fakePlatform';
 
 const CONFIRM_PAYMENT: ControllerType<Closable>[] = [
   WalletController,

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructions';
 import type { UiField } from 'src/core/net/records/UiField';
-import { createApplication } from 'src/core/startApplication';
 import { addFieldsByName, AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { EnglishTexts } from 'src/ui_kit/testing/EnglishTexts';

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { readBuildSettings } from './AppConfig';
-import { createPushMessaging } from './platform/PushMessaging';
+import { readBuildSettings } from '../AppConfig';
+import { createPushMessaging } from '../platform/PushMessaging';
+import { fakePlatform } from '../testing/fakePlatform';
+import { FakePushMessaging } from '../testing/FakePushMessaging';
+
 import type { PlatformPorts } from './PlatformPorts';
 import { RootApp } from './RootApp';
 import { createApplication, prepareApplication } from './startApplication';
-import { fakePlatform } from './testing/fakePlatform';
-import { FakePushMessaging } from './testing/FakePushMessaging';
 
 test('the first render and start-up never wait on push set-up', async () => {
   const never = new Promise<void>(() => {});

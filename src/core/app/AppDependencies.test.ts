@@ -6,12 +6,12 @@ import path from 'node:path';
 
 import { type FakeService, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
-import { startSimServer } from '../../sim/server';
+import { startSimServer } from '../../../sim/server';
+import { createAppConfig, readBuildSettings } from '../AppConfig';
+import { devLog } from '../state/devLog';
+import { fakePlatform } from '../testing/fakePlatform';
 
-import { createAppConfig, readBuildSettings } from './AppConfig';
 import { AppDependencies } from './AppDependencies';
-import { devLog } from './state/devLog';
-import { fakePlatform } from './testing/fakePlatform';
 
 function buildWith(extra: Record<string, unknown>) {
   const settings = readBuildSettings(extra);
@@ -87,7 +87,7 @@ describe('AppDependencies: the sign-in services', () => {
   test("built once, at their first lookup, over the scope's stores and the build's service key", async () => {
     const sim = await startSimServer({ quiet: true });
     try {
-      const key = readFileSync(path.join(__dirname, '../../sim/keys/sim_public.pem'), 'utf8');
+      const key = readFileSync(path.join(__dirname, '../../../sim/keys/sim_public.pem'), 'utf8');
       const deps = build(sim.baseUrl, true, key);
       expect(deps.authService).toBe(deps.authService);
       expect(deps.pinLoginService).toBe(deps.pinLoginService);

@@ -3,7 +3,7 @@ import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakePushMessaging } from 'src/core/testing/FakePushMessaging';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
 
-import type { NotificationEnvironment } from '../notifications/NotificationEnvironment';
+import type { NotificationEnvironment } from '../NotificationEnvironment';
 
 /** The root router as a stack of descriptors; a test may act while a read is awaited. */
 export class StackRouter {

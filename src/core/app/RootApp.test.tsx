@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { readBuildSettings } from './AppConfig';
-import { CarouselImagesController } from './carousel/CarouselImagesController';
-import type { UiSettingsRepository } from './net/UiSettingsRepository';
+import { readBuildSettings } from '../AppConfig';
+import { CarouselImagesController } from '../carousel/CarouselImagesController';
+import type { UiSettingsRepository } from '../net/UiSettingsRepository';
+
 import { RootApp } from './RootApp';
 import { createApplication } from './startApplication';
 

@@ -13,10 +13,10 @@ import { HomeScreen } from 'src/features/dashboard/HomeScreen';
 import { LoyaltyPointLogsScreen } from 'src/features/dashboard/LoyaltyPointLogsScreen';
 import { NotificationListScreen } from 'src/features/dashboard/notices/NotificationListScreen';
 import { NotificationScreen } from 'src/features/dashboard/notices/NotificationScreen';
-import { EnableNotificationScreen } from 'src/features/dashboard/notifications/EnableNotificationScreen';
 import { GenerateCustomQRCodeScreen } from 'src/features/dashboard/qr/GenerateCustomQRCodeScreen';
 import { GeneratedQRCodeScreen } from 'src/features/dashboard/qr/GeneratedQRCodeScreen';
 import { QRCodeScanScreen } from 'src/features/dashboard/qr/QRCodeScanScreen';
+import { EnableNotificationScreen } from 'src/features/notifications/EnableNotificationScreen';
 import { EditProfileScreen } from 'src/features/profile/EditProfileScreen';
 import { KycVideoUploadScreen } from 'src/features/profile/KycVideoUploadScreen';
 import { VerifyProfileWithLiveIDScreen } from 'src/features/profile/liveId/VerifyProfileWithLiveIDScreen';
@@ -57,8 +57,9 @@ import {
 } from 'src/features/wallets';
 import { AppWebViewPage } from 'src/ui_kit/webview/AppWebViewPage';
 
+import type { RouteName, ScreenProps } from '../routes';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 

@@ -12,7 +12,7 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { showMessageAfterFrame } from 'src/ui_kit/feedback/MessageBarHost';
 import type { MessageBarSink } from 'src/ui_kit/feedback/MessageBarQueue';
 
-import { amountTypeWireValue } from './AmountType';
+import { amountTypeWireValue } from '../../core/records/AmountType';
 
 /** Shown as it stands when the beneficiary has no earlier transfer. */
 export const NO_PREVIOUS_TRANSACTION = 'No previous transaction found. Starting a new transfer.';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RootApp } from 'src/core/app/RootApp';
+import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
-import { RootApp } from 'src/core/RootApp';
 import { route } from 'src/core/routes';
-import { createApplication } from 'src/core/startApplication';
 import { settle } from 'src/core/testing/controllerProbes';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { FakePushMessaging } from 'src/core/testing/FakePushMessaging';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { useDependencies } from './DependenciesContext';
-import { DismissKeyboardOnTap } from './DismissKeyboardOnTap';
+import { useDependencies } from '../DependenciesContext';
+import { DismissKeyboardOnTap } from '../DismissKeyboardOnTap';
 
 /** Wraps the application: the inactivity time-out, the lock on return, and taps that hide the keyboard. */
 export function SessionGuard({ children }: { children: ReactNode }) {

@@ -1,0 +1,2 @@
+// What other features use of the transactions feature.
+export { RecentTransactionsSection } from './RecentTransactionsSection';
