@@ -11,6 +11,7 @@ import {
   NotificationService,
 } from 'src/features/dashboard';
 import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
+import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { DeviceTokenRegistration } from 'src/features/dashboard/notifications/DeviceTokenRegistration';
 import { NotificationTokenService } from 'src/features/dashboard/notifications/NotificationTokenService';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
@@ -22,6 +23,17 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
+import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
+import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
+import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
+import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
+import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
+import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
+import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
 import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinController';
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
@@ -40,6 +52,7 @@ import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
+import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { TransactionsController } from 'src/features/transactions/TransactionsController';
 import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
 import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
@@ -502,6 +515,81 @@ export class AppDependencies {
 
   createSupportController(): SupportController {
     return new SupportController(this.supportRepository, this.localStorageService);
+  }
+
+  // The send flow's controllers, the transfer pages' and the consent view's.
+  createReceiveConsentController(): ReceiveConsentController {
+    return new ReceiveConsentController(this.localStorageService, this.remitterUserRepository);
+  }
+
+  createTransactionSettingsController(): TransactionSettingsController {
+    return new TransactionSettingsController(this.uiSettingsRepository, this.localStorageService);
+  }
+
+  createAmountAndChargesController(): AmountAndChargesController {
+    return new AmountAndChargesController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+      this.uiSettingsApi,
+    );
+  }
+
+  createCreateTransactionController(): CreateTransactionController {
+    return new CreateTransactionController(this.transactionRepository, this.localStorageService, this.appSettingsStore);
+  }
+
+  createConfirmTransactionController(): ConfirmTransactionController {
+    return new ConfirmTransactionController(this.transactionRepository, this.localStorageService);
+  }
+
+  createPaymentInstructionsController(): PaymentInstructionsController {
+    return new PaymentInstructionsController(this.localStorageService, this.transactionRepository);
+  }
+
+  createLoyaltyPointsController(): LoyaltyPointsController {
+    return new LoyaltyPointsController(this.loyaltyPointsRepository, this.localStorageService);
+  }
+
+  createBankAccountDetailsController(): BankAccountDetailsController {
+    return new BankAccountDetailsController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+    );
+  }
+
+  createCashCollectionDetailsController(): CashCollectionDetailsController {
+    return new CashCollectionDetailsController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+    );
+  }
+
+  createCardTransferDetailsController(): CardTransferDetailsController {
+    return new CardTransferDetailsController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createHomeDeliveryDetailsController(): HomeDeliveryDetailsController {
+    return new HomeDeliveryDetailsController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createUtilityBillDetailsController(): UtilityBillDetailsController {
+    return new UtilityBillDetailsController(
+      this.beneficiaryRepository,
+      this.transactionRepository,
+      this.localStorageService,
+    );
+  }
+
+  createMobileTransferDetailsController(): MobileTransferDetailsController {
+    return new MobileTransferDetailsController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+    );
   }
 
   // The partner-bank accounts and linked cards.

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import {
   type CountryEntry,
@@ -101,12 +101,10 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
   useControllerListener(charges, (state) => model.onChargesState(state));
   useControllerListener(settings, (state) => model.onSettingsState(state));
   useControllerListener(countries, (state) => model.onCountriesState(state));
-  useEffect(() => {
+  useOnFirstDraw(() => {
     charges.add({ kind: 'AmountDestinationCountriesRequested' });
     return () => model.dispose();
-    // Once per panel: its controllers live as long as the home page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const [glide] = useState(() => new Animated.Value(0));
   useEffect(() => {

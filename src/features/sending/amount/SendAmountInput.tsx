@@ -1,10 +1,10 @@
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -101,7 +101,7 @@ export function SendAmountInput({
     if (state.kind === 'TransactionSettingsFailed') model.onSettingsFailed();
   });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     charges.add({ kind: 'AmountDestinationCountriesRequested' });
     if (isWalletTransfer) {
       settings.add({
@@ -112,9 +112,7 @@ export function SendAmountInput({
       });
     }
     return () => model.dispose();
-    // Once per view: the inputs are the page's arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const openPicker = (side: AmountType) => {
     const offered =

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,7 +6,7 @@ import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/wallets/WalletController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
@@ -115,16 +115,14 @@ export function CompletionPage({
     latestSubmit.current = onSubmit;
   });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     // The loyalty fields, drawn below, have asked for the points by now.
     wallets.add({ kind: 'WalletsRequested' });
     return () => {
       model.dispose();
       if (variant.showsLoadingOverlay) toggleOff(overlay);
     };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   useControllerListener(charges, (state) => {
     if (state.kind === 'ChargesLoading') model.onChargesLoading();

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
@@ -28,7 +28,7 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
   const [availablePoints, setAvailablePoints] = useState('-');
   const [fieldsEnabled, setFieldsEnabled] = useState({ points: false, monetary: false });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyPointsRequested' });
     let live = true;
     void (async () => {
@@ -39,9 +39,7 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
     return () => {
       live = false;
     };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loyalty]);
+  });
 
   useControllerListener(loyalty, (state) => {
     if (state.kind === 'LoyaltyPointsLoaded') setAvailablePoints(state.points);

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { addBeneficiary } from 'src/features/beneficiaries/addBeneficiary';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryPickerStep } from 'src/features/beneficiaries/BeneficiaryPickerStep';
@@ -76,14 +76,12 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     }
   });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
     if (args.sendingAgain) {
       settings.add({ kind: 'LoadTransactionSettings', destinationCountryId: args.transactionDTO?.countryId });
     }
-    // Once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (change: (held: WizardChoices) => WizardChoices, delivered?: DeliveredDetails) => {
     const next = applyChoices(change(held.current.choices), delivered);
