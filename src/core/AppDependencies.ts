@@ -27,6 +27,7 @@ import { AmountAndChargesController } from 'src/features/sending/AmountAndCharge
 import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { BankFormController } from 'src/features/sending/delivery/BankFormController';
 import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
 import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
 import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
@@ -582,6 +583,11 @@ export class AppDependencies {
       this.transactionRepository,
       this.localStorageService,
     );
+  }
+
+  /** The bank-account form's own, over the store's accounts as the form opens. */
+  createBankFormController(): BankFormController {
+    return new BankFormController(this.appSettingsStore);
   }
 
   createMobileTransferDetailsController(): MobileTransferDetailsController {
