@@ -1,3 +1,4 @@
+import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { BankAccountTransactionsController } from 'src/features/bank_accounts/BankAccountTransactionsController';
 import { LinkedAccountLists } from 'src/features/bank_accounts/LinkedAccountLists';
 import { LinkedCardsController } from 'src/features/bank_accounts/LinkedCardsController';
@@ -23,7 +24,8 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
-import { AmountAndChargesController } from 'src/features/sending/AmountAndChargesController';
+import { AmountAndChargesController, type ChargesRequest } from 'src/features/sending/AmountAndChargesController';
+import { CompletionController, type CompletionOptions } from 'src/features/sending/completion/CompletionController';
 import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
 import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
@@ -583,6 +585,19 @@ export class AppDependencies {
       this.transactionRepository,
       this.localStorageService,
     );
+  }
+
+  /** The completion step's own, over the transfer the wizard holds as the step opens. */
+  createCompletionController({
+    transaction,
+    requestCharges,
+    options,
+  }: {
+    transaction: TransactionDTO;
+    requestCharges: (request: ChargesRequest) => void;
+    options: CompletionOptions;
+  }): CompletionController {
+    return new CompletionController(transaction, this.appSettingsStore, requestCharges, options);
   }
 
   /** The bank-account form's own, over the store's accounts as the form opens. */

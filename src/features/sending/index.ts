@@ -1,5 +1,5 @@
 export { amountTypeWireValue } from './AmountType';
-export type { TransactionCompletionData } from './completion/CompletionModel';
+export type { TransactionCompletionData } from './completion/CompletionController';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';
 export { CreateTransactionData } from './CreateTransactionData';

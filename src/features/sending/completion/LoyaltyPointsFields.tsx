@@ -2,16 +2,16 @@ import { useState } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 
-import type { CompletionModel } from './CompletionModel';
+import type { CompletionController } from './CompletionController';
 
 type Props = {
-  readonly model: CompletionModel;
+  readonly model: CompletionController;
   /** The wizard's loyalty switch. */
   readonly enabled: boolean;
 };
@@ -24,6 +24,7 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
   const texts = useAppLocalizations();
   const deps = useDependencies('the loyalty points fields');
   const loyalty = useScopedController(LoyaltyPointsController);
+  const shown = useControllerState(model);
   const messages = useMessageBar();
   const [availablePoints, setAvailablePoints] = useState('-');
   const [fieldsEnabled, setFieldsEnabled] = useState({ points: false, monetary: false });
@@ -56,8 +57,8 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
           lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPoints)}
           keyboardType="number-pad"
           minimumLength={0}
-          initialValue={model.loyaltyPoints === undefined ? '' : String(model.loyaltyPoints)}
-          onChanged={(text) => model.setPointsText(text)}
+          initialValue={shown.loyaltyPoints === undefined ? '' : String(shown.loyaltyPoints)}
+          onChanged={(text) => model.add({ kind: 'LoyaltyPointsTyped', text })}
           onSaved={(text) => model.put('loyaltyPoints', text)}
           elementKey="loyalty_points"
         />
@@ -70,8 +71,8 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
           lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPointMonetaryValue)}
           keyboardType="number-pad"
           minimumLength={0}
-          initialValue={model.monetaryValue === undefined ? '' : model.monetaryValue.toShortestText()}
-          onChanged={(text) => model.setMonetaryText(text)}
+          initialValue={shown.monetaryValue === undefined ? '' : shown.monetaryValue.toShortestText()}
+          onChanged={(text) => model.add({ kind: 'MonetaryValueTyped', text })}
           onSaved={(text) => model.put('loyaltyPointsMonetaryValue', text)}
           elementKey="loyalty_points_monetary_value"
         />

@@ -12,7 +12,7 @@ import { BeneficiaryPickerStep } from 'src/features/beneficiaries/BeneficiaryPic
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import type { TransactionCompletionData } from '../completion/CompletionModel';
+import type { TransactionCompletionData } from '../completion/CompletionController';
 import { TransactionCompletionStep } from '../completion/TransactionCompletionStep';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
