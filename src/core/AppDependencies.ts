@@ -24,6 +24,7 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
+import { SendAmountController } from 'src/features/sending/amount/SendAmountController';
 import { AmountAndChargesController, type ChargesRequest } from 'src/features/sending/AmountAndChargesController';
 import { CompletionController, type CompletionOptions } from 'src/features/sending/completion/CompletionController';
 import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
@@ -598,6 +599,17 @@ export class AppDependencies {
     options: CompletionOptions;
   }): CompletionController {
     return new CompletionController(transaction, this.appSettingsStore, requestCharges, options);
+  }
+
+  /** The amount entry's own, over the transfer the wizard holds as the entry opens. */
+  createSendAmountController({
+    transaction,
+    isWalletTransfer,
+  }: {
+    transaction: TransactionDTO;
+    isWalletTransfer: boolean;
+  }): SendAmountController {
+    return new SendAmountController(transaction, this.appSettingsStore, isWalletTransfer);
   }
 
   /** The bank-account form's own, over the store's accounts as the form opens. */

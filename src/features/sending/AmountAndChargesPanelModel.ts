@@ -5,7 +5,7 @@ import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries/CountriesController';
 
 import { type AmountFormat, ENGLISH_FORMAT, fieldText } from './amount/amountReading';
-import { type AmountTexts, readTypedAmount } from './amount/SendAmountModel';
+import { type AmountTexts, readTypedAmount } from './amount/SendAmountController';
 import type { AmountAndChargesEvent, AmountAndChargesState } from './AmountAndChargesController';
 import { type AmountType, amountTypeWireValue } from './AmountType';
 import type { ExchangeRateData } from './ExchangeRateData';

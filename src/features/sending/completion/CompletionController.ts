@@ -6,7 +6,7 @@ import { Controller } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import { withCurrencyDecimals } from '../amount/amountReading';
-import { isAmountAboveOne } from '../amount/SendAmountModel';
+import { isAmountAboveOne } from '../amount/SendAmountController';
 import type { ChargesRequest } from '../AmountAndChargesController';
 import type { TransferCharges } from '../TransferCharges';
 
