@@ -26,6 +26,7 @@ import { ConfirmRegistrationController } from 'src/features/registration/Confirm
 import { RegistrationController } from 'src/features/registration/RegistrationController';
 import { SendAmountController } from 'src/features/sending/amount/SendAmountController';
 import { AmountAndChargesController, type ChargesRequest } from 'src/features/sending/AmountAndChargesController';
+import { AmountAndChargesPanelController } from 'src/features/sending/AmountAndChargesPanelController';
 import { CompletionController, type CompletionOptions } from 'src/features/sending/completion/CompletionController';
 import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
 import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
@@ -599,6 +600,15 @@ export class AppDependencies {
     options: CompletionOptions;
   }): CompletionController {
     return new CompletionController(transaction, this.appSettingsStore, requestCharges, options);
+  }
+
+  /** The quick quote's own, for the remitter's country. */
+  createAmountAndChargesPanelController({
+    remitterCountryId,
+  }: {
+    remitterCountryId: string | undefined;
+  }): AmountAndChargesPanelController {
+    return new AmountAndChargesPanelController(remitterCountryId);
   }
 
   /** The amount entry's own, over the transfer the wizard holds as the entry opens. */

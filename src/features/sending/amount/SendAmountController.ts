@@ -169,8 +169,14 @@ export class SendAmountController extends Controller<SendAmountEvent, SendAmount
       fieldsReady,
     });
     this.fieldsReady = fieldsReady;
-    this.on('AmountTextTyped', ({ side, text }) => this.type(side, text));
-    this.on('AmountCurrencyPicked', ({ side, code }) => this.pickCurrency(side, code));
+    this.on('AmountTextTyped', ({ side, text }) => {
+      this.type(side, text);
+      this.changed();
+    });
+    this.on('AmountCurrencyPicked', ({ side, code }) => {
+      this.pickCurrency(side, code);
+      this.changed();
+    });
   }
 
   /** Emits what the rows draw, when it differs from what they show. */
@@ -310,6 +316,11 @@ export class SendAmountController extends Controller<SendAmountEvent, SendAmount
   }
 
   onSettingsLoaded(): void {
+    this.afterSettingsLoaded();
+    this.changed();
+  }
+
+  private afterSettingsLoaded(): void {
     const lists = this.storeCurrencyLists();
     if (this.exchangeData) {
       this.exchangeData = {
@@ -327,6 +338,11 @@ export class SendAmountController extends Controller<SendAmountEvent, SendAmount
 
   /** A wallet transfer's settings did not load: its preset goes on with the lists at hand. */
   onSettingsFailed(): void {
+    this.afterSettingsFailed();
+    this.changed();
+  }
+
+  private afterSettingsFailed(): void {
     if (!this.isWalletTransfer || this.currenciesReady) return;
     this.currenciesReady = true;
     this.runPresetRule();
