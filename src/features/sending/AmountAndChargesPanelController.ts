@@ -179,7 +179,7 @@ export class AmountAndChargesPanelController extends Controller<PanelEvent, Pane
 
   /** Emits what the panel draws, when it differs from what it shows. */
   private changed(): void {
-    const next: PanelShown = {
+    this.emitIfChanged({
       kind: 'PanelShown',
       countriesLoading: this.countriesLoading,
       settingsLoading: this.settingsLoading,
@@ -194,10 +194,7 @@ export class AmountAndChargesPanelController extends Controller<PanelEvent, Pane
       shownError: this.shownError,
       topSide: this.topSide,
       highlighted: this.highlighted,
-    };
-    const shown = this.state;
-    if ((Object.keys(next) as (keyof PanelShown)[]).every((key) => Object.is(next[key], shown[key]))) return;
-    this.emit(next);
+    });
   }
 
   protected override onClose(): void {

@@ -181,7 +181,7 @@ export class SendAmountController extends Controller<SendAmountEvent, SendAmount
 
   /** Emits what the rows draw, when it differs from what they show. */
   private changed(): void {
-    const next: SendAmountShown = {
+    this.emitIfChanged({
       kind: 'SendAmountShown',
       sourceText: this.sourceText,
       destinationText: this.destinationText,
@@ -192,10 +192,7 @@ export class SendAmountController extends Controller<SendAmountEvent, SendAmount
       exchangeData: this.exchangeData,
       chargesLoading: this.chargesLoading,
       fieldsReady: this.fieldsReady,
-    };
-    const shown = this.state;
-    if ((Object.keys(next) as (keyof SendAmountShown)[]).every((key) => Object.is(next[key], shown[key]))) return;
-    this.emit(next);
+    });
   }
 
   dispose(): void {
