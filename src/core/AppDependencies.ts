@@ -599,7 +599,13 @@ export class AppDependencies {
     requestCharges: (request: ChargesRequest) => void;
     options: CompletionOptions;
   }): CompletionController {
-    return new CompletionController(transaction, this.appSettingsStore, requestCharges, options);
+    return new CompletionController(
+      transaction,
+      this.appSettingsStore,
+      requestCharges,
+      options,
+      this.localStorageService,
+    );
   }
 
   /** The quick quote's own, for the remitter's country. */

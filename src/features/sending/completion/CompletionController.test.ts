@@ -255,3 +255,21 @@ describe('CompletionController, the levels of the wizard’s own country', () =>
     ]);
   });
 });
+
+test("the loyalty fields' stored switches become the drawn state; a step closed meanwhile emits nothing", async () => {
+  const switches = { isPointsFieldEnabled: async () => true, isMonetaryFieldEnabled: async () => false };
+  const open = new CompletionController({}, new AppSettingsStore(), () => undefined, undefined, switches);
+  open.add({ kind: 'LoyaltyFieldSwitchesRequested' });
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(open.state.loyaltyFieldsEnabled).toEqual({ points: true, monetary: false });
+
+  const closed = new CompletionController({}, new AppSettingsStore(), () => undefined, undefined, switches);
+  const seen: unknown[] = [];
+  closed.subscribe((s) => seen.push(s));
+  closed.add({ kind: 'LoyaltyFieldSwitchesRequested' });
+  closed.close();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect([seen, closed.state.loyaltyFieldsEnabled]).toEqual([[], { points: false, monetary: false }]);
+});

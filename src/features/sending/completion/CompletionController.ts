@@ -86,6 +86,14 @@ export type CompletionShown = {
   readonly loyaltyPoints: number | undefined;
   readonly monetaryValue: Decimal | undefined;
   readonly transactionDocument: string | undefined;
+  /** The points and monetary-value fields' switches, as stored; both off until read. */
+  readonly loyaltyFieldsEnabled: { readonly points: boolean; readonly monetary: boolean };
+};
+
+/** Where the loyalty fields' switches are stored. */
+export type LoyaltyFieldSwitches = {
+  isPointsFieldEnabled(): Promise<boolean>;
+  isMonetaryFieldEnabled(): Promise<boolean>;
 };
 
 /** The remitter's edits of the page's options. */
@@ -96,7 +104,8 @@ export type CompletionEvent =
   | { readonly kind: 'LoyaltyPointsTyped'; readonly text: string }
   | { readonly kind: 'MonetaryValueTyped'; readonly text: string }
   | { readonly kind: 'RemitterWalletChosen'; readonly currency: string | undefined }
-  | { readonly kind: 'TransactionDocumentChosen'; readonly base64: string | undefined };
+  | { readonly kind: 'TransactionDocumentChosen'; readonly base64: string | undefined }
+  | { readonly kind: 'LoyaltyFieldSwitchesRequested' };
 
 const NOTHING_SHOWN: CompletionShown = {
   kind: 'CompletionShown',
@@ -108,6 +117,7 @@ const NOTHING_SHOWN: CompletionShown = {
   loyaltyPoints: undefined,
   monetaryValue: undefined,
   transactionDocument: undefined,
+  loyaltyFieldsEnabled: { points: false, monetary: false },
 };
 
 /**
@@ -132,6 +142,7 @@ export class CompletionController extends Controller<CompletionEvent, Completion
   };
   walletCurrency: string | undefined;
   walletBalance: string | undefined;
+  private loyaltyFieldsEnabled: CompletionShown['loyaltyFieldsEnabled'] = { points: false, monetary: false };
   private wallets: readonly Wallet[] = [];
   /** The scanned request's currency, kept only when one of the remitter's wallets holds it. */
   private readonly scannedCurrency: string | undefined;
@@ -144,6 +155,7 @@ export class CompletionController extends Controller<CompletionEvent, Completion
     private readonly store: AppSettingsStore,
     private readonly send: (request: ChargesRequest) => void,
     private readonly options: CompletionOptions = { fromQrScan: false, hasLoyaltyPoints: true },
+    private readonly switches?: LoyaltyFieldSwitches,
   ) {
     super(NOTHING_SHOWN);
     this.levelsPending = options.levelsPending === true;
@@ -180,6 +192,13 @@ export class CompletionController extends Controller<CompletionEvent, Completion
       this.put('transactionDocument', base64);
       this.publish();
     });
+    this.on('LoyaltyFieldSwitchesRequested', async () => {
+      if (!this.switches) return;
+      const points = await this.switches.isPointsFieldEnabled();
+      const monetary = await this.switches.isMonetaryFieldEnabled();
+      this.loyaltyFieldsEnabled = { points, monetary };
+      this.publish();
+    });
     this.publish();
   }
 
@@ -194,6 +213,7 @@ export class CompletionController extends Controller<CompletionEvent, Completion
       loyaltyPoints: this.loyaltyPoints,
       monetaryValue: this.monetaryValue,
       transactionDocument: this.data.transactionDocument,
+      loyaltyFieldsEnabled: this.loyaltyFieldsEnabled,
     });
   }
 

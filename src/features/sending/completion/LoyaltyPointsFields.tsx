@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { LoyaltyPointsController } from 'src/features/dashboard/LoyaltyPointsController';
@@ -22,24 +21,15 @@ type Props = {
  */
 export function LoyaltyPointsFields({ model, enabled }: Props) {
   const texts = useAppLocalizations();
-  const deps = useDependencies('the loyalty points fields');
   const loyalty = useScopedController(LoyaltyPointsController);
   const shown = useControllerState(model);
   const messages = useMessageBar();
   const [availablePoints, setAvailablePoints] = useState('-');
-  const [fieldsEnabled, setFieldsEnabled] = useState({ points: false, monetary: false });
+  const fieldsEnabled = shown.loyaltyFieldsEnabled;
 
   useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyPointsRequested' });
-    let live = true;
-    void (async () => {
-      const points = await deps.localStorageService.isPointsFieldEnabled();
-      const monetary = await deps.localStorageService.isMonetaryFieldEnabled();
-      if (live) setFieldsEnabled({ points, monetary });
-    })();
-    return () => {
-      live = false;
-    };
+    model.add({ kind: 'LoyaltyFieldSwitchesRequested' });
   });
 
   useControllerListener(loyalty, (state) => {
