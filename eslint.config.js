@@ -4,6 +4,7 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
+const exhaustiveDepsStaysOn = require('./eslint-rules/exhaustive-deps-stays-on');
 const pressableHasLabel = require('./eslint-rules/pressable-has-label');
 const spacingFromScale = require('./eslint-rules/spacing-from-scale');
 
@@ -158,6 +159,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', ...TESTS],
     rules: { 'spacing/from-scale': 'error' },
+  },
+  {
+    // A hook's list names what it reads: only the shared hooks may run an effect once on purpose.
+    plugins: { hooks: { rules: { 'exhaustive-deps-stays-on': exhaustiveDepsStaysOn } } },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/state/hooks.tsx'],
+    rules: { 'hooks/exhaustive-deps-stays-on': 'error' },
   },
   {
     // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.

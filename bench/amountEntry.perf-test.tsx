@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { measureRenders } from 'reassure';
 
 import { SendAmountInput } from 'src/features/sending/amount/SendAmountInput';
-import { CompletionModel } from 'src/features/sending/completion/CompletionModel';
+import { CompletionController } from 'src/features/sending/completion/CompletionController';
 import { amountHarness } from 'src/features/sending/testing/amountHarness';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
@@ -79,10 +79,7 @@ test('the amount entry with its charges model', async () => {
   let lastRunRequests = 0;
   function Entry({ onCharges }: { readonly onCharges: () => void }) {
     const h = useMemo(() => amountHarness(), []);
-    const model = useMemo(
-      () => new CompletionModel({ country: 'India' }, h.store, onCharges, () => undefined),
-      [h, onCharges],
-    );
+    const model = useMemo(() => new CompletionController({ country: 'India' }, h.store, onCharges), [h, onCharges]);
     useEffect(() => () => model.dispose(), [model]);
     return h.page(
       <SendAmountInput

@@ -83,6 +83,12 @@ describe('the house rules in the lint', () => {
       "import { Pressable, Text } from 'react-native';\n\nexport const Probe = () => (\n  <Pressable onPress={() => {}}>\n    <Text>Go</Text>\n  </Pressable>\n);\n",
       'react-native-a11y/has-valid-accessibility-descriptors',
     ],
+    [
+      'exhaustive-deps switched off outside the shared hooks',
+      SCREEN,
+      "import { useEffect } from 'react';\n\nexport function useProbe(n: number): void {\n  useEffect(() => {\n    void n;\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n}\n",
+      'hooks/exhaustive-deps-stays-on',
+    ],
   ])('%s is refused', async (_case, filePath, code, ruleId) => {
     expect(await ruleIdsFor(code, filePath)).toContain(ruleId);
   });

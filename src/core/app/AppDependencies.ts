@@ -1,3 +1,4 @@
+import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { BankAccountTransactionsController } from 'src/features/bank_accounts/BankAccountTransactionsController';
 import { LinkedAccountLists } from 'src/features/bank_accounts/LinkedAccountLists';
 import { LinkedCardsController } from 'src/features/bank_accounts/LinkedCardsController';
@@ -22,6 +23,22 @@ import { ProfileController } from 'src/features/profile/ProfileController';
 import { RemitterUiSettingsController } from 'src/features/profile/RemitterUiSettingsController';
 import { ConfirmRegistrationController } from 'src/features/registration/ConfirmRegistrationController';
 import { RegistrationController } from 'src/features/registration/RegistrationController';
+import { SendAmountController } from 'src/features/sending/amount/SendAmountController';
+import { AmountAndChargesController, type ChargesRequest } from 'src/features/sending/AmountAndChargesController';
+import { AmountAndChargesPanelController } from 'src/features/sending/AmountAndChargesPanelController';
+import { CompletionController, type CompletionOptions } from 'src/features/sending/completion/CompletionController';
+import { ConfirmTransactionController } from 'src/features/sending/ConfirmTransactionController';
+import { CreateTransactionController } from 'src/features/sending/CreateTransactionController';
+import { BankAccountDetailsController } from 'src/features/sending/delivery/BankAccountDetailsController';
+import { BankFormController } from 'src/features/sending/delivery/BankFormController';
+import { CardTransferDetailsController } from 'src/features/sending/delivery/CardTransferDetailsController';
+import { CashCollectionDetailsController } from 'src/features/sending/delivery/CashCollectionDetailsController';
+import { HomeDeliveryDetailsController } from 'src/features/sending/delivery/HomeDeliveryDetailsController';
+import { MobileTransferDetailsController } from 'src/features/sending/delivery/MobileTransferDetailsController';
+import { UtilityBillDetailsController } from 'src/features/sending/delivery/UtilityBillDetailsController';
+import { PaymentInstructionsController } from 'src/features/sending/PaymentInstructionsController';
+import { TransactionSettingsController } from 'src/features/sending/TransactionSettingsController';
+import { LoyaltyPointsController } from 'src/features/shared/LoyaltyPointsController';
 import { TransactionsController } from 'src/features/shared/TransactionsController';
 import { WalletController } from 'src/features/shared/wallets/WalletController';
 import { ChangePasswordController } from 'src/features/sign_in/controllers/ChangePasswordController';
@@ -42,6 +59,7 @@ import { PinLoginService } from 'src/features/sign_in/services/PinLoginService';
 import { ResetPasswordService } from 'src/features/sign_in/services/ResetPasswordService';
 import { SessionController } from 'src/features/sign_in/SessionController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
+import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
 import { LoadWalletChargesController } from 'src/features/wallets/LoadWalletChargesController';
 import { LoadWalletController } from 'src/features/wallets/LoadWalletController';
@@ -523,6 +541,125 @@ export class AppDependencies {
 
   createSupportController(): SupportController {
     return new SupportController(this.supportRepository, this.localStorageService);
+  }
+
+  // The send flow's controllers, the transfer pages' and the consent view's.
+  createReceiveConsentController(): ReceiveConsentController {
+    return new ReceiveConsentController(this.localStorageService, this.remitterUserRepository);
+  }
+
+  createTransactionSettingsController(): TransactionSettingsController {
+    return new TransactionSettingsController(this.uiSettingsRepository, this.localStorageService);
+  }
+
+  createAmountAndChargesController(): AmountAndChargesController {
+    return new AmountAndChargesController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+      this.uiSettingsApi,
+    );
+  }
+
+  createCreateTransactionController(): CreateTransactionController {
+    return new CreateTransactionController(this.transactionRepository, this.localStorageService, this.appSettingsStore);
+  }
+
+  createConfirmTransactionController(): ConfirmTransactionController {
+    return new ConfirmTransactionController(this.transactionRepository, this.localStorageService);
+  }
+
+  createPaymentInstructionsController(): PaymentInstructionsController {
+    return new PaymentInstructionsController(this.localStorageService, this.transactionRepository);
+  }
+
+  createLoyaltyPointsController(): LoyaltyPointsController {
+    return new LoyaltyPointsController(this.loyaltyPointsRepository, this.localStorageService);
+  }
+
+  createBankAccountDetailsController(): BankAccountDetailsController {
+    return new BankAccountDetailsController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+    );
+  }
+
+  createCashCollectionDetailsController(): CashCollectionDetailsController {
+    return new CashCollectionDetailsController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+    );
+  }
+
+  createCardTransferDetailsController(): CardTransferDetailsController {
+    return new CardTransferDetailsController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createHomeDeliveryDetailsController(): HomeDeliveryDetailsController {
+    return new HomeDeliveryDetailsController(this.beneficiaryRepository, this.localStorageService);
+  }
+
+  createUtilityBillDetailsController(): UtilityBillDetailsController {
+    return new UtilityBillDetailsController(
+      this.beneficiaryRepository,
+      this.transactionRepository,
+      this.localStorageService,
+    );
+  }
+
+  /** The completion step's own, over the transfer the wizard holds as the step opens. */
+  createCompletionController({
+    transaction,
+    requestCharges,
+    options,
+  }: {
+    transaction: TransactionDTO;
+    requestCharges: (request: ChargesRequest) => void;
+    options: CompletionOptions;
+  }): CompletionController {
+    return new CompletionController(
+      transaction,
+      this.appSettingsStore,
+      requestCharges,
+      options,
+      this.localStorageService,
+    );
+  }
+
+  /** The quick quote's own, for the remitter's country. */
+  createAmountAndChargesPanelController({
+    remitterCountryId,
+  }: {
+    remitterCountryId: string | undefined;
+  }): AmountAndChargesPanelController {
+    return new AmountAndChargesPanelController(remitterCountryId);
+  }
+
+  /** The amount entry's own, over the transfer the wizard holds as the entry opens. */
+  createSendAmountController({
+    transaction,
+    isWalletTransfer,
+  }: {
+    transaction: TransactionDTO;
+    isWalletTransfer: boolean;
+  }): SendAmountController {
+    return new SendAmountController(transaction, this.appSettingsStore, isWalletTransfer);
+  }
+
+  /** The bank-account form's own, over the store's accounts as the form opens. */
+  createBankFormController(): BankFormController {
+    return new BankFormController(this.appSettingsStore);
+  }
+
+  createMobileTransferDetailsController(): MobileTransferDetailsController {
+    return new MobileTransferDetailsController(
+      this.transactionRepository,
+      this.beneficiaryRepository,
+      this.localStorageService,
+    );
   }
 
   // The partner-bank accounts and linked cards.

@@ -113,73 +113,48 @@ const moveFundsController = provide(MoveFundsController, (d: AppDependencies) =>
 const walletBeneficiarySearchController = provide(WalletBeneficiarySearchController, (d: AppDependencies) =>
   d.createWalletBeneficiarySearchController(),
 );
-const receiveConsentController = provide(
-  ReceiveConsentController,
-  (d: AppDependencies) => new ReceiveConsentController(d.localStorageService, d.remitterUserRepository),
+const receiveConsentController = provide(ReceiveConsentController, (d: AppDependencies) =>
+  d.createReceiveConsentController(),
 );
 const receiptController = provide(ReceiptController, (d: AppDependencies) => d.createReceiptController());
 const supportController = provide(SupportController, (d: AppDependencies) => d.createSupportController());
 // The send flow's: the send wizard's scope holds them, and the home screen's.
-export const transactionSettingsController = provide(
-  TransactionSettingsController,
-  (d: AppDependencies) => new TransactionSettingsController(d.uiSettingsRepository, d.localStorageService),
+export const transactionSettingsController = provide(TransactionSettingsController, (d: AppDependencies) =>
+  d.createTransactionSettingsController(),
 );
-export const amountAndChargesController = provide(
-  AmountAndChargesController,
-  (d: AppDependencies) =>
-    new AmountAndChargesController(
-      d.transactionRepository,
-      d.beneficiaryRepository,
-      d.localStorageService,
-      d.appSettingsStore,
-      d.uiSettingsApi,
-    ),
+export const amountAndChargesController = provide(AmountAndChargesController, (d: AppDependencies) =>
+  d.createAmountAndChargesController(),
 );
-const createTransactionController = provide(
-  CreateTransactionController,
-  (d: AppDependencies) =>
-    new CreateTransactionController(d.transactionRepository, d.localStorageService, d.appSettingsStore),
+const createTransactionController = provide(CreateTransactionController, (d: AppDependencies) =>
+  d.createCreateTransactionController(),
 );
-const confirmTransactionController = provide(
-  ConfirmTransactionController,
-  (d: AppDependencies) => new ConfirmTransactionController(d.transactionRepository, d.localStorageService),
+const confirmTransactionController = provide(ConfirmTransactionController, (d: AppDependencies) =>
+  d.createConfirmTransactionController(),
 );
-const paymentInstructionsController = provide(
-  PaymentInstructionsController,
-  (d: AppDependencies) => new PaymentInstructionsController(d.localStorageService, d.transactionRepository),
+const paymentInstructionsController = provide(PaymentInstructionsController, (d: AppDependencies) =>
+  d.createPaymentInstructionsController(),
 );
 // Each page that offers loyalty points holds its own: the home, send, confirm and details pages.
-const loyaltyPointsController = provide(
-  LoyaltyPointsController,
-  (d: AppDependencies) => new LoyaltyPointsController(d.loyaltyPointsRepository, d.localStorageService),
+const loyaltyPointsController = provide(LoyaltyPointsController, (d: AppDependencies) =>
+  d.createLoyaltyPointsController(),
 );
-const bankAccountDetailsController = provide(
-  BankAccountDetailsController,
-  (d: AppDependencies) =>
-    new BankAccountDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+const bankAccountDetailsController = provide(BankAccountDetailsController, (d: AppDependencies) =>
+  d.createBankAccountDetailsController(),
 );
-const cashCollectionDetailsController = provide(
-  CashCollectionDetailsController,
-  (d: AppDependencies) =>
-    new CashCollectionDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+const cashCollectionDetailsController = provide(CashCollectionDetailsController, (d: AppDependencies) =>
+  d.createCashCollectionDetailsController(),
 );
-const cardTransferDetailsController = provide(
-  CardTransferDetailsController,
-  (d: AppDependencies) => new CardTransferDetailsController(d.beneficiaryRepository, d.localStorageService),
+const cardTransferDetailsController = provide(CardTransferDetailsController, (d: AppDependencies) =>
+  d.createCardTransferDetailsController(),
 );
-const homeDeliveryDetailsController = provide(
-  HomeDeliveryDetailsController,
-  (d: AppDependencies) => new HomeDeliveryDetailsController(d.beneficiaryRepository, d.localStorageService),
+const homeDeliveryDetailsController = provide(HomeDeliveryDetailsController, (d: AppDependencies) =>
+  d.createHomeDeliveryDetailsController(),
 );
-const utilityBillDetailsController = provide(
-  UtilityBillDetailsController,
-  (d: AppDependencies) =>
-    new UtilityBillDetailsController(d.beneficiaryRepository, d.transactionRepository, d.localStorageService),
+const utilityBillDetailsController = provide(UtilityBillDetailsController, (d: AppDependencies) =>
+  d.createUtilityBillDetailsController(),
 );
-const mobileTransferDetailsController = provide(
-  MobileTransferDetailsController,
-  (d: AppDependencies) =>
-    new MobileTransferDetailsController(d.transactionRepository, d.beneficiaryRepository, d.localStorageService),
+const mobileTransferDetailsController = provide(MobileTransferDetailsController, (d: AppDependencies) =>
+  d.createMobileTransferDetailsController(),
 );
 // The partner-bank accounts and linked cards: each of their pages holds its own.
 const remitterBankAccountsController = provide(RemitterBankAccountsController, (d: AppDependencies) =>

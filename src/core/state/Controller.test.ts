@@ -59,3 +59,21 @@ describe('Controller', () => {
     expect(c.state.kind).toBe('Idle');
   });
 });
+
+test('a state whose members are all the current ones is not emitted; one changed member is', () => {
+  type Shown = { kind: 'Shown'; text: string; list: readonly string[] };
+  const list = ['a'];
+  class Snapshots extends Controller<{ kind: 'Show'; text: string; list: readonly string[] }, Shown> {
+    constructor() {
+      super({ kind: 'Shown', text: '', list });
+      this.on('Show', ({ text, list: shownList }) => this.emitIfChanged({ kind: 'Shown', text, list: shownList }));
+    }
+  }
+  const c = new Snapshots();
+  const seen: Shown[] = [];
+  c.subscribe((s) => seen.push(s));
+  c.add({ kind: 'Show', text: '', list });
+  c.add({ kind: 'Show', text: '1', list });
+  c.add({ kind: 'Show', text: '1', list: ['a'] });
+  expect(seen.map((s) => s.text)).toEqual(['1', '1']);
+});

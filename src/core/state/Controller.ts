@@ -103,6 +103,15 @@ export abstract class Controller<E extends Kinded, S extends Kinded> {
     for (const listener of [...this.listeners]) listener(frozen);
   }
 
+  /** Emits `state` unless each of its members is the current state's own (a redraw would change nothing). */
+  protected emitIfChanged(state: S): void {
+    const current = this.current as Record<string, unknown>;
+    const next = state as Record<string, unknown>;
+    const keys = Object.keys(next);
+    if (keys.length === Object.keys(current).length && keys.every((key) => Object.is(next[key], current[key]))) return;
+    this.emit(state);
+  }
+
   protected reportError(error: unknown): void {
     observer?.onError(this as unknown as Controller<Kinded, Kinded>, error);
   }

@@ -75,3 +75,26 @@ test("a view's first request is sent once: not again by development's second eff
   );
   expect(sent).toEqual(['first']);
 });
+
+test("what a first request returns runs once the view goes away, not at StrictMode's rerun", async () => {
+  jest.useFakeTimers();
+  const events: string[] = [];
+  function Page() {
+    useOnFirstDraw(() => {
+      events.push('start');
+      return () => events.push('stop');
+    });
+    return null;
+  }
+  const view = render(
+    <StrictMode>
+      <Page />
+    </StrictMode>,
+  );
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(events).toEqual(['start']);
+  view.unmount();
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(events).toEqual(['start', 'stop']);
+  jest.useRealTimers();
+});

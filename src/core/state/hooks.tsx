@@ -53,15 +53,60 @@ export function useCloseAfterUnmount(closable: { close(): void }): void {
 
 /**
  * Runs `start` once for this view, as it is first drawn: a page's first request. Development's
- * second run of every effect does not send it twice, and a later `start` is not run.
+ * second run of every effect does not send it twice, and a later `start` is not run. A function
+ * `start` returns runs when the view goes away (a flag that drops late answers, timers to
+ * cancel), one tick later, so StrictMode's cleanup-then-effect rerun does not stop a live view.
  */
-export function useOnFirstDraw(start: () => void): void {
+export function useOnFirstDraw(start: () => unknown): void {
   const started = useRef(false);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  const pendingStop = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
+    if (pendingStop.current) {
+      clearTimeout(pendingStop.current);
+      pendingStop.current = null;
+    }
+    if (!started.current) {
+      started.current = true;
+      const stopper = start();
+      if (typeof stopper === 'function') stop.current = stopper as () => void;
+    }
+    return () => {
+      if (stop.current) pendingStop.current = setTimeout(() => stop.current?.(), 0);
+    };
     // Only the first draw's `start` counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** The value of the last drawing, for a callback that outlives it. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+/**
+ * Runs `effect` after the first drawing and again after each drawing in which one of `keys`
+ * changed, with that drawing's values: what a view does for a new list, a new opening or a new
+ * value from above, and not for every drawing. What `effect` returns runs before the next run.
+ */
+export function useOnChangeOf(keys: readonly unknown[], effect: () => void | (() => void)): void {
+  const latest = useLatest(effect);
+  // The keys alone decide; the effect of this drawing runs.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => latest.current(), keys);
+}
+
+/** `compute`'s value, computed again only when one of `keys` changes. */
+export function useMemoOn<T>(keys: readonly unknown[], compute: () => T): T {
+  const [held, setHeld] = useState(() => ({ keys, value: compute() }));
+  const same = held.keys.length === keys.length && held.keys.every((key, i) => Object.is(key, keys[i]));
+  if (same) return held.value;
+  // A value kept from the drawing before, replaced while drawing: React redraws at once.
+  const next = { keys, value: compute() };
+  setHeld(next);
+  return next.value;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { useOnChangeOf } from 'src/core/state/hooks';
 import type { ConfiguredFormApi } from 'src/ui_kit/ConfiguredForm';
 
 /** The host screen's save button as a stream of requests; the form listens while it is on screen. */
@@ -33,7 +34,8 @@ export function useSubmitOnSaveRequests(
   useEffect(() => {
     latest.current = onSaved;
   });
-  useEffect(() => {
+  // The form api is rebuilt at every render; its submit reads the latest fields.
+  useOnChangeOf([saveRequests], () => {
     let queue = Promise.resolve();
     const submit = form.saveAndSubmit(() => {
       Keyboard.dismiss();
@@ -42,7 +44,5 @@ export function useSubmitOnSaveRequests(
     return saveRequests.subscribe(() => {
       queue = queue.then(submit);
     });
-    // The form api is rebuilt at every render; its submit reads the latest fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saveRequests]);
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
@@ -7,7 +7,7 @@ import type { Remitter } from 'src/core/net/records/Remitter';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useMemoOn } from 'src/core/state/hooks';
 import { FrequentBeneficiariesStrip } from 'src/features/beneficiaries';
 import { ProfileController, RemitterUiSettingsController } from 'src/features/profile';
 import { AmountAndChargesPanel } from 'src/features/sending';
@@ -215,7 +215,8 @@ function StatusPager({ remitter, loadedAt, actions }: { remitter: Remitter; load
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
-  const pages = useMemo(() => {
+  // The pages are rebuilt for each profile read, not for each drawing.
+  const pages = useMemoOn([remitter, loadedAt, texts], () => {
     const notice = statusNoticeFor(remitter, loadedAt);
     const panel = (
       <AmountAndChargesPanel
@@ -225,9 +226,7 @@ function StatusPager({ remitter, loadedAt, actions }: { remitter: Remitter; load
       />
     );
     return notice ? [panel, noticeCard(notice, texts, actions)] : [panel];
-    // The pages are rebuilt for each profile read, not for each drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [remitter, loadedAt, texts]);
+  });
   const shown = Math.min(current, pages.length - 1);
   return (
     <View>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -10,7 +10,7 @@ import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { LoyaltyPointsController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -249,11 +249,10 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
     if (!loyalty.isClosed) loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
   };
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     profile.add({ kind: 'ProfileRequested' });
     askLoyalty();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is created
-  }, []);
+  });
 
   useControllerListener(profile, (state) => {
     if (state.kind === 'ProfileLoaded') {

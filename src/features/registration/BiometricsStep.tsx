@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
+import { useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
@@ -39,7 +40,7 @@ export function BiometricsStep({ onChosen }: Props) {
   const biometrics = useDependencies('the biometrics page').biometricAuthService;
   const [look, setLook] = useState<Look>({ description: '', isFace: false });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     let isShown = true;
     void biometrics.getAvailableBiometrics().then((kinds) => {
       if (!isShown || kinds.length === 0) return;
@@ -52,9 +53,7 @@ export function BiometricsStep({ onChosen }: Props) {
     return () => {
       isShown = false;
     };
-    // Asked once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [biometrics]);
+  });
 
   return (
     <View style={styles.page} testID="BiometricsStep">

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnChangeOf } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { CountriesController, countryFlagAsset } from 'src/features/beneficiaries';
 import { RemitterUiSettingsController } from 'src/features/profile';
@@ -81,14 +81,12 @@ export function CountrySelectionStep({ onSelected }: Props) {
 
   // A service with one country: chosen and asked for once per loaded list, never again after a
   // failure until a tap.
-  useEffect(() => {
+  useOnChangeOf([all], () => {
     if (all?.length !== 1) return;
     const only = { countryId: all[0].id ?? '', remitterIsoCode: all[0].iso_code ?? '' };
     if (only.countryId === '' || only.remitterIsoCode === '' || awaited.current !== null) return;
     if (store.remitterSettingsCountryId !== only.countryId) askSettings(only);
-    // Once per list the controller loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [all]);
+  });
 
   useControllerListener(countries, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'CountriesLoading');

@@ -15,7 +15,7 @@ import {
   type AmountAndChargesState,
 } from './AmountAndChargesController';
 import { AmountAndChargesPanel, chargeRows } from './AmountAndChargesPanel';
-import { feesText, rateText } from './AmountAndChargesPanelModel';
+import { feesText, rateText } from './AmountAndChargesPanelController';
 import {
   TransactionSettingsController,
   type TransactionSettingsEvent,

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import {
   CountriesController,
@@ -40,7 +40,7 @@ import { MAX_AMOUNT_LENGTH } from './amount/amountReading';
 import { showCurrencyPicker } from './amount/showCurrencyPicker';
 import { useAmountFormat } from './amount/useAmountFormat';
 import { AmountAndChargesController } from './AmountAndChargesController';
-import { AmountAndChargesPanelModel, feesText, rateText } from './AmountAndChargesPanelModel';
+import { feesText, rateText } from './AmountAndChargesPanelController';
 import { TransactionSettingsController } from './TransactionSettingsController';
 import type { TransferCharges } from './TransferCharges';
 
@@ -71,8 +71,9 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
   const messages = useMessageBar();
   const overlays = useOverlays();
   const format = useAmountFormat();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => new AmountAndChargesPanelModel(remitterCountryId, redraw));
+  // The panel's own: it lives as long as the page that draws it.
+  const model = useScreenController(() => deps.createAmountAndChargesPanelController({ remitterCountryId }));
+  const shown = useControllerState(model);
   // The failure bar of the last quote: it goes once the amount it spoke of is changed.
   const failureShown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
@@ -102,21 +103,19 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
   useControllerListener(charges, (state) => model.onChargesState(state));
   useControllerListener(settings, (state) => model.onSettingsState(state));
   useControllerListener(countries, (state) => model.onCountriesState(state));
-  useEffect(() => {
+  useOnFirstDraw(() => {
     charges.add({ kind: 'AmountDestinationCountriesRequested' });
     return () => model.dispose();
-    // Once per panel: its controllers live as long as the home page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const [glide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(glide, {
-      toValue: model.topSide === 'source' ? 0 : 1,
+      toValue: shown.topSide === 'source' ? 0 : 1,
       duration: SWAP_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [glide, model.topSide]);
+  }, [glide, shown.topSide]);
 
   const openCountryPicker = () => {
     const pickable = model.pickableCountries();
@@ -128,27 +127,27 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
       items: entries,
       searchText: (entry) => entry.name,
       renderItem: (entry) => countryOptionWithFlag(entry, `amountPanel_country_${entry.isoCode}`),
-      onSelected: (entry) => model.pickCountry(entry.name),
+      onSelected: (entry) => model.add({ kind: 'PanelCountryPicked', name: entry.name }),
       testID: 'amountPanel_countryPicker',
     });
   };
 
   const openCurrencyPicker = (side: AmountType) => {
-    const data = model.exchangeData;
+    const data = shown.exchangeData;
     showCurrencyPicker(overlays, {
       title: side === 'source' ? texts.sourceCurrency : texts.destinationCurrency,
       searchHint: texts.searchEllipsis,
       offered: (side === 'source' ? data?.sourceCurrencies : data?.destinationCurrencies) ?? [],
       store,
-      onPicked: (code) => model.pickCurrency(side, code),
+      onPicked: (code) => model.add({ kind: 'PanelCurrencyPicked', side, code }),
       testID: side === 'source' ? 'sourceCurrencyPicker' : 'destinationCurrencyPicker',
     });
   };
 
-  const isBusy = model.countriesLoading || model.settingsLoading;
-  const rowsHidden = isBusy || model.exchangeData === undefined;
-  const valuesHidden = isBusy || model.chargesLoading;
-  const quote = model.quote;
+  const isBusy = shown.countriesLoading || shown.settingsLoading;
+  const rowsHidden = isBusy || shown.exchangeData === undefined;
+  const valuesHidden = isBusy || shown.chargesLoading;
+  const quote = shown.quote;
   const decoration = rowDecoration(texts.amount);
   const row = (side: AmountType) => {
     const isSource = side === 'source';
@@ -157,18 +156,18 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
       outputRange: isSource ? [0, BOTTOM_ROW_Y] : [BOTTOM_ROW_Y, 0],
     });
     const key = isSource ? 'amountPanel_sourceField' : 'amountPanel_destinationField';
-    const currency = isSource ? model.sourceCurrency : model.destinationCurrency;
+    const currency = isSource ? shown.sourceCurrency : shown.destinationCurrency;
     return (
       <Animated.View style={[styles.row, { transform: [{ translateY: moved }] }]}>
         {rowsHidden ? (
           <RowPlaceholder testID={`${key}_placeholder`} />
         ) : (
-          <View style={[styles.box, outlinedBoxDecoration(model.highlighted ? AppColors.primary : undefined)]}>
+          <View style={[styles.box, outlinedBoxDecoration(shown.highlighted ? AppColors.primary : undefined)]}>
             <View style={styles.input}>
               <AppTextInput
                 field={{
-                  value: isSource ? model.sourceText : model.destinationText,
-                  onChange: (text) => model.type(side, text),
+                  value: isSource ? shown.sourceText : shown.destinationText,
+                  onChange: (text) => model.add({ kind: 'PanelAmountTyped', side, text }),
                   onBlur: () => undefined,
                 }}
                 decoration={decoration}
@@ -197,12 +196,12 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
     );
   };
 
-  const country = model.selectedCountry;
+  const country = shown.selectedCountry;
   const flag = country?.iso_code ? countryFlagAsset(country.iso_code) : null;
-  const error = model.shownError;
+  const error = shown.shownError;
   return (
     <View style={[cardDecoration, styles.card]} testID="amountAndChargesPanel">
-      {model.countriesLoading || country === undefined ? (
+      {shown.countriesLoading || country === undefined ? (
         <SelectorPlaceholder />
       ) : (
         <PressableArea
@@ -228,7 +227,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
         <View style={styles.swapSlot} pointerEvents="box-none">
           {isBusy ? null : (
             <PressableArea
-              onPress={() => model.swap()}
+              onPress={() => model.add({ kind: 'PanelAmountsSwapped' })}
               accessibilityRole="button"
               accessibilityLabel={texts.swapAmounts}
               style={styles.swap}
@@ -254,7 +253,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
             buildAmountPlaceholder('amountPanel_ratePlaceholder')
           ) : (
             <AppText size={13} weight={600} testID="amountPanel_rateText">
-              {rateText(quote, model.destinationCurrency)}
+              {rateText(quote, shown.destinationCurrency)}
             </AppText>
           )}
         </View>
@@ -288,7 +287,11 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
         {`* ${texts.ratesShownIndicative}`}
       </AppText>
       <Gap size={AppSpacing.md} />
-      <AppButton label={texts.sendNow} onPress={() => model.acceptAmount()} testID="amountPanel_sendNowButton" />
+      <AppButton
+        label={texts.sendNow}
+        onPress={() => model.add({ kind: 'PanelSendNowPressed' })}
+        testID="amountPanel_sendNowButton"
+      />
     </View>
   );
 }

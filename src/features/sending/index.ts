@@ -1,6 +1,6 @@
 export { AmountAndChargesPanel } from './AmountAndChargesPanel';
 export { BeneficiarySelector } from './BeneficiarySelector';
-export type { TransactionCompletionData } from './completion/CompletionModel';
+export type { TransactionCompletionData } from './completion/CompletionController';
 export { WalletTransactionCompletionStep } from './completion/WalletTransactionCompletionStep';
 export { CreateTransactionController } from './CreateTransactionController';
 export { CreateTransactionData } from './CreateTransactionData';

@@ -6,7 +6,7 @@ import { TransactionType } from 'src/core/net/records/TransactionType';
 import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppResumed } from 'src/core/useAppResumed';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { openPaymentPage, PaymentInstructionsController, TransactionSettingsController } from 'src/features/sending';
@@ -74,7 +74,6 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     instructions: true,
   });
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
-  const started = useRef(false);
   // A new tracker card for each transfer read: the card takes its progress once.
   const [transactionReads, setTransactionReads] = useState(0);
   const sendAgainBusy = useRef(false);
@@ -102,17 +101,13 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     if (!transactions.isClosed) transactions.add({ kind: 'TransactionRequested', transRef: transactionReference });
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
     if (beneficiaryId > 0) beneficiaries.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
     askTransaction();
     // Once on opening: a second request right after the first frame would ask the same again.
     askInstructions();
-    // The page starts once; its controllers live as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useAppResumed(() => {
     askTransaction();

@@ -1,6 +1,6 @@
 import { useLocales } from 'expo-localization';
-import { useMemo } from 'react';
 
+import { useMemoOn } from 'src/core/state/hooks';
 import type { AppLocale } from 'src/l10n/AppLocale';
 
 import { deviceDateFormatPattern, deviceLocale } from './deviceDatePattern';
@@ -11,10 +11,9 @@ export type DeviceDateFormat = { readonly locale: AppLocale; readonly pattern: s
 export function useDeviceDateFormat(): DeviceDateFormat {
   const locales = useLocales();
   const key = locales.map((l) => `${l.languageCode ?? ''}-${l.regionCode ?? ''}`).join(',');
-  return useMemo(() => {
+  // The list is read again only when its content changes.
+  return useMemoOn([key], () => {
     const locale = deviceLocale(locales);
     return { locale, pattern: deviceDateFormatPattern(locale) };
-    // The list is read again only when its content changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  });
 }

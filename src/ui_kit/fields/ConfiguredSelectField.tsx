@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOnChangeOf } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
@@ -113,24 +114,24 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     latest.current = { onChanged, onSaved };
   });
 
+  // The binding's setter is stable for the field's name.
+  const setBinding = binding.onChange;
   const choose = useCallback(
     (value: string) => {
       setOpen(false);
       Keyboard.dismiss();
-      binding.onChange(value);
+      setBinding(value);
       current.current = value;
       latest.current.onChanged?.(value);
       latest.current.onSaved?.(value);
     },
-    // The binding's setter is stable for the field's name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [binding.onChange],
+    [setBinding],
   );
 
   // New options (element by element) or a new initial value: adopt it when it is an option, else drop the choice.
   const optionsKey = JSON.stringify(options);
   const seen = useRef({ optionsKey, initialValue });
-  useEffect(() => {
+  useOnChangeOf([optionsKey, initialValue], () => {
     if (seen.current.optionsKey === optionsKey && seen.current.initialValue === initialValue) return;
     seen.current = { optionsKey, initialValue };
     const next = among(initialValue) ? initialValue : '';
@@ -138,18 +139,16 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
       current.current = next;
       binding.setValueQuietly(next);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [optionsKey, initialValue]);
+  });
 
   // A required field with one option and nothing given chooses it after the first frame.
-  useEffect(() => {
+  useOnChangeOf([optionsKey, initialValue, choosesSingleOption], () => {
     if (!choosesSingleOption || options.length !== 1 || (initialValue ?? '') !== '') return undefined;
     const frame = requestAnimationFrame(() => {
       if (current.current === '') choose(options[0]);
     });
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [optionsKey, initialValue, choosesSingleOption]);
+  });
 
   const caption = label ?? hint;
   const mark = isRequired ? '*' : texts[TEXT_ROLES.optionalFieldMark];

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOnChangeOf } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
@@ -69,7 +70,7 @@ function CountrySelectBody({
 
   // A new name given by the form shows 200 ms later.
   const shown = useRef(initialText ?? '');
-  useEffect(() => {
+  useOnChangeOf([initialText], () => {
     const next = initialText ?? '';
     if (next === shown.current) return undefined;
     const timer = setTimeout(() => {
@@ -77,9 +78,7 @@ function CountrySelectBody({
       binding.setValueQuietly(next);
     }, 200);
     return () => clearTimeout(timer);
-    // The binding's setter is stable for the field's name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialText]);
+  });
 
   return (
     <View style={styles.root}>

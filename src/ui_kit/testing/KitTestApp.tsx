@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,29 +45,22 @@ export function KitTestApp({
   locales?: readonly string[];
 }) {
   const names = Object.keys(screens) as RouteName[];
-  const pages = useMemo(
-    () =>
-      Object.fromEntries(
-        names.map((name) => {
-          const Screen = screens[name] as TestScreen;
-          return [
-            name,
-            ({ route }: { route: { params?: StoredParams } }) => <Screen pushId={route.params?.__pushId ?? ''} />,
-          ];
-        }),
-      ),
-    // The screens are fixed for a test.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // The screens are fixed for a test.
+  const [pages] = useState(() =>
+    Object.fromEntries(
+      names.map((name) => {
+        const Screen = screens[name] as TestScreen;
+        return [
+          name,
+          ({ route }: { route: { params?: StoredParams } }) => <Screen pushId={route.params?.__pushId ?? ''} />,
+        ];
+      }),
+    ),
   );
-  const initialState = useMemo(
-    () => ({
-      index: 0,
-      routes: [{ name: names[0], params: { __pushId: 'first' } }],
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const [initialState] = useState(() => ({
+    index: 0,
+    routes: [{ name: names[0], params: { __pushId: 'first' } }],
+  }));
   const setBackHandler = useCallback((h: (() => boolean) | null) => deps.router.setOverlayBackHandler(h), [deps]);
   const onStackReplaced = useCallback(
     (listener: (goneIds: ReadonlySet<string>) => void) => deps.router.onStackReplaced(listener),

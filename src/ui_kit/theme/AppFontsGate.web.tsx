@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { devLog } from 'src/core/state/devLog';
+import { useOnFirstDraw } from 'src/core/state/hooks';
 
 import { AppColors } from './AppTheme';
 import { installPageStyles } from './pageStyles';
@@ -14,7 +15,7 @@ import { areFontFacesLoaded, loadFontFaces } from './webFontFaces';
  */
 export function AppFontsGate({ children, faces }: { children: ReactNode; faces?: readonly string[] }) {
   const [isLoaded, setLoaded] = useState(() => areFontFacesLoaded(faces));
-  useEffect(() => {
+  useOnFirstDraw(() => {
     installPageStyles();
     if (isLoaded) return;
     let isCurrent = true;
@@ -26,9 +27,7 @@ export function AppFontsGate({ children, faces }: { children: ReactNode; faces?:
     return () => {
       isCurrent = false;
     };
-    // The faces are fixed for a gate.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!isLoaded) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="fontsLoading" />;
   return children;
 }

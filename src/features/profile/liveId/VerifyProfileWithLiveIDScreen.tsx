@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -150,14 +150,11 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
     run.set({ pollTimer: timer });
   };
 
-  useEffect(
-    () => () => {
-      run.set({ mounted: false });
-      stopPoll();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the poll is the screen's own, stopped once
-    [],
-  );
+  // The poll is the screen's own, stopped once as it goes away.
+  useOnFirstDraw(() => () => {
+    run.set({ mounted: false });
+    stopPoll();
+  });
 
   const failure = (text: string, placement: 'floating' | 'fixed' = 'floating') =>
     showMessageAfterFrame(messages, text, { placement });

@@ -5,8 +5,8 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import { amountHarness, settle } from '../testing/amountHarness';
 
+import { SendAmountController } from './SendAmountController';
 import { SendAmountInput } from './SendAmountInput';
-import { SendAmountModel } from './SendAmountModel';
 
 // The device's locale, which typed amounts are read by; a test may change it.
 let mockDeviceLocales = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
@@ -333,7 +333,7 @@ describe('SendAmountInput', () => {
     const store = new AppSettingsStore();
     store.walletSourceCurrencies = walletList;
     store.sourceCurrencies = wallet ? ['GBP'] : null;
-    const model = new SendAmountModel({}, store, wallet, () => undefined);
+    const model = new SendAmountController({}, store, wallet);
     expect(model.storeCurrencyLists().source).toEqual(expected);
   });
 });

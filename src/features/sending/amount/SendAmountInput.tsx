@@ -1,10 +1,10 @@
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -25,7 +25,7 @@ import { AmountAndChargesController } from '../AmountAndChargesController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { MAX_AMOUNT_LENGTH } from './amountReading';
-import { type AmountHandOver, SendAmountModel } from './SendAmountModel';
+import type { AmountHandOver } from './SendAmountController';
 import { showCurrencyPicker } from './showCurrencyPicker';
 import { useAmountFormat } from './useAmountFormat';
 
@@ -58,15 +58,17 @@ export function SendAmountInput({
   handle,
 }: Props) {
   const texts = useAppLocalizations();
-  const { appSettingsStore: store } = useDependencies('the amount entry');
+  const deps = useDependencies('the amount entry');
+  const store = deps.appSettingsStore;
   const charges = useScopedController(AmountAndChargesController);
   const settings = useScopedController(TransactionSettingsController);
   const messages = useMessageBar();
   const overlay = useLoadingOverlay();
   const overlays = useOverlays();
   const format = useAmountFormat();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => new SendAmountModel(transaction, store, isWalletTransfer, redraw));
+  // The entry's own: each opening starts from the transfer it is given.
+  const model = useScreenController(() => deps.createSendAmountController({ transaction, isWalletTransfer }));
+  const shown = useControllerState(model);
   // The failure bar of the last quote: it goes once the amount it spoke of is changed.
   const failureShown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
@@ -102,7 +104,7 @@ export function SendAmountInput({
     if (state.kind === 'TransactionSettingsFailed') model.onSettingsFailed();
   });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     charges.add({ kind: 'AmountDestinationCountriesRequested' });
     if (isWalletTransfer) {
       settings.add({
@@ -113,39 +115,37 @@ export function SendAmountInput({
       });
     }
     return () => model.dispose();
-    // Once per view: the inputs are the page's arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const openPicker = (side: AmountType) => {
     const offered =
-      (side === 'source' ? model.exchangeData?.sourceCurrencies : model.exchangeData?.destinationCurrencies) ?? [];
+      (side === 'source' ? shown.exchangeData?.sourceCurrencies : shown.exchangeData?.destinationCurrencies) ?? [];
     showCurrencyPicker(overlays, {
       title: side === 'source' ? texts.sourceCurrency : texts.destinationCurrency,
       searchHint: texts.searchEllipsis,
       offered,
       store,
-      onPicked: (code) => model.pickCurrency(side, code),
+      onPicked: (code) => model.add({ kind: 'AmountCurrencyPicked', side, code }),
       testID: side === 'source' ? 'sourceCurrencyPicker' : 'destinationCurrencyPicker',
     });
   };
 
-  const hidden = model.chargesLoading || !model.fieldsReady || model.exchangeData === undefined;
+  const hidden = shown.chargesLoading || !shown.fieldsReady || shown.exchangeData === undefined;
   const row = (side: AmountType) => {
     const isSource = side === 'source';
-    const error = isSource ? model.sourceError : model.destinationError;
+    const error = isSource ? shown.sourceError : shown.destinationError;
     return (
       <AmountRow
         label={isSource ? texts.sendAmountLabel : texts.receives}
         tooltip={isSource ? texts.remitterToSend : texts.beneficiaryToReceive}
         hidden={hidden}
-        text={isSource ? model.sourceText : model.destinationText}
-        currency={isSource ? model.sourceCurrency : model.destinationCurrency}
+        text={isSource ? shown.sourceText : shown.destinationText}
+        currency={isSource ? shown.sourceCurrency : shown.destinationCurrency}
         hint={texts.amount}
         error={error}
         readOnly={transaction.isFixedMobileNetworkCreditType === true}
         elementKey={isSource ? 'send_amount_field' : 'receive_amount_field'}
-        onChange={(text) => model.type(side, text)}
+        onChange={(text) => model.add({ kind: 'AmountTextTyped', side, text })}
         onPickCurrency={() => openPicker(side)}
       />
     );

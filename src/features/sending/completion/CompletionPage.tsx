@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,7 +6,7 @@ import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
@@ -33,12 +33,7 @@ import { TransactionCompletionActions, TransactionCompletionBody } from '../summ
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { CheckField } from './CheckField';
-import {
-  CompletionModel,
-  complianceStops,
-  levelByDisplayName,
-  type TransactionCompletionData,
-} from './CompletionModel';
+import { complianceStops, levelByDisplayName, type TransactionCompletionData } from './CompletionController';
 import type { CompletionVariant } from './completionVariants';
 import { LoyaltyPointsFields } from './LoyaltyPointsFields';
 
@@ -94,21 +89,19 @@ export function CompletionPage({
   const messages = useMessageBar();
   const overlay = useLoadingOverlay();
   const overlays = useOverlays();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(
-    () =>
-      new CompletionModel(
-        transactionDTO,
-        store,
-        (request) => charges.add({ kind: 'ChargesRequested', ...request }),
-        redraw,
-        {
-          fromQrScan: isComingFromQRScan,
-          hasLoyaltyPoints: variant.hasLoyaltyPoints,
-          levelsPending: variant.settingsLoadSchedulesCharges && awaitsSettings,
-        },
-      ),
+  // The page's own: each opening starts from the transfer it is given.
+  const model = useScreenController(() =>
+    deps.createCompletionController({
+      transaction: transactionDTO,
+      requestCharges: (request) => charges.add({ kind: 'ChargesRequested', ...request }),
+      options: {
+        fromQrScan: isComingFromQRScan,
+        hasLoyaltyPoints: variant.hasLoyaltyPoints,
+        levelsPending: variant.settingsLoadSchedulesCharges && awaitsSettings,
+      },
+    }),
   );
+  const shown = useControllerState(model);
   useLayoutEffect(() => {
     model.setTransaction(transactionDTO);
   });
@@ -119,16 +112,14 @@ export function CompletionPage({
     latestSubmit.current = onSubmit;
   });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     // The loyalty fields, drawn below, have asked for the points by now.
     wallets.add({ kind: 'WalletsRequested' });
     return () => {
       model.dispose();
       if (variant.showsLoadingOverlay) toggleOff(overlay);
     };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   useControllerListener(charges, (state) => {
     if (state.kind === 'ChargesLoading') model.onChargesLoading();
@@ -143,7 +134,6 @@ export function CompletionPage({
     if (!variant.settingsLoadSchedulesCharges) return;
     if (state.kind !== 'TransactionSettingsLoaded' && state.kind !== 'TransactionSettingsFailed') return;
     model.onLevelsLoaded();
-    redraw();
     if (model.hasAmountAndCurrencies) model.scheduleCharges();
   });
   useControllerListener(wallets, (state) => {
@@ -205,7 +195,7 @@ export function CompletionPage({
   const beneficiaryMobile = variant.beneficiaryMobileFromStoreOnly
     ? storedBeneficiaryMobile
     : (chosenBeneficiary?.mobile ?? transactionDTO.beneficiaryMobile ?? storedBeneficiaryMobile);
-  const loading = model.showsLoading;
+  const loading = shown.showsLoading;
   const sendDisabled = creatingState.kind === 'CreateTransactionCreating';
 
   const walletSection = () => {
@@ -225,8 +215,8 @@ export function CompletionPage({
     }
     if (walletState.kind !== 'WalletsLoaded') return null;
     const list = walletState.wallets;
-    const currency = model.walletCurrency;
-    const balance = model.walletBalance;
+    const currency = shown.walletCurrency;
+    const balance = shown.walletBalance;
     const balanceLine =
       currency === undefined && balance === undefined
         ? `${texts.availableAmount}  -  0.00`
@@ -242,7 +232,7 @@ export function CompletionPage({
           requiredMessage={texts.pleaseSelectAnother(texts.remitterWalletCurrency)}
           searchHint={texts.searchEllipsis}
           initialValue={currency ?? texts.selectAWallet}
-          onChanged={(chosen) => model.chooseWallet(walletOf(chosen))}
+          onChanged={(chosen) => model.add({ kind: 'RemitterWalletChosen', currency: walletOf(chosen) })}
           onSaved={(chosen) => model.put('remitterWalletCurrency', walletOf(chosen))}
           elementKey="completion_walletSelector"
         />
@@ -258,16 +248,16 @@ export function CompletionPage({
     <AppPageScaffold
       panelContent={
         <TransactionCompletionBody
-          charges={model.charges}
+          charges={shown.charges}
           loading={loading}
-          walletCurrency={variant.sheetShowsWalletCurrency ? model.walletCurrency : undefined}
+          walletCurrency={variant.sheetShowsWalletCurrency ? shown.walletCurrency : undefined}
           loyaltyDiscountRow={variant.hasLoyaltyPoints && loyaltyPointsEnabled}
         />
       }
       panelHandleHeight={variant.sheetHandleHeight}
       bottomBar={
         <TransactionCompletionActions
-          charges={model.charges}
+          charges={shown.charges}
           loading={loading}
           onSend={() => void submit()}
           sendDisabled={sendDisabled}
@@ -299,7 +289,7 @@ export function CompletionPage({
                   store={store}
                   fieldKey={key}
                   label={texts[label]}
-                  onChanged={(v) => model.setSms(key, v)}
+                  onChanged={(v) => model.add({ kind: 'SmsOptionSwitched', key, value: v })}
                   onSaved={(v) => model.put(member, flag(v))}
                 />
               </View>
@@ -307,12 +297,7 @@ export function CompletionPage({
           </View>
           {variant.hasDocuments && store.isFieldDisplayed('transaction_document', SECTION) ? (
             <SectionCard title={texts.documents}>
-              <FileSelectField
-                onChanged={(base64) => {
-                  model.put('transactionDocument', base64);
-                  redraw();
-                }}
-              />
+              <FileSelectField onChanged={(base64) => model.add({ kind: 'TransactionDocumentChosen', base64 })} />
             </SectionCard>
           ) : null}
           <SectionCard title={texts.additionalDetails}>
@@ -326,9 +311,9 @@ export function CompletionPage({
                 hint={texts.selectItem(texts.serviceLevelLabel)}
                 requiredMessage={texts.pleaseSelectYour(texts.serviceLevelLabel)}
                 searchHint={texts.searchEllipsis}
-                initialValue={model.selectedLevel?.display_name}
+                initialValue={shown.selectedLevel?.display_name}
                 maxLines={2}
-                onChanged={(name) => model.chooseLevel(name)}
+                onChanged={(name) => model.add({ kind: 'ServiceLevelChosen', displayName: name })}
                 onSaved={(name) => {
                   if (name === '') return;
                   const id = levelByDisplayName(levels, name)?.id;
@@ -346,7 +331,7 @@ export function CompletionPage({
               hint={texts.enterItem(texts.promotionCode)}
               requiredMessage={texts.pleaseEnterItem(texts.promotionCode)}
               lengthMessage={texts.pleaseEnterValidItem(texts.promotionCode)}
-              onChanged={(text) => model.setPromotionCode(text)}
+              onChanged={(text) => model.add({ kind: 'PromotionCodeTyped', text })}
               onSaved={(text) => model.put('discountCode', text)}
               elementKey="discount_code"
             />

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { LoyaltyPointsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 
-import type { CompletionModel } from './CompletionModel';
+import type { CompletionController } from './CompletionController';
 
 type Props = {
-  readonly model: CompletionModel;
+  readonly model: CompletionController;
   /** The wizard's loyalty switch. */
   readonly enabled: boolean;
 };
@@ -22,26 +21,16 @@ type Props = {
  */
 export function LoyaltyPointsFields({ model, enabled }: Props) {
   const texts = useAppLocalizations();
-  const deps = useDependencies('the loyalty points fields');
   const loyalty = useScopedController(LoyaltyPointsController);
+  const shown = useControllerState(model);
   const messages = useMessageBar();
   const [availablePoints, setAvailablePoints] = useState('-');
-  const [fieldsEnabled, setFieldsEnabled] = useState({ points: false, monetary: false });
+  const fieldsEnabled = shown.loyaltyFieldsEnabled;
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyPointsRequested' });
-    let live = true;
-    void (async () => {
-      const points = await deps.localStorageService.isPointsFieldEnabled();
-      const monetary = await deps.localStorageService.isMonetaryFieldEnabled();
-      if (live) setFieldsEnabled({ points, monetary });
-    })();
-    return () => {
-      live = false;
-    };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loyalty]);
+    model.add({ kind: 'LoyaltyFieldSwitchesRequested' });
+  });
 
   useControllerListener(loyalty, (state) => {
     if (state.kind === 'LoyaltyPointsLoaded') setAvailablePoints(state.points);
@@ -58,8 +47,8 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
           lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPoints)}
           keyboardType="number-pad"
           minimumLength={0}
-          initialValue={model.loyaltyPoints === undefined ? '' : String(model.loyaltyPoints)}
-          onChanged={(text) => model.setPointsText(text)}
+          initialValue={shown.loyaltyPoints === undefined ? '' : String(shown.loyaltyPoints)}
+          onChanged={(text) => model.add({ kind: 'LoyaltyPointsTyped', text })}
           onSaved={(text) => model.put('loyaltyPoints', text)}
           elementKey="loyalty_points"
         />
@@ -72,8 +61,8 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
           lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPointMonetaryValue)}
           keyboardType="number-pad"
           minimumLength={0}
-          initialValue={model.monetaryValue === undefined ? '' : model.monetaryValue.toShortestText()}
-          onChanged={(text) => model.setMonetaryText(text)}
+          initialValue={shown.monetaryValue === undefined ? '' : shown.monetaryValue.toShortestText()}
+          onChanged={(text) => model.add({ kind: 'MonetaryValueTyped', text })}
           onSaved={(text) => model.put('loyaltyPointsMonetaryValue', text)}
           elementKey="loyalty_points_monetary_value"
         />

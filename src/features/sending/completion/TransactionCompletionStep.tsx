@@ -1,7 +1,7 @@
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 
-import type { TransactionCompletionData } from './CompletionModel';
+import type { TransactionCompletionData } from './CompletionController';
 import { CompletionPage } from './CompletionPage';
 import { ORDINARY_COMPLETION } from './completionVariants';
 

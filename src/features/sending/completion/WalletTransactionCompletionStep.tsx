@@ -1,6 +1,6 @@
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 
-import type { TransactionCompletionData } from './CompletionModel';
+import type { TransactionCompletionData } from './CompletionController';
 import { CompletionPage } from './CompletionPage';
 import { WALLET_COMPLETION } from './completionVariants';
 

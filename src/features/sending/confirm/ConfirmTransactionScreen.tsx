@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -6,7 +6,7 @@ import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactio
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import {
   AmountDetailsSection,
@@ -114,11 +114,9 @@ function BeneficiarySection({ session }: { session: TransactionSession }) {
   const load = () => {
     if (benefId !== undefined) controller.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId: benefId });
   };
-  useEffect(() => {
+  useOnFirstDraw(() => {
     load();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  });
   switch (state.kind) {
     case 'BeneficiaryDetailLoading':
       return (
@@ -190,7 +188,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
   // The transaction session began when this screen opened: a transfer booked from it is no older.
   const [sessionStartedAt] = useState(() => Date.now());
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
     let isMounted = true;
     const first = duplicatedTransactions[0];
@@ -216,9 +214,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
       isMounted = false;
       cancelAnimationFrame(frame);
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useControllerListener(loyalty, (state) => {
     if (state.kind === 'LoyaltyEnabledChecked') setLoyaltyEnabled(state.enabled);

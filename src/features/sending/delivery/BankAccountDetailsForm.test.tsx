@@ -16,7 +16,7 @@ import {
 } from '../testing/deliveryFormHarness';
 
 import { BankAccountDetailsForm } from './BankAccountDetailsForm';
-import type { BankBranchSectionProps, BankDetailsFlag } from './BankFormModel';
+import type { BankBranchSectionProps, BankDetailsFlag } from './BankFormController';
 import type { MethodDetailsPreset } from './DeliveryFormInputs';
 
 const NO_PRESET: MethodDetailsPreset = { purpose: '', sourceOfIncome: '' };

@@ -1,8 +1,9 @@
-import { type ComponentType, useMemo, useReducer, useState } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerState, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
@@ -13,13 +14,7 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { BankAccountDetailsController } from './BankAccountDetailsController';
 import { BankAccountFieldsSection } from './BankAccountFieldsSection';
 import { BankBranchField } from './BankBranchField';
-import {
-  type BankBranchSectionProps,
-  type BankDetailsFlag,
-  BankFormModel,
-  type BankFormSetters,
-  type BankSelection,
-} from './BankFormModel';
+import type { BankBranchSectionProps, BankFormSetters } from './BankFormController';
 import { BankRemittanceSection } from './BankRemittanceSection';
 import { DeliveryFormFrame, useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
 import type { DeliveryFormInputs } from './DeliveryFormInputs';
@@ -42,13 +37,15 @@ export function BankAccountDetailsForm({
   remitterDefaults,
   bankSection: BankSection = BankBranchField,
 }: Props) {
-  const store = useDependencies('the bank-account form').appSettingsStore;
+  const deps = useDependencies('the bank-account form');
+  const store = deps.appSettingsStore;
   const controller = useScopedController(BankAccountDetailsController);
   const texts = useAppLocalizations();
   const messages = useMessageBar();
   const form = useConfiguredForm();
-  const [model] = useState(() => new BankFormModel(store));
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  // The form's own: each opening starts from the store's accounts and choices.
+  const model = useScreenController(() => deps.createBankFormController());
+  const shown = useControllerState(model);
   const settings = useDeliverySettings('account', destinationCountryId);
   const save = useDeliverySave(
     controller,
@@ -56,22 +53,16 @@ export function BankAccountDetailsForm({
     { onNext: () => onNext(), autoHideOverlay: true },
   );
 
-  const setters = useMemo<BankFormSetters>(() => {
-    const redrawn =
-      <A extends unknown[]>(change: (...args: A) => boolean) =>
-      (...args: A) => {
-        if (change(...args)) refresh();
-      };
-    return {
-      setAccountField: (name, position, text) => model.setAccountField(name, position, text),
-      setSelection: redrawn((name: BankSelection, text: string | undefined) => model.setSelection(name, text)),
-      setSlotPosition: redrawn((position: number) => model.setSlotPosition(position)),
-      setFlag: redrawn((name: BankDetailsFlag, value: boolean) => model.setFlag(name, value)),
-      setBankDetails: redrawn((values: Readonly<Record<string, string | null | undefined>>) =>
-        model.setBankDetails(values),
-      ),
-    };
-  }, [model]);
+  const setters = useMemo<BankFormSetters>(
+    () => ({
+      setAccountField: (name, position, text) => model.add({ kind: 'BankAccountFieldEdited', name, position, text }),
+      setSelection: (name, text) => model.add({ kind: 'BankSelectionChosen', name, text }),
+      setSlotPosition: (position) => model.add({ kind: 'BankSlotChosen', position }),
+      setFlag: (name, value) => model.add({ kind: 'BankCheckFlagSet', name, value }),
+      setBankDetails: (values) => model.add({ kind: 'BankDetailsChosen', values }),
+    }),
+    [model],
+  );
 
   const pressContinue = async () => {
     if (!save.begin()) return;
@@ -99,7 +90,7 @@ export function BankAccountDetailsForm({
     save.sent();
     controller.add({
       kind: 'BankAccountDetailsSubmitted',
-      accountSlot: model.position + 1,
+      accountSlot: model.state.position + 1,
       beneficiaryId,
       bankAccount: { ...edited },
     });
@@ -116,7 +107,7 @@ export function BankAccountDetailsForm({
           <View testID="account_transaction_form" style={styles.column}>
             <BankAccountFieldsSection
               store={store}
-              slotPosition={model.position}
+              slotPosition={shown.position}
               accounts={accounts}
               setSlotPosition={setters.setSlotPosition}
               setSelection={setters.setSelection}
@@ -125,9 +116,9 @@ export function BankAccountDetailsForm({
             <BankSection
               settings={store}
               bankAccounts={accounts}
-              accountIndex={model.position}
+              accountIndex={shown.position}
               destinationCountryId={destinationCountryId}
-              flags={model.flags}
+              flags={shown.flags}
               controller={controller}
               onAccountFieldChanged={setters.setAccountField}
               onFlagChanged={setters.setFlag}

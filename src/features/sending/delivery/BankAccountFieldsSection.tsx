@@ -6,7 +6,7 @@ import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
 import { preselectedAccountType } from './bankAccountSlots';
-import type { BankFormSetters } from './BankFormModel';
+import type { BankFormSetters } from './BankFormController';
 
 const SECTION = 'transactionaccount';
 

@@ -29,7 +29,7 @@ import {
   preventFlags,
   type TypedBankValues,
 } from './bankBranchCascade';
-import { type AccountFieldName, type BankBranchSectionProps, NOT_CHOSEN } from './BankFormModel';
+import { type AccountFieldName, type BankBranchSectionProps, NOT_CHOSEN } from './BankFormController';
 import { LookupLoading, LookupRetry } from './LookupPending';
 import { SavedDetailsSummary } from './SavedDetailsSummary';
 

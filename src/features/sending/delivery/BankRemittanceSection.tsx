@@ -1,6 +1,6 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
-import type { BankFormSetters } from './BankFormModel';
+import type { BankFormSetters } from './BankFormController';
 import { DeliveryRemittanceSection } from './DeliveryFormFrame';
 import type { MethodDetailsPreset } from './DeliveryFormInputs';
 

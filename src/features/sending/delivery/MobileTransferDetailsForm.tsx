@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnChangeOf } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
@@ -111,11 +111,9 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
   });
 
   // Fields opened because the summary lacked a required choice show what they need.
-  useEffect(() => {
+  useOnChangeOf([errorsShown], () => {
     if (errorsShown > 0) void form.trigger();
-    // Only a new opening asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorsShown]);
+  });
 
   const send = () => {
     submitted.current = { ...details.current };

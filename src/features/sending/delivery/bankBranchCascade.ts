@@ -2,7 +2,7 @@ import type { DeliveryBank, DeliveryBankBranch } from 'src/core/net/records/deli
 
 import type { AccountTransactionData } from './AccountTransactionData';
 import type { BankAccountLookupEvent } from './BankAccountDetailsController';
-import type { BankDetailsFieldFlags } from './BankFormModel';
+import type { BankDetailsFieldFlags } from './BankFormController';
 
 /** Which bank inputs show: all picked, the bank picked and the branch typed, or all typed. */
 export type EntryMode = 'select' | 'manual' | 'other';

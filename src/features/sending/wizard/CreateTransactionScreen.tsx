@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { addBeneficiary, BeneficiaryController, BeneficiaryPickerStep } from 'src/features/beneficiaries';
 import { LoyaltyPointsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
-import type { TransactionCompletionData } from '../completion/CompletionModel';
+import type { TransactionCompletionData } from '../completion/CompletionController';
 import { TransactionCompletionStep } from '../completion/TransactionCompletionStep';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
@@ -74,14 +74,12 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     }
   });
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     loyalty.add({ kind: 'LoyaltyEnabledCheckRequested' });
     if (args.sendingAgain) {
       settings.add({ kind: 'LoadTransactionSettings', destinationCountryId: args.transactionDTO?.countryId });
     }
-    // Once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (change: (held: WizardChoices) => WizardChoices, delivered?: DeliveredDetails) => {
     const next = applyChoices(change(held.current.choices), delivered);

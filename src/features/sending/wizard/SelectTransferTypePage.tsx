@@ -1,10 +1,10 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { TransferTypeTile } from 'src/features/sending/wizard/TransferTypeTile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ListSeparator } from 'src/ui_kit/lists/ListSeparator';
@@ -53,11 +53,9 @@ export function SelectTransferTypePage({ destinationCountryId, onSelected }: Pro
   useControllerListener(settings, (next) => {
     if (next.kind === 'TransactionSettingsLoaded') setTransferTypes(store.transferTypes);
   });
-  useEffect(() => {
+  useOnFirstDraw(() => {
     load();
-    // Once per page: the page is made anew each time it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settings]);
+  });
 
   if (state.kind === 'TransactionSettingsFailed') {
     return <CallbackView onRetry={load} testID="transferTypes_failure" />;

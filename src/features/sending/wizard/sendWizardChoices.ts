@@ -6,7 +6,7 @@ import type { CreateTransactionRouteArgs } from 'src/core/routes';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 
-import type { TransactionCompletionData } from '../completion/CompletionModel';
+import type { TransactionCompletionData } from '../completion/CompletionController';
 import { CreateTransactionData } from '../CreateTransactionData';
 import type { MobileTransferDetails } from '../delivery/MobileTransferDetailsController';
 import type { UtilityBillDetails } from '../delivery/UtilityBillDetailsController';

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
+import { useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -54,15 +55,13 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
       if (mounted.current) setPicture(image === null ? null : pngDataUri(image));
     });
   };
-  useEffect(() => {
+  useOnFirstDraw(() => {
     mounted.current = true;
     refresh();
     return () => {
       mounted.current = false;
     };
-    // The first picture is drawn once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () =>
     form.saveAndSubmit(() => {

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
+import { useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
 import { DocumentView } from 'src/ui_kit/documents/DocumentView';
@@ -21,7 +22,7 @@ export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions
   const title = texts[SETTINGS_TEXTS.termsTitle];
   const failureText = texts.unableToLoad(title);
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     let isCurrent = true;
     loadDocument(platform.readDocument, TERMS_AND_CONDITIONS_DOCUMENT).then(
       (text) => {
@@ -34,9 +35,7 @@ export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions
     return () => {
       isCurrent = false;
     };
-    // One read per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <AppPageScaffold

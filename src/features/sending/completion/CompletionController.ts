@@ -2,10 +2,11 @@ import { Decimal } from 'src/core/Decimal';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { Controller } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import { withCurrencyDecimals } from '../amount/amountReading';
-import { isAmountAboveOne } from '../amount/SendAmountModel';
+import { isAmountAboveOne } from '../amount/SendAmountController';
 import type { ChargesRequest } from '../AmountAndChargesController';
 import type { TransferCharges } from '../TransferCharges';
 
@@ -73,11 +74,58 @@ export function complianceStops(
   );
 }
 
+/** What the completion step draws of its values; emitted anew whenever one of them changes. */
+export type CompletionShown = {
+  readonly kind: 'CompletionShown';
+  readonly charges: TransferCharges | undefined;
+  /** No quote may show while a newer one is due. */
+  readonly showsLoading: boolean;
+  readonly selectedLevel: ServiceLevel | undefined;
+  readonly walletCurrency: string | undefined;
+  readonly walletBalance: string | undefined;
+  readonly loyaltyPoints: number | undefined;
+  readonly monetaryValue: Decimal | undefined;
+  readonly transactionDocument: string | undefined;
+  /** The points and monetary-value fields' switches, as stored; both off until read. */
+  readonly loyaltyFieldsEnabled: { readonly points: boolean; readonly monetary: boolean };
+};
+
+/** Where the loyalty fields' switches are stored. */
+export type LoyaltyFieldSwitches = {
+  isPointsFieldEnabled(): Promise<boolean>;
+  isMonetaryFieldEnabled(): Promise<boolean>;
+};
+
+/** The remitter's edits of the page's options. */
+export type CompletionEvent =
+  | { readonly kind: 'SmsOptionSwitched'; readonly key: SmsKey; readonly value: boolean }
+  | { readonly kind: 'ServiceLevelChosen'; readonly displayName: string }
+  | { readonly kind: 'PromotionCodeTyped'; readonly text: string }
+  | { readonly kind: 'LoyaltyPointsTyped'; readonly text: string }
+  | { readonly kind: 'MonetaryValueTyped'; readonly text: string }
+  | { readonly kind: 'RemitterWalletChosen'; readonly currency: string | undefined }
+  | { readonly kind: 'TransactionDocumentChosen'; readonly base64: string | undefined }
+  | { readonly kind: 'LoyaltyFieldSwitchesRequested' };
+
+const NOTHING_SHOWN: CompletionShown = {
+  kind: 'CompletionShown',
+  charges: undefined,
+  showsLoading: false,
+  selectedLevel: undefined,
+  walletCurrency: undefined,
+  walletBalance: undefined,
+  loyaltyPoints: undefined,
+  monetaryValue: undefined,
+  transactionDocument: undefined,
+  loyaltyFieldsEnabled: { points: false, monetary: false },
+};
+
 /**
- * The completion step's values apart from drawing: the data handed over, the options that shape the
- * quote, the 1.5 s charges timer and whether the quote on screen still fits the inputs.
+ * The completion step's values: the data handed over, the options that shape the quote, the 1.5 s
+ * charges timer and whether the quote on screen still fits the inputs. What the page draws of
+ * them is its state.
  */
-export class CompletionModel {
+export class CompletionController extends Controller<CompletionEvent, CompletionShown> {
   readonly data: TransactionCompletionData = {};
   charges: TransferCharges | undefined;
   chargesLoading = false;
@@ -94,6 +142,7 @@ export class CompletionModel {
   };
   walletCurrency: string | undefined;
   walletBalance: string | undefined;
+  private loyaltyFieldsEnabled: CompletionShown['loyaltyFieldsEnabled'] = { points: false, monetary: false };
   private wallets: readonly Wallet[] = [];
   /** The scanned request's currency, kept only when one of the remitter's wallets holds it. */
   private readonly scannedCurrency: string | undefined;
@@ -105,9 +154,10 @@ export class CompletionModel {
     private transaction: TransactionDTO,
     private readonly store: AppSettingsStore,
     private readonly send: (request: ChargesRequest) => void,
-    private readonly changed: () => void,
     private readonly options: CompletionOptions = { fromQrScan: false, hasLoyaltyPoints: true },
+    private readonly switches?: LoyaltyFieldSwitches,
   ) {
+    super(NOTHING_SHOWN);
     this.levelsPending = options.levelsPending === true;
     this.selectedLevel = this.levelsPending ? undefined : this.levelToStartOn();
     if (options.fromQrScan) {
@@ -117,11 +167,63 @@ export class CompletionModel {
       // A scanned amount is outside input: only one the amount check would take is used.
       if (isAmountAboveOne(transaction.amountToSend)) this.data.amount = transaction.amountToSend;
     }
+    this.on('SmsOptionSwitched', ({ key, value }) => {
+      this.setSms(key, value);
+      this.publish();
+    });
+    this.on('ServiceLevelChosen', ({ displayName }) => {
+      this.chooseLevel(displayName);
+      this.publish();
+    });
+    this.on('PromotionCodeTyped', ({ text }) => {
+      this.setPromotionCode(text);
+      this.publish();
+    });
+    this.on('LoyaltyPointsTyped', ({ text }) => {
+      this.setPointsText(text);
+      this.publish();
+    });
+    this.on('MonetaryValueTyped', ({ text }) => {
+      this.setMonetaryText(text);
+      this.publish();
+    });
+    this.on('RemitterWalletChosen', ({ currency }) => this.chooseWallet(currency));
+    this.on('TransactionDocumentChosen', ({ base64 }) => {
+      this.put('transactionDocument', base64);
+      this.publish();
+    });
+    this.on('LoyaltyFieldSwitchesRequested', async () => {
+      if (!this.switches) return;
+      const points = await this.switches.isPointsFieldEnabled();
+      const monetary = await this.switches.isMonetaryFieldEnabled();
+      this.loyaltyFieldsEnabled = { points, monetary };
+      this.publish();
+    });
+    this.publish();
+  }
+
+  private publish(): void {
+    this.emit({
+      kind: 'CompletionShown',
+      charges: this.charges,
+      showsLoading: this.showsLoading,
+      selectedLevel: this.selectedLevel,
+      walletCurrency: this.walletCurrency,
+      walletBalance: this.walletBalance,
+      loyaltyPoints: this.loyaltyPoints,
+      monetaryValue: this.monetaryValue,
+      transactionDocument: this.data.transactionDocument,
+      loyaltyFieldsEnabled: this.loyaltyFieldsEnabled,
+    });
   }
 
   dispose(): void {
     this.disposed = true;
     this.cancelCharges();
+  }
+
+  protected override onClose(): void {
+    this.dispose();
   }
 
   get levels(): readonly ServiceLevel[] {
@@ -151,10 +253,11 @@ export class CompletionModel {
   onLevelsLoaded(): void {
     this.levelsPending = false;
     const chosen = this.selectedLevel;
-    if (chosen !== undefined && this.levels.some((level) => level.id === chosen.id && level.name === chosen.name))
-      return;
-    this.selectedLevel = this.levelToStartOn();
-    this.data.serviceLevel = undefined;
+    if (chosen === undefined || !this.levels.some((level) => level.id === chosen.id && level.name === chosen.name)) {
+      this.selectedLevel = this.levelToStartOn();
+      this.data.serviceLevel = undefined;
+    }
+    this.publish();
   }
 
   /** The quote the sheet and bar may show: none while a newer one is due. */
@@ -191,13 +294,13 @@ export class CompletionModel {
     this.cancelCharges();
     this.quoteStale = false;
     this.charges = undefined;
-    this.changed();
+    this.publish();
   }
 
   private markStale(): void {
     if (this.quoteStale) return;
     this.quoteStale = true;
-    this.changed();
+    this.publish();
   }
 
   onAmountChanged(transaction: TransactionDTO, _automatic: boolean): void {
@@ -259,37 +362,37 @@ export class CompletionModel {
     // The request on its way carries every change made so far.
     this.chargesLoading = true;
     this.quoteStale = false;
-    this.changed();
+    this.publish();
   }
 
   onChargesLoaded(charges: TransferCharges): void {
     this.chargesLoading = false;
     if (this.quoteStale) {
-      this.changed();
+      this.publish();
       return;
     }
     this.charges = charges;
     if (!this.options.hasLoyaltyPoints) {
-      this.changed();
+      this.publish();
       return;
     }
     const monetary = Decimal.parse(charges.loyaltyPointsMonetaryValue);
     this.monetaryValue = monetary;
     const used = charges.loyaltyPointsUsed;
     this.loyaltyPoints = used !== undefined && WHOLE.test(used) ? Number(used) : undefined;
-    this.changed();
+    this.publish();
   }
 
   onChargesFailed(): void {
     this.chargesLoading = false;
     this.charges = undefined;
-    this.changed();
+    this.publish();
   }
 
   onOtherChargesState(): void {
     if (!this.chargesLoading) return;
     this.chargesLoading = false;
-    this.changed();
+    this.publish();
   }
 
   setSms(key: SmsKey, value: boolean): void {
@@ -356,7 +459,7 @@ export class CompletionModel {
       this.walletCurrency = undefined;
       this.data.remitterWalletCurrency = undefined;
     }
-    this.changed();
+    this.publish();
     // A quote asked with the scanned currency no longer fits the wallet shown.
     if (before !== this.walletCurrency && this.data.amount !== undefined && this.data.amountType !== undefined) {
       this.scheduleCharges();
@@ -375,7 +478,7 @@ export class CompletionModel {
       const match = this.lastWalletIn(currency);
       if (match) this.walletBalance = match.credit_balance;
     }
-    this.changed();
+    this.publish();
     if (this.data.amount !== undefined && this.data.amountType !== undefined) this.scheduleCharges();
   }
 

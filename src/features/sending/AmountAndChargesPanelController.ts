@@ -1,13 +1,13 @@
 import { Decimal } from 'src/core/Decimal';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
+import { type AmountType, amountTypeWireValue } from 'src/core/records/AmountType';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { Controller } from 'src/core/state/Controller';
 import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries';
 
-import { type AmountType, amountTypeWireValue } from '../../core/records/AmountType';
-
 import { type AmountFormat, ENGLISH_FORMAT, fieldText } from './amount/amountReading';
-import { type AmountTexts, readTypedAmount } from './amount/SendAmountModel';
+import { type AmountTexts, readTypedAmount } from './amount/SendAmountController';
 import type { AmountAndChargesEvent, AmountAndChargesState } from './AmountAndChargesController';
 import type { ExchangeRateData } from './ExchangeRateData';
 import type { TransactionSettingsEvent, TransactionSettingsState } from './TransactionSettingsController';
@@ -71,13 +71,57 @@ export function sortedByName(countries: readonly DestinationCountry[]): Destinat
   });
 }
 
+/** What the quick quote draws; emitted anew whenever one of its values changes. */
+export type PanelShown = {
+  readonly kind: 'PanelShown';
+  readonly countriesLoading: boolean;
+  readonly settingsLoading: boolean;
+  readonly chargesLoading: boolean;
+  readonly exchangeData: ExchangeRateData | undefined;
+  readonly quote: TransferCharges | undefined;
+  readonly selectedCountry: DestinationCountry | undefined;
+  readonly sourceCurrency: string;
+  readonly destinationCurrency: string;
+  readonly sourceText: string;
+  readonly destinationText: string;
+  /** The error under the amount area: the typed row's. */
+  readonly shownError: string | undefined;
+  readonly topSide: AmountType;
+  readonly highlighted: boolean;
+};
+
+const NOTHING_SHOWN: PanelShown = {
+  kind: 'PanelShown',
+  countriesLoading: false,
+  settingsLoading: false,
+  chargesLoading: false,
+  exchangeData: undefined,
+  quote: undefined,
+  selectedCountry: undefined,
+  sourceCurrency: '',
+  destinationCurrency: '',
+  sourceText: '',
+  destinationText: '',
+  shownError: undefined,
+  topSide: 'source',
+  highlighted: false,
+};
+
+/** The remitter's moves on the panel. */
+export type PanelEvent =
+  | { readonly kind: 'PanelAmountTyped'; readonly side: AmountType; readonly text: string }
+  | { readonly kind: 'PanelAmountsSwapped' }
+  | { readonly kind: 'PanelCurrencyPicked'; readonly side: AmountType; readonly code: string }
+  | { readonly kind: 'PanelCountryPicked'; readonly name: string }
+  | { readonly kind: 'PanelSendNowPressed' };
+
 /**
  * The quick quote's working values and rules: the reactions to its three controllers, typing with
  * its 1 s wait, swapping, picks, validation and Send Now. Every reaction reads and writes these
- * values at once, so a state is never applied to values one drawing old; `changed` asks the view
- * to redraw.
+ * values at once, so a state is never applied to values one drawing old; what the panel draws of
+ * them is its state.
  */
-export class AmountAndChargesPanelModel {
+export class AmountAndChargesPanelController extends Controller<PanelEvent, PanelShown> {
   countriesLoading = false;
   settingsLoading = false;
   chargesLoading = false;
@@ -109,10 +153,53 @@ export class AmountAndChargesPanelModel {
   /** Send Now is running: the gate, the submission or the wizard it opened. */
   private isSending = false;
 
-  constructor(
-    private readonly remitterCountryId: string | undefined,
-    private readonly changed: () => void,
-  ) {}
+  constructor(private readonly remitterCountryId: string | undefined) {
+    super(NOTHING_SHOWN);
+    this.on('PanelAmountTyped', ({ side, text }) => {
+      this.type(side, text);
+      this.changed();
+    });
+    this.on('PanelAmountsSwapped', () => {
+      this.swap();
+      this.changed();
+    });
+    this.on('PanelCurrencyPicked', ({ side, code }) => {
+      this.pickCurrency(side, code);
+      this.changed();
+    });
+    this.on('PanelCountryPicked', ({ name }) => {
+      this.pickCountry(name);
+      this.changed();
+    });
+    this.on('PanelSendNowPressed', () => {
+      this.acceptAmount();
+      this.changed();
+    });
+  }
+
+  /** Emits what the panel draws, when it differs from what it shows. */
+  private changed(): void {
+    this.emitIfChanged({
+      kind: 'PanelShown',
+      countriesLoading: this.countriesLoading,
+      settingsLoading: this.settingsLoading,
+      chargesLoading: this.chargesLoading,
+      exchangeData: this.exchangeData,
+      quote: this.quote,
+      selectedCountry: this.selectedCountry,
+      sourceCurrency: this.sourceCurrency,
+      destinationCurrency: this.destinationCurrency,
+      sourceText: this.sourceText,
+      destinationText: this.destinationText,
+      shownError: this.shownError,
+      topSide: this.topSide,
+      highlighted: this.highlighted,
+    });
+  }
+
+  protected override onClose(): void {
+    this.dispose();
+  }
 
   connect(host: PanelHost): void {
     this.host = host;
@@ -135,6 +222,11 @@ export class AmountAndChargesPanelModel {
   // Reactions
 
   onChargesState(state: AmountAndChargesState): void {
+    this.reactToCharges(state);
+    this.changed();
+  }
+
+  private reactToCharges(state: AmountAndChargesState): void {
     this.countriesLoading = state.kind === 'ExchangeDataLoading';
     this.chargesLoading = state.kind === 'ChargesLoading';
     this.changed();
@@ -204,6 +296,11 @@ export class AmountAndChargesPanelModel {
   }
 
   onSettingsState(state: TransactionSettingsState): void {
+    this.reactToSettings(state);
+    this.changed();
+  }
+
+  private reactToSettings(state: TransactionSettingsState): void {
     this.settingsLoading = state.kind === 'TransactionSettingsLoading';
     this.changed();
     if (state.kind !== 'TransactionSettingsLoaded') return;
@@ -212,6 +309,11 @@ export class AmountAndChargesPanelModel {
   }
 
   onCountriesState(state: CountriesState): void {
+    this.reactToCountries(state);
+    this.changed();
+  }
+
+  private reactToCountries(state: CountriesState): void {
     if (state.kind !== 'SourceCountryListLoaded') return;
     this.sourceCountries = state.countries;
     const own = state.countries.find((c) => c.id === this.remitterCountryId);

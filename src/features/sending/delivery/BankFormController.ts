@@ -1,4 +1,5 @@
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
+import { Controller } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { BankAccountDetailsController } from './BankAccountDetailsController';
@@ -75,7 +76,7 @@ export type BankSelection = 'selectedAccountNumber' | 'selectedSourceOfIncome' |
 
 /** How the sections change the form's state; nothing else does. */
 export type BankFormSetters = {
-  /** Into the edited copy of the account at `position`; the form is not redrawn. */
+  /** Into the edited copy of the account at `position`; nothing is drawn anew. */
   readonly setAccountField: (name: AccountFieldName, position: number, text: string | undefined) => void;
   readonly setSelection: (name: BankSelection, text: string | undefined) => void;
   readonly setSlotPosition: (position: number) => void;
@@ -106,66 +107,90 @@ export type BankValues = Pick<
   'bank' | 'bank_branch' | 'bank_branch_city' | 'bank_branch_state'
 >;
 
+export type BankFormEvent =
+  | {
+      readonly kind: 'BankAccountFieldEdited';
+      readonly name: AccountFieldName;
+      readonly position: number;
+      readonly text: string | undefined;
+    }
+  | { readonly kind: 'BankSelectionChosen'; readonly name: BankSelection; readonly text: string | undefined }
+  | { readonly kind: 'BankSlotChosen'; readonly position: number }
+  | { readonly kind: 'BankCheckFlagSet'; readonly name: BankDetailsFlag; readonly value: boolean }
+  | { readonly kind: 'BankDetailsChosen'; readonly values: Readonly<Record<string, string | null | undefined>> };
+
+/** What the bank form draws: the slot, the bank choice, the flags of the bank check and the three picks. */
+export type BankFormState = {
+  readonly kind: 'BankFormShown';
+  readonly position: number;
+  readonly bankDetails: AccountTransactionBankDetailsData;
+  readonly flags: BankDetailsFieldFlags;
+  readonly selections: Readonly<Record<BankSelection, string | null>>;
+};
+
+function selectionsOf(store: AppSettingsStore): BankFormState['selections'] {
+  return {
+    selectedAccountNumber: store.selectedAccountNumber,
+    selectedSourceOfIncome: store.chosenSourceOfIncome,
+    selectedPurposeOfRemittance: store.chosenPurpose,
+  };
+}
+
 /**
- * What the bank form holds between redraws: the slot, its own copies of the beneficiary's
- * accounts (and a blank new one), the bank choice and the flags of the bank check. The setters
- * answer whether the form is to be redrawn.
+ * The bank form's state: the slot, the bank choice and the flags of the bank check, and its own
+ * copies of the beneficiary's accounts (and a blank new one), which typing edits in place
+ * without drawing anew. A change that draws nothing new emits nothing.
  */
-export class BankFormModel {
-  position: number;
+export class BankFormController extends Controller<BankFormEvent, BankFormState> {
   /** Null when the beneficiary's accounts were never read. */
   readonly drafts: BankAccountDraft[] | null;
-  bankDetails: AccountTransactionBankDetailsData = {};
-  flags: BankDetailsFieldFlags = NO_FLAGS;
 
   constructor(private readonly store: AppSettingsStore) {
     const accounts = store.currentBeneficiaryBankAccounts;
-    this.position = startingSlotPosition(store.selectedAccountNumber, accounts?.length ?? 0);
+    super({
+      kind: 'BankFormShown',
+      position: startingSlotPosition(store.selectedAccountNumber, accounts?.length ?? 0),
+      bankDetails: {},
+      flags: NO_FLAGS,
+      selections: selectionsOf(store),
+    });
     this.drafts = bankAccountDrafts(accounts);
+
+    this.on('BankAccountFieldEdited', ({ name, position, text }) => {
+      const member = ACCOUNT_FIELD_MEMBERS[name] as keyof BankAccountDraft | undefined;
+      const draft = this.drafts?.[position];
+      if (member !== undefined && draft !== undefined) draft[member] = text;
+    });
+    this.on('BankSelectionChosen', ({ name, text }, emit) => {
+      const value = text ?? null;
+      if (name === 'selectedAccountNumber') this.store.selectedAccountNumber = value;
+      else if (name === 'selectedSourceOfIncome') this.store.chosenSourceOfIncome = value;
+      else if (name === 'selectedPurposeOfRemittance') this.store.chosenPurpose = value;
+      else return;
+      emit({ ...this.state, selections: selectionsOf(this.store) });
+    });
+    this.on('BankSlotChosen', ({ position }, emit) => {
+      if (!Number.isInteger(position) || position < 0 || position >= Math.max(1, this.drafts?.length ?? 0)) return;
+      emit({ ...this.state, position });
+    });
+    this.on('BankCheckFlagSet', ({ name, value }, emit) => {
+      if (!(name in NO_FLAGS)) return;
+      emit({ ...this.state, flags: { ...this.state.flags, [name]: value } });
+    });
+    this.on('BankDetailsChosen', ({ values }, emit) => {
+      const next: Record<string, string | undefined> = { ...this.state.bankDetails };
+      for (const [key, member] of Object.entries(BANK_DETAILS_MEMBERS)) {
+        const text = values[key];
+        if (typeof text === 'string') next[member] = text;
+        else if (text === null) delete next[member];
+      }
+      emit({ ...this.state, bankDetails: next });
+    });
   }
 
   /** The copy of the account being edited; none without a list. */
   get edited(): BankAccountDraft | undefined {
-    return this.drafts?.[this.position];
-  }
-
-  setAccountField(name: AccountFieldName, position: number, text: string | undefined): false {
-    const member = ACCOUNT_FIELD_MEMBERS[name] as keyof BankAccountDraft | undefined;
-    const draft = this.drafts?.[position];
-    if (member !== undefined && draft !== undefined) draft[member] = text;
-    return false;
-  }
-
-  setSelection(name: BankSelection, text: string | undefined): boolean {
-    const value = text ?? null;
-    if (name === 'selectedAccountNumber') this.store.selectedAccountNumber = value;
-    else if (name === 'selectedSourceOfIncome') this.store.chosenSourceOfIncome = value;
-    else if (name === 'selectedPurposeOfRemittance') this.store.chosenPurpose = value;
-    else return false;
-    return true;
-  }
-
-  setSlotPosition(position: number): boolean {
-    if (!Number.isInteger(position) || position < 0 || position >= Math.max(1, this.drafts?.length ?? 0)) return false;
-    this.position = position;
-    return true;
-  }
-
-  setFlag(name: BankDetailsFlag, value: boolean): boolean {
-    if (!(name in NO_FLAGS)) return false;
-    this.flags = { ...this.flags, [name]: value };
-    return true;
-  }
-
-  setBankDetails(values: Readonly<Record<string, string | null | undefined>>): boolean {
-    const next: Record<string, string | undefined> = { ...this.bankDetails };
-    for (const [key, member] of Object.entries(BANK_DETAILS_MEMBERS)) {
-      const text = values[key];
-      if (typeof text === 'string') next[member] = text;
-      else if (text === null) delete next[member];
-    }
-    this.bankDetails = next;
-    return true;
+    return this.drafts?.[this.state.position];
   }
 
   /**
@@ -173,21 +198,28 @@ export class BankFormModel {
    * the section reset ("-") and nothing chosen since goes as "".
    */
   bankValues(): BankValues {
-    const stored: BeneficiaryBankAccount = this.edited ?? {};
-    const chosen = this.bankDetails;
-    const level = (choice: string | undefined, held: string | undefined) =>
-      choice === NOT_CHOSEN ? '' : (choice ?? held ?? '');
-    return {
-      bank: level(chosen.bankName, stored.bank),
-      bank_branch: level(chosen.bankBranch, stored.bank_branch),
-      bank_branch_city: level(chosen.bankBranchCity, stored.bank_branch_city),
-      bank_branch_state: level(chosen.bankBranchState, stored.bank_branch_state),
-    };
+    return bankValuesOf(this.edited, this.state.bankDetails);
   }
 
   /** A bank level still to be picked stops the continue. */
   get isBankChoiceUnfinished(): boolean {
-    const f = this.flags;
+    const f = this.state.flags;
     return f.bankPreventNextPage || f.branchPreventNextPage || f.statePreventNextPage || f.cityPreventNextPage;
   }
+}
+
+/** The four bank values of a save: the choice over what the account holds; a reset level goes as "". */
+export function bankValuesOf(
+  edited: BeneficiaryBankAccount | undefined,
+  chosen: AccountTransactionBankDetailsData,
+): BankValues {
+  const stored: BeneficiaryBankAccount = edited ?? {};
+  const level = (choice: string | undefined, held: string | undefined) =>
+    choice === NOT_CHOSEN ? '' : (choice ?? held ?? '');
+  return {
+    bank: level(chosen.bankName, stored.bank),
+    bank_branch: level(chosen.bankBranch, stored.bank_branch),
+    bank_branch_city: level(chosen.bankBranchCity, stored.bank_branch_city),
+    bank_branch_state: level(chosen.bankBranchState, stored.bank_branch_state),
+  };
 }

@@ -1,5 +1,6 @@
 import { Decimal } from 'src/core/Decimal';
 import { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { Controller } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import { type AmountType, type AmountTypeWireText, amountTypeWireValue } from '../../../core/records/AmountType';
@@ -86,12 +87,31 @@ export function amountMessage(
 const sideOfWire = (wire: string | undefined): AmountType =>
   wire === undefined || wire === 'SOURCE' ? 'source' : 'destination';
 
+/** What the amount entry draws; emitted anew whenever one of its values changes. */
+export type SendAmountShown = {
+  readonly kind: 'SendAmountShown';
+  readonly sourceText: string;
+  readonly destinationText: string;
+  readonly sourceCurrency: string;
+  readonly destinationCurrency: string;
+  readonly sourceError: string | undefined;
+  readonly destinationError: string | undefined;
+  readonly exchangeData: ExchangeRateData | undefined;
+  readonly chargesLoading: boolean;
+  readonly fieldsReady: boolean;
+};
+
+/** The remitter's edits of the two rows. */
+export type SendAmountEvent =
+  | { readonly kind: 'AmountTextTyped'; readonly side: AmountType; readonly text: string }
+  | { readonly kind: 'AmountCurrencyPicked'; readonly side: AmountType; readonly code: string };
+
 /**
- * The amount entry's state and rules, apart from drawing: the two field texts, the chosen
- * currencies, the typed side, the debounced hand-over and the reactions to the charges and
- * settings controllers. `changed` asks the view to redraw.
+ * The amount entry's state and rules: the two field texts, the chosen currencies, the typed side,
+ * the debounced hand-over and the reactions to the charges and settings controllers. What the
+ * rows draw of them is its state.
  */
-export class SendAmountModel {
+export class SendAmountController extends Controller<SendAmountEvent, SendAmountShown> {
   sourceText = '';
   destinationText = '';
   sourceCurrency = '';
@@ -134,14 +154,54 @@ export class SendAmountModel {
     private readonly transaction: TransactionDTO,
     private readonly store: AppSettingsStore,
     private readonly isWalletTransfer: boolean,
-    private readonly changed: () => void,
   ) {
-    this.fieldsReady = !(transaction.amountToSend !== undefined && transaction.amountToSend !== '');
+    const fieldsReady = !(transaction.amountToSend !== undefined && transaction.amountToSend !== '');
+    super({
+      kind: 'SendAmountShown',
+      sourceText: '',
+      destinationText: '',
+      sourceCurrency: '',
+      destinationCurrency: '',
+      sourceError: undefined,
+      destinationError: undefined,
+      exchangeData: undefined,
+      chargesLoading: false,
+      fieldsReady,
+    });
+    this.fieldsReady = fieldsReady;
+    this.on('AmountTextTyped', ({ side, text }) => {
+      this.type(side, text);
+      this.changed();
+    });
+    this.on('AmountCurrencyPicked', ({ side, code }) => {
+      this.pickCurrency(side, code);
+      this.changed();
+    });
+  }
+
+  /** Emits what the rows draw, when it differs from what they show. */
+  private changed(): void {
+    this.emitIfChanged({
+      kind: 'SendAmountShown',
+      sourceText: this.sourceText,
+      destinationText: this.destinationText,
+      sourceCurrency: this.sourceCurrency,
+      destinationCurrency: this.destinationCurrency,
+      sourceError: this.sourceError,
+      destinationError: this.destinationError,
+      exchangeData: this.exchangeData,
+      chargesLoading: this.chargesLoading,
+      fieldsReady: this.fieldsReady,
+    });
   }
 
   dispose(): void {
     this.disposed = true;
     this.cancelPending();
+  }
+
+  protected override onClose(): void {
+    this.dispose();
   }
 
   /** The settings store's lists: the wallet-transfer ones for a wallet transfer, the ordinary ones else. */
@@ -180,6 +240,11 @@ export class SendAmountModel {
   }
 
   onChargesState(state: AmountAndChargesState): void {
+    this.reactToCharges(state);
+    this.changed();
+  }
+
+  private reactToCharges(state: AmountAndChargesState): void {
     this.chargesLoading = state.kind === 'ChargesLoading';
     switch (state.kind) {
       case 'ChargesLoading':
@@ -248,6 +313,11 @@ export class SendAmountModel {
   }
 
   onSettingsLoaded(): void {
+    this.afterSettingsLoaded();
+    this.changed();
+  }
+
+  private afterSettingsLoaded(): void {
     const lists = this.storeCurrencyLists();
     if (this.exchangeData) {
       this.exchangeData = {
@@ -265,6 +335,11 @@ export class SendAmountModel {
 
   /** A wallet transfer's settings did not load: its preset goes on with the lists at hand. */
   onSettingsFailed(): void {
+    this.afterSettingsFailed();
+    this.changed();
+  }
+
+  private afterSettingsFailed(): void {
     if (!this.isWalletTransfer || this.currenciesReady) return;
     this.currenciesReady = true;
     this.runPresetRule();
@@ -369,7 +444,7 @@ export class SendAmountModel {
   }
 
   /** The transfer with the amount and currencies on screen, or none when the amount is refused. */
-  current(wire: string, automatic: boolean): TransactionDTO | undefined {
+  transactionNow(wire: string, automatic: boolean): TransactionDTO | undefined {
     if (!this.validateAndSave()) return undefined;
     const typed = wire === 'SOURCE' ? this.savedSource : this.savedDestination;
     const amount = automatic ? (this.transaction.amountToSend ?? typed) : typed;
@@ -382,7 +457,7 @@ export class SendAmountModel {
   }
 
   private notify(wire: string, automatic: boolean): void {
-    const transaction = this.current(wire, automatic);
+    const transaction = this.transactionNow(wire, automatic);
     if (transaction) {
       this.handedOver = transaction;
       this.host.handOver(transaction, automatic);
@@ -410,6 +485,6 @@ export class SendAmountModel {
     this.cancelPending();
     if (this.handedOver) return this.handedOver;
     const wire: AmountTypeWireText = amountTypeWireValue(this.typedSide);
-    return this.current(wire, false);
+    return this.transactionNow(wire, false);
   }
 }

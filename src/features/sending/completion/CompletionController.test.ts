@@ -4,7 +4,7 @@ import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { ChargesRequest } from '../AmountAndChargesController';
 import type { TransferCharges } from '../TransferCharges';
 
-import { CompletionModel, complianceStops, levelByDisplayName } from './CompletionModel';
+import { CompletionController, complianceStops, levelByDisplayName } from './CompletionController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,12 +16,7 @@ function model(setup: (store: AppSettingsStore) => void = () => undefined) {
   const store = new AppSettingsStore();
   setup(store);
   const sent: ChargesRequest[] = [];
-  const m = new CompletionModel(
-    { country: 'India' },
-    store,
-    (r) => sent.push(r),
-    () => undefined,
-  );
+  const m = new CompletionController({ country: 'India' }, store, (r) => sent.push(r));
   const amount = (amountToSend = '100', amountType = 'SOURCE') =>
     m.onAmountChanged({ amountToSend, amountType, sourceCurrency: 'GBP', destinationCurrency: 'INR' }, false);
   return { m, store, sent, amount };
@@ -43,7 +38,7 @@ const quote = (over: Partial<TransferCharges> = {}): TransferCharges => ({
   ...over,
 });
 
-describe('CompletionModel', () => {
+describe('CompletionController', () => {
   test.each<[string, (h: ReturnType<typeof model>) => void, readonly Partial<ChargesRequest>[]]>([
     [
       'promotion "100" then "1000" within 1.5 s: one request; a level change one more',
@@ -120,11 +115,10 @@ describe('CompletionModel', () => {
     ["not scanned: the transfer's amount waits for the amount entry", false, '25', undefined, 1],
   ])('%s; an amount report without an amount', (_name, fromQrScan, amountToSend, started, timers) => {
     const sent: ChargesRequest[] = [];
-    const m = new CompletionModel(
+    const m = new CompletionController(
       { amountToSend, sourceCurrency: 'EUR' },
       new AppSettingsStore(),
       (r) => sent.push(r),
-      () => undefined,
       { fromQrScan, hasLoyaltyPoints: false },
     );
     expect([m.data.amount, m.walletCurrency]).toEqual([started, fromQrScan ? 'EUR' : undefined]);
@@ -207,18 +201,17 @@ describe('CompletionModel', () => {
   });
 });
 
-describe('CompletionModel, the levels of the wizard’s own country', () => {
+describe('CompletionController, the levels of the wizard’s own country', () => {
   const C: ServiceLevel = { id: 3, name: 'Economy', display_name: 'Economy', default_service_level: 't' };
   function pendingModel(serviceLevel?: string) {
     const store = new AppSettingsStore();
     // Another country's levels, left by an earlier wizard.
     store.serviceLevels = [C];
     const sent: ChargesRequest[] = [];
-    const m = new CompletionModel(
+    const m = new CompletionController(
       { country: 'India', transactionType: 'Account', serviceLevel },
       store,
       (r) => sent.push(r),
-      () => undefined,
       { fromQrScan: false, hasLoyaltyPoints: true, levelsPending: true },
     );
     m.onAmountChanged(
@@ -261,4 +254,22 @@ describe('CompletionModel, the levels of the wizard’s own country', () => {
       ['2', 'Nepal', 'Cash Collection'],
     ]);
   });
+});
+
+test("the loyalty fields' stored switches become the drawn state; a step closed meanwhile emits nothing", async () => {
+  const switches = { isPointsFieldEnabled: async () => true, isMonetaryFieldEnabled: async () => false };
+  const open = new CompletionController({}, new AppSettingsStore(), () => undefined, undefined, switches);
+  open.add({ kind: 'LoyaltyFieldSwitchesRequested' });
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(open.state.loyaltyFieldsEnabled).toEqual({ points: true, monetary: false });
+
+  const closed = new CompletionController({}, new AppSettingsStore(), () => undefined, undefined, switches);
+  const seen: unknown[] = [];
+  closed.subscribe((s) => seen.push(s));
+  closed.add({ kind: 'LoyaltyFieldSwitchesRequested' });
+  closed.close();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect([seen, closed.state.loyaltyFieldsEnabled]).toEqual([[], { points: false, monetary: false }]);
 });
