@@ -131,7 +131,7 @@ export const amountAndChargesController = provide(
       d.beneficiaryRepository,
       d.localStorageService,
       d.appSettingsStore,
-      d.uiSettingsApi,
+      d.uiSettingsRepository,
     ),
 );
 const createTransactionController = provide(

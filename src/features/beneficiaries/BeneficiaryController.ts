@@ -179,14 +179,14 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async save(formData: BeneficiaryFormData, isUpdate: boolean): Promise<BeneficiaryState> {
-    const { username, sessionToken } = await this.storage.getSessionCredentials();
+    const credentials = await this.storage.getSessionCredentials();
+    const { username, sessionToken } = credentials;
     if (username !== '') formData.username = username;
     if (sessionToken !== '') formData.session_token = sessionToken;
     // An unreadable date throws here, before anything is sent.
-    const fields = buildBeneficiaryRequest(formData, isUpdate);
     const answer = isUpdate
-      ? await this.repository.updateBeneficiary(fields)
-      : await this.repository.createBeneficiary(fields);
+      ? await this.repository.updateBeneficiary(credentials, buildBeneficiaryRequest(formData, true))
+      : await this.repository.createBeneficiary(credentials, buildBeneficiaryRequest(formData, false));
     if (ResponseEnvelope.isSuccess(answer)) return { kind: isUpdate ? 'BeneficiaryUpdated' : 'BeneficiaryCreated' };
     const errors = answer.result?.errors;
     return {

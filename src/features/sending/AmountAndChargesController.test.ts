@@ -1,8 +1,10 @@
 import { Decimal } from 'src/core/Decimal';
 import { AuthException } from 'src/core/net/AuthException';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { DestinationCountriesResponse } from 'src/core/net/records/DestinationCountriesResponse';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -41,8 +43,8 @@ class FakeCharges {
   holding = false;
   answer: GetChargesResponse | Error = { status: 'SUCCESS', result: QUOTE };
 
-  getCharges(fields: FieldMap): Promise<GetChargesResponse> {
-    this.requests.push([...(fields as Map<string, string>).entries()]);
+  getCharges(credentials: SessionCredentials, params: GetChargesParams): Promise<GetChargesResponse> {
+    this.requests.push(signedFields(GET_CHARGES_FIELDS, credentials, params));
     if (this.holding) return new Promise((resolve, reject) => this.held.push({ resolve, reject }));
     return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
   }
@@ -62,7 +64,11 @@ function setUp() {
       return countries;
     },
   };
-  const controller = new AmountAndChargesController(charges, beneficiaries, storedSession, store, settingsApi);
+  const uiSettings = {
+    readTransactionSettings: async (credentials: SessionCredentials, countryId: string) =>
+      (await settingsApi.getTransactionUISettings(credentials, countryId)).response,
+  };
+  const controller = new AmountAndChargesController(charges, beneficiaries, storedSession, store, uiSettings);
   const states = recordStates<AmountAndChargesState>(controller);
   return {
     store,

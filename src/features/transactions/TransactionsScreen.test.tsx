@@ -6,9 +6,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 
 import { readBuildSettings } from 'src/core/AppConfig';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import { pageScopeFor } from 'src/core/pageScopes';
 import type { ScreenProps } from 'src/core/routes';
 import { createApplication } from 'src/core/startApplication';
@@ -83,8 +84,8 @@ function setUp(answers: Answer[], beneficiaries: BeneficiaryListResponse | Error
   const platform: FakePlatform = fakePlatform();
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const lists: [string, string][][] = [];
-  jest.spyOn(deps.transactionRepository, 'listTransactions').mockImplementation((fields: FieldMap) => {
-    lists.push([...(fields instanceof Map ? fields : Object.entries(fields))] as [string, string][]);
+  jest.spyOn(deps.transactionRepository, 'listTransactions').mockImplementation((credentials, params) => {
+    lists.push(signedFields(TRANSACTION_LIST_FIELDS, credentials, params));
     const next = answers.shift() ?? loaded(SOME);
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   });

@@ -2,7 +2,10 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppDependencies } from 'src/core/AppDependencies';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
 import { provide, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -63,7 +66,8 @@ export function amountHarness(options: Options = {}) {
     holding: false,
     answer: (fields: ChargesFields): GetChargesResponse | Error => echoQuote(fields),
   };
-  const getCharges = (fields: ChargesFields): Promise<GetChargesResponse> => {
+  const getCharges = (credentials: SessionCredentials, params: GetChargesParams): Promise<GetChargesResponse> => {
+    const fields = new Map(signedFields(GET_CHARGES_FIELDS, credentials, params));
     fake.requests.push(fields);
     if (fake.holding) return new Promise((resolve, reject) => fake.held.push({ resolve, reject }));
     const answer = fake.answer(fields);
@@ -79,7 +83,7 @@ export function amountHarness(options: Options = {}) {
     },
     storedSession,
     store,
-    { getTransactionUISettings: () => Promise.reject(new Error('not asked')) },
+    { readTransactionSettings: () => Promise.reject(new Error('not asked')) },
   );
   const settings = new TransactionSettingsController(
     {
