@@ -1,6 +1,5 @@
 import type { Decimal } from 'src/core/Decimal';
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { DestinationCountriesResponse } from 'src/core/net/records/DestinationCountriesResponse';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
@@ -11,6 +10,7 @@ import type { GetChargesParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -128,7 +128,7 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
       answer = await this.beneficiaries.getDestinationCountries(credentials);
     } catch (error) {
       if (isCurrent()) {
-        this.emit({ kind: 'AmountAndChargesFailed', message: error instanceof AuthException ? error.message : '' });
+        this.emit({ kind: 'AmountAndChargesFailed', message: failureMessage(error, 'AmountAndCharges') });
       }
       return;
     }

@@ -4,11 +4,12 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { CreateTransactionParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { CreateTransactionData } from './CreateTransactionData';
-import { refusalMessage, thrownMessage } from './refusalMessage';
+import { refusalMessage } from './refusalMessage';
 
 export type CreateTransactionEvent = {
   readonly kind: 'CreateTransactionRequested';
@@ -129,7 +130,7 @@ export class CreateTransactionController extends Controller<CreateTransactionEve
       }
       this.emit({ kind: 'CreateTransactionFailed', message: refusalMessage(answer) });
     } catch (error) {
-      this.emit({ kind: 'CreateTransactionFailed', message: thrownMessage(error) });
+      this.emit({ kind: 'CreateTransactionFailed', message: failureMessage(error, 'CreateTransaction') });
     }
   }
 }

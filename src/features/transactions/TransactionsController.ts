@@ -1,5 +1,4 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
@@ -7,6 +6,7 @@ import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionListParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 /** The list's optional filters; an empty one is not sent. */
@@ -105,6 +105,6 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
   }
 
   private fail(error: unknown): void {
-    this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
+    this.emit({ kind: 'TransactionsFailed', message: failureMessage(error, 'Transactions') });
   }
 }
