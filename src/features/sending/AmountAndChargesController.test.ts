@@ -260,7 +260,8 @@ describe('AmountAndChargesController: the charges request', () => {
     expect(s.charges.requests).toHaveLength(0);
     const last = s.states.at(-1);
     expect(last?.kind).toBe('AmountAndChargesFailed');
-    expect(last?.kind === 'AmountAndChargesFailed' && last.message.length > 0).toBe(true);
+    // What is missing goes to the log; the bar shows the catalogue's default text.
+    expect(last?.kind === 'AmountAndChargesFailed' && last.message).toBe('');
   });
 
   test('the wallet method without a wallet currency sends nothing at all', async () => {
@@ -302,7 +303,7 @@ describe('AmountAndChargesController: the quote', () => {
     ],
     ['a refusal without errors', { status: 'FAILURE', message: 'Refused' }, 'Refused'],
     ['a refusal without message', { status: 'FAILURE' }, ''],
-    ['a transport error', new Error('Network Error'), 'Network Error'],
+    ['a transport error', new Error('Network Error'), ''],
   ])('%s: failed with %p', async (_name, answer, message) => {
     const { states, controller, store, charges } = setUp();
     store.transferTypes = ['Account'];
@@ -319,7 +320,8 @@ describe('AmountAndChargesController: the quote', () => {
     s.controller.add({ kind: 'ChargesRequested', ...REQUEST });
     await settle();
     expect(s.charges.requests).toHaveLength(0);
-    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: 'timeout of 60000ms exceeded' });
+    // The error's own text stays in the log: the bar shows the catalogue's default.
+    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: '' });
   });
 
   test('two requests answered in reverse order give only the second quote', async () => {

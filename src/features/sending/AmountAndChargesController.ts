@@ -83,11 +83,6 @@ function flag(value: boolean): string {
   return value ? 't' : 'f';
 }
 
-/** A failure text the remitter can read: our own refusals say what is missing, others give their message. */
-function describeChargesError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The amount step and the quote: the destination countries with the currencies on offer, the
  * amount the remitter accepted (kept in the settings store's send draft) and the charges of
@@ -174,7 +169,8 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
       if (!isCurrent()) return;
       answer = await this.transactions.getCharges(credentials, this.chargesFields(event, defaultLevelId));
     } catch (error) {
-      if (isCurrent()) this.emit({ kind: 'AmountAndChargesFailed', message: describeChargesError(error) });
+      if (isCurrent())
+        this.emit({ kind: 'AmountAndChargesFailed', message: failureMessage(error, 'AmountAndCharges') });
       return;
     }
     if (!isCurrent()) return;
