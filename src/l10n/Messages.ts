@@ -1637,6 +1637,7 @@ export type Messages = {
   // Profile form: card titles
   /** "Employment Details" */
   readonly employmentDetails: string;
+
   // Repairs: unknown outcomes and the beneficiary selector
   /** "Unknown Beneficiary" */
   readonly unknownBeneficiary: string;
@@ -1646,6 +1647,22 @@ export type Messages = {
   readonly confirmNotBooked: string;
   /** "We could not find out whether your transfer was booked. Please check your transfers before you confirm again." */
   readonly confirmOutcomeUnknown: string;
+
+  // Whole sentences in place of glued pieces
+  /** "Referral Code is not available" */
+  readonly referralCodeNotAvailable: string;
+  /** "Did not receive code? Resend" */
+  readonly didNotReceiveCodeResend: string;
+  /** "Available Amount " currency " " balance */
+  readonly availableAmountOf: (currency: string, balance: string) => string;
+  /** "Loyalty Points (Available: " points ")" */
+  readonly loyaltyPointsAvailable: (points: string) => string;
+  /** "Enter Loyalty Points (Available: " points ")" */
+  readonly enterLoyaltyPointsAvailable: (points: string) => string;
+  /** "I have read and agree to the\n" */
+  readonly receiveConsentTermsLead: string;
+  /** "I have read and agree to the\n" terms "and " privacy */
+  readonly receiveConsentTermsLabel: (terms: string, privacy: string) => string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2388,6 +2405,13 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   confirmOutcomeChecking: [],
   confirmNotBooked: [],
   confirmOutcomeUnknown: [],
+  referralCodeNotAvailable: [],
+  didNotReceiveCodeResend: [],
+  availableAmountOf: [{ name: 'currency', kind: 'text' }, { name: 'balance', kind: 'text' }],
+  loyaltyPointsAvailable: [{ name: 'points', kind: 'text' }],
+  enterLoyaltyPointsAvailable: [{ name: 'points', kind: 'text' }],
+  receiveConsentTermsLead: [],
+  receiveConsentTermsLabel: [{ name: 'terms', kind: 'text' }, { name: 'privacy', kind: 'text' }],
 };
 
 /** Every key, in catalogue order. */

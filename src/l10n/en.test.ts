@@ -11,10 +11,10 @@ describe('the English catalogue', () => {
     // tracker's (tables/transactionTexts.md), 3 from the receive page's (tables/receivingTexts.md), 1 from
     // the delivery forms' (tables/deliveryFormTexts.md), 1 from the profile form's (tables/profileTexts.md), 4 from
     // the repairs' (tables/repairsTexts.md)
-    expect(MESSAGE_KEYS).toHaveLength(736);
+    expect(MESSAGE_KEYS).toHaveLength(743);
     expect(new Set(MESSAGE_KEYS).size).toBe(MESSAGE_KEYS.length);
     expect(Object.keys(en).sort()).toEqual([...MESSAGE_KEYS].sort());
-    expect(MESSAGE_KEYS.filter((k) => MESSAGE_PARAMETERS[k].length > 0)).toHaveLength(31);
+    expect(MESSAGE_KEYS.filter((k) => MESSAGE_PARAMETERS[k].length > 0)).toHaveLength(35);
   });
 
   test.each([

@@ -908,9 +908,19 @@ export const en: Messages = {
 
   // Profile form: card titles
   employmentDetails: 'Employment Details',
+
   // Repairs: unknown outcomes and the beneficiary selector
   unknownBeneficiary: 'Unknown Beneficiary',
   confirmOutcomeChecking: 'We did not get an answer. Your transfer may have been booked: we are checking.',
   confirmNotBooked: 'Your transfer was not booked. You can confirm it again.',
   confirmOutcomeUnknown: 'We could not find out whether your transfer was booked. Please check your transfers before you confirm again.',
+
+  // Whole sentences in place of glued pieces
+  referralCodeNotAvailable: 'Referral Code is not available',
+  didNotReceiveCodeResend: 'Did not receive code? Resend',
+  availableAmountOf: (currency, balance) => 'Available Amount ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Loyalty Points (Available: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Enter Loyalty Points (Available: ' + points + ')',
+  receiveConsentTermsLead: 'I have read and agree to the\n',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'and ' + privacy,
 };
