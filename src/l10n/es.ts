@@ -944,4 +944,10 @@ export const es: AppLocalizations = {
   confirmNotBooked: 'Su transferencia no se registró. Puede confirmarla de nuevo.',
   confirmOutcomeUnknown:
     'No pudimos saber si su transferencia se registró. Revise sus transferencias antes de volver a confirmar.',
+  referralCodeNotAvailable: 'Código de referido no está disponible',
+  didNotReceiveCodeResend: '¿No ha recibido el código? Reenviar',
+  availableAmountOf: (currency, balance) => 'Importe disponible ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Puntos de fidelidad (Disponible: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Introducir Puntos de fidelidad (Disponible: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'y ' + privacy,
 };

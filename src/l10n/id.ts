@@ -936,4 +936,10 @@ export const id: AppLocalizations = {
   confirmNotBooked: 'Transfer Anda tidak tercatat. Anda dapat mengonfirmasinya lagi.',
   confirmOutcomeUnknown:
     'Kami tidak dapat memastikan apakah transfer Anda sudah tercatat. Periksa transfer Anda sebelum mengonfirmasi lagi.',
+  referralCodeNotAvailable: 'Kode Referal tidak tersedia',
+  didNotReceiveCodeResend: 'Tidak menerima kode? Kirim Ulang',
+  availableAmountOf: (currency, balance) => 'Jumlah Tersedia ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Poin Loyalitas (Tersedia: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Masukkan Poin Loyalitas (Tersedia: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'dan ' + privacy,
 };

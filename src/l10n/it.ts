@@ -930,4 +930,10 @@ export const it: AppLocalizations = {
   confirmNotBooked: 'Il tuo trasferimento non è stato registrato. Puoi confermarlo di nuovo.',
   confirmOutcomeUnknown:
     'Non siamo riusciti a sapere se il tuo trasferimento è stato registrato. Controlla i tuoi trasferimenti prima di confermare di nuovo.',
+  referralCodeNotAvailable: 'Codice invito non è disponibile',
+  didNotReceiveCodeResend: 'Non hai ricevuto il codice? Invia di nuovo',
+  availableAmountOf: (currency, balance) => 'Importo disponibile ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Punti fedeltà (Disponibile: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Inserisci Punti fedeltà (Disponibile: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'e ' + privacy,
 };

@@ -907,4 +907,10 @@ export const km: AppLocalizations = {
   confirmOutcomeChecking: 'យើងមិនបានទទួលចម្លើយទេ។ ការផ្ទេរប្រាក់របស់អ្នកប្រហែលជាត្រូវបានកក់ហើយ៖ យើងកំពុងពិនិត្យ។',
   confirmNotBooked: 'ការផ្ទេរប្រាក់របស់អ្នកមិនត្រូវបានកក់ទេ។ អ្នកអាចបញ្ជាក់វាម្តងទៀត។',
   confirmOutcomeUnknown: 'យើងមិនអាចដឹងថាការផ្ទេរប្រាក់របស់អ្នកត្រូវបានកក់ឬអត់ទេ។ សូមពិនិត្យការផ្ទេរប្រាក់របស់អ្នក មុនពេលបញ្ជាក់ម្តងទៀត។',
+  referralCodeNotAvailable: 'លេខកូដណែនាំ មិនមានទេ',
+  didNotReceiveCodeResend: 'មិនបានទទួលលេខកូដទេឬ? ផ្ញើម្តងទៀត',
+  availableAmountOf: (currency, balance) => 'ចំនួនទឹកប្រាក់ដែលអាចប្រើបាន ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'ពិន្ទុរង្វាន់ (អាចប្រើបាន៖ ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'បញ្ចូល ពិន្ទុរង្វាន់ (អាចប្រើបាន៖ ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'និង ' + privacy,
 };

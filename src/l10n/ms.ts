@@ -936,4 +936,10 @@ export const ms: AppLocalizations = {
   confirmNotBooked: 'Pemindahan anda tidak direkodkan. Anda boleh mengesahkannya semula.',
   confirmOutcomeUnknown:
     'Kami tidak dapat memastikan sama ada pemindahan anda telah direkodkan. Sila semak pemindahan anda sebelum mengesahkan semula.',
+  referralCodeNotAvailable: 'Kod Rujukan tidak tersedia',
+  didNotReceiveCodeResend: 'Tidak menerima kod? Hantar Semula',
+  availableAmountOf: (currency, balance) => 'Amaun Tersedia ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Mata Kesetiaan (Tersedia: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Masukkan Mata Kesetiaan (Tersedia: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'dan ' + privacy,
 };

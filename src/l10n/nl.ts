@@ -937,4 +937,10 @@ export const nl: AppLocalizations = {
   confirmNotBooked: 'Uw overboeking is niet geboekt. U kunt haar opnieuw bevestigen.',
   confirmOutcomeUnknown:
     'We konden niet nagaan of uw overboeking is geboekt. Controleer uw overboekingen voordat u opnieuw bevestigt.',
+  referralCodeNotAvailable: 'Verwijzingscode is niet beschikbaar',
+  didNotReceiveCodeResend: 'Geen code ontvangen? Opnieuw verzenden',
+  availableAmountOf: (currency, balance) => 'Beschikbaar bedrag ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Loyaliteitspunten (Beschikbaar: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Voer Loyaliteitspunten in (Beschikbaar: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'en ' + privacy,
 };

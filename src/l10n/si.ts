@@ -910,4 +910,10 @@ export const si: AppLocalizations = {
   confirmNotBooked: 'ඔබේ මුදල් යැවීම වෙන් කර නැත. ඔබට එය නැවත තහවුරු කළ හැක.',
   confirmOutcomeUnknown:
     'ඔබේ මුදල් යැවීම වෙන් කළේද යන්න අපට සොයාගත නොහැකි විය. නැවත තහවුරු කිරීමට පෙර කරුණාකර ඔබේ මුදල් යැවීම් පරීක්ෂා කරන්න.',
+  referralCodeNotAvailable: 'යොමු කිරීමේ කේතය ලබා ගත නොහැක',
+  didNotReceiveCodeResend: 'කේතය ලැබුණේ නැද්ද? නැවත යවන්න',
+  availableAmountOf: (currency, balance) => 'ලබා ගත හැකි මුදල ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'පක්ෂපාතිත්ව ලකුණු (ලබා ගත හැකි: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'පක්ෂපාතිත්ව ලකුණු ඇතුළත් කරන්න (ලබා ගත හැකි: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'සහ ' + privacy,
 };

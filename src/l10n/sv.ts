@@ -931,4 +931,10 @@ export const sv: AppLocalizations = {
   confirmNotBooked: 'Din överföring bokades inte. Du kan bekräfta den igen.',
   confirmOutcomeUnknown:
     'Vi kunde inte ta reda på om din överföring bokades. Kontrollera dina överföringar innan du bekräftar igen.',
+  referralCodeNotAvailable: 'Värvningskod är inte tillgänglig',
+  didNotReceiveCodeResend: 'Fick du ingen kod? Skicka igen',
+  availableAmountOf: (currency, balance) => 'Tillgängligt belopp ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Lojalitetspoäng (Tillgängligt: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Ange Lojalitetspoäng (Tillgängligt: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'och ' + privacy,
 };

@@ -901,4 +901,10 @@ export const th: AppLocalizations = {
   confirmOutcomeChecking: 'เราไม่ได้รับการตอบกลับ การโอนเงินของคุณอาจได้รับการบันทึกแล้ว เรากำลังตรวจสอบ',
   confirmNotBooked: 'การโอนเงินของคุณไม่ได้รับการบันทึก คุณสามารถยืนยันอีกครั้งได้',
   confirmOutcomeUnknown: 'เราไม่สามารถทราบได้ว่าการโอนเงินของคุณได้รับการบันทึกหรือไม่ โปรดตรวจสอบรายการโอนเงินของคุณก่อนยืนยันอีกครั้ง',
+  referralCodeNotAvailable: 'รหัสแนะนำไม่พร้อมใช้งาน',
+  didNotReceiveCodeResend: 'ไม่ได้รับรหัสใช่ไหม? ส่งอีกครั้ง',
+  availableAmountOf: (currency, balance) => 'จำนวนเงินที่ใช้ได้ ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'คะแนนสะสม (ยอดที่ใช้ได้: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'กรอก คะแนนสะสม (ยอดที่ใช้ได้: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'และ ' + privacy,
 };

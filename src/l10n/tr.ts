@@ -922,4 +922,10 @@ export const tr: AppLocalizations = {
   confirmNotBooked: 'Transferiniz kaydedilmedi. Yeniden onaylayabilirsiniz.',
   confirmOutcomeUnknown:
     'Transferinizin kaydedilip kaydedilmediğini öğrenemedik. Yeniden onaylamadan önce lütfen transferlerinizi kontrol edin.',
+  referralCodeNotAvailable: 'Referans kodu kullanılamıyor',
+  didNotReceiveCodeResend: 'Kodu almadınız mı? Yeniden gönder',
+  availableAmountOf: (currency, balance) => 'Kullanılabilir tutar ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Sadakat puanları (Kullanılabilir: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Sadakat puanları girin (Kullanılabilir: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 've ' + privacy,
 };

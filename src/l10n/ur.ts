@@ -922,4 +922,10 @@ export const ur: AppLocalizations = {
   confirmNotBooked: 'آپ کی ترسیل بک نہیں ہوئی۔ آپ اس کی دوبارہ تصدیق کر سکتے ہیں۔',
   confirmOutcomeUnknown:
     'ہم معلوم نہیں کر سکے کہ آپ کی ترسیل بک ہوئی یا نہیں۔ دوبارہ تصدیق کرنے سے پہلے براہ کرم اپنی ترسیلات دیکھ لیں۔',
+  referralCodeNotAvailable: 'ریفرل کوڈ دستیاب نہیں ہے',
+  didNotReceiveCodeResend: 'کوڈ موصول نہیں ہوا؟ دوبارہ بھیجیں',
+  availableAmountOf: (currency, balance) => 'دستیاب رقم ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'لائلٹی پوائنٹس (دستیاب: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'لائلٹی پوائنٹس درج کریں (دستیاب: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'اور ' + privacy,
 };

@@ -925,4 +925,10 @@ export const vi: AppLocalizations = {
   confirmNotBooked: 'Giao dịch chuyển tiền của bạn chưa được ghi nhận. Bạn có thể xác nhận lại.',
   confirmOutcomeUnknown:
     'Chúng tôi không thể biết giao dịch chuyển tiền của bạn đã được ghi nhận hay chưa. Vui lòng kiểm tra các giao dịch chuyển tiền trước khi xác nhận lại.',
+  referralCodeNotAvailable: 'Mã giới thiệu không khả dụng',
+  didNotReceiveCodeResend: 'Không nhận được mã? Gửi lại',
+  availableAmountOf: (currency, balance) => 'Số tiền khả dụng ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Điểm thưởng (Khả dụng: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Nhập Điểm thưởng (Khả dụng: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'và ' + privacy,
 };

@@ -897,4 +897,10 @@ export const zh: AppLocalizations = {
   confirmOutcomeChecking: '我们没有收到回复。您的汇款可能已经受理：我们正在核实。',
   confirmNotBooked: '您的汇款未被受理。您可以再次确认。',
   confirmOutcomeUnknown: '我们无法确定您的汇款是否已受理。请先查看您的汇款记录，再重新确认。',
+  referralCodeNotAvailable: '推荐码不可用',
+  didNotReceiveCodeResend: '没有收到验证码？ 重新发送',
+  availableAmountOf: (currency, balance) => '可用金额 ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => '积分 (可用： ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => '输入积分 (可用： ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + '和 ' + privacy,
 };
