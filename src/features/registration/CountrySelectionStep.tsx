@@ -142,7 +142,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
       <Gap size={16} />
       <FlatList
         style={styles.list}
-        data={all === null ? [] : (shown as SourceCountry[])}
+        data={all === null ? [] : shown}
         keyExtractor={(c, i) => `${i}:${c.id ?? ''}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (

@@ -74,7 +74,7 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
       </View>
       <Gap size={20} />
       <FlatList
-        data={shown as PhoneCountry[]}
+        data={shown}
         keyExtractor={(c) => c.iso}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}

@@ -41,7 +41,7 @@ export function readPaymentRequest(text: string): PaymentRequestCode | null {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const members = value as Record<string, unknown>;
-  const textMember = (name: string) => (typeof members[name] === 'string' ? (members[name] as string) : undefined);
+  const textMember = (name: string) => (typeof members[name] === 'string' ? members[name] : undefined);
   return { remitter: textMember('remitter'), currency: textMember('currency'), amount: textMember('amount') };
 }
 
