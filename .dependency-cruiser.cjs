@@ -125,6 +125,15 @@ module.exports = {
       to: { path: TEST_CODE },
     },
     {
+      name: 'features-through-repositories',
+      severity: 'error',
+      comment:
+        'A feature calls the service through a repository, never an `*Api` class: the repository is where ' +
+        'the session is added and answers are kept, and what the feature tests fake. Tests may build the real stack.',
+      from: { path: '^src/features/', pathNot: TEST_CODE },
+      to: { path: '^src/core/net/[^/]*Api\\.ts$' },
+    },
+    {
       name: 'features-apart',
       severity: 'error',
       comment: "A feature's fakes are its own: another feature's tests reach it through core/testing.",

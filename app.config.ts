@@ -117,7 +117,7 @@ export function withMailtoQuery(manifest: Manifest): Manifest {
     action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
     data: [{ $: { 'android:scheme': 'mailto' } }],
   };
-  return { ...manifest, manifest: { ...root, queries: [...queries, { intent: [intent] }] } as Manifest['manifest'] };
+  return { ...manifest, manifest: { ...root, queries: [...queries, { intent: [intent] }] } };
 }
 
 const withMailtoQueries: ConfigPlugin = (config) =>

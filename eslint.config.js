@@ -79,6 +79,26 @@ module.exports = defineConfig([
         'error',
         { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
       ],
+      // A cast the compiler already agrees with only hides the next real change of type.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // `x!` is a crash the compiler was told not to see: check, or give the value a type that holds it.
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      // A silenced compiler error stays silenced after the code it excused has gone.
+      '@typescript-eslint/ban-ts-comment': 'error',
+      // `any` switches the checks off for everything it touches: say `unknown` and narrow.
+      '@typescript-eslint/no-explicit-any': 'error',
+      // "[object Object]" in a text or a log line is a fault, never a value.
+      '@typescript-eslint/no-base-to-string': 'error',
+    },
+  },
+  {
+    // First stage: app code holds these; tests, browser walks, the stand-in service and the benches still
+    // assert their fixtures' shapes with `!`, casts and template texts, and follow in the next stage.
+    files: [...TESTS, 'e2e/**', 'sim/**', 'bench/**', 'scripts/**'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
     },
   },
   {

@@ -19,16 +19,12 @@ describe("the local service's partner-bank accounts", () => {
       );
     expect(await accountsOf()).toEqual(['GBP 1250.4 pending', 'EUR 310.45 verified']);
 
-    const created = await users.createRemitterBankAccount(
-      new Map([
-        ['username', who.username],
-        ['session_token', who.sessionToken],
-        ['AccountNumber', '12345678'],
-        ['AccountType', 'Current'],
-        ['Currency', 'USD'],
-        ['SortCode', '20-00-00'],
-      ]),
-    );
+    const created = await users.createRemitterBankAccount(who, {
+      AccountNumber: '12345678',
+      AccountType: 'Current',
+      Currency: 'USD',
+      SortCode: '20-00-00',
+    });
     expect(created.status).toBe('SUCCESS');
     const id = created.result?.account_id ?? '';
     expect(created.result).toMatchObject({ currency: 'USD', account_number: '12345678', status: 'pending' });
@@ -43,9 +39,7 @@ describe("the local service's partner-bank accounts", () => {
 
   test('refusals carry their field errors; a currency held already is one', async () => {
     const { users, who } = await signedInDemo(sim);
-    const answer = await users.createRemitterBankAccount({
-      username: who.username,
-      session_token: who.sessionToken,
+    const answer = await users.createRemitterBankAccount(who, {
       AccountNumber: '1',
       AccountType: 'Current',
       Currency: 'GBP',

@@ -119,9 +119,7 @@ describe("the local service's beneficiary operations", () => {
   });
 
   test('create, update and enable through the built request', async () => {
-    const refused = await beneficiaries.createBeneficiary(
-      buildBeneficiaryRequest({ username: who.username, session_token: who.sessionToken, country_id: '34' }, false),
-    );
+    const refused = await beneficiaries.createBeneficiary(who, buildBeneficiaryRequest({ country_id: '34' }, false));
     expect(refused.message).toBeTruthy();
     expect(refused.result?.errors?.error).toHaveLength(1);
     expect(ApiErrors.joinedMessages(refused.result?.errors ?? { error: [] })).toBe('First name is required\n');
@@ -136,7 +134,7 @@ describe("the local service's beneficiary operations", () => {
       benef_company_name: 'left over',
       country_id: '34',
     };
-    expect((await beneficiaries.createBeneficiary(buildBeneficiaryRequest(form, false))).status).toBe('SUCCESS');
+    expect((await beneficiaries.createBeneficiary(who, buildBeneficiaryRequest(form, false))).status).toBe('SUCCESS');
     const created = (await beneficiaries.listBeneficiaries(who, '34')).result?.beneficiaries?.beneficiary.at(-1);
     expect(created).toMatchObject({ name: 'Kiran Thapa', country: 'Nepal', country_iso_code: 'NP', enabled: true });
     const id = created?.beneficiary_id ?? 0;
@@ -147,6 +145,7 @@ describe("the local service's beneficiary operations", () => {
     });
 
     const updated = await beneficiaries.updateBeneficiary(
+      who,
       buildBeneficiaryRequest({ ...form, mname: 'B', beneficiary_id: String(id) }, true),
     );
     expect(updated.result?.beneficiary).toMatchObject({ name: 'Kiran B Thapa', country_id: '34' });
@@ -166,7 +165,7 @@ describe("the local service's beneficiary operations", () => {
       country_id: '34',
     };
     const before = (await beneficiaries.listBeneficiaries(who, '')).result?.beneficiaries?.beneficiary.length;
-    const refused = await beneficiaries.createBeneficiary(buildBeneficiaryRequest(form, false));
+    const refused = await beneficiaries.createBeneficiary(who, buildBeneficiaryRequest(form, false));
     expect(refused.status).toBe('FAILURE');
     const listed = await beneficiaries.listBeneficiaries(who, '');
     expect([listed.status, listed.result?.beneficiaries?.beneficiary.length]).toEqual(['SUCCESS', before]);

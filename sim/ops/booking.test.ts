@@ -128,12 +128,7 @@ describe("the local service's bookings", () => {
     expect(booked()[0]).toMatchObject({ status: 'PENDING_CLEARANCE', payment_gateway_acknowledged: 'false' });
     // The booked transfer heads the remitter's list.
     const credentials = await storage.getSessionCredentials();
-    const list = await repository.listTransactions(
-      new Map([
-        ['username', credentials.username],
-        ['session_token', credentials.sessionToken],
-      ]),
-    );
+    const list = await repository.listTransactions(credentials, {});
     expect(list.result?.transactions?.transaction[0]).toMatchObject({
       trans_ref: booked()[0].trans_ref,
       benef_id: 101,

@@ -42,7 +42,7 @@ describe("the local service's receiving operations", () => {
     ['447700900123', 'mobile', []],
   ])('the transfers waiting for %s', async (username, kind, references) => {
     const { token, transactions } = await signedIn(username, kind);
-    const answer = await transactions.getReceiveTransactionsList({ username, session_token: token });
+    const answer = await transactions.getReceiveTransactionsList({ username, sessionToken: token }, {});
     expect(answer.status).toBe('SUCCESS');
     expect((answer.result?.transactions?.transaction ?? []).map((t) => t.trans_ref)).toEqual(references);
   });

@@ -54,7 +54,7 @@ describe("the local service's settings and charges", () => {
       new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store),
       storage,
       store,
-      uiSettingsApi,
+      new UiSettingsRepository(uiSettingsApi, store),
     );
   });
   afterAll(() => sim.close());

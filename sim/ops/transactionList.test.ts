@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { TransactionListParams } from 'src/core/net/transactionParams';
 import { transactionStatusLabel } from 'src/features/shared/transactionStatus';
 import { en } from 'src/l10n/en';
 
@@ -23,7 +24,7 @@ describe("the local service's transfer list", () => {
   test("the e-mail remitter's transfers: every status text, newest first, each read in full", async () => {
     const username = 'demo@calvora.test';
     const { sessionToken, transactions } = await signedIn(username);
-    const listed = (await transactions.listTransactions({ username, session_token: sessionToken })).result?.transactions
+    const listed = (await transactions.listTransactions({ username, sessionToken }, {})).result?.transactions
       ?.transaction;
     const items = listed ?? [];
     const dates = items.map((t) => t.creation_date ?? '');
@@ -44,12 +45,11 @@ describe("the local service's transfer list", () => {
     const day = (index: number) =>
       new Date(sim.state.now() - DEMO_TRANSFER_DAYS_BACK[index] * 86400000).toISOString().slice(0, 10);
     const sent = (iso: string) => iso.split('-').reverse().join('/');
-    const refs = async (filters: Record<string, string>) => {
-      const answer = await transactions.listTransactions({ username, session_token: sessionToken, ...filters });
+    const refs = async (filters: TransactionListParams) => {
+      const answer = await transactions.listTransactions({ username, sessionToken }, filters);
       return (answer.result?.transactions?.transaction ?? []).map((t) => t.trans_ref);
     };
-    const all = (await transactions.listTransactions({ username, session_token: sessionToken })).result?.transactions
-      ?.transaction;
+    const all = (await transactions.listTransactions({ username, sessionToken }, {})).result?.transactions?.transaction;
     expect(new Set(all?.map((t) => t.creation_date?.slice(0, 10)))).toEqual(new Set([day(0), day(1), day(2)]));
     expect(new Set(all?.map((t) => t.benef_id))).toEqual(new Set([101, 102]));
 

@@ -23,7 +23,7 @@ export function readBuildSettings(
   extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
 ): BuildSettings {
   const e = extra ?? {};
-  const text = (k: string, d: string) => (typeof e[k] === 'string' ? (e[k] as string) : d);
+  const text = (k: string, d: string) => (typeof e[k] === 'string' ? e[k] : d);
   return {
     baseUrl: text('baseUrl', 'https://remitter.calvora.example/remitterws/'),
     disableApiLogging: e.disableApiLogging === true,

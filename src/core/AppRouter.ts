@@ -237,7 +237,7 @@ export class AppRouter {
   private currentRoutes(): { name: string; key?: string; params?: object }[] {
     if (this.container.isReady()) {
       const state = this.container.getRootState();
-      return (state?.routes ?? []) as { name: string; key?: string; params?: object }[];
+      return state?.routes ?? [];
     }
     return this.initialRoutes.map((r) => ({ ...r }));
   }
@@ -263,7 +263,7 @@ export class AppRouter {
       this.initialRoutes = routes.map((r) => ({ name: r.name as RouteName, params: r.params as StoredParams }));
       return;
     }
-    this.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
+    this.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   }
 
   private dispatch(action: Parameters<typeof this.container.dispatch>[0]): void {

@@ -1655,6 +1655,22 @@ export type Messages = {
   // Profile tab: the referral code's copy button
   /** "Copy Referral Code" */
   readonly copyReferralCode: string;
+
+  // Whole sentences in place of glued pieces
+  /** "Referral Code is not available" */
+  readonly referralCodeNotAvailable: string;
+  /** "Did not receive code? Resend" */
+  readonly didNotReceiveCodeResend: string;
+  /** "Available Amount " currency " " balance */
+  readonly availableAmountOf: (currency: string, balance: string) => string;
+  /** "Loyalty Points (Available: " points ")" */
+  readonly loyaltyPointsAvailable: (points: string) => string;
+  /** "Enter Loyalty Points (Available: " points ")" */
+  readonly enterLoyaltyPointsAvailable: (points: string) => string;
+  /** "I have read and agree to the\n" */
+  readonly receiveConsentTermsLead: string;
+  /** "I have read and agree to the\n" terms "and " privacy */
+  readonly receiveConsentTermsLabel: (terms: string, privacy: string) => string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2399,6 +2415,13 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   confirmOutcomeUnknown: [],
   qrScanTorch: [],
   copyReferralCode: [],
+  referralCodeNotAvailable: [],
+  didNotReceiveCodeResend: [],
+  availableAmountOf: [{ name: 'currency', kind: 'text' }, { name: 'balance', kind: 'text' }],
+  loyaltyPointsAvailable: [{ name: 'points', kind: 'text' }],
+  enterLoyaltyPointsAvailable: [{ name: 'points', kind: 'text' }],
+  receiveConsentTermsLead: [],
+  receiveConsentTermsLabel: [{ name: 'terms', kind: 'text' }, { name: 'privacy', kind: 'text' }],
 };
 
 /** Every key, in catalogue order. */

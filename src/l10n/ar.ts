@@ -913,4 +913,10 @@ export const ar: AppLocalizations = {
   confirmOutcomeUnknown: 'تعذّر علينا معرفة ما إذا كان تحويلك قد حُجز. يُرجى مراجعة تحويلاتك قبل التأكيد مرة أخرى.',
   qrScanTorch: 'الكشاف',
   copyReferralCode: 'نسخ رمز الإحالة',
+  referralCodeNotAvailable: 'رمز الإحالة غير متاح',
+  didNotReceiveCodeResend: 'لم تتلقَّ الرمز؟ إعادة الإرسال',
+  availableAmountOf: (currency, balance) => 'المبلغ المتاح ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'نقاط الولاء (المتاح: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'أدخل نقاط الولاء (المتاح: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'و ' + privacy,
 };

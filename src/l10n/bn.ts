@@ -917,4 +917,10 @@ export const bn: AppLocalizations = {
     'আপনার ট্রান্সফার বুক হয়েছে কি না আমরা জানতে পারিনি। আবার নিশ্চিত করার আগে অনুগ্রহ করে আপনার ট্রান্সফারগুলো দেখে নিন।',
   qrScanTorch: 'টর্চ',
   copyReferralCode: 'রেফারেল কোড কপি করুন',
+  referralCodeNotAvailable: 'রেফারেল কোড উপলব্ধ নেই',
+  didNotReceiveCodeResend: 'কোড পাননি? আবার পাঠান',
+  availableAmountOf: (currency, balance) => 'উপলব্ধ পরিমাণ ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'লয়্যালটি পয়েন্ট (উপলব্ধ: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'লয়্যালটি পয়েন্ট লিখুন (উপলব্ধ: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'এবং ' + privacy,
 };

@@ -930,4 +930,10 @@ export const cs: AppLocalizations = {
     'Nepodařilo se zjistit, zda byl váš převod zaúčtován. Než ho znovu potvrdíte, zkontrolujte prosím své převody.',
   qrScanTorch: 'Svítilna',
   copyReferralCode: 'Zkopírovat kód doporučení',
+  referralCodeNotAvailable: 'Kód doporučení není k dispozici',
+  didNotReceiveCodeResend: 'Nedostali jste kód? Odeslat znovu',
+  availableAmountOf: (currency, balance) => 'Dostupná částka ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Věrnostní body (K dispozici: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Zadejte Věrnostní body (K dispozici: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'a ' + privacy,
 };

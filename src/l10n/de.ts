@@ -956,4 +956,10 @@ export const de: AppLocalizations = {
     'Wir konnten nicht feststellen, ob Ihre Überweisung gebucht wurde. Bitte prüfen Sie Ihre Überweisungen, bevor Sie erneut bestätigen.',
   qrScanTorch: 'Taschenlampe',
   copyReferralCode: 'Empfehlungscode kopieren',
+  referralCodeNotAvailable: 'Empfehlungscode ist nicht verfügbar',
+  didNotReceiveCodeResend: 'Keinen Code erhalten? Erneut senden',
+  availableAmountOf: (currency, balance) => 'Verfügbarer Betrag ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Treuepunkte (Verfügbar: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Geben Sie Treuepunkte ein. (Verfügbar: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'und ' + privacy,
 };

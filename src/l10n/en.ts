@@ -919,4 +919,12 @@ export const en: Messages = {
   qrScanTorch: 'Torch',
   // Profile tab: the referral code's copy button
   copyReferralCode: 'Copy Referral Code',
+  // Whole sentences in place of glued pieces
+  referralCodeNotAvailable: 'Referral Code is not available',
+  didNotReceiveCodeResend: 'Did not receive code? Resend',
+  availableAmountOf: (currency, balance) => 'Available Amount ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Loyalty Points (Available: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Enter Loyalty Points (Available: ' + points + ')',
+  receiveConsentTermsLead: 'I have read and agree to the\n',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'and ' + privacy,
 };

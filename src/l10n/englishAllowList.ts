@@ -8,6 +8,8 @@ import type { SupportedLanguageCode } from './supportedLocales';
 
 /** One text serves every language: each catalogue returns the English text. */
 export const ONE_TEXT_FOR_ALL_LANGUAGES = [
+  // the receive consent's lead, before the localised document titles
+  'receiveConsentTermsLead',
   'invalidCharacters',
   'notRegistered',
   'registerNow',

@@ -946,4 +946,10 @@ export const es: AppLocalizations = {
     'No pudimos saber si su transferencia se registró. Revise sus transferencias antes de volver a confirmar.',
   qrScanTorch: 'Linterna',
   copyReferralCode: 'Copiar código de referido',
+  referralCodeNotAvailable: 'Código de referido no está disponible',
+  didNotReceiveCodeResend: '¿No ha recibido el código? Reenviar',
+  availableAmountOf: (currency, balance) => 'Importe disponible ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Puntos de fidelidad (Disponible: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Introducir Puntos de fidelidad (Disponible: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'y ' + privacy,
 };

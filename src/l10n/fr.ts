@@ -953,4 +953,10 @@ export const fr: AppLocalizations = {
     'Nous n’avons pas pu savoir si votre transfert a été enregistré. Veuillez vérifier vos transferts avant de confirmer à nouveau.',
   qrScanTorch: 'Lampe torche',
   copyReferralCode: 'Copier le code de parrainage',
+  referralCodeNotAvailable: 'Le code de parrainage n’est pas disponible',
+  didNotReceiveCodeResend: "Vous n'avez pas reçu de code ? Renvoyer",
+  availableAmountOf: (currency, balance) => 'Montant disponible ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Points de fidélité (Disponible : ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Saisir Points de fidélité (Disponible : ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'et ' + privacy,
 };

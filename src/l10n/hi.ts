@@ -911,4 +911,10 @@ export const hi: AppLocalizations = {
   confirmOutcomeUnknown: 'हम पता नहीं लगा सके कि आपका ट्रांसफ़र बुक हुआ या नहीं। फिर से पुष्टि करने से पहले कृपया अपने ट्रांसफ़र देख लें।',
   qrScanTorch: 'टॉर्च',
   copyReferralCode: 'रेफ़रल कोड कॉपी करें',
+  referralCodeNotAvailable: 'रेफ़रल कोड उपलब्ध नहीं है',
+  didNotReceiveCodeResend: 'कोड नहीं मिला? फिर से भेजें',
+  availableAmountOf: (currency, balance) => 'उपलब्ध राशि ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'लॉयल्टी पॉइंट्स (उपलब्ध: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'लॉयल्टी पॉइंट्स दर्ज करें (उपलब्ध: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'और ' + privacy,
 };

@@ -938,4 +938,10 @@ export const id: AppLocalizations = {
     'Kami tidak dapat memastikan apakah transfer Anda sudah tercatat. Periksa transfer Anda sebelum mengonfirmasi lagi.',
   qrScanTorch: 'Senter',
   copyReferralCode: 'Salin Kode Referal',
+  referralCodeNotAvailable: 'Kode Referal tidak tersedia',
+  didNotReceiveCodeResend: 'Tidak menerima kode? Kirim Ulang',
+  availableAmountOf: (currency, balance) => 'Jumlah Tersedia ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Poin Loyalitas (Tersedia: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Masukkan Poin Loyalitas (Tersedia: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'dan ' + privacy,
 };

@@ -932,4 +932,10 @@ export const it: AppLocalizations = {
     'Non siamo riusciti a sapere se il tuo trasferimento è stato registrato. Controlla i tuoi trasferimenti prima di confermare di nuovo.',
   qrScanTorch: 'Torcia',
   copyReferralCode: 'Copia il codice invito',
+  referralCodeNotAvailable: 'Codice invito non è disponibile',
+  didNotReceiveCodeResend: 'Non hai ricevuto il codice? Invia di nuovo',
+  availableAmountOf: (currency, balance) => 'Importo disponibile ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Punti fedeltà (Disponibile: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Inserisci Punti fedeltà (Disponibile: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'e ' + privacy,
 };

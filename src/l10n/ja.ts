@@ -909,4 +909,10 @@ export const ja: AppLocalizations = {
     '送金が受け付けられたかどうか確認できませんでした。もう一度確定する前に送金履歴をご確認ください。',
   qrScanTorch: 'ライト',
   copyReferralCode: '紹介コードをコピー',
+  referralCodeNotAvailable: '紹介コードは利用できません',
+  didNotReceiveCodeResend: '認証コードが届かない場合再送信',
+  availableAmountOf: (currency, balance) => '利用可能額 ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'ロイヤルティポイント (利用可能額: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'ロイヤルティポイントを入力 (利用可能額: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'および ' + privacy,
 };

@@ -909,4 +909,10 @@ export const km: AppLocalizations = {
   confirmOutcomeUnknown: 'យើងមិនអាចដឹងថាការផ្ទេរប្រាក់របស់អ្នកត្រូវបានកក់ឬអត់ទេ។ សូមពិនិត្យការផ្ទេរប្រាក់របស់អ្នក មុនពេលបញ្ជាក់ម្តងទៀត។',
   qrScanTorch: 'ពិល',
   copyReferralCode: 'ចម្លងលេខកូដណែនាំ',
+  referralCodeNotAvailable: 'លេខកូដណែនាំ មិនមានទេ',
+  didNotReceiveCodeResend: 'មិនបានទទួលលេខកូដទេឬ? ផ្ញើម្តងទៀត',
+  availableAmountOf: (currency, balance) => 'ចំនួនទឹកប្រាក់ដែលអាចប្រើបាន ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'ពិន្ទុរង្វាន់ (អាចប្រើបាន៖ ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'បញ្ចូល ពិន្ទុរង្វាន់ (អាចប្រើបាន៖ ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'និង ' + privacy,
 };

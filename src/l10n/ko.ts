@@ -909,4 +909,10 @@ export const ko: AppLocalizations = {
   confirmOutcomeUnknown: '송금이 접수되었는지 확인하지 못했습니다. 다시 확인하기 전에 송금 내역을 확인해 주세요.',
   qrScanTorch: '손전등',
   copyReferralCode: '추천 코드 복사',
+  referralCodeNotAvailable: '추천 코드을(를) 사용할 수 없습니다',
+  didNotReceiveCodeResend: '코드를 받지 못하셨나요? 재전송',
+  availableAmountOf: (currency, balance) => '사용 가능 금액 ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => '로열티 포인트 (사용 가능: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => '로열티 포인트 입력 (사용 가능: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + '및 ' + privacy,
 };

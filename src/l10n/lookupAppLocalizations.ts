@@ -25,7 +25,7 @@ export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizat
   const code = catalogueCodeFor(locale);
   if (code) return CATALOGUES[code];
   const canonical = toAppLocale(locale);
-  const text = canonical ? localeToString(canonical) : String(locale);
+  const text = canonical ? localeToString(canonical) : typeof locale === 'string' ? locale : localeToString(locale);
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${text}". This is likely an issue with ` +
       'the localizations generation tool. Please report it to the maintainers of the catalogue generator ' +

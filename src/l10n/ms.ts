@@ -938,4 +938,10 @@ export const ms: AppLocalizations = {
     'Kami tidak dapat memastikan sama ada pemindahan anda telah direkodkan. Sila semak pemindahan anda sebelum mengesahkan semula.',
   qrScanTorch: 'Lampu suluh',
   copyReferralCode: 'Salin Kod Rujukan',
+  referralCodeNotAvailable: 'Kod Rujukan tidak tersedia',
+  didNotReceiveCodeResend: 'Tidak menerima kod? Hantar Semula',
+  availableAmountOf: (currency, balance) => 'Amaun Tersedia ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Mata Kesetiaan (Tersedia: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Masukkan Mata Kesetiaan (Tersedia: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'dan ' + privacy,
 };

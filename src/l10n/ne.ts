@@ -915,4 +915,10 @@ export const ne: AppLocalizations = {
     'तपाईंको ट्रान्सफर बुक भयो कि भएन भनेर हामीले पत्ता लगाउन सकेनौं। फेरि पुष्टि गर्नुअघि कृपया आफ्ना ट्रान्सफरहरू जाँच गर्नुहोस्।',
   qrScanTorch: 'टर्च',
   copyReferralCode: 'रेफरल कोड प्रतिलिपि गर्नुहोस्',
+  referralCodeNotAvailable: 'रेफरल कोड उपलब्ध छैन',
+  didNotReceiveCodeResend: 'कोड प्राप्त भएन? फेरि पठाउनुहोस्',
+  availableAmountOf: (currency, balance) => 'उपलब्ध रकम ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'लोयल्टी पोइन्ट (उपलब्ध: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'लोयल्टी पोइन्ट प्रविष्ट गर्नुहोस् (उपलब्ध: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'र ' + privacy,
 };

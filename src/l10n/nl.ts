@@ -939,4 +939,10 @@ export const nl: AppLocalizations = {
     'We konden niet nagaan of uw overboeking is geboekt. Controleer uw overboekingen voordat u opnieuw bevestigt.',
   qrScanTorch: 'Zaklamp',
   copyReferralCode: 'Verwijzingscode kopiëren',
+  referralCodeNotAvailable: 'Verwijzingscode is niet beschikbaar',
+  didNotReceiveCodeResend: 'Geen code ontvangen? Opnieuw verzenden',
+  availableAmountOf: (currency, balance) => 'Beschikbaar bedrag ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Loyaliteitspunten (Beschikbaar: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Voer Loyaliteitspunten in (Beschikbaar: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'en ' + privacy,
 };

@@ -942,4 +942,10 @@ export const pt: AppLocalizations = {
     'Não foi possível saber se a sua transferência foi registada. Verifique as suas transferências antes de confirmar novamente.',
   qrScanTorch: 'Lanterna',
   copyReferralCode: 'Copiar código de indicação',
+  referralCodeNotAvailable: 'Código de indicação não está disponível',
+  didNotReceiveCodeResend: 'Não recebeu o código? Reenviar',
+  availableAmountOf: (currency, balance) => 'Valor disponível ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Pontos de fidelidade (Disponível: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Insira Pontos de fidelidade (Disponível: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'e ' + privacy,
 };

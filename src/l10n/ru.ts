@@ -945,4 +945,10 @@ export const ru: AppLocalizations = {
     'Не удалось узнать, оформлен ли ваш перевод. Проверьте свои переводы, прежде чем подтверждать ещё раз.',
   qrScanTorch: 'Фонарик',
   copyReferralCode: 'Скопировать реферальный код',
+  referralCodeNotAvailable: 'Реферальный код недоступен',
+  didNotReceiveCodeResend: 'Не получили код? Отправить повторно',
+  availableAmountOf: (currency, balance) => 'Доступная сумма ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Баллы лояльности (Доступно: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Введите Баллы лояльности (Доступно: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'и ' + privacy,
 };

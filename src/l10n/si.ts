@@ -912,4 +912,10 @@ export const si: AppLocalizations = {
     'ඔබේ මුදල් යැවීම වෙන් කළේද යන්න අපට සොයාගත නොහැකි විය. නැවත තහවුරු කිරීමට පෙර කරුණාකර ඔබේ මුදල් යැවීම් පරීක්ෂා කරන්න.',
   qrScanTorch: 'විදුලි පන්දම',
   copyReferralCode: 'යොමු කිරීමේ කේතය පිටපත් කරන්න',
+  referralCodeNotAvailable: 'යොමු කිරීමේ කේතය ලබා ගත නොහැක',
+  didNotReceiveCodeResend: 'කේතය ලැබුණේ නැද්ද? නැවත යවන්න',
+  availableAmountOf: (currency, balance) => 'ලබා ගත හැකි මුදල ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'පක්ෂපාතිත්ව ලකුණු (ලබා ගත හැකි: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'පක්ෂපාතිත්ව ලකුණු ඇතුළත් කරන්න (ලබා ගත හැකි: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'සහ ' + privacy,
 };

@@ -933,4 +933,10 @@ export const sv: AppLocalizations = {
     'Vi kunde inte ta reda på om din överföring bokades. Kontrollera dina överföringar innan du bekräftar igen.',
   qrScanTorch: 'Ficklampa',
   copyReferralCode: 'Kopiera värvningskod',
+  referralCodeNotAvailable: 'Värvningskod är inte tillgänglig',
+  didNotReceiveCodeResend: 'Fick du ingen kod? Skicka igen',
+  availableAmountOf: (currency, balance) => 'Tillgängligt belopp ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Lojalitetspoäng (Tillgängligt: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Ange Lojalitetspoäng (Tillgängligt: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'och ' + privacy,
 };

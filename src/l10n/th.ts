@@ -903,4 +903,10 @@ export const th: AppLocalizations = {
   confirmOutcomeUnknown: 'เราไม่สามารถทราบได้ว่าการโอนเงินของคุณได้รับการบันทึกหรือไม่ โปรดตรวจสอบรายการโอนเงินของคุณก่อนยืนยันอีกครั้ง',
   qrScanTorch: 'ไฟฉาย',
   copyReferralCode: 'คัดลอกรหัสแนะนำ',
+  referralCodeNotAvailable: 'รหัสแนะนำไม่พร้อมใช้งาน',
+  didNotReceiveCodeResend: 'ไม่ได้รับรหัสใช่ไหม? ส่งอีกครั้ง',
+  availableAmountOf: (currency, balance) => 'จำนวนเงินที่ใช้ได้ ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'คะแนนสะสม (ยอดที่ใช้ได้: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'กรอก คะแนนสะสม (ยอดที่ใช้ได้: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'และ ' + privacy,
 };

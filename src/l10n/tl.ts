@@ -868,4 +868,10 @@ export const tl: AppLocalizations = {
     'Hindi namin malaman kung naitala ang iyong padala. Pakitingnan ang iyong mga padala bago kumpirmahin muli.',
   qrScanTorch: 'Flashlight',
   copyReferralCode: 'Kopyahin ang Referral Code',
+  referralCodeNotAvailable: 'Hindi available ang Referral Code',
+  didNotReceiveCodeResend: 'Hindi natanggap ang code? Ipadala Muli',
+  availableAmountOf: (currency, balance) => 'Available na Halaga ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Mga Loyalty Point (Available: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Ilagay ang Mga Loyalty Point (Available: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'at ' + privacy,
 };

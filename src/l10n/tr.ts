@@ -924,4 +924,10 @@ export const tr: AppLocalizations = {
     'Transferinizin kaydedilip kaydedilmediğini öğrenemedik. Yeniden onaylamadan önce lütfen transferlerinizi kontrol edin.',
   qrScanTorch: 'El feneri',
   copyReferralCode: 'Referans kodunu kopyala',
+  referralCodeNotAvailable: 'Referans kodu kullanılamıyor',
+  didNotReceiveCodeResend: 'Kodu almadınız mı? Yeniden gönder',
+  availableAmountOf: (currency, balance) => 'Kullanılabilir tutar ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Sadakat puanları (Kullanılabilir: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Sadakat puanları girin (Kullanılabilir: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 've ' + privacy,
 };

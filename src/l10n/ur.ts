@@ -924,4 +924,10 @@ export const ur: AppLocalizations = {
     'ہم معلوم نہیں کر سکے کہ آپ کی ترسیل بک ہوئی یا نہیں۔ دوبارہ تصدیق کرنے سے پہلے براہ کرم اپنی ترسیلات دیکھ لیں۔',
   qrScanTorch: 'ٹارچ',
   copyReferralCode: 'ریفرل کوڈ کاپی کریں',
+  referralCodeNotAvailable: 'ریفرل کوڈ دستیاب نہیں ہے',
+  didNotReceiveCodeResend: 'کوڈ موصول نہیں ہوا؟ دوبارہ بھیجیں',
+  availableAmountOf: (currency, balance) => 'دستیاب رقم ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'لائلٹی پوائنٹس (دستیاب: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'لائلٹی پوائنٹس درج کریں (دستیاب: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'اور ' + privacy,
 };

@@ -927,4 +927,10 @@ export const vi: AppLocalizations = {
     'Chúng tôi không thể biết giao dịch chuyển tiền của bạn đã được ghi nhận hay chưa. Vui lòng kiểm tra các giao dịch chuyển tiền trước khi xác nhận lại.',
   qrScanTorch: 'Đèn pin',
   copyReferralCode: 'Sao chép mã giới thiệu',
+  referralCodeNotAvailable: 'Mã giới thiệu không khả dụng',
+  didNotReceiveCodeResend: 'Không nhận được mã? Gửi lại',
+  availableAmountOf: (currency, balance) => 'Số tiền khả dụng ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => 'Điểm thưởng (Khả dụng: ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => 'Nhập Điểm thưởng (Khả dụng: ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'và ' + privacy,
 };

@@ -899,4 +899,10 @@ export const zh: AppLocalizations = {
   confirmOutcomeUnknown: '我们无法确定您的汇款是否已受理。请先查看您的汇款记录，再重新确认。',
   qrScanTorch: '手电筒',
   copyReferralCode: '复制推荐码',
+  referralCodeNotAvailable: '推荐码不可用',
+  didNotReceiveCodeResend: '没有收到验证码？ 重新发送',
+  availableAmountOf: (currency, balance) => '可用金额 ' + currency + ' ' + balance,
+  loyaltyPointsAvailable: (points) => '积分 (可用： ' + points + ')',
+  enterLoyaltyPointsAvailable: (points) => '输入积分 (可用： ' + points + ')',
+  receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + '和 ' + privacy,
 };

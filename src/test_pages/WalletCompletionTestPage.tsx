@@ -32,7 +32,7 @@ export function walletPageArguments(search: string): PageArguments {
       dto[name] = value;
     }
   }
-  return { transactionDTO: dto as TransactionDTO, isComingFromQRScan: query.get('qr') === '1' };
+  return { transactionDTO: dto, isComingFromQRScan: query.get('qr') === '1' };
 }
 
 /** Reads the transfer's beneficiary, as a scan does before it opens the wizard, then says so. */

@@ -558,7 +558,7 @@ export class AppDependencies {
       this.beneficiaryRepository,
       this.localStorageService,
       this.appSettingsStore,
-      this.uiSettingsApi,
+      this.uiSettingsRepository,
     );
   }
 

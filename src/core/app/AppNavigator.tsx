@@ -59,7 +59,7 @@ export function AppNavigator({ router, title }: { router: AppRouter; title: stri
   return (
     <NavigationContainer
       direction={direction}
-      ref={attach as never}
+      ref={attach}
       initialState={initialState}
       onStateChange={(state) => router.onStateChange(state)}
       onReady={() => router.onReady()}

@@ -64,7 +64,7 @@ jest.mock('./pageScopes', () => {
 class TestDependencies extends AppDependencies {
   readonly pendingSaves: ((answer: BeneficiaryResponse) => void)[] = [];
   private readonly beneficiaries = {
-    updateBeneficiary: () => new Promise<BeneficiaryResponse>((resolve) => this.pendingSaves.push(resolve)),
+    updateBeneficiaryDetails: () => new Promise<BeneficiaryResponse>((resolve) => this.pendingSaves.push(resolve)),
   };
 
   override get beneficiaryRepository(): BeneficiaryRepository {

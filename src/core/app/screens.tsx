@@ -121,7 +121,5 @@ const SCREENS: ScreenTable = {
 };
 
 export function screenFor<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
-  return (
-    (SCREENS[name] as ComponentType<ScreenProps<N>> | undefined) ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>)
-  );
+  return SCREENS[name] ?? (PlaceholderScreen as ComponentType<ScreenProps<N>>);
 }

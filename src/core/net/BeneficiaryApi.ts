@@ -1,12 +1,21 @@
 import type { ApiResponse } from './ApiResponse';
+import {
+  beneficiaryDetailsFields,
+  type BeneficiaryDetailsParams,
+  CREATE_BENEFICIARY_FIELDS,
+  type CreateBeneficiaryParams,
+  UPDATE_BENEFICIARY_FIELDS,
+  type UpdateBeneficiaryParams,
+} from './beneficiaryParams';
 import { UPLOAD_TIMEOUT_MS } from './HttpClient';
+import { signedForm } from './OperationParams';
 import { BeneficiaryListResponse } from './records/BeneficiaryListResponse';
 import { BeneficiaryResponse } from './records/BeneficiaryResponse';
 import { DestinationCountriesResponse } from './records/DestinationCountriesResponse';
 import { EnableBeneficiaryResponse } from './records/EnableBeneficiaryResponse';
 import { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
 import { WalletBeneficiarySearchResponse } from './records/WalletBeneficiarySearchResponse';
-import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
+import { ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** The beneficiary/ operations. */
@@ -42,16 +51,41 @@ export class BeneficiaryApi extends ServiceApi {
   }
 
   // The beneficiary form carries its ID scan as text: these may take long on a slow line.
-  createBeneficiary(fields: FieldMap): Promise<ApiResponse<SaveBeneficiaryResponse>> {
-    return this.post('beneficiary/createBeneficiary', formFromMap(fields), SaveBeneficiaryResponse.fromJson, {
-      timeoutMs: UPLOAD_TIMEOUT_MS,
-    });
+  createBeneficiary(
+    credentials: SessionCredentials,
+    params: CreateBeneficiaryParams,
+  ): Promise<ApiResponse<SaveBeneficiaryResponse>> {
+    return this.post(
+      'beneficiary/createBeneficiary',
+      signedForm(CREATE_BENEFICIARY_FIELDS, credentials, params),
+      SaveBeneficiaryResponse.fromJson,
+      { timeoutMs: UPLOAD_TIMEOUT_MS },
+    );
   }
 
-  updateBeneficiary(fields: FieldMap): Promise<ApiResponse<BeneficiaryResponse>> {
-    return this.post('beneficiary/updateBeneficiary', formFromMap(fields), BeneficiaryResponse.fromJson, {
-      timeoutMs: UPLOAD_TIMEOUT_MS,
-    });
+  updateBeneficiary(
+    credentials: SessionCredentials,
+    params: UpdateBeneficiaryParams,
+  ): Promise<ApiResponse<BeneficiaryResponse>> {
+    return this.post(
+      'beneficiary/updateBeneficiary',
+      signedForm(UPDATE_BENEFICIARY_FIELDS, credentials, params),
+      BeneficiaryResponse.fromJson,
+      { timeoutMs: UPLOAD_TIMEOUT_MS },
+    );
+  }
+
+  /** A delivery form's payout details. */
+  updateBeneficiaryDetails(
+    credentials: SessionCredentials,
+    params: BeneficiaryDetailsParams,
+  ): Promise<ApiResponse<BeneficiaryResponse>> {
+    return this.post(
+      'beneficiary/updateBeneficiary',
+      beneficiaryDetailsFields(credentials, params),
+      BeneficiaryResponse.fromJson,
+      { timeoutMs: UPLOAD_TIMEOUT_MS },
+    );
   }
 
   enableBeneficiary(

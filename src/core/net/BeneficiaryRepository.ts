@@ -1,6 +1,7 @@
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { BeneficiaryApi, WalletBeneficiarySearchParams } from './BeneficiaryApi';
+import type { BeneficiaryDetailsParams, CreateBeneficiaryParams, UpdateBeneficiaryParams } from './beneficiaryParams';
 import { BeneficiaryDetail } from './records/BeneficiaryDetail';
 import type { BeneficiaryListItem, BeneficiaryListResponse } from './records/BeneficiaryListResponse';
 import type { BeneficiaryResponse } from './records/BeneficiaryResponse';
@@ -9,7 +10,6 @@ import type { EnableBeneficiaryResponse } from './records/EnableBeneficiaryRespo
 import type { SaveBeneficiaryResponse } from './records/SaveBeneficiaryResponse';
 import type { WalletBeneficiarySearchResponse } from './records/WalletBeneficiarySearchResponse';
 import { ResponseEnvelope } from './ResponseEnvelope';
-import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
 
 /**
@@ -49,13 +49,30 @@ export class BeneficiaryRepository {
     return answer;
   }
 
-  async createBeneficiary(fields: FieldMap): Promise<SaveBeneficiaryResponse> {
-    return (await this.api.createBeneficiary(fields)).response;
+  async createBeneficiary(
+    credentials: SessionCredentials,
+    params: CreateBeneficiaryParams,
+  ): Promise<SaveBeneficiaryResponse> {
+    return (await this.api.createBeneficiary(credentials, params)).response;
   }
 
   /** Like a read, but the beneficiary's country stays as the last read left it. */
-  async updateBeneficiary(fields: FieldMap): Promise<BeneficiaryResponse> {
-    const answer = (await this.api.updateBeneficiary(fields)).response;
+  async updateBeneficiary(
+    credentials: SessionCredentials,
+    params: UpdateBeneficiaryParams,
+  ): Promise<BeneficiaryResponse> {
+    return this.kept((await this.api.updateBeneficiary(credentials, params)).response);
+  }
+
+  /** As `updateBeneficiary`, for a delivery form's payout details. */
+  async updateBeneficiaryDetails(
+    credentials: SessionCredentials,
+    params: BeneficiaryDetailsParams,
+  ): Promise<BeneficiaryResponse> {
+    return this.kept((await this.api.updateBeneficiaryDetails(credentials, params)).response);
+  }
+
+  private kept(answer: BeneficiaryResponse): BeneficiaryResponse {
     if (answer.result?.beneficiary) this.keep(answer.result.beneficiary);
     return answer;
   }

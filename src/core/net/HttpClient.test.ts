@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
+import { blankParams } from 'src/core/testing/blankParams';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
+import { CREATE_BENEFICIARY_FIELDS } from './beneficiaryParams';
 import { composeApiRequestOptions, createHttpClient, type HttpClient, resolveServiceBaseUrl } from './HttpClient';
 import { GetSeedResponse } from './records/GetSeedResponse';
 import { RemitterUserApi } from './RemitterUserApi';
@@ -188,7 +190,10 @@ describe('the chain and its logs', () => {
     script = () => ({ headers: XML, body: xmlAnswer('<status>SUCCESS</status>') });
     const { lines, auth, client } = setUp({ logBodies: false });
     await auth.getSeed('u');
-    await new BeneficiaryApi(client, service.baseUrl).createBeneficiary({ fname: 'A' });
+    await new BeneficiaryApi(client, service.baseUrl).createBeneficiary(
+      { username: 'u', sessionToken: 't' },
+      blankParams(CREATE_BENEFICIARY_FIELDS, { fname: 'A' }),
+    );
     expect(lines.filter((l) => l.startsWith('HTTP request POST')).map((l) => /timeout: (\d+)/.exec(l)?.[1])).toEqual([
       '60000',
       '300000',

@@ -1,4 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
+import { signedForm } from './OperationParams';
 import { CreateRemitterBankAccountResponse } from './records/CreateRemitterBankAccountResponse';
 import { GetSourceCountriesResponse } from './records/GetSourceCountriesResponse';
 import { GetKycVideoResponse, type KycVideoUpload, UploadKycVideoResponse } from './records/KycVideo';
@@ -13,8 +14,9 @@ import {
   RemoveRemitterBankAccountResponse,
 } from './records/remitterBankAccountResponses';
 import { UpdateRemitterIdDetailsForLiveIdResponse } from './records/RemitterStatus';
+import { CREATE_REMITTER_BANK_ACCOUNT_FIELDS, type CreateRemitterBankAccountParams } from './remitterUserParams';
 import { StatusResponse } from './ResponseEnvelope';
-import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
+import { ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
 
 /** One of the remitter's partner-bank accounts, by its id. */
@@ -82,10 +84,13 @@ export class RemitterUserApi extends ServiceApi {
     );
   }
 
-  createRemitterBankAccount(fields: FieldMap): Promise<ApiResponse<CreateRemitterBankAccountResponse>> {
+  createRemitterBankAccount(
+    credentials: SessionCredentials,
+    params: CreateRemitterBankAccountParams,
+  ): Promise<ApiResponse<CreateRemitterBankAccountResponse>> {
     return this.post(
       'remitterUser/createRemitterBankAccount',
-      formFromMap(fields),
+      signedForm(CREATE_REMITTER_BANK_ACCOUNT_FIELDS, credentials, params),
       CreateRemitterBankAccountResponse.fromJson,
     );
   }

@@ -14,8 +14,8 @@ import type {
 } from './records/remitterBankAccountResponses';
 import type { UpdateRemitterIdDetailsForLiveIdResponse } from './records/RemitterStatus';
 import type { BankAccountTransactionsParams, RemitterBankAccountParams, RemitterUserApi } from './RemitterUserApi';
+import type { CreateRemitterBankAccountParams } from './remitterUserParams';
 import type { StatusResponse } from './ResponseEnvelope';
-import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
 
 /** The remitterUser/ operations; each returns the envelope unchanged and tests nothing. */
@@ -125,9 +125,11 @@ export class RemitterUserRepository {
   }
 
   // The partner-bank accounts: each forwards the envelope as it came.
-  /** Every entry of the map is a field, in the map's order. */
-  async createRemitterBankAccount(fields: FieldMap): Promise<CreateRemitterBankAccountResponse> {
-    return (await this.api.createRemitterBankAccount(fields)).response;
+  async createRemitterBankAccount(
+    credentials: SessionCredentials,
+    params: CreateRemitterBankAccountParams,
+  ): Promise<CreateRemitterBankAccountResponse> {
+    return (await this.api.createRemitterBankAccount(credentials, params)).response;
   }
 
   async removeRemitterBankAccount(params: RemitterBankAccountParams): Promise<RemoveRemitterBankAccountResponse> {

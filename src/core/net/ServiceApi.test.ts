@@ -1,14 +1,24 @@
 /**
  * @jest-environment node
  */
+import { blankParams } from 'src/core/testing/blankParams';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ReceivedRequest, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
 import { AuthApi } from './AuthApi';
 import { BeneficiaryApi } from './BeneficiaryApi';
+import { CREATE_BENEFICIARY_FIELDS } from './beneficiaryParams';
 import { createHttpClient, type HttpClient } from './HttpClient';
 import { RemitterUserApi } from './RemitterUserApi';
 import { UiSettingsApi } from './UiSettingsApi';
+
+const GIVEN_BENEFICIARY = new Map([
+  ['username', 'u'],
+  ['session_token', 't'],
+  ['fname', 'Ana'],
+  ['lname', 'Díaz'],
+  ['country_id', '9'],
+]);
 
 type Call = (apis: Apis) => Promise<{ response: unknown }>;
 type Apis = { auth: AuthApi; ui: UiSettingsApi; remitter: RemitterUserApi; beneficiary: BeneficiaryApi };
@@ -103,17 +113,15 @@ describe('API classes against a local service', () => {
       'remitterUser/createRemitterBankAccount',
       (a) =>
         a.remitter.createRemitterBankAccount(
-          new Map<string, unknown>([
-            ['username', 'u'],
-            ['session_token', 't'],
-            ['AccountNumber', 12345678],
-            ['SortCode', null],
-          ]),
+          { username: 'u', sessionToken: 't' },
+          { SortCode: '', Currency: 'USD', AccountType: 'Current', AccountNumber: '12345678' },
         ),
       [
         ['username', 'u'],
         ['session_token', 't'],
         ['AccountNumber', '12345678'],
+        ['AccountType', 'Current'],
+        ['Currency', 'USD'],
         ['SortCode', ''],
       ],
       (r: { result: { account_id: string; balance: { toString(): string } } }) =>
@@ -141,37 +149,37 @@ describe('API classes against a local service', () => {
     [
       'beneficiary/createBeneficiary',
       (a) =>
-        a.beneficiary.createBeneficiary({
-          fname: 'Ana',
-          mname: undefined,
-          lname: 'Díaz',
-          country_id: 9,
-          benef_id: null,
-        }),
-      [
-        ['fname', 'Ana'],
-        ['mname', ''],
-        ['lname', 'Díaz'],
-        ['country_id', '9'],
-        ['benef_id', ''],
-      ],
+        a.beneficiary.createBeneficiary(
+          { username: 'u', sessionToken: 't' },
+          blankParams(CREATE_BENEFICIARY_FIELDS, { country_id: '9', lname: 'Díaz', fname: 'Ana' }),
+        ),
+      // the session first, then every field in the form's order, "" where none is given
+      CREATE_BENEFICIARY_FIELDS.map((name) => [name, GIVEN_BENEFICIARY.get(name) ?? '']),
       (r: { result: { errors: { error: { message: string[] }[] } } }) =>
         expect(r.result.errors.error[0].message).toEqual(['Name missing']),
     ],
     [
       'beneficiary/updateBeneficiary',
       (a) =>
-        a.beneficiary.updateBeneficiary(
-          new Map<string, unknown>([
-            ['z_last', 'z'],
-            ['a_first', 'a'],
-            ['10', 'ten'],
-          ]),
+        a.beneficiary.updateBeneficiaryDetails(
+          { username: 'u', sessionToken: 't' },
+          {
+            beneficiaryId: 7,
+            details: [
+              ['z_last', 'z'],
+              ['a_first', 'a'],
+              ['10', 'ten'],
+            ],
+            identityFirst: false,
+          },
         ),
       [
         ['z_last', 'z'],
         ['a_first', 'a'],
         ['10', 'ten'],
+        ['beneficiary_id', '7'],
+        ['session_token', 't'],
+        ['username', 'u'],
       ],
       (r: { status: string; result: unknown }) => expect([r.status, r.result]).toEqual(['SUCCESS', undefined]),
     ],

@@ -3,6 +3,7 @@
  */
 import { AppStateObserver, setControllerObserver } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
+import { blankParams } from 'src/core/testing/blankParams';
 import { nextState } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
@@ -17,6 +18,7 @@ import { PAYMENT_INSTRUCTION_KEYS, PaymentInstructions } from './records/Payment
 import { TransactionSession } from './records/TransactionSession';
 import type { SessionCredentials } from './SessionCredentials';
 import { TransactionApi } from './TransactionApi';
+import { CREATE_TRANSACTION_FIELDS } from './transactionParams';
 import { TransactionRepository } from './TransactionRepository';
 
 const who: SessionCredentials = { username: 'demo@calvora.test', sessionToken: 'tok-9' };
@@ -27,6 +29,8 @@ const SESSION =
   '<document><filename>bill.pdf</filename><mime_type>application/pdf</mime_type><content>JVBERi0x</content></document>';
 const duplicate = (ref: string) =>
   `<duplicate_transaction><trans_ref>${ref}</trans_ref><status>PENDING_CLEARANCE</status></duplicate_transaction>`;
+
+const SIGNED_IN: SessionCredentials = { username: 'demo@calvora.test', sessionToken: 'tok' };
 
 // Members the client never uses, with values no log may show.
 const CREDENTIALS: Record<string, string> = {
@@ -113,7 +117,7 @@ describe('the booking operations on the wire', () => {
         (inner ? `<duplicate_transactions>${inner}</duplicate_transactions>` : '') +
         '</result>',
     );
-    const { response } = await api.createTransaction(new Map([['username', 'demo@calvora.test']]));
+    const { response } = await api.createTransaction(SIGNED_IN, blankParams(CREATE_TRANSACTION_FIELDS));
     const result = response.result;
     expect(result?.transaction).toMatchObject({ trans_session_id: 'S-1', benef_id: 101, benef_name: 'Sita Ramesh' });
     expect(result?.transaction?.document).toEqual({
@@ -195,13 +199,14 @@ describe('the booking operations on the wire', () => {
 
 describe('the create request’s time limit', () => {
   test.each([
-    ['without a document: the ordinary limit', new Map([['amount', '10']]), 60_000],
+    [
+      'without a document: the ordinary limit',
+      { ...blankParams(CREATE_TRANSACTION_FIELDS, { amount: '10' }), transaction_document: undefined },
+      60_000,
+    ],
     [
       'with a document: the upload limit',
-      new Map([
-        ['amount', '10'],
-        ['transaction_document', 'JVBERi0x'],
-      ]),
+      blankParams(CREATE_TRANSACTION_FIELDS, { amount: '10', transaction_document: 'JVBERi0x' }),
       UPLOAD_TIMEOUT_MS,
     ],
   ])('%s', async (_name, fields, limit) => {
@@ -213,7 +218,7 @@ describe('the create request’s time limit', () => {
         return Promise.reject(new Error('not sent'));
       },
     } as unknown as HttpClient;
-    await expect(new TransactionApi(client, '').createTransaction(fields)).rejects.toThrow('not sent');
+    await expect(new TransactionApi(client, '').createTransaction(SIGNED_IN, fields)).rejects.toThrow('not sent');
     expect(sent.map((o) => o.timeoutMs)).toEqual([limit]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ApiResponse } from './ApiResponse';
 import { UPLOAD_TIMEOUT_MS } from './HttpClient';
+import { signedForm } from './OperationParams';
 import {
   GetCollectionPointCitiesResponse,
   GetCollectionPointsResponse,
@@ -20,27 +21,55 @@ import { GetPaymentInstructionsResponse } from './records/PaymentInstructions';
 import { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
 import { TransactionListResponse } from './records/TransactionListResponse';
 import { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
-import { type FieldMap, formFromMap, ServiceApi } from './ServiceApi';
+import { ServiceApi } from './ServiceApi';
 import { type SessionCredentials, sessionFields } from './SessionCredentials';
+import {
+  CREATE_TRANSACTION_FIELDS,
+  type CreateTransactionParams,
+  GET_CHARGES_FIELDS,
+  type GetChargesParams,
+  TRANSACTION_LIST_FIELDS,
+  type TransactionListParams,
+} from './transactionParams';
 import type { WireMap } from './wire';
 
 /** The transaction/ operations. */
 export class TransactionApi extends ServiceApi {
   // quotes
-  /** One form field per entry, in the map's order. */
-  getCharges(fields: FieldMap): Promise<ApiResponse<GetChargesResponse>> {
-    return this.post('transaction/getCharges', formFromMap(fields), GetChargesResponse.fromJson);
+  getCharges(credentials: SessionCredentials, params: GetChargesParams): Promise<ApiResponse<GetChargesResponse>> {
+    return this.post(
+      'transaction/getCharges',
+      signedForm(GET_CHARGES_FIELDS, credentials, params),
+      GetChargesResponse.fromJson,
+    );
   }
 
   // lists
-  /** One form field per entry, in the map's order. */
-  listTransactions(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
-    return this.post('transaction/listTransactions', formFromMap(fields), TransactionListResponse.fromJson);
+  listTransactions(
+    credentials: SessionCredentials,
+    params: TransactionListParams,
+  ): Promise<ApiResponse<TransactionListResponse>> {
+    return this.list('listTransactions', credentials, params);
   }
 
-  /** The transfers waiting for the remitter; one form field per entry, in the map's order. */
-  getReceiveTransactionsList(fields: FieldMap): Promise<ApiResponse<TransactionListResponse>> {
-    return this.post('transaction/getReceiveTransactionsList', formFromMap(fields), TransactionListResponse.fromJson);
+  /** The transfers waiting for the remitter. */
+  getReceiveTransactionsList(
+    credentials: SessionCredentials,
+    params: TransactionListParams,
+  ): Promise<ApiResponse<TransactionListResponse>> {
+    return this.list('getReceiveTransactionsList', credentials, params);
+  }
+
+  private list(
+    operation: string,
+    credentials: SessionCredentials,
+    params: TransactionListParams,
+  ): Promise<ApiResponse<TransactionListResponse>> {
+    return this.post(
+      `transaction/${operation}`,
+      signedForm(TRANSACTION_LIST_FIELDS, credentials, params),
+      TransactionListResponse.fromJson,
+    );
   }
 
   /** One transfer in full, by its reference. */
@@ -82,13 +111,15 @@ export class TransactionApi extends ServiceApi {
   }
 
   // booking and paying
-  /** One form field per entry, in the map's order. */
-  createTransaction(fields: FieldMap): Promise<ApiResponse<CreateTransactionResponse>> {
+  createTransaction(
+    credentials: SessionCredentials,
+    params: CreateTransactionParams,
+  ): Promise<ApiResponse<CreateTransactionResponse>> {
     // An attached document travels as text: as slow on a poor line as a beneficiary's scans.
-    const hasDocument = fields instanceof Map ? fields.has('transaction_document') : 'transaction_document' in fields;
+    const hasDocument = params.transaction_document !== undefined;
     return this.post(
       'transaction/createTransaction',
-      formFromMap(fields),
+      signedForm(CREATE_TRANSACTION_FIELDS, credentials, params),
       CreateTransactionResponse.fromJson,
       hasDocument ? { timeoutMs: UPLOAD_TIMEOUT_MS } : undefined,
     );

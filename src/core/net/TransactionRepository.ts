@@ -21,9 +21,9 @@ import type { GetPaymentInstructionsResponse } from './records/PaymentInstructio
 import type { TransactionDetailsResponse } from './records/TransactionDetailsResponse';
 import type { TransactionListResponse } from './records/TransactionListResponse';
 import type { GetUtilityBillCompaniesResponse } from './records/utilityBillLookups';
-import type { FieldMap } from './ServiceApi';
 import type { SessionCredentials } from './SessionCredentials';
 import type { TransactionApi } from './TransactionApi';
+import type { CreateTransactionParams, GetChargesParams, TransactionListParams } from './transactionParams';
 
 /** The kind of client asking for payment instructions, sent with every such request. */
 export const PAYMENT_INSTRUCTIONS_CLIENT_LABEL = 'android';
@@ -41,17 +41,23 @@ export class TransactionRepository {
   constructor(private readonly api: TransactionApi) {}
 
   // quotes
-  async getCharges(fields: FieldMap): Promise<GetChargesResponse> {
-    return (await this.api.getCharges(fields)).response;
+  async getCharges(credentials: SessionCredentials, params: GetChargesParams): Promise<GetChargesResponse> {
+    return (await this.api.getCharges(credentials, params)).response;
   }
 
   // lists
-  async listTransactions(fields: FieldMap): Promise<TransactionListResponse> {
-    return (await this.api.listTransactions(fields)).response;
+  async listTransactions(
+    credentials: SessionCredentials,
+    params: TransactionListParams,
+  ): Promise<TransactionListResponse> {
+    return (await this.api.listTransactions(credentials, params)).response;
   }
 
-  async getReceiveTransactionsList(fields: FieldMap): Promise<TransactionListResponse> {
-    return (await this.api.getReceiveTransactionsList(fields)).response;
+  async getReceiveTransactionsList(
+    credentials: SessionCredentials,
+    params: TransactionListParams,
+  ): Promise<TransactionListResponse> {
+    return (await this.api.getReceiveTransactionsList(credentials, params)).response;
   }
 
   async getTransaction(
@@ -75,8 +81,11 @@ export class TransactionRepository {
   }
 
   // booking and paying
-  async createTransaction(fields: FieldMap): Promise<CreateTransactionResponse> {
-    return (await this.api.createTransaction(fields)).response;
+  async createTransaction(
+    credentials: SessionCredentials,
+    params: CreateTransactionParams,
+  ): Promise<CreateTransactionResponse> {
+    return (await this.api.createTransaction(credentials, params)).response;
   }
 
   async confirmTransaction(

@@ -110,6 +110,14 @@ export class UiSettingsRepository {
     return answer;
   }
 
+  /** A country's settings asked afresh: nothing cached answers, nothing is stored. */
+  async readTransactionSettings(
+    credentials: SessionCredentials,
+    destinationCountryId: string,
+  ): Promise<GetTransactionUISettingsResponse> {
+    return (await this.api.getTransactionUISettings(credentials, destinationCountryId)).response;
+  }
+
   /**
    * A transfer type's own settings for a destination country. With `useCache`, the store answers
    * once it holds a complete typed copy for that country and type, except for utility bills: the

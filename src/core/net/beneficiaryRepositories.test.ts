@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 import { addFieldsByName, AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { blankParams } from 'src/core/testing/blankParams';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ReceivedRequest, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
 import { BeneficiaryApi } from './BeneficiaryApi';
+import { UPDATE_BENEFICIARY_FIELDS } from './beneficiaryParams';
 import { BeneficiaryRepository } from './BeneficiaryRepository';
 import { createHttpClient } from './HttpClient';
 import { RemitterUserApi } from './RemitterUserApi';
@@ -258,12 +260,12 @@ describe('beneficiary repositories and their caches', () => {
       },
       async (s) => {
         await s.beneficiaries.getBeneficiary(who, 101);
-        await s.beneficiaries.updateBeneficiary(new Map([['beneficiary_id', '101']]));
+        await s.beneficiaries.updateBeneficiary(who, blankParams(UPDATE_BENEFICIARY_FIELDS, { beneficiary_id: '101' }));
         expect(s.store.currentBeneficiary?.country).toBe('Nepal');
         expect(s.store.currentBeneficiaryCountry).toBe('India');
         expect(s.store.currentBeneficiaryBankAccounts).toEqual([]);
         const kept = s.store.currentBeneficiary;
-        await s.beneficiaries.updateBeneficiary(new Map([['beneficiary_id', '101']]));
+        await s.beneficiaries.updateBeneficiary(who, blankParams(UPDATE_BENEFICIARY_FIELDS, { beneficiary_id: '101' }));
         expect(s.store.currentBeneficiary).toBe(kept);
       },
     ],

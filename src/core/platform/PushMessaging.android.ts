@@ -79,7 +79,7 @@ export function createPushMessaging(): PushMessagingPort {
     async initialize(options: PushOptions | null) {
       // FCM works on the default app only; with no options it comes from google-services.
       if (getApps().length > 0) return;
-      if (options) await initializeApp({ ...options, databaseURL: '' } as never);
+      if (options) await initializeApp({ ...options, databaseURL: '' });
     },
     async requestPermission() {
       // FCM's own request grants on Android without asking; the platform's prompt asks.

@@ -83,8 +83,8 @@ export abstract class Controller<E extends Kinded, S extends Kinded> {
     const emit = (state: S) => this.emit(state);
     try {
       const result = handler(event, emit);
-      if (result && typeof (result as Promise<void>).then === 'function') {
-        (result as Promise<void>).catch((error: unknown) => this.reportError(error));
+      if (result && typeof result.then === 'function') {
+        result.catch((error: unknown) => this.reportError(error));
       }
     } catch (error) {
       this.reportError(error);

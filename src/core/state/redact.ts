@@ -130,13 +130,13 @@ function maskKeyValues(text: string): string {
 /** A deep copy of `value` with the values of secret keys masked; cycles are cut. */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value as object)) return '[cycle]';
-  seen.add(value as object);
+  if (seen.has(value)) return '[cycle]';
+  seen.add(value);
   try {
-    return redactObject(value as object, seen);
+    return redactObject(value, seen);
   } finally {
     // Only ancestors count as a cycle: the same object twice side by side is written twice.
-    seen.delete(value as object);
+    seen.delete(value);
   }
 }
 

@@ -9,7 +9,11 @@ function valueText(key: string, value: unknown, base64: ReadonlySet<string>): st
   if (base64.has(key) && typeof value === 'string') return `<${value.length} characters>`;
   if (Array.isArray(value)) return `[${value.map((item) => valueText('', item, base64)).join(', ')}]`;
   if (typeof value === 'object') return redactedText(value);
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'symbol') return value.toString();
+  // A function's source is no value for a log line.
+  return typeof value === 'function' ? '<function>' : 'undefined';
 }
 
 /** The log form "Name{ field: value, …,}": absent values read "null", secrets masked, Base64 members by length. */
@@ -32,7 +36,7 @@ export function copyGiven<T extends object, K extends keyof T>(
   const copy = { ...record };
   for (const key of changeable) {
     const value = changes[key];
-    if (value !== undefined && value !== null) copy[key] = value as T[K];
+    if (value !== undefined && value !== null) copy[key] = value;
   }
   return copy;
 }

@@ -16,7 +16,7 @@ const TEXT = 's:';
 const PREFIX = 'calvora.pref.';
 
 export function platformPreferencesBackend(): PreferencesBackend {
-  return AsyncStorage as unknown as PreferencesBackend;
+  return AsyncStorage;
 }
 
 /** Texts and booleans under text keys; readers never answer null. */

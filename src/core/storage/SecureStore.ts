@@ -67,7 +67,7 @@ export class SecureStore {
     if (raw === null) return [];
     try {
       const parsed: unknown = JSON.parse(raw);
-      if (Array.isArray(parsed) && parsed.every((k) => typeof k === 'string')) return parsed as string[];
+      if (Array.isArray(parsed) && parsed.every((k) => typeof k === 'string')) return parsed;
     } catch {
       // not JSON
     }

@@ -1,5 +1,6 @@
+import { failureMessage } from 'src/core/state/failureMessage';
+
 import { ApiErrors } from '../net/ApiErrors';
-import { AuthException } from '../net/AuthException';
 import type { SupportDetails } from '../net/records/GetSupportDetailsResponse';
 import { ResponseEnvelope } from '../net/ResponseEnvelope';
 import type { SupportRepository } from '../net/SupportRepository';
@@ -38,7 +39,7 @@ export class SupportController extends Controller<SupportEvent, SupportState> {
         const joined = result?.errors ? ApiErrors.joinedMessages(result.errors) : '';
         emit({ kind: 'SupportFailed', message: joined !== '' ? joined : UNKNOWN_ERROR });
       } catch (error) {
-        emit({ kind: 'SupportFailed', message: error instanceof AuthException ? error.message : '' });
+        emit({ kind: 'SupportFailed', message: failureMessage(error, 'Support') });
       }
     });
   }

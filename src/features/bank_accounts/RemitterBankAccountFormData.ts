@@ -1,3 +1,5 @@
+import type { CreateRemitterBankAccountParams } from 'src/core/net/remitterUserParams';
+
 /** What the add-account form hands over; every value is chosen or typed before it submits. */
 export type RemitterBankAccountFormData = {
   readonly accountNumber: string;
@@ -7,11 +9,11 @@ export type RemitterBankAccountFormData = {
 };
 
 export const RemitterBankAccountFormData = {
-  /** The request's own fields, capitalised as the service reads them, in its order. */
-  toFormFields: (data: RemitterBankAccountFormData): [string, string][] => [
-    ['AccountNumber', data.accountNumber],
-    ['AccountType', data.accountType],
-    ['Currency', data.currency],
-    ['SortCode', data.sortCode],
-  ],
+  /** The request's own fields, capitalised as the service reads them. */
+  toParams: (data: RemitterBankAccountFormData): CreateRemitterBankAccountParams => ({
+    AccountNumber: data.accountNumber,
+    AccountType: data.accountType,
+    Currency: data.currency,
+    SortCode: data.sortCode,
+  }),
 };

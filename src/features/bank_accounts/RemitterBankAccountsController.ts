@@ -3,7 +3,6 @@ import type { Big } from 'big.js';
 import type { RemitterBankAccount } from 'src/core/net/records/Remitter';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-import { sessionFields } from 'src/core/net/SessionCredentials';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -61,7 +60,8 @@ export class RemitterBankAccountsController extends Controller<RemitterBankAccou
     try {
       const credentials = await this.storage.getSessionCredentials();
       const answer = await this.repository.createRemitterBankAccount(
-        new Map([...sessionFields(credentials), ...RemitterBankAccountFormData.toFormFields(data)]),
+        credentials,
+        RemitterBankAccountFormData.toParams(data),
       );
       const result = answer.result;
       if (!ResponseEnvelope.isSuccess(answer) || !result) {

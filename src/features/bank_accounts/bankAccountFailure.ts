@@ -1,6 +1,6 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { failureMessage } from 'src/core/state/failureMessage';
 
 /**
  * A refusal's text: the message, " \n", then every error message. With neither there is nothing
@@ -15,5 +15,5 @@ export function bankAccountRefusalText(answer: ResponseEnvelope<{ readonly error
 
 /** A sign-in failure keeps its message; any other error gives the controller's fallback. */
 export function bankAccountErrorText(error: unknown, fallback: string): string {
-  return error instanceof AuthException ? error.message : fallback;
+  return failureMessage(error, 'bankAccounts') || fallback;
 }

@@ -3,7 +3,13 @@ import { Big } from 'big.js';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { LinkedAccountProvider, RemitterBankAccount } from 'src/core/net/records/Remitter';
+import {
+  CREATE_REMITTER_BANK_ACCOUNT_FIELDS,
+  type CreateRemitterBankAccountParams,
+} from 'src/core/net/remitterUserParams';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { settle } from 'src/core/testing/controllerProbes';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -269,7 +275,8 @@ describe('the add-account screen', () => {
     fireEvent.press(screen.getByTestId('addBankAccount_submitButton'));
     await nextFrames();
     expect(screen.getByText(' \nUnknown account\n')).toBeTruthy();
-    expect([...(create.mock.calls[0][0] as Map<string, string>).entries()].slice(2)).toEqual([
+    const [credentials, params] = create.mock.calls[0] as [SessionCredentials, CreateRemitterBankAccountParams];
+    expect(signedFields(CREATE_REMITTER_BANK_ACCOUNT_FIELDS, credentials, params).slice(2)).toEqual([
       ['AccountNumber', '12345678'],
       ['AccountType', 'Current'],
       ['Currency', 'USD'],

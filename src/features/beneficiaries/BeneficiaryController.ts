@@ -1,5 +1,4 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { BeneficiaryList, type BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
@@ -8,6 +7,7 @@ import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
@@ -60,11 +60,6 @@ export type BeneficiaryOperations = Pick<
 
 type Storage = Pick<LocalStorageService, 'getSessionCredentials'>;
 
-/** A thrown error's failure text: an AuthException speaks, anything else is the bar's default. */
-function thrownMessage(error: unknown): string {
-  return error instanceof AuthException ? error.message : '';
-}
-
 /**
  * Lists, frequent beneficiaries, details, create, update and enable/disable. Each handler emits
  * its loading state, then exactly one outcome; reads run side by side, so a slow answer can land
@@ -110,7 +105,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
     try {
       outcome = await step();
     } catch (error) {
-      outcome = { kind: 'BeneficiaryFailure', message: thrownMessage(error) };
+      outcome = { kind: 'BeneficiaryFailure', message: failureMessage(error, 'Beneficiary') };
     }
     this.emit(outcome);
   }
@@ -213,14 +208,14 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   }
 
   private async save(formData: BeneficiaryFormData, isUpdate: boolean): Promise<BeneficiaryState> {
-    const { username, sessionToken } = await this.storage.getSessionCredentials();
+    const credentials = await this.storage.getSessionCredentials();
+    const { username, sessionToken } = credentials;
     if (username !== '') formData.username = username;
     if (sessionToken !== '') formData.session_token = sessionToken;
     // An unreadable date throws here, before anything is sent.
-    const fields = buildBeneficiaryRequest(formData, isUpdate);
     const answer = isUpdate
-      ? await this.repository.updateBeneficiary(fields)
-      : await this.repository.createBeneficiary(fields);
+      ? await this.repository.updateBeneficiary(credentials, buildBeneficiaryRequest(formData, true))
+      : await this.repository.createBeneficiary(credentials, buildBeneficiaryRequest(formData, false));
     if (ResponseEnvelope.isSuccess(answer)) return { kind: isUpdate ? 'BeneficiaryUpdated' : 'BeneficiaryCreated' };
     const errors = answer.result?.errors;
     return {

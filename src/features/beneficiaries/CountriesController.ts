@@ -1,10 +1,10 @@
-import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type CountriesEvent =
@@ -59,7 +59,7 @@ export class CountriesController extends Controller<CountriesEvent, CountriesSta
           : { kind: 'CountriesFailure', message: answer.message ?? '' },
       );
     } catch (error) {
-      this.emit({ kind: 'CountriesFailure', message: error instanceof AuthException ? error.message : '' });
+      this.emit({ kind: 'CountriesFailure', message: failureMessage(error, 'Countries') });
     }
   }
 }

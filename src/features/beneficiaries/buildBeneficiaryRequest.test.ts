@@ -1,3 +1,6 @@
+import { CREATE_BENEFICIARY_FIELDS, UPDATE_BENEFICIARY_FIELDS } from 'src/core/net/beneficiaryParams';
+import { signedFields } from 'src/core/net/OperationParams';
+
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
 import { buildBeneficiaryRequest } from './buildBeneficiaryRequest';
 import { DateFormatError } from './normalizeDate';
@@ -50,6 +53,16 @@ const company: BeneficiaryFormData = {
   benef_company_reg_no: 'FR-1',
 };
 
+/** What the service receives for the form, the session taken from the form's own two members. */
+function sent(form: BeneficiaryFormData, isUpdate: boolean): Map<string, string> {
+  const credentials = { username: form.username ?? '', sessionToken: form.session_token ?? '' };
+  return new Map(
+    isUpdate
+      ? signedFields(UPDATE_BENEFICIARY_FIELDS, credentials, buildBeneficiaryRequest(form, true))
+      : signedFields(CREATE_BENEFICIARY_FIELDS, credentials, buildBeneficiaryRequest(form, false)),
+  );
+}
+
 describe('buildBeneficiaryRequest', () => {
   test.each<[string, boolean, string]>([
     ['create', false, 'country_id'],
@@ -64,7 +77,7 @@ describe('buildBeneficiaryRequest', () => {
       country_id: '12',
       beneficiary_id: '42',
     };
-    const fields = buildBeneficiaryRequest(form, isUpdate);
+    const fields = sent(form, isUpdate);
     expect(fields.size).toBe(40);
     expect([...fields.keys()]).toEqual([...FIELDS_BEFORE_THE_LAST, last]);
     expect(fields.get('benef_type')).toBe('DEFAULT');
@@ -84,7 +97,7 @@ describe('buildBeneficiaryRequest', () => {
     ['Corporate', 'Durand SARL'],
     [undefined, 'Durand SARL'],
   ])('organisation type %p sends company name %p', (orgType, name) => {
-    const fields = buildBeneficiaryRequest({ ...company, benef_orgtype: orgType }, false);
+    const fields = sent({ ...company, benef_orgtype: orgType }, false);
     expect(fields.get('benef_company_name')).toBe(name);
     expect(fields.get('benef_company_reg_no')).toBe(name === '' ? '' : 'FR-1');
     expect(fields.get('benef_orgtype')).toBe(orgType ?? '');

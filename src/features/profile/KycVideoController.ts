@@ -1,10 +1,10 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { KycVideo } from 'src/core/net/records/KycVideo';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { FilePort, PickedFile } from 'src/core/platform/filePortTypes';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type KycVideoEvent =
@@ -70,7 +70,7 @@ export class KycVideoController extends Controller<KycVideoEvent, KycVideoState>
       this.emit({ kind: 'KycVideoFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
     } catch (error) {
       this.reportError(error);
-      this.emit({ kind: 'KycVideoFailed', message: error instanceof AuthException ? error.message : '' });
+      this.emit({ kind: 'KycVideoFailed', message: failureMessage(error, 'KycVideo') });
     }
   }
 

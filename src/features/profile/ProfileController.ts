@@ -1,5 +1,4 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import type { RemitterStatus } from 'src/core/net/records/RemitterStatus';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
@@ -10,6 +9,7 @@ import {
   biometricKindFor,
 } from 'src/core/platform/BiometricAuthService';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { UpdateProfileRequest } from './UpdateProfileRequest';
@@ -62,7 +62,6 @@ function refusalText(message: string | undefined, errors: ApiErrors | undefined)
 }
 
 /** An error's own text only when it is one the user may read; anything else shows the default. */
-const failureText = (error: unknown): string => (error instanceof AuthException ? error.message : '');
 
 /** The remitter's own record, for every screen that shows profile data. */
 export class ProfileController extends Controller<ProfileEvent, ProfileState> {
@@ -105,7 +104,7 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       this.emit({ kind: 'ProfileFailed', message: refusalText(answer.message, answer.result?.errors) });
     } catch (error) {
       this.reportError(error);
-      this.emit({ kind: 'ProfileFailed', message: failureText(error) });
+      this.emit({ kind: 'ProfileFailed', message: failureMessage(error, 'Profile') });
     }
   }
 
@@ -128,7 +127,7 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: refusalText(answer.message, answer.result?.errors) });
     } catch (error) {
       this.reportError(error);
-      this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: failureText(error) });
+      this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: failureMessage(error, 'Profile') });
     }
   }
 
@@ -165,7 +164,7 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       });
     } catch (error) {
       // A transport or reading error: the screens show their default text.
-      this.emit({ kind: 'ProfileFailed', message: failureText(error) });
+      this.emit({ kind: 'ProfileFailed', message: failureMessage(error, 'Profile') });
     }
   }
 }

@@ -59,7 +59,7 @@ export function IdDocumentFields({ scope, n }: Props) {
           scope={scope}
           fieldKey={`id${n}_${key}`}
           label={texts[label]}
-          initial={(takesLive ? fromLive(key) : undefined) ?? (stored?.[`id_${key}`] as string | undefined)}
+          initial={(takesLive ? fromLive(key) : undefined) ?? stored?.[`id_${key}`]}
           member={`id${n}${member}`}
         />
       ))}

@@ -141,7 +141,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
       <Gap size={AppSpacing.lg} />
       <FlatList
         style={styles.list}
-        data={all === null ? [] : (shown as SourceCountry[])}
+        data={all === null ? [] : shown}
         keyExtractor={(c, i) => `${i}:${c.id ?? ''}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (

@@ -1,8 +1,10 @@
 import { Decimal } from 'src/core/Decimal';
 import { AuthException } from 'src/core/net/AuthException';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { DestinationCountriesResponse } from 'src/core/net/records/DestinationCountriesResponse';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -41,8 +43,8 @@ class FakeCharges {
   holding = false;
   answer: GetChargesResponse | Error = { status: 'SUCCESS', result: QUOTE };
 
-  getCharges(fields: FieldMap): Promise<GetChargesResponse> {
-    this.requests.push([...(fields as Map<string, string>).entries()]);
+  getCharges(credentials: SessionCredentials, params: GetChargesParams): Promise<GetChargesResponse> {
+    this.requests.push(signedFields(GET_CHARGES_FIELDS, credentials, params));
     if (this.holding) return new Promise((resolve, reject) => this.held.push({ resolve, reject }));
     return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
   }
@@ -62,7 +64,11 @@ function setUp() {
       return countries;
     },
   };
-  const controller = new AmountAndChargesController(charges, beneficiaries, storedSession, store, settingsApi);
+  const uiSettings = {
+    readTransactionSettings: async (credentials: SessionCredentials, countryId: string) =>
+      (await settingsApi.getTransactionUISettings(credentials, countryId)).response,
+  };
+  const controller = new AmountAndChargesController(charges, beneficiaries, storedSession, store, uiSettings);
   const states = recordStates<AmountAndChargesState>(controller);
   return {
     store,
@@ -254,7 +260,8 @@ describe('AmountAndChargesController: the charges request', () => {
     expect(s.charges.requests).toHaveLength(0);
     const last = s.states.at(-1);
     expect(last?.kind).toBe('AmountAndChargesFailed');
-    expect(last?.kind === 'AmountAndChargesFailed' && last.message.length > 0).toBe(true);
+    // What is missing goes to the log; the bar shows the catalogue's default text.
+    expect(last?.kind === 'AmountAndChargesFailed' && last.message).toBe('');
   });
 
   test('the wallet method without a wallet currency sends nothing at all', async () => {
@@ -296,7 +303,7 @@ describe('AmountAndChargesController: the quote', () => {
     ],
     ['a refusal without errors', { status: 'FAILURE', message: 'Refused' }, 'Refused'],
     ['a refusal without message', { status: 'FAILURE' }, ''],
-    ['a transport error', new Error('Network Error'), 'Network Error'],
+    ['a transport error', new Error('Network Error'), ''],
   ])('%s: failed with %p', async (_name, answer, message) => {
     const { states, controller, store, charges } = setUp();
     store.transferTypes = ['Account'];
@@ -313,7 +320,8 @@ describe('AmountAndChargesController: the quote', () => {
     s.controller.add({ kind: 'ChargesRequested', ...REQUEST });
     await settle();
     expect(s.charges.requests).toHaveLength(0);
-    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: 'timeout of 60000ms exceeded' });
+    // The error's own text stays in the log: the bar shows the catalogue's default.
+    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: '' });
   });
 
   test('two requests answered in reverse order give only the second quote', async () => {

@@ -1,15 +1,16 @@
 import type { Decimal } from 'src/core/Decimal';
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { DestinationCountriesResponse } from 'src/core/net/records/DestinationCountriesResponse';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
 import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import type { GetChargesParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
-import type { UiSettingsApi } from 'src/core/net/UiSettingsApi';
+import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -83,11 +84,6 @@ function flag(value: boolean): string {
   return value ? 't' : 'f';
 }
 
-/** A failure text the remitter can read: our own refusals say what is missing, others give their message. */
-function describeChargesError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The amount step and the quote: the destination countries with the currencies on offer, the
  * amount the remitter accepted (kept in the settings store's send draft) and the charges of
@@ -102,7 +98,7 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
     private readonly beneficiaries: Pick<BeneficiaryRepository, 'getDestinationCountries'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
     private readonly settings: AppSettingsStore,
-    private readonly uiSettingsApi: Pick<UiSettingsApi, 'getTransactionUISettings'>,
+    private readonly uiSettings: Pick<UiSettingsRepository, 'readTransactionSettings'>,
   ) {
     super({ kind: 'AmountAndChargesInitial' });
     this.on('AmountDestinationCountriesRequested', () => this.loadCountries());
@@ -128,7 +124,7 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
       answer = await this.beneficiaries.getDestinationCountries(credentials);
     } catch (error) {
       if (isCurrent()) {
-        this.emit({ kind: 'AmountAndChargesFailed', message: error instanceof AuthException ? error.message : '' });
+        this.emit({ kind: 'AmountAndChargesFailed', message: failureMessage(error, 'AmountAndCharges') });
       }
       return;
     }
@@ -172,9 +168,10 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
       const credentials = await this.storage.getSessionCredentials();
       const defaultLevelId = await this.defaultServiceLevelId(credentials);
       if (!isCurrent()) return;
-      answer = await this.transactions.getCharges(this.chargesFields(event, credentials, defaultLevelId));
+      answer = await this.transactions.getCharges(credentials, this.chargesFields(event, defaultLevelId));
     } catch (error) {
-      if (isCurrent()) this.emit({ kind: 'AmountAndChargesFailed', message: describeChargesError(error) });
+      if (isCurrent())
+        this.emit({ kind: 'AmountAndChargesFailed', message: failureMessage(error, 'AmountAndCharges') });
       return;
     }
     if (!isCurrent()) return;
@@ -197,18 +194,14 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
     const countryId = this.settings.transactionSettingsCountryId;
     let levels: readonly ServiceLevel[] | null | undefined;
     if (countryId !== null) {
-      const answer = await this.uiSettingsApi.getTransactionUISettings(credentials, countryId);
-      levels = answer.response.result?.service_levels?.service_level;
+      const answer = await this.uiSettings.readTransactionSettings(credentials, countryId);
+      levels = answer.result?.service_levels?.service_level;
     }
     const id = defaultServiceLevel(levels ?? this.settings.serviceLevels)?.id;
     return id === undefined ? undefined : String(id);
   }
 
-  private chargesFields(
-    event: ChargesRequest,
-    credentials: SessionCredentials,
-    defaultLevelId: string | undefined,
-  ): Map<string, string> {
+  private chargesFields(event: ChargesRequest, defaultLevelId: string | undefined): GetChargesParams {
     const store = this.settings;
     const transferType = event.transferType ?? firstOf(store.transferTypes, 'transfer types');
     const paymentMethod = event.paymentMethod ?? String(firstOf(store.paymentMethods, 'payment methods')?.id ?? 0);
@@ -216,29 +209,26 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
     const serviceLevel = event.serviceLevel ?? defaultLevelId ?? String(firstLevelId() ?? 'null');
     const monetary = event.loyaltyPointsMonetaryValue;
 
-    const fields = new Map<string, string>([
-      ['username', credentials.username],
-      ['session_token', credentials.sessionToken],
-      ['source_currency', event.sourceCurrency],
-      ['destination_currency', event.destinationCurrency],
-      ['amount_to_send', event.amount],
-      ['trans_type', transferType ?? ''],
-      ['payment_method', paymentMethod],
-      ['service_level', serviceLevel],
-      ['amount_type', amountTypeWireValue(event.amountType)],
-      ['discount_code', event.discountCode ?? ''],
-      ['sms_confirmation', flag(event.smsConfirmation)],
-      ['sms_notification', flag(event.smsNotification)],
-      ['sms_benef_confirmation', flag(event.beneficiarySmsConfirmation)],
-      ['destination_country', event.destinationCountry],
-      ['promotion_code', event.discountCode ?? ''],
-      ['loyalty_points', event.loyaltyPoints ? String(event.loyaltyPoints) : ''],
-    ]);
-    if (event.collectionPointId !== undefined) fields.set('collection_point_id', event.collectionPointId);
-    if (event.paymentMethod === WALLET_PAYMENT_METHOD)
-      fields.set('remitter_wallet_currency', event.walletCurrency ?? '');
-    fields.set('loyalty_points_monetary_value', monetary && !monetary.isZero() ? monetary.toShortestText() : '');
-    fields.set('loyalty_points_discount', '');
-    return fields;
+    return {
+      source_currency: event.sourceCurrency,
+      destination_currency: event.destinationCurrency,
+      amount_to_send: event.amount,
+      trans_type: transferType ?? '',
+      payment_method: paymentMethod,
+      service_level: serviceLevel,
+      amount_type: amountTypeWireValue(event.amountType),
+      discount_code: event.discountCode ?? '',
+      sms_confirmation: flag(event.smsConfirmation),
+      sms_notification: flag(event.smsNotification),
+      sms_benef_confirmation: flag(event.beneficiarySmsConfirmation),
+      destination_country: event.destinationCountry,
+      promotion_code: event.discountCode ?? '',
+      loyalty_points: event.loyaltyPoints ? String(event.loyaltyPoints) : '',
+      collection_point_id: event.collectionPointId,
+      remitter_wallet_currency:
+        event.paymentMethod === WALLET_PAYMENT_METHOD ? (event.walletCurrency ?? '') : undefined,
+      loyalty_points_monetary_value: monetary && !monetary.isZero() ? monetary.toShortestText() : '',
+      loyalty_points_discount: '',
+    };
   }
 }

@@ -2,10 +2,12 @@ import type { AxiosAdapter } from 'axios';
 
 import { AuthException } from 'src/core/net/AuthException';
 import { createHttpClient } from 'src/core/net/HttpClient';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { ConfirmTransactionResponse } from 'src/core/net/records/ConfirmTransactionResponse';
 import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { TransactionApi } from 'src/core/net/TransactionApi';
+import { TRANSACTION_LIST_FIELDS, type TransactionListParams } from 'src/core/net/transactionParams';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -22,8 +24,8 @@ class FakeConfirm {
   readonly listed: ReadonlyMap<string, string>[] = [];
   history: TransactionListResponse | Error = { status: 'SUCCESS', result: {} };
 
-  listTransactions(fields: ReadonlyMap<string, string>): Promise<TransactionListResponse> {
-    this.listed.push(fields);
+  listTransactions(credentials: SessionCredentials, params: TransactionListParams): Promise<TransactionListResponse> {
+    this.listed.push(new Map(signedFields(TRANSACTION_LIST_FIELDS, credentials, params)));
     return this.history instanceof Error ? Promise.reject(this.history) : Promise.resolve(this.history);
   }
 
@@ -219,7 +221,7 @@ describe('ConfirmTransactionController', () => {
         const controller = new ConfirmTransactionController(
           {
             confirmTransaction: (...a) => repository.confirmTransaction(...a),
-            listTransactions: (f) => service.listTransactions(f as ReadonlyMap<string, string>),
+            listTransactions: (c, p) => service.listTransactions(c, p),
           },
           storedSession,
         );

@@ -6,10 +6,11 @@ import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { type BookingTrace, findBookedTransfer } from './bookedTransferSearch';
-import { refusalMessage, thrownMessage } from './refusalMessage';
+import { refusalMessage } from './refusalMessage';
 
 export type ConfirmTransactionEvent = {
   readonly kind: 'ConfirmTransactionRequested';
@@ -60,7 +61,7 @@ export class ConfirmTransactionController extends Controller<ConfirmTransactionE
     try {
       credentials = await this.storage.getSessionCredentials();
     } catch (error) {
-      this.emit({ kind: 'ConfirmTransactionFailed', message: thrownMessage(error) });
+      this.emit({ kind: 'ConfirmTransactionFailed', message: failureMessage(error, 'ConfirmTransaction') });
       return;
     }
     try {
@@ -72,7 +73,7 @@ export class ConfirmTransactionController extends Controller<ConfirmTransactionE
     } catch (error) {
       // A refused sign-in sent nothing on; anything else may have booked on the way.
       if (error instanceof AuthException || event.booking === undefined) {
-        this.emit({ kind: 'ConfirmTransactionFailed', message: thrownMessage(error) });
+        this.emit({ kind: 'ConfirmTransactionFailed', message: failureMessage(error, 'ConfirmTransaction') });
         return;
       }
       devLog.write(`[confirm] no answer: ${describeError(error)}`);

@@ -1,6 +1,8 @@
 import { AuthException } from 'src/core/net/AuthException';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { CREATE_TRANSACTION_FIELDS, type CreateTransactionParams } from 'src/core/net/transactionParams';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -18,11 +20,20 @@ class FakeCreate {
     result: { transaction: { trans_session_id: 'S-1' } },
   };
 
-  createTransaction(fields: FieldMap): Promise<CreateTransactionResponse> {
-    this.requests.push(new Map(fields as Map<string, string>));
+  createTransaction(
+    credentials: SessionCredentials,
+    params: CreateTransactionParams,
+  ): Promise<CreateTransactionResponse> {
+    this.requests.push(new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, params)));
     if (this.holding) return new Promise((resolve, reject) => this.held.push({ resolve, reject }));
     return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
   }
+}
+
+/** What the service receives for `data`, the session taken from the data as the wizard fills it. */
+function sentFields(controller: CreateTransactionController, data: CreateTransactionData): Map<string, string> {
+  const credentials = { username: data.userName ?? '', sessionToken: data.token ?? '' };
+  return new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, controller.buildCreateFields(data)));
 }
 
 function setUp() {
@@ -74,7 +85,7 @@ const FIRST_23 = [
 describe('CreateTransactionController.buildCreateFields', () => {
   test('the first 23 fields in the service order, missing values empty and the code sent twice', () => {
     const { controller } = setUp();
-    const fields = controller.buildCreateFields({ ...BASE, discountCode: 'SPRING10', userName: 'ana' });
+    const fields = sentFields(controller, { ...BASE, discountCode: 'SPRING10', userName: 'ana' });
     expect([...fields.keys()]).toEqual([...FIRST_23, 'comments_to_beneficiary']);
     expect(fields.get('username')).toBe('ana');
     expect(fields.get('session_token')).toBe('');
@@ -194,7 +205,7 @@ describe('CreateTransactionController.buildCreateFields', () => {
   test.each(cases)('%s', (_name, { data, store = {}, tail, expect: values = {} }) => {
     const { controller, store: settings } = setUp();
     Object.assign(settings, store);
-    const fields = controller.buildCreateFields({ ...BASE, ...data });
+    const fields = sentFields(controller, { ...BASE, ...data });
     const entries = [...fields.entries()];
     expect(entries.slice(0, 23).map(([name]) => name)).toEqual(FIRST_23);
     const rest = entries.slice(23);

@@ -1,13 +1,15 @@
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { CreateTransactionParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { CreateTransactionData } from './CreateTransactionData';
-import { refusalMessage, thrownMessage } from './refusalMessage';
+import { refusalMessage } from './refusalMessage';
 
 export type CreateTransactionEvent = {
   readonly kind: 'CreateTransactionRequested';
@@ -52,56 +54,52 @@ export class CreateTransactionController extends Controller<CreateTransactionEve
     return id === null ? '' : String(id);
   }
 
-  /** The request's fields in the service's order, with the additions of the payment method and transfer type. */
-  buildCreateFields(data: CreateTransactionData): Map<string, string> {
-    const fields = new Map<string, string>([
-      ['username', data.userName ?? ''],
-      ['session_token', data.token ?? ''],
-      ['source_currency', data.sourceCurrency ?? ''],
-      ['destination_currency', data.destinationCurrency ?? ''],
-      ['amount', data.amount ?? ''],
-      ['amount_type', data.amountType ?? ''],
-      ['beneficiary_id', data.beneficiaryId ?? ''],
-      ['trans_type', data.transactionType ?? ''],
-      ['payment_method', data.paymentMethod ?? ''],
-      ['discount_code', data.discountCode ?? ''],
-      ['sms_benef_mobile', data.smsBeneficiaryMobile ?? ''],
-      ['sms_mobile', data.smsMobile ?? ''],
-      ['service_level', data.serviceLevel ?? ''],
-      ['sms_confirmation', data.smsConfirmation ?? ''],
-      ['sms_notification', data.smsNotification ?? ''],
-      ['sms_benef_confirmation', data.smsBeneficiaryConfirmation ?? ''],
-      ['destination_country', data.destinationCountryName ?? this.settings.currentBeneficiaryCountry ?? ''],
-      ['collection_point_id', this.storedCollectionPointId()],
-      ['promotion_code', data.discountCode ?? ''],
-      ['loyalty_points', data.loyaltyPoints ?? ''],
-      ['loyalty_points_monetary_value', data.loyaltyPointsMonetaryValue ?? ''],
-      ['source_of_income', data.sourceOfIncome ?? ''],
-      ['purpose', data.purpose ?? ''],
-    ]);
-    if (data.paymentMethod === WALLET_PAYMENT_METHOD) {
-      fields.set('remitter_wallet_currency', data.remitterWalletCurrency ?? '');
-    }
+  /** The request's params, with the additions of the payment method and transfer type; the session goes apart. */
+  buildCreateFields(data: CreateTransactionData): CreateTransactionParams {
     const type = data.transactionType;
-    if (type === 'Utility Bill') {
-      fields.set('utility_bill_invoice', data.utilityBillInvoice ?? '');
-      fields.set('utility_bill_description', data.utilityBillDescription ?? '');
-    } else if (type?.toLowerCase() === 'account') {
-      fields.set('account_item_number', data.accountItemNumber ?? this.settings.selectedAccountNumber ?? '');
-    } else if (type === 'Cash Collection') {
-      // Keeps its place as the eighteenth field.
-      fields.set('collection_point_id', data.collectionPointId ?? this.storedCollectionPointId());
-    } else if (type === 'Mobile Transfer') {
-      fields.set('mobile_transfer_network_credit_type_id', data.mobileTransferNetworkCreditTypeId ?? '');
-      fields.set('mobile_transfer_network_id', data.mobileTransferNetworkId ?? '');
-      fields.set('mobile_transfer_credit_transaction_type', data.mobileTransferCreditTransactionType ?? '');
-    }
-    fields.set('comments_to_beneficiary', data.commentsToBeneficiary ?? '');
+    const isCash = type === 'Cash Collection';
+    const isUtility = type === 'Utility Bill';
+    const isAccount = !isCash && !isUtility && type?.toLowerCase() === 'account';
+    const isMobile = type === 'Mobile Transfer';
     // A file the picker refused leaves "": nothing is attached then.
-    if (data.transactionDocument !== undefined && data.transactionDocument !== '') {
-      fields.set('transaction_document', data.transactionDocument);
-    }
-    return fields;
+    const document = data.transactionDocument === '' ? undefined : data.transactionDocument;
+    return {
+      source_currency: data.sourceCurrency ?? '',
+      destination_currency: data.destinationCurrency ?? '',
+      amount: data.amount ?? '',
+      amount_type: data.amountType ?? '',
+      beneficiary_id: data.beneficiaryId ?? '',
+      trans_type: type ?? '',
+      payment_method: data.paymentMethod ?? '',
+      discount_code: data.discountCode ?? '',
+      sms_benef_mobile: data.smsBeneficiaryMobile ?? '',
+      sms_mobile: data.smsMobile ?? '',
+      service_level: data.serviceLevel ?? '',
+      sms_confirmation: data.smsConfirmation ?? '',
+      sms_notification: data.smsNotification ?? '',
+      sms_benef_confirmation: data.smsBeneficiaryConfirmation ?? '',
+      destination_country: data.destinationCountryName ?? this.settings.currentBeneficiaryCountry ?? '',
+      collection_point_id: isCash
+        ? (data.collectionPointId ?? this.storedCollectionPointId())
+        : this.storedCollectionPointId(),
+      promotion_code: data.discountCode ?? '',
+      loyalty_points: data.loyaltyPoints ?? '',
+      loyalty_points_monetary_value: data.loyaltyPointsMonetaryValue ?? '',
+      source_of_income: data.sourceOfIncome ?? '',
+      purpose: data.purpose ?? '',
+      remitter_wallet_currency:
+        data.paymentMethod === WALLET_PAYMENT_METHOD ? (data.remitterWalletCurrency ?? '') : undefined,
+      utility_bill_invoice: isUtility ? (data.utilityBillInvoice ?? '') : undefined,
+      utility_bill_description: isUtility ? (data.utilityBillDescription ?? '') : undefined,
+      account_item_number: isAccount
+        ? (data.accountItemNumber ?? this.settings.selectedAccountNumber ?? '')
+        : undefined,
+      mobile_transfer_network_credit_type_id: isMobile ? (data.mobileTransferNetworkCreditTypeId ?? '') : undefined,
+      mobile_transfer_network_id: isMobile ? (data.mobileTransferNetworkId ?? '') : undefined,
+      mobile_transfer_credit_transaction_type: isMobile ? (data.mobileTransferCreditTransactionType ?? '') : undefined,
+      comments_to_beneficiary: data.commentsToBeneficiary ?? '',
+      transaction_document: document,
+    };
   }
 
   private async create(data: CreateTransactionData): Promise<void> {
@@ -114,7 +112,7 @@ export class CreateTransactionController extends Controller<CreateTransactionEve
         sourceOfIncome: this.settings.chosenSourceOfIncome ?? undefined,
         purpose: this.settings.chosenPurpose ?? undefined,
       });
-      const answer = await this.transactions.createTransaction(this.buildCreateFields(data));
+      const answer = await this.transactions.createTransaction(credentials, this.buildCreateFields(data));
       const result = answer.result;
       if (ResponseEnvelope.isSuccess(answer) && result) {
         if (!result.transaction) {
@@ -132,7 +130,7 @@ export class CreateTransactionController extends Controller<CreateTransactionEve
       }
       this.emit({ kind: 'CreateTransactionFailed', message: refusalMessage(answer) });
     } catch (error) {
-      this.emit({ kind: 'CreateTransactionFailed', message: thrownMessage(error) });
+      this.emit({ kind: 'CreateTransactionFailed', message: failureMessage(error, 'CreateTransaction') });
     }
   }
 }

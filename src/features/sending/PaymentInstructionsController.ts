@@ -2,9 +2,8 @@ import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructio
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-
-import { thrownMessage } from './refusalMessage';
 
 export type PaymentInstructionsEvent = {
   readonly kind: 'PaymentInstructionsRequested';
@@ -42,7 +41,7 @@ export class PaymentInstructionsController extends Controller<PaymentInstruction
         this.emit({ kind: 'PaymentInstructionsFailed', message: answer.message ?? '' });
       }
     } catch (error) {
-      this.emit({ kind: 'PaymentInstructionsFailed', message: thrownMessage(error) });
+      this.emit({ kind: 'PaymentInstructionsFailed', message: failureMessage(error, 'PaymentInstructions') });
     }
   }
 }

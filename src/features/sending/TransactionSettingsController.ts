@@ -1,10 +1,10 @@
-import { AuthException } from 'src/core/net/AuthException';
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
@@ -58,7 +58,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
     try {
       credentials = await this.storage.getSessionCredentials();
     } catch (error) {
-      fail(error instanceof AuthException ? error.message : '');
+      fail(failureMessage(error, 'TransactionSettings'));
       return;
     }
     let answer: GetTransactionUISettingsResponse;

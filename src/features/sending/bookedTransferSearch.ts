@@ -54,12 +54,8 @@ export async function findBookedTransfer(
   credentials: SessionCredentials,
   trace: BookingTrace,
 ): Promise<ConfirmedTransaction | undefined> {
-  const fields = new Map<string, string>([
-    ['username', credentials.username],
-    ['session_token', credentials.sessionToken],
-  ]);
-  if (trace.beneficiaryId !== undefined) fields.set('beneficiary_id', String(trace.beneficiaryId));
-  const answer = await repository.listTransactions(fields);
+  const beneficiaryId = trace.beneficiaryId === undefined ? undefined : String(trace.beneficiaryId);
+  const answer = await repository.listTransactions(credentials, { beneficiary_id: beneficiaryId });
   if (!ResponseEnvelope.isSuccess(answer)) throw new Error('The transfer history could not be read');
   const found = (answer.result?.transactions?.transaction ?? []).find((item) => isBookedBy(item, trace));
   if (found === undefined) return undefined;

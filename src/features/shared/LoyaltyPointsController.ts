@@ -1,7 +1,7 @@
-import { AuthException } from 'src/core/net/AuthException';
 import type { LoyaltyPointsRepository } from 'src/core/net/LoyaltyPointsRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type LoyaltyPointsEvent =
@@ -54,7 +54,7 @@ export class LoyaltyPointsController extends Controller<LoyaltyPointsEvent, Loya
       }
       this.emit({ kind: 'LoyaltyPointsLoaded', points: answer.result?.points ?? '-' });
     } catch (error) {
-      this.emit({ kind: 'LoyaltyPointsFailed', message: error instanceof AuthException ? error.message : '' });
+      this.emit({ kind: 'LoyaltyPointsFailed', message: failureMessage(error, 'LoyaltyPoints') });
     }
   }
 }

@@ -1,5 +1,8 @@
 import { AuthException } from 'src/core/net/AuthException';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { TRANSACTION_LIST_FIELDS, type TransactionListParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -107,7 +110,11 @@ describe('TransactionsController outcomes', () => {
     controller.add(RECEIVE);
     controller.add({ kind: 'ReceiveTransactionEvent', transRef: 'CV2' });
     await settle();
-    expect([...(repository.getReceiveTransactionsList.mock.calls[0][0] as Map<string, string>)]).toEqual([
+    const [credentials, params] = repository.getReceiveTransactionsList.mock.calls[0] as [
+      SessionCredentials,
+      TransactionListParams,
+    ];
+    expect(signedFields(TRANSACTION_LIST_FIELDS, credentials, params)).toEqual([
       ['username', 'demo@calvora.test'],
       ['session_token', 'tok-1'],
     ]);

@@ -1,11 +1,12 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import type { TransactionListParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 /** The list's optional filters; an empty one is not sent. */
@@ -50,11 +51,11 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
   ) {
     super({ kind: 'TransactionsInitial' });
     this.on('TransactionsRefreshRequested', (event) =>
-      this.loadList(event, (f) => this.repository.listTransactions(f)),
+      this.loadList(event, (c, p) => this.repository.listTransactions(c, p)),
     );
     // The transfers waiting for the remitter: no filters, the same states as the history.
     this.on('ReceiveTransactionsListRequested', () =>
-      this.loadList({}, (f) => this.repository.getReceiveTransactionsList(f)),
+      this.loadList({}, (c, p) => this.repository.getReceiveTransactionsList(c, p)),
     );
     this.on('TransactionRequested', (event) => this.loadOne((c) => this.repository.getTransaction(c, event.transRef)));
     this.on('ReceiveTransactionEvent', (event) =>
@@ -64,20 +65,16 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
 
   private async loadList(
     filters: TransactionFilters,
-    request: (fields: Map<string, string>) => Promise<TransactionListResponse>,
+    request: (credentials: SessionCredentials, params: TransactionListParams) => Promise<TransactionListResponse>,
   ): Promise<void> {
     this.emit({ kind: 'TransactionsLoading' });
     try {
-      const { username, sessionToken } = await this.storage.getSessionCredentials();
-      const fields = new Map<string, string>([
-        ['username', username],
-        ['session_token', sessionToken],
-      ]);
+      const params: { -readonly [K in keyof TransactionListParams]: TransactionListParams[K] } = {};
       for (const [field, member] of FILTER_FIELDS) {
         const value = filters[member];
-        if (value !== undefined && value !== '') fields.set(field, value);
+        if (value !== undefined && value !== '') params[field] = value;
       }
-      const answer = await request(fields);
+      const answer = await request(await this.storage.getSessionCredentials(), params);
       if (ResponseEnvelope.isSuccess(answer)) {
         this.emit({ kind: 'TransactionsLoaded', transactions: answer.result?.transactions?.transaction ?? [] });
         return;
@@ -108,6 +105,6 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
   }
 
   private fail(error: unknown): void {
-    this.emit({ kind: 'TransactionsFailed', message: error instanceof AuthException ? error.message : '' });
+    this.emit({ kind: 'TransactionsFailed', message: failureMessage(error, 'Transactions') });
   }
 }

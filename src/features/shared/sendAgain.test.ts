@@ -1,8 +1,9 @@
+import { signedFields } from 'src/core/net/OperationParams';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 
 import { NO_PREVIOUS_TRANSACTION, runRepeatTransfer, runSendAgain, type SendAgainServices } from './sendAgain';
@@ -36,7 +37,7 @@ type World = {
 };
 
 function services(world: World) {
-  const listed: FieldMap[] = [];
+  const listed: Record<string, string>[] = [];
   const reads: string[] = [];
   const s: SendAgainServices = {
     localStorageService: { getSessionCredentials: () => Promise.resolve({ username: 'u', sessionToken: 't' }) },
@@ -45,8 +46,8 @@ function services(world: World) {
         world.beneficiary instanceof Error ? Promise.reject(world.beneficiary) : Promise.resolve(world.beneficiary),
     },
     transactionRepository: {
-      listTransactions: (fields) => {
-        listed.push(fields);
+      listTransactions: (credentials, params) => {
+        listed.push(Object.fromEntries(signedFields(TRANSACTION_LIST_FIELDS, credentials, params)));
         return Promise.resolve(world.list);
       },
       getTransaction: (_c, ref) => {

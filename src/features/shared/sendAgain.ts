@@ -102,9 +102,7 @@ export async function findSendAgain(services: SendAgainServices, beneficiaryId: 
   const read = await services.beneficiaryRepository.getBeneficiary(credentials, beneficiaryId);
   const beneficiary = read.result?.beneficiary;
   if (!ResponseEnvelope.isSuccess(read) || !beneficiary) return { kind: 'failed', message: read.message ?? '' };
-  const listed = await services.transactionRepository.listTransactions({
-    username: credentials.username,
-    session_token: credentials.sessionToken,
+  const listed = await services.transactionRepository.listTransactions(credentials, {
     beneficiary_id: String(beneficiaryId),
     order: 'DESC',
     limit: '1',

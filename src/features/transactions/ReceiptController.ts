@@ -1,10 +1,8 @@
-import { AuthException } from 'src/core/net/AuthException';
 import type { GetReceiptResult } from 'src/core/net/records/GetReceiptResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { Controller } from 'src/core/state/Controller';
-import { describeError } from 'src/core/state/describeError';
-import { devLog } from 'src/core/state/devLog';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type ReceiptEvent = { readonly kind: 'ReceiptRequested'; readonly transRef: string };
@@ -41,9 +39,7 @@ export class ReceiptController extends Controller<ReceiptEvent, ReceiptState> {
         this.emit({ kind: 'ReceiptFailed', message: answer.message ?? '' });
       }
     } catch (error) {
-      // The bar's default text; what went wrong goes to the redacted log.
-      devLog.write(`[receipt] ${describeError(error)}`);
-      this.emit({ kind: 'ReceiptFailed', message: error instanceof AuthException ? error.message : '' });
+      this.emit({ kind: 'ReceiptFailed', message: failureMessage(error, 'Receipt') });
     }
     this.emit({ kind: 'ReceiptIdle' });
   }

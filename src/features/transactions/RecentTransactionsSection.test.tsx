@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import type { RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, useScopedController } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
@@ -34,9 +35,9 @@ class Later<T> {
 
 function setUp(answers: (TransactionListResponse | Error | Later<TransactionListResponse>)[]) {
   const deps = createApplication({ settings: readBuildSettings({}), platform: fakePlatform() });
-  const lists: FieldMap[] = [];
-  jest.spyOn(deps.transactionRepository, 'listTransactions').mockImplementation((fields) => {
-    lists.push(fields);
+  const lists: Map<string, string>[] = [];
+  jest.spyOn(deps.transactionRepository, 'listTransactions').mockImplementation((credentials, params) => {
+    lists.push(new Map(signedFields(TRANSACTION_LIST_FIELDS, credentials, params)));
     const next = answers.shift() ?? { status: 'SUCCESS', result: {} };
     if (next instanceof Later) return next.promise;
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);

@@ -8,9 +8,10 @@ import { RefreshControl } from 'react-native';
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
 import type { TransactionListItem, TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
+import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import type { ScreenProps } from 'src/core/routes';
 import { ControllerScope } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/controllerProbes';
@@ -84,8 +85,8 @@ function setUp(answers: Answer[], beneficiaries: BeneficiaryListResponse | Error
   const platform: FakePlatform = fakePlatform();
   const deps = createApplication({ settings: readBuildSettings({}), platform });
   const lists: [string, string][][] = [];
-  jest.spyOn(deps.transactionRepository, 'listTransactions').mockImplementation((fields: FieldMap) => {
-    lists.push([...(fields instanceof Map ? fields : Object.entries(fields))] as [string, string][]);
+  jest.spyOn(deps.transactionRepository, 'listTransactions').mockImplementation((credentials, params) => {
+    lists.push(signedFields(TRANSACTION_LIST_FIELDS, credentials, params));
     const next = answers.shift() ?? loaded(SOME);
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   });

@@ -49,7 +49,7 @@ export function matchingTransactions(
   transactions: readonly TransactionListItem[],
   searchQuery: string | undefined,
 ): readonly TransactionListItem[] {
-  if (!isSet(searchQuery)) return transactions;
-  const query = searchQuery!.toLowerCase();
+  if (searchQuery === undefined || !isSet(searchQuery)) return transactions;
+  const query = searchQuery.toLowerCase();
   return transactions.filter((t) => (t.trans_ref ?? '').toLowerCase().includes(query));
 }

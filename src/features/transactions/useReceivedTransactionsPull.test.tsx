@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { pageScopeFor } from 'src/core/app/pageScopes';
+import { signedFields } from 'src/core/net/OperationParams';
+import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
@@ -32,8 +34,8 @@ test('a pull sends at once and the indicator goes while the answer is slow; two 
   await storeSignedIn(deps.localStorageService);
   const sent: unknown[] = [];
   let answer = () => {};
-  jest.spyOn(deps.transactionApi, 'getReceiveTransactionsList').mockImplementation((fields) => {
-    sent.push(fields instanceof Map ? [...fields] : Object.entries(fields));
+  jest.spyOn(deps.transactionApi, 'getReceiveTransactionsList').mockImplementation((credentials, params) => {
+    sent.push(signedFields(TRANSACTION_LIST_FIELDS, credentials, params));
     // The service takes 3 s: the answer waits until the test lets it go.
     return new Promise((resolve) => {
       answer = () =>

@@ -31,7 +31,7 @@ export function CarouselBanner({ testID = 'carouselBanner' }: { testID?: string 
       {items.length > 0 && pageWidth > 0 ? (
         <FlatList
           horizontal
-          data={items as CarouselItem[]}
+          data={items}
           keyExtractor={(item, i) => `${i}:${item.image ?? ''}`}
           showsHorizontalScrollIndicator={false}
           {...carouselPagerProps({ pageWidth, page, count: items.length })}

@@ -72,7 +72,7 @@ export function AppDropdownField<T>({
       {shown.length > 0 ? (
         <FlatList
           style={styles.list}
-          data={shown as T[]}
+          data={shown}
           keyExtractor={(item, i) => `${i}:${searchText(item)}`}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={ItemGap}

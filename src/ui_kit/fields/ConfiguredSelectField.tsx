@@ -53,9 +53,9 @@ export function selectFieldRequirement(
   const force = p.forceRequired ?? false;
   const store = p.settingsStore;
   const bound = p.fieldKey !== undefined && p.section !== undefined;
-  const storeSaysRequired = bound && store ? store.isFieldRequired(p.fieldKey!, p.section!) : false;
+  const storeSaysRequired = bound && store ? store.isFieldRequired(p.fieldKey, p.section) : false;
   const hidden =
-    bound && !force && ((store ? !store.isFieldDisplayed(p.fieldKey!, p.section!) : false) || p.options.length === 0);
+    bound && !force && ((store ? !store.isFieldDisplayed(p.fieldKey, p.section) : false) || p.options.length === 0);
   let isRequired: boolean;
   if (!store) isRequired = force;
   else if (!bound) isRequired = false;

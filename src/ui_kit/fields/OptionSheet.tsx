@@ -57,7 +57,7 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
           </View>
         ) : null}
         <BottomSheetFlatList
-          data={filtered as string[]}
+          data={filtered}
           keyExtractor={(item: string, index: number) => `${index}:${item}`}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={<Text style={styles.empty}>{KIT_FIXED_TEXTS.noResultsFound}</Text>}

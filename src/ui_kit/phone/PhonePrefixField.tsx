@@ -69,7 +69,7 @@ function CountryDialog({ onChoose }: { onChoose: (c: PhoneCountry) => void }) {
       />
       <Gap size={AppSpacing.xl} />
       <FlatList
-        data={shown as PhoneCountry[]}
+        data={shown}
         keyExtractor={(c) => c.iso}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}

@@ -17,7 +17,9 @@ export function EmptyStateView({ title, message, messageAlign = 'center', titleS
       {title !== undefined && title !== null ? (
         <>
           <View style={styles.gap} />
-          <Text style={[AppTheme.text.titleMedium, titleStyle]}>{String(title)}</Text>
+          <Text style={[AppTheme.text.titleMedium, titleStyle]}>
+            {typeof title === 'string' || typeof title === 'number' ? String(title) : ''}
+          </Text>
         </>
       ) : null}
       <View style={styles.gap} />

@@ -25,7 +25,7 @@ export class ServiceVersionWatcher implements HttpInterceptor {
     const raw: unknown = response.headers[SERVICE_VERSION_HEADER];
     if (raw === undefined || raw === null) return response;
     // A repeated header arrives as a list, or joined by ", " by the platform.
-    const values = Array.isArray(raw) ? raw.map(String) : String(raw).split(',');
+    const values = Array.isArray(raw) ? raw.map((value) => headerText(value)) : headerText(raw).split(',');
     if (values.length !== 1) {
       throw new ServiceCallError(
         'repeatedVersionHeader',
@@ -53,4 +53,9 @@ export class ServiceVersionWatcher implements HttpInterceptor {
       .finally(() => this.pending.delete(update));
     this.pending.add(update);
   }
+}
+
+/** A header's value as the platform gave it: a text, or a number some platforms hand over. */
+function headerText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -65,7 +65,7 @@ export const LiveIdIdentityDetails = {
   fromJson(map: WireMap): LiveIdIdentityDetails {
     const out: Record<string, unknown> = {};
     for (const key of IDENTITY_KEYS) out[key] = isDateKey(key) ? readDateTime(map, key) : readText(map, key);
-    return out as LiveIdIdentityDetails;
+    return out;
   },
   toJson(details: LiveIdIdentityDetails): JsonMap {
     const values = details as Record<string, unknown>;
@@ -93,7 +93,7 @@ export const LiveIdVerificationData = {
       if (given[key] !== undefined && given[key] !== null) out[key] = given[key];
     }
     out.sessionId = sessionId;
-    return out as LiveIdVerificationData;
+    return out;
   },
   toJson: (data: LiveIdVerificationData): JsonMap => ({
     ...LiveIdIdentityDetails.toJson(data),

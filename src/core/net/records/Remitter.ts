@@ -288,7 +288,7 @@ export const Remitter = {
   fromJson(map: WireMap): Remitter {
     const out: Record<string, unknown> = {};
     for (const [key, kind] of MEMBERS) out[key] = readMember(map, key, kind);
-    return out as Remitter;
+    return out;
   },
   toJson(r: Remitter): JsonMap {
     const out: JsonMap = {};

@@ -1,11 +1,17 @@
+import {
+  CREATE_BENEFICIARY_FIELDS,
+  type CreateBeneficiaryParams,
+  UPDATE_BENEFICIARY_FIELDS,
+  type UpdateBeneficiaryParams,
+} from 'src/core/net/beneficiaryParams';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryListItem, BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { DestinationCountriesResponse } from 'src/core/net/records/DestinationCountriesResponse';
 import type { EnableBeneficiaryResponse } from 'src/core/net/records/EnableBeneficiaryResponse';
 import type { SaveBeneficiaryResponse } from 'src/core/net/records/SaveBeneficiaryResponse';
-import type { FieldMap } from 'src/core/net/ServiceApi';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 
 import type { BeneficiaryOperations } from '../BeneficiaryController';
@@ -105,13 +111,16 @@ export class FakeBeneficiaryRepository
     return replyWith(this.details);
   }
 
-  createBeneficiary(fields: FieldMap): Promise<SaveBeneficiaryResponse> {
-    this.calls.push({ op: 'create', fields: new Map(Object.entries(asRecord(fields))) });
+  createBeneficiary(
+    credentials: SessionCredentials,
+    params: CreateBeneficiaryParams,
+  ): Promise<SaveBeneficiaryResponse> {
+    this.calls.push({ op: 'create', fields: new Map(signedFields(CREATE_BENEFICIARY_FIELDS, credentials, params)) });
     return replyWith(this.create);
   }
 
-  updateBeneficiary(fields: FieldMap): Promise<BeneficiaryResponse> {
-    this.calls.push({ op: 'update', fields: new Map(Object.entries(asRecord(fields))) });
+  updateBeneficiary(credentials: SessionCredentials, params: UpdateBeneficiaryParams): Promise<BeneficiaryResponse> {
+    this.calls.push({ op: 'update', fields: new Map(signedFields(UPDATE_BENEFICIARY_FIELDS, credentials, params)) });
     return replyWith(this.update);
   }
 
@@ -128,8 +137,4 @@ export class FakeBeneficiaryRepository
     this.calls.push({ op: 'countries', credentials });
     return replyWith(this.countries);
   }
-}
-
-function asRecord(fields: FieldMap): Record<string, unknown> {
-  return fields instanceof Map ? Object.fromEntries(fields) : (fields as Record<string, unknown>);
 }

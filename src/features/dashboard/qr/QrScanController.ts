@@ -1,9 +1,9 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { Controller } from 'src/core/state/Controller';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 /** Shown as it stands when a remitter scans their own payment request. */
@@ -41,7 +41,7 @@ export function readPaymentRequest(text: string): PaymentRequestCode | null {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const members = value as Record<string, unknown>;
-  const textMember = (name: string) => (typeof members[name] === 'string' ? (members[name] as string) : undefined);
+  const textMember = (name: string) => (typeof members[name] === 'string' ? members[name] : undefined);
   return { remitter: textMember('remitter'), currency: textMember('currency'), amount: textMember('amount') };
 }
 
@@ -81,7 +81,7 @@ export class QrScanController extends Controller<QrScanEvent, QrScanState> {
       outcome = await run();
     } catch (error) {
       this.reportError(error);
-      outcome = { kind: 'QrScanFailed', message: error instanceof AuthException ? error.message : '' };
+      outcome = { kind: 'QrScanFailed', message: failureMessage(error, 'QrScan') };
     }
     this.emit(outcome);
   }

@@ -217,10 +217,11 @@ export function CompletionPage({
     const list = walletState.wallets;
     const currency = shown.walletCurrency;
     const balance = shown.walletBalance;
-    const balanceLine =
-      currency === undefined && balance === undefined
-        ? `${texts.availableAmount}  -  0.00`
-        : `${texts.availableAmount} ${currency ?? ' - '} ${balance ?? ' - '}`;
+    // Nothing chosen yet reads as a zero balance; a half-known one shows a dash for the missing part.
+    const balanceLine = texts.availableAmountOf(
+      currency ?? ' - ',
+      balance ?? (currency === undefined ? '0.00' : ' - '),
+    );
     // "Select a Wallet" heads the list; it names no wallet.
     const walletOf = (chosen: string) => (chosen === texts.selectAWallet ? undefined : chosen);
     return (

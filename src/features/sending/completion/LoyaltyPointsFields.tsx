@@ -41,8 +41,8 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
     <>
       {enabled && fieldsEnabled.points ? (
         <ConfiguredTextField
-          label={`${texts.loyaltyPoints} (${texts.available}${availablePoints})`}
-          hint={`${texts.enterItem(texts.loyaltyPoints)} (${texts.available} ${availablePoints})`}
+          label={texts.loyaltyPointsAvailable(String(availablePoints))}
+          hint={texts.enterLoyaltyPointsAvailable(String(availablePoints))}
           requiredMessage={texts.pleaseEnterItem(texts.loyaltyPoints)}
           lengthMessage={texts.pleaseEnterValidItem(texts.loyaltyPoints)}
           keyboardType="number-pad"

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { ConfirmTransactionResponse } from 'src/core/net/records/ConfirmTransactionResponse';
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import { type ConfirmTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { BeneficiaryController } from 'src/features/beneficiaries';
@@ -63,8 +65,8 @@ async function openConfirm({
         const answer = fake.answer();
         return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
       },
-      listTransactions: (fields) => {
-        fake.lists.push(new Map(fields as Map<string, string>));
+      listTransactions: (credentials, params) => {
+        fake.lists.push(new Map(signedFields(TRANSACTION_LIST_FIELDS, credentials, params)));
         const answer = { status: 'SUCCESS', result: { transactions: { transaction: fake.history } } } as const;
         if (!fake.holdList) return Promise.resolve(answer);
         return new Promise((resolve) => fake.heldList.push(() => resolve(answer)));

@@ -4,7 +4,7 @@ import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { AccountTransactionData } from './AccountTransactionData';
-import { DeliveryDetailsController, detailsThenIdentity, lookupRow } from './DeliveryDetailsController';
+import { DeliveryDetailsController, lookupRow } from './DeliveryDetailsController';
 
 export type BankAccountLookupEvent =
   | { readonly kind: 'DeliveryBanksRequested'; readonly destinationCountryId: string }
@@ -88,7 +88,7 @@ export class BankAccountDetailsController extends DeliveryDetailsController<
 
   constructor(
     transactions: Lookups,
-    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'BankAccountDetailsInitial' }, beneficiaries, storage, (message, event) => ({
@@ -141,8 +141,7 @@ export class BankAccountDetailsController extends DeliveryDetailsController<
       saving: { kind: 'BankAccountDetailsSaving' },
       saved: { kind: 'BankAccountDetailsSaved' },
       separator: '\n',
-      fields: (e, identity) =>
-        detailsThenIdentity(BankAccountDetailsController.buildDetailsFields(e.accountSlot, e.bankAccount), identity),
+      details: (e) => BankAccountDetailsController.buildDetailsFields(e.accountSlot, e.bankAccount),
     });
   }
 }

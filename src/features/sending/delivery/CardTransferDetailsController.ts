@@ -23,7 +23,7 @@ export class CardTransferDetailsController extends DeliveryDetailsController<
   CardTransferDetailsState
 > {
   constructor(
-    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'CardTransferDetailsInitial' }, beneficiaries, storage, (message) => ({
@@ -34,7 +34,8 @@ export class CardTransferDetailsController extends DeliveryDetailsController<
       saving: { kind: 'CardTransferDetailsSaving' },
       saved: { kind: 'CardTransferDetailsSaved' },
       separator: ' \n',
-      fields: (e, identity) => new Map([...identity, ['card_number', e.cardNumber]]),
+      details: (e) => new Map([['card_number', e.cardNumber]]),
+      identityFirst: true,
     });
   }
 }

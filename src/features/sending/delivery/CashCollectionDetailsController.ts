@@ -4,7 +4,7 @@ import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { CashCollectionData } from './CashCollectionData';
-import { DeliveryDetailsController, detailsThenIdentity, lookupRow } from './DeliveryDetailsController';
+import { DeliveryDetailsController, lookupRow } from './DeliveryDetailsController';
 
 export type CashCollectionLookupEvent =
   | { readonly kind: 'CollectionPointStatesRequested'; readonly destinationCountryId: string }
@@ -69,7 +69,7 @@ export class CashCollectionDetailsController extends DeliveryDetailsController<
 
   constructor(
     transactions: Lookups,
-    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'CashCollectionDetailsInitial' }, beneficiaries, storage, (message, event) => ({
@@ -113,8 +113,7 @@ export class CashCollectionDetailsController extends DeliveryDetailsController<
       saving: { kind: 'CashCollectionDetailsSaving' },
       saved: { kind: 'CashCollectionDetailsSaved' },
       separator: ' \n',
-      fields: (e, identity) =>
-        detailsThenIdentity(CashCollectionDetailsController.buildDetailsFields(e.collectionPoint), identity),
+      details: (e) => CashCollectionDetailsController.buildDetailsFields(e.collectionPoint),
     });
   }
 }

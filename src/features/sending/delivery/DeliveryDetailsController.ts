@@ -35,26 +35,17 @@ export function lookupRow<E, S, R, L>(row: {
   };
 }
 
-/** The fields every save ends with (the card save starts with them). */
-export type IdentityFields = readonly [readonly [string, string], readonly [string, string], readonly [string, string]];
-
 /** One save of payout details on the beneficiary. */
 export type SaveRow<E, S> = {
   readonly saving: S;
   readonly saved: S;
   /** Between the message and the joined error messages of a refused save. */
   readonly separator: string;
-  /** The form fields in the order they are sent. */
-  readonly fields: (event: E, identity: IdentityFields) => ReadonlyMap<string, string>;
+  /** The payout details in the order they are sent. */
+  readonly details: (event: E) => ReadonlyMap<string, string>;
+  /** The card save sends the beneficiary and session before its details; the others after. */
+  readonly identityFirst?: boolean;
 };
-
-/** The details fields, then the identity: what five of the six saves send. */
-export function detailsThenIdentity(
-  details: ReadonlyMap<string, string>,
-  identity: IdentityFields,
-): Map<string, string> {
-  return new Map([...details, ...identity]);
-}
 
 /**
  * What the six delivery-details controllers share: one lookup handler and one save handler,
@@ -69,7 +60,7 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
 > {
   protected constructor(
     initial: S,
-    private readonly beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    private readonly beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
     /** The failed state; `event` is the lookup it answers, absent for a save. */
     private readonly failed: (message: string, event?: L) => S,
@@ -101,13 +92,11 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
       this.emit({ ...row.saving });
       let answer: BeneficiaryResponse;
       try {
-        const { username, sessionToken } = await this.storage.getSessionCredentials();
-        const identity: IdentityFields = [
-          ['beneficiary_id', String(save.beneficiaryId)],
-          ['session_token', sessionToken],
-          ['username', username],
-        ];
-        answer = await this.beneficiaries.updateBeneficiary(row.fields(save, identity));
+        answer = await this.beneficiaries.updateBeneficiaryDetails(await this.storage.getSessionCredentials(), {
+          beneficiaryId: save.beneficiaryId,
+          details: [...row.details(save)],
+          identityFirst: row.identityFirst ?? false,
+        });
       } catch {
         this.emit(this.failed(''));
         return;

@@ -1,7 +1,7 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { DeliveryDetailsController, detailsThenIdentity } from './DeliveryDetailsController';
+import { DeliveryDetailsController } from './DeliveryDetailsController';
 
 /** The delivery address the home-delivery form fills. */
 export type HomeDeliveryDetails = {
@@ -41,7 +41,7 @@ export class HomeDeliveryDetailsController extends DeliveryDetailsController<
   }
 
   constructor(
-    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'HomeDeliveryDetailsInitial' }, beneficiaries, storage, (message) => ({
@@ -52,8 +52,7 @@ export class HomeDeliveryDetailsController extends DeliveryDetailsController<
       saving: { kind: 'HomeDeliveryDetailsSaving' },
       saved: { kind: 'HomeDeliveryDetailsSaved' },
       separator: ' \n',
-      fields: (e, identity) =>
-        detailsThenIdentity(HomeDeliveryDetailsController.buildDetailsFields(e.details), identity),
+      details: (e) => HomeDeliveryDetailsController.buildDetailsFields(e.details),
     });
   }
 }

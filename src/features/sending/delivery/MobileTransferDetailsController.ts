@@ -3,7 +3,7 @@ import type { MobileNetworkCreditType, MobileNetworkOperator } from 'src/core/ne
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { DeliveryDetailsController, detailsThenIdentity, lookupRow } from './DeliveryDetailsController';
+import { DeliveryDetailsController, lookupRow } from './DeliveryDetailsController';
 
 /** What the mobile-transfer form fills; the fixed amount and credit transaction type go to the transfer only. */
 export type MobileTransferDetails = {
@@ -71,7 +71,7 @@ export class MobileTransferDetailsController extends DeliveryDetailsController<
 
   constructor(
     transactions: Pick<TransactionRepository, 'getMobileNetworkOperators' | 'getMobileNetworkCreditTypes'>,
-    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
     super({ kind: 'MobileTransferDetailsInitial' }, beneficiaries, storage, (message, event) => ({
@@ -109,8 +109,7 @@ export class MobileTransferDetailsController extends DeliveryDetailsController<
       saving: { kind: 'MobileTransferDetailsSaving' },
       saved: { kind: 'MobileTransferDetailsSaved' },
       separator: ' \n',
-      fields: (e, identity) =>
-        detailsThenIdentity(MobileTransferDetailsController.buildDetailsFields(e.details), identity),
+      details: (e) => MobileTransferDetailsController.buildDetailsFields(e.details),
     });
   }
 }

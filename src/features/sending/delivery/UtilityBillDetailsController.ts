@@ -3,7 +3,7 @@ import type { UtilityBillCompany } from 'src/core/net/records/utilityBillLookups
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
-import { DeliveryDetailsController, detailsThenIdentity, lookupRow } from './DeliveryDetailsController';
+import { DeliveryDetailsController, lookupRow } from './DeliveryDetailsController';
 
 /** What the utility-bill form fills; the invoice and description go to the transfer, not the beneficiary. */
 export type UtilityBillDetails = {
@@ -73,7 +73,7 @@ export class UtilityBillDetailsController extends DeliveryDetailsController<
   }
 
   constructor(
-    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiary'>,
+    beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     transactions: Pick<TransactionRepository, 'getUtilityBillCompanies'>,
     storage: Pick<LocalStorageService, 'getSessionCredentials'>,
   ) {
@@ -99,8 +99,7 @@ export class UtilityBillDetailsController extends DeliveryDetailsController<
       saving: { kind: 'UtilityBillDetailsSaving' },
       saved: { kind: 'UtilityBillDetailsSaved' },
       separator: ' \n',
-      fields: (e, identity) =>
-        detailsThenIdentity(UtilityBillDetailsController.buildDetailsFields(e.details), identity),
+      details: (e) => UtilityBillDetailsController.buildDetailsFields(e.details),
     });
   }
 }

@@ -127,7 +127,7 @@ export function cascadeReducer(state: CascadeState, action: CascadeAction): Casc
       picks.selectedBank =
         level === 'banks' ? state.banks.list.find((b) => b.name === value) : state.picks.selectedBank;
       picks[PICK_OF_LEVEL[level]] = value;
-      return { ...(level === 'branches' ? state : resetBelow(state, level)), picks: picks as CascadePicks };
+      return { ...(level === 'branches' ? state : resetBelow(state, level)), picks: picks };
     }
     case 'typed':
       return { ...state, typed: { ...state.typed, [action.field]: action.value } };

@@ -2,7 +2,10 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
 import { provide, type ScopeEntry } from 'src/core/state/ControllerScope';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -64,7 +67,8 @@ export function amountHarness(options: Options = {}) {
     holding: false,
     answer: (fields: ChargesFields): GetChargesResponse | Error => echoQuote(fields),
   };
-  const getCharges = (fields: ChargesFields): Promise<GetChargesResponse> => {
+  const getCharges = (credentials: SessionCredentials, params: GetChargesParams): Promise<GetChargesResponse> => {
+    const fields = new Map(signedFields(GET_CHARGES_FIELDS, credentials, params));
     fake.requests.push(fields);
     if (fake.holding) return new Promise((resolve, reject) => fake.held.push({ resolve, reject }));
     const answer = fake.answer(fields);
@@ -80,7 +84,7 @@ export function amountHarness(options: Options = {}) {
     },
     storedSession,
     store,
-    { getTransactionUISettings: () => Promise.reject(new Error('not asked')) },
+    { readTransactionSettings: () => Promise.reject(new Error('not asked')) },
   );
   const settings = new TransactionSettingsController(
     {

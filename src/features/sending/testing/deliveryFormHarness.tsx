@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { beneficiaryDetailsFields, type BeneficiaryDetailsParams } from 'src/core/net/beneficiaryParams';
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { UiField } from 'src/core/net/records/UiField';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import type { AccountType } from 'src/core/storage/settingsRecords';
@@ -118,8 +120,8 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
   const saves: ReadonlyMap<string, unknown>[] = [];
   const heldSaves: Pending<BeneficiaryResponse>[] = [];
   const beneficiaries = {
-    updateBeneficiary: (fields: ReadonlyMap<string, unknown>) => {
-      saves.push(fields);
+    updateBeneficiaryDetails: (credentials: SessionCredentials, params: BeneficiaryDetailsParams) => {
+      saves.push(new Map(beneficiaryDetailsFields(credentials, params)));
       return new Promise<BeneficiaryResponse>((resolve, reject) => heldSaves.push({ resolve, reject }));
     },
   };

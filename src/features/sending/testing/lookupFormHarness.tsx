@@ -1,12 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { beneficiaryDetailsFields, type BeneficiaryDetailsParams } from 'src/core/net/beneficiaryParams';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { MobileNetworkCreditType, MobileNetworkOperator } from 'src/core/net/records/mobileNetworkLookups';
 import type { GetTransactionUISettingsResponse } from 'src/core/net/records/TransactionSettings';
 import type { UiField } from 'src/core/net/records/UiField';
 import type { UtilityBillCompany } from 'src/core/net/records/utilityBillLookups';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -89,8 +91,8 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
   const saves: ReadonlyMap<string, string>[] = [];
   const heldSaves: Pending<BeneficiaryResponse>[] = [];
   const beneficiaries = {
-    updateBeneficiary: (fields: ReadonlyMap<string, string>) => {
-      saves.push(fields);
+    updateBeneficiaryDetails: (credentials: SessionCredentials, params: BeneficiaryDetailsParams) => {
+      saves.push(new Map(beneficiaryDetailsFields(credentials, params)));
       return new Promise<BeneficiaryResponse>((resolve, reject) => heldSaves.push({ resolve, reject }));
     },
   };

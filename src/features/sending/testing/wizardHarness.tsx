@@ -4,8 +4,10 @@ import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
+import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
+import { CREATE_TRANSACTION_FIELDS } from 'src/core/net/transactionParams';
 import { type CreateTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { settle } from 'src/core/testing/settle';
@@ -67,8 +69,8 @@ export function wizardHarness() {
   const newCreate = () =>
     new CreateTransactionController(
       {
-        createTransaction: (fields) => {
-          fake.createCalls.push(fields instanceof Map ? fields : new Map(Object.entries(fields)));
+        createTransaction: (credentials, params) => {
+          fake.createCalls.push(new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, params)));
           if (fake.holdCreates) return new Promise((resolve, reject) => fake.heldCreates.push({ resolve, reject }));
           return Promise.resolve(fake.createAnswer());
         },

@@ -1,8 +1,8 @@
-import { AuthException } from 'src/core/net/AuthException';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 import { concernSource } from 'src/core/state/concernSource';
+import { failureMessage } from 'src/core/state/failureMessage';
 import type { StateSource } from 'src/core/state/hooks';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
@@ -140,7 +140,7 @@ export class WalletController extends WalletRequestController<WalletEvent, Walle
       });
     } catch (error) {
       this.reportError(error);
-      this.emit({ kind: 'WalletFlagsFailed', message: error instanceof AuthException ? error.message : '' });
+      this.emit({ kind: 'WalletFlagsFailed', message: failureMessage(error, 'Wallet') });
     }
   }
 }

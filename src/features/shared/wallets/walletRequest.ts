@@ -1,8 +1,8 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
-import { AuthException } from 'src/core/net/AuthException';
 import type { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { Controller, type Kinded } from 'src/core/state/Controller';
+import { failureMessage as thrownFailureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type WalletStorage = Pick<LocalStorageService, 'getSessionCredentials'>;
@@ -37,7 +37,7 @@ export abstract class WalletRequestController<E extends Kinded, S extends Kinded
       outcome = row.outcome(await row.call(await this.session.getSessionCredentials()));
     } catch (error) {
       this.reportError(error);
-      outcome = row.failed(error instanceof AuthException ? error.message : '');
+      outcome = row.failed(thrownFailureMessage(error, 'walletRequest'));
     }
     if (isCurrent()) this.emit(outcome);
   }

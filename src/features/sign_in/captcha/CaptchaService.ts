@@ -40,9 +40,9 @@ class Canvas {
   plot(x: number, y: number, rgb: readonly number[]): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const at = (y * this.width + x) * 3;
-    this.pixels[at] = rgb[0]!;
-    this.pixels[at + 1] = rgb[1]!;
-    this.pixels[at + 2] = rgb[2]!;
+    this.pixels[at] = rgb[0];
+    this.pixels[at + 1] = rgb[1];
+    this.pixels[at + 2] = rgb[2];
   }
   line(x1: number, y1: number, x2: number, y2: number, rgb: readonly number[]): void {
     const dx = Math.abs(x2 - x1);

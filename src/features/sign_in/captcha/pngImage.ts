@@ -12,7 +12,7 @@ const CRC_TABLE = (() => {
 
 function crc32(bytes: Uint8Array, start: number, end: number): number {
   let c = 0xffffffff;
-  for (let i = start; i < end; i++) c = CRC_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
+  for (let i = start; i < end; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -60,13 +60,13 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 export function pngDataUri(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i]!;
+    const a = bytes[i];
     const b = bytes[i + 1];
     const c = bytes[i + 2];
     const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    text += ALPHABET[(n >> 18) & 63]! + ALPHABET[(n >> 12) & 63]!;
-    text += b === undefined ? '=' : ALPHABET[(n >> 6) & 63]!;
-    text += c === undefined ? '=' : ALPHABET[n & 63]!;
+    text += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
+    text += b === undefined ? '=' : ALPHABET[(n >> 6) & 63];
+    text += c === undefined ? '=' : ALPHABET[n & 63];
   }
   return `data:image/png;base64,${text}`;
 }

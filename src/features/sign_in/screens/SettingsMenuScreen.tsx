@@ -20,8 +20,7 @@ import { type MenuEntry, MenuList } from 'src/ui_kit/rows/MenuList';
 
 import { supportMailAddress } from '../settings/supportMailAddress';
 
-// Fixed texts: the missing-code notice's ending and the name the invitation closes with.
-const NOT_AVAILABLE = ' is not available';
+// Fixed text: the name the invitation closes with.
 const INVITATION_CLOSING = 'Calvora';
 
 type Props = {
@@ -99,7 +98,7 @@ export function SettingsMenuScreen({ remitter }: Props) {
     const code = remitter?.remitter_referral_code;
     if (code === undefined || code === '') {
       toggleLoadingOverlay(overlay, false);
-      showMessageBar(messages, texts[SETTINGS_TEXTS.referralCodeEntry] + NOT_AVAILABLE, 'failure', 'fixed');
+      showMessageBar(messages, texts.referralCodeNotAvailable, 'failure', 'fixed');
       return;
     }
     try {

@@ -85,7 +85,7 @@ export function TwoFactorCodeForm({ type, canResend, isSubmitting, onSubmit, onR
         <TextLinkButton
           testID="twoFactor_resendButton"
           onPress={onResend}
-          accessibilityLabel={texts[SIGN_IN_TEXTS.codeNotReceived] + texts[SIGN_IN_TEXTS.resendCode]}
+          accessibilityLabel={texts.didNotReceiveCodeResend}
         >
           <AppText variant="bodyMedium" align="center">
             {texts[SIGN_IN_TEXTS.codeNotReceived]}

@@ -37,7 +37,7 @@ export function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
   const der = forge.util.decode64(lines.slice(1, end).join(''));
   const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der));
   if (!('n' in key) || !('e' in key)) throw new Error('The service key is not an RSA key');
-  return key as forge.pki.rsa.PublicKey;
+  return key;
 }
 
 type RandomValues = (bytes: Uint8Array) => Uint8Array;
@@ -45,10 +45,11 @@ type RandomValues = (bytes: Uint8Array) => Uint8Array;
 // Read at every call: start-up installs the platform's source before anything encrypts.
 function secureRandomValues(): RandomValues {
   const source = (globalThis as { crypto?: { getRandomValues?: RandomValues } }).crypto;
-  if (!source || typeof source.getRandomValues !== 'function') {
+  const getRandomValues = source?.getRandomValues;
+  if (typeof getRandomValues !== 'function') {
     throw new Error('No secure random source for the encryption padding');
   }
-  return (bytes) => source.getRandomValues!(bytes);
+  return (bytes) => getRandomValues.call(source, bytes);
 }
 
 /** Random bytes none of which is zero, as block type 2 padding needs. */

@@ -19,9 +19,6 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { ReceiveConsentController } from '../ReceiveConsentController';
 
-// Shown as it stands in every language, before the localised document titles.
-const TERMS_LEAD = 'I have read and agree to the\n';
-
 /** The consent asked once before receiving: the terms and privacy box, the limit box and the button. */
 export function ReceiveConsentView() {
   const { overlays, platform } = useDependencies('the receive consent');
@@ -58,13 +55,13 @@ export function ReceiveConsentView() {
         <AppCheckbox
           isChecked={isTermsAccepted}
           onChanged={setTermsAccepted}
-          accessibilityLabel={`${TERMS_LEAD}${termsTitle}${texts[RECEIVE_TEXTS.linksJoin]}${privacyTitle}`}
+          accessibilityLabel={texts.receiveConsentTermsLabel(termsTitle, privacyTitle)}
           testID="receivePage_termsBox"
         />
         <Gap size={AppSpacing.m} horizontal />
         <View style={styles.label}>
           <AppText {...mediumTextStyle(12)}>
-            {TERMS_LEAD}
+            {texts.receiveConsentTermsLead}
             <AppText
               {...underlinedLinkTextStyle}
               accessibilityRole="link"
