@@ -41,7 +41,7 @@ export function BeneficiaryAvatar({ beneficiary, upperCaseLetter }: Props) {
     );
   }
   return (
-    <View style={styles.square} testID="beneficiaryAvatar_letter">
+    <View style={styles.square} testID="beneficiaryAvatar_letter" aria-hidden>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">

@@ -42,7 +42,10 @@ describe('HomeNavigationBar', () => {
       'homeNavigationBar_item3',
       'homeNavigationBar_item4',
     ]);
-    expect(screen.getByTestId('homeNavigationBar_item2').props.accessible).toBe(false);
+    expect(screen.getByTestId('homeNavigationBar_item2').props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: 'Send Money',
+    });
   });
 
   test('a tap highlights the item and reports it; the selected label takes the dark colour', () => {

@@ -70,7 +70,8 @@ export function HomeNavigationBar({ onTabSelected, currentPage }: Props) {
               onPress={() => selectTab(index)}
               accessible={item.label !== null}
               accessibilityRole="tab"
-              accessibilityLabel={label}
+              // The centre slot under the send button is skipped on the phone; the browser still reaches it.
+              accessibilityLabel={item.label === null ? texts[TEXT_ROLES.homeSendMoney] : label}
               accessibilityState={{ selected: isSelected }}
             >
               {item.icon === null ? (

@@ -10,6 +10,7 @@ import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelR
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/AppTheme';
 
+import { captionedName } from './captionedName';
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 import { OptionSheet } from './OptionSheet';
 import { useFormField } from './useFormField';
@@ -165,6 +166,9 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   };
   const closed = useCallback(() => setOpen(false), []);
   const shown = chosen ?? hint;
+  // Named by its caption and what it shows, so a voice command of the visible text finds it.
+  const visibleCaption = labelInside ? `${caption} ${mark}` : caption;
+  const spokenName = captionedName(visibleCaption, shown);
 
   return (
     <View style={width !== undefined ? { width } : styles.fill}>
@@ -172,7 +176,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
       <Pressable
         testID={elementKey}
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        accessibilityLabel={spokenName}
         accessibilityValue={chosen ? { text: chosen } : undefined}
         accessibilityState={{ disabled: readOnly, expanded: isOpen }}
         {...ariaStateProps({ disabled: readOnly, expanded: isOpen })}
