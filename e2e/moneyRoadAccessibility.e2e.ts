@@ -146,4 +146,24 @@ describe('every control on the money road is named and reachable', () => {
     expect(clipped).toEqual([]);
     expect(await page.locator('[data-testid^="benefListPage_statusFilter_"]').allTextContents()).toEqual(tabs);
   });
+
+  test.each(['en-GB', 'de-DE'])('at 320 px under %s the history search hint is whole', async (locale) => {
+    const ctx = await app.open('/', { locale, width: 320 });
+    const { page } = ctx;
+    await signInToHome(page);
+    await byTestId(page, 'recentTransactions_viewAllButton').click();
+    const field = byTestId(page, 'transactionsPage_searchField');
+    await field.waitFor(visible);
+    await page.waitForTimeout(300);
+    // The hint's width in the input's own font against the room the input gives its text.
+    const spare = (await page.evaluate(`(() => {
+      const input = document.querySelector('[data-testid="transactionsPage_searchField"]');
+      const style = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d');
+      pen.font = style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return room - pen.measureText(input.placeholder).width;
+    })()`)) as number;
+    expect(spare).toBeGreaterThanOrEqual(0);
+  });
 });

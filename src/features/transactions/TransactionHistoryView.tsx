@@ -33,6 +33,7 @@ import {
   withSearchText,
 } from './historyFilters';
 import { HISTORY_FIXED_TEXTS } from './historyFixedTexts';
+import { fitSearchHint, SEARCH_TEXT_SIZE } from './searchHintFit';
 import { TransactionCard } from './TransactionCard';
 import { type DateLimits, TransactionFilterSheet } from './TransactionFilterSheet';
 import { TransactionsController } from './TransactionsController';
@@ -54,6 +55,11 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
   const pickCalendarDate = useDatePicker();
   const [filters, setFilters] = useState(NO_HISTORY_FILTERS);
   const [isSheetOpen, setSheetOpen] = useState(false);
+  // The search hint is measured at the box's own size: on a narrow screen the box draws it smaller, whole.
+  const [searchWidths, setSearchWidths] = useState({ hint: 0, box: 0 });
+  const searchFit = fitSearchHint(searchWidths.hint, searchWidths.box);
+  const measured = (part: 'hint' | 'box', width: number) =>
+    setSearchWidths((w) => (w[part] === width ? w : { ...w, [part]: width }));
   const isPicking = useRef(false);
   const started = useRef(false);
 
@@ -137,21 +143,32 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
     body = (
       <>
         <View style={styles.searchBar}>
-          <View style={styles.searchField}>
+          <View style={styles.searchField} onLayout={(e) => measured('box', e.nativeEvent.layout.width)}>
             <AppTextInput
               field={{
                 value: filters.searchText,
                 onChange: (text) => update((f) => withSearchText(f, text)),
                 onBlur: () => {},
               }}
-              decoration={appInputDecoration(texts.searchByTransactionReference, {
-                icon: <AppIcon name="search" size={20} color={AppColors.slateGrey} />,
-              })}
+              decoration={{
+                ...appInputDecoration(texts.searchByTransactionReference, {
+                  icon: <AppIcon name="search" size={20} color={AppColors.slateGrey} />,
+                }),
+                textSize: searchFit.size,
+                contentPadding: { horizontal: searchFit.padding, vertical: 16 },
+              }}
               accessibilityLabel={texts.searchByTransactionReference}
               autoCorrect={false}
               returnKeyType="search"
               testID="transactionsPage_searchField"
             />
+            <View style={styles.hintMeasure} pointerEvents="none" aria-hidden>
+              <View style={styles.hintMeasureText} onLayout={(e) => measured('hint', e.nativeEvent.layout.width)}>
+                <AppText weight={400} size={SEARCH_TEXT_SIZE} numberOfLines={1}>
+                  {texts.searchByTransactionReference}
+                </AppText>
+              </View>
+            </View>
           </View>
           <PressableArea
             accessibilityRole="button"
@@ -220,7 +237,9 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
-  searchField: { flex: 1 },
+  searchField: { flex: 1, overflow: 'hidden' },
+  hintMeasure: { position: 'absolute', top: 0, start: 0, width: 2000, height: 0, overflow: 'hidden', opacity: 0 },
+  hintMeasureText: { alignSelf: 'flex-start' },
   filterButton: { padding: 10 },
   badge: {
     position: 'absolute',
