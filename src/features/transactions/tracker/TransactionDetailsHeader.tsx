@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SvgAsset } from 'src/ui_kit/assets/SvgAsset';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { captionedName } from 'src/ui_kit/fields/captionedName';
 import { AppIcon } from 'src/ui_kit/icons/AppIcon';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -77,7 +78,10 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
       {benefTransRef ? (
         <PressableArea
           accessibilityRole="button"
-          accessibilityLabel={texts.beneficiaryReferenceHint}
+          accessibilityLabel={captionedName(
+            `${texts.beneficiaryRefLabel} ${benefTransRef}`,
+            texts.beneficiaryReferenceHint,
+          )}
           onPress={explainBeneficiaryReference}
           style={styles.referenceLine}
           testID="transactionDetails_beneficiaryReference"
