@@ -46,9 +46,8 @@ describe('the partner-bank accounts', () => {
 
     await byTestId(page, 'bankAccounts_addButton').click();
     await byTestId(page, 'addBankAccount_form').waitFor(visible);
-    // The kit's pick-one fields are named by their caption while they show the hint or the choice.
     const findings = await seriousAccessibilityFindings(page);
-    expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+    expect(findings).toEqual([]);
     // Nothing chosen: each choice says so, nothing is sent.
     await byTestId(page, 'addBankAccount_accountNumber').fill('1');
     await byTestId(page, 'addBankAccount_submitButton').click();

@@ -27,10 +27,8 @@ describe('editing the profile in the browser', () => {
 
     await byTestId(page, 'editProfile_avatar_stored').waitFor(visible);
     await byTestId(page, 'editProfile_personalCard').waitFor(visible);
-    // The kit's selection and date boxes name themselves by their label while showing the value or
-    // hint; that finding is the kit's, on every form, and is left to it.
     const findings = await seriousAccessibilityFindings(page);
-    expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+    expect(findings).toEqual([]);
     const settings = ctx.sim.state.requestLog.filter(
       (r) =>
         r.operation === 'UISettings/getRemitterUISettings' && r.fields.some(([name]) => name === 'registration_type'),

@@ -18,9 +18,14 @@ export async function chooseInSheet(page: Page, option: string): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
-/** Opens the pick-one field by its accessible name and chooses the option with this text. */
+/** A pick-one field's accessible name: its caption, then what it shows. */
+export function pickFieldName(caption: string): RegExp {
+  return new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+}
+
+/** Opens the pick-one field by its caption and chooses the option with this text. */
 export async function pickOption(page: Page, fieldName: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: fieldName, exact: true }).click();
+  await page.getByRole('button', { name: pickFieldName(fieldName) }).click();
   await chooseInSheet(page, option);
 }
 

@@ -25,9 +25,8 @@ async function expectDetailsOverOneHome(page: Page): Promise<void> {
   await byTestId(page, 'transactionDetails_body').waitFor(visible);
   await page.locator('[data-testid="TransactionDetailsRoute"]').getByText('CLV-240611-0042').first().waitFor(visible);
   expect(await page.locator('[data-testid="HomeRoute"]').count()).toBe(1);
-  // The details page's beneficiary reference is named by its hint, not its text: that page's own finding.
   const findings = await seriousAccessibilityFindings(page);
-  expect(findings.map((f) => f.id).filter((id) => id !== 'label-content-name-mismatch')).toEqual([]);
+  expect(findings.map((f) => f.id)).toEqual([]);
 }
 
 const detailsRequests = (ctx: E2eContext) =>

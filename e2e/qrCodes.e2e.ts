@@ -44,9 +44,8 @@ describe('payment requests by QR code in the browser', () => {
     await signInToDashboard(page);
     await page.goto(`${ctx.sim.url}/test-pages/qr-codes`);
     await byTestId(page, 'generateQr_currencyField').waitFor(visible);
-    // The kit's selection field names itself by its label while it shows the choice (left to the kit).
     const findings = await seriousAccessibilityFindings(page);
-    expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+    expect(findings).toEqual([]);
     await pickByKey(page, 'generateQr_currencyField', 'EUR');
 
     // Too little first: the message, and no code.

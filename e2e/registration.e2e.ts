@@ -8,10 +8,9 @@ const visible = { state: 'visible', timeout: 20000 } as const;
 // The app's own history entry is back above the page it was opened at.
 const BACK_ARMED = `history.state !== null && history.state.calvoraBack === true`;
 
-// The kit's pick-one and date boxes are named by their label while showing the hint: left to the kit.
 async function expectAccessible(page: Page): Promise<void> {
   const findings = await seriousAccessibilityFindings(page);
-  expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+  expect(findings).toEqual([]);
 }
 
 async function fillForm(page: Page, userName: string, kind: 'email' | 'mobile' = 'email'): Promise<void> {

@@ -45,7 +45,7 @@ async function attachScan(page: Page): Promise<void> {
 
 async function expectAccessible(page: Page): Promise<void> {
   const findings = await seriousAccessibilityFindings(page);
-  expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+  expect(findings).toEqual([]);
 }
 
 describe('the registration pages', () => {

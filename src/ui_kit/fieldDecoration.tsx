@@ -75,6 +75,8 @@ export type InputDecoration = {
   readonly contentPadding: { readonly horizontal: number; readonly vertical: number };
   readonly iconPadding: number;
   readonly enabled: boolean;
+  /** The text's size where a box must draw it smaller than the 14 of every other. */
+  readonly textSize?: number;
 };
 
 export type InputDecorationOptions = {
@@ -120,7 +122,7 @@ export function decoratedInputStyle(decoration: InputDecoration): TextStyle {
     paddingHorizontal: decoration.contentPadding.horizontal,
     paddingVertical: decoration.contentPadding.vertical,
     ...font('Poppins', 400),
-    fontSize: 14,
+    fontSize: decoration.textSize ?? 14,
     color: NEAR_BLACK,
   };
 }

@@ -130,7 +130,7 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
         )}
       </View>
       {isFilterOpen ? (
-        <BottomSheetFrame sheet={sheet} onClosed={closeFilter}>
+        <BottomSheetFrame sheet={sheet} name={texts[BANK_ACCOUNT_TEXTS.filter]} onClosed={closeFilter}>
           <BottomSheetView style={styles.sheet}>
             <AppText weight={700} size={16} align="center" accessibilityRole="header">
               {texts[BANK_ACCOUNT_TEXTS.filter]}

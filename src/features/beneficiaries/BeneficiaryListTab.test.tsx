@@ -5,6 +5,7 @@ import type { BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryLi
 import { BeneficiaryListTab } from './BeneficiaryListTab';
 import { renderBeneficiaryView, settleView } from './testing/beneficiaryScreens';
 import { listAnswer, listItem } from './testing/FakeBeneficiaryRepository';
+import { rowName } from './testing/rowNames';
 
 const SITA = listItem({ beneficiary_id: 101, name: 'Sita Ramesh', fname: 'Sita', enabled: true });
 const MARIA = listItem({ beneficiary_id: 102, name: 'Maria Lopez', fname: 'Maria', enabled: false });
@@ -26,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 function rowNames(): string[] {
   return screen.queryAllByRole('button').flatMap((b) => {
     const id = b.props.testID as string | undefined;
-    return id?.startsWith('benefListPage_listItem_') ? [b.props.accessibilityLabel as string] : [];
+    return id?.startsWith('benefListPage_listItem_') ? [rowName(b)] : [];
   });
 }
 
@@ -120,7 +121,9 @@ describe('BeneficiaryListTab', () => {
       "élodie's letter stays a lower-case é",
       listAnswer([ELODIE]),
       async () => {
-        expect(within(screen.getByTestId('benefListPage_listItem_élodie')).getByText('é')).toBeTruthy();
+        expect(
+          within(screen.getByTestId('benefListPage_listItem_élodie')).getByText('é', { includeHiddenElements: true }),
+        ).toBeTruthy();
       },
     ],
     [

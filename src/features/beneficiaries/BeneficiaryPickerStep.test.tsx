@@ -9,6 +9,7 @@ import { avatarPictureUri } from './beneficiaryRows';
 import { renderBeneficiaryView, settleView } from './testing/beneficiaryScreens';
 import { detailsAnswer, listAnswer, listItem } from './testing/FakeBeneficiaryRepository';
 import { PickerStepHost } from './testing/PickerStepHost';
+import { rowName } from './testing/rowNames';
 
 // A 1 x 1 PNG whose Base64 ends in "=", left out here as the service does, and wrapped.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg';
@@ -55,7 +56,7 @@ async function openStep(options: { preset?: TransactionDTO; answer?: Beneficiary
   return { ...view, onSelected, host };
 }
 
-const rows = () => screen.queryAllByTestId('benef_item').map((row) => row.props.accessibilityLabel as string);
+const rows = () => screen.queryAllByTestId('benef_item').map(rowName);
 const INDIA: TransactionDTO = { countryIsoCode: 'IN' } as TransactionDTO;
 
 beforeEach(() => jest.useFakeTimers());
@@ -104,7 +105,9 @@ describe('BeneficiaryPickerStep', () => {
       'letters in upper case; an unpadded, wrapped picture shows',
       {},
       () => {
-        expect(within(screen.getAllByTestId('benef_item')[1]).getByText('J')).toBeTruthy();
+        expect(
+          within(screen.getAllByTestId('benef_item')[1]).getByText('J', { includeHiddenElements: true }),
+        ).toBeTruthy();
         const picture = within(screen.getAllByTestId('benef_item')[4]).getByTestId('beneficiaryAvatar_picture');
         expect(picture.props.source).toEqual({ uri: `data:image/png;base64,${PNG}==` });
       },

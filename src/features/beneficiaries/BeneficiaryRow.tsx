@@ -32,7 +32,8 @@ export function BeneficiaryRow({ beneficiary, upperCaseLetter, onPress, testID, 
     <PressableArea
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Its texts name it, so the name holds what is seen; the avatar's letter says nothing.
+      accessibilityLabel={undefined}
       onPress={onPress}
       android_ripple={{ color: AppColors.rippleOnLight }}
       style={styles.row}

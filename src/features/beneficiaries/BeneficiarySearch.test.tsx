@@ -5,6 +5,7 @@ import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { openBeneficiarySearch } from './BeneficiarySearch';
 import { listItem } from './testing/FakeBeneficiaryRepository';
+import { rowName } from './testing/rowNames';
 
 const JOAN = listItem({ beneficiary_id: 1, name: 'Joan Perez' });
 const ANA = listItem({ beneficiary_id: 2, name: 'Ana Ruiz' });
@@ -19,7 +20,7 @@ async function openSearch(items: readonly BeneficiaryListItem[] = [JOAN, ANA, NA
     result = openBeneficiarySearch(deps.overlays, items);
     await Promise.resolve();
   });
-  const labels = (testID: string) => screen.queryAllByTestId(testID).map((row) => row.props.accessibilityLabel);
+  const labels = (testID: string) => screen.queryAllByTestId(testID).map(rowName);
   return {
     deps,
     result,

@@ -20,6 +20,7 @@ import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/Messag
 import { appInputDecoration, type InputDecoration } from 'src/ui_kit/fieldDecoration';
 import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
+import { captionedName } from 'src/ui_kit/fields/captionedName';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
@@ -180,7 +181,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
             <PressableArea
               onPress={() => openCurrencyPicker(side)}
               accessibilityRole="button"
-              accessibilityLabel={isSource ? texts.sourceCurrency : texts.destinationCurrency}
+              accessibilityLabel={captionedName(isSource ? texts.sourceCurrency : texts.destinationCurrency, currency)}
               style={styles.currencyBox}
               testID={isSource ? 'amountPanel_sourceCurrency' : 'amountPanel_destinationCurrency'}
             >

@@ -88,7 +88,8 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
     <View style={styles.card} testID={`transactionCard_${reference}`}>
       <PressableArea
         accessibilityRole="button"
-        accessibilityLabel={`${item.benef_name ?? ''} ${reference}`}
+        // Its texts name it: the name holds all that is seen.
+        accessibilityLabel={undefined}
         onPress={open}
         style={styles.opener}
         testID="transactionCard_opener"

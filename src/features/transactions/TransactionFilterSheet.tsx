@@ -72,6 +72,7 @@ export function TransactionFilterSheet({
   return (
     <BottomSheetFrame
       sheet={sheet}
+      name={texts.filterTransactions}
       maxContentHeight={Math.round(window.height * 0.82)}
       raisesWithKeyboard
       backGoesAbove={backGoesAbove}

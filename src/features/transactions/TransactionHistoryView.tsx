@@ -35,6 +35,7 @@ import {
   withSearchText,
 } from './historyFilters';
 import { HISTORY_FIXED_TEXTS } from './historyFixedTexts';
+import { fitSearchHint, SEARCH_TEXT_SIZE } from './searchHintFit';
 import { TransactionCard } from './TransactionCard';
 import { type DateLimits, TransactionFilterSheet } from './TransactionFilterSheet';
 
@@ -55,6 +56,11 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
   const pickCalendarDate = useDatePicker();
   const [filters, setFilters] = useState(NO_HISTORY_FILTERS);
   const [isSheetOpen, setSheetOpen] = useState(false);
+  // The search hint is measured at the box's own size: on a narrow screen the box draws it smaller, whole.
+  const [searchWidths, setSearchWidths] = useState({ hint: 0, box: 0 });
+  const searchFit = fitSearchHint(searchWidths.hint, searchWidths.box);
+  const measured = (part: 'hint' | 'box', width: number) =>
+    setSearchWidths((w) => (w[part] === width ? w : { ...w, [part]: width }));
   const isPicking = useRef(false);
   const started = useRef(false);
 
@@ -138,21 +144,32 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
     body = (
       <>
         <View style={styles.searchBar}>
-          <View style={styles.searchField}>
+          <View style={styles.searchField} onLayout={(e) => measured('box', e.nativeEvent.layout.width)}>
             <AppTextInput
               field={{
                 value: filters.searchText,
                 onChange: (text) => update((f) => withSearchText(f, text)),
                 onBlur: () => {},
               }}
-              decoration={appInputDecoration(texts.searchByTransactionReference, {
-                icon: <Icon name="search" size={20} color={AppColors.slateGrey} />,
-              })}
+              decoration={{
+                ...appInputDecoration(texts.searchByTransactionReference, {
+                  icon: <Icon name="search" size={20} color={AppColors.slateGrey} />,
+                }),
+                textSize: searchFit.size,
+                contentPadding: { horizontal: searchFit.padding, vertical: 16 },
+              }}
               accessibilityLabel={texts.searchByTransactionReference}
               autoCorrect={false}
               returnKeyType="search"
               testID="transactionsPage_searchField"
             />
+            <View style={styles.hintMeasure} pointerEvents="none" aria-hidden>
+              <View style={styles.hintMeasureText} onLayout={(e) => measured('hint', e.nativeEvent.layout.width)}>
+                <AppText weight={400} size={SEARCH_TEXT_SIZE} numberOfLines={1}>
+                  {texts.searchByTransactionReference}
+                </AppText>
+              </View>
+            </View>
           </View>
           <PressableArea
             accessibilityRole="button"
@@ -227,7 +244,9 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.m,
     gap: AppSpacing.s,
   },
-  searchField: { flex: 1 },
+  searchField: { flex: 1, overflow: 'hidden' },
+  hintMeasure: { position: 'absolute', top: 0, start: 0, width: 2000, height: 0, overflow: 'hidden', opacity: 0 },
+  hintMeasureText: { alignSelf: 'flex-start' },
   filterButton: { padding: AppSpacing.m },
   badge: {
     position: 'absolute',

@@ -35,7 +35,7 @@ export function TransactionStatusDropdown({ status, onChanged }: Props) {
     isOpen.current = true;
     try {
       const choice = await showDialog<Choice>(overlays, (close) => (
-        <AppDialog testID="transactionsFilter_statusList">
+        <AppDialog name={texts.transactionStatus} testID="transactionsFilter_statusList">
           {[undefined, ...FILTER_STATUSES].map((code) => (
             <PressableArea
               key={code ?? 'none'}

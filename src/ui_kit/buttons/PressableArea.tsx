@@ -16,8 +16,11 @@ type Props = {
   readonly children: ReactNode;
   readonly onPress: () => void;
   readonly accessibilityRole: AccessibilityRole;
-  /** What a screen reader says: a control a screen draws itself names itself, pictures alone never speak. */
-  readonly accessibilityLabel: string;
+  /**
+   * What a screen reader says: a control a screen draws itself names itself, pictures alone never speak.
+   * Left out only where the control's own texts say all it shows (a list row): they name it then.
+   */
+  readonly accessibilityLabel: string | undefined;
   readonly accessibilityState?: AccessibilityState;
   /** The browser reads a checkbox's state from this alone. */
   readonly 'aria-checked'?: boolean;

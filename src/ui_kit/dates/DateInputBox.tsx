@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle } from '../fieldDecoration';
+import { captionedName } from '../fields/captionedName';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
@@ -45,7 +46,7 @@ export function DateInputBox({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={caption}
+      accessibilityLabel={captionedName(caption, label, text === '' ? hint : text)}
       accessibilityValue={text === '' ? undefined : { text }}
       onPress={onPress}
     >

@@ -50,6 +50,20 @@ describe('ConfiguredSelectField', () => {
     jest.useRealTimers();
   });
 
+  test('is named by its caption and what it shows, and its sheet by its title', () => {
+    renderField({ label: 'Income', initialValue: 'Gift' });
+    expect(screen.getByTestId('income').props.accessibilityLabel).toBe('Income, Gift');
+    openSheet();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.accessibilityLabel).toBe('Income');
+    fireEvent.press(within(screen.getByTestId('app_select_field_sheet')).getByText('Loan'));
+    expect(screen.getByTestId('income').props.accessibilityLabel).toBe('Income, Loan');
+  });
+
+  test('without a label or a choice it is named by the hint it shows', () => {
+    renderField();
+    expect(screen.getByTestId('income').props.accessibilityLabel).toBe('Source of income');
+  });
+
   test.each([
     ['six options: no search box, the sheet starts at 35 %', SIX, false, '35%'],
     ['seven options: a search box, the sheet starts at 65 %', SEVEN, true, '65%'],

@@ -11,6 +11,7 @@ import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelR
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../theme/AppTheme';
 
+import { captionedName } from './captionedName';
 import { KIT_FIXED_TEXTS } from './kitFixedTexts';
 import { OptionSheet } from './OptionSheet';
 import { useFormField } from './useFormField';
@@ -164,6 +165,9 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   };
   const closed = useCallback(() => setOpen(false), []);
   const shown = chosen ?? hint;
+  // Named by its caption and what it shows, so a voice command of the visible text finds it.
+  const visibleCaption = labelInside ? `${caption} ${mark}` : caption;
+  const spokenName = captionedName(visibleCaption, shown);
 
   return (
     <View style={width !== undefined ? { width } : styles.fill}>
@@ -171,7 +175,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
       <Pressable
         testID={elementKey}
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        accessibilityLabel={spokenName}
         accessibilityValue={chosen ? { text: chosen } : undefined}
         accessibilityState={{ disabled: readOnly, expanded: isOpen }}
         {...ariaStateProps({ disabled: readOnly, expanded: isOpen })}

@@ -8,6 +8,7 @@ import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
 import { AppColors } from '../theme/AppTheme';
 
+import { captionedName } from './captionedName';
 import { useFormField } from './useFormField';
 
 const FIELD = 'country_id';
@@ -86,7 +87,7 @@ function CountrySelectBody({
       <Pressable
         testID={elementKey}
         accessibilityRole="button"
-        accessibilityLabel={label ?? hint}
+        accessibilityLabel={captionedName(label ?? hint, binding.value === '' ? hint : binding.value)}
         accessibilityState={{ disabled: locked }}
         onPress={locked ? undefined : onTap}
       >

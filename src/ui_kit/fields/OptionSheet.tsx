@@ -42,7 +42,7 @@ export function OptionSheet({ title, options, chosen, searchHint, onChoose, onCl
   const snapPoints = useMemo(() => ['25%', hasSearch ? '65%' : '35%', '90%'], [hasSearch]);
 
   return (
-    <BottomSheetFrame sheet={sheet} index={1} snapPoints={snapPoints} onClosed={onClosed}>
+    <BottomSheetFrame sheet={sheet} name={title} index={1} snapPoints={snapPoints} onClosed={onClosed}>
       <View style={styles.content} testID="app_select_field_sheet">
         <Text style={styles.title}>{title}</Text>
         {hasSearch ? (

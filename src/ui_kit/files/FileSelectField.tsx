@@ -103,7 +103,9 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
         onPress={() => setSheetOpen(true)}
         testID={`${testID}_attach`}
       />
-      {isSheetOpen ? <FileSourceSheet onChoose={choose} onClosed={closeSheet} /> : null}
+      {isSheetOpen ? (
+        <FileSourceSheet name={texts[TEXT_ROLES.pictureSourceTitle]} onChoose={choose} onClosed={closeSheet} />
+      ) : null}
     </View>
   );
 }

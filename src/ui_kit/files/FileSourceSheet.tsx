@@ -12,13 +12,15 @@ import { AppColors, AppTheme } from '../theme/AppTheme';
 export type FileSource = 'files' | 'gallery';
 
 type Props = {
+  /** What a screen reader calls the sheet. */
+  readonly name: string;
   readonly onChoose: (source: FileSource) => void;
   /** The sheet has gone, by a choice or any other way. */
   readonly onClosed: () => void;
 };
 
 /** The bottom sheet of the file field: the files, or the gallery. */
-export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
+export function FileSourceSheet({ name, onChoose, onClosed: onSheetClosed }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
   const onClosed = useClosedOnce(onSheetClosed);
 
@@ -41,7 +43,7 @@ export function FileSourceSheet({ onChoose, onClosed: onSheetClosed }: Props) {
   );
 
   return (
-    <BottomSheetFrame sheet={sheet} onClosed={onClosed}>
+    <BottomSheetFrame sheet={sheet} name={name} onClosed={onClosed}>
       <BottomSheetView style={styles.content} testID="file_source_sheet">
         {entry('files', KIT_FIXED_TEXTS.files)}
         {entry('gallery', KIT_FIXED_TEXTS.gallery)}

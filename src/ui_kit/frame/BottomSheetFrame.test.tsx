@@ -27,7 +27,7 @@ const sheets: [string, (onClosed: () => void) => ReactElement][] = [
       />
     ),
   ],
-  ['the file field', (onClosed) => <FileSourceSheet onChoose={() => {}} onClosed={onClosed} />],
+  ['the file field', (onClosed) => <FileSourceSheet name="Select From" onChoose={() => {}} onClosed={onClosed} />],
 ];
 
 describe("the browser's back over a kit sheet", () => {
@@ -53,7 +53,7 @@ describe("the browser's back over a kit sheet", () => {
     const pageListener = addSystemBackListener(page);
     let dialogShows = true;
     render(
-      <BottomSheetFrame sheet={createRef()} backGoesAbove={() => dialogShows} onClosed={onClosed}>
+      <BottomSheetFrame sheet={createRef()} name="Filter" backGoesAbove={() => dialogShows} onClosed={onClosed}>
         {null}
       </BottomSheetFrame>,
     );
@@ -78,7 +78,7 @@ describe('a kit sheet reports its close once', () => {
     ['by the back', () => act(() => dispatchSystemBack(() => {}))],
   ])("%s, then the library's own dismiss", (_name, close) => {
     const onClosed = jest.fn();
-    render(<FileSourceSheet onChoose={() => {}} onClosed={onClosed} />);
+    render(<FileSourceSheet name="Select From" onChoose={() => {}} onClosed={onClosed} />);
     close();
     libraryDismissed();
     expect(onClosed).toHaveBeenCalledTimes(1);

@@ -6,10 +6,18 @@ import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import type { OverlayController, OverlayHandle } from './OverlayController';
 
+type Props = {
+  readonly title?: string;
+  /** What a screen reader calls a dialog drawn without a title. */
+  readonly name?: string;
+  readonly children: ReactNode;
+  readonly testID?: string;
+};
+
 /** The dialog frame: a white card with rounded corners, an optional title and a column of parts. */
-export function AppDialog({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
+export function AppDialog({ title, name, children, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID} accessibilityViewIsModal>
+    <View style={styles.card} testID={testID} role="dialog" aria-label={name ?? title} accessibilityViewIsModal>
       {title !== undefined ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -49,12 +49,18 @@ describe('the overlay host', () => {
         </AppDialog>
       )).result;
       showDialog(deps.overlays, () => (
-        <AppDialog title="Second">
+        <AppDialog title="Second" testID="second">
           <Text>two</Text>
         </AppDialog>
       ));
     });
     expect(screen.getByText('two')).toBeTruthy();
+    // Each is a modal dialog named by its title.
+    expect(screen.getByTestId('second').props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Second',
+      accessibilityViewIsModal: true,
+    });
 
     act(() => {
       expect(deps.router.maybePop()).toBe(true);

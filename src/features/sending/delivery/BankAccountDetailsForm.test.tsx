@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
+import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 import { AppText } from 'src/ui_kit/text/AppText';
 
 import {
@@ -177,7 +178,7 @@ describe('the account type', () => {
   ])('%s', async (_name, options, shownType, saved) => {
     const h = setUp(options);
     await h.show();
-    const field = screen.queryByLabelText('Account Type');
+    const field = screen.queryByLabelText(fieldCaption('Account Type'));
     expect(field ? pickerValues(['Account Type'])[0] : undefined).toBe(shownType);
     await pressContinue();
     expect(h.saves[0].get('bank_account_type1')).toBe(saved);

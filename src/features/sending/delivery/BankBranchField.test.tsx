@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import type { UiField } from 'src/core/net/records/UiField';
+import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 
 import {
   ACCOUNT_FIELDS,
@@ -121,7 +122,7 @@ const press = async (key: string) => {
 };
 const pressContinue = () => press('account_transaction_next_button');
 const methodOptions = () => {
-  const field = screen.queryByLabelText('Bank & Branch Input Method');
+  const field = screen.queryByLabelText(fieldCaption('Bank & Branch Input Method'));
   if (!field) return null;
   fireEvent.press(field);
   const sheet = screen.getByTestId('app_select_field_sheet');
@@ -177,7 +178,7 @@ describe('the input method', () => {
   test('"Manual_Select": starts on select and the help lists select, manual, other', async () => {
     const h = setUp('Manual_Select', { accountFields: WITH_OTHER });
     await h.show();
-    expect(screen.getByLabelText('Bank & Branch Input Method').props.accessibilityValue).toEqual({
+    expect(screen.getByLabelText(fieldCaption('Bank & Branch Input Method')).props.accessibilityValue).toEqual({
       text: 'Select Bank & Branch Details',
     });
     fireEvent.press(screen.getByText('Explaining the input methods'));

@@ -4,6 +4,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { UiField } from 'src/core/net/records/UiField';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 import { AppText } from 'src/ui_kit/text/AppText';
 
 import {
@@ -48,7 +49,7 @@ function MinimalForm({ preset = NO_PRESET }: { preset?: MethodDetailsPreset }) {
 }
 
 const PICKERS = ['Source of Income', 'Purpose of Remittance'];
-const shownPickers = () => PICKERS.filter((label) => screen.queryByLabelText(label) !== null);
+const shownPickers = () => PICKERS.filter((label) => screen.queryByLabelText(fieldCaption(label)) !== null);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -12,6 +12,7 @@ import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import type { AccountType } from 'src/core/storage/settingsRecords';
 import { settle as settle_ } from 'src/core/testing/settle';
+import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BankAccountDetailsController } from '../delivery/BankAccountDetailsController';
@@ -204,14 +205,16 @@ export async function pick(
   picker: { readonly key: string } | { readonly label: string },
   option: string,
 ): Promise<void> {
-  fireEvent.press('key' in picker ? screen.getByTestId(picker.key) : screen.getByLabelText(picker.label));
+  fireEvent.press('key' in picker ? screen.getByTestId(picker.key) : screen.getByLabelText(fieldCaption(picker.label)));
   fireEvent.press(within(screen.getByTestId('app_select_field_sheet')).getByText(option));
   await settle();
 }
 
 /** What the pickers with these accessible names show, in order; undefined for an empty one. */
 export function pickerValues(labels: readonly string[]): (string | undefined)[] {
-  return labels.map((label) => (screen.getByLabelText(label).props.accessibilityValue as { text?: string })?.text);
+  return labels.map(
+    (label) => (screen.getByLabelText(fieldCaption(label)).props.accessibilityValue as { text?: string })?.text,
+  );
 }
 
 /** The text a picker shows. */

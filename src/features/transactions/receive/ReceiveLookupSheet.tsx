@@ -41,7 +41,7 @@ export function ReceiveLookupSheet({ transaction, onClosed: onSheetClosed }: Pro
   };
 
   return (
-    <BottomSheetFrame sheet={sheet} onClosed={onClosed}>
+    <BottomSheetFrame sheet={sheet} name={texts[RECEIVE_TEXTS.sheetTitle]} onClosed={onClosed}>
       <BottomSheetView style={styles.content}>
         <View testID="receiveLookup_sheet">
           <AppText weight={700} size={16} align="center" accessibilityRole="header">

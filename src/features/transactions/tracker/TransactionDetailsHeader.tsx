@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PROCESSED, transactionProgressStep, transactionStatusLabel } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
+import { captionedName } from 'src/ui_kit/fields/captionedName';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -76,7 +77,10 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
       {benefTransRef ? (
         <PressableArea
           accessibilityRole="button"
-          accessibilityLabel={texts.beneficiaryReferenceHint}
+          accessibilityLabel={captionedName(
+            `${texts.beneficiaryRefLabel} ${benefTransRef}`,
+            texts.beneficiaryReferenceHint,
+          )}
           onPress={explainBeneficiaryReference}
           style={styles.referenceLine}
           testID="transactionDetails_beneficiaryReference"
