@@ -41,19 +41,8 @@ export type TransactionDTO = {
   readonly serviceLevel?: string;
 };
 
-/** Every field of the record, in its order. */
-export const TRANSACTION_DTO_FIELDS = [
-  'beneficiaryId',
-  'name',
-  'fName',
-  'mName',
-  'lName',
-  'country',
-  'countryId',
-  'countryIsoCode',
-  'avatar',
-  'avatarContent',
-  'email',
+/** The transfer's own choices, which every step may change. */
+const TRANSFER_CHOICES = [
   'sourceCurrency',
   'destinationCurrency',
   'amountToSend',
@@ -68,6 +57,22 @@ export const TRANSACTION_DTO_FIELDS = [
   'selectedCollectionPointId',
   'utilityBillInvoice',
   'utilityBillDescription',
+] as const satisfies readonly (keyof TransactionDTO)[];
+
+/** Every field of the record, in its order. */
+export const TRANSACTION_DTO_FIELDS = [
+  'beneficiaryId',
+  'name',
+  'fName',
+  'mName',
+  'lName',
+  'country',
+  'countryId',
+  'countryIsoCode',
+  'avatar',
+  'avatarContent',
+  'email',
+  ...TRANSFER_CHOICES,
   'purpose',
   'sourceOfIncome',
   'serviceLevel',
@@ -82,20 +87,7 @@ export const TRANSACTION_DTO_CHANGEABLE = [
   'country',
   'countryId',
   'countryIsoCode',
-  'sourceCurrency',
-  'destinationCurrency',
-  'amountToSend',
-  'originalAmount',
-  'amountType',
-  'paymentMethod',
-  'transactionType',
-  'collectionPointId',
-  'isFixedMobileNetworkCreditType',
-  'beneficiaryMobile',
-  'selectedAccountNumber',
-  'selectedCollectionPointId',
-  'utilityBillInvoice',
-  'utilityBillDescription',
+  ...TRANSFER_CHOICES,
 ] as const satisfies readonly (keyof TransactionDTO)[];
 
 export type TransactionDTOChanges = {

@@ -1,5 +1,6 @@
 import { type JsonMap, readInt, readRecord, type WireMap } from '../wire';
 
+import { PAYOUT_DETAIL_KEYS } from './payoutDetailKeys';
 import { intToText, readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
 import { TransactionDocument } from './TransactionDocument';
 
@@ -23,41 +24,7 @@ const SESSION_TEXT_KEYS = [
   // bank account
   'benef_bank_account_number',
   'benef_bank_account_name',
-  'benef_bank_iban',
-  'benef_bank_swift_code',
-  'benef_bank_bsb_code',
-  'benef_bank_ifsc_code',
-  'benef_bank',
-  'benef_branch',
-  'benef_bank_routing_transit_number',
-  'additional_benef_bank',
-  'additional_benef_bank_branch',
-  // card and address
-  'benef_card_number',
-  'benef_address1',
-  'benef_address2',
-  'benef_address3',
-  'benef_city',
-  'benef_state',
-  'benef_postcode',
-  // mobile transfer
-  'benef_mobiletransfer_number',
-  'benef_mobiletransfer_network',
-  'benef_mobiletransfer_network_credit_type',
-  // utility bill
-  'utilitybill_account_no',
-  'utilitybill_company',
-  'utilitybill_address1',
-  'utilitybill_address2',
-  'utilitybill_address3',
-  'utilitybill_city',
-  'utilitybill_state',
-  'utilitybill_postcode',
-  'utilitybill_bank',
-  'utilitybill_bank_code',
-  'utilitybill_bank_bic',
-  'utilitybill_description',
-  'utilitybill_invoice',
+  ...PAYOUT_DETAIL_KEYS,
   // transfer
   'trans_type',
   'destination_country',
