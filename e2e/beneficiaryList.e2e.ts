@@ -5,13 +5,20 @@ import { appPerTest, signInToHome } from './signInSteps';
 
 const ROW = '[data-testid^="benefListPage_listItem_"]';
 
-/** The rows on screen, in order: each one's label and the colour of its status mark. */
+/**
+ * The rows on screen, in order: each one's name (the texts it shows, as a screen reader reads them: the avatar's
+ * letter is hidden from it) and the colour of its status mark.
+ */
 function rowsOnScreen(page: Page): Promise<{ label: string; mark: string | null }[]> {
   return page.locator(ROW).evaluateAll((rows) =>
     rows
       .filter((row) => (row as HTMLElement).offsetParent !== null)
       .map((row) => ({
-        label: row.getAttribute('aria-label') ?? '',
+        label: (() => {
+          const read = row.cloneNode(true) as HTMLElement;
+          read.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          return row.getAttribute('aria-label') ?? read.textContent?.trim() ?? '';
+        })(),
         mark: row.querySelector('svg circle')?.getAttribute('fill') ?? null,
       })),
   );
