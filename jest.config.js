@@ -9,6 +9,7 @@ module.exports = {
   // exits near a quarter second and costs the run about two seconds.
   workerIdleMemoryLimit: '300MB',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest/asyncWaits.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
