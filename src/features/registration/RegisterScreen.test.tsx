@@ -4,8 +4,10 @@ import { Animated, StyleSheet } from 'react-native';
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
+import type { UiField } from 'src/core/net/records/UiField';
 import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
+import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
@@ -22,6 +24,7 @@ import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 import { installSystemBack } from 'src/ui_kit/testing/systemBack';
 
+import { buildRegisterForm } from './buildRegisterForm';
 import {
   ConfirmRegistrationController,
   type ConfirmRegistrationEvent,
@@ -29,7 +32,7 @@ import {
 } from './ConfirmRegistrationController';
 import { RegisterScreen } from './RegisterScreen';
 import { RegistrationController, type RegistrationEvent, type RegistrationState } from './RegistrationController';
-import type { RegistrationData } from './RegistrationData';
+import { RegistrationData } from './RegistrationData';
 
 const IRELAND = { id: '372', name: 'Ireland', iso_code: 'IE' };
 const SETTINGS: RemitterUiSettings = {
@@ -44,9 +47,14 @@ const SETTINGS: RemitterUiSettings = {
   liveIdVerificationUrl: '',
 };
 
-/** The wizard's data as a test sets it; every event is kept. */
+/** The wizard's data as a test sets it, merged with each update as the real one does; every event is kept. */
 class FakeRegistration extends ScriptedController<RegistrationEvent, RegistrationState> {
   data: RegistrationData = { usernameType: 'mobile', userName: '+353871234567', pin: '1357' };
+
+  override add(event: RegistrationEvent): void {
+    super.add(event);
+    if (event.kind === 'RegistrationUpdate') this.data = RegistrationData.copyWith(this.data, event.data);
+  }
 }
 
 async function settle(): Promise<void> {
@@ -65,7 +73,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderWizard({ mobileAllowed = true, biometrics = false } = {}) {
+async function renderWizard({ mobileAllowed = true, biometrics = false, fields = [] as readonly UiField[] } = {}) {
   const platform = fakePlatform();
   const deps: AppDependencies = createApplication({ settings: readBuildSettings({}), platform });
   deps.appSettingsStore.mobileNumberAsUsername = mobileAllowed;
@@ -110,6 +118,8 @@ async function renderWizard({ mobileAllowed = true, biometrics = false } = {}) {
   /** Ireland chosen on the country page, its settings answered. */
   const chooseIreland = async (answer: Partial<RemitterUiSettings> = {}) => {
     await push(() => countries.push({ kind: 'SourceCountryListLoaded', countries: [IRELAND] }));
+    // The country page has asked for Ireland's settings: the fields its answer brings.
+    addFieldsByName(deps.appSettingsStore.remitterFields, fields);
     await push(() => settings.push({ kind: 'RemitterUiSettingsLoaded', ...SETTINGS, ...answer }));
   };
   const type = async (key: string, text: string) => {
@@ -134,10 +144,19 @@ async function renderWizard({ mobileAllowed = true, biometrics = false } = {}) {
     await press('registration_toc_checkbox');
     await press('complete_profile_submit_button');
   };
+  /** The PIN 1357 typed and handed over; the slide let run. */
+  const setPin = async () => {
+    for (const digit of ['1', '3', '5', '7']) fireEvent.press(screen.getByTestId(`pinKeypad_${digit}`));
+    await press('setPinStep_button');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+  };
   return {
     deps,
+    platform,
     view,
     submitForm,
+    setPin,
+    type,
     press,
     countries,
     settings,
@@ -306,5 +325,88 @@ describe('the registration wizard', () => {
     await wizard.push(() => wizard.registration.push({ kind: 'RegistrationFailed', message: 'User name taken' }));
     expect(await screen.findByText('User name taken')).toBeTruthy();
     expect(dots()[0]).toBe(true);
+  });
+  test('mobile user name, a PIN and biometrics on: the register request names the mobile kind and number, biometrics kept on', async () => {
+    const wizard = await renderWizard({ mobileAllowed: true, biometrics: true });
+    wizard.registration.data = RegistrationData.empty();
+    await wizard.chooseIreland();
+    await wizard.press('usernameType_mobile');
+    await wizard.press('usernameTypeStep_continue');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await wizard.type('registration_email_username_field', '871234567');
+    await wizard.type('registration_email_field', 'ana@calvora.test');
+    await wizard.type('registration_password_field', 'Abcdef1!');
+    await wizard.type('registration_confirm_password_field', 'Abcdef1!');
+    await wizard.type('registration_first_name_field', 'Ana');
+    await wizard.type('registration_last_name_field', 'Ruiz');
+    await wizard.press('complete_profile_date_of_birth_field');
+    await act(async () => wizard.platform.datePicker.choose(1990, 5, 1));
+    await settle();
+    await wizard.press('registration_toc_checkbox');
+    await wizard.press('complete_profile_submit_button');
+    await wizard.setPin();
+    await wizard.press('biometricsStep_enable');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await wizard.press('registrationReview_confirm');
+    expect(wizard.registration.sent('RegisterRequested')).toHaveLength(1);
+    const data = wizard.registration.data;
+    expect(data).toMatchObject({ usernameType: 'mobile', pin: '1357', enableBiometrics: true });
+    expect(data.userName).toBe(data.mobileNumber);
+    expect(data.userName).toContain('871234567');
+    const form = new Map(await buildRegisterForm(data, 'registered', async () => 'sealed'));
+    expect(form.get('username_type')).toBe('mobile');
+    expect(form.get('email')).toBe('ana@calvora.test');
+  });
+
+  test('a country chosen again: the user-name kind back to e-mail, its page shown again when mobile names are allowed', async () => {
+    const wizard = await renderWizard({ mobileAllowed: true });
+    await wizard.chooseIreland();
+    await wizard.press('usernameType_mobile');
+    await wizard.press('usernameTypeStep_continue');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(wizard.registration.sent('RegistrationUpdate').at(-1)?.data).toEqual({ usernameType: 'mobile' });
+    for (let i = 0; i < 2; i++) {
+      await act(async () => back.press(wizard.view.UNSAFE_root));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    }
+    expect(dots().indexOf(true)).toBe(0);
+    await wizard.press('countrySelection_country_IE');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('UsernameTypeStep')).toBeTruthy();
+    await wizard.press('usernameTypeStep_continue');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(wizard.registration.sent('RegistrationUpdate').at(-1)?.data).toEqual({ usernameType: 'email' });
+  });
+
+  test('company values typed, then individual chosen: neither reviewed nor sent', async () => {
+    const wizard = await renderWizard({
+      mobileAllowed: false,
+      fields: ['orgtype', 'company_name', 'company_type', 'company_reg_no'].map((name) => ({
+        name,
+        required: false,
+        display: true,
+      })),
+    });
+    wizard.registration.data = RegistrationData.empty();
+    await wizard.chooseIreland();
+    const choose = async (label: string) => {
+      await wizard.press('complete_profile_organisation_type_field');
+      fireEvent.press(screen.getByText(label));
+      await settle();
+    };
+    await choose('Corporate');
+    await wizard.type('complete_profile_company_name_field', 'Luna S.L.');
+    await wizard.type('complete_profile_company_type_field', 'Limited');
+    await wizard.type('complete_profile_company_reg_no_field', 'B-123');
+    await choose('Individual');
+    await wizard.submitForm();
+    await wizard.setPin();
+    expect(screen.getByTestId('RegistrationReviewStep')).toBeTruthy();
+    for (const text of ['Luna S.L.', 'Limited', 'B-123']) expect(screen.queryByText(text)).toBeNull();
+    await wizard.press('registrationReview_confirm');
+    const form = await buildRegisterForm(wizard.registration.data, 'registered', async () => 'sealed');
+    const sent = form.map(([, value]) => value);
+    for (const text of ['Luna S.L.', 'Limited', 'B-123']) expect(sent).not.toContain(text);
+    expect(new Map(form).get('organisation_type') ?? 'Individual').toBe('Individual');
   });
 });
