@@ -14,8 +14,9 @@ import {
   type AmountAndChargesEvent,
   type AmountAndChargesState,
 } from './AmountAndChargesController';
-import { AmountAndChargesPanel, chargeRows } from './AmountAndChargesPanel';
+import { AmountAndChargesPanel } from './AmountAndChargesPanel';
 import { feesText, rateText } from './AmountAndChargesPanelController';
+import { chargeRows } from './panel/chargesDetails';
 import {
   TransactionSettingsController,
   type TransactionSettingsEvent,
