@@ -24,6 +24,12 @@ const SPACER_VIEW = {
   message: 'Use <Gap size={…} /> from src/ui_kit/layout/Gap with a step of the spacing scale.',
 };
 // Text looks live in the kit: screens say them through AppText's props.
+// A cast to never silences the compiler wholesale; type the value instead (the stack's pages: AppNavigator's routePage).
+const NEVER_CAST = {
+  selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+  message: 'Type the value rather than casting it to never.',
+};
+
 const TEXT_STYLE = {
   selector:
     'Property[key.name=/^(fontFamily|fontSize|fontWeight|fontStyle|letterSpacing|lineHeight|textAlign|textDecorationLine|textTransform)$/]',
@@ -159,19 +165,19 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, TEXT_STYLE],
+      'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, TEXT_STYLE, NEVER_CAST],
     },
   },
   {
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, NEVER_CAST] },
   },
   {
     // The theme names colours by role; only the palette spells one.
     files: ['src/ui_kit/theme/**/*.ts', 'src/ui_kit/theme/**/*.tsx'],
     ignores: ['src/ui_kit/theme/AppPalette.ts', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, NEVER_CAST] },
   },
   {
     // Space is a step of src/ui_kit/theme/AppSpacing.ts or a size the layout names; the scale itself is the one place of numbers.

@@ -50,6 +50,12 @@ describe('the house rules in the lint', () => {
     ],
     ['an rgba colour in the kit', KIT, "export const c = 'rgba(0, 0, 0, 0.5)';\n", 'no-restricted-syntax'],
     ['a spacer view in the kit', KIT, view('<View style={{ height: 14 }} />'), 'no-restricted-syntax'],
+    [
+      'a cast to never in the app shell',
+      'src/core/app/Probe.ts',
+      'export const n = 1 as never;\n',
+      'no-restricted-syntax',
+    ],
     ['a bare padding in a screen', SCREEN, 'export const s = { paddingTop: 13 };\n', 'spacing/from-scale'],
     ['a bare negative margin in the kit', KIT, 'export const s = { marginStart: -4 };\n', 'spacing/from-scale'],
     ['a bare gap in a sum', SCREEN, 'export const s = (n: number) => ({ rowGap: n + 8 });\n', 'spacing/from-scale'],

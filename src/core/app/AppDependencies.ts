@@ -49,6 +49,7 @@ import { PinLoginController } from 'src/features/sign_in/controllers/PinLoginCon
 import { RefusedPinCounter } from 'src/features/sign_in/controllers/RefusedPinCounter';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
 import { SplashController } from 'src/features/sign_in/controllers/SplashController';
+import { StartController } from 'src/features/sign_in/controllers/StartController';
 import { TwoFactorAuthenticationController } from 'src/features/sign_in/controllers/TwoFactorAuthenticationController';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { createDeferredServerEncryptor } from 'src/features/sign_in/services/deferredServerEncryptor';
@@ -366,6 +367,10 @@ export class AppDependencies {
   }
 
   // controllers: a fresh one per call, owned and closed by the page or screen that asked
+  createStartController(): StartController {
+    return new StartController();
+  }
+
   createLoginController(): LoginController {
     return new LoginController(this.authService, this.deviceTokenRegistration, this.refusedPinCounter);
   }

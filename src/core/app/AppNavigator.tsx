@@ -16,6 +16,9 @@ import { screenFor } from './screens';
 
 type StackParams = { [N in RouteName]: StoredParams };
 
+/** What the stack hands a page of ours: the route, whose params the router stored. */
+type StackPage = (props: { route: { params?: StoredParams } }) => ReactNode;
+
 const Stack = createNativeStackNavigator<StackParams>();
 
 // native-stack's nearest animations; Android ignores custom durations.
@@ -27,29 +30,27 @@ const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
 };
 
 // One page per route, built once: it resolves the record (or fails naming the route) and holds
-// the route's controller scope.
-const pages = Object.fromEntries(
-  ROUTE_NAMES.map((name) => {
-    const Screen = screenFor(name);
-    const scope = pageScopeFor(name);
-    return [
-      name,
-      function RoutePage({ route }: { route: { params?: StoredParams } }) {
-        const deps = useDependencies(name);
-        const args = screenArgsOf(name, resolveRouteArgs(name, route.params?.__args));
-        const page = useRef<View>(null);
-        useScreenFocus(page, useIsFocused());
-        return (
-          <View ref={page} style={styles.page}>
-            <ControllerScope entries={scope} deps={deps}>
-              <Screen args={args as never} pushId={route.params?.__pushId ?? ''} routeName={name as never} />
-            </ControllerScope>
-          </View>
-        );
-      },
-    ];
-  }),
-) as Record<RouteName, (props: { route: { params?: StoredParams } }) => ReactNode>;
+// the route's controller scope. Built per route name, so the screen, its arguments and its name
+// agree by type.
+function routePage<N extends RouteName>(name: N): StackPage {
+  const Screen = screenFor(name);
+  const scope = pageScopeFor(name);
+  return function RoutePage({ route }) {
+    const deps = useDependencies(name);
+    const args = screenArgsOf(name, resolveRouteArgs(name, route.params?.__args));
+    const page = useRef<View>(null);
+    useScreenFocus(page, useIsFocused());
+    return (
+      <View ref={page} style={styles.page}>
+        <ControllerScope entries={scope} deps={deps}>
+          <Screen args={args} pushId={route.params?.__pushId ?? ''} routeName={name} />
+        </ControllerScope>
+      </View>
+    );
+  };
+}
+
+const pages = Object.fromEntries(ROUTE_NAMES.map((name) => [name, routePage(name)])) as Record<RouteName, StackPage>;
 
 /** The flat stack of every route; no linking and no persisted state. */
 export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
@@ -70,7 +71,7 @@ export function AppNavigator({ router, title }: { router: AppRouter; title: stri
           <Stack.Screen
             key={name}
             name={name}
-            component={pages[name] as never}
+            component={pages[name]}
             options={TRANSITIONS[ROUTE_TABLE[name].transition]}
           />
         ))}

@@ -32,6 +32,7 @@ import { ChangePinController } from 'src/features/sign_in/controllers/ChangePinC
 import { ForgottenPasswordController } from 'src/features/sign_in/controllers/ForgottenPasswordController';
 import { LoginController } from 'src/features/sign_in/controllers/LoginController';
 import { ResetPasswordController } from 'src/features/sign_in/controllers/ResetPasswordController';
+import { StartController } from 'src/features/sign_in/controllers/StartController';
 import { ReceiptController } from 'src/features/transactions/ReceiptController';
 import { ReceiveConsentController } from 'src/features/transactions/ReceiveConsentController';
 import { CancelWalletLoadController } from 'src/features/wallets/CancelWalletLoadController';
@@ -53,6 +54,7 @@ import type { AppDependencies } from './AppDependencies';
 type Entry = ScopeEntry<AppDependencies>;
 
 // One factory per controller type, shared by every page that provides it.
+const startController = provide(StartController, (d: AppDependencies) => d.createStartController());
 const loginController = provide(LoginController, (d: AppDependencies) => d.createLoginController());
 const forgottenPasswordController = provide(ForgottenPasswordController, (d: AppDependencies) =>
   d.createForgottenPasswordController(),
@@ -205,6 +207,7 @@ const PAGE_SCOPES: { [N in RouteName]?: readonly Entry[] } = {
   ConfirmTransactionRoute: [confirmTransactionController, beneficiaryController, loyaltyPointsController],
   // The history: the beneficiary filter's controller, then the transfers'.
   TransactionsRoute: [beneficiaryController, transactionsController],
+  StartRoute: [startController],
   LoginRoute: [loginController, remitterUiSettingsController],
   ForgottenPasswordRoute: [forgottenPasswordController, remitterUiSettingsController],
   ResetPasswordRoute: [resetPasswordController],

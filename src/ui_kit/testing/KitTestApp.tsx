@@ -77,14 +77,14 @@ export function KitTestApp({
                   <BottomSheetModalProvider>
                     <MessageBarHost queue={messages} onStackReplaced={onStackReplaced}>
                       <NavigationContainer
-                        ref={((instance: unknown) => deps.router.attach(instance)) as never}
-                        initialState={initialState as never}
+                        ref={(instance: unknown) => deps.router.attach(instance)}
+                        initialState={initialState}
                         onStateChange={(state) => deps.router.onStateChange(state)}
                         onReady={() => deps.router.onReady()}
                       >
                         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                           {names.map((name) => (
-                            <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                            <Stack.Screen key={name} name={name} component={pages[name]} />
                           ))}
                         </Stack.Navigator>
                       </NavigationContainer>

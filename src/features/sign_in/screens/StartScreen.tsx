@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
-import { useControllerListener, useScreenController } from 'src/core/state/hooks';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
@@ -27,7 +28,7 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const isWide = useIsWideScreen();
-  const controller = useScreenController(() => new StartController());
+  const controller = useScopedController(StartController);
 
   useControllerListener(controller, (state) => {
     if (state.kind === 'StartOpenLogin') void router.push(route('LoginRoute'));
