@@ -12,7 +12,8 @@ import { localizationsFor } from 'src/l10n/localizationsFor';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryController } from './BeneficiaryController';
-import { BeneficiaryDetailsScreen, enableChoice, selectedAccount } from './BeneficiaryDetailsScreen';
+import { selectedAccount } from './BeneficiaryDetailSections';
+import { BeneficiaryDetailsScreen, enableChoice } from './BeneficiaryDetailsScreen';
 import { BeneficiaryUiSettingsController } from './BeneficiaryUiSettingsController';
 import { settleView } from './testing/beneficiaryScreens';
 import { detailsAnswer, FakeBeneficiaryRepository, Held } from './testing/FakeBeneficiaryRepository';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -11,7 +11,6 @@ import { useAppResumed } from 'src/core/useAppResumed';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { openPaymentPage, PaymentInstructionsController, TransactionSettingsController } from 'src/features/sending';
 import {
-  afterWizard,
   AmountDetailsSection,
   BeneficiaryNameSection,
   CommentsSection,
@@ -19,8 +18,6 @@ import {
   LoyaltyPointsController,
   PaymentInstructionsView,
   PaymentSummaryHeader,
-  runRepeatTransfer,
-  type SendAgainEnd,
   TransactionsController,
   TransactionSummaryData,
   TransferSummarySection,
@@ -42,6 +39,7 @@ import { ReceiptController } from './ReceiptController';
 import { TransactionDetailsHeader } from './tracker/TransactionDetailsHeader';
 import { awaitsPayment, PENDING_CLEARANCE, TransactionPaymentBar } from './TransactionPaymentBar';
 import { useReceiptDownload } from './useReceiptDownload';
+import { useRepeatTransfer } from './useRepeatTransfer';
 
 type Loading = { readonly beneficiary: boolean; readonly transaction: boolean; readonly instructions: boolean };
 
@@ -76,16 +74,6 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   const [isLoyaltyVisible, setLoyaltyVisible] = useState(false);
   // A new tracker card for each transfer read: the card takes its progress once.
   const [transactionReads, setTransactionReads] = useState(0);
-  const sendAgainBusy = useRef(false);
-  const [isSendAgainBusy, setSendAgainBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const keep = (change: Partial<TransactionDetailsData>) => {
     current.current = { ...current.current, ...change };
     setData(current.current);
@@ -171,28 +159,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
     if (!opened) showMessageBar(messages, '', 'failure');
   };
 
-  const sendAgain = async () => {
-    if (sendAgainBusy.current) return;
-    sendAgainBusy.current = true;
-    setSendAgainBusy(true);
-    let end: SendAgainEnd = {};
-    try {
-      end = await runRepeatTransfer({
-        services: deps,
-        router: deps.router,
-        messages,
-        beneficiaryId,
-        transRef: transactionReference,
-        isShown: () => shown.current,
-      });
-    } finally {
-      // Presses stay dropped while the wizard it opened is up.
-      afterWizard(end, () => {
-        sendAgainBusy.current = false;
-      });
-      if (shown.current) setSendAgainBusy(false);
-    }
-  };
+  const { sendAgain, isSendAgainBusy } = useRepeatTransfer(deps, messages, beneficiaryId, transactionReference);
 
   const back = () => {
     if (isFromSuccessPage) deps.router.replaceAll([route('HomeRoute', { currentPage: 0 })]);

@@ -1,18 +1,13 @@
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppText } from 'src/ui_kit/text/AppText';
-import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 import { TransactionSettingsController } from '../TransactionSettingsController';
@@ -22,54 +17,15 @@ import {
   CASCADE_LEVELS,
   type CascadeLevel,
   cascadeReducer,
-  type CascadeState,
   type EntryMode,
   initialCascade,
   PREVENT_FLAG_OF_LEVEL,
   preventFlags,
-  type TypedBankValues,
 } from './bankBranchCascade';
+import { BANK_SECTION, helpModes, inputMethod, MethodRow, modeTexts } from './BankEntryMethod';
 import { type AccountFieldName, type BankBranchSectionProps, NOT_CHOSEN } from './BankFormController';
-import { LookupLoading, LookupRetry } from './LookupPending';
-import { SavedDetailsSummary } from './SavedDetailsSummary';
-
-const SECTION = 'transactionaccount';
-
-type Texts = ReturnType<typeof useAppLocalizations>;
-
-/** The service's input method: which entry modes it offers, and the one the section starts on. */
-function inputMethod(method: string | null, otherBankAllowed: boolean) {
-  const m = (method ?? '').toLowerCase();
-  const isManual = m === 'manual';
-  const isSelect = m === 'select';
-  const isManualSelect = m === 'manual_select';
-  const modes: EntryMode[] = [];
-  if (otherBankAllowed) modes.push('other');
-  if (isSelect) modes.push('select');
-  if (isManual) modes.push('manual');
-  if (isManualSelect) modes.push('manual', 'select');
-  const start: EntryMode | undefined = isManualSelect || isSelect ? 'select' : isManual ? 'manual' : undefined;
-  return { isManualSelect, isEmpty: m === '', modes, start };
-}
-
-const modeTexts = (t: Texts) =>
-  ({
-    select: {
-      option: t.selectBankAndBranchDetails,
-      heading: t.selectBankAndBranchDetailsLabel,
-      hint: t.selectBankAndBranchFromListHint,
-    },
-    manual: {
-      option: t.selectBankProvideBranchDetails,
-      heading: t.selectBankProvideBranchDetailsLabel,
-      hint: t.selectBankFromListHint,
-    },
-    other: {
-      option: t.provideBankAndBranchDetails,
-      heading: t.provideBankAndBranchDetailsLabel,
-      hint: t.provideBankAndBranchHint,
-    },
-  }) as const;
+import { BankPicker, SelectInputs } from './BankLevelPickers';
+import { CodeFields, SavedBankDetails, TypedBankFields } from './BankTypedFields';
 
 // The account members a pick or a typed bank entry writes, restored when the entry is dropped.
 const BANK_ENTRY_FIELDS = [
@@ -98,7 +54,7 @@ function BankBranchEntry(props: BankBranchSectionProps) {
   const texts = useAppLocalizations();
   const deps = useDependencies('the bank details');
   const settingsController = useScopedController(TransactionSettingsController);
-  const method = inputMethod(settings.bankBranchInputMethod, settings.isFieldDisplayed('bank_other', SECTION));
+  const method = inputMethod(settings.bankBranchInputMethod, settings.isFieldDisplayed('bank_other', BANK_SECTION));
   const [state, dispatch] = useReducer(cascadeReducer, method.start, initialCascade);
   const account: BeneficiaryBankAccount = bankAccounts[accountIndex] ?? {};
   const stored: BeneficiaryBankAccount = settings.currentBeneficiaryBankAccounts?.[accountIndex] ?? {};
@@ -141,7 +97,8 @@ function BankBranchEntry(props: BankBranchSectionProps) {
 
   // The prevent flags follow the entry; the form reads them on continue.
   const bankRequired =
-    method.isManualSelect || (settings.isFieldDisplayed('bank', SECTION) && settings.isFieldRequired('bank', SECTION));
+    method.isManualSelect ||
+    (settings.isFieldDisplayed('bank', BANK_SECTION) && settings.isFieldRequired('bank', BANK_SECTION));
   const wanted = preventFlags(state, { panelShown, manualBankRequired: bankRequired });
   useEffect(() => {
     for (const level of CASCADE_LEVELS) {
@@ -270,392 +227,3 @@ function BankBranchEntry(props: BankBranchSectionProps) {
     </SectionCard>
   );
 }
-
-function helpModes(method: ReturnType<typeof inputMethod>): EntryMode[] {
-  const modes: EntryMode[] = method.modes.filter((m) => m !== 'other');
-  // The list entry is explained before the typed one.
-  modes.sort((a, b) => (a === 'select' ? -1 : b === 'select' ? 1 : 0));
-  if (method.modes.includes('other')) modes.push('other');
-  return modes;
-}
-
-function MethodRow({
-  method,
-  mode,
-  onMode,
-  onHelp,
-  texts,
-}: {
-  method: ReturnType<typeof inputMethod>;
-  mode: EntryMode | undefined;
-  onMode: (mode: EntryMode) => void;
-  onHelp: () => void;
-  texts: Texts;
-}) {
-  if (!method.isManualSelect && method.modes.length < 2) return null;
-  const byMode = modeTexts(texts);
-  const options = method.modes.map((m) => byMode[m].option);
-  const label = texts.bankAndBranchInputMethod;
-  return (
-    <>
-      <ConfiguredSelectField
-        options={options}
-        showLabel
-        label={label}
-        hint={label}
-        requiredMessage={texts.pleaseSelectBeneficiaryItem(label)}
-        initialValue={byMode[mode === 'manual' || mode === 'select' ? mode : 'other'].option}
-        onChanged={(text) => {
-          const chosen = method.modes.find((m) => byMode[m].option.toLowerCase() === text.toLowerCase());
-          if (chosen) onMode(chosen);
-        }}
-        name="bank_input_method"
-      />
-      <View style={styles.helpRow}>
-        <AppButton variant="text" icon="list" label={texts.explainingInputMethods} onPress={onHelp} />
-      </View>
-    </>
-  );
-}
-
-type LevelTexts = { readonly label: string; readonly loadingLabel: string };
-
-const levelTexts = (t: Texts): Record<CascadeLevel, LevelTexts> => ({
-  banks: { label: t.bankName, loadingLabel: t.bankName },
-  states: { label: t.bankDistrict, loadingLabel: t.branchDistrict },
-  cities: { label: t.bankCity, loadingLabel: t.bankCity },
-  branches: { label: t.bankBranch, loadingLabel: t.bankBranch },
-});
-
-const ELEMENT_KEYS: Record<CascadeLevel, string> = {
-  banks: 'bank_name_field',
-  states: 'bank_state_field',
-  cities: 'bank_city_field',
-  branches: 'bank_branch_field',
-};
-const FIELD_KEYS: Record<CascadeLevel, string> = {
-  banks: 'bank',
-  states: 'bank_branch_state',
-  cities: 'bank_branch_city',
-  branches: 'bank_branch',
-};
-
-/** A level's list loading, or its failure with a retry of the same lookup; null once loaded. */
-function LevelPending({
-  level,
-  state,
-  texts,
-  onRetry,
-}: {
-  level: CascadeLevel;
-  state: CascadeState;
-  texts: Texts;
-  onRetry: (event: BankAccountLookupEvent) => void;
-}) {
-  const lookup = state[level];
-  const { loadingLabel } = levelTexts(texts)[level];
-  if (lookup.status === 'loading')
-    return <LookupLoading label={loadingLabel} testID={`${ELEMENT_KEYS[level]}_loading`} />;
-  if (lookup.status === 'failed' && lookup.request !== undefined) {
-    const event = lookup.request;
-    return <LookupRetry label={loadingLabel} onRetry={() => onRetry(event)} testID="bank_lookup_retry_button" />;
-  }
-  return null;
-}
-
-function levelOptions(state: CascadeState, level: CascadeLevel): string[] {
-  if (level === 'banks') return state.banks.list.map((b) => b.name ?? '');
-  if (level === 'branches') return state.branches.list.map((b) => b.name ?? '');
-  return [...state[level].list];
-}
-
-function LevelPicker({
-  level,
-  state,
-  props,
-  texts,
-  forceRequired,
-  onPick,
-  onRetry,
-}: {
-  level: CascadeLevel;
-  state: CascadeState;
-  props: BankBranchSectionProps;
-  texts: Texts;
-  forceRequired: boolean;
-  onPick: (value: string) => void;
-  onRetry: (event: BankAccountLookupEvent) => void;
-}) {
-  if (state[level].status !== 'loaded')
-    return <LevelPending level={level} state={state} texts={texts} onRetry={onRetry} />;
-  const options = levelOptions(state, level);
-  const { label, loadingLabel } = levelTexts(texts)[level];
-  const picked = {
-    banks: state.picks.bank,
-    states: state.picks.state,
-    cities: state.picks.city,
-    branches: state.picks.branch,
-  }[level];
-  return (
-    <ConfiguredSelectField
-      key={JSON.stringify(state[level].request)}
-      name={`${FIELD_KEYS[level]}_pick_${props.accountIndex}`}
-      options={options}
-      settingsStore={props.settings}
-      fieldKey={FIELD_KEYS[level]}
-      section={SECTION}
-      forceRequired={forceRequired}
-      showLabel
-      label={label}
-      hint={label}
-      requiredMessage={texts.pleaseSelectBeneficiaryItem(level === 'states' ? loadingLabel : label)}
-      initialValue={picked ?? null}
-      searchHint={texts.searchEllipsis}
-      onChanged={(value) => {
-        if (value !== '') onPick(value);
-      }}
-      elementKey={ELEMENT_KEYS[level]}
-    />
-  );
-}
-
-function BankPicker(props: {
-  state: CascadeState;
-  props: BankBranchSectionProps;
-  texts: Texts;
-  forceRequired: boolean;
-  onPick: (value: string) => void;
-  onRetry: (event: BankAccountLookupEvent) => void;
-}) {
-  return <LevelPicker level="banks" {...props} />;
-}
-
-function SelectInputs({
-  state,
-  props,
-  texts,
-  onPick,
-  onRetry,
-}: {
-  state: CascadeState;
-  props: BankBranchSectionProps;
-  texts: Texts;
-  onPick: (level: CascadeLevel, value: string) => void;
-  onRetry: (event: BankAccountLookupEvent) => void;
-}) {
-  const noBanks = state.banks.status === 'loaded' && state.banks.list.length === 0;
-  const pickOf = [state.picks.bank, state.picks.state, state.picks.city];
-  return (
-    <>
-      {noBanks ? (
-        <ConfiguredTextField
-          name={`bank_none_${props.accountIndex}`}
-          label={texts.bankName}
-          hint={texts.bankName}
-          initialValue={texts.emptyBankList}
-          readOnly
-          requiredMessage=""
-          lengthMessage=""
-          onSaved={() => undefined}
-        />
-      ) : (
-        <LevelPicker
-          level="banks"
-          state={state}
-          props={props}
-          texts={texts}
-          forceRequired={state.banks.list.length > 0}
-          onPick={(v) => onPick('banks', v)}
-          onRetry={onRetry}
-        />
-      )}
-      {CASCADE_LEVELS.slice(1).map((level, i) =>
-        pickOf[i] !== undefined ? (
-          <LevelPicker
-            key={level}
-            level={level}
-            state={state}
-            props={props}
-            texts={texts}
-            forceRequired={state[level].list.length > 0}
-            onPick={(v) => onPick(level, v)}
-            onRetry={onRetry}
-          />
-        ) : null,
-      )}
-    </>
-  );
-}
-
-type TypedField = {
-  readonly field: keyof TypedBankValues | 'code';
-  readonly fieldKey: string;
-  readonly name: AccountFieldName;
-  readonly label: (t: Texts) => string;
-};
-
-const TYPED_BANK_FIELDS: readonly TypedField[] = [
-  { field: 'bank', fieldKey: 'bank', name: 'bankName', label: (t) => t.bankName },
-  { field: 'state', fieldKey: 'bank_branch_state', name: 'branchState', label: (t) => t.bankDistrict },
-  { field: 'city', fieldKey: 'bank_branch_city', name: 'branchCity', label: (t) => t.bankCity },
-  { field: 'branch', fieldKey: 'bank_branch', name: 'branchName', label: (t) => t.bankBranch },
-  { field: 'code', fieldKey: 'bank_branch_code', name: 'branchCode', label: (t) => t.branchCode },
-];
-
-/** The typed bank (other entry only), branch state, city, name and code. */
-function TypedBankFields({
-  mode,
-  state,
-  props,
-  stored,
-  dispatch,
-}: {
-  mode: 'manual' | 'other';
-  state: CascadeState;
-  props: BankBranchSectionProps;
-  stored: BeneficiaryBankAccount;
-  dispatch: (action: { type: 'typed'; field: keyof TypedBankValues; value: string }) => void;
-}) {
-  const texts = useAppLocalizations();
-  const account = props.bankAccounts[props.accountIndex] ?? {};
-  const fields = mode === 'other' ? TYPED_BANK_FIELDS : TYPED_BANK_FIELDS.slice(1);
-  return (
-    <>
-      {fields.map((f) => {
-        const label = f.label(texts);
-        const write = (text: string) => {
-          if (f.field !== 'code') dispatch({ type: 'typed', field: f.field, value: text });
-          props.onAccountFieldChanged(f.name, props.accountIndex, text);
-          // A branch other than the stored one has no id of its own here.
-          if (f.field === 'branch')
-            props.onAccountFieldChanged(
-              'branchId',
-              props.accountIndex,
-              text === stored.bank_branch ? stored.bank_branch_id : '',
-            );
-        };
-        return (
-          <ConfiguredTextField
-            key={f.fieldKey}
-            name={`${f.fieldKey}_${mode}_${props.accountIndex}`}
-            settingsStore={props.settings}
-            fieldKey={f.fieldKey}
-            section={SECTION}
-            label={label}
-            hint={label}
-            requiredMessage={texts.pleaseEnterItem(label)}
-            lengthMessage={texts.pleaseEnterValidItem(label)}
-            initialValue={(f.field === 'code' ? account.bank_branch_code : state.typed[f.field]) ?? ''}
-            onChanged={write}
-            onSaved={write}
-          />
-        );
-      })}
-    </>
-  );
-}
-
-type CodeField = {
-  readonly fieldKey: keyof BeneficiaryBankAccount;
-  readonly name: AccountFieldName;
-  readonly label: (t: Texts) => string;
-  readonly elementKey?: string;
-};
-
-const CODE_FIELDS: readonly CodeField[] = [
-  {
-    fieldKey: 'bank_swift_code',
-    name: 'bankSwiftCode',
-    label: (t) => t.swiftCode,
-    elementKey: 'bank_swift_code_field',
-  },
-  { fieldKey: 'bank_iban', name: 'bankIbanCode', label: (t) => t.iban, elementKey: 'bank_iban_field' },
-  { fieldKey: 'bank_bsb_code', name: 'bankBsbCode', label: (t) => t.bsbCode },
-  { fieldKey: 'bank_ifsc_code', name: 'bankIfscCode', label: (t) => t.ifscCode, elementKey: 'bank_ifsc_field' },
-  { fieldKey: 'bank_routing_transit_number', name: 'routingTransitNumber', label: (t) => t.routingTransitNumber },
-  { fieldKey: 'additional_bank', name: 'additionalBank', label: (t) => t.additionalBank },
-  { fieldKey: 'additional_bank_branch', name: 'additionalBankBranch', label: (t) => t.additionalBankBranch },
-  {
-    fieldKey: 'intermediary_bank_account_number',
-    name: 'intermediaryBankAccountNumber',
-    label: (t) => t.intermediaryItem(t.accountNumber),
-  },
-  {
-    fieldKey: 'intermediary_bank_swift_code',
-    name: 'intermediaryBankSwiftCode',
-    label: (t) => t.intermediaryItem(t.swiftCode),
-  },
-  { fieldKey: 'intermediary_bank', name: 'intermediaryBank', label: (t) => t.intermediaryItem(t.bankName) },
-  {
-    fieldKey: 'intermediary_bank_address',
-    name: 'intermediaryBankAddress',
-    label: (t) => t.intermediaryItem(t.address),
-  },
-];
-
-/**
- * The eleven code fields. Each starts from the account being edited and only the remitter's
- * edits change it, so a mode change or a save never blanks a stored code.
- */
-function CodeFields({ props, account }: { props: BankBranchSectionProps; account: BeneficiaryBankAccount }) {
-  const texts = useAppLocalizations();
-  return (
-    <>
-      {CODE_FIELDS.map((f) => {
-        const label = f.label(texts);
-        const write = (text: string) => props.onAccountFieldChanged(f.name, props.accountIndex, text);
-        return (
-          <ConfiguredTextField
-            key={f.fieldKey}
-            name={`${f.fieldKey}_${props.accountIndex}`}
-            settingsStore={props.settings}
-            fieldKey={f.fieldKey}
-            section={SECTION}
-            label={label}
-            hint={label}
-            requiredMessage={texts.pleaseEnterItem(label)}
-            lengthMessage={texts.pleaseEnterValidItem(label)}
-            initialValue={account[f.fieldKey] ?? ''}
-            onChanged={write}
-            onSaved={write}
-            elementKey={f.elementKey}
-          />
-        );
-      })}
-    </>
-  );
-}
-
-function SavedBankDetails({
-  props,
-  shown,
-  onToggle,
-  texts,
-}: {
-  props: BankBranchSectionProps;
-  shown: { bank?: string; state?: string; city?: string; branch?: string };
-  onToggle: () => void;
-  texts: Texts;
-}) {
-  const row = (key: string, label: string, v: string | undefined) =>
-    props.settings.isFieldDisplayed(key, SECTION) && { label, value: v === undefined || v === NOT_CHOSEN ? '-' : v };
-  return (
-    <SavedDetailsSummary
-      title={texts.selectedBankDetails}
-      rows={[
-        row('bank', texts.bankName, shown.bank),
-        row('bank_branch_state', texts.bankDistrict, shown.state),
-        row('bank_branch_city', texts.bankCity, shown.city),
-        row('bank_branch', texts.bankBranch, shown.branch),
-      ]}
-      toggleLabel={props.flags.showEditBankDetails ? texts.cancelAction : texts.editBankDetails}
-      onToggle={onToggle}
-      testID="saved_bank_details"
-      toggleTestID="edit_bank_details_button"
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  helpRow: { alignSelf: 'flex-start', marginBottom: AppSpacing.s },
-});
