@@ -58,16 +58,19 @@ export function VideoSeekBar({ player, testID = 'videoSeekBar' }: { player: Seek
     };
   }, [player]);
 
+  // A stream or a recording without a length in its header reports none (NaN or Infinity): nothing to seek.
+  const length = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  const at = Number.isFinite(time) ? Math.min(Math.max(time, 0), length) : 0;
   const seekTo = (seconds: number) => {
-    if (!(duration > 0)) return;
-    const target = Math.min(Math.max(seconds, 0), duration);
+    if (length === 0) return;
+    const target = Math.min(Math.max(seconds, 0), length);
     moveTo(player, target);
     setTime(target);
   };
   const seekAtTouch = (event: GestureResponderEvent) => {
-    if (duration > 0) seekTo(seekTimeAt(event.nativeEvent.locationX, width, duration));
+    if (length > 0) seekTo(seekTimeAt(event.nativeEvent.locationX, width, length));
   };
-  const played = duration > 0 ? Math.min(Math.max(time / duration, 0), 1) : 0;
+  const played = length > 0 ? at / length : 0;
 
   return (
     <View
@@ -80,10 +83,10 @@ export function VideoSeekBar({ player, testID = 'videoSeekBar' }: { player: Seek
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={KIT_FIXED_TEXTS.seek}
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(Math.min(time, duration)) }}
+      accessibilityValue={{ min: 0, max: Math.round(length), now: Math.round(at) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
-        seekTo(time + (nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS))
+        seekTo(at + (nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS))
       }
       testID={testID}
     >
