@@ -44,7 +44,7 @@ describe('VideoSeekBar', () => {
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 11, x: 0, y: 0 } } });
     act(() => player.report('timeUpdate', { currentTime: 2.5 }));
     expect(screen.getByTestId('seek_played')).toHaveStyle({ width: '25%' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 10, now: 3 });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 10, now: 3 });
 
     fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 150 } });
     expect(player.currentTime).toBe(7.5);

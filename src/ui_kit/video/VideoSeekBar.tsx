@@ -83,7 +83,9 @@ export function VideoSeekBar({ player, testID = 'videoSeekBar' }: { player: Seek
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={KIT_FIXED_TEXTS.seek}
-      accessibilityValue={{ min: 0, max: Math.round(length), now: Math.round(at) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(length)}
+      aria-valuenow={Math.round(at)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         seekTo(at + (nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS))
