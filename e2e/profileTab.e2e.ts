@@ -96,6 +96,29 @@ describe('the profile tab in the browser', () => {
     await byTestId(page, 'picture_source_gallery').click();
     await (await chooser).setFiles({ name: 'selfie.mp4', mimeType: 'video/mp4', buffer: clip });
     await byTestId(page, 'kycVideo_preview').waitFor(visible);
+    // Once the player is ready: the seek bar along its bottom, and the box takes the clip's 64 × 48 shape.
+    const seek = byTestId(page, 'kycVideo_seek');
+    await seek.waitFor(visible);
+    expect(await seek.getAttribute('role')).toBe('slider');
+    await page.waitForFunction(
+      `(() => {
+        const box = document.querySelector('[data-testid="kycVideo_preview"]').getBoundingClientRect();
+        return box.height > 0 && Math.abs(box.width / box.height - 64 / 48) < 0.02;
+      })()`,
+      undefined,
+      { timeout: 15000 },
+    );
+    // A touch on the bar moves the picked clip's playing time there.
+    const clipLength = await page.evaluate(`document.querySelector('[data-testid="kycVideo_preview"] video').duration`);
+    if (Number.isFinite(clipLength) && (clipLength as number) > 0) {
+      const bar = await seek.boundingBox();
+      if (bar) await page.mouse.click(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="kycVideo_preview"] video').currentTime > 0`,
+        undefined,
+        { timeout: 15000 },
+      );
+    }
     await byTestId(page, 'kycVideo_upload').click();
     await page.getByText('KYC Video has been uploaded').waitFor(visible);
     await byTestId(page, 'editProfile_kycVideoPreview').waitFor(visible);
@@ -116,6 +139,10 @@ describe('the profile tab in the browser', () => {
       undefined,
       { timeout: 15000 },
     );
+    // The stored video keeps its 1.77 box with the seek bar under the play overlay.
+    await tab.getByTestId('profileTab_kycVideoSeek').last().waitFor(visible);
+    const stored = await tab.getByTestId('profileTab_kycVideoPreview').last().boundingBox();
+    expect(stored && stored.width / stored.height).toBeCloseTo(1.77, 1);
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
     expect(ctx.foreignRequests).toEqual([]);
   });

@@ -64,7 +64,8 @@ describe('the identity-video upload page', () => {
   test('a refusal brings the choosing area back with the file name; a retry sends the same file; success closes with true (the bar is in the browser walk)', async () => {
     const page = await renderUpload([{ status: 'FAIL', result: { errors: { error: [{ message: ['Too dark'] }] } } }]);
     await page.pick('clip');
-    expect(screen.getByTestId('kycVideo_preview')).toBeTruthy();
+    // Square while the player knows no picture size.
+    expect(screen.getByTestId('kycVideo_preview')).toHaveStyle({ aspectRatio: 1 });
     // The stand-in player never loads: the indicator stays in place of the play overlay.
     expect(screen.getByTestId('kycVideo_previewLoading')).toBeTruthy();
     expect(screen.queryByTestId('kycVideo_choose')).toBeNull();

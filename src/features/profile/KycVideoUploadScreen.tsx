@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
@@ -21,8 +21,10 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
+import { useVideoAspectRatio } from 'src/ui_kit/video/useVideoAspectRatio';
 import { useVideoReady } from 'src/ui_kit/video/useVideoReady';
 import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
+import { VideoSeekBar } from 'src/ui_kit/video/VideoSeekBar';
 
 import { KycVideoController } from './KycVideoController';
 
@@ -37,11 +39,17 @@ function PickedVideoPreview({ file }: { readonly file: PickedFile }) {
     made.loop = true;
   });
   const ready = useVideoReady(player);
+  const host = useRef<View>(null);
+  // Square until the player knows the picture's size.
+  const aspectRatio = useVideoAspectRatio(player, 1, host);
   return (
-    <View style={styles.preview} testID="kycVideo_preview">
+    <View ref={host} style={[styles.preview, { aspectRatio }]} testID="kycVideo_preview">
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} />
       {ready ? (
-        <VideoPreview player={player} testID="kycVideo_play" />
+        <>
+          <VideoPreview player={player} testID="kycVideo_play" />
+          <VideoSeekBar player={player} testID="kycVideo_seek" />
+        </>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="kycVideo_previewLoading">
           <ActivityIndicator color={AppColors.primary} />
@@ -133,7 +141,7 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
 
 const styles = StyleSheet.create({
   column: { margin: AppSpacing.xl },
-  preview: { width: '100%', aspectRatio: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
+  preview: { width: '100%', backgroundColor: AppColors.black, overflow: 'hidden' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   area: {
     width: '100%',

@@ -6,10 +6,11 @@ import { CardSkeleton } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { useVideoReady } from 'src/ui_kit/video/useVideoReady';
 import { VideoPreview } from 'src/ui_kit/video/VideoPreview';
+import { VideoSeekBar } from 'src/ui_kit/video/VideoSeekBar';
 
 import { useKycVideoPlayer } from './useKycVideoPlayer';
 
-/** The stored identity video, looping under its play overlay; the placeholder until its player is ready. */
+/** The stored identity video, looping under its play overlay and seek bar; the placeholder until its player is ready. */
 export function StoredKycVideo({ video, testID }: { readonly video: KycVideo; readonly testID: string }) {
   const player = useKycVideoPlayer(video);
   if (player.kind === 'preparing') return <CardSkeleton />;
@@ -24,7 +25,10 @@ function PlayerBox({ player, testID }: { readonly player: VideoPlayer; readonly 
     <View style={styles.video} testID={`${testID}Preview`}>
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} />
       {ready ? (
-        <VideoPreview player={player} testID={`${testID}Play`} />
+        <>
+          <VideoPreview player={player} testID={`${testID}Play`} />
+          <VideoSeekBar player={player} testID={`${testID}Seek`} />
+        </>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
           <CardSkeleton />

@@ -5,6 +5,7 @@ export const KIT_FIXED_TEXTS = {
   noCountriesFound: 'No countries found',
   searchByCountryName: 'Search by Country Name',
   play: 'Play',
+  seek: 'Seek',
   selectStartDate: 'Select start date',
   selectEndDate: 'Select end date',
   pleaseSelectStartDate: 'Please select start date',
