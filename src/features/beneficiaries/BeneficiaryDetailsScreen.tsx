@@ -252,7 +252,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
         style={styles.action}
         testID="benefDetailsPage_editButton"
       >
-        <Icon path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.textPrimary} />
       </PressableArea>
       {hasMenu ? (
         <PressableArea
@@ -262,7 +262,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
           style={styles.action}
           testID="benefDetailsPage_menuButton"
         >
-          <Icon name="moreVert" color={AppColors.nearBlack} />
+          <Icon name="moreVert" color={AppColors.textPrimary} />
         </PressableArea>
       ) : null}
     </View>
@@ -271,12 +271,12 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   return (
     <AppPageScaffold
       testID="BeneficiaryDetailsRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       background={<Icon path="assets/images/benef_details_bg.svg" width={width} height={height} />}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           onBack={() => deps.router.maybePop(changed.current)}
           title={<AppTopBarTitle text={texts.beneficiaryDetails} />}
           trailing={trailing}
@@ -352,7 +352,7 @@ function HeaderCard({
           />
         ) : (
           <View style={[styles.picture, styles.noPicture, { width: side, height: side }]}>
-            <Icon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
+            <Icon name="person" size={side} color={AppColors.textSecondary} testID="benefDetailsPage_personIcon" />
           </View>
         )}
         <Gap size={AppSpacing.l} horizontal />
@@ -362,9 +362,9 @@ function HeaderCard({
           </AppText>
           <Gap size={AppSpacing.md} />
           <View style={styles.location}>
-            <Icon name="locationOutline" size={18} color={AppColors.slateGrey} />
+            <Icon name="locationOutline" size={18} color={AppColors.textSecondary} />
             <Gap size={AppSpacing.sm} horizontal />
-            <AppText color={AppColors.slateGrey}>{details.country ?? ''}</AppText>
+            <AppText color={AppColors.textSecondary}>{details.country ?? ''}</AppText>
           </View>
           <Gap size={AppSpacing.md} />
           <View style={styles.chips}>
@@ -581,7 +581,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 8,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 4,
     elevation: 8,
     shadowColor: AppColors.cardShadow,
@@ -593,7 +593,7 @@ const styles = StyleSheet.create({
   header: { padding: AppSpacing.xl },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { borderRadius: 10, overflow: 'hidden' },
-  noPicture: { backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  noPicture: { backgroundColor: AppColors.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
   location: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },

@@ -234,20 +234,20 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
               style={styles.swap}
               testID="amountPanel_swapButton"
             >
-              <Icon name="swapVertical" size={22} color={AppColors.white} />
+              <Icon name="swapVertical" size={22} color={AppColors.onBrand} />
             </PressableArea>
           )}
         </View>
       </View>
       {error !== undefined ? (
-        <AppText size={12} color={AppColors.failureRed} testID="amountPanel_error">
+        <AppText size={12} color={AppColors.danger} testID="amountPanel_error">
           {error}
         </AppText>
       ) : null}
       <Gap size={AppSpacing.md} />
       <View style={styles.quoteLine}>
         <View style={styles.column}>
-          <AppText size={12} color={AppColors.slateGrey}>
+          <AppText size={12} color={AppColors.textSecondary}>
             {texts.exchangeRate}
           </AppText>
           {valuesHidden ? (
@@ -260,7 +260,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
         </View>
         <View style={styles.divider} />
         <View style={[styles.column, styles.end]}>
-          <AppText size={12} color={AppColors.slateGrey} align="right">
+          <AppText size={12} color={AppColors.textSecondary} align="right">
             {texts.transferFees}
           </AppText>
           {valuesHidden ? (
@@ -284,7 +284,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
         ) : null}
       </View>
       <Gap size={AppSpacing.sm} />
-      <AppText size={11} italic color={AppColors.slateGrey}>
+      <AppText size={11} italic color={AppColors.textSecondary}>
         {`* ${texts.ratesShownIndicative}`}
       </AppText>
       <Gap size={AppSpacing.md} />
@@ -407,6 +407,6 @@ const styles = StyleSheet.create({
   quoteLine: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: AppSpacing.xxs },
   end: { alignItems: 'flex-end' },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outlineGrey, marginHorizontal: AppSpacing.m },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.border, marginHorizontal: AppSpacing.m },
   info: { paddingLeft: AppSpacing.sm },
 });
