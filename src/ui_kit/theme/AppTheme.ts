@@ -92,52 +92,6 @@ export const AppColors = {
   rippleOnLight: AppPalette.black8,
   pressedHighlight: AppPalette.black6,
   itemPressed: AppPalette.black5,
-
-  // Shade names of the colours above, until the callers name the role.
-  /** @deprecated Name the role: `surface` or `onBrand`. */
-  white: AppPalette.white,
-  /** @deprecated Name the role: `textPrimary` or `cameraBackdrop`. */
-  nearBlack: AppPalette.nearBlack,
-  /** @deprecated Name the role: `textStrong`, `videoBackdrop` or `shadow`. */
-  black: AppPalette.black,
-  /** @deprecated Name the role: `textHeading` or `tooltipSurface`. */
-  darkBlue: AppPalette.navy,
-  /** @deprecated Name the role: `textSecondary`, `controlMuted` or `dividerStrong`. */
-  slateGrey: AppPalette.slate,
-  /** @deprecated Name the role: `textFaint` or `controlOutline`. */
-  silverGrey: AppPalette.grey71,
-  /** @deprecated Name the role: `textLabel` or `mediaPlaceholder`. */
-  blueGrey: AppPalette.blueGrey,
-  /** @deprecated `textHint`. */
-  hintGrey: AppPalette.grey62,
-  /** @deprecated `navInactiveLabel`. */
-  paleBlueGrey: AppPalette.paleSlate,
-  /** @deprecated `link`. */
-  linkGrey: AppPalette.slateRgb,
-  /** @deprecated `border`. */
-  outlineGrey: AppPalette.grey86,
-  /** @deprecated `skeleton`. */
-  placeholderGrey: AppPalette.grey88,
-  /** @deprecated Name the role: `listDivider` or `unreadNotice`. */
-  placeholderSeparator: AppPalette.iceBlue,
-  /** @deprecated `surfaceMuted`. */
-  fieldFill: AppPalette.grey95,
-  /** @deprecated `pictureBox`. */
-  pictureBoxGrey: AppPalette.grey95Rgb,
-  /** @deprecated `danger`. */
-  failureRed: AppPalette.brickRed,
-  /** @deprecated Name the role: `fieldError` or `alertBadge`. */
-  inputErrorRed: AppPalette.red,
-  /** @deprecated `unreadNoticeCircle`. */
-  noticeCircleRed: AppPalette.blush,
-  /** @deprecated `success`. */
-  successGreen: AppPalette.leafGreen,
-  /** @deprecated `notice`. */
-  noticeYellow: AppPalette.yellow,
-  /** @deprecated `balanceBox`. */
-  primaryQuarter: AppPalette.royalBlue25,
-  /** @deprecated `letterSquare`. */
-  primaryHalf: AppPalette.royalBlue50,
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
