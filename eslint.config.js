@@ -17,6 +17,13 @@ const COLOUR_LITERAL = {
   message:
     'Name the colour in src/ui_kit/theme/AppPalette.ts, give it a role in AppColors (AppTheme.ts), and use the role.',
 };
+// Screens and the kit draw a colour by its role, so one job can change colour without the others.
+const SHADE_NAME = {
+  selector:
+    "MemberExpression[object.name='AppColors'][property.name=/^(white|nearBlack|black|darkBlue|slateGrey|silverGrey|blueGrey|hintGrey|paleBlueGrey|linkGrey|outlineGrey|placeholderGrey|placeholderSeparator|fieldFill|pictureBoxGrey|failureRed|inputErrorRed|noticeCircleRed|successGreen|noticeYellow|primaryQuarter|primaryHalf)$/], ImportDeclaration[source.value=/AppPalette$/]",
+  message:
+    'Use the AppColors role the colour plays (surface, onBrand, textPrimary, border, danger …); shades are named only in src/ui_kit/theme/AppPalette.ts.',
+};
 // Space between blocks is a step of the spacing scale.
 const SPACER_VIEW = {
   selector:
@@ -165,13 +172,13 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, TEXT_STYLE, NEVER_CAST],
+      'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, TEXT_STYLE, NEVER_CAST],
     },
   },
   {
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SPACER_VIEW, NEVER_CAST] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, NEVER_CAST] },
   },
   {
     // The theme names colours by role; only the palette spells one.

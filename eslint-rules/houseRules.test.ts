@@ -43,6 +43,12 @@ describe('the house rules in the lint', () => {
     ['a text style in a screen', SCREEN, 'export const s = { fontSize: 12 };\n', 'no-restricted-syntax'],
     ['a hex colour in a screen', SCREEN, "export const c = '#FF0000';\n", 'no-restricted-syntax'],
     [
+      'a shade name in place of a colour role',
+      KIT,
+      "import { AppColors } from 'src/ui_kit/theme/AppTheme';\n\nexport const c = AppColors.white;\n",
+      'no-restricted-syntax',
+    ],
+    [
       'a hex colour in the theme outside the palette',
       'src/ui_kit/theme/Probe.ts',
       "export const c = '#FF0000';\n",

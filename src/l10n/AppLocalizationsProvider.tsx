@@ -60,7 +60,7 @@ export function AppLocalizationsProvider({
     };
   }, [catalogues, wanted, isSettled]);
 
-  if (!shown.texts) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="textsLoading" />;
+  if (!shown.texts) return <View style={{ flex: 1, backgroundColor: AppColors.surface }} testID="textsLoading" />;
   return <LocalizationContext.Provider value={shown.texts}>{children}</LocalizationContext.Provider>;
 }
 

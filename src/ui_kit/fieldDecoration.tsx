@@ -47,7 +47,7 @@ export class HexColor {
 export const BRAND_COLOUR = new HexColor(AppColors.brand);
 
 const PRIMARY_COLOUR = AppColors.primary;
-const NEAR_BLACK = AppColors.nearBlack;
+const NEAR_BLACK = AppColors.textPrimary;
 const HINT_COLOUR = AppColorScheme.onSurfaceVariant;
 const ERROR_TEXT_COLOUR = AppColorScheme.error;
 
@@ -98,11 +98,11 @@ export function appInputDecoration(hint: string, options: InputDecorationOptions
     prefixIcon: icon,
     suffixIcon: suffix,
     filled,
-    fillColour: AppColors.fieldFill,
-    border: outline(AppColors.outlineGrey, 1),
+    fillColour: AppColors.surfaceMuted,
+    border: outline(AppColors.border, 1),
     focusedBorder: outline(BRAND_COLOUR.css, 2),
-    errorBorder: outline(AppColors.inputErrorRed, 1),
-    focusedErrorBorder: outline(AppColors.inputErrorRed, 2),
+    errorBorder: outline(AppColors.fieldError, 1),
+    focusedErrorBorder: outline(AppColors.fieldError, 2),
     contentPadding: { horizontal: 12, vertical: 16 },
     iconPadding: 12,
     enabled: true,
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
   labelRow: { marginTop: AppSpacing.md, marginBottom: AppSpacing.sm },
   label: { ...font('Poppins', 600), fontSize: 12, color: NEAR_BLACK },
   // One family per weight: Android ignores fontWeight on a single custom family.
-  requiredMark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
-  optionalMark: { ...font('Poppins', 500), fontSize: 10, color: AppColors.slateGrey },
+  requiredMark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.danger },
+  optionalMark: { ...font('Poppins', 500), fontSize: 10, color: AppColors.textSecondary },
 });

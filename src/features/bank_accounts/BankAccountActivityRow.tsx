@@ -24,7 +24,7 @@ export function BankAccountActivityRow({ transaction, cardCurrency, testID }: Pr
         path={out ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
         width={20}
         height={22}
-        color={out ? AppColors.primary : AppColors.successGreen}
+        color={out ? AppColors.primary : AppColors.success}
         testID={`${testID}_${out ? 'outgoing' : 'incoming'}`}
       />
       <Gap size={AppSpacing.ml} horizontal />

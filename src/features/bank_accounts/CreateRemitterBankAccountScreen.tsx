@@ -65,7 +65,7 @@ export function CreateRemitterBankAccountScreen({ args }: ScreenProps<'CreateRem
       <ScrollView keyboardShouldPersistTaps="handled">
         {isFull ? null : isOtherProvider ? (
           <View style={styles.notEnabled} testID="addBankAccount_notEnabled">
-            <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.nearBlack} />
+            <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.textPrimary} />
             <Gap size={AppSpacing.l} />
             <AppText variant="bodyLarge" align="center">
               {texts[BANK_ACCOUNT_TEXTS.notEnabled](provider.provider ?? '')}

@@ -38,7 +38,7 @@ export function LinkedCardFace({ account, isDetails, onPress, testID }: Props) {
           <AppText
             weight={700}
             size={isDetails ? 17 : 22}
-            color={AppColors.white}
+            color={AppColors.onBrand}
             numberOfLines={2}
             ellipsizeMode="tail"
             testID={`${testID}_balance`}
@@ -50,10 +50,10 @@ export function LinkedCardFace({ account, isDetails, onPress, testID }: Props) {
         <Image source={MARK_PICTURE} style={styles.mark} accessibilityIgnoresInvertColors />
       </View>
       <Gap size={AppSpacing.m} />
-      <AppText weight={700} size={16} color={AppColors.white} testID={`${testID}_number`}>
+      <AppText weight={700} size={16} color={AppColors.onBrand} testID={`${testID}_number`}>
         {number}
       </AppText>
-      <AppText weight={400} size={14} color={AppColors.white} numberOfLines={2} ellipsizeMode="tail">
+      <AppText weight={400} size={14} color={AppColors.onBrand} numberOfLines={2} ellipsizeMode="tail">
         {account.account_name ?? ''}
       </AppText>
     </ImageBackground>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: 210,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
+    borderColor: AppColors.border,
     overflow: 'hidden',
     backgroundColor: AppColors.brand,
     shadowColor: AppColors.cardShadow,

@@ -41,7 +41,7 @@ export function RemitterBankAccountCard({ account, onRemove, onRefresh, testID }
           onPress={() => onRemove(account)}
           testID={`${testID}_remove`}
         >
-          <Icon path="assets/images/icons/ic_bin.svg" width={22} color={AppColors.failureRed} />
+          <Icon path="assets/images/icons/ic_bin.svg" width={22} color={AppColors.danger} />
         </PressableArea>
       </View>
       {typeAndNumber !== '' ? <AppText variant="bodyMedium">{typeAndNumber}</AppText> : null}
@@ -50,10 +50,8 @@ export function RemitterBankAccountCard({ account, onRemove, onRefresh, testID }
       <View style={styles.row}>
         <View style={styles.fill}>
           {account.status !== undefined ? (
-            <View
-              style={[styles.badge, { backgroundColor: isVerified ? AppColors.successGreen : AppColors.disabledText }]}
-            >
-              <AppText variant="bodySmall" weight={700} color={AppColors.white} testID={`${testID}_status`}>
+            <View style={[styles.badge, { backgroundColor: isVerified ? AppColors.success : AppColors.disabledText }]}>
+              <AppText variant="bodySmall" weight={700} color={AppColors.onBrand} testID={`${testID}_status`}>
                 {account.status.toUpperCase()}
               </AppText>
             </View>
@@ -67,7 +65,7 @@ export function RemitterBankAccountCard({ account, onRemove, onRefresh, testID }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: AppColors.surfaceMuted,
     borderRadius: 10,
     padding: AppSpacing.ml,
     shadowColor: AppColors.cardShadow,

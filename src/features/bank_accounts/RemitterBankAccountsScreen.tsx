@@ -113,7 +113,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
                 style={styles.action}
                 testID="bankAccounts_addButton"
               >
-                <Icon path="assets/images/icons/ic_add.svg" width={26} color={AppColors.nearBlack} />
+                <Icon path="assets/images/icons/ic_add.svg" width={26} color={AppColors.textPrimary} />
               </PressableArea>
             ) : undefined
           }
@@ -122,7 +122,7 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="bankAccounts_empty">
-          <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.black} />
+          <Icon path="assets/images/icons/ic_bank.svg" width={50} height={50} color={AppColors.textStrong} />
           <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" align="center">
             {texts[BANK_ACCOUNT_TEXTS.noAccounts]}

@@ -106,7 +106,7 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
         <Gap size={AppSpacing.md} />
         {rows.length === 0 ? (
           <View style={styles.noActivity} testID="cardDetails_noActivity">
-            <Icon name="list" size={50} color={AppColors.slateGrey} />
+            <Icon name="list" size={50} color={AppColors.textSecondary} />
             <Gap size={AppSpacing.m} />
             <AppText variant="titleSmall" weight={700} align="center">
               {texts[BANK_ACCOUNT_TEXTS.noActivity]}
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   filter: { padding: AppSpacing.sm, borderRadius: 8, backgroundColor: AppColors.chosenRow },
   noActivity: {
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
+    borderColor: AppColors.border,
     borderRadius: 10,
     padding: AppSpacing.xl,
     alignItems: 'center',

@@ -74,7 +74,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
               style={styles.action}
               testID="linkedCards_reloadButton"
             >
-              <Icon name="refresh" color={AppColors.nearBlack} />
+              <Icon name="refresh" color={AppColors.textPrimary} />
             </PressableArea>
           }
         />
@@ -82,7 +82,7 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="linkedCards_empty">
-          <Icon path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.black} />
+          <Icon path="assets/images/icons/ic_card.svg" width={50} height={50} color={AppColors.textStrong} />
           <Gap size={AppSpacing.l} />
           <AppText variant="titleMedium" weight={700} align="center">
             {texts[BANK_ACCOUNT_TEXTS.noCardsTitle]}

@@ -42,7 +42,7 @@ export function BeneficiaryAvatar({ beneficiary, upperCaseLetter }: Props) {
   return (
     <View style={styles.square} testID="beneficiaryAvatar_letter" aria-hidden>
       <DiagonalGradient width={SIZE} height={SIZE} from={colours[0]} to={colours[1]} />
-      <AppText size={18} weight={500} color={AppColors.white} align="center">
+      <AppText size={18} weight={500} color={AppColors.onBrand} align="center">
         {rowLetter(beneficiary, upperCaseLetter)}
       </AppText>
     </View>

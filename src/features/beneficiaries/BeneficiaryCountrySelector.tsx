@@ -43,7 +43,7 @@ export function BeneficiaryCountrySelector({ entries, onSelected, onClose }: Sel
       <AppDropdownField<CountryEntry>
         testID="benefForm_countryDialog"
         title={
-          <AppText weight={700} size={17} color={AppColors.darkBlue}>
+          <AppText weight={700} size={17} color={AppColors.textHeading}>
             {texts.destinationCountry}
           </AppText>
         }

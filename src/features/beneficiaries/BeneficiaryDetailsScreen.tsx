@@ -210,7 +210,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
         style={styles.action}
         testID="benefDetailsPage_editButton"
       >
-        <Icon path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_edit.svg" width={25} color={AppColors.textPrimary} />
       </PressableArea>
       {hasMenu ? (
         <PressableArea
@@ -220,7 +220,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
           style={styles.action}
           testID="benefDetailsPage_menuButton"
         >
-          <Icon name="moreVert" color={AppColors.nearBlack} />
+          <Icon name="moreVert" color={AppColors.textPrimary} />
         </PressableArea>
       ) : null}
     </View>
@@ -229,12 +229,12 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   return (
     <AppPageScaffold
       testID="BeneficiaryDetailsRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       background={<Icon path="assets/images/benef_details_bg.svg" width={width} height={height} />}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           onBack={() => deps.router.maybePop(changed.current)}
           title={<AppTopBarTitle text={texts.beneficiaryDetails} />}
           trailing={trailing}
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 8,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 4,
     elevation: 8,
     shadowColor: AppColors.cardShadow,

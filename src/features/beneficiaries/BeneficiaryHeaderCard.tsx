@@ -50,7 +50,7 @@ export function BeneficiaryHeaderCard({
           />
         ) : (
           <View style={[styles.picture, styles.noPicture, { width: side, height: side }]}>
-            <Icon name="person" size={side} color={AppColors.slateGrey} testID="benefDetailsPage_personIcon" />
+            <Icon name="person" size={side} color={AppColors.textSecondary} testID="benefDetailsPage_personIcon" />
           </View>
         )}
         <Gap size={AppSpacing.l} horizontal />
@@ -60,9 +60,9 @@ export function BeneficiaryHeaderCard({
           </AppText>
           <Gap size={AppSpacing.md} />
           <View style={styles.location}>
-            <Icon name="locationOutline" size={18} color={AppColors.slateGrey} />
+            <Icon name="locationOutline" size={18} color={AppColors.textSecondary} />
             <Gap size={AppSpacing.sm} horizontal />
-            <AppText color={AppColors.slateGrey}>{details.country ?? ''}</AppText>
+            <AppText color={AppColors.textSecondary}>{details.country ?? ''}</AppText>
           </View>
           <Gap size={AppSpacing.md} />
           <View style={styles.chips}>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   header: { padding: AppSpacing.xl },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { borderRadius: 10, overflow: 'hidden' },
-  noPicture: { backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  noPicture: { backgroundColor: AppColors.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
   location: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },

@@ -45,7 +45,7 @@ export function BeneficiaryRow({ beneficiary, upperCaseLetter, onPress, testID, 
           testID={nameTestID}
           weight={700}
           size={14}
-          color={AppColors.nearBlack}
+          color={AppColors.textPrimary}
           numberOfLines={1}
           ellipsizeMode="tail"
         >

@@ -139,7 +139,7 @@ export function openBeneficiarySearch(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xxs },
   icon: { padding: AppSpacing.md },
   query: { flex: 1 },

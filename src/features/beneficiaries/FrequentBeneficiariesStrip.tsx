@@ -111,7 +111,7 @@ export function FrequentBeneficiariesStrip() {
               <AppText weight={700} numberOfLines={2}>
                 {name}
               </AppText>
-              <AppText color={AppColors.slateGrey} numberOfLines={2}>
+              <AppText color={AppColors.textSecondary} numberOfLines={2}>
                 {entry.country ?? ''}
               </AppText>
             </View>
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    backgroundColor: AppColors.white,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.surface,
     marginBottom: AppSpacing.m,
   },
   card: {
@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
     marginBottom: AppSpacing.m,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    backgroundColor: AppColors.white,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.surface,
   },
   letter: {
     width: 40,

@@ -252,7 +252,7 @@ function StatusPager({ remitter, loadedAt, actions }: { remitter: Remitter; load
           <View
             key={i}
             testID={i === shown ? 'dashboardPage_dot_current' : 'dashboardPage_dot'}
-            style={[styles.dot, { backgroundColor: i === shown ? AppColors.primary : AppColors.placeholderGrey }]}
+            style={[styles.dot, { backgroundColor: i === shown ? AppColors.primary : AppColors.skeleton }]}
           />
         ))}
       </View>

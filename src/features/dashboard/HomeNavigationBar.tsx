@@ -10,9 +10,9 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
 const PRIMARY_COLOUR = AppColors.primary;
-const UNSELECTED_ICON = AppColors.hintGrey;
-const SELECTED_LABEL = AppColors.darkBlue;
-const UNSELECTED_LABEL = AppColors.paleBlueGrey;
+const UNSELECTED_ICON = AppColors.textHint;
+const SELECTED_LABEL = AppColors.textHeading;
+const UNSELECTED_LABEL = AppColors.navInactiveLabel;
 const ICON_SIZE = 24;
 
 /** The centre item: a transparent slot under the home screen's send-money button. */
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   bar: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     elevation: 20,
-    shadowColor: AppColors.black,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },

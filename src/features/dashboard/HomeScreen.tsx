@@ -217,7 +217,7 @@ function AddBeneficiaryAction() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
+  root: { flex: 1, backgroundColor: AppColors.surface },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: AppColors.inputErrorRed,
+    backgroundColor: AppColors.alertBadge,
   },
   // Centred over the bar's empty middle item, half above the bar.
   sendMoney: { position: 'absolute', left: 0, right: 0, top: -37, alignItems: 'center' },

@@ -59,10 +59,10 @@ function LogRow({ log, texts, testID }: { log: LoyaltyPointsLog; texts: AppLocal
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.start}>
-        <AppText weight={600} size={14} color={AppColors.darkBlue} testID={`${testID}_reference`}>
+        <AppText weight={600} size={14} color={AppColors.textHeading} testID={`${testID}_reference`}>
           {valueOrDash(log.trans_ref)}
         </AppText>
-        <AppText size={12} color={AppColors.slateGrey} testID={`${testID}_event`}>
+        <AppText size={12} color={AppColors.textSecondary} testID={`${testID}_event`}>
           {loyaltyEventLabel(texts, log.event)}
         </AppText>
       </View>
@@ -101,15 +101,15 @@ export function LoyaltyPointLogsScreen(_props: ScreenProps<'LoyaltyPointLogsRout
       <ShimmerLoadingList
         itemCount={5}
         item={<ShimmerBlock style={styles.placeholderBar} />}
-        baseColor={AppColors.white}
-        highlightColor={AppColors.placeholderGrey}
+        baseColor={AppColors.surface}
+        highlightColor={AppColors.skeleton}
         testID="loyaltyLogs_loading"
       />
     );
   } else if (state.kind === 'LoyaltyLogsFailed') {
     body = (
       <View style={styles.failed} testID="loyaltyLogs_failed">
-        <AppText weight={700} size={20} align="center" color={AppColors.darkBlue}>
+        <AppText weight={700} size={20} align="center" color={AppColors.textHeading}>
           {texts.unableToLoad(texts.loyaltyPointLogs)}
         </AppText>
       </View>
@@ -145,7 +145,7 @@ export function LoyaltyPointLogsScreen(_props: ScreenProps<'LoyaltyPointLogsRout
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts.loyaltyPointLogs} />}
         />
       }

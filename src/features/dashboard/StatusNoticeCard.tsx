@@ -34,7 +34,7 @@ export function StatusNoticeCard({ title, text, content, buttonLabel, onButton, 
       <View style={styles.column}>
         <Icon path="assets/images/icons/ic_alert.svg" width={40} />
         <Gap size={AppSpacing.m} />
-        <AppText size={24} weight={600} color={AppColors.failureRed} align="center" accessibilityRole="header">
+        <AppText size={24} weight={600} color={AppColors.danger} align="center" accessibilityRole="header">
           {title}
         </AppText>
         <Gap size={AppSpacing.l} />

@@ -116,10 +116,10 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
             style={[styles.area, { height: width / 2.5 }]}
             testID="kycVideo_choose"
           >
-            <Icon name="play" size={50} color={AppColors.white} />
+            <Icon name="play" size={50} color={AppColors.onBrand} />
             {picked ? (
               <View style={styles.fileName}>
-                <AppText size={12} weight={600} color={AppColors.white} align="center" testID="kycVideo_fileName">
+                <AppText size={12} weight={600} color={AppColors.onBrand} align="center" testID="kycVideo_fileName">
                   {fileNameOf(picked)}
                 </AppText>
               </View>
@@ -141,12 +141,12 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
 
 const styles = StyleSheet.create({
   column: { margin: AppSpacing.xl },
-  preview: { width: '100%', backgroundColor: AppColors.black, overflow: 'hidden' },
+  preview: { width: '100%', backgroundColor: AppColors.videoBackdrop, overflow: 'hidden' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   area: {
     width: '100%',
     borderRadius: 10,
-    backgroundColor: AppColors.blueGrey,
+    backgroundColor: AppColors.mediaPlaceholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

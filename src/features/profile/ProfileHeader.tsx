@@ -51,7 +51,7 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
         </PreviewOnTap>
       ) : (
         <View style={[styles.box, styles.placeholder, box]} testID="profileHeader_placeholder">
-          <Icon name="person" size={side} color={AppColors.darkBlue} />
+          <Icon name="person" size={side} color={AppColors.textHeading} />
         </View>
       )}
       <Gap size={AppSpacing.lg} horizontal />
@@ -61,7 +61,7 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
         </AppText>
         <Gap size={AppSpacing.md} />
         <View style={styles.country}>
-          <Icon name="flag" size={18} color={AppColors.slateGrey} />
+          <Icon name="flag" size={18} color={AppColors.textSecondary} />
           <Gap size={AppSpacing.sm} horizontal />
           <AppText testID="profileHeader_country">{remitter?.country ?? ''}</AppText>
         </View>
@@ -79,12 +79,12 @@ export function ProfileHeader({ remitter, pictureText }: Props) {
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.m },
   box: { borderRadius: 10, overflow: 'hidden', marginBottom: AppSpacing.lg },
-  placeholder: { backgroundColor: AppColors.pictureBoxGrey },
+  placeholder: { backgroundColor: AppColors.pictureBox },
   details: { flex: 1 },
   country: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     alignSelf: 'flex-start',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderWidth: 2,
     borderColor: AppColors.primary,
     borderRadius: 15,

@@ -115,7 +115,7 @@ function documentRows(store: AppSettingsStore, t: AppLocalizations, doc: IdDocum
   if (n > 1 && rows.length > 0) {
     rows.unshift(
       <View key={`header${n}`} style={styles.documentHeader}>
-        <AppText size={14} weight={700} color={AppColors.slateGrey}>
+        <AppText size={14} weight={700} color={AppColors.textSecondary}>
           {t.idDetails}
         </AppText>
       </View>,
@@ -382,7 +382,7 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
             testID="profileTab_partnerTile"
             title={partner.title}
             icon={<Icon path={partner.icon} width={22} height={22} color={AppColors.primary} />}
-            trailing={<Icon name="chevronRight" size={24} color={AppColors.darkBlue} />}
+            trailing={<Icon name="chevronRight" size={24} color={AppColors.textHeading} />}
             margin={styles.inset}
             onPress={() => void router.push(route(partner.to, { bankAccounts: accounts }))}
           />
@@ -391,13 +391,13 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
         {appSettingsStore.referralCodeEnabled ? (
           <View style={[cardDecoration, styles.card]} testID="profileTab_referralTile">
             <View style={styles.referralTitle}>
-              <AppText weight={700} color={AppColors.darkBlue}>
+              <AppText weight={700} color={AppColors.textHeading}>
                 {texts.referralCode}
               </AppText>
             </View>
             <View style={styles.referralRow}>
               <View style={styles.chip}>
-                <AppText color={AppColors.darkBlue} testID="profileTab_referralCodeText">
+                <AppText color={AppColors.textHeading} testID="profileTab_referralCodeText">
                   {code === undefined || code === '' ? 'N/A' : code}
                 </AppText>
               </View>
@@ -460,7 +460,7 @@ function LoyaltyTile({
   if (state.kind === 'LoyaltyPointsFailed') {
     return (
       <View style={styles.inset} testID="profileTab_loyaltyFailed">
-        <AppText weight={700} size={20} align="center" color={AppColors.darkBlue}>
+        <AppText weight={700} size={20} align="center" color={AppColors.textHeading}>
           {state.message}
         </AppText>
       </View>
@@ -477,19 +477,19 @@ function LoyaltyTile({
       style={[cardDecoration, styles.card]}
     >
       <View style={styles.loyaltyRow}>
-        <AppText weight={600} color={AppColors.darkBlue}>
+        <AppText weight={600} color={AppColors.textHeading}>
           {texts.loyaltyPoints}
         </AppText>
-        <AppText weight={700} color={AppColors.darkBlue}>
+        <AppText weight={700} color={AppColors.textHeading}>
           {state.points}
         </AppText>
       </View>
       <View style={[styles.divider, { width: width / 1.2 }]} />
       <View style={styles.loyaltyRow}>
-        <AppText size={14} color={AppColors.darkBlue}>
+        <AppText size={14} color={AppColors.textHeading}>
           {texts.viewLoyaltyPointsLogs}
         </AppText>
-        <Icon name="chevronRight" size={20} color={AppColors.darkBlue} />
+        <Icon name="chevronRight" size={20} color={AppColors.textHeading} />
       </View>
     </PressableArea>
   );
@@ -531,7 +531,7 @@ function SquareButton({
       testID={testID}
       style={styles.square}
     >
-      <Icon name={icon} size={20} color={AppColors.darkBlue} />
+      <Icon name={icon} size={20} color={AppColors.textHeading} />
     </PressableArea>
   );
 }
@@ -559,7 +559,7 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.s,
   },
   referralButtons: { flexDirection: 'row', gap: AppSpacing.m },
-  square: { backgroundColor: AppColors.pictureBoxGrey, padding: AppSpacing.sm, borderRadius: 6 },
+  square: { backgroundColor: AppColors.pictureBox, padding: AppSpacing.sm, borderRadius: 6 },
   videoBox: { width: 320, maxWidth: '100%', marginVertical: AppSpacing.xl },
   documentHeader: { marginLeft: DOCUMENT_HEADER_MARGIN_LEFT, marginTop: AppSpacing.m, marginBottom: AppSpacing.l },
 });

@@ -40,5 +40,5 @@ function PlayerBox({ player, testID }: { readonly player: VideoPlayer; readonly 
 
 const styles = StyleSheet.create({
   video: { width: 320, maxWidth: '100%', aspectRatio: 1.77, alignSelf: 'center', overflow: 'hidden' },
-  placeholder: { backgroundColor: AppColors.white },
+  placeholder: { backgroundColor: AppColors.surface },
 });

@@ -73,12 +73,12 @@ export function BiometricsStep({ onChosen }: Props) {
                 <Icon
                   path="assets/images/icons/ic_faceid.svg"
                   width={20}
-                  color={AppColors.white}
+                  color={AppColors.onBrand}
                   testID="biometricsStep_faceIcon"
                 />
               ) : (
                 <View testID="biometricsStep_fingerprintIcon">
-                  <Icon name="fingerprint" size={20} color={AppColors.white} />
+                  <Icon name="fingerprint" size={20} color={AppColors.onBrand} />
                 </View>
               )}
             </View>

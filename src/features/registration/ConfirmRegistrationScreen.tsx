@@ -91,8 +91,8 @@ export function ConfirmRegistrationScreen({ args }: ScreenProps<'ConfirmRegistra
 
   return (
     <AppPageScaffold
-      topBar={<AppTopBar showBack={false} backgroundColor={AppColors.white} />}
-      backgroundColor={AppColors.white}
+      topBar={<AppTopBar showBack={false} backgroundColor={AppColors.surface} />}
+      backgroundColor={AppColors.surface}
       testID="ConfirmRegistrationRoute"
     >
       <View style={stepPanelStyle}>

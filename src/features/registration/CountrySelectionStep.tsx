@@ -132,7 +132,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
       <AppTextInput
         field={{ value: search, onChange: setSearch, onBlur: () => undefined }}
         decoration={appInputDecoration(texts.searchCountry, {
-          icon: <Icon name="search" size={20} color={AppColors.hintGrey} />,
+          icon: <Icon name="search" size={20} color={AppColors.textHint} />,
         })}
         accessibilityLabel={texts.searchCountry}
         autoCorrect={false}
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 12,
     borderWidth: 1.5,
     borderColor: 'transparent',

@@ -238,8 +238,10 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
     <AppPageScaffold
       forbidBack={index !== 0}
       onBackRefused={back}
-      topBar={<AppTopBar title={<PageDots count={pages.length} current={index} />} backgroundColor={AppColors.white} />}
-      backgroundColor={AppColors.white}
+      topBar={
+        <AppTopBar title={<PageDots count={pages.length} current={index} />} backgroundColor={AppColors.surface} />
+      }
+      backgroundColor={AppColors.surface}
       testID="RegisterRoute"
     >
       <View style={styles.body} onLayout={row.onLayout}>
@@ -315,7 +317,7 @@ function PageDots({ count, current }: { count: number; current: number }) {
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          style={[styles.dot, { backgroundColor: i === current ? AppColors.primary : AppColors.outlineGrey }]}
+          style={[styles.dot, { backgroundColor: i === current ? AppColors.primary : AppColors.border }]}
           testID={i === current ? 'registerWizard_dot_current' : 'registerWizard_dot'}
         />
       ))}

@@ -49,7 +49,7 @@ export function RegisterSuccessScreen(_props: ScreenProps<'RegisterSuccessRoute'
     router.replaceAll([route('HomeRoute')]);
   };
   return (
-    <AppPageScaffold forbidBack backgroundColor={AppColors.white} testID="RegisterSuccessRoute">
+    <AppPageScaffold forbidBack backgroundColor={AppColors.surface} testID="RegisterSuccessRoute">
       <View style={styles.body}>
         <Icon path="assets/images/registration_success.svg" width={220} />
         <Gap size={AppSpacing.section} />

@@ -8,7 +8,7 @@ export const stepPanelStyle = StyleSheet.create({
   panel: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: AppSpacing.xl,

@@ -42,7 +42,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
       <Gap size={AppSpacing.md} />
       <PanelAmountArea model={model} shown={shown} busy={isBusy} onPickCurrency={openCurrencyPicker} />
       {error !== undefined ? (
-        <AppText size={12} color={AppColors.failureRed} testID="amountPanel_error">
+        <AppText size={12} color={AppColors.danger} testID="amountPanel_error">
           {error}
         </AppText>
       ) : null}
@@ -55,7 +55,7 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
         store={store}
       />
       <Gap size={AppSpacing.sm} />
-      <AppText size={11} italic color={AppColors.slateGrey}>
+      <AppText size={11} italic color={AppColors.textSecondary}>
         {`* ${texts.ratesShownIndicative}`}
       </AppText>
       <Gap size={AppSpacing.md} />

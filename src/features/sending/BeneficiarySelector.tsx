@@ -55,15 +55,15 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
     >
       {chosen ? (
         <View style={styles.avatar}>
-          <Icon name="person" size={16} color={AppColors.white} />
+          <Icon name="person" size={16} color={AppColors.onBrand} />
         </View>
       ) : (
-        <Icon name="person" size={22} color={AppColors.slateGrey} />
+        <Icon name="person" size={22} color={AppColors.textSecondary} />
       )}
       <View style={styles.label}>
         <AppText
           size={14}
-          color={chosen ? AppColors.nearBlack : AppColors.hintGrey}
+          color={chosen ? AppColors.textPrimary : AppColors.textHint}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID={testID ? `${testID}_text` : undefined}
@@ -71,7 +71,7 @@ export function BeneficiarySelector({ selectedBeneficiaryId, beneficiaries, onBe
           {label}
         </AppText>
       </View>
-      <Icon name="expandMore" size={22} color={AppColors.slateGrey} />
+      <Icon name="expandMore" size={22} color={AppColors.textSecondary} />
     </PressableArea>
   );
 }
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 56,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
+    borderColor: AppColors.border,
     borderRadius: 8,
     paddingHorizontal: AppSpacing.md,
     gap: AppSpacing.m,

@@ -81,20 +81,20 @@ export function PaymentGatewayAcknowledgmentScreen({ args }: ScreenProps<'Paymen
         style={styles.close}
         testID="paymentAcknowledgment_close"
       >
-        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.textPrimary} />
       </PressableArea>
     </View>
   );
   return (
     <AppPageScaffold
       testID="PaymentGatewayAcknowledgmentRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           showBack={false}
           leading={close}
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={shown ? <AppTopBarTitle text={shown.barTitle} testID="paymentAcknowledgment_barTitle" /> : null}
         />
       }

@@ -31,7 +31,7 @@ export const ProfileCompletionGate = {
         texts[TEXT_ROLES.gateTitle],
         (close) => (
           <>
-            <AppText size={14} weight={500} color={AppColors.nearBlack}>
+            <AppText size={14} weight={500} color={AppColors.textPrimary}>
               {texts[TEXT_ROLES.gateBasicMessage]}
             </AppText>
             <Gap size={AppSpacing.m} />

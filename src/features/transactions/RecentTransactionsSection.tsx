@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    backgroundColor: AppColors.white,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.surface,
   },
 });

@@ -102,14 +102,14 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
               </AppText>
             </View>
             <View style={styles.chip}>
-              <AppText {...smallTextStyle(AppColors.nearBlack, 500)} testID="transactionCard_status">
+              <AppText {...smallTextStyle(AppColors.textPrimary, 500)} testID="transactionCard_status">
                 {transactionStatusLabel(texts, item.status)}
               </AppText>
             </View>
           </View>
           <View style={styles.referenceLine}>
-            <Icon name="list" size={12} color={AppColors.slateGrey} />
-            <AppText size={12} color={AppColors.slateGrey} numberOfLines={2} ellipsizeMode="tail">
+            <Icon name="list" size={12} color={AppColors.textSecondary} />
+            <AppText size={12} color={AppColors.textSecondary} numberOfLines={2} ellipsizeMode="tail">
               {reference}
             </AppText>
           </View>
@@ -118,7 +118,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
           <AppText weight={700} size={14} testID="transactionCard_amount">
             {item.remitter_pay ?? item.source_amount ?? ''}
           </AppText>
-          <AppText size={12} color={AppColors.slateGrey} testID="transactionCard_date">
+          <AppText size={12} color={AppColors.textSecondary} testID="transactionCard_date">
             {date}
           </AppText>
         </View>
@@ -130,7 +130,7 @@ export function TransactionCard({ entry }: { readonly entry: DatedTransactionEnt
           onPress={openMenu}
           testID="transactionCard_menuButton"
         >
-          <Icon name="moreVert" size={22} color={AppColors.nearBlack} />
+          <Icon name="moreVert" size={22} color={AppColors.textPrimary} />
         </PressableArea>
       </View>
       <Modal transparent visible={menuPlace !== null} animationType="none" onRequestClose={() => setMenuPlace(null)}>
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
+    borderColor: AppColors.border,
     borderRadius: 12,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     paddingVertical: AppSpacing.md,
     paddingStart: AppSpacing.md,
     paddingEnd: AppSpacing.xxs,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   name: { flexShrink: 1 },
   chip: {
-    backgroundColor: AppColors.placeholderGrey,
+    backgroundColor: AppColors.skeleton,
     borderRadius: 10,
     paddingHorizontal: AppSpacing.sm,
     paddingVertical: AppSpacing.hairline,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: MENU_WIDTH,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 8,
     paddingVertical: AppSpacing.xxs,
     elevation: 8,

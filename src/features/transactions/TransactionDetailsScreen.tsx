@@ -174,11 +174,11 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
   return (
     <AppPageScaffold
       testID="TransactionDetailsRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           centerTitle={false}
           onBack={back}
           title={<AppTopBarTitle text={texts.transactionDetails} />}

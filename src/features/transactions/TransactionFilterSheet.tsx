@@ -91,7 +91,7 @@ export function TransactionFilterSheet({
             onPress={close}
             testID="transactionsFilter_closeButton"
           >
-            <Icon name="close" color={AppColors.nearBlack} />
+            <Icon name="close" color={AppColors.textPrimary} />
           </PressableArea>
         </View>
         <Gap size={AppSpacing.lg} />
@@ -103,8 +103,8 @@ export function TransactionFilterSheet({
           caption={texts.startDate}
           hint={texts.startDate}
           text={filters.fromText}
-          leadingIcon={<Icon name="calendar" size={20} color={AppColors.slateGrey} />}
-          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.slateGrey} />}
+          leadingIcon={<Icon name="calendar" size={20} color={AppColors.textSecondary} />}
+          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.textSecondary} />}
           onPress={() => onPickDate('from', limits)}
           testID="transactionsFilter_fromDate"
         />
@@ -113,8 +113,8 @@ export function TransactionFilterSheet({
           caption={texts.endDate}
           hint={texts.endDate}
           text={filters.toText}
-          leadingIcon={<Icon name="calendar" size={20} color={AppColors.slateGrey} />}
-          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.slateGrey} />}
+          leadingIcon={<Icon name="calendar" size={20} color={AppColors.textSecondary} />}
+          trailingIcon={<Icon name="expandMore" size={22} color={AppColors.textSecondary} />}
           onPress={() => onPickDate('to', limits)}
           testID="transactionsFilter_toDate"
         />

@@ -153,7 +153,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
               }}
               decoration={{
                 ...appInputDecoration(texts.searchByTransactionReference, {
-                  icon: <Icon name="search" size={20} color={AppColors.slateGrey} />,
+                  icon: <Icon name="search" size={20} color={AppColors.textSecondary} />,
                 }),
                 textSize: searchFit.size,
                 contentPadding: { horizontal: searchFit.padding, vertical: 16 },
@@ -178,10 +178,10 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
             style={styles.filterButton}
             testID="transactionsPage_filterButton"
           >
-            <Icon name="filter" size={24} color={AppColors.nearBlack} />
+            <Icon name="filter" size={24} color={AppColors.textPrimary} />
             {count > 0 ? (
               <View style={styles.badge}>
-                <AppText weight={600} size={10} color={AppColors.white} testID="transactionsPage_filterBadge">
+                <AppText weight={600} size={10} color={AppColors.onBrand} testID="transactionsPage_filterBadge">
                   {String(count)}
                 </AppText>
               </View>
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.failureRed,
+    backgroundColor: AppColors.danger,
   },
   list: { flex: 1 },
   card: { marginHorizontal: AppSpacing.m, marginBottom: AppSpacing.sm },

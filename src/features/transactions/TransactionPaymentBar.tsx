@@ -80,7 +80,7 @@ export function TransactionPaymentBar({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: AppSpacing.xl,

@@ -45,7 +45,7 @@ export function TransactionStatusDropdown({ status, onChanged }: Props) {
               style={styles.entry}
               testID={`transactionsFilter_status_${code ?? 'none'}`}
             >
-              <AppText size={14} color={code === undefined ? AppColors.hintGrey : AppColors.nearBlack}>
+              <AppText size={14} color={code === undefined ? AppColors.textHint : AppColors.textPrimary}>
                 {labelOf(texts, code)}
               </AppText>
             </PressableArea>
@@ -69,13 +69,13 @@ export function TransactionStatusDropdown({ status, onChanged }: Props) {
       <View style={styles.value}>
         <AppText
           size={14}
-          color={status === undefined ? AppColors.hintGrey : AppColors.nearBlack}
+          color={status === undefined ? AppColors.textHint : AppColors.textPrimary}
           testID="transactionsFilter_status_text"
         >
           {labelOf(texts, status)}
         </AppText>
       </View>
-      <Icon name="expandMore" size={22} color={AppColors.slateGrey} />
+      <Icon name="expandMore" size={22} color={AppColors.textSecondary} />
     </PressableArea>
   );
 }
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 52,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
+    borderColor: AppColors.border,
     borderRadius: 8,
     paddingHorizontal: AppSpacing.md,
   },

@@ -61,5 +61,5 @@ export function LoadFigures({ values, testIDPrefix }: { values: LoadFiguresValue
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: AppSpacing.xs },
-  divider: { height: 0.35, backgroundColor: AppColors.outlineGrey, marginVertical: AppSpacing.xs },
+  divider: { height: 0.35, backgroundColor: AppColors.border, marginVertical: AppSpacing.xs },
 });

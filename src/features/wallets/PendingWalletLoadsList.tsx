@@ -52,7 +52,7 @@ export function PendingWalletLoadRow({ item, onPress }: { item: PendingWalletLoa
           path={isOutgoing ? OUTGOING_ICON : INCOMING_ICON}
           width={28}
           height={30}
-          color={isOutgoing ? AppColors.successGreen : AppColors.primary}
+          color={isOutgoing ? AppColors.success : AppColors.primary}
           testID={isOutgoing ? 'pendingLoad_outgoing' : 'pendingLoad_incoming'}
         />
       </View>

@@ -69,7 +69,7 @@ export function WalletActivityTile({ activity, onPress, testID }: Props) {
             path={outgoing ? 'assets/images/icons/ic_outgoingIcon.svg' : 'assets/images/icons/ic_ingoingIcon.svg'}
             width={20}
             height={22}
-            color={outgoing ? AppColorScheme.error : AppColors.successGreen}
+            color={outgoing ? AppColorScheme.error : AppColors.success}
             testID={`${testID}_icon`}
           />
         </View>

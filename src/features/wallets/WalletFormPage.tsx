@@ -20,8 +20,8 @@ export function WalletFormPage({
   return (
     <AppPageScaffold
       testID={testID}
-      backgroundColor={AppColors.white}
-      topBar={<AppTopBar elevation={5} backgroundColor={AppColors.white} title={<AppTopBarTitle text={title} />} />}
+      backgroundColor={AppColors.surface}
+      topBar={<AppTopBar elevation={5} backgroundColor={AppColors.surface} title={<AppTopBarTitle text={title} />} />}
     >
       <ScrollView contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
         {children}

@@ -123,11 +123,11 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
   return (
     <AppPageScaffold
       testID="WalletHomeRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[WALLET_HOME_TEXTS.title]} />}
         />
       }
@@ -153,7 +153,7 @@ export function WalletHomeScreen(_props: ScreenProps<'WalletHomeRoute'>) {
           icon={<Icon path="assets/images/icons/ic_activities.svg" width={24} />}
           trailing={
             <View style={styles.pointRight}>
-              <Icon path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.darkBlue} />
+              <Icon path="assets/images/icons/ic_up_arrow.svg" width={24} color={AppColors.textHeading} />
             </View>
           }
           margin={{ marginTop: AppSpacing.m }}

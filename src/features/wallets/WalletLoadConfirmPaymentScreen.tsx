@@ -55,7 +55,7 @@ function CancelDialog({
         <AppButton variant="dialog" label={texts[WALLET_PAYMENT_TEXTS.cancelDismiss]} onPress={onDismiss} />
         <AppButton
           variant="dialog"
-          color={AppColors.failureRed}
+          color={AppColors.danger}
           label={texts[WALLET_PAYMENT_TEXTS.cancelConfirm]}
           disabled={state.kind === 'CancelWalletLoadInProgress'}
           onPress={onConfirm}
@@ -299,7 +299,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
             <Gap size={AppSpacing.m} />
             {loadCard()}
             <Gap size={AppSpacing.m} />
-            <View style={[buildTintedDecoration(AppColors.outlineGrey), styles.inner]} testID="walletPayment_note">
+            <View style={[buildTintedDecoration(AppColors.border), styles.inner]} testID="walletPayment_note">
               <View style={styles.heading}>
                 <Icon path="assets/images/icons/ic_info.svg" width={20} />
                 <Gap size={AppSpacing.sm} horizontal />
@@ -322,7 +322,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
                   <AppButton
                     variant="outlined"
                     size="fill"
-                    color={AppColors.failureRed}
+                    color={AppColors.danger}
                     label={texts[WALLET_PAYMENT_TEXTS.cancel]}
                     onPress={openCancel}
                     testID="walletPayment_cancelButton"
@@ -348,12 +348,12 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
   return (
     <AppPageScaffold
       testID="WalletLoadConfirmPaymentRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           showBack={fromPending}
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[WALLET_PAYMENT_TEXTS.title]} />}
         />
       }
@@ -365,7 +365,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
 
 const styles = StyleSheet.create({
   body: { padding: AppSpacing.xl },
-  card: outlinedBoxDecoration(AppColors.fieldFill),
+  card: outlinedBoxDecoration(AppColors.surfaceMuted),
   inner: { padding: AppSpacing.l },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.m },
   payRow: { flexDirection: 'row', alignItems: 'center' },

@@ -63,7 +63,7 @@ export function buildChargesSection(texts: AppLocalizations, charges: Charges) {
         {value(charges.totalToPay, 'walletLoad_totalToPay', true)}
       </View>
       {!charges.isValid && charges.failure !== undefined ? (
-        <AppText color={AppColors.failureRed} testID="walletLoad_chargesFailure">{`* ${charges.failure}`}</AppText>
+        <AppText color={AppColors.danger} testID="walletLoad_chargesFailure">{`* ${charges.failure}`}</AppText>
       ) : null}
       <View style={styles.divider} />
     </View>
@@ -261,11 +261,11 @@ export function WalletLoadScreen(_props: ScreenProps<'WalletLoadRoute'>) {
   return (
     <AppPageScaffold
       testID="WalletLoadRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[WALLET_LOAD_TEXTS.title]} />}
         />
       }
@@ -309,5 +309,5 @@ export function WalletLoadScreen(_props: ScreenProps<'WalletLoadRoute'>) {
 const styles = StyleSheet.create({
   body: { padding: AppSpacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: AppSpacing.xs },
-  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey, marginTop: AppSpacing.m },
+  divider: { height: 0.5, backgroundColor: AppColors.border, marginTop: AppSpacing.m },
 });

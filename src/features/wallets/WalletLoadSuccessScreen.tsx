@@ -70,7 +70,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
         style={styles.close}
         testID="walletResult_close"
       >
-        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.nearBlack} />
+        <Icon path="assets/images/icons/ic_close.svg" width={20} color={AppColors.textPrimary} />
       </PressableArea>
     </View>
   );
@@ -125,13 +125,13 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
   return (
     <AppPageScaffold
       testID="WalletLoadSuccessRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           showBack={false}
           leading={close}
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={shown.barTitle} testID="walletResult_barTitle" />}
         />
       }
@@ -144,7 +144,7 @@ export function WalletLoadSuccessScreen({ args }: ScreenProps<'WalletLoadSuccess
 const styles = StyleSheet.create({
   body: { padding: AppSpacing.xl },
   result: { alignItems: 'center' },
-  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: AppSpacing.l, alignSelf: 'stretch' },
+  card: { ...outlinedBoxDecoration(AppColors.surfaceMuted), padding: AppSpacing.l, alignSelf: 'stretch' },
   closeBox: { padding: AppSpacing.lg },
   close: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -99,11 +99,11 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
   return (
     <AppPageScaffold
       testID="WalletLoadWalletDetailsRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[WALLET_LOAD_TEXTS.detailsTitle]} />}
         />
       }
@@ -115,5 +115,5 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
 
 const styles = StyleSheet.create({
   body: { padding: AppSpacing.xl },
-  card: { ...outlinedBoxDecoration(AppColors.fieldFill), padding: AppSpacing.l },
+  card: { ...outlinedBoxDecoration(AppColors.surfaceMuted), padding: AppSpacing.l },
 });

@@ -225,7 +225,7 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
         <View style={styles.ends}>
           {currencyField('source')}
           <View style={styles.badge}>
-            <Icon path="assets/images/icons/ic_single_arrow_right.svg" width={20} color={AppColors.white} />
+            <Icon path="assets/images/icons/ic_single_arrow_right.svg" width={20} color={AppColors.onBrand} />
           </View>
           {currencyField('target')}
         </View>
@@ -269,14 +269,14 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
         <View style={styles.divider} />
         <Gap size={AppSpacing.m} />
         {calculationFailed ? (
-          <AppText color={AppColors.failureRed} testID="moveFunds_calculationFailure">
+          <AppText color={AppColors.danger} testID="moveFunds_calculationFailure">
             {`* ${texts[MOVE_FUNDS_TEXTS.calculationFailure]}`}
           </AppText>
         ) : null}
         {moveFailure !== undefined ? (
           <>
             <Gap size={AppSpacing.m} />
-            <AppText color={AppColors.failureRed} testID="moveFunds_moveFailure">{`* ${moveFailure}`}</AppText>
+            <AppText color={AppColors.danger} testID="moveFunds_moveFailure">{`* ${moveFailure}`}</AppText>
           </>
         ) : null}
         <Gap size={AppSpacing.section} />
@@ -313,5 +313,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey },
+  divider: { height: 0.5, backgroundColor: AppColors.border },
 });

@@ -44,7 +44,7 @@ function RecipientPicture({ details, beneficiaryId }: { details: BeneficiaryStat
   }
   return (
     <View style={[styles.square, styles.letterSquare]} testID="sendToWallet_recipientLetter">
-      <AppText family="Poppins" size={18} weight={500} color={AppColors.white} align="center">
+      <AppText family="Poppins" size={18} weight={500} color={AppColors.onBrand} align="center">
         {record ? recipientLetter(record.name) : ''}
       </AppText>
     </View>
@@ -72,11 +72,11 @@ export function WalletRecipientCard({ beneficiaryId, name, email, details, onPre
       <RecipientPicture key={beneficiaryId} details={details} beneficiaryId={beneficiaryId} />
       <Gap size={AppSpacing.ml} horizontal />
       <View style={styles.texts}>
-        <AppText family="Poppins" size={14} weight={700} color={AppColors.darkBlue} numberOfLines={1}>
+        <AppText family="Poppins" size={14} weight={700} color={AppColors.textHeading} numberOfLines={1}>
           {/* The blank keeps the card's spoken and shown texts the same words. */}
           {`${name} `}
         </AppText>
-        <AppText family="Poppins" size={14} weight={500} color={AppColors.nearBlack} numberOfLines={1}>
+        <AppText family="Poppins" size={14} weight={500} color={AppColors.textPrimary} numberOfLines={1}>
           {email}
         </AppText>
       </View>
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.md,
   },
   square: { width: SIZE, height: SIZE, borderRadius: 8, overflow: 'hidden' },
-  letterSquare: { backgroundColor: AppColors.primaryHalf, alignItems: 'center', justifyContent: 'center' },
+  letterSquare: { backgroundColor: AppColors.letterSquare, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
 });

@@ -80,7 +80,7 @@ export function WalletSeeActivityScreen(_props: ScreenProps<'WalletSeeActivityRo
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[WALLET_ACTIVITY_TEXTS.title]} />}
         />
       }

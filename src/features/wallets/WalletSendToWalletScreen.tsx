@@ -161,7 +161,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
     <AppPageScaffold
       testID="WalletSendToWalletRoute"
       topBar={
-        <AppTopBar elevation={5} backgroundColor={AppColors.white} title={<AppTopBarTitle text={texts[T.title]} />} />
+        <AppTopBar elevation={5} backgroundColor={AppColors.surface} title={<AppTopBarTitle text={texts[T.title]} />} />
       }
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -213,7 +213,7 @@ type ContactDialogProps = {
 
 /** The picked contact's numbers, then its addresses; a tap searches for one. */
 function ContactDialog({ entries, texts, width, onPick }: ContactDialogProps) {
-  const bold = { family: 'Poppins', size: 14, weight: 700, color: AppColors.darkBlue } as const;
+  const bold = { family: 'Poppins', size: 14, weight: 700, color: AppColors.textHeading } as const;
   return (
     <AppDialog testID="sendToWallet_contactDialog">
       <AppText {...bold}>{texts[T.contactDialogTitle]}</AppText>
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   contacts: {
     height: 56,
     padding: AppSpacing.m,
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: AppColors.surfaceMuted,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

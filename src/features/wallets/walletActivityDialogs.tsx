@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
   balanceBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.primaryQuarter,
+    backgroundColor: AppColors.balanceBox,
     padding: AppSpacing.m,
     marginVertical: AppSpacing.m,
   },
   balanceColumn: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, height: 30, backgroundColor: AppColors.slateGrey },
+  divider: { width: 1, height: 30, backgroundColor: AppColors.dividerStrong },
 });

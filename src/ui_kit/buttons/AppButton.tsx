@@ -142,10 +142,10 @@ function lookOf(variant: AppButtonVariant, size: AppButtonSize, color: string | 
     const filled = variant !== 'outlined';
     return {
       box: styles.compact,
-      colours: { borderColor: tint, backgroundColor: filled ? tint : AppColors.white },
+      colours: { borderColor: tint, backgroundColor: filled ? tint : AppColors.surface },
       label: labelStyles.compact,
-      labelColour: filled ? AppColors.white : tint,
-      iconColour: filled ? AppColors.white : tint,
+      labelColour: filled ? AppColors.onBrand : tint,
+      iconColour: filled ? AppColors.onBrand : tint,
       lines: 1,
       ripple: undefined,
       clips: false,

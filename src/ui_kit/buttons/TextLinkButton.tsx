@@ -38,5 +38,5 @@ export function TextLinkButton({ children, onPress, accessibilityLabel, testID }
 const styles = StyleSheet.create({
   area: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: AppSpacing.sm, paddingVertical: AppSpacing.xxs },
   pressed: { backgroundColor: AppColors.pressedHighlight },
-  text: { ...font('Poppins', 700), fontSize: 14, color: AppColors.linkGrey, textDecorationLine: 'underline' },
+  text: { ...font('Poppins', 700), fontSize: 14, color: AppColors.link, textDecorationLine: 'underline' },
 });

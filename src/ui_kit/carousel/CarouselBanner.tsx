@@ -79,7 +79,7 @@ function CarouselPage({ item, width, testID }: { item: CarouselItem; width: numb
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   page: { paddingHorizontal: AppSpacing.xxs },
-  picture: { flex: 1, borderRadius: 12, backgroundColor: AppColors.placeholderGrey },
+  picture: { flex: 1, borderRadius: 12, backgroundColor: AppColors.skeleton },
   overlay: {
     position: 'absolute',
     left: 4,
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     backgroundColor: AppColors.pictureCaptionVeil,
   },
-  overlayText: { ...AppTheme.text.bodyMedium, color: AppColors.white },
+  overlayText: { ...AppTheme.text.bodyMedium, color: AppColors.onBrand },
 });

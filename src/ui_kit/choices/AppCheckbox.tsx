@@ -33,7 +33,7 @@ export function AppCheckbox({ isChecked, onChanged, accessibilityLabel, testID }
 export function CheckboxSquare({ isChecked, testID }: { readonly isChecked: boolean; readonly testID?: string }) {
   return (
     <View style={[styles.box, isChecked ? styles.ticked : null]} testID={testID}>
-      {isChecked ? <Icon name="check" size={16} color={AppColors.white} /> : null}
+      {isChecked ? <Icon name="check" size={16} color={AppColors.onBrand} /> : null}
     </View>
   );
 }

@@ -55,8 +55,8 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
         style={[
           styles.track,
           {
-            backgroundColor: atLeft(AppColors.outlineGrey, AppColors.fieldFill),
-            borderColor: atLeft(AppColors.silverGrey, AppColors.primary),
+            backgroundColor: atLeft(AppColors.border, AppColors.surfaceMuted),
+            borderColor: atLeft(AppColors.controlOutline, AppColors.primary),
           },
         ]}
       >
@@ -65,7 +65,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           style={[
             styles.knob,
             {
-              backgroundColor: atLeft(AppColors.slateGrey, AppColors.primary),
+              backgroundColor: atLeft(AppColors.controlMuted, AppColors.primary),
               transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }],
             },
           ]}
@@ -73,7 +73,7 @@ export function AppSwitch({ value, disabled = false, onChanged, accessibilityLab
           <Animated.View
             style={{ opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) }}
           >
-            <Icon name="switchKnob" size={20} color={AppColors.white} />
+            <Icon name="switchKnob" size={20} color={AppColors.onBrand} />
           </Animated.View>
         </Animated.View>
       </Animated.View>

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: AppColors.slateGrey,
+    borderColor: AppColors.controlMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

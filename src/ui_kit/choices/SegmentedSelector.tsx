@@ -29,7 +29,7 @@ export function SegmentedSelector<V extends string>({ segments, selected, onSele
     <View style={[styles.row, { borderColor: look.border, borderRadius: look.radius }]} accessibilityRole="tablist">
       {segments.map((segment, i) => {
         const isSelected = segment.value === selected;
-        const colour = isSelected ? AppColors.white : AppColors.primary;
+        const colour = isSelected ? AppColors.onBrand : AppColors.primary;
         return (
           <PressableArea
             key={segment.value}

@@ -40,7 +40,7 @@ export function DateInputBox({
   const decoration = appInputDecoration(hint, {
     label,
     icon: leadingIcon,
-    suffix: trailingIcon ?? <Icon name="calendar" color={AppColors.slateGrey} />,
+    suffix: trailingIcon ?? <Icon name="calendar" color={AppColors.textSecondary} />,
   });
   return (
     <Pressable
@@ -63,4 +63,4 @@ export function DateInputBox({
   );
 }
 
-const styles = StyleSheet.create({ hint: { color: AppColors.hintGrey } });
+const styles = StyleSheet.create({ hint: { color: AppColors.textHint } });

@@ -69,9 +69,9 @@ const inputStyle = {
   padding: AppSpacing.md,
   borderWidth: 1,
   borderStyle: 'solid',
-  borderColor: AppColors.outlineGrey,
+  borderColor: AppColors.border,
   borderRadius: 8,
-  color: AppColors.nearBlack,
+  color: AppColors.textPrimary,
 } as const;
 
 const styles = StyleSheet.create({

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.lg,
     paddingVertical: AppSpacing.ml,
     elevation: 6,
-    shadowColor: AppColors.black,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.lg,
     paddingTop: AppSpacing.ml,
   },
-  text: { ...AppTheme.text.bodyMedium, color: AppColors.white },
+  text: { ...AppTheme.text.bodyMedium, color: AppColors.onBrand },
 });

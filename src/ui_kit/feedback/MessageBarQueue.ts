@@ -19,9 +19,9 @@ export interface MessageBarSink {
 }
 
 export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
-  failure: AppColors.failureRed,
-  success: AppColors.successGreen,
-  notice: AppColors.noticeYellow,
+  failure: AppColors.danger,
+  success: AppColors.success,
+  notice: AppColors.notice,
 };
 
 export const DEFAULT_MESSAGE_SECONDS = 4;

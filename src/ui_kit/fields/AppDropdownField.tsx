@@ -60,7 +60,7 @@ export function AppDropdownField<T>({
         style={styles.close}
         testID={`${testID}_close`}
       >
-        <Icon name="close" color={AppColors.nearBlack} />
+        <Icon name="close" color={AppColors.textPrimary} />
       </Pressable>
       <View style={styles.header}>
         <View style={{ padding: titlePadding }}>
@@ -111,7 +111,7 @@ function ItemGap() {
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 16,
     width: '100%',
     maxWidth: 560,

@@ -156,7 +156,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
   const decoration = appInputDecoration(hint, {
     icon,
     label: labelInside ? `${caption} ${mark}` : '',
-    suffix: readOnly ? undefined : <Icon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.slateGrey} />,
+    suffix: readOnly ? undefined : <Icon name={isOpen ? 'expandLess' : 'expandMore'} color={AppColors.textSecondary} />,
   });
   const open = () => {
     if (readOnly) return;
@@ -224,8 +224,8 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
   noLabel: { height: 16 },
-  hint: { color: AppColors.hintGrey },
-  readOnly: { color: AppColors.hintGrey },
+  hint: { color: AppColors.textHint },
+  readOnly: { color: AppColors.textHint },
   small: { fontSize: 13, lineHeight: 13 * 1.2 },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
 });

@@ -101,4 +101,4 @@ function CountrySelectBody({
   );
 }
 
-const styles = StyleSheet.create({ root: { alignSelf: 'stretch' }, hint: { color: AppColors.hintGrey } });
+const styles = StyleSheet.create({ root: { alignSelf: 'stretch' }, hint: { color: AppColors.textHint } });

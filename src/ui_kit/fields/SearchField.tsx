@@ -28,7 +28,7 @@ function SheetInput({ ref: _unused, ...props }: TextInputProps & RefAttributes<T
 /** The search box over a list to pick from: the kit's input with a search glyph, its hint as its label. */
 export function SearchField({ value, onChange, hint, inSheet = false, testID }: Props) {
   const decoration = useMemo(
-    () => appInputDecoration(hint, { icon: <Icon name="search" size={20} color={AppColors.slateGrey} /> }),
+    () => appInputDecoration(hint, { icon: <Icon name="search" size={20} color={AppColors.textSecondary} /> }),
     [hint],
   );
   return (

@@ -8,7 +8,7 @@ export function CameraBadge({ inset, iconSize }: { inset: number; iconSize: numb
   return (
     <View style={[styles.badge, { right: inset, bottom: inset }]}>
       <View style={styles.badgeInner}>
-        <Icon name="camera" size={iconSize} color={AppColors.white} />
+        <Icon name="camera" size={iconSize} color={AppColors.onBrand} />
       </View>
     </View>
   );
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 5,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 5,
-    backgroundColor: AppColors.slateGrey,
+    backgroundColor: AppColors.controlMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

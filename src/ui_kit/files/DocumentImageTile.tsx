@@ -49,7 +49,7 @@ export function DocumentImageTile({
   const square = { width: side, height: side };
   let picture = (
     <View style={[styles.placeholder, square]} testID={`${testID}_placeholder`}>
-      <Icon name="personStatus" size={side} color={AppColors.slateGrey} />
+      <Icon name="personStatus" size={side} color={AppColors.textSecondary} />
     </View>
   );
   if (pickedUri) {
@@ -87,7 +87,7 @@ export function DocumentImageTile({
 
 const styles = StyleSheet.create({
   tile: { alignSelf: 'center', alignItems: 'center' },
-  frame: { borderWidth: 8, borderColor: AppColors.fieldFill, borderRadius: 10, overflow: 'hidden' },
-  placeholder: { backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
-  error: { ...font('Poppins', 500), fontSize: 12, color: AppColors.inputErrorRed },
+  frame: { borderWidth: 8, borderColor: AppColors.surfaceMuted, borderRadius: 10, overflow: 'hidden' },
+  placeholder: { backgroundColor: AppColors.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
+  error: { ...font('Poppins', 500), fontSize: 12, color: AppColors.fieldError },
 });

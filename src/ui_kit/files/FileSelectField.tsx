@@ -112,6 +112,6 @@ export function FileSelectField({ onChanged, testID = 'file_select_field' }: Pro
 
 const styles = StyleSheet.create({
   column: { padding: AppSpacing.sm },
-  error: { ...font('Poppins', 700), fontSize: 14, color: AppColors.inputErrorRed },
-  picked: { ...font('Poppins', 600), fontSize: 14, color: AppColors.slateGrey },
+  error: { ...font('Poppins', 700), fontSize: 14, color: AppColors.fieldError },
+  picked: { ...font('Poppins', 600), fontSize: 14, color: AppColors.textSecondary },
 });

@@ -66,7 +66,7 @@ export function ScanField({
     stored !== '' && !storedUnreadable ? `data:${detectDocumentMimeType(stored)};base64,${stored}` : null;
   let preview = (
     <View style={[styles.placeholder, box]} testID={`${testID}_placeholder`}>
-      <Icon name="idCard" size={64} color={AppColors.slateGrey} />
+      <Icon name="idCard" size={64} color={AppColors.textSecondary} />
     </View>
   );
   if (picture) {
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: AppSpacing.xs },
   area: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   placeholder: {
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: AppColors.surfaceMuted,
     padding: AppSpacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { ...font('Poppins', 500), fontSize: 12, color: AppColors.inputErrorRed },
+  error: { ...font('Poppins', 500), fontSize: 12, color: AppColors.fieldError },
 });

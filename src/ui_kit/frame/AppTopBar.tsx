@@ -87,12 +87,12 @@ export function AppTopBarTitle({ text, testID }: { text: string; testID?: string
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  shadow: { shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  shadow: { shadowColor: AppColors.shadow, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
   titleCentred: { alignItems: 'center' },
   titleStart: { alignItems: 'flex-start' },
   trailingGap: { width: 50 },
-  titleText: { ...font('Montserrat', 700), fontSize: 14, color: AppColors.nearBlack },
+  titleText: { ...font('Montserrat', 700), fontSize: 14, color: AppColors.textPrimary },
 });

@@ -105,14 +105,14 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   main: { flex: 1 },
-  sheetBackground: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetBackground: { backgroundColor: AppColors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheet: { flex: 1 },
   handle: {
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: AppColors.black,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   handleBody: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: AppSpacing.s },
   space15: { height: 15 },
   space7: { height: 7 },
-  content: { flex: 1, backgroundColor: AppColors.white },
+  content: { flex: 1, backgroundColor: AppColors.surface },
 });

@@ -27,7 +27,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) 
 const { fontFamily, fontSize, color, letterSpacing } = AppTheme.text.bodyMedium;
 const BASE_STYLE: MixedStyleDeclaration = { fontFamily, fontSize, color, letterSpacing };
 // The app's own documents (terms, privacy policy): small grey text.
-const DOCUMENT_STYLE: MixedStyleDeclaration = { ...font('Poppins', 400), fontSize: 12, color: AppColors.linkGrey };
+const DOCUMENT_STYLE: MixedStyleDeclaration = { ...font('Poppins', 400), fontSize: 12, color: AppColors.link };
 // The engine keeps only the font families it is told exist.
 const SYSTEM_FONTS = [
   ...defaultSystemFonts,

@@ -324,10 +324,10 @@ const GLYPHS = {
     draw: (c: string) => (
       <>
         <Circle cx={12} cy={12} r={10} fill={c} />
-        <Circle cx={12} cy={9.3} r={3.2} fill={AppColors.white} />
+        <Circle cx={12} cy={9.3} r={3.2} fill={AppColors.onBrand} />
         <Path
           d="M6.6 17.2c1.2-2.3 3.2-3.4 5.4-3.4s4.2 1.1 5.4 3.4"
-          stroke={AppColors.white}
+          stroke={AppColors.onBrand}
           strokeWidth={2}
           fill="none"
           strokeLinecap="round"

@@ -13,6 +13,6 @@ const styles = StyleSheet.create({
     height: 1,
     marginHorizontal: AppSpacing.m,
     borderWidth: 0.5,
-    borderColor: AppColors.placeholderSeparator,
+    borderColor: AppColors.listDivider,
   },
 });

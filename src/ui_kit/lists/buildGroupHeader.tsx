@@ -12,7 +12,7 @@ function GroupHeader({ label }: { readonly label: string }) {
   return (
     <View style={styles.row} testID="groupHeader">
       <View style={styles.label}>
-        <AppText family="Poppins" weight={400} size={12} color={AppColors.slateGrey} testID="groupHeader_label">
+        <AppText family="Poppins" weight={400} size={12} color={AppColors.textSecondary} testID="groupHeader_label">
           {label}
         </AppText>
       </View>
@@ -29,5 +29,5 @@ export function buildGroupHeader(label: string): ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { paddingStart: LABEL_PADDING_START, paddingVertical: AppSpacing.m },
-  line: { flex: 1, height: 1, margin: AppSpacing.m, backgroundColor: AppColors.placeholderSeparator },
+  line: { flex: 1, height: 1, margin: AppSpacing.m, backgroundColor: AppColors.listDivider },
 });

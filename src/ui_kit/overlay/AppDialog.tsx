@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.dialog.background,
     borderRadius: AppTheme.dialog.radius,
     elevation: AppTheme.dialog.elevation,
-    shadowColor: AppColors.black,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

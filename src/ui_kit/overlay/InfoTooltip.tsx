@@ -38,7 +38,7 @@ export function InfoTooltip({ label, text, iconSize = 14, testID, children }: Pr
   return (
     <View ref={anchor} collapsable={false}>
       <PressableArea testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        {children ?? <Icon name="info" size={iconSize} color={AppColors.slateGrey} />}
+        {children ?? <Icon name="info" size={iconSize} color={AppColors.textSecondary} />}
       </PressableArea>
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
         <Pressable
@@ -49,7 +49,7 @@ export function InfoTooltip({ label, text, iconSize = 14, testID, children }: Pr
           testID={testID ? `${testID}_tooltip` : undefined}
         >
           <View style={[styles.bubble, place ? { left: place.x, top: place.y } : null]}>
-            <AppText variant="bodySmall" color={AppColors.white}>
+            <AppText variant="bodySmall" color={AppColors.onBrand}>
               {text}
             </AppText>
           </View>
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     width: BUBBLE_WIDTH,
     padding: AppSpacing.m,
     borderRadius: 6,
-    backgroundColor: AppColors.darkBlue,
+    backgroundColor: AppColors.tooltipSurface,
   },
 });

@@ -128,10 +128,10 @@ export function PasswordField({
               <Icon
                 name={isMet ? 'checkCircle' : 'crossCircle'}
                 size={20}
-                color={isMet ? AppColors.primary : AppColors.failureRed}
+                color={isMet ? AppColors.primary : AppColors.danger}
               />
               <Gap size={AppSpacing.md} horizontal />
-              <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.failureRed }]}>
+              <Text style={[styles.ruleText, { color: isMet ? AppColors.primary : AppColors.danger }]}>
                 {rule === 'minLength'
                   ? texts[TEXT_ROLES.passwordRuleMinimumLength](minimumLength(rules))
                   : texts[ROLE_OF[rule]]}
@@ -147,8 +147,8 @@ export function PasswordField({
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   caption: { marginTop: AppSpacing.md, marginBottom: AppSpacing.sm },
-  captionText: { ...font('Poppins', 600), fontSize: 12, color: AppColors.nearBlack },
-  mark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.failureRed },
+  captionText: { ...font('Poppins', 600), fontSize: 12, color: AppColors.textPrimary },
+  mark: { ...font('Poppins', 500), fontSize: 14, color: AppColors.danger },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   ruleText: { ...font('Poppins', 400), fontSize: 12, flex: 1 },
 });

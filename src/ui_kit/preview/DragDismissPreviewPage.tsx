@@ -71,7 +71,7 @@ export function DragDismissPreviewPage({ children, backdropColor, title, sensiti
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  bar: { backgroundColor: AppColors.white },
+  bar: { backgroundColor: AppColors.surface },
   body: { alignSelf: 'stretch' },
   content: { position: 'absolute', left: 10, right: 10, top: 10, bottom: 10 },
 });

@@ -54,5 +54,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_PADDING_HORIZONTAL,
   },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { ...font('Poppins', 700), fontSize: 14, color: AppColors.darkBlue, marginLeft: AppSpacing.l, flexShrink: 1 },
+  title: {
+    ...font('Poppins', 700),
+    fontSize: 14,
+    color: AppColors.textHeading,
+    marginLeft: AppSpacing.l,
+    flexShrink: 1,
+  },
 });

@@ -23,7 +23,7 @@ export function EmptyListMessage({ picture, title, text, buttonLabel, onButtonPr
     <View style={styles.root}>
       <View style={styles.upper}>
         <ScrollView contentContainerStyle={styles.upperContent}>
-          <Icon path={picture} width={130} height={130} color={AppColors.black} />
+          <Icon path={picture} width={130} height={130} color={AppColors.textStrong} />
           <Gap size={AppSpacing.section} />
           <Text style={styles.title}>{title ?? ''}</Text>
           <Gap size={AppSpacing.md} />
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   upper: { flex: 5 },
   upperContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xl },
-  title: { ...font('Poppins', 700), fontSize: 18, color: AppColors.darkBlue, textAlign: 'center' },
-  text: { ...font('Poppins', 500), fontSize: 14, color: AppColors.nearBlack, textAlign: 'center' },
+  title: { ...font('Poppins', 700), fontSize: 18, color: AppColors.textHeading, textAlign: 'center' },
+  text: { ...font('Poppins', 500), fontSize: 14, color: AppColors.textPrimary, textAlign: 'center' },
   lower: { flex: 1, justifyContent: 'flex-end' },
   button: { margin: AppSpacing.xl },
 });

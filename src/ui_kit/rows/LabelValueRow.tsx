@@ -42,7 +42,7 @@ export function LabelValueRow({ label, value, trailing, flush = false, testID }:
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', alignSelf: 'stretch' },
   inset: { marginLeft: INSET_MARGIN_LEFT },
-  label: { ...AppTheme.text.bodySmall, ...font('Poppins', 600), color: AppColors.blueGrey },
+  label: { ...AppTheme.text.bodySmall, ...font('Poppins', 600), color: AppColors.textLabel },
   gap: { height: 3 },
   value: AppTheme.text.bodyLarge,
   after: { height: 15 },

@@ -38,7 +38,7 @@ export function MenuList({ entries, testID }: { readonly entries: readonly MenuE
             <View style={styles.title}>
               <AppText variant="bodyLarge">{entry.title}</AppText>
             </View>
-            <Icon name="chevronRight" size={24} color={AppColors.slateGrey} />
+            <Icon name="chevronRight" size={24} color={AppColors.textSecondary} />
           </PressableArea>
         </Fragment>
       ))}

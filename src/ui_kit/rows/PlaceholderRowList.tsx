@@ -44,7 +44,7 @@ export function PlaceholderRowList({ testID = 'placeholderRowList' }: { testID?:
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  separator: { height: 1, marginHorizontal: AppSpacing.m, backgroundColor: AppColors.placeholderSeparator },
+  separator: { height: 1, marginHorizontal: AppSpacing.m, backgroundColor: AppColors.listDivider },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   outer: { margin: AppSpacing.m, paddingTop: OUTER_PADDING_TOP },
   box: {
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
+    borderColor: AppColors.border,
     borderRadius: 8,
     paddingTop: AppSpacing.ml,
     paddingHorizontal: AppSpacing.sm,
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 12,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     paddingHorizontal: AppSpacing.xxs,
   },
-  title: { ...font('Poppins', 700), fontSize: 16, lineHeight: 22, color: AppColors.darkBlue },
+  title: { ...font('Poppins', 700), fontSize: 16, lineHeight: 22, color: AppColors.textHeading },
 });

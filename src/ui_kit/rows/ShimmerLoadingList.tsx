@@ -40,8 +40,8 @@ type Props = {
 export function ShimmerLoadingList({
   itemCount,
   item,
-  baseColor = AppColors.placeholderGrey,
-  highlightColor = AppColors.white,
+  baseColor = AppColors.skeleton,
+  highlightColor = AppColors.surface,
   direction = 'ltr',
   periodMs = 1000,
   testID = 'shimmerLoadingList',
@@ -76,7 +76,7 @@ export function ShimmerBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const shimmer = useContext(ShimmerContext);
   const gradientId = useId().replace(/:/g, '');
   const [size, setSize] = useState({ width: 0, height: 0 });
-  if (!shimmer) return <View style={[style, { backgroundColor: AppColors.placeholderGrey }]} />;
+  if (!shimmer) return <View style={[style, { backgroundColor: AppColors.skeleton }]} />;
   const vertical = shimmer.direction === 'ttb' || shimmer.direction === 'btt';
   const length = vertical ? size.height : size.width;
   const reversed = shimmer.direction === 'rtl' || shimmer.direction === 'btt';

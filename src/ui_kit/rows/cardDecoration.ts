@@ -4,7 +4,7 @@ import { AppColors } from '../theme/AppTheme';
 
 /** The white card look: corner radius 8 and one soft shadow. */
 export const cardDecoration: ViewStyle = Object.freeze({
-  backgroundColor: AppColors.white,
+  backgroundColor: AppColors.surface,
   borderRadius: 8,
   shadowColor: AppColors.cardShadow,
   shadowOpacity: 13 / 255,

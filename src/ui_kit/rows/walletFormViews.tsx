@@ -62,7 +62,7 @@ export function buildLoadingPlaceholderRow(testID = 'loadingPlaceholderRow') {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 0.5, backgroundColor: AppColors.outlineGrey, marginTop: AppSpacing.m },
+  divider: { height: 0.5, backgroundColor: AppColors.border, marginTop: AppSpacing.m },
   box: { borderRadius: 10, marginHorizontal: AppSpacing.l, marginVertical: AppSpacing.m },
   row: { height: 60, borderRadius: 10, marginHorizontal: AppSpacing.section, marginVertical: AppSpacing.m },
 });

@@ -6,5 +6,5 @@ export const underlinedLinkTextStyle = {
   size: 12,
   weight: 700,
   underline: true,
-  color: AppColors.nearBlack,
+  color: AppColors.textPrimary,
 } as const;

@@ -28,6 +28,6 @@ export function AppFontsGate({ children, faces }: { children: ReactNode; faces?:
       isCurrent = false;
     };
   });
-  if (!isLoaded) return <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="fontsLoading" />;
+  if (!isLoaded) return <View style={{ flex: 1, backgroundColor: AppColors.surface }} testID="fontsLoading" />;
   return children;
 }

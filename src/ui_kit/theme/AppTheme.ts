@@ -3,35 +3,87 @@ import type { TextStyle } from 'react-native';
 import { font } from './AppFonts';
 import { AppPalette } from './AppPalette';
 
-/** The colours the kit and the screens draw with, by the role they play; each names one of `AppPalette`. */
+/**
+ * The colours the kit and the screens draw with, named for the job they do; each names one of `AppPalette`.
+ * Where one shade does several jobs it has several roles, so a job can change colour without the others.
+ */
 export const AppColors = {
+  // Actions and brand.
   primary: AppPalette.royalBlue,
   brand: AppPalette.mediumBlue,
-  nearBlack: AppPalette.nearBlack,
-  white: AppPalette.white,
+  /** Text and glyphs on a filled brand, status or dark surface. */
+  onBrand: AppPalette.white,
+  /** The primary colour at 20 % opacity: the wallet chips' and pending loads' fill. */
+  primaryTint: AppPalette.royalBlue20,
+  /** The activity's balance box. */
+  balanceBox: AppPalette.royalBlue25,
+  /** A recipient's letter square. */
+  letterSquare: AppPalette.royalBlue50,
+  chosenRow: AppPalette.royalBlue8,
+
+  // Text and glyphs, strongest first.
+  textStrong: AppPalette.black,
+  textPrimary: AppPalette.nearBlack,
+  /** Titles of cards, tiles and empty lists; the profile's rows; the PIN screen's links. */
+  textHeading: AppPalette.navy,
+  textSecondary: AppPalette.slate,
+  /** Labels of label–value rows; a read notice's glyph. */
+  textLabel: AppPalette.blueGrey,
+  textHint: AppPalette.grey62,
+  /** The splash screen's version line. */
+  textFaint: AppPalette.grey71,
+  mutedText: AppPalette.coolGrey,
+  /** The slate as the link style spells it. */
+  link: AppPalette.slateRgb,
+  navInactiveLabel: AppPalette.paleSlate,
+  disabledText: AppPalette.grey46,
+
+  // Surfaces.
+  surface: AppPalette.white,
+  /** Filled boxes: the input's fill, picture and logo boxes, quiet cards' outlines. */
+  surfaceMuted: AppPalette.grey95,
+  tooltipSurface: AppPalette.navy,
+  cameraBackdrop: AppPalette.nearBlack,
+  videoBackdrop: AppPalette.black,
+  /** A video tile with no preview yet. */
+  mediaPlaceholder: AppPalette.blueGrey,
+  /** The profile header's empty picture box and its figure. */
+  pictureBox: AppPalette.grey95Rgb,
+  /** Loading placeholders and the pager's idle dots. */
+  skeleton: AppPalette.grey88,
+  previewBackdrop: AppPalette.grey93,
+  disabledBackground: AppPalette.grey74,
   /** The captcha's refresh button. */
   captchaRefresh: AppPalette.amber,
-  black: AppPalette.black,
-  failureRed: AppPalette.brickRed,
-  successGreen: AppPalette.leafGreen,
-  noticeYellow: AppPalette.yellow,
-  disabledBackground: AppPalette.grey74,
-  disabledText: AppPalette.grey46,
+
+  // Lines and controls.
+  border: AppPalette.grey86,
   separator: AppPalette.grey92,
-  outlineGrey: AppPalette.grey86,
-  blueGrey: AppPalette.blueGrey,
-  darkBlue: AppPalette.navy,
-  slateGrey: AppPalette.slate,
-  /** The slate grey as the link style spells it. */
-  linkGrey: AppPalette.slateRgb,
-  silverGrey: AppPalette.grey71,
-  hintGrey: AppPalette.grey62,
-  paleBlueGrey: AppPalette.paleSlate,
-  placeholderGrey: AppPalette.grey88,
-  fieldFill: AppPalette.grey95,
-  inputErrorRed: AppPalette.red,
+  listDivider: AppPalette.iceBlue,
+  dividerStrong: AppPalette.slate,
+  /** Off switches, unchosen radio rings, the camera badge. */
+  controlMuted: AppPalette.slate,
+  /** A switch's and an open step circle's outline. */
+  controlOutline: AppPalette.grey71,
+
+  // Status.
+  danger: AppPalette.brickRed,
+  success: AppPalette.leafGreen,
+  notice: AppPalette.yellow,
+  fieldError: AppPalette.red,
+  alertBadge: AppPalette.red,
+  /** A row's status mark: active, inactive. */
+  statusActive: AppPalette.green,
+  statusInactive: AppPalette.coral,
+  /** The details page's chip of a disabled beneficiary. */
+  statusInactiveChip: AppPalette.red,
+  /** An unread notice's tile and picture circle. */
+  unreadNotice: AppPalette.iceBlue,
+  unreadNoticeCircle: AppPalette.blush,
+
+  // Shadows, veils and press feedback.
+  shadow: AppPalette.black,
   cardShadow: AppPalette.charcoal,
-  mutedText: AppPalette.coolGrey,
   modalBarrier: AppPalette.black54,
   loadingVeil: AppPalette.white70,
   pictureCaptionVeil: AppPalette.black35,
@@ -40,23 +92,6 @@ export const AppColors = {
   rippleOnLight: AppPalette.black8,
   pressedHighlight: AppPalette.black6,
   itemPressed: AppPalette.black5,
-  chosenRow: AppPalette.royalBlue8,
-  /** The primary colour at 20 % opacity: the wallet chips' and pending loads' fill. */
-  primaryTint: AppPalette.royalBlue20,
-  previewBackdrop: AppPalette.grey93,
-  /** A row's status mark: active, inactive. */
-  statusActive: AppPalette.green,
-  statusInactive: AppPalette.coral,
-  /** The details page's chip of a disabled beneficiary. */
-  statusInactiveChip: AppPalette.red,
-  placeholderSeparator: AppPalette.iceBlue,
-  /** The profile header's empty picture box and its figure. */
-  pictureBoxGrey: AppPalette.grey95Rgb,
-  /** An unread notice's picture circle. */
-  noticeCircleRed: AppPalette.blush,
-  /** The primary colour at 25 % and 50 % opacity: the activity's balance box, a recipient's letter square. */
-  primaryQuarter: AppPalette.royalBlue25,
-  primaryHalf: AppPalette.royalBlue50,
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -74,7 +74,7 @@ export function VideoPreview({ player, testID = 'videoPreview' }: { player: Prev
       testID={testID}
     >
       <Animated.View style={[styles.veil, { opacity: veil }]} pointerEvents="none" testID={`${testID}_veil`}>
-        <Icon name="play" size={100} color={AppColors.white} />
+        <Icon name="play" size={100} color={AppColors.onBrand} />
       </Animated.View>
     </Pressable>
   );

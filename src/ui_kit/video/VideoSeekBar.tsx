@@ -101,6 +101,6 @@ export function VideoSeekBar({ player, testID = 'videoSeekBar' }: { player: Seek
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: BAR_TOP_GAP },
-  track: { height: 6, backgroundColor: AppColors.primaryQuarter },
+  track: { height: 6, backgroundColor: AppColors.balanceBox },
   played: { height: 6, backgroundColor: AppColors.primary },
 });

@@ -105,7 +105,7 @@ function NoticeTile({ notice, onPress }: { notice: NotificationNotice; onPress: 
         <Icon
           path="assets/images/icons/ic_message.svg"
           width={25}
-          color={notice.read ? AppColors.blueGrey : AppColors.failureRed}
+          color={notice.read ? AppColors.textLabel : AppColors.danger}
         />
       </View>
       <Gap size={AppSpacing.ml} horizontal />
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.lg,
     paddingVertical: AppSpacing.ml,
   },
-  unreadTile: { backgroundColor: AppColors.placeholderSeparator },
+  unreadTile: { backgroundColor: AppColors.unreadNotice },
   circle: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
-  unreadCircle: { backgroundColor: AppColors.noticeCircleRed },
-  readCircle: { backgroundColor: AppColors.fieldFill },
+  unreadCircle: { backgroundColor: AppColors.unreadNoticeCircle },
+  readCircle: { backgroundColor: AppColors.surfaceMuted },
   tileText: { flex: 1 },
 });

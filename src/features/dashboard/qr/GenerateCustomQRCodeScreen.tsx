@@ -138,11 +138,11 @@ export function GenerateCustomQRCodeScreen(_props: ScreenProps<'GenerateCustomQR
   return (
     <AppPageScaffold
       testID="GenerateCustomQRCodeRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[QR_TEXTS.generateTitle]} />}
         />
       }

@@ -58,18 +58,18 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
       style={styles.home}
       testID="generatedQr_homeButton"
     >
-      <Icon path="assets/images/icons/ic_home.svg" width={20} height={20} color={AppColors.nearBlack} />
+      <Icon path="assets/images/icons/ic_home.svg" width={20} height={20} color={AppColors.textPrimary} />
     </PressableArea>
   );
 
   return (
     <AppPageScaffold
       testID="GeneratedQRCodeRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[QR_TEXTS.generatedTitle]} />}
           trailing={home}
         />
@@ -116,6 +116,6 @@ export function GeneratedQRCodeScreen({ args }: ScreenProps<'GeneratedQRCodeRout
 
 const styles = StyleSheet.create({
   body: { padding: AppSpacing.xl },
-  capture: { backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: AppSpacing.m },
+  capture: { backgroundColor: AppColors.surface, alignItems: 'center', paddingVertical: AppSpacing.m },
   home: { padding: AppSpacing.md },
 });

@@ -184,11 +184,11 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
   return (
     <AppPageScaffold
       testID="QRCodeScanRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[isResult ? QR_TEXTS.resultTitle : QR_TEXTS.scanTitle]} />}
         />
       }

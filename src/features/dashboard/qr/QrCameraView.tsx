@@ -22,4 +22,4 @@ export function QrCameraView({ isScanning, torch, facing, onCode, style, testID 
   );
 }
 
-const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.nearBlack } });
+const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.cameraBackdrop } });

@@ -56,4 +56,4 @@ export function QrCameraView(props: QrCameraProps) {
   );
 }
 
-const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.nearBlack } });
+const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.cameraBackdrop } });

@@ -49,7 +49,7 @@ export function QrCodeView({ text, size, testID }: { text?: string | null; size:
       accessibilityLabel="qr code"
       testID={testID}
     >
-      <PathDrawing d={path} size={size} color={AppColors.black} />
+      <PathDrawing d={path} size={size} color={AppColors.textStrong} />
     </View>
   );
 }

@@ -24,4 +24,4 @@ export default function WebQrCamera({ isScanning, torch, facing, onCode, style, 
   );
 }
 
-const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.nearBlack } });
+const styles = StyleSheet.create({ dark: { backgroundColor: AppColors.cameraBackdrop } });

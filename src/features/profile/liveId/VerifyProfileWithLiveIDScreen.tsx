@@ -323,7 +323,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
       texts[LIVE_ID_TEXTS.cancelTitle],
       (closeDialog) => (
         <>
-          <AppText size={14} weight={500} color={AppColors.nearBlack}>
+          <AppText size={14} weight={500} color={AppColors.textPrimary}>
             {texts[LIVE_ID_TEXTS.cancelQuestion]}
           </AppText>
           <Gap size={AppSpacing.lg} />
@@ -479,13 +479,13 @@ function LiveIdCard({ picture, title, message, action, testID }: CardProps) {
       <Gap size={AppSpacing.xl} />
       {title !== undefined ? (
         <>
-          <AppText size={18} weight={700} color={AppColors.nearBlack} align="center" accessibilityRole="header">
+          <AppText size={18} weight={700} color={AppColors.textPrimary} align="center" accessibilityRole="header">
             {title}
           </AppText>
           <Gap size={AppSpacing.m} />
         </>
       ) : null}
-      <AppText size={14} weight={400} color={AppColors.nearBlack} align="center">
+      <AppText size={14} weight={400} color={AppColors.textPrimary} align="center">
         {message}
       </AppText>
       <Gap size={AppSpacing.xl} />

@@ -45,7 +45,7 @@ export function TermsField() {
         />
         <Gap size={AppSpacing.m} horizontal />
         <View style={styles.label}>
-          <AppText size={14} color={AppColors.black}>
+          <AppText size={14} color={AppColors.textStrong}>
             {texts.bySigningUpYouAgree}
             <AppText
               {...underlinedLinkTextStyle}
@@ -69,7 +69,7 @@ export function TermsField() {
       </View>
       {binding.error ? (
         <View style={styles.error}>
-          <AppText size={14} color={AppColors.failureRed} testID="registration_toc_error">
+          <AppText size={14} color={AppColors.danger} testID="registration_toc_error">
             {binding.error}
           </AppText>
         </View>

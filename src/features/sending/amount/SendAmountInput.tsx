@@ -201,13 +201,13 @@ function AmountRow(props: RowProps) {
           accessibilityLabel={props.tooltip}
           testID={`${props.elementKey}_info`}
         >
-          <AppText size={14} color={AppColors.slateGrey}>
+          <AppText size={14} color={AppColors.textSecondary}>
             ⓘ
           </AppText>
         </PressableArea>
       </View>
       {tipShown ? (
-        <AppText size={12} color={AppColors.slateGrey} testID={`${props.elementKey}_tooltip`}>
+        <AppText size={12} color={AppColors.textSecondary} testID={`${props.elementKey}_tooltip`}>
           {props.tooltip}
         </AppText>
       ) : null}
@@ -226,7 +226,7 @@ function AmountRow(props: RowProps) {
         />
       )}
       {props.error !== undefined ? (
-        <AppText size={12} color={AppColors.failureRed} testID={`${props.elementKey}_error`}>
+        <AppText size={12} color={AppColors.danger} testID={`${props.elementKey}_error`}>
           {props.error}
         </AppText>
       ) : null}

@@ -316,7 +316,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
           onBack={() => {
             if (router.canPop()) router.pop();
           }}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
         />
       }
       bottomBar={bottomPanel}
@@ -343,11 +343,11 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: AppSpacing.lg,
-    shadowColor: AppColors.black,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -179,7 +179,7 @@ function BankBranchEntry(props: BankBranchSectionProps) {
       {flags.showEmptyBankDetailsMessage ? (
         <AppText
           variant="bodySmall"
-          color={AppColors.failureRed}
+          color={AppColors.danger}
           testID="bank_details_prompt"
         >{`* ${texts.pleaseEnterItem(texts.bankDetails)}`}</AppText>
       ) : null}

@@ -351,7 +351,7 @@ function MobileFields({
           {lines.map((line, i) => (
             <View key={line}>
               {i > 0 ? <Gap size={AppSpacing.xs} /> : null}
-              <AppText variant="bodySmall" color={AppColors.slateGrey} testID="credit_type_amount_line">
+              <AppText variant="bodySmall" color={AppColors.textSecondary} testID="credit_type_amount_line">
                 {line}
               </AppText>
             </View>

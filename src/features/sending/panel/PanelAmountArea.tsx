@@ -52,7 +52,7 @@ export function PanelAmountArea({ model, shown, busy, onPickCurrency }: Props) {
             style={styles.swap}
             testID="amountPanel_swapButton"
           >
-            <Icon name="swapVertical" size={22} color={AppColors.white} />
+            <Icon name="swapVertical" size={22} color={AppColors.onBrand} />
           </PressableArea>
         )}
       </View>

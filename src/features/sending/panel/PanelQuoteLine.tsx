@@ -29,7 +29,7 @@ export function PanelQuoteLine({ quote, destinationCurrency, valuesHidden, overl
   return (
     <View style={styles.quoteLine}>
       <View style={styles.column}>
-        <AppText size={12} color={AppColors.slateGrey}>
+        <AppText size={12} color={AppColors.textSecondary}>
           {texts.exchangeRate}
         </AppText>
         {valuesHidden ? (
@@ -42,7 +42,7 @@ export function PanelQuoteLine({ quote, destinationCurrency, valuesHidden, overl
       </View>
       <View style={styles.divider} />
       <View style={[styles.column, styles.end]}>
-        <AppText size={12} color={AppColors.slateGrey} align="right">
+        <AppText size={12} color={AppColors.textSecondary} align="right">
           {texts.transferFees}
         </AppText>
         {valuesHidden ? (
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   quoteLine: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: AppSpacing.xxs },
   end: { alignItems: 'flex-end' },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outlineGrey, marginHorizontal: AppSpacing.m },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.border, marginHorizontal: AppSpacing.m },
   info: { paddingLeft: AppSpacing.sm },
 });

@@ -103,13 +103,13 @@ export function TransactionCompletionBody(props: BodyProps) {
         ))}
         {summary.promotion !== undefined ? (
           <View style={styles.promotion} testID="completionSummary_promotion">
-            <Icon name="promotion" color={AppColors.white} />
+            <Icon name="promotion" color={AppColors.onBrand} />
             <Gap size={AppSpacing.m} horizontal />
             <View style={styles.promotionText}>
-              <AppText variant="titleSmall" color={AppColors.white}>
+              <AppText variant="titleSmall" color={AppColors.onBrand}>
                 {texts.promotionsApplied}
               </AppText>
-              <AppText variant="bodyMedium" color={AppColors.white}>
+              <AppText variant="bodyMedium" color={AppColors.onBrand}>
                 {summary.promotion}
               </AppText>
             </View>
@@ -147,7 +147,7 @@ export function TransactionCompletionActions({ charges, loading, onSend, sendDis
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, padding: AppSpacing.lg, flex: 1 },
+  sheet: { backgroundColor: AppColors.surface, padding: AppSpacing.lg, flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: AppSpacing.s },
   promotion: {
     flexDirection: 'row',
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.m,
   },
   promotionText: { flex: 1 },
-  bar: { backgroundColor: AppColors.white, paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.m },
+  bar: { backgroundColor: AppColors.surface, paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.m },
 });

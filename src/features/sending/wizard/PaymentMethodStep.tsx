@@ -69,7 +69,7 @@ export function PaymentMethodCard({ method, onPress }: { method: PaymentMethod; 
         <PaymentMethodLogo logoUrl={method.logo_url} side={side} />
         <Gap size={AppSpacing.md} horizontal />
         <View style={styles.texts}>
-          <AppText size={15} weight={700} color={AppColors.nearBlack} numberOfLines={2} ellipsizeMode="tail">
+          <AppText size={15} weight={700} color={AppColors.textPrimary} numberOfLines={2} ellipsizeMode="tail">
             {name}
           </AppText>
           <Gap size={AppSpacing.xxs} />
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   item: { marginBottom: AppSpacing.md },
   card: { ...cardDecoration, padding: CARD_PADDING },
   row: { flexDirection: 'row', alignItems: 'center' },
-  logoBox: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: AppColors.fieldFill },
+  logoBox: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: AppColors.surfaceMuted },
   logo: { borderRadius: 8 },
   texts: { flex: 1 },
 });

@@ -33,7 +33,7 @@ export function TransferTypeTile({ label, picture, onPress, testID }: Props) {
       </View>
       <Gap size={AppSpacing.m} horizontal />
       <View style={styles.labelShare}>
-        <AppText size={15} weight={700} color={AppColors.nearBlack}>
+        <AppText size={15} weight={700} color={AppColors.textPrimary}>
           {label}
         </AppText>
       </View>

@@ -42,11 +42,11 @@ export function WizardScaffold({
           title={<AppTopBarTitle text={title} testID="wizard_title" />}
           onBack={onBack}
           trailing={trailing}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           elevation={5}
         />
       }
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       testID={testID}
     >
       <View style={styles.body}>

@@ -35,7 +35,7 @@ export function CaptchaBox({ picture, typed, onTyped, onRefresh }: Props) {
               onPress={onRefresh}
               style={styles.refresh}
             >
-              <Icon name="refresh" size={20} color={AppColors.white} />
+              <Icon name="refresh" size={20} color={AppColors.onBrand} />
             </PressableArea>
           </View>
           <ConfiguredTextField

@@ -18,13 +18,13 @@ export function BiometricToggleHeader() {
       </AppText>
       <Gap size={AppSpacing.xl} />
       <View style={styles.pictures} accessible={false}>
-        <Icon path="assets/images/icons/ic_faceid.svg" width={60} color={AppColors.slateGrey} />
+        <Icon path="assets/images/icons/ic_faceid.svg" width={60} color={AppColors.textSecondary} />
         <Gap size={AppSpacing.l} horizontal />
         <AppText size={70} color={AppColors.primary}>
           |
         </AppText>
         <Gap size={AppSpacing.xs} horizontal />
-        <Icon name="fingerprint" size={70} color={AppColors.slateGrey} />
+        <Icon name="fingerprint" size={70} color={AppColors.textSecondary} />
       </View>
     </View>
   );
@@ -40,7 +40,7 @@ export function BiometricToggleFooter() {
       </View>
       <Gap size={AppSpacing.xl} horizontal />
       <View style={styles.noticeText}>
-        <AppText size={14} weight={500} color={AppColors.white}>
+        <AppText size={14} weight={500} color={AppColors.onBrand}>
           {texts[SETTINGS_TEXTS.biometricsNotAvailable]}
         </AppText>
       </View>
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

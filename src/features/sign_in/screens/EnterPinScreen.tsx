@@ -167,7 +167,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
                 testID="enter_pin_password_button"
                 lead={`${texts[SIGN_IN_TEXTS.pinPasswordQuestion]} `}
                 link={texts[SIGN_IN_TEXTS.pinPasswordLink]}
-                linkColor={AppColors.darkBlue}
+                linkColor={AppColors.textHeading}
                 onPress={() => void router.push(route('ResumeLoginRoute', { username: userName }))}
               />
               <Gap size={AppSpacing.md} />
@@ -175,7 +175,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
                 testID="not_username_text_button"
                 lead={texts[SIGN_IN_TEXTS.notThisUser]}
                 link={`${isolated(userName)}?`}
-                linkColor={AppColors.darkBlue}
+                linkColor={AppColors.textHeading}
                 onPress={() => controller.add({ kind: 'PinLockoutRequested' })}
               />
             </View>

@@ -90,7 +90,7 @@ export function PinKeypad({ onDigit, onDelete, onBiometric, biometricKind }: Key
         android_ripple={{ color: AppColors.rippleOnLight, borderless: true }}
         style={[styles.key, styles.digitKey, circle]}
       >
-        <AppText weight={500} size={24} color={AppColors.darkBlue}>
+        <AppText weight={500} size={24} color={AppColors.textHeading}>
           {key}
         </AppText>
       </PressableArea>
@@ -128,7 +128,7 @@ export function PinDots({ filled, places = PIN_LENGTH, label }: { filled: number
       {Array.from({ length: places }, (_, i) => (
         <View key={i} style={styles.dotCell}>
           <View style={styles.dot} testID={i < filled ? 'pinDot_filled' : 'pinDot_empty'}>
-            <View style={[styles.dotInner, { backgroundColor: i < filled ? AppColors.primary : AppColors.white }]} />
+            <View style={[styles.dotInner, { backgroundColor: i < filled ? AppColors.primary : AppColors.surface }]} />
           </View>
         </View>
       ))}
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { padding: CELL_PADDING },
   key: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  digitKey: { borderWidth: 1, borderColor: AppColors.outlineGrey },
+  digitKey: { borderWidth: 1, borderColor: AppColors.border },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotCell: { paddingHorizontal: AppSpacing.m },
   dot: {
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.outlineGrey,
-    backgroundColor: AppColors.white,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

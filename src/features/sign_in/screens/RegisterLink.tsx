@@ -13,7 +13,7 @@ export function RegisterLink({ testID, inset, onPress }: Props) {
       testID={testID}
       lead={texts[SIGN_IN_TEXTS.noAccountQuestion]}
       link={texts[SIGN_IN_TEXTS.register]}
-      linkColor={AppColors.darkBlue}
+      linkColor={AppColors.textHeading}
       linkSize={16}
       inset={inset}
       onPress={onPress}

@@ -51,7 +51,7 @@ export function ResumeLoginForm({ username, isSubmitting, onSubmit }: FormProps)
       <Gap size={AppSpacing.xl} />
       <Icon name="personCircle" size={50} color={AppColors.primary} />
       <Gap size={AppSpacing.m} />
-      <AppText weight={500} size={14} color={AppColors.nearBlack} testID="resumeLogin_username">
+      <AppText weight={500} size={14} color={AppColors.textPrimary} testID="resumeLogin_username">
         {username}
       </AppText>
       <Gap size={AppSpacing.page} />

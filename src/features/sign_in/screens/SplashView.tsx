@@ -46,11 +46,11 @@ export function SplashView({ version }: { version: string }) {
         </View>
         <View style={styles.bottom}>
           <Gap size={AppSpacing.ml} />
-          <AppText weight={500} size={10} color={AppColors.silverGrey} testID="splash_version">
+          <AppText weight={500} size={10} color={AppColors.textFaint} testID="splash_version">
             {texts.versionLabel(version)}
           </AppText>
           <Gap size={SPLASH_VIEW_GAP} />
-          <AppText weight={500} size={10} color={AppColors.silverGrey}>
+          <AppText weight={500} size={10} color={AppColors.textFaint}>
             {texts[SIGN_IN_TEXTS.poweredBy]}
           </AppText>
         </View>
@@ -60,7 +60,7 @@ export function SplashView({ version }: { version: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center' },
   logoBox: { height: 100, justifyContent: 'center' },

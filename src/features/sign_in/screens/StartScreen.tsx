@@ -75,7 +75,7 @@ export function StartScreen(_props: ScreenProps<'StartRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   content: {
     paddingHorizontal: AppSpacing.lg,
     paddingVertical: AppSpacing.ml,

@@ -36,7 +36,7 @@ export function ReceivableTransactionRow({ transaction }: { readonly transaction
         <AppText size={10} weight={600}>
           {reference}
         </AppText>
-        <AppText size={12} color={AppColors.slateGrey}>
+        <AppText size={12} color={AppColors.textSecondary}>
           {transactionStatusLabel(texts, transaction.status)}
         </AppText>
         <AppText size={10} weight={600}>
@@ -47,7 +47,7 @@ export function ReceivableTransactionRow({ transaction }: { readonly transaction
         <AppText size={14} weight={700} align="right">
           {transaction.remitter_pay ?? transaction.source_amount ?? ''}
         </AppText>
-        <AppText {...smallTextStyle(AppColors.slateGrey)} align="right">
+        <AppText {...smallTextStyle(AppColors.textSecondary)} align="right">
           {transaction.source_currency ?? ''}
         </AppText>
       </View>

@@ -143,7 +143,7 @@ export function ReceivableTransactionsView() {
           testID="receivePage_lookupButton"
         />
         <Gap size={AppSpacing.xl} />
-        <AppText size={14} color={AppColors.slateGrey} align="left">
+        <AppText size={14} color={AppColors.textSecondary} align="left">
           {texts[RECEIVE_TEXTS.listHint]}
         </AppText>
         <Gap size={AppSpacing.m} />

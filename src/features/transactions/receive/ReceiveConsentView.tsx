@@ -46,7 +46,7 @@ export function ReceiveConsentView() {
       </AppText>
       <Gap size={AppSpacing.m} />
       <View style={styles.explanation}>
-        <AppText size={14} color={AppColors.slateGrey} align="center">
+        <AppText size={14} color={AppColors.textSecondary} align="center">
           {texts[RECEIVE_TEXTS.explanation]}
         </AppText>
       </View>

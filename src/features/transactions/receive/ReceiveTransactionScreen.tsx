@@ -49,11 +49,11 @@ export function ReceiveTransactionScreen(_props: ScreenProps<'ReceiveTransaction
   return (
     <AppPageScaffold
       testID="ReceiveTransactionRoute"
-      backgroundColor={AppColors.white}
+      backgroundColor={AppColors.surface}
       topBar={
         <AppTopBar
           elevation={5}
-          backgroundColor={AppColors.white}
+          backgroundColor={AppColors.surface}
           title={<AppTopBarTitle text={texts[RECEIVE_TEXTS.title]} />}
         />
       }

@@ -56,7 +56,7 @@ export function ReferenceCopyButton({ transRef }: { readonly transRef: string })
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         {copied ? (
-          <Icon name="check" size={18} color={AppColors.successGreen} testID="transactionDetails_referenceCopied" />
+          <Icon name="check" size={18} color={AppColors.success} testID="transactionDetails_referenceCopied" />
         ) : (
           <Icon name="copy" size={18} color={AppColors.primary} testID="transactionDetails_copyIcon" />
         )}

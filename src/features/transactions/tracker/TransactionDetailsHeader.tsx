@@ -38,9 +38,9 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
 
   const referenceLine = (
     <View style={styles.referenceLine}>
-      <AppText weight={400} size={14} color={AppColors.nearBlack}>
+      <AppText weight={400} size={14} color={AppColors.textPrimary}>
         {texts.transactionRefLabel}
-        <AppText weight={600} size={14} color={AppColors.nearBlack} testID="transactionDetails_reference">
+        <AppText weight={600} size={14} color={AppColors.textPrimary} testID="transactionDetails_reference">
           {transRef ?? ''}
         </AppText>
       </AppText>
@@ -85,10 +85,10 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
           style={styles.referenceLine}
           testID="transactionDetails_beneficiaryReference"
         >
-          <AppText size={12} color={AppColors.slateGrey}>
+          <AppText size={12} color={AppColors.textSecondary}>
             {`${texts.beneficiaryRefLabel} ${benefTransRef}`}
           </AppText>
-          <Icon name="info" size={14} color={AppColors.slateGrey} />
+          <Icon name="info" size={14} color={AppColors.textSecondary} />
         </PressableArea>
       ) : null}
       <AppText weight={600} size={14} testID="transactionDetails_status">
@@ -104,7 +104,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
                 style={[styles.circle, reached ? styles.circleReached : styles.circleOpen]}
                 testID={reached ? `transactionDetails_step${i + 1}_reached` : `transactionDetails_step${i + 1}`}
               >
-                <AppText weight={600} size={12} color={reached ? AppColors.white : AppColors.slateGrey}>
+                <AppText weight={600} size={12} color={reached ? AppColors.onBrand : AppColors.textSecondary}>
                   {String(i + 1)}
                 </AppText>
               </View>
@@ -114,7 +114,7 @@ export function TransactionDetailsHeader({ transRef, status, benefTransRef }: Pr
       </View>
       <View style={styles.labels}>
         {STEP_LABELS.map((label) => (
-          <AppText key={label} {...smallTextStyle(AppColors.slateGrey)}>
+          <AppText key={label} {...smallTextStyle(AppColors.textSecondary)}>
             {label.toUpperCase()}
           </AppText>
         ))}
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   circles: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.sm },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   circleReached: { backgroundColor: AppColors.primary },
-  circleOpen: { borderWidth: 1.5, borderColor: AppColors.silverGrey },
+  circleOpen: { borderWidth: 1.5, borderColor: AppColors.controlOutline },
   line: { width: 70, height: 2, backgroundColor: AppColors.brand },
   labels: { flexDirection: 'row', width: 3 * CIRCLE + 140 + 40, justifyContent: 'space-between' },
 });
