@@ -174,9 +174,12 @@ describe("the dashboard's quick quote in the browser", () => {
       await expectMessageUnder(page, 'source', 'source');
       await field('destination').fill('1');
       await expectMessageUnder(page, 'destination', 'source');
-      // The swap quotes the row now on top: its message rides up with it.
-      await byTestId(page, 'amountPanel_swapButton').click();
+      // The swap, from the keyboard, quotes the row now on top: its message rides up with it, the rows change
+      // places in the page's order too, and the focus stays on the button.
+      await byTestId(page, 'amountPanel_swapButton').focus();
+      await page.keyboard.press('Enter');
       await expectMessageUnder(page, 'destination', 'destination');
+      expect(await page.evaluate('document.activeElement.getAttribute("data-testid")')).toBe('amountPanel_swapButton');
       await field('source').fill('0.5');
       await expectMessageUnder(page, 'source', 'destination');
       expect(await seriousAccessibilityFindings(page)).toEqual([]);
