@@ -1,8 +1,77 @@
+import type { Page } from 'playwright-core';
+
 import { byTestId } from './browser';
 import { continueToAmount } from './deliverySteps';
+import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
+
+type Side = 'source' | 'destination';
+type Box = { readonly top: number; readonly bottom: number; readonly left: number; readonly right: number };
+type Placement = {
+  readonly rows: Record<Side, Box>;
+  readonly messages: Box[];
+  readonly swap: Box;
+  readonly rate: Box;
+  readonly panel: Box;
+  /** The two fields and the message, in the order a screen reader meets them. */
+  readonly order: string[];
+  readonly live: string | null;
+};
+
+// Passed as text, so Jest's transform leaves it alone. A row's currency box is as tall as the row.
+const PLACEMENT = `(() => {
+  const box = (e) => { const r = e.getBoundingClientRect(); return { top: r.top, bottom: r.bottom, left: r.left, right: r.right }; };
+  const one = (id) => box(document.querySelector('[data-testid="' + id + '"]'));
+  const messages = [...document.querySelectorAll('[data-testid="amountPanel_error"]')];
+  const order = [...document.querySelectorAll(
+    '[data-testid="amountPanel_sourceField"], [data-testid="amountPanel_destinationField"], [data-testid="amountPanel_error"]',
+  )].map((e) => e.getAttribute('data-testid'));
+  return {
+    rows: { source: one('amountPanel_sourceCurrency'), destination: one('amountPanel_destinationCurrency') },
+    messages: messages.map(box),
+    swap: one('amountPanel_swapButton'),
+    rate: one('amountPanel_rateText'),
+    panel: one('amountAndChargesPanel'),
+    order,
+    live: messages[0] ? messages[0].parentElement.getAttribute('aria-live') : null,
+  };
+})()`;
+
+/** What is wrong with the message's place, for the row typed in and the row on top; nothing once right. */
+function placementFaults(at: Placement, typed: Side, top: Side): string[] {
+  const other: Side = typed === 'source' ? 'destination' : 'source';
+  const [message] = at.messages;
+  if (at.messages.length !== 1 || !message) return [`${at.messages.length} messages`];
+  const row = at.rows[typed];
+  const faults = [
+    message.top < row.bottom - 0.5 && 'the message starts above the bottom of its row',
+    message.top - row.bottom > 12 && 'the message stands apart from its row',
+    message.left < at.panel.left || message.right > at.panel.right ? 'the message reaches out of the panel' : false,
+    typed === top && message.bottom > at.rows[other].top + 0.5 && 'the message runs into the row below',
+    typed === top && message.bottom > at.swap.top + 0.5 && 'the message runs under the swap button',
+    typed !== top && row.top < at.rows[other].bottom - 0.5 && 'the typed row is not the bottom one',
+    message.bottom > at.rate.top + 0.5 && 'the message runs into the quote line',
+    at.live !== 'polite' && 'the message is not announced',
+  ];
+  const field = `amountPanel_${typed}Field`;
+  const otherField = `amountPanel_${other}Field`;
+  const order = typed === top ? [field, 'amountPanel_error', otherField] : [otherField, field, 'amountPanel_error'];
+  if (at.order.join() !== order.join()) faults.push(`read as ${at.order.join(', ')}`);
+  return faults.filter((f): f is string => typeof f === 'string');
+}
+
+/** Waits out the glide and the message's arrival; then the faults left, if any. */
+async function expectMessageUnder(page: Page, typed: Side, top: Side): Promise<void> {
+  let faults: string[] = [];
+  for (let tries = 0; tries < 50; tries++) {
+    faults = placementFaults((await page.evaluate(PLACEMENT)) as Placement, typed, top);
+    if (faults.length === 0) break;
+    await page.waitForTimeout(100);
+  }
+  expect(faults.map((fault) => `typed in ${typed}, ${top} on top: ${fault}`)).toEqual([]);
+}
 
 describe("the dashboard's quick quote in the browser", () => {
   const app = appPerTest();
@@ -82,4 +151,38 @@ describe("the dashboard's quick quote in the browser", () => {
     );
     expect(await sendField.inputValue()).toBe('250.00');
   });
+
+  test.each([
+    ['412 px, en-GB', 412, 'en-GB'],
+    ['320 px, Arabic', 320, 'ar'],
+  ])(
+    "%s: a refused amount's message stands under the row typed in, before and after a swap",
+    async (_name, width, locale) => {
+      const { page } = await app.open('/', { locale, width });
+      await openLoginScreen(page);
+      await signIn(page, 'demo@calvora.test', PASSWORD);
+      // Her usual destination, then its settings, which reset the rows: the fields are back once they are in.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="amountPanel_countrySelector"]')?.textContent?.includes('Nepal'),
+        undefined,
+        { timeout: 15000 },
+      );
+      const field = (side: Side) => byTestId(page, `amountPanel_${side}Field`);
+      await field('source').waitFor(visible);
+
+      await field('source').fill('1');
+      await expectMessageUnder(page, 'source', 'source');
+      await field('destination').fill('1');
+      await expectMessageUnder(page, 'destination', 'source');
+      // The swap, from the keyboard, quotes the row now on top: its message rides up with it, the rows change
+      // places in the page's order too, and the focus stays on the button.
+      await byTestId(page, 'amountPanel_swapButton').focus();
+      await page.keyboard.press('Enter');
+      await expectMessageUnder(page, 'destination', 'destination');
+      expect(await page.evaluate('document.activeElement.getAttribute("data-testid")')).toBe('amountPanel_swapButton');
+      await field('source').fill('0.5');
+      await expectMessageUnder(page, 'source', 'destination');
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    },
+  );
 });

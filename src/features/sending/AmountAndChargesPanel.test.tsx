@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
@@ -349,6 +350,66 @@ describe('AmountAndChargesPanel', () => {
     expect(p.accepted).toEqual([]);
     if (!verified) expect(screen.getByTestId('profileGate_basic')).toBeTruthy();
     else expect(errorText()).toBe(TOO_SMALL);
+  });
+
+  // A row grown by its message pushes the row below it down; the glide lands every row where it belongs.
+  test.each<[string, () => Promise<void>, 'source' | 'destination', 'source' | 'destination', string]>([
+    ['typed in the send row', async () => typeIn('source', '1'), 'source', 'source', TOO_SMALL],
+    ['typed in the receive row', async () => typeIn('destination', '1'), 'destination', 'source', TOO_SMALL],
+    [
+      'the swap with the receive row empty',
+      async () => fireEvent.press(screen.getByTestId('amountPanel_swapButton')),
+      'destination',
+      'destination',
+      REQUIRED,
+    ],
+    [
+      'typed in the send row after a swap',
+      async () => {
+        fireEvent.press(screen.getByTestId('amountPanel_swapButton'));
+        typeIn('source', '1');
+      },
+      'source',
+      'destination',
+      TOO_SMALL,
+    ],
+  ])('the message stands under the row typed in: %s', async (_name, steps, typed, top, message) => {
+    // The glide lands at once: where the rows end up is what is checked.
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.duration !== 300) return timing(value, config);
+      return {
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
+    await renderPanel();
+    await steps();
+    await tick(1000);
+    const rowOf = (side: 'source' | 'destination') => screen.getByTestId(`amountPanel_${side}Row`);
+    const other = typed === 'source' ? 'destination' : 'source';
+    expect(within(rowOf(typed)).getByTestId('amountPanel_error')).toHaveTextContent(message);
+    expect(within(rowOf(other)).queryByTestId('amountPanel_error')).toBeNull();
+    // The row on top comes first for a screen reader too.
+    const bottom = top === 'source' ? 'destination' : 'source';
+    expect(screen.getAllByTestId(/^amountPanel_(source|destination)Row$/).map((r) => r.props.testID)).toEqual([
+      `amountPanel_${top}Row`,
+      `amountPanel_${bottom}Row`,
+    ]);
+
+    const heights = { source: 56, destination: 56, [typed]: 90 };
+    for (const side of ['source', 'destination'] as const) {
+      fireEvent(rowOf(side), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: heights[side] } } });
+    }
+    const offsetOf = (testID: string) =>
+      (StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { translateY: number }[])[0].translateY;
+    expect(offsetOf(`amountPanel_${top}Row`)).toBe(0);
+    expect(offsetOf(`amountPanel_${bottom}Row`)).toBe(heights[top] + 36);
+    expect(StyleSheet.flatten(screen.getByTestId('amountPanel_amountArea').props.style).height).toBe(90 + 36 + 56);
   });
 
   test('Send Now after a quote on the received side: the quoted amount, the wire side and the country, nothing else', async () => {

@@ -32,7 +32,6 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
     onAccepted,
   );
   const isBusy = shown.countriesLoading || shown.settingsLoading;
-  const error = shown.shownError;
   return (
     <View style={[cardDecoration, styles.card]} testID="amountAndChargesPanel">
       <PanelCountrySelector
@@ -41,11 +40,6 @@ export function AmountAndChargesPanel({ remitterCountryId, onAccepted }: Props) 
       />
       <Gap size={AppSpacing.md} />
       <PanelAmountArea model={model} shown={shown} busy={isBusy} onPickCurrency={openCurrencyPicker} />
-      {error !== undefined ? (
-        <AppText size={12} color={AppColors.danger} testID="amountPanel_error">
-          {error}
-        </AppText>
-      ) : null}
       <Gap size={AppSpacing.md} />
       <PanelQuoteLine
         quote={shown.quote}

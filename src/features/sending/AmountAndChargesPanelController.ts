@@ -84,8 +84,9 @@ export type PanelShown = {
   readonly destinationCurrency: string;
   readonly sourceText: string;
   readonly destinationText: string;
-  /** The error under the amount area: the typed row's. */
+  /** The typed row's error, drawn under that row. */
   readonly shownError: string | undefined;
+  readonly typedSide: AmountType;
   readonly topSide: AmountType;
   readonly highlighted: boolean;
 };
@@ -103,6 +104,7 @@ const NOTHING_SHOWN: PanelShown = {
   sourceText: '',
   destinationText: '',
   shownError: undefined,
+  typedSide: 'source',
   topSide: 'source',
   highlighted: false,
 };
@@ -192,6 +194,7 @@ export class AmountAndChargesPanelController extends Controller<PanelEvent, Pane
       sourceText: this.sourceText,
       destinationText: this.destinationText,
       shownError: this.shownError,
+      typedSide: this.typedSide,
       topSide: this.topSide,
       highlighted: this.highlighted,
     });
@@ -214,7 +217,7 @@ export class AmountAndChargesPanelController extends Controller<PanelEvent, Pane
     return this.isSending;
   }
 
-  /** The error under the amount area: the typed row's. */
+  /** The typed row's error. */
   get shownError(): string | undefined {
     return this.typedSide === 'source' ? this.sourceError : this.destinationError;
   }

@@ -19,10 +19,14 @@ import { MAX_AMOUNT_LENGTH } from '../amount/amountReading';
 import type { AmountAndChargesPanelController, PanelShown } from '../AmountAndChargesPanelController';
 
 const ROW_HEIGHT = 56;
-const AREA_HEIGHT = 148;
+/** The space between the two rows, where the swap button sits. */
+const ROWS_APART = 36;
 const SWAP_SIZE = 40;
 const SWAP_MS = 300;
-const BOTTOM_ROW_Y = AREA_HEIGHT - ROW_HEIGHT;
+
+type Heights = Readonly<Record<AmountType, number>>;
+
+const otherSide = (side: AmountType): AmountType => (side === 'source' ? 'destination' : 'source');
 
 type Props = {
   readonly model: AmountAndChargesPanelController;
@@ -31,19 +35,43 @@ type Props = {
   readonly onPickCurrency: (side: AmountType) => void;
 };
 
-/** The two amount rows, which glide past each other when swapped, with the swap button between them. */
+/**
+ * The two amount rows, which glide past each other when swapped, with the swap button between them.
+ * The typed row's message stands under that row, so each row is measured: the bottom row starts below
+ * the top one, however tall the message has made it.
+ */
 export function PanelAmountArea({ model, shown, busy, onPickCurrency }: Props) {
   const glide = useSwapGlide(shown.topSide);
+  const [heights, setHeights] = useState<Heights>({ source: ROW_HEIGHT, destination: ROW_HEIGHT });
   const rowsHidden = busy || shown.exchangeData === undefined;
-  const row = (side: AmountType) => (
-    <AmountRow side={side} glide={glide} hidden={rowsHidden} model={model} shown={shown} onPick={onPickCurrency} />
+  const block = (side: AmountType) => (
+    <AmountBlock
+      key={side}
+      side={side}
+      offset={glide.interpolate({
+        inputRange: [0, 1],
+        outputRange: side === 'source' ? [0, heights.destination + ROWS_APART] : [heights.source + ROWS_APART, 0],
+      })}
+      onHeight={(height) => setHeights((was) => (was[side] === height ? was : { ...was, [side]: height }))}
+      hidden={rowsHidden}
+      error={shown.typedSide === side ? shown.shownError : undefined}
+      model={model}
+      shown={shown}
+      onPick={onPickCurrency}
+    />
   );
+  const swapInset = (ROWS_APART - SWAP_SIZE) / 2;
+  const swapOffset = glide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [heights.source + swapInset, heights.destination + swapInset],
+  });
   const texts = useAppLocalizations();
+  // Drawn top row first, so a screen reader meets them in the order they stand.
   return (
-    <View style={styles.area}>
-      {row('source')}
-      {row('destination')}
-      <View style={styles.swapSlot} pointerEvents="box-none">
+    <View style={{ height: heights.source + ROWS_APART + heights.destination }} testID="amountPanel_amountArea">
+      {block(shown.topSide)}
+      {block(otherSide(shown.topSide))}
+      <Animated.View style={[styles.swapSlot, { transform: [{ translateY: swapOffset }] }]} pointerEvents="box-none">
         {busy ? null : (
           <PressableArea
             onPress={() => model.add({ kind: 'PanelAmountsSwapped' })}
@@ -55,7 +83,7 @@ export function PanelAmountArea({ model, shown, busy, onPickCurrency }: Props) {
             <Icon name="swapVertical" size={22} color={AppColors.onBrand} />
           </PressableArea>
         )}
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -73,60 +101,85 @@ function useSwapGlide(topSide: AmountType): Animated.Value {
   return glide;
 }
 
-type RowProps = {
+type BlockProps = {
   readonly side: AmountType;
-  readonly glide: Animated.Value;
+  readonly offset: Animated.AnimatedInterpolation<number>;
+  readonly onHeight: (height: number) => void;
   readonly hidden: boolean;
+  readonly error: string | undefined;
   readonly model: AmountAndChargesPanelController;
   readonly shown: PanelShown;
   readonly onPick: (side: AmountType) => void;
 };
 
-function AmountRow({ side, glide, hidden, model, shown, onPick }: RowProps) {
-  const texts = useAppLocalizations();
-  const isSource = side === 'source';
-  const moved = glide.interpolate({
-    inputRange: [0, 1],
-    outputRange: isSource ? [0, BOTTOM_ROW_Y] : [BOTTOM_ROW_Y, 0],
-  });
-  const key = isSource ? 'amountPanel_sourceField' : 'amountPanel_destinationField';
-  const currency = isSource ? shown.sourceCurrency : shown.destinationCurrency;
+/** One row with the message under it; it is as tall as the message makes it. */
+function AmountBlock({ side, offset, onHeight, hidden, error, model, shown, onPick }: BlockProps) {
+  const key = side === 'source' ? 'amountPanel_sourceField' : 'amountPanel_destinationField';
   return (
-    <Animated.View style={[styles.row, { transform: [{ translateY: moved }] }]}>
+    <Animated.View
+      style={[styles.block, { transform: [{ translateY: offset }] }]}
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+      testID={`amountPanel_${side}Row`}
+    >
       {hidden ? (
         <RowPlaceholder testID={`${key}_placeholder`} />
       ) : (
-        <View style={[styles.box, outlinedBoxDecoration(shown.highlighted ? AppColors.primary : undefined)]}>
-          <View style={styles.input}>
-            <AppTextInput
-              field={{
-                value: isSource ? shown.sourceText : shown.destinationText,
-                onChange: (text) => model.add({ kind: 'PanelAmountTyped', side, text }),
-                onBlur: () => undefined,
-              }}
-              decoration={rowDecoration(texts.amount)}
-              keyboardType="decimal-pad"
-              maxLength={MAX_AMOUNT_LENGTH}
-              accessibilityLabel={`${texts.amount} ${currency}`}
-              testID={key}
-            />
-          </View>
-          <PressableArea
-            onPress={() => onPick(side)}
-            accessibilityRole="button"
-            accessibilityLabel={captionedName(isSource ? texts.sourceCurrency : texts.destinationCurrency, currency)}
-            style={styles.currencyBox}
-            testID={isSource ? 'amountPanel_sourceCurrency' : 'amountPanel_destinationCurrency'}
-          >
-            <AppText variant="bodyLarge" weight={600}>
-              {currency}
-            </AppText>
-            <Gap size={AppSpacing.xxs} horizontal />
-            <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
-          </PressableArea>
-        </View>
+        <AmountRow side={side} model={model} shown={shown} onPick={onPick} />
       )}
+      {/* Always there, so a message appearing in it is announced. */}
+      <View accessibilityLiveRegion="polite" style={error !== undefined ? styles.message : undefined}>
+        {error !== undefined ? (
+          <AppText size={12} color={AppColors.danger} testID="amountPanel_error">
+            {error}
+          </AppText>
+        ) : null}
+      </View>
     </Animated.View>
+  );
+}
+
+type RowProps = {
+  readonly side: AmountType;
+  readonly model: AmountAndChargesPanelController;
+  readonly shown: PanelShown;
+  readonly onPick: (side: AmountType) => void;
+};
+
+function AmountRow({ side, model, shown, onPick }: RowProps) {
+  const texts = useAppLocalizations();
+  const isSource = side === 'source';
+  const key = isSource ? 'amountPanel_sourceField' : 'amountPanel_destinationField';
+  const currency = isSource ? shown.sourceCurrency : shown.destinationCurrency;
+  return (
+    <View style={[styles.box, outlinedBoxDecoration(shown.highlighted ? AppColors.primary : undefined)]}>
+      <View style={styles.input}>
+        <AppTextInput
+          field={{
+            value: isSource ? shown.sourceText : shown.destinationText,
+            onChange: (text) => model.add({ kind: 'PanelAmountTyped', side, text }),
+            onBlur: () => undefined,
+          }}
+          decoration={rowDecoration(texts.amount)}
+          keyboardType="decimal-pad"
+          maxLength={MAX_AMOUNT_LENGTH}
+          accessibilityLabel={`${texts.amount} ${currency}`}
+          testID={key}
+        />
+      </View>
+      <PressableArea
+        onPress={() => onPick(side)}
+        accessibilityRole="button"
+        accessibilityLabel={captionedName(isSource ? texts.sourceCurrency : texts.destinationCurrency, currency)}
+        style={styles.currencyBox}
+        testID={isSource ? 'amountPanel_sourceCurrency' : 'amountPanel_destinationCurrency'}
+      >
+        <AppText variant="bodyLarge" weight={600}>
+          {currency}
+        </AppText>
+        <Gap size={AppSpacing.xxs} horizontal />
+        <Icon path="assets/images/icons/ic_down_arrow.svg" width={12} height={12} />
+      </PressableArea>
+    </View>
   );
 }
 
@@ -142,8 +195,9 @@ function RowPlaceholder({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: AREA_HEIGHT },
-  row: { position: 'absolute', left: 0, right: 0, top: 0, height: ROW_HEIGHT },
+  block: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // Clear of the swap button, which reaches a little past the space between the rows.
+  message: { paddingTop: AppSpacing.xxs, paddingBottom: (SWAP_SIZE - ROWS_APART) / 2 },
   rowPlaceholder: { height: ROW_HEIGHT, borderRadius: 8 },
   box: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, overflow: 'hidden' },
   input: { flex: 1 },
@@ -152,7 +206,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: (AREA_HEIGHT - SWAP_SIZE) / 2,
+    top: 0,
     height: SWAP_SIZE,
     alignItems: 'center',
   },
