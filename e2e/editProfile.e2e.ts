@@ -1,7 +1,7 @@
 import { encodePng } from '../sim/demoImages';
 
 import { byTestId } from './browser';
-import { chooseInSheet } from './formSteps';
+import { chooseInSheet, pickCalendarDay } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, signInAsMobileUser, signInToDashboard } from './signInSteps';
 
@@ -88,9 +88,7 @@ describe('editing the profile in the browser', () => {
     await byTestId(page, 'editProfile_state').click();
     await chooseInSheet(page, 'Scotland');
     await byTestId(page, 'editProfile_id1_expiry').click();
-    await byTestId(page, 'date_picker_input').fill('2034-05-06');
-    await byTestId(page, 'date_picker_ok').click();
-    await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+    await pickCalendarDay(page, '2034-05-06');
     await byTestId(page, 'editProfile_id1_scan1_area').click();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'picture_source_gallery').click();

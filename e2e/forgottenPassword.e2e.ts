@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CaptchaService, seededRandom } from '../src/features/sign_in/captcha/CaptchaService';
 
 import { byTestId, type E2eContext } from './browser';
+import { pickCalendarDay } from './formSteps';
 import { appPerTest, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
 
 const SEED = 20240611;
@@ -16,9 +17,7 @@ function firstCaptcha(): string {
 
 async function pickDate(page: Page, date: string): Promise<void> {
   await byTestId(page, 'forgottenPassword_dobField').click();
-  await byTestId(page, 'date_picker_input').fill(date);
-  await byTestId(page, 'date_picker_ok').click();
-  await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+  await pickCalendarDay(page, date);
 }
 
 /** From the login screen to the identity form, filled and sent. */

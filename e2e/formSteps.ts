@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './browser';
+
 /**
  * Chooses the option with this text in the open select sheet and waits for the sheet to go.
  * On a loaded machine the sheet can still be settling when the row is found; a click at the
@@ -35,4 +37,21 @@ export async function pickByKey(page: Page, key: string, option: string): Promis
   await field.waitFor({ state: 'visible', timeout: 15000 });
   await field.click();
   await chooseInSheet(page, option);
+}
+
+/** In the open calendar: the year from its list, the month by its buttons, then the day and OK. */
+export async function pickCalendarDay(page: Page, isoDay: string): Promise<void> {
+  const [year, month] = isoDay.split('-').map(Number);
+  await byTestId(page, 'date_picker_year').selectOption(String(year));
+  for (;;) {
+    const [shownYear, shownMonth] = ((await byTestId(page, 'date_picker_grid').getAttribute('data-month')) ?? '')
+      .split('-')
+      .map(Number);
+    const months = (year - shownYear) * 12 + (month - shownMonth);
+    if (months === 0) break;
+    await byTestId(page, months > 0 ? 'date_picker_next' : 'date_picker_previous').click();
+  }
+  await byTestId(page, `date_picker_day_${isoDay}`).click();
+  await byTestId(page, 'date_picker_ok').click();
+  await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
 }

@@ -1,4 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { byTestId, closeApp, type E2eContext, openApp } from './browser';
+import { pickCalendarDay } from './formSteps';
+import { seriousAccessibilityFindings } from './pageChecks';
 
 const PAGE = '/test-pages/kit-fields';
 
@@ -66,6 +70,12 @@ function jpegFacts(jpeg: Buffer): { width: number; height: number; hasExif: bool
   throw new Error('No frame header in the JPEG');
 }
 
+/** axe-core on the open calendar, once its layer has faded in and become the named modal dialog. */
+async function openCalendarFindings(page: Page) {
+  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
+  return seriousAccessibilityFindings(page);
+}
+
 describe('the kit fields page', () => {
   let ctx: E2eContext | undefined;
   afterEach(async () => {
@@ -73,24 +83,84 @@ describe('the kit fields page', () => {
     ctx = undefined;
   });
 
+  // The calendar speaks the app's language whatever the browser's own date input would: its heading,
+  // its week's first day and its digits; the field writes the day in the device's pattern.
   test.each([
-    { locale: 'en-US', shown: '2/3/2031' },
-    { locale: 'en-GB', shown: '03/02/2031' },
-  ])('a date picked under $locale shows $shown and the form holds 2031-02-03', async ({ locale, shown }) => {
-    ctx = await openApp(PAGE, { locale });
+    { locale: 'en-US', shown: '2/3/2031', heading: 'February 2031', firstColumn: /^Sun/, nextShown: '3/4/2031' },
+    { locale: 'en-GB', shown: '03/02/2031', heading: 'February 2031', firstColumn: /^Mon/, nextShown: '04/03/2031' },
+    { locale: 'de-DE', shown: '3.2.2031', heading: 'Februar 2031', firstColumn: /^Mo/, nextShown: '4.3.2031' },
+  ])(
+    'a date picked under $locale shows $shown, the form holds 2031-02-03, and the keyboard moves and picks',
+    async ({ locale, shown, heading, firstColumn, nextShown }) => {
+      ctx = await openApp(PAGE, { locale });
+      const { page } = ctx;
+      await byTestId(page, 'kit_date').click();
+      await pickCalendarDay(page, '2031-02-03');
+      expect(await byTestId(page, 'kit_date_text').innerText()).toBe(shown);
+      expect(await byTestId(page, 'held_date').innerText()).toBe('2031-02-03');
+
+      // Opened again: on the day held, which is selected and holds the keyboard.
+      await byTestId(page, 'kit_date').click();
+      expect(await byTestId(page, 'date_picker_heading').innerText()).toBe(heading);
+      expect(await page.locator('[data-testid="date_picker_grid"] th').first().innerText()).toMatch(firstColumn);
+      const held = byTestId(page, 'date_picker_day_2031-02-03');
+      expect(await held.evaluate((e) => [e === document.activeElement, e.parentElement?.ariaSelected])).toEqual([
+        true,
+        'true',
+      ]);
+      expect(await openCalendarFindings(page)).toEqual([]);
+
+      // Escape gives up and hands the keyboard back to the field.
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'kit_date').evaluate((e) => e === document.activeElement)).toBe(true);
+      expect(await byTestId(page, 'kit_date_text').innerText()).toBe(shown);
+
+      // A day on and a month on, picked with Enter, confirmed with OK.
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'date_picker_day_2031-02-03').waitFor();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('PageDown');
+      await page.keyboard.press('Enter');
+      expect(await byTestId(page, 'date_picker_grid').getAttribute('data-month')).toBe('2031-03');
+      await byTestId(page, 'date_picker_ok').click();
+      await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'kit_date_text').innerText()).toBe(nextShown);
+      expect(await byTestId(page, 'held_date').innerText()).toBe('2031-03-04');
+    },
+  );
+
+  test('the calendar keeps to its limits and mirrors right to left', async () => {
+    ctx = await openApp(PAGE, { locale: 'ar-EG' });
     const { page } = ctx;
     await byTestId(page, 'kit_date').click();
-    const input = byTestId(page, 'date_picker_input');
-    await input.fill('2031-02-03');
-    await byTestId(page, 'date_picker_ok').click();
-    await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
-    expect(await byTestId(page, 'kit_date_text').innerText()).toBe(shown);
-    expect(await byTestId(page, 'held_date').innerText()).toBe('2031-02-03');
-    await byTestId(page, 'kit_date').click();
-    expect(await byTestId(page, 'date_picker_input').inputValue()).toBe('2031-02-03');
+    // The field offers from 1 January twenty years back: the year list starts there, and no month before it.
+    const years = await byTestId(page, 'date_picker_year')
+      .locator('option')
+      .evaluateAll((o) => o.map((e) => (e as HTMLOptionElement).value));
+    const earliest = new Date().getFullYear() - 20;
+    expect(years[0]).toBe(String(earliest));
+    await byTestId(page, 'date_picker_year').selectOption(String(earliest));
+    for (let i = 0; i < 12 && (await byTestId(page, 'date_picker_previous').isEnabled()); i++) {
+      await byTestId(page, 'date_picker_previous').click();
+    }
+    expect(await byTestId(page, 'date_picker_previous').isDisabled()).toBe(true);
+    // Arabic digits and names; the month before sits on the right, and the right arrow goes back a day.
+    expect(await byTestId(page, 'date_picker_heading').innerText()).toMatch(/[\u0660-\u0669]{4}/);
+    const previous = await byTestId(page, 'date_picker_previous').boundingBox();
+    const next = await byTestId(page, 'date_picker_next').boundingBox();
+    expect(previous!.x).toBeGreaterThan(next!.x);
+    await byTestId(page, 'date_picker_year').selectOption(String(earliest + 1));
+    const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.locator('[data-testid^="date_picker_day_"][tabindex="0"]').focus();
+    const before = await focusedDay();
+    await page.keyboard.press('ArrowRight');
+    const after = await focusedDay();
+    expect(Date.parse(after!.slice(-10)) - Date.parse(before!.slice(-10))).toBe(-86400000);
+    expect(await openCalendarFindings(page)).toEqual([]);
     await byTestId(page, 'date_picker_cancel').click();
     await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
-    expect(await byTestId(page, 'kit_date_text').innerText()).toBe(shown);
   });
 
   test('a picture tagged with orientation 6 comes back upright, its sides swapped, without the tag', async () => {

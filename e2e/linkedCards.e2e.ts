@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './browser';
+import { pickCalendarDay } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, openLoginScreen, PASSWORD, signIn, TWO_FACTOR_CODE } from './signInSteps';
 
@@ -11,9 +12,7 @@ const faces = (page: Page) => page.locator('[data-testid^="linkedCards_card"][da
 
 async function pickRangeDay(page: Page, which: 'start' | 'end', isoDay: string): Promise<void> {
   await byTestId(page, `date_range_${which}`).click();
-  await byTestId(page, 'date_picker_input').fill(isoDay);
-  await byTestId(page, 'date_picker_ok').click();
-  await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+  await pickCalendarDay(page, isoDay);
 }
 
 async function applyRange(page: Page, from: Date, to: Date): Promise<void> {

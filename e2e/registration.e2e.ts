@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './browser';
+import { pickCalendarDay } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest } from './signInSteps';
 
@@ -20,9 +21,7 @@ async function fillForm(page: Page, userName: string, kind: 'email' | 'mobile' =
   await byTestId(page, 'registration_first_name_field').fill('Nia');
   await byTestId(page, 'registration_last_name_field').fill('Owen');
   await byTestId(page, 'complete_profile_date_of_birth_field').click();
-  await byTestId(page, 'date_picker_input').fill('1990-05-01');
-  await byTestId(page, 'date_picker_ok').click();
-  await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+  await pickCalendarDay(page, '1990-05-01');
   if (kind === 'email') await byTestId(page, 'registration_mobile_number_field').fill('7700900777');
   else await byTestId(page, 'registration_email_field').fill('irish.user@calvora.test');
   await byTestId(page, 'registration_toc_checkbox').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../sim/demoImages';
 
 import { byTestId } from './browser';
-import { pickByKey } from './formSteps';
+import { pickByKey, pickCalendarDay } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest } from './signInSteps';
 
@@ -14,9 +14,7 @@ const PNG = encodePng(8, 8, () => [200, 0, 0]);
 
 async function pickDate(page: Page, key: string, isoDate: string): Promise<void> {
   await byTestId(page, key).click();
-  await byTestId(page, 'date_picker_input').fill(isoDate);
-  await byTestId(page, 'date_picker_ok').click();
-  await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+  await pickCalendarDay(page, isoDate);
 }
 
 // The kit's pick-one and date boxes are named by their label while they show the hint or the value:

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_DAYS_BACK } from '../sim/demoProfiles';
 
 import { byTestId, type E2eContext } from './browser';
+import { pickCalendarDay } from './formSteps';
 import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -103,9 +104,7 @@ describe('the transfer history in the browser', () => {
     await byTestId(page, 'transactionsFilter_status').click();
     await byTestId(page, 'transactionsFilter_status_none').click();
     await byTestId(page, 'transactionsFilter_fromDate').click();
-    await byTestId(page, 'date_picker_input').fill(start.iso);
-    await byTestId(page, 'date_picker_ok').click();
-    await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
+    await pickCalendarDay(page, start.iso);
     expect(await byTestId(page, 'transactionsFilter_fromDate_text').innerText()).toBe(start.sent);
     await byTestId(page, 'transactionsFilter_applyButton').click();
     await byTestId(page, 'transactionsFilter_sheet').waitFor({ state: 'detached', timeout: 15000 });

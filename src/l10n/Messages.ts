@@ -1671,6 +1671,12 @@ export type Messages = {
   readonly receiveConsentTermsLead: string;
   /** "I have read and agree to the\n" terms "and " privacy */
   readonly receiveConsentTermsLabel: (terms: string, privacy: string) => string;
+
+  // The browser's calendar picker
+  /** "Previous month" */
+  readonly previousMonth: string;
+  /** "Next month" */
+  readonly nextMonth: string;
 };
 
 export type MessageParameter = { readonly name: string; readonly kind: 'text' | 'integer' };
@@ -2422,6 +2428,8 @@ export const MESSAGE_PARAMETERS: { readonly [K in keyof Messages]: readonly Mess
   enterLoyaltyPointsAvailable: [{ name: 'points', kind: 'text' }],
   receiveConsentTermsLead: [],
   receiveConsentTermsLabel: [{ name: 'terms', kind: 'text' }, { name: 'privacy', kind: 'text' }],
+  previousMonth: [],
+  nextMonth: [],
 };
 
 /** Every key, in catalogue order. */

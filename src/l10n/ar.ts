@@ -919,4 +919,6 @@ export const ar: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'نقاط الولاء (المتاح: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'أدخل نقاط الولاء (المتاح: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'و ' + privacy,
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
 };

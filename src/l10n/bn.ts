@@ -923,4 +923,6 @@ export const bn: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'লয়্যালটি পয়েন্ট (উপলব্ধ: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'লয়্যালটি পয়েন্ট লিখুন (উপলব্ধ: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'এবং ' + privacy,
+  previousMonth: 'আগের মাস',
+  nextMonth: 'পরের মাস',
 };

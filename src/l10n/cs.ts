@@ -936,4 +936,6 @@ export const cs: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Věrnostní body (K dispozici: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Zadejte Věrnostní body (K dispozici: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'a ' + privacy,
+  previousMonth: 'Předchozí měsíc',
+  nextMonth: 'Další měsíc',
 };

@@ -962,4 +962,6 @@ export const de: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Treuepunkte (Verfügbar: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Geben Sie Treuepunkte ein. (Verfügbar: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'und ' + privacy,
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
 };

@@ -12,8 +12,9 @@ describe('the English catalogue', () => {
     // the delivery forms' (tables/deliveryFormTexts.md), 1 from the profile form's (tables/profileTexts.md), 4 from
     // the repairs' (tables/repairsTexts.md), 1 from the QR camera's (tables/qrcamTexts.md),
     // 1 from the profile tab's (tables/profiletab2Texts.md),
-    // 7 from the whole sentences' (tables/callsTexts.md)
-    expect(MESSAGE_KEYS).toHaveLength(745);
+    // 7 from the whole sentences' (tables/callsTexts.md),
+    // 2 from the browser's calendar picker's (tables/datepickTexts.md)
+    expect(MESSAGE_KEYS).toHaveLength(747);
     expect(new Set(MESSAGE_KEYS).size).toBe(MESSAGE_KEYS.length);
     expect(Object.keys(en).sort()).toEqual([...MESSAGE_KEYS].sort());
     expect(MESSAGE_KEYS.filter((k) => MESSAGE_PARAMETERS[k].length > 0)).toHaveLength(35);

@@ -927,4 +927,8 @@ export const en: Messages = {
   enterLoyaltyPointsAvailable: (points) => 'Enter Loyalty Points (Available: ' + points + ')',
   receiveConsentTermsLead: 'I have read and agree to the\n',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'and ' + privacy,
+
+  // The browser's calendar picker
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 };

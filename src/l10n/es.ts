@@ -952,4 +952,6 @@ export const es: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Puntos de fidelidad (Disponible: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Introducir Puntos de fidelidad (Disponible: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'y ' + privacy,
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
 };

@@ -959,4 +959,6 @@ export const fr: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Points de fidélité (Disponible : ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Saisir Points de fidélité (Disponible : ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'et ' + privacy,
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
 };

@@ -917,4 +917,6 @@ export const hi: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'लॉयल्टी पॉइंट्स (उपलब्ध: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'लॉयल्टी पॉइंट्स दर्ज करें (उपलब्ध: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'और ' + privacy,
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
 };

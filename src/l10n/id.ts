@@ -944,4 +944,6 @@ export const id: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Poin Loyalitas (Tersedia: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Masukkan Poin Loyalitas (Tersedia: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'dan ' + privacy,
+  previousMonth: 'Bulan sebelumnya',
+  nextMonth: 'Bulan berikutnya',
 };

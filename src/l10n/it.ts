@@ -938,4 +938,6 @@ export const it: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Punti fedeltà (Disponibile: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Inserisci Punti fedeltà (Disponibile: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'e ' + privacy,
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
 };

@@ -915,4 +915,6 @@ export const ja: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'ロイヤルティポイント (利用可能額: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'ロイヤルティポイントを入力 (利用可能額: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'および ' + privacy,
+  previousMonth: '前の月',
+  nextMonth: '次の月',
 };

@@ -915,4 +915,6 @@ export const km: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'ពិន្ទុរង្វាន់ (អាចប្រើបាន៖ ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'បញ្ចូល ពិន្ទុរង្វាន់ (អាចប្រើបាន៖ ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'និង ' + privacy,
+  previousMonth: 'ខែមុន',
+  nextMonth: 'ខែបន្ទាប់',
 };

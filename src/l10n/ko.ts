@@ -915,4 +915,6 @@ export const ko: AppLocalizations = {
   loyaltyPointsAvailable: (points) => '로열티 포인트 (사용 가능: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => '로열티 포인트 입력 (사용 가능: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + '및 ' + privacy,
+  previousMonth: '이전 달',
+  nextMonth: '다음 달',
 };

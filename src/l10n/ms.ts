@@ -944,4 +944,6 @@ export const ms: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Mata Kesetiaan (Tersedia: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Masukkan Mata Kesetiaan (Tersedia: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'dan ' + privacy,
+  previousMonth: 'Bulan sebelumnya',
+  nextMonth: 'Bulan seterusnya',
 };

@@ -921,4 +921,6 @@ export const ne: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'लोयल्टी पोइन्ट (उपलब्ध: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'लोयल्टी पोइन्ट प्रविष्ट गर्नुहोस् (उपलब्ध: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'र ' + privacy,
+  previousMonth: 'अघिल्लो महिना',
+  nextMonth: 'अर्को महिना',
 };

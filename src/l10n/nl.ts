@@ -945,4 +945,6 @@ export const nl: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Loyaliteitspunten (Beschikbaar: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Voer Loyaliteitspunten in (Beschikbaar: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'en ' + privacy,
+  previousMonth: 'Vorige maand',
+  nextMonth: 'Volgende maand',
 };

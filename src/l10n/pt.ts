@@ -948,4 +948,6 @@ export const pt: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Pontos de fidelidade (Disponível: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Insira Pontos de fidelidade (Disponível: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'e ' + privacy,
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
 };

@@ -951,4 +951,6 @@ export const ru: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Баллы лояльности (Доступно: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Введите Баллы лояльности (Доступно: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'и ' + privacy,
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
 };

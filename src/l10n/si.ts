@@ -918,4 +918,6 @@ export const si: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'පක්ෂපාතිත්ව ලකුණු (ලබා ගත හැකි: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'පක්ෂපාතිත්ව ලකුණු ඇතුළත් කරන්න (ලබා ගත හැකි: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'සහ ' + privacy,
+  previousMonth: 'පෙර මාසය',
+  nextMonth: 'ඊළඟ මාසය',
 };

@@ -939,4 +939,6 @@ export const sv: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Lojalitetspoäng (Tillgängligt: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Ange Lojalitetspoäng (Tillgängligt: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'och ' + privacy,
+  previousMonth: 'Föregående månad',
+  nextMonth: 'Nästa månad',
 };

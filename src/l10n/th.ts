@@ -909,4 +909,6 @@ export const th: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'คะแนนสะสม (ยอดที่ใช้ได้: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'กรอก คะแนนสะสม (ยอดที่ใช้ได้: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'และ ' + privacy,
+  previousMonth: 'เดือนก่อนหน้า',
+  nextMonth: 'เดือนถัดไป',
 };

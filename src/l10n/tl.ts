@@ -874,4 +874,6 @@ export const tl: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Mga Loyalty Point (Available: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Ilagay ang Mga Loyalty Point (Available: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'at ' + privacy,
+  previousMonth: 'Nakaraang buwan',
+  nextMonth: 'Susunod na buwan',
 };

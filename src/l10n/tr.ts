@@ -930,4 +930,6 @@ export const tr: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Sadakat puanları (Kullanılabilir: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Sadakat puanları girin (Kullanılabilir: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 've ' + privacy,
+  previousMonth: 'Önceki ay',
+  nextMonth: 'Sonraki ay',
 };

@@ -930,4 +930,6 @@ export const ur: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'لائلٹی پوائنٹس (دستیاب: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'لائلٹی پوائنٹس درج کریں (دستیاب: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'اور ' + privacy,
+  previousMonth: 'پچھلا مہینہ',
+  nextMonth: 'اگلا مہینہ',
 };

@@ -933,4 +933,6 @@ export const vi: AppLocalizations = {
   loyaltyPointsAvailable: (points) => 'Điểm thưởng (Khả dụng: ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => 'Nhập Điểm thưởng (Khả dụng: ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + 'và ' + privacy,
+  previousMonth: 'Tháng trước',
+  nextMonth: 'Tháng sau',
 };

@@ -905,4 +905,6 @@ export const zh: AppLocalizations = {
   loyaltyPointsAvailable: (points) => '积分 (可用： ' + points + ')',
   enterLoyaltyPointsAvailable: (points) => '输入积分 (可用： ' + points + ')',
   receiveConsentTermsLabel: (terms, privacy) => 'I have read and agree to the\n' + terms + '和 ' + privacy,
+  previousMonth: '上个月',
+  nextMonth: '下个月',
 };

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppSpacing } from '../theme/AppSpacing';
 import { AppColors, AppTheme } from '../theme/AppTheme';
 
 import type { OverlayController, OverlayHandle } from './OverlayController';
+import { OverlayFrameIdContext } from './OverlayHost';
 
 type Props = {
   readonly title?: string;
@@ -16,8 +17,16 @@ type Props = {
 
 /** The dialog frame: a white card with rounded corners, an optional title and a column of parts. */
 export function AppDialog({ title, name, children, testID }: Props) {
+  const frameId = useContext(OverlayFrameIdContext);
   return (
-    <View style={styles.card} testID={testID} role="dialog" aria-label={name ?? title} accessibilityViewIsModal>
+    <View
+      style={styles.card}
+      testID={testID}
+      nativeID={frameId}
+      role="dialog"
+      aria-label={name ?? title}
+      accessibilityViewIsModal
+    >
       {title !== undefined ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { addSystemBackListener } from 'src/core/platform/SystemBack';
 
@@ -9,6 +9,12 @@ import { AppColors } from '../theme/AppTheme';
 import type { OverlayController, OverlayEntry } from './OverlayController';
 
 const OverlayContext = createContext<OverlayController | null>(null);
+
+/**
+ * The id the dialog frame of a layer takes. In the browser the modal layer is itself a dialog, named
+ * by the frame it holds (`AppDialog`).
+ */
+export const OverlayFrameIdContext = createContext<string | undefined>(undefined);
 
 type Props = {
   readonly controller: OverlayController;
@@ -53,6 +59,7 @@ function OverlayLayer({ entry, controller }: { entry: OverlayEntry; controller: 
     if (entry.dismissible) controller.close(entry.id);
   };
   const content = entry.render(close);
+  const frameId = `overlay_frame_${entry.id}`;
   return (
     <Modal
       visible
@@ -60,15 +67,18 @@ function OverlayLayer({ entry, controller }: { entry: OverlayEntry; controller: 
       animationType={entry.presentation === 'dialog' ? 'fade' : 'none'}
       statusBarTranslucent
       onRequestClose={dismiss}
+      {...(Platform.OS === 'web' ? { 'aria-labelledby': frameId } : null)}
     >
-      {entry.presentation === 'dialog' ? (
-        <View style={styles.dialogRoot}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="overlay_barrier" />
-          {content}
-        </View>
-      ) : (
-        content
-      )}
+      <OverlayFrameIdContext.Provider value={frameId}>
+        {entry.presentation === 'dialog' ? (
+          <View style={styles.dialogRoot}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="overlay_barrier" />
+            {content}
+          </View>
+        ) : (
+          content
+        )}
+      </OverlayFrameIdContext.Provider>
     </Modal>
   );
 }
