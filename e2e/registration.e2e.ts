@@ -20,10 +20,10 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 /** The device's own fingerprint sensor, as Chromium offers one: a platform authenticator that verifies its user. */
-async function addFingerprintSensor(page: Page): Promise<void> {
+async function addFingerprintSensor(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
@@ -32,6 +32,10 @@ async function addFingerprintSensor(page: Page): Promise<void> {
       hasResidentKey: true,
     },
   });
+  return {
+    credentials: async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials.length,
+    refuseFinger: () => cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false }),
+  };
 }
 
 async function pickDate(page: Page, key: string, isoDate: string): Promise<void> {
@@ -179,10 +183,10 @@ describe('registering in the browser', () => {
     expect(await byTestId(page, 'RegisterRoute').count()).toBe(0);
   });
 
-  test('a device with a fingerprint sensor: Spain, a mobile user name, the PIN, then the biometrics page; the choice is kept after success', async () => {
-    const ctx = await app.open('/', { locale: 'en-GB' });
+  test('a device with a fingerprint sensor: Spain, a mobile user name, the PIN, the biometrics page; then the fingerprint signs in', async () => {
+    const ctx = await app.open('/', { locale: 'en-GB', byName: true });
     const { page } = ctx;
-    await addFingerprintSensor(page);
+    const sensor = await addFingerprintSensor(page);
     await byTestId(page, 'start_registerButton').click({ timeout: 30000 });
 
     // The local service's three countries, each with its flag.
@@ -275,8 +279,30 @@ describe('registering in the browser', () => {
     await byTestId(page, 'confirmRegistration_codeField').fill('123456');
     await byTestId(page, 'confirmRegistration_confirmButton').click();
     await byTestId(page, 'RegisterSuccessRoute').waitFor(visible);
-    // Biometric sign-in is on for the new remitter.
-    expect(await page.evaluate(() => window.localStorage.getItem('calvora.pref.Biometrics'))).toBe('b:1');
+    await byTestId(page, 'registration_success_login_page').click();
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
+
+    // The choice was kept: after a reload the PIN screen offers the fingerprint, which enrols and signs in.
+    expect(await sensor.credentials()).toBe(0);
+    await page.reload();
+    await byTestId(page, 'enter_pin_page_title').waitFor({ timeout: 30000 });
+    await byTestId(page, 'pinKeypad_biometric').click({ timeout: 20000 });
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
+    expect(await sensor.credentials()).toBe(1);
+    // The next time the same credential answers: none is added.
+    await page.reload();
+    await byTestId(page, 'pinKeypad_biometric').click({ timeout: 30000 });
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
+    expect(await sensor.credentials()).toBe(1);
+
+    // A finger the sensor does not know: a failure bar, and the PIN still signs in.
+    await sensor.refuseFinger();
+    await page.reload();
+    await byTestId(page, 'pinKeypad_biometric').click({ timeout: 30000 });
+    await byTestId(page, 'messageBar_failure').waitFor(visible);
+    expect(await byTestId(page, 'HomeRoute').count()).toBe(0);
+    for (const digit of '1357') await byTestId(page, `pinKeypad_${digit}`).click();
+    await byTestId(page, 'HomeRoute').first().waitFor(visible);
   });
 
   test('the form: an empty submit shows the first message in view; terms; a corporate remitter with a scan and an expiry', async () => {
