@@ -28,6 +28,8 @@ export type OpenOptions = {
   readonly captchaSeed?: number;
   /** More Chromium switches, for this test's browser only (a fake camera, say). */
   readonly launchArgs?: readonly string[];
+  /** The sim by the name `localhost` (still 127.0.0.1): WebAuthn refuses a site named by an IP address. */
+  readonly byName?: boolean;
 };
 
 /** Starts the sim over the web build and a fresh page that may only reach 127.0.0.1. */
@@ -61,9 +63,10 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
   };
   watch(page);
   page.context().on('page', watch);
+  const simPort = new URL(sim.url).port;
   await page.context().route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1') return route.continue();
+    if (url.hostname === '127.0.0.1' || (url.hostname === 'localhost' && url.port === simPort)) return route.continue();
     foreignRequests.push(url.href);
     return route.abort();
   });
@@ -73,7 +76,7 @@ export async function openApp(routePath = '/', options: OpenOptions = {}): Promi
       (globalThis as { __calvoraCaptchaSeed?: number }).__calvoraCaptchaSeed = seed;
     }, options.captchaSeed);
   }
-  await page.goto(sim.url + routePath);
+  await page.goto((options.byName ? sim.url.replace('//127.0.0.1:', '//localhost:') : sim.url) + routePath);
   return { sim, browser, page, consoleLines, foreignRequests, pageErrors };
 }
 

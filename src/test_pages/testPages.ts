@@ -6,7 +6,6 @@ import { PartnerAccountsTestPage } from './PartnerAccountsTestPage';
 import { PushMessagesTestPage } from './PushMessagesTestPage';
 import { QrCodesTestPage } from './QrCodesTestPage';
 import { ReceiptTestPage } from './ReceiptTestPage';
-import { RegistrationTestPage } from './RegistrationTestPage';
 import type { TestPages } from './testPageTypes';
 import { TransactionDetailsTestPage } from './TransactionDetailsTestPage';
 import { WalletCompletionTestPage } from './WalletCompletionTestPage';
@@ -24,7 +23,6 @@ export const TEST_PAGES: TestPages = {
   'wallet-completion': WalletCompletionTestPage,
   'push-messages': PushMessagesTestPage,
   'partner-accounts': PartnerAccountsTestPage,
-  registration: RegistrationTestPage,
   'live-id-check': LiveIdCheckTestPage,
   'qr-codes': QrCodesTestPage,
 };
