@@ -176,6 +176,38 @@ describe("the bank-account form on Sita Ramesh's account", () => {
       });
     });
 
+    test("a first account in Nepal for Ana Ruiz: Nepal's banks down the lists, no IFSC code, one save, then the payment methods", async () => {
+      const ctx = await app.open('/', { locale: 'en-GB' });
+      const page = await openDeliveryStep(ctx, 'Ana Ruiz', 'Account', 'account_transaction_form');
+      expect(await byTestId(page, 'bank_ifsc_field').count()).toBe(0);
+      await byTestId(page, 'account_number_field').fill('04567890123456');
+      await byTestId(page, 'account_name_field').fill('Ana Ruiz');
+      for (const [key, option] of [
+        ['bank_name_field', 'Himalayan Bank'],
+        ['bank_state_field', 'Bagmati'],
+        ['bank_city_field', 'Kathmandu'],
+        ['bank_branch_field', 'Thamel'],
+      ] as const) {
+        await pickByKey(page, key, option);
+      }
+      await chooseRemittance(page, 'Education');
+      await byTestId(page, 'account_transaction_next_button').click();
+      await waitForWizardTitle(page, 'Select Payment Method');
+      expect(saves(ctx)).toHaveLength(1);
+      const fields = new Map(saves(ctx)[0].fields);
+      expect(
+        Object.fromEntries(
+          ['bank_account_number1', 'bank1', 'bank_branch1', 'bank_branch_id1'].map((k) => [k, fields.get(k)]),
+        ),
+      ).toEqual({
+        bank_account_number1: '04567890123456',
+        bank1: 'Himalayan Bank',
+        bank_branch1: 'Thamel',
+        bank_branch_id1: '702',
+      });
+      expect(await byTestId(page, 'messageBar_failure').count()).toBe(0);
+    });
+
     test('a refused save shows its message and the form stays', async () => {
       const ctx = await app.open('/', { locale: 'en-GB' });
       const page = await openAccountStep(ctx);

@@ -1,4 +1,5 @@
 import { byTestId } from './browser';
+import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, signInToHome } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -35,16 +36,23 @@ describe('editing and checking beneficiaries in the browser', () => {
     });
   });
 
-  test('a Nepal mobile number must be 10 to 14 digits', async () => {
+  test('refused in India, then Nepal: its optional city shows no message; a Nepal mobile number must be 10 to 14 digits', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page, sim } = ctx;
     await signInToHome(page);
     await byTestId(page, 'homeNavigationBar_item1').click();
     await byTestId(page, 'HomeRoute').last().locator('[data-testid="benefListPage_addBenefButton"]').click();
     await byTestId(page, 'benefForm_firstNameField').waitFor(visible);
+    const cityMessage = page.getByText("Please enter beneficiary's City.");
+    await byTestId(page, 'benefForm_saveButton').click();
+    await cityMessage.waitFor(visible);
     await byTestId(page, 'benefForm_countrySelector').click();
     await byTestId(page, 'benefForm_country_NP').click();
     await byTestId(page, 'benefForm_countryDialog').waitFor({ state: 'detached' });
+    await page.getByText('City  (Optional)').waitFor(visible);
+    await cityMessage.waitFor({ state: 'detached' });
+    expect(await page.getByText("Please enter beneficiary's First Name.").count()).toBe(1);
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
     await byTestId(page, 'benefForm_firstNameField').fill('Asha');
     await byTestId(page, 'benefForm_lastNameField').fill('Rai');
     const mobile = byTestId(page, 'benefForm_mobileField');

@@ -25,7 +25,7 @@ const operations = (ctx: E2eContext, name: string) => ctx.sim.state.requestLog.f
 describe('receiving money in the browser', () => {
   const app = appPerTest();
 
-  test('the terms, the consent, two waiting transfers, a look-up into the details; a wrong PIN; signed in again, straight to the list', async () => {
+  test('the terms, the consent, two waiting transfers; a wrong PIN, then a padded reference into the details without a failure, a reference alone; signed in again, straight to the list', async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     await openLoginScreen(page);
@@ -62,19 +62,38 @@ describe('receiving money in the browser', () => {
     await byTestId(page, 'messageBar_failure').filter({ hasText: NO_MATCH }).waitFor(visible);
     expect(await byTestId(page, 'receiveLookup_sheet').count()).toBe(0);
 
-    await lookUp(page, NEWEST, '480215');
+    // Pasted with spaces around it: sent trimmed; the earlier failure goes as the transfer is found.
+    await lookUp(page, ` ${NEWEST}  `, '480215');
     const sheet = byTestId(page, 'receiveLookup_sheet');
     await sheet.waitFor(visible);
+    expect(operations(ctx, 'transaction/receiveTransaction').at(-1)?.fields).toEqual(
+      expect.arrayContaining([['trans_ref', NEWEST]]),
+    );
     expect(await byTestId(page, 'receiveLookup_amount').textContent()).toContain('INR 12500.00');
     await byTestId(page, 'receiveLookup_openButton').click();
     await byTestId(page, 'TransactionDetailsRoute').waitFor(visible);
+    await byTestId(page, 'transactionDetails_tracker').waitFor(visible);
+    await page.waitForTimeout(1000);
+    expect(await byTestId(page, 'messageBar_failure').allTextContents()).toEqual([]);
     const read = operations(ctx, 'transaction/getTransaction').at(-1);
     expect(read?.fields).toEqual(expect.arrayContaining([['trans_ref', NEWEST]]));
     // The PIN went to the look-up only.
     const carrying = ctx.sim.state.requestLog.filter((r) => r.fields.some(([, value]) => value === '480215'));
     expect(carrying.map((r) => r.operation)).toEqual(['transaction/receiveTransaction']);
 
+    // The PIN is optional: the reference alone finds a transfer.
     await byTestId(page, 'appTopBar_back').last().click();
+    await lookUp(page, OLDER, '');
+    await sheet.waitFor(visible);
+    expect(await byTestId(page, 'receiveLookup_amount').textContent()).toContain('NPR 8300.00');
+    expect(operations(ctx, 'transaction/receiveTransaction').at(-1)?.fields).toEqual(
+      expect.arrayContaining([
+        ['trans_ref', OLDER],
+        ['collection_pin_number', ''],
+      ]),
+    );
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
     await byTestId(page, 'appTopBar_back').last().click();
     await byTestId(page, 'homeNavigationBar_item4').click();
     await byTestId(page, 'settingsMenu_logOut').click();

@@ -4,6 +4,7 @@ import { DEMO_TRANSFER_DAYS_BACK } from '../sim/demoProfiles';
 
 import { byTestId, type E2eContext } from './browser';
 import { pickCalendarDay } from './formSteps';
+import { seriousAccessibilityFindings } from './pageChecks';
 import { appPerTest, openLoginScreen, PASSWORD, signIn } from './signInSteps';
 
 const visible = { state: 'visible', timeout: 15000 } as const;
@@ -127,7 +128,7 @@ describe('the transfer history in the browser', () => {
     expect(ctx.foreignRequests).toEqual([]);
   });
 
-  test('a delivered transfer opens on its details, asking its payment instructions once', async () => {
+  test("Maria's delivered transfer opens on its details without a failure, asking each of its settings and its payment instructions once", async () => {
     const ctx = await app.open('/', { locale: 'en-GB' });
     const { page } = ctx;
     await openLoginScreen(page);
@@ -141,5 +142,18 @@ describe('the transfer history in the browser', () => {
       (r) => r.operation === 'transaction/getTransactionPaymentInstructions',
     );
     expect(asked).toHaveLength(1);
+
+    // The bank-account settings of her country, and those of the transfer's own type when the
+    // transfer arrives after her: Nepal offers both.
+    const types = ctx.sim.state.requestLog
+      .filter((r) => r.operation === 'UISettings/getTransactionUISettings')
+      .map((r) => new Map(r.fields))
+      .filter((fields) => fields.get('destination_country_id') === '34' && fields.has('transfer_type'))
+      .map((fields) => fields.get('transfer_type'));
+    expect(types).toContain('Account');
+    expect([...new Set(types)].sort()).toEqual([...types].sort());
+    expect(await byTestId(page, 'messageBar_failure').count()).toBe(0);
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    expect(ctx.foreignRequests).toEqual([]);
   });
 });

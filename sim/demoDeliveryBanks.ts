@@ -3,12 +3,16 @@ import type { XmlMap } from './xml';
 /** A delivery bank as the sim keeps it: its members in answer order and its branches. */
 export type SimDeliveryBank = { readonly bank: XmlMap; readonly branches: readonly XmlMap[] };
 
-function bank(members: Record<string, string>, branches: Record<string, string>[] = []): SimDeliveryBank {
+function bank(
+  countryId: string,
+  members: Record<string, string>,
+  branches: Record<string, string>[] = [],
+): SimDeliveryBank {
   return {
     bank: {
       bank_id: members.bank_id,
       name: members.name,
-      country_id: '12',
+      country_id: countryId,
       bank_code: members.bank_code,
       swift_code: members.swift_code,
       address: members.address,
@@ -37,6 +41,7 @@ function bank(members: Record<string, string>, branches: Record<string, string>[
 // first city; one with a single entry at every level; one without branch states.
 const INDIA: readonly SimDeliveryBank[] = [
   bank(
+    '12',
     {
       bank_id: '1201',
       name: 'State Bank of India',
@@ -100,6 +105,7 @@ const INDIA: readonly SimDeliveryBank[] = [
     ],
   ),
   bank(
+    '12',
     {
       bank_id: '1202',
       name: 'HDFC Bank',
@@ -126,7 +132,7 @@ const INDIA: readonly SimDeliveryBank[] = [
       },
     ],
   ),
-  bank({
+  bank('12', {
     bank_id: '1203',
     name: 'Punjab National Bank',
     bank_code: 'PUNB',
@@ -139,11 +145,101 @@ const INDIA: readonly SimDeliveryBank[] = [
   }),
 ];
 
-/** The banks the demo service pays out to in a destination country; none outside India. */
+// Nepal's banks, those Maria Lopez's stored accounts name, each with the branch she banks at.
+const NEPAL: readonly SimDeliveryBank[] = [
+  bank(
+    '34',
+    {
+      bank_id: '3401',
+      name: 'Nabil Bank',
+      bank_code: 'NARB',
+      swift_code: 'NARBNPKA',
+      address: 'Beena Marg, Durbar Marg',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      telephone: '+97715970015',
+      account_number_mask: '##############',
+    },
+    [
+      {
+        id: '701',
+        name: 'Kamaladi',
+        branch_code: 'NARB0001',
+        address: 'Kamaladi Road',
+        city: 'Kathmandu',
+        state: 'Bagmati',
+        telephone: '+97714430000',
+        manager: 'B. Shrestha',
+        email: 'kamaladi@nabil.example',
+        third_party_id: 'NB-701',
+      },
+    ],
+  ),
+  bank(
+    '34',
+    {
+      bank_id: '3402',
+      name: 'Himalayan Bank',
+      bank_code: 'HIMA',
+      swift_code: 'HIMANPKA',
+      address: 'Kamaladi',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      telephone: '+97714227749',
+      account_number_mask: '##############',
+    },
+    [
+      {
+        id: '702',
+        name: 'Thamel',
+        branch_code: 'HIMA0012',
+        address: 'Chaksibari Marg',
+        city: 'Kathmandu',
+        state: 'Bagmati',
+        telephone: '+97714701234',
+        manager: 'S. Gurung',
+        email: 'thamel@himalayan.example',
+        third_party_id: 'HB-702',
+      },
+    ],
+  ),
+  bank(
+    '34',
+    {
+      bank_id: '3403',
+      name: 'Nepal Investment Mega Bank',
+      bank_code: 'NIBL',
+      swift_code: 'NIBLNPKT',
+      address: 'Durbar Marg',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      telephone: '+97714228229',
+      account_number_mask: '##############',
+    },
+    [
+      {
+        id: '703',
+        name: 'Durbar Marg',
+        branch_code: 'NIBL0001',
+        address: 'Durbar Marg',
+        city: 'Kathmandu',
+        state: 'Bagmati',
+        telephone: '+97714228230',
+        manager: 'R. Thapa',
+        email: 'durbarmarg@nimb.example',
+        third_party_id: 'NI-703',
+      },
+    ],
+  ),
+];
+
+const BANKS_BY_COUNTRY: Readonly<Record<string, readonly SimDeliveryBank[]>> = { '12': INDIA, '34': NEPAL };
+
+/** The banks the demo service pays out to in a destination country; none outside India and Nepal. */
 export function deliveryBanksOf(countryId: string): readonly SimDeliveryBank[] {
-  return countryId === '12' ? INDIA : [];
+  return BANKS_BY_COUNTRY[countryId] ?? [];
 }
 
 export function findDeliveryBank(bankId: string): SimDeliveryBank | undefined {
-  return INDIA.find((b) => b.bank.bank_id === bankId);
+  return [...INDIA, ...NEPAL].find((b) => b.bank.bank_id === bankId);
 }

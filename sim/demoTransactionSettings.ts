@@ -89,6 +89,19 @@ const CASH_COLLECTION_FIELDS = [
   ...REMITTANCE_FIELDS,
 ];
 
+// The lists of a bank-account transfer; the account types' ids unlike their names: a form that
+// stores one where the other belongs shows it.
+const BANK_ACCOUNT_LISTS: XmlMap = {
+  account_types: {
+    account_type: [
+      { id: 'SAV', name: 'Savings' },
+      { id: 'CUR', name: 'Current' },
+    ],
+  },
+  bank_branch_input_method: 'manual_select',
+  source_of_incomes: { source_of_income: SOURCES_OF_INCOME },
+};
+
 // India's card and home delivery transfers.
 const INDIA_CARD_AND_HOME_DELIVERY: Readonly<Record<string, TypedSettings>> = {
   'Card Transfer': {
@@ -155,17 +168,7 @@ export const INDIA: DemoSendCountry = {
         field('bank_swift_code', true, false, { min_length: '8', max_length: '11' }),
         ...REMITTANCE_FIELDS,
       ],
-      extra: {
-        // Ids unlike the names: a form that stores one where the other belongs shows it.
-        account_types: {
-          account_type: [
-            { id: 'SAV', name: 'Savings' },
-            { id: 'CUR', name: 'Current' },
-          ],
-        },
-        bank_branch_input_method: 'manual_select',
-        source_of_incomes: { source_of_income: SOURCES_OF_INCOME },
-      },
+      extra: BANK_ACCOUNT_LISTS,
     },
     'Cash Collection': {
       elements: CASH_COLLECTION_FIELDS,
@@ -217,6 +220,24 @@ export const NEPAL: DemoSendCountry = {
   sourceCurrencies: ['GBP', 'EUR'],
   destinationCurrencies: ['NPR', 'USD'],
   types: {
+    // Paid into a Nepali bank: no IFSC code; the SWIFT code and the IBAN may be given.
+    Account: {
+      elements: [
+        field('bank_account_type', true, true),
+        field('bank_account_number', true, true, { min_length: '10', max_length: '20' }),
+        field('bank_account_name', true, true, { max_length: '60' }),
+        field('bank', true, true),
+        field('bank_other', false),
+        field('bank_branch_state', true, false),
+        field('bank_branch_city', true, false),
+        field('bank_branch', true, true),
+        field('bank_ifsc_code', false),
+        field('bank_iban', true, false, { max_length: '34' }),
+        field('bank_swift_code', true, false, { min_length: '8', max_length: '11' }),
+        ...REMITTANCE_FIELDS,
+      ],
+      extra: BANK_ACCOUNT_LISTS,
+    },
     'Cash Collection': {
       elements: CASH_COLLECTION_FIELDS,
     },

@@ -24,7 +24,8 @@ test.each<[string, XmlMap | undefined]>([
   expect(amount(transfer, 'send_amount') + charges).toBeCloseTo(amount(transfer, 'remitter_pay'), 2);
 });
 
-// A transfer's details load the settings of its country: one the beneficiary does not live in is refused.
+// A transfer's details load the settings of its beneficiary's country, for bank accounts and for its own
+// type: a country that offers either not is refused.
 test.each(demoTransactions(USER, Date.UTC(2026, 11, 26)).map((t) => [String(t.trans_ref), t] as const))(
   "%s goes to its beneficiary's country, by a type and in a currency of that country",
   (_, transfer) => {
@@ -34,7 +35,7 @@ test.each(demoTransactions(USER, Date.UTC(2026, 11, 26)).map((t) => [String(t.tr
     const country = DESTINATION_COUNTRIES.find((c) => c.id === beneficiary?.country_id);
     expect(transfer.destination_country).toBe(country?.name);
     const settings = SEND_COUNTRIES.find((c) => c.id === country?.id);
-    expect(Object.keys(settings?.types ?? {})).toContain(transfer.trans_type);
+    expect(Object.keys(settings?.types ?? {})).toEqual(expect.arrayContaining(['Account', transfer.trans_type]));
     if (transfer.trans_type !== 'Utility Bill')
       expect(settings?.destinationCurrencies).toContain(transfer.receive_currency);
   },

@@ -12,6 +12,8 @@ import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
 import { isXmlText, type XmlMap } from '../xml';
 
+import { receivableBeneficiary } from './receiving';
+
 function beneficiariesOf(state: SimState, username: string): SimBeneficiary[] {
   let book = state.beneficiaries.get(username);
   if (!book) {
@@ -260,7 +262,9 @@ export const beneficiaryOperations: SimOperations = {
   'beneficiary/getBeneficiary': (request, state) => {
     const username = signedInUser(request, state);
     if (!username) return failure(SESSION_NOT_FOUND);
-    const record = findBeneficiary(state, username, request.field('beneficiary_id'));
+    const id = request.field('beneficiary_id');
+    // The beneficiary of a transfer sent to the remitter is read too: its details show her.
+    const record = findBeneficiary(state, username, id) ?? receivableBeneficiary(username, Number(id?.trim() || NaN));
     if (!record) return failure('Beneficiary not found');
     return success({ beneficiary: beneficiaryDetail(record) });
   },

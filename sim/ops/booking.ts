@@ -17,6 +17,8 @@ import type { SimState } from '../state';
 import type { SimHandler, SimRequest } from '../types';
 import { oneOrMany, type XmlMap, type XmlValue } from '../xml';
 
+import { receivableTransaction } from './receiving';
+
 /** The e-mail code every transfer of 1000 or more must be confirmed with. */
 export const EMAIL_CONFIRMATION_CODE = '246810';
 const CODE_FROM = new Big('1000');
@@ -353,10 +355,12 @@ export const paymentInstructions: SimHandler = (request, state) => {
   const username = signedInUser(request, state);
   if (!username) return failure(SESSION_NOT_FOUND);
   const ref = request.field('trans_ref');
-  // The remitter's demo transfers have instructions too, as the service keeps them for every transfer.
-  const transaction = [...(state.transactions.get(username) ?? []), ...demoTransactions(username, state.now())].find(
-    (t) => t.trans_ref === ref,
-  );
+  // The remitter's demo transfers and those sent to her have instructions too, as the service keeps
+  // them for every transfer.
+  const transaction =
+    [...(state.transactions.get(username) ?? []), ...demoTransactions(username, state.now())].find(
+      (t) => t.trans_ref === ref,
+    ) ?? receivableTransaction(username, ref);
   if (!transaction) return failure('Transaction not found');
   const amount = String(transaction.remitter_pay);
   const currency = String(transaction.send_currency);

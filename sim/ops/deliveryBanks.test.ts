@@ -63,7 +63,18 @@ describe("the local service's delivery lookups and payout saves", () => {
     expect((await branches('1202', 'Maharashtra', 'Mumbai'))?.map((b) => b.branch_code)).toEqual(['HDFC0000240']);
 
     expect((await states('1203')) ?? []).toEqual([]);
-    expect((await transactions.getDeliveryBanks(who, '34')).result?.delivery_banks?.delivery_bank ?? []).toEqual([]);
+    // Nepal's banks are those its demo beneficiary's accounts name, each with its one branch.
+    const nepal = (await transactions.getDeliveryBanks(who, '34')).result?.delivery_banks?.delivery_bank;
+    expect(nepal?.map((b) => [b.name, b.country_id])).toEqual([
+      ['Nabil Bank', '34'],
+      ['Himalayan Bank', '34'],
+      ['Nepal Investment Mega Bank', '34'],
+    ]);
+    expect(await states('3402')).toEqual(['Bagmati']);
+    expect((await branches('3402', 'Bagmati', 'Kathmandu'))?.map((b) => [b.name, b.delivery_bank])).toEqual([
+      ['Thamel', '3402'],
+    ]);
+    expect((await transactions.getDeliveryBanks(who, '99')).result?.delivery_banks?.delivery_bank ?? []).toEqual([]);
   });
 
   test.each<[string, (w: SessionCredentials) => Promise<{ status?: string; message?: string }>, string]>([

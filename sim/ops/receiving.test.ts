@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { AppStateObserver, setControllerObserver } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import { nextState } from 'src/core/testing/controllerProbes';
@@ -54,12 +57,17 @@ describe("the local service's receive and receipt operations", () => {
   const lines: string[] = [];
   let transactions: TransactionsController;
   let receipts: ReceiptController;
+  let beneficiaries: BeneficiaryRepository;
+  let repository: TransactionRepository;
+  let who: SessionCredentials;
 
   beforeAll(async () => {
     sim = await startSimServer({ quiet: true });
     const signedIn = await signedInDemo(sim, { log: (line) => lines.push(line) });
-    const { storage, transactions: repository } = signedIn;
+    const { storage } = signedIn;
+    repository = signedIn.transactions;
     token = signedIn.who.sessionToken;
+    ({ beneficiaries, who } = signedIn);
     transactions = new TransactionsController(repository, storage);
     receipts = new ReceiptController(storage, repository);
     devLog.setSink((line) => lines.push(line));
@@ -151,10 +159,33 @@ describe("the local service's receive and receipt operations", () => {
     expect(sent()[0][1]).toContainEqual(['collection_pin_number', wire]);
   });
 
-  test("a waiting transfer's details, as the details page asks for them", async () => {
+  test("a waiting transfer's details and its beneficiary, as the details page asks for them", async () => {
     expect(await ask({ kind: 'TransactionRequested', transRef: 'CLV-240609-0093' })).toMatchObject({
       kind: 'TransactionLoaded',
-      transaction: { trans_ref: 'CLV-240609-0093', benef_name: 'Amelia Hart', send_amount: '8300.00' },
+      transaction: {
+        trans_ref: 'CLV-240609-0093',
+        benef_id: '5001',
+        benef_name: 'Amelia Hart',
+        send_amount: '8300.00',
+      },
+    });
+    // The remitter herself, paid out where the demo sends nothing: no country, so no settings are asked for it.
+    const read = await beneficiaries.getBeneficiary(who, 5001);
+    expect(read.status).toBe('SUCCESS');
+    expect(read.result?.beneficiary).toMatchObject({
+      beneficiary_id: 5001,
+      name: 'Amelia Hart',
+      country_id: undefined,
+    });
+    // Its sender paid by card: the instructions are kept for it as for any transfer.
+    expect((await repository.getPaymentInstructions(who, 'CLV-240612-0108')).result?.instructions).toMatchObject({
+      type: 'card',
+      trans_ref: 'CLV-240612-0108',
+    });
+    // Ids outside her own beneficiaries and the transfers sent to her stay unknown.
+    expect(await beneficiaries.getBeneficiary(who, 5002)).toMatchObject({
+      status: 'FAILURE',
+      message: 'Beneficiary not found',
     });
   });
 

@@ -1,3 +1,4 @@
+import { newBeneficiary, type SimBeneficiary } from '../demoBeneficiaries';
 import { demoProfile } from '../demoProfiles';
 import { type SimTransaction, transactionDetails, transactionListItem } from '../demoTransactions';
 import { failure, success } from '../envelope';
@@ -61,6 +62,26 @@ const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
 export function receivableTransaction(username: string, reference: string | undefined): XmlMap | undefined {
   const found = (RECEIVABLES[username] ?? []).find((t) => t.trans_ref === reference);
   return found && transactionDetails(found);
+}
+
+/**
+ * The remitter as the beneficiary of a transfer sent to her, as its sender's service holds her.
+ * She is paid out in a country the demo sends nothing to, so the record names no country.
+ */
+export function receivableBeneficiary(username: string, id: number): SimBeneficiary | undefined {
+  const found = (RECEIVABLES[username] ?? []).find((t) => Number(t.benef_id) === id);
+  const profile = demoProfile(username);
+  if (!found || !profile) return undefined;
+  return newBeneficiary({
+    beneficiary_id: String(found.benef_id),
+    name: found.benef_name,
+    fname: profile.firstname,
+    lname: profile.lastname,
+    city: profile.city,
+    mobile: profile.mobile,
+    email: profile.email,
+    enabled: 'true',
+  });
 }
 
 /** Receiving money: the consent, the transfers waiting for the remitter and the look-up of one. */

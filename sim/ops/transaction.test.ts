@@ -132,7 +132,7 @@ describe("the local service's settings and charges", () => {
     expect([answer.status, answer.type, answer.body.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
   });
 
-  test('typed reads: the Account fields of India, the utility-bill categories of Nepal, a type not offered', async () => {
+  test('typed reads: the Account fields of India and of Nepal, the utility-bill categories of Nepal, a type not offered', async () => {
     await loadSettings({
       kind: 'LoadTransactionSettingsForType',
       destinationCountryId: '12',
@@ -155,11 +155,23 @@ describe("the local service's settings and charges", () => {
         useCache: true,
       }),
     ).toEqual({ kind: 'TransactionSettingsLoaded', categories: ['Electricity', 'Water', 'Internet'] });
+    // Nepal's banks take no IFSC code; Maria Lopez's stored accounts are of its types.
+    await loadSettings({
+      kind: 'LoadTransactionSettingsForType',
+      destinationCountryId: '34',
+      transactionType: 'account',
+      useCache: true,
+    });
+    expect([
+      store.isFieldDisplayed('bank_ifsc_code', 'transactionaccount'),
+      store.isFieldRequired('bank_branch', 'transactionaccount'),
+      store.accountTypes?.map((t) => t.name),
+    ]).toEqual([false, true, ['Savings', 'Current']]);
     expect(
       await loadSettings({
         kind: 'LoadTransactionSettingsForType',
         destinationCountryId: '34',
-        transactionType: 'account',
+        transactionType: 'cardTransfer',
         useCache: true,
       }),
     ).toEqual({ kind: 'TransactionSettingsFailed', message: '' });

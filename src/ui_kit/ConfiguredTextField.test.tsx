@@ -311,6 +311,67 @@ describe('ConfiguredTextField', () => {
     expect(submitted).toEqual({});
   });
 
+  // A country switched after a refused save: the message follows the rules the field is drawn with.
+  test.each<[string, UiField, string, UiField, string | null]>([
+    [
+      'required, then optional: no required message under "(Optional)"',
+      { name: 'lname', display: true, required: true },
+      '',
+      { name: 'lname', display: true, required: false },
+      null,
+    ],
+    [
+      'too short, then a shorter minimum: the length message goes',
+      { name: 'lname', display: true, additional_attributes: { min_length: '5' } },
+      'abc',
+      { name: 'lname', display: true, additional_attributes: { min_length: '2' } },
+      null,
+    ],
+    [
+      'required, then required with other lengths: the required message stays',
+      { name: 'lname', display: true, required: true },
+      '',
+      { name: 'lname', display: true, required: true, additional_attributes: { max_length: '40' } },
+      MESSAGES.requiredMessage,
+    ],
+  ])('after a refused save, %s', async (_, before, text, after, message) => {
+    const store = storeWith(before);
+    let formRef: ConfiguredFormApi<FieldValues> | undefined;
+    function Switchable(_props: { build: number }) {
+      const f = useConfiguredForm();
+      formRef = f;
+      return <ConfiguredForm form={f}>{field({ settingsStore: store }, [])}</ConfiguredForm>;
+    }
+    const { rerender } = render(<Switchable build={1} />, { wrapper: EnglishTexts });
+    if (text !== '') fireEvent.changeText(screen.getByTestId(KEY), text);
+    await act(async () => {
+      await formRef!.saveAndSubmit(() => undefined)();
+    });
+    expect(screen.queryAllByText(/Please fill this in|Wrong length/)).toHaveLength(1);
+    addFieldsByName(store.beneficiaryFields, [after]);
+    await act(async () => {
+      rerender(<Switchable build={2} />);
+    });
+    expect(screen.queryAllByText(/Please fill this in|Wrong length/).map((n) => n.props.children)).toEqual(
+      message === null ? [] : [message],
+    );
+  });
+
+  test('a field without a message whose rules change stays quiet until it is saved or edited', async () => {
+    const store = storeWith({ name: 'lname', display: true, required: false });
+    function Switchable(_props: { build: number }) {
+      const f = useConfiguredForm();
+      return <ConfiguredForm form={f}>{field({ settingsStore: store }, [])}</ConfiguredForm>;
+    }
+    const { rerender } = render(<Switchable build={1} />, { wrapper: EnglishTexts });
+    addFieldsByName(store.beneficiaryFields, [{ name: 'lname', display: true, required: true }]);
+    await act(async () => {
+      rerender(<Switchable build={2} />);
+    });
+    expect(screen.getByText('Last name *')).toBeTruthy();
+    expect(screen.queryByText(MESSAGES.requiredMessage)).toBeNull();
+  });
+
   test('validates from the first edit on, and every edit reaches the change callback', async () => {
     const changes: string[] = [];
     renderForm((saved) =>

@@ -8,6 +8,7 @@ import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 import { useFieldSave } from './ConfiguredForm';
 import { appInputDecoration, FieldLabelRow } from './fieldDecoration';
 import { AppTextInput } from './fields/AppTextInput';
+import { useRecheckOnRuleChange } from './fields/useFormField';
 import { holdsDirectionMarks, holdsUnsafeCharacters } from './textRules';
 
 export type ConfiguredTextFieldProps = {
@@ -118,6 +119,12 @@ function ShownTextField(props: ConfiguredTextFieldProps & Limits) {
     const text = getValues(name) as string | undefined;
     if (text !== undefined) props.onSaved(text);
   });
+  useRecheckOnRuleChange(
+    form,
+    name,
+    `${required} ${props.minLength} ${props.maxLength}`,
+    fieldState.error !== undefined,
+  );
 
   // A caller that renders again with another initial value shows it; passing back what was typed changes nothing.
   useEffect(() => {

@@ -111,6 +111,7 @@ function ShownDateField(props: DateFieldProps & { readonly required: boolean }) 
     onSaved: (v) => {
       if ((v ?? '') !== '') props.onSaved(v);
     },
+    rules: String(required),
   });
   const latest = useRef(props);
   useEffect(() => {

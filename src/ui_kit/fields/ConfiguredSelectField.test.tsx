@@ -134,6 +134,26 @@ describe('ConfiguredSelectField', () => {
     expect(screen.getByText('*')).toBeTruthy();
   });
 
+  test('after a refused save, a field no longer required drops its required message', async () => {
+    const occupation = (required: boolean) =>
+      storeWith({ remitter: [{ name: 'occupation', display: true, required }] });
+    const { form, update } = renderField({
+      options: ['A', 'B'],
+      settingsStore: occupation(true),
+      fieldKey: 'occupation',
+      section: 'remitter',
+    });
+    await act(async () => {
+      expect(await saveForm(form())).toBe(false);
+    });
+    expect(screen.getByText('Please choose one')).toBeTruthy();
+    await act(async () => {
+      update({ settingsStore: occupation(false) });
+    });
+    expect(screen.getByText('(Optional)', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Please choose one')).toBeNull();
+  });
+
   test('an initial value that is not an option is dropped without calling back; a later valid one is adopted', async () => {
     const onChanged = jest.fn();
     const onSaved = jest.fn();

@@ -102,6 +102,7 @@ function SelectFieldBody(props: ConfiguredSelectFieldProps & { requirement: Requ
     onSaved: (v) => {
       if (v !== '') onSaved?.(v);
     },
+    rules: String(isRequired),
   });
   const [isOpen, setOpen] = useState(false);
   const [isLong, setLong] = useState(false);

@@ -20,7 +20,28 @@ type FieldOptions<V> = {
   readonly validate: (value: V) => string | undefined;
   /** Runs when the enclosing configured form is saved. */
   readonly onSaved?: (value: V) => void;
+  /** What the check depends on besides the value (whether the field is required, its lengths). */
+  readonly rules?: string;
 };
+
+/**
+ * A field showing a message checks its value again when its rules change (new settings after a
+ * refused save: a field no longer required shows no "required" message under "(Optional)").
+ * A field without a message stays quiet: nothing is shown before the remitter saves or edits.
+ */
+export function useRecheckOnRuleChange(
+  form: Pick<UseFormReturn<FieldValues>, 'trigger'>,
+  name: string,
+  rules: string | undefined,
+  hasMessage: boolean,
+): void {
+  const checkedWith = useRef(rules);
+  useEffect(() => {
+    if (checkedWith.current === rules) return;
+    checkedWith.current = rules;
+    if (hasMessage) void form.trigger(name);
+  }, [form, name, rules, hasMessage]);
+}
 
 /**
  * Binds one of the kit's fields to the enclosing configured form: validation, and its save
@@ -46,6 +67,7 @@ export function useFormField<V>(options: FieldOptions<V>): FieldBinding<V> {
     shouldUnregister: true,
   });
   useFieldSave(() => latest.current.onSaved?.(host.getValues(name) as V));
+  useRecheckOnRuleChange(host, name, options.rules, fieldState.error !== undefined);
   return {
     value: field.value as V,
     onChange: (value: V) => field.onChange(value),
