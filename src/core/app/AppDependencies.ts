@@ -554,7 +554,11 @@ export class AppDependencies {
   }
 
   createTransactionSettingsController(): TransactionSettingsController {
-    return new TransactionSettingsController(this.uiSettingsRepository, this.localStorageService);
+    return new TransactionSettingsController(
+      this.uiSettingsRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+    );
   }
 
   createAmountAndChargesController(): AmountAndChargesController {
@@ -572,7 +576,11 @@ export class AppDependencies {
   }
 
   createConfirmTransactionController(): ConfirmTransactionController {
-    return new ConfirmTransactionController(this.transactionRepository, this.localStorageService);
+    return new ConfirmTransactionController(
+      this.transactionRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+    );
   }
 
   createPaymentInstructionsController(): PaymentInstructionsController {

@@ -31,7 +31,7 @@ function setUp() {
     success(answers[api.calls.indexOf(call)] ?? countrySettings(call.countryId, call.type)),
   );
   const repository = new UiSettingsRepository(api as unknown as UiSettingsApi, store);
-  const controller = new TransactionSettingsController(repository, storedSession);
+  const controller = new TransactionSettingsController(repository, storedSession, store);
   const states = recordStates<TransactionSettingsState>(controller);
   /** Runs the reads one after the other, each answered before the next. */
   async function read(...reads: Read[]): Promise<void> {
@@ -278,6 +278,7 @@ describe('transaction settings: failures', () => {
       {
         getSessionCredentials: () => Promise.reject(new AuthException('Encryption failed', 'encryptionException')),
       },
+      store,
     );
     const states = recordStates<TransactionSettingsState>(controller);
     controller.add(typed('12', 'account').event);
