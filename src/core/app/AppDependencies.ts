@@ -460,11 +460,15 @@ export class AppDependencies {
   }
 
   createBeneficiaryController(): BeneficiaryController {
-    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService);
+    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService, this.appSettingsStore);
   }
 
   createBeneficiaryUiSettingsController(): BeneficiaryUiSettingsController {
-    return new BeneficiaryUiSettingsController(this.uiSettingsRepository, this.localStorageService);
+    return new BeneficiaryUiSettingsController(
+      this.uiSettingsRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+    );
   }
 
   /** Asks for the source countries as it is built. */

@@ -360,3 +360,21 @@ describe('transaction settings: answers out of order', () => {
     ]);
   });
 });
+
+describe('transaction settings: what the forms read through the controller', () => {
+  test('a view taken before a load answers what each load brought', async () => {
+    const { controller, read } = setUp();
+    const fields = controller.fields;
+    const seen = () => [
+      controller.transferTypes(),
+      controller.paymentMethods().map((method) => method.name),
+      fields.isFieldDisplayed('field-12', 'transaction'),
+      fields.isFieldDisplayed('field-34', 'transaction'),
+    ];
+    expect(seen()).toEqual([[], [], false, false]);
+    await read(untyped('12'));
+    expect(seen()).toEqual([['Account'], ['Bank Transfer'], true, false]);
+    await read(untyped('34'));
+    expect(seen()[3]).toBe(true);
+  });
+});
