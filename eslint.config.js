@@ -176,6 +176,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw what their controllers hold: the settings store and local storage are read and
+    // written in controllers, so a value is read at one known time and a write goes through one place.
+    // These folders hold the rule now; the others join as their screens move.
+    files: [
+      'src/features/sending/**/*.tsx',
+      'src/features/transactions/**/*.tsx',
+      'src/features/beneficiaries/**/*.tsx',
+    ],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/storage/*', '!**/core/storage/fieldLimits', '!**/core/storage/settingsRecords'],
+              message:
+                "A screen reads storage through its controller: expose the value in the controller's state or a method (field settings: FieldSettings).",
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['appSettingsStore', 'localStorageService'].map((property) => ({
+          property,
+          message:
+            "A screen reads storage through its controller: expose the value in the controller's state or a method.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, NEVER_CAST] },

@@ -101,6 +101,24 @@ describe('the house rules in the lint', () => {
       "import { useEffect } from 'react';\n\nexport function useProbe(n: number): void {\n  useEffect(() => {\n    void n;\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n}\n",
       'hooks/exhaustive-deps-stays-on',
     ],
+    [
+      'the settings store in a send screen',
+      'src/features/sending/Probe.tsx',
+      "import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';\n\nexport type S = AppSettingsStore;\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'local storage taken from the dependencies in a beneficiary screen',
+      'src/features/beneficiaries/Probe.tsx',
+      "import { useDependencies } from 'src/core/DependenciesContext';\n\nexport function useProbe() {\n  const { localStorageService } = useDependencies();\n  return localStorageService;\n}\n",
+      'no-restricted-properties',
+    ],
+    [
+      'the settings store read off the dependencies in a transactions screen',
+      'src/features/transactions/Probe.tsx',
+      "import { useDependencies } from 'src/core/DependenciesContext';\n\nexport const useProbe = () => useDependencies().appSettingsStore.isVerified;\n",
+      'no-restricted-properties',
+    ],
   ])('%s is refused', async (_case, filePath, code, ruleId) => {
     expect(await ruleIdsFor(code, filePath)).toContain(ruleId);
   });
@@ -121,5 +139,11 @@ describe('the house rules in the lint', () => {
     ],
   ])('%s in the kit passes', async (_case, code) => {
     expect(await ruleIdsFor(code, KIT)).toEqual([]);
+  });
+
+  test("a screen's field-limit helpers are not storage", async () => {
+    const code =
+      "import type { FieldSettings } from 'src/core/records/FieldSettings';\nimport { fieldMinLength } from 'src/core/storage/fieldLimits';\n\nexport const min = (s: FieldSettings) => fieldMinLength(s, 'fname', 'beneficiary');\n";
+    expect(await ruleIdsFor(code, 'src/features/sending/Probe.tsx')).toEqual([]);
   });
 });

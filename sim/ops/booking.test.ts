@@ -112,7 +112,7 @@ describe("the local service's bookings", () => {
       payment_method_name: 'QXJBankTransfer',
     });
 
-    const confirmer = new ConfirmTransactionController(repository, storage);
+    const confirmer = new ConfirmTransactionController(repository, storage, storage.settings);
     const first = await confirm(confirmer, created.session.trans_session_id ?? '');
     expect(first).toMatchObject({
       kind: 'ConfirmTransactionConfirmed',
@@ -161,7 +161,7 @@ describe("the local service's bookings", () => {
     const created = await create({ ...TO_SITA, amount: '1000' });
     if (created.kind !== 'TransactionCreated') throw new Error('not created');
     expect(created.isEmailCodeSent).toBe(true);
-    const confirmer = new ConfirmTransactionController(repository, storage);
+    const confirmer = new ConfirmTransactionController(repository, storage, storage.settings);
     const id = created.session.trans_session_id ?? '';
     expect(await confirm(confirmer, id, '000000')).toEqual({
       kind: 'ConfirmTransactionFailed',
@@ -174,7 +174,10 @@ describe("the local service's bookings", () => {
   test('the same beneficiary and amount within ten minutes come back as a duplicate', async () => {
     const first = await create();
     if (first.kind !== 'TransactionCreated') throw new Error('not created');
-    await confirm(new ConfirmTransactionController(repository, storage), first.session.trans_session_id ?? '');
+    await confirm(
+      new ConfirmTransactionController(repository, storage, storage.settings),
+      first.session.trans_session_id ?? '',
+    );
     const ref = booked()[0].trans_ref;
 
     const again = await create();
@@ -201,7 +204,7 @@ describe("the local service's bookings", () => {
     const bank = await create();
     const card = await create({ ...TO_SITA, paymentMethod: '2', amount: '40' });
     if (bank.kind !== 'TransactionCreated' || card.kind !== 'TransactionCreated') throw new Error('not created');
-    const confirmer = new ConfirmTransactionController(repository, storage);
+    const confirmer = new ConfirmTransactionController(repository, storage, storage.settings);
     await confirm(confirmer, bank.session.trans_session_id ?? '');
     await confirm(confirmer, card.session.trans_session_id ?? '');
     const [bankRef, cardRef] = booked().map((t) => String(t.trans_ref));
@@ -237,7 +240,10 @@ describe("the local service's bookings", () => {
     const created = await create({ ...TO_SITA, loyaltyPoints: '120' });
     if (created.kind !== 'TransactionCreated') throw new Error('not created');
     expect(created.session).toMatchObject({ loyalty_points_used: '120', loyalty_points_discount: '1.20' });
-    await confirm(new ConfirmTransactionController(repository, storage), created.session.trans_session_id ?? '');
+    await confirm(
+      new ConfirmTransactionController(repository, storage, storage.settings),
+      created.session.trans_session_id ?? '',
+    );
     expect(await balance()).toEqual({ kind: 'LoyaltyPointsLoaded', points: '380' });
   });
 });

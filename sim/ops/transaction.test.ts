@@ -48,7 +48,7 @@ describe("the local service's settings and charges", () => {
     const { storage, client, transactions } = await signedInDemo(sim);
     store = storage.settings;
     const uiSettingsApi = new UiSettingsApi(client, sim.baseUrl);
-    settings = new TransactionSettingsController(new UiSettingsRepository(uiSettingsApi, store), storage);
+    settings = new TransactionSettingsController(new UiSettingsRepository(uiSettingsApi, store), storage, store);
     charges = new AmountAndChargesController(
       transactions,
       new BeneficiaryRepository(new BeneficiaryApi(client, sim.baseUrl), store),

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useId } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { useFieldSave } from './ConfiguredForm';
@@ -21,7 +21,7 @@ export type ConfiguredTextFieldProps = {
   /** Called when the enclosing form is saved, unless the field never had a value. */
   readonly onSaved: (text: string) => void;
   /** Source of the display and required flags and the length rules; without it the field always shows. */
-  readonly settingsStore?: AppSettingsStore;
+  readonly settingsStore?: FieldSettings;
   /** The field's wire name in its section ("lname", "referral_code", ...). */
   readonly fieldKey?: string;
   readonly section?: string;

@@ -460,11 +460,15 @@ export class AppDependencies {
   }
 
   createBeneficiaryController(): BeneficiaryController {
-    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService);
+    return new BeneficiaryController(this.beneficiaryRepository, this.localStorageService, this.appSettingsStore);
   }
 
   createBeneficiaryUiSettingsController(): BeneficiaryUiSettingsController {
-    return new BeneficiaryUiSettingsController(this.uiSettingsRepository, this.localStorageService);
+    return new BeneficiaryUiSettingsController(
+      this.uiSettingsRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+    );
   }
 
   /** Asks for the source countries as it is built. */
@@ -554,7 +558,11 @@ export class AppDependencies {
   }
 
   createTransactionSettingsController(): TransactionSettingsController {
-    return new TransactionSettingsController(this.uiSettingsRepository, this.localStorageService);
+    return new TransactionSettingsController(
+      this.uiSettingsRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+    );
   }
 
   createAmountAndChargesController(): AmountAndChargesController {
@@ -572,7 +580,11 @@ export class AppDependencies {
   }
 
   createConfirmTransactionController(): ConfirmTransactionController {
-    return new ConfirmTransactionController(this.transactionRepository, this.localStorageService);
+    return new ConfirmTransactionController(
+      this.transactionRepository,
+      this.localStorageService,
+      this.appSettingsStore,
+    );
   }
 
   createPaymentInstructionsController(): PaymentInstructionsController {

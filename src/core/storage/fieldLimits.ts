@@ -1,4 +1,5 @@
-import type { AppSettingsStore } from './AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
+
 import { wholeNumberOr } from './wholeNumberOr';
 
 /**
@@ -6,7 +7,7 @@ import { wholeNumberOr } from './wholeNumberOr';
  * not list, or one without rules, gets the store's default rules and so 200.
  */
 export function fieldMaxLength(
-  store: AppSettingsStore,
+  store: Pick<FieldSettings, 'fieldRules'>,
   defaultText: string,
   fieldKey: string,
   section: string,
@@ -16,6 +17,6 @@ export function fieldMaxLength(
 }
 
 /** The field's `min_length`, or 2 when absent or unreadable. */
-export function fieldMinLength(store: AppSettingsStore, fieldKey: string, section: string): number {
+export function fieldMinLength(store: Pick<FieldSettings, 'fieldRules'>, fieldKey: string, section: string): number {
   return wholeNumberOr(store.fieldRules(fieldKey, section).min_length, 2);
 }

@@ -18,7 +18,7 @@ async function setUp(signedIn = true) {
   if (signedIn) {
     await storeSignedIn(storage);
   }
-  const controller = new BeneficiaryController(repository, storage);
+  const controller = new BeneficiaryController(repository, storage, storage.settings);
   const states = recordStates<BeneficiaryState>(controller);
   return { repository, controller, states };
 }
@@ -311,5 +311,18 @@ describe('BeneficiaryController', () => {
       expect(states.at(-1)?.kind).toBe(outcome);
       expect(repository.callsOf('details').map((c) => c.beneficiaryId)).toEqual([101]);
     });
+  });
+});
+
+describe('what the details page reads through the controller', () => {
+  test('the account slot and the registration are the store’s as they stand when asked', async () => {
+    const repository = new FakeBeneficiaryRepository();
+    const { storage } = fakeLocalStorage();
+    const controller = new BeneficiaryController(repository, storage, storage.settings);
+    expect([controller.selectedAccountSlot(), controller.profileStanding().isVerified]).toEqual([null, false]);
+    // The send flow chose the second account; the remitter's profile was verified since.
+    storage.settings.selectedAccountNumber = '2';
+    storage.settings.isVerified = true;
+    expect([controller.selectedAccountSlot(), controller.profileStanding().isVerified]).toEqual(['2', true]);
   });
 });

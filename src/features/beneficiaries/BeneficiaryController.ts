@@ -8,6 +8,7 @@ import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { failureMessage } from 'src/core/state/failureMessage';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { BeneficiaryFormData } from './BeneficiaryFormData';
@@ -60,6 +61,11 @@ export type BeneficiaryOperations = Pick<
 
 type Storage = Pick<LocalStorageService, 'getSessionCredentials'>;
 
+/** Where the remitter's registration stands, as the profile-completion gate asks before a transfer. */
+export type ProfileStanding = Readonly<Pick<AppSettingsStore, 'isVerified' | 'isTempMember' | 'registrationStatus'>>;
+
+type Settings = ProfileStanding & Readonly<Pick<AppSettingsStore, 'selectedAccountNumber'>>;
+
 /**
  * Lists, frequent beneficiaries, details, create, update and enable/disable. Each handler emits
  * its loading state, then exactly one outcome; reads run side by side, so a slow answer can land
@@ -75,6 +81,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
   constructor(
     private readonly repository: BeneficiaryOperations,
     private readonly storage: Storage,
+    private readonly settings: Settings,
   ) {
     super({ kind: 'BeneficiaryInitial' });
     this.on('BeneficiaryListRequested', (event) => this.guarded('BeneficiaryLoading', () => this.list(event)));
@@ -93,6 +100,16 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
       this.guarded('BeneficiaryDetailLoading', () => this.enable(event.beneficiaryId, event.enabled)),
     );
     this.on('BeneficiaryFrequentRequested', () => this.guarded('BeneficiaryFrequentLoading', () => this.frequent()));
+  }
+
+  /** The bank account the send flow last chose, as its 1-based slot; read as the details draw. */
+  selectedAccountSlot(): string | null {
+    return this.settings.selectedAccountNumber;
+  }
+
+  /** The remitter's registration as it stands now, for the gate a transfer press passes. */
+  profileStanding(): ProfileStanding {
+    return this.settings;
   }
 
   /** Emits the loading state, then the outcome the step computes, or the failure of what it threw. */

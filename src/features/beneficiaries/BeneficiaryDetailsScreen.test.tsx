@@ -50,10 +50,10 @@ async function openDetails({ detail = MARIA, walletTransfer = false, settings = 
   repository.details = detail === null ? new Held() : detailsAnswer(detail);
   const { storage } = fakeLocalStorage();
   await storeSignedIn(storage);
-  const controller = new BeneficiaryController(repository, storage);
-  const uiSettings = { getBeneficiaryUISettings: jest.fn(() => Promise.resolve(settings)) };
-  const settingsController = new BeneficiaryUiSettingsController(uiSettings, storage);
   const deps = testDependencies();
+  const controller = new BeneficiaryController(repository, storage, deps.appSettingsStore);
+  const uiSettings = { getBeneficiaryUISettings: jest.fn(() => Promise.resolve(settings)) };
+  const settingsController = new BeneficiaryUiSettingsController(uiSettings, storage, deps.appSettingsStore);
   Object.assign(deps.appSettingsStore, {
     isVerified: gateOpen,
     isTempMember: !gateOpen,

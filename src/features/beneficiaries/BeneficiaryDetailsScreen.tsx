@@ -8,7 +8,7 @@ import { addSystemBackListener } from 'src/core/platform/SystemBack';
 import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import {
   afterWizard,
   ProfileCompletionGate,
@@ -70,18 +70,14 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   const { width, height } = useWindowDimensions();
   const changed = useRef(false);
   const shown = useRef(true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      controller.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
-    }
+  // Once on opening; the send-again run stops drawing its busy state when the page has gone.
+  useOnFirstDraw(() => {
+    controller.add({ kind: 'BeneficiaryDetailsRequested', beneficiaryId });
     return () => {
       shown.current = false;
     };
-  }, [controller, beneficiaryId]);
+  });
 
   // The system back closes the page with its result, as the top bar's back does.
   useEffect(() => {
@@ -125,7 +121,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
 
   const gate = () =>
     ProfileCompletionGate.check({
-      settings: deps.appSettingsStore,
+      settings: controller.profileStanding(),
       overlays: deps.overlays,
       router: deps.router,
       texts,
@@ -254,7 +250,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
             details={details}
             sections={sections}
             texts={texts}
-            slot={deps.appSettingsStore.selectedAccountNumber}
+            slot={controller.selectedAccountSlot()}
           />
           <Gap size={AppSpacing.page} />
         </ScrollView>

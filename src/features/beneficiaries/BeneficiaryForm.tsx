@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
+import { useScopedController } from 'src/core/state/ControllerScope';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { DocumentImageTile } from 'src/ui_kit/files/DocumentImageTile';
@@ -17,6 +17,7 @@ import { BeneficiaryFormDraft } from './BeneficiaryFormDraft';
 import { type BeneficiaryFormScope, SECTION } from './beneficiaryFormFields';
 import { BeneficiaryIdentityCard } from './BeneficiaryIdentityCard';
 import { BeneficiaryPersonalCard, type RememberedChoices } from './BeneficiaryPersonalCard';
+import { BeneficiaryUiSettingsController } from './BeneficiaryUiSettingsController';
 import { type SaveRequests, useSubmitOnSaveRequests } from './SaveRequests';
 
 export type BeneficiaryFormProps = {
@@ -40,7 +41,7 @@ export type BeneficiaryFormProps = {
 export function BeneficiaryForm(props: BeneficiaryFormProps) {
   const { isEdit, selectedCountry, relationTypes, idTypes, saveRequests, onCountryTap } = props;
   const texts = useAppLocalizations();
-  const { appSettingsStore: store } = useDependencies('the beneficiary form');
+  const store = useScopedController(BeneficiaryUiSettingsController).fields;
   const form = useConfiguredForm({ mode: 'onSubmit' });
   const [stored] = useState(() => props.beneficiary ?? undefined);
   const [draft] = useState(() => new BeneficiaryFormDraft(stored));

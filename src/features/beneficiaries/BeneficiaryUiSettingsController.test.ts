@@ -30,7 +30,7 @@ async function setUp() {
   const { storage } = fakeLocalStorage();
   await storage.setUserName('demo@calvora.test');
   await storage.saveSessionToken('tok-secret');
-  const controller = new BeneficiaryUiSettingsController(repository, storage);
+  const controller = new BeneficiaryUiSettingsController(repository, storage, storage.settings);
   const states = recordStates<BeneficiaryUiSettingsState>(controller);
   const log: string[] = [];
   devLog.setSink((line) => log.push(line));

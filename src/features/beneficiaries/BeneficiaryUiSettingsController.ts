@@ -1,10 +1,12 @@
 import type { NameCodeOption, TransferSections } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { RequestSequence } from 'src/core/state/RequestSequence';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 export type BeneficiaryUiSettingsEvent = {
@@ -30,6 +32,10 @@ const SOMETHING_WENT_WRONG = 'Something went wrong while loading UI settings.';
 
 const LOG_NAME = 'BeneficiaryUiSettingsController';
 
+/** What the beneficiary form reads of the settings a load leaves in the store; it writes none of it. */
+export type BeneficiaryFormSettings = FieldSettings &
+  Readonly<Pick<AppSettingsStore, 'maximumAgeFor' | 'minimumAgeFor' | 'occupations'>>;
+
 class SettingsFetchFailed extends Error {}
 
 /**
@@ -47,9 +53,15 @@ export class BeneficiaryUiSettingsController extends Controller<
   constructor(
     private readonly repository: Pick<UiSettingsRepository, 'getBeneficiaryUISettings'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+    private readonly settings: BeneficiaryFormSettings,
   ) {
     super({ kind: 'BeneficiaryUiSettingsInitial' });
     this.on('BeneficiaryUiSettingsRequested', (event) => this.load(event.destinationCountryId ?? ''));
+  }
+
+  /** The form's field settings as they stand, read as the form draws. */
+  get fields(): BeneficiaryFormSettings {
+    return this.settings;
   }
 
   private async load(countryId: string): Promise<void> {

@@ -1,16 +1,16 @@
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField, type ConfiguredTextFieldProps } from 'src/ui_kit/ConfiguredTextField';
 
 import type { BeneficiaryFormKey } from './BeneficiaryFormData';
 import type { BeneficiaryFormDraft } from './BeneficiaryFormDraft';
+import type { BeneficiaryFormSettings } from './BeneficiaryUiSettingsController';
 
 export const SECTION = 'beneficiary';
 
 /** What every card of the form works on. */
 export type BeneficiaryFormScope = {
-  readonly store: AppSettingsStore;
+  readonly store: BeneficiaryFormSettings;
   /** The form data handed to the host on every save, and the texts choices depend on. */
   readonly draft: BeneficiaryFormDraft;
   /** The beneficiary being edited, as it was when the form opened. */
@@ -18,7 +18,7 @@ export type BeneficiaryFormScope = {
   readonly texts: AppLocalizations;
 };
 
-export const anyFieldShown = (store: AppSettingsStore, keys: readonly string[]) =>
+export const anyFieldShown = (store: Pick<BeneficiaryFormSettings, 'isFieldDisplayed'>, keys: readonly string[]) =>
   keys.some((key) => store.isFieldDisplayed(key, SECTION));
 
 /** The hint and messages of a text field, built from its label. */

@@ -9,6 +9,7 @@ import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TRANSACTION_LIST_FIELDS, type TransactionListParams } from 'src/core/net/transactionParams';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
@@ -38,7 +39,7 @@ class FakeConfirm {
 
 function setUp() {
   const service = new FakeConfirm();
-  const controller = new ConfirmTransactionController(service, storedSession);
+  const controller = new ConfirmTransactionController(service, storedSession, new AppSettingsStore());
   return { service, controller, states: recordStates<ConfirmTransactionState>(controller) };
 }
 
@@ -224,6 +225,7 @@ describe('ConfirmTransactionController', () => {
             listTransactions: (c, p) => service.listTransactions(c, p),
           },
           storedSession,
+          new AppSettingsStore(),
         );
         const states = recordStates<ConfirmTransactionState>(controller);
         controller.add(BOOKING);

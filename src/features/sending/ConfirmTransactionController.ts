@@ -3,6 +3,7 @@ import type { ConfirmedTransaction, ConfirmTransactionResponse } from 'src/core/
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -49,9 +50,15 @@ export class ConfirmTransactionController extends Controller<ConfirmTransactionE
   constructor(
     private readonly transactions: Pick<TransactionRepository, 'confirmTransaction' | 'listTransactions'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+    private readonly settings: FieldSettings,
   ) {
     super({ kind: 'ConfirmTransactionInitial' });
     this.onExclusive('ConfirmTransactionRequested', (event) => this.confirm(event));
+  }
+
+  /** The transaction settings as they stand, for the review's sections and the consent row. */
+  get fields(): FieldSettings {
+    return this.settings;
   }
 
   private async confirm(event: ConfirmTransactionEvent): Promise<void> {

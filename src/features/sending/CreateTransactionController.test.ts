@@ -310,3 +310,67 @@ describe('CreateTransactionController', () => {
     expect(service.requests).toHaveLength(2);
   });
 });
+
+describe('the transfer being prepared: what the forms keep reaches the create request', () => {
+  const CASH: CreateTransactionData = { ...BASE, transactionType: 'Cash Collection' };
+  async function sent(controller: CreateTransactionController, service: FakeCreate): Promise<Map<string, string>> {
+    controller.add({ kind: 'CreateTransactionRequested', data: { ...CASH } });
+    await settle();
+    return service.requests[service.requests.length - 1];
+  }
+  const picked = (fields: Map<string, string>) => ({
+    point: fields.get('collection_point_id'),
+    source: fields.get('source_of_income'),
+    purpose: fields.get('purpose'),
+  });
+
+  test('the point and the remittance picks a form keeps are sent; a point kept as none clears it', async () => {
+    const { controller, service } = setUp();
+    controller.keepCollectionPoint(13);
+    const writers = controller.remittanceWriters();
+    writers.onSourceOfIncomeSaved('Business');
+    writers.onPurposeSaved('Education');
+    expect(picked(await sent(controller, service))).toEqual({ point: '13', source: 'Business', purpose: 'Education' });
+    controller.keepCollectionPoint(undefined);
+    expect(picked(await sent(controller, service)).point).toBe('');
+  });
+
+  test.each<[string, Parameters<CreateTransactionController['startWizard']>[0], ReturnType<typeof picked>]>([
+    [
+      'a new transfer forgets what an earlier form kept',
+      { sendingAgain: false },
+      { point: '', source: '', purpose: '' },
+    ],
+    [
+      'sending again keeps the repeated transfer’s own',
+      {
+        sendingAgain: true,
+        transactionDTO: {
+          transactionType: 'Cash Collection',
+          collectionPointId: '21',
+          purpose: 'Gift',
+          sourceOfIncome: 'Savings',
+        },
+      },
+      { point: '21', source: 'Savings', purpose: 'Gift' },
+    ],
+  ])('a wizard opening: %s', async (_, args, expected) => {
+    const { controller, service } = setUp();
+    controller.keepCollectionPoint(13);
+    controller.remittanceWriters().onPurposeSaved('Education');
+    controller.startWizard(args);
+    expect(picked(await sent(controller, service))).toEqual(expected);
+  });
+
+  test('the beneficiary and the pending values are the store’s as they are at the call', () => {
+    const { controller, store } = setUp();
+    controller.keepPendingValue('utilityBillInvoice', 'INV-1');
+    expect(store.pendingTransfer).toBeNull();
+    store.startPendingTransfer();
+    controller.keepPendingValue('utilityBillInvoice', 'INV-2');
+    expect(store.pendingTransfer?.get('utilityBillInvoice')).toBe('INV-2');
+    expect(controller.savedBeneficiary()).toBeNull();
+    store.currentBeneficiary = { beneficiary_id: 7, name: 'Asha' };
+    expect(controller.savedBeneficiary()?.beneficiary_id).toBe(7);
+  });
+});

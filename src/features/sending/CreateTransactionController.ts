@@ -1,15 +1,19 @@
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { CreateTransactionParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { CreateTransactionRouteArgs } from 'src/core/routes';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { CreateTransactionData } from './CreateTransactionData';
+import { type RemittanceWriters, remittanceWriters } from './delivery/remittanceWriters';
 import { refusalMessage } from './refusalMessage';
+import { initialChoices, type WizardChoices } from './wizard/sendWizardChoices';
 
 export type CreateTransactionEvent = {
   readonly kind: 'CreateTransactionRequested';
@@ -47,6 +51,34 @@ export class CreateTransactionController extends Controller<CreateTransactionEve
   ) {
     super({ kind: 'CreateTransactionInitial' });
     this.onExclusive('CreateTransactionRequested', (event) => this.create(event.data));
+  }
+
+  /**
+   * The choices a wizard opens with; the stored choices the create request falls back on are
+   * cleared (a new transfer) or set to the repeated transfer's own. Call once per wizard.
+   */
+  startWizard(args: CreateTransactionRouteArgs): WizardChoices {
+    return initialChoices(args, this.settings);
+  }
+
+  /** The beneficiary last read, whose saved details a delivery form starts from. */
+  savedBeneficiary(): BeneficiaryDetail | null {
+    return this.settings.currentBeneficiary;
+  }
+
+  /** Keeps a value the transfer being prepared takes along (a bill's invoice, its description). */
+  keepPendingValue(key: string, value: string): void {
+    this.settings.putPendingTransferValue(key, value);
+  }
+
+  /** The collection point the create request sends; none when the form has no point chosen. */
+  keepCollectionPoint(collectionId: number | undefined): void {
+    this.settings.selectedCollectionPointId = collectionId ?? null;
+  }
+
+  /** The remittance pickers' writers: the create request sends what they last saved. */
+  remittanceWriters(): RemittanceWriters {
+    return remittanceWriters(this.settings);
   }
 
   private storedCollectionPointId(): string {

@@ -31,7 +31,7 @@ function setUp() {
     success(answers[api.calls.indexOf(call)] ?? countrySettings(call.countryId, call.type)),
   );
   const repository = new UiSettingsRepository(api as unknown as UiSettingsApi, store);
-  const controller = new TransactionSettingsController(repository, storedSession);
+  const controller = new TransactionSettingsController(repository, storedSession, store);
   const states = recordStates<TransactionSettingsState>(controller);
   /** Runs the reads one after the other, each answered before the next. */
   async function read(...reads: Read[]): Promise<void> {
@@ -278,6 +278,7 @@ describe('transaction settings: failures', () => {
       {
         getSessionCredentials: () => Promise.reject(new AuthException('Encryption failed', 'encryptionException')),
       },
+      store,
     );
     const states = recordStates<TransactionSettingsState>(controller);
     controller.add(typed('12', 'account').event);
@@ -357,5 +358,23 @@ describe('transaction settings: answers out of order', () => {
       'TransactionSettingsLoading',
       'TransactionSettingsLoaded',
     ]);
+  });
+});
+
+describe('transaction settings: what the forms read through the controller', () => {
+  test('a view taken before a load answers what each load brought', async () => {
+    const { controller, read } = setUp();
+    const fields = controller.fields;
+    const seen = () => [
+      controller.transferTypes(),
+      controller.paymentMethods().map((method) => method.name),
+      fields.isFieldDisplayed('field-12', 'transaction'),
+      fields.isFieldDisplayed('field-34', 'transaction'),
+    ];
+    expect(seen()).toEqual([[], [], false, false]);
+    await read(untyped('12'));
+    expect(seen()).toEqual([['Account'], ['Bank Transfer'], true, false]);
+    await read(untyped('34'));
+    expect(seen()[3]).toBe(true);
   });
 });

@@ -3,10 +3,19 @@ import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import type { PaymentMethod } from 'src/core/storage/settingsRecords';
+
+/** What the send forms read of the settings a load leaves in the store; they write none of it. */
+export type TransactionSettingsView = FieldSettings &
+  Readonly<
+    Pick<AppSettingsStore, 'transferTypes' | 'paymentMethods' | 'sourceOfIncomes' | 'purposes' | 'accountTypes'>
+  >;
 
 export type TransactionSettingsEvent =
   | { readonly kind: 'LoadTransactionSettings'; readonly destinationCountryId?: string }
@@ -35,10 +44,24 @@ export class TransactionSettingsController extends Controller<TransactionSetting
   constructor(
     private readonly repository: Pick<UiSettingsRepository, 'getTransactionSettings' | 'getTransactionSettingsForType'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
+    private readonly store: TransactionSettingsView,
   ) {
     super({ kind: 'TransactionSettingsInitial' });
     this.on('LoadTransactionSettings', (event) => this.load(event));
     this.on('LoadTransactionSettingsForType', (event) => this.load(event));
+  }
+
+  /** The settings as they stand, read as a form draws: a load that lands shows at the next drawing. */
+  get fields(): TransactionSettingsView {
+    return this.store;
+  }
+
+  transferTypes(): readonly string[] {
+    return this.store.transferTypes;
+  }
+
+  paymentMethods(): readonly PaymentMethod[] {
+    return this.store.paymentMethods ?? [];
   }
 
   private async load(event: TransactionSettingsEvent): Promise<void> {

@@ -87,3 +87,29 @@ describe('ReceiveConsentController.submitConsent', () => {
     expect(await storage.isReceiveConsentGiven()).toBe(false);
   });
 });
+
+describe('ReceiveConsentController.readStoredConsent', () => {
+  const repository = { receiveTransactionConsent: () => Promise.reject(new Error('not asked')) };
+
+  test.each<[string, () => Promise<boolean>, ReceiveConsentState['kind'][]]>([
+    ['a consent this phone holds', () => Promise.resolve(true), ['ReceiveConsentGiven']],
+    ['none held', () => Promise.resolve(false), []],
+    ['an unreadable preference', () => Promise.reject(new Error('storage down')), []],
+  ])('%s', async (_, isReceiveConsentGiven, kinds) => {
+    const { storage } = fakeLocalStorage();
+    jest.spyOn(storage, 'isReceiveConsentGiven').mockImplementation(isReceiveConsentGiven);
+    const controller = new ReceiveConsentController(storage, repository);
+    const states = recordStates<ReceiveConsentState>(controller);
+    await controller.readStoredConsent();
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+  });
+
+  test('read when asked, not as the controller is built: a consent written since counts', async () => {
+    const { storage } = fakeLocalStorage();
+    const controller = new ReceiveConsentController(storage, repository);
+    const states = recordStates<ReceiveConsentState>(controller);
+    await storage.setReceiveConsentGiven(true);
+    await controller.readStoredConsent();
+    expect(states.map((s) => s.kind)).toEqual(['ReceiveConsentGiven']);
+  });
+});

@@ -11,10 +11,28 @@ export type ReceiveConsentState =
 /** The remitter's consent to receive transfers; it takes no events, the consent view calls it. */
 export class ReceiveConsentController extends Controller<never, ReceiveConsentState> {
   constructor(
-    private readonly storage: Pick<LocalStorageService, 'getUserName' | 'getSessionToken' | 'setReceiveConsentGiven'>,
+    private readonly storage: Pick<
+      LocalStorageService,
+      'getUserName' | 'getSessionToken' | 'isReceiveConsentGiven' | 'setReceiveConsentGiven'
+    >,
     private readonly repository: Pick<RemitterUserRepository, 'receiveTransactionConsent'>,
   ) {
     super({ kind: 'ReceiveConsentInitial' });
+  }
+
+  /**
+   * Reads whether this phone already holds the remitter's consent: given, the state says so (the
+   * page opens on the list); not given, or unreadable, the consent is asked for.
+   */
+  async readStoredConsent(): Promise<void> {
+    let given: boolean;
+    try {
+      given = await this.storage.isReceiveConsentGiven();
+    } catch (error) {
+      this.reportError(error);
+      return;
+    }
+    if (given && this.state.kind !== 'ReceiveConsentGiven') this.emit({ kind: 'ReceiveConsentGiven', given: true });
   }
 
   /** A consent asked while one is on its way is dropped. */

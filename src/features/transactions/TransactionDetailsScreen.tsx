@@ -205,16 +205,16 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
           {data.beneficiaryDetail ? <BeneficiaryNameSection name={data.beneficiaryDetail.name} /> : null}
           {transaction && summary ? (
             <>
-              <TransferSummarySection data={summary} settings={deps.appSettingsStore} />
+              <TransferSummarySection data={summary} settings={settings.fields} />
               <AmountDetailsSection
                 data={summary}
-                settings={deps.appSettingsStore}
+                settings={settings.fields}
                 isLoyaltyVisible={isLoyaltyVisible}
                 isEarnedRowLeftOut={false}
                 isProcessed={transaction.status === 'PROCESSED'}
               />
               {transaction.documents ? <DocumentListSection documents={transaction.documents.document} /> : null}
-              <CommentsSection comment={transaction.comments_to_beneficiary} settings={deps.appSettingsStore} />
+              <CommentsSection comment={transaction.comments_to_beneficiary} settings={settings.fields} />
             </>
           ) : null}
           {showsPaymentSections && transaction ? (

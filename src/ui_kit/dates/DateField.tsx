@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { devLog } from 'src/core/state/devLog';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import { FieldLabelRow } from '../fieldDecoration';
 import { useFormField } from '../fields/useFormField';
@@ -24,7 +24,7 @@ export type DateFieldProps = {
   /** The value the form already holds, as a rule the service's "yyyy-MM-dd"; read once. */
   readonly initialValue?: string | null;
   /** Source of the display and required flags; without it the field always shows. */
-  readonly settingsStore?: AppSettingsStore;
+  readonly settingsStore?: FieldSettings;
   readonly fieldKey?: string;
   readonly section?: string;
   /** Shown and required whatever the settings say. */

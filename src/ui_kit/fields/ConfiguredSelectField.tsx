@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useOnChangeOf } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
@@ -18,7 +18,7 @@ import { useFormField } from './useFormField';
 
 export type ConfiguredSelectFieldProps = {
   readonly options: readonly string[];
-  readonly settingsStore?: AppSettingsStore;
+  readonly settingsStore?: FieldSettings;
   readonly fieldKey?: string;
   readonly section?: string;
   /** Draw the label row above the box (else 16 of space). */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useOnChangeOf } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fieldMaxLength, fieldMinLength } from 'src/core/storage/fieldLimits';
 
 import { appInputDecoration, DecoratedInputBox, decoratedInputStyle, FieldLabelRow } from '../fieldDecoration';
@@ -17,7 +17,7 @@ const SECTION = 'beneficiary';
 export type CountrySelectFieldProps = {
   /** The country name to show. */
   readonly initialText?: string | null;
-  readonly settingsStore?: AppSettingsStore;
+  readonly settingsStore?: FieldSettings;
   readonly label?: string;
   readonly hint: string;
   readonly requiredMessage: string;

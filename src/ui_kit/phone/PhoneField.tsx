@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 
 import { appInputDecoration, FieldLabelRow } from '../fieldDecoration';
 import { AppTextInput } from '../fields/AppTextInput';
@@ -11,7 +11,7 @@ import { completeNumber, type PhoneCountry, phoneStart } from './phoneCountries'
 import { PhonePrefix } from './PhonePrefixField';
 
 export type PhoneFieldProps = {
-  readonly settingsStore?: AppSettingsStore;
+  readonly settingsStore?: FieldSettings;
   readonly fieldKey?: string;
   readonly section?: string;
   /** ISO code of the country to start with when the stored number does not tell. */

@@ -7,12 +7,14 @@ import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsR
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import type { BeneficiaryUiField, UiField } from 'src/core/net/records/UiField';
 import type { PickedFile } from 'src/core/platform/FilePort';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
 import { BeneficiaryForm } from '../BeneficiaryForm';
 import type { BeneficiaryFormData } from '../BeneficiaryFormData';
+import { BeneficiaryUiSettingsController } from '../BeneficiaryUiSettingsController';
 import { SaveRequests } from '../SaveRequests';
 
 /** A field of the beneficiary settings: shown and optional unless told. */
@@ -83,7 +85,10 @@ export function renderBeneficiaryForm(fixture: FormFixture) {
   const saves: { readonly data: BeneficiaryFormData; readonly copy: BeneficiaryFormData }[] = [];
   let countryTaps = 0;
   render(
-    <KitPage deps={deps}>
+    <KitPage
+      deps={deps}
+      entries={[provide(BeneficiaryUiSettingsController, (d) => d.createBeneficiaryUiSettingsController())]}
+    >
       <BeneficiaryForm
         isEdit={fixture.isEdit ?? false}
         beneficiary={fixture.beneficiary}

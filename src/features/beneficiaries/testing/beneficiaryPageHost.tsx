@@ -70,8 +70,11 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
   jest.spyOn(deps.router, 'pop').mockImplementation((result) => void pops.push(result));
   jest.spyOn(deps.router, 'pushAboveFirst').mockImplementation((d) => void resets.push(d));
   const entries = [
-    provide(BeneficiaryController, () => new BeneficiaryController(repository, storage)),
-    provide(BeneficiaryUiSettingsController, () => new BeneficiaryUiSettingsController(uiSettings, storage)),
+    provide(BeneficiaryController, () => new BeneficiaryController(repository, storage, deps.appSettingsStore)),
+    provide(
+      BeneficiaryUiSettingsController,
+      () => new BeneficiaryUiSettingsController(uiSettings, storage, deps.appSettingsStore),
+    ),
     provide(CountriesController, () => new CountriesController(remitterUsers, storage, repository)),
   ];
   render(

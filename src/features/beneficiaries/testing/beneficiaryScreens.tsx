@@ -25,8 +25,8 @@ export async function renderBeneficiaryView(view: (context: ViewContext) => Reac
   const repository = new FakeBeneficiaryRepository();
   const { storage } = fakeLocalStorage();
   await storeSignedIn(storage);
-  const controller = new BeneficiaryController(repository, storage);
   const deps = testDependencies();
+  const controller = new BeneficiaryController(repository, storage, deps.appSettingsStore);
   const pushed = recordPushes(deps.router);
   const entries = [provide(BeneficiaryController, () => controller)];
   const page = (content: ReactNode) => (

@@ -204,6 +204,11 @@ export class SendAmountController extends Controller<SendAmountEvent, SendAmount
     this.dispose();
   }
 
+  /** The country whose flag the currency picker shows beside `code`; '' for none. */
+  countryForCurrency(code: string): string {
+    return this.store.countryForCurrency(code);
+  }
+
   /** The settings store's lists: the wallet-transfer ones for a wallet transfer, the ordinary ones else. */
   storeCurrencyLists(): { source: readonly string[] | null; destination: readonly string[] | null } {
     const s = this.store;

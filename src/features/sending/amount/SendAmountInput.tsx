@@ -59,7 +59,6 @@ export function SendAmountInput({
 }: Props) {
   const texts = useAppLocalizations();
   const deps = useDependencies('the amount entry');
-  const store = deps.appSettingsStore;
   const charges = useScopedController(AmountAndChargesController);
   const settings = useScopedController(TransactionSettingsController);
   const messages = useMessageBar();
@@ -124,7 +123,7 @@ export function SendAmountInput({
       title: side === 'source' ? texts.sourceCurrency : texts.destinationCurrency,
       searchHint: texts.searchEllipsis,
       offered,
-      store,
+      currencies: model,
       onPicked: (code) => model.add({ kind: 'AmountCurrencyPicked', side, code }),
       testID: side === 'source' ? 'sourceCurrencyPicker' : 'destinationCurrencyPicker',
     });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { countryTable } from 'src/core/countries/countryTable';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import type { OverlayController } from 'src/ui_kit/overlay/OverlayController';
@@ -16,7 +15,8 @@ type Picker = {
   readonly searchHint: string;
   /** The codes on offer, one row each; nothing opens for none. */
   readonly offered: readonly string[];
-  readonly store: Pick<AppSettingsStore, 'countryForCurrency'>;
+  /** Whose flag stands beside a code. */
+  readonly currencies: { countryForCurrency(code: string): string };
   readonly onPicked: (code: string) => void;
   readonly testID: string;
 };
@@ -25,7 +25,7 @@ type Picker = {
 export function showCurrencyPicker(overlays: OverlayController, picker: Picker): void {
   if (picker.offered.length === 0) return;
   const rows: CurrencyRow[] = picker.offered.map((code) => {
-    const country = picker.store.countryForCurrency(code);
+    const country = picker.currencies.countryForCurrency(code);
     const name = country === '' ? '' : (countryTable().find((row) => row.code === country)?.name ?? '');
     return { code, country, name };
   });

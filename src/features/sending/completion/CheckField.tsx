@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { CheckboxSquare } from 'src/ui_kit/choices/AppCheckbox';
 import { useFieldSave } from 'src/ui_kit/ConfiguredForm';
@@ -9,7 +9,7 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 type Props = {
-  readonly store: AppSettingsStore;
+  readonly store: FieldSettings;
   readonly fieldKey: string;
   readonly label: string;
   readonly onChanged: (value: boolean) => void;

@@ -1,12 +1,16 @@
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { PhoneField } from 'src/ui_kit/phone/PhoneField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
-import { type CompletionController, type CompletionShown, levelByDisplayName } from './CompletionController';
+import {
+  type CompletionController,
+  type CompletionSettings,
+  type CompletionShown,
+  levelByDisplayName,
+} from './CompletionController';
 import { LoyaltyPointsFields } from './LoyaltyPointsFields';
 
 const SECTION = 'transaction';
@@ -14,7 +18,7 @@ const SECTION = 'transaction';
 type Props = {
   readonly model: CompletionController;
   readonly shown: CompletionShown;
-  readonly store: AppSettingsStore;
+  readonly store: CompletionSettings;
   readonly transactionDTO: TransactionDTO;
   readonly hasLoyaltyPoints: boolean;
   readonly loyaltyPointsEnabled: boolean;

@@ -1,6 +1,7 @@
 import { Decimal } from 'src/core/Decimal';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import { defaultServiceLevel, type ServiceLevel } from 'src/core/net/records/TransactionSettings';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { Controller } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
@@ -120,6 +121,10 @@ const NOTHING_SHOWN: CompletionShown = {
   loyaltyFieldsEnabled: { points: false, monetary: false },
 };
 
+/** What the completion page reads of the settings and the remitter's record; it writes none of it. */
+export type CompletionSettings = FieldSettings &
+  Readonly<Pick<AppSettingsStore, 'remitterMobile' | 'smsOptions' | 'currentBeneficiary'>>;
+
 /**
  * The completion step's values: the data handed over, the options that shape the quote, the 1.5 s
  * charges timer and whether the quote on screen still fits the inputs. What the page draws of
@@ -149,6 +154,11 @@ export class CompletionController extends Controller<CompletionEvent, Completion
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private levelsPending: boolean;
+
+  /** The settings and the remitter's record as they stand, read as the page draws. */
+  get settings(): CompletionSettings {
+    return this.store;
+  }
 
   constructor(
     private transaction: TransactionDTO,

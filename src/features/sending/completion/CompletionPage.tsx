@@ -52,15 +52,15 @@ export function CompletionPage({
   awaitsSettings = false,
 }: Props) {
   const texts = useAppLocalizations();
-  const { model, shown, store, amountRef, pageForm, submit, sendDisabled } = useCompletionPage({
+  const { model, shown, settings, amountRef, pageForm, submit, sendDisabled } = useCompletionPage({
     variant,
     transactionDTO,
     onSubmit,
     isComingFromQRScan,
     awaitsSettings,
   });
-  const smsEditable = variant.remitterMobileAlwaysEditable || store.smsOptions?.sms_mobile_number_editable === 't';
-  const storedBeneficiaryMobile = store.currentBeneficiary?.mobile ?? undefined;
+  const smsEditable = variant.remitterMobileAlwaysEditable || settings.smsOptions?.sms_mobile_number_editable === 't';
+  const storedBeneficiaryMobile = settings.currentBeneficiary?.mobile ?? undefined;
   const beneficiaryMobile = variant.beneficiaryMobileFromStoreOnly
     ? storedBeneficiaryMobile
     : (chosenBeneficiary?.mobile ?? transactionDTO.beneficiaryMobile ?? storedBeneficiaryMobile);
@@ -105,8 +105,8 @@ export function CompletionPage({
               onAmountChanged={(dto, automatic) => model.onAmountChanged(dto, automatic)}
             />
           </SectionCard>
-          <CompletionSmsChecks model={model} store={store} />
-          {variant.hasDocuments && store.isFieldDisplayed('transaction_document', 'transaction') ? (
+          <CompletionSmsChecks model={model} store={settings} />
+          {variant.hasDocuments && settings.isFieldDisplayed('transaction_document', 'transaction') ? (
             <SectionCard title={texts.documents}>
               <FileSelectField onChanged={(base64) => model.add({ kind: 'TransactionDocumentChosen', base64 })} />
             </SectionCard>
@@ -114,7 +114,7 @@ export function CompletionPage({
           <CompletionAdditionalDetails
             model={model}
             shown={shown}
-            store={store}
+            store={settings}
             transactionDTO={transactionDTO}
             hasLoyaltyPoints={variant.hasLoyaltyPoints}
             loyaltyPointsEnabled={loyaltyPointsEnabled}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SeparatorLine } from 'src/ui_kit/rows/SeparatorLine';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -18,7 +18,7 @@ const flag = (value: boolean | undefined) => (value === true ? 't' : 'f');
 
 type Props = {
   readonly model: CompletionController;
-  readonly store: AppSettingsStore;
+  readonly store: FieldSettings;
 };
 
 /** The three text-message switches, one under the other. */

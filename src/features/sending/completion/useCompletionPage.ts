@@ -149,7 +149,7 @@ export function useCompletionPage({ variant, transactionDTO, onSubmit, isComingF
   return {
     model,
     shown,
-    store,
+    settings: model.settings,
     amountRef,
     pageForm,
     submit,

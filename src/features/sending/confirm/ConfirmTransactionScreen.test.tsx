@@ -73,6 +73,7 @@ async function openConfirm({
       },
     },
     storedSession,
+    deps.appSettingsStore,
   );
   const entries = [
     provide(ConfirmTransactionController, () => confirming),

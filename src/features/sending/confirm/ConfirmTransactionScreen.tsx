@@ -167,7 +167,7 @@ function ConsentRow({ isAccepted, onChanged }: { isAccepted: boolean; onChanged:
 export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransactionRoute'>) {
   const { transaction, duplicatedTransactions, emailVerification, smsVerification } = args;
   const deps = useDependencies('the confirm screen');
-  const { router, appSettingsStore: store, overlays } = deps;
+  const { router, overlays } = deps;
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
@@ -181,7 +181,7 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
   const isCodeAsked = emailVerification || smsVerification;
   const codeLabel = emailVerification ? texts.emailVerificationCode : texts.smsVerificationCode;
   // The consent row shows whenever the terms are required, and then it must be ticked.
-  const isTermsRequired = store.isFieldRequired(TERMS_FIELD, SECTION);
+  const isTermsRequired = confirming.fields.isFieldRequired(TERMS_FIELD, SECTION);
   const isConsentMissing = isTermsRequired && !isTermsAccepted;
   const isConfirming =
     confirmState.kind === 'ConfirmTransactionConfirming' || confirmState.kind === 'ConfirmTransactionChecking';
@@ -325,16 +325,16 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
       <ScrollView keyboardShouldPersistTaps="handled">
         <Gap size={AppSpacing.m} />
         <BeneficiarySection session={transaction} />
-        <TransferSummarySection data={data} settings={store} />
+        <TransferSummarySection data={data} settings={confirming.fields} />
         <AmountDetailsSection
           data={data}
-          settings={store}
+          settings={confirming.fields}
           isLoyaltyVisible={isLoyaltyEnabled}
           isEarnedRowLeftOut
           isProcessed={false}
         />
         {transaction.document !== undefined ? <DocumentListSection documents={[transaction.document]} /> : null}
-        <CommentsSection comment={transaction.comments_to_beneficiary} settings={store} />
+        <CommentsSection comment={transaction.comments_to_beneficiary} settings={confirming.fields} />
         <Gap size={AppSpacing.xl} />
       </ScrollView>
     </AppPageScaffold>

@@ -38,7 +38,6 @@ export function BankAccountDetailsForm({
   bankSection: BankSection = BankBranchField,
 }: Props) {
   const deps = useDependencies('the bank-account form');
-  const store = deps.appSettingsStore;
   const controller = useScopedController(BankAccountDetailsController);
   const texts = useAppLocalizations();
   const messages = useMessageBar();
@@ -106,7 +105,7 @@ export function BankAccountDetailsForm({
         <ScrollView keyboardShouldPersistTaps="handled">
           <View testID="account_transaction_form" style={styles.column}>
             <BankAccountFieldsSection
-              store={store}
+              settings={model.settings}
               slotPosition={shown.position}
               accounts={accounts}
               setSlotPosition={setters.setSlotPosition}
@@ -114,7 +113,7 @@ export function BankAccountDetailsForm({
               setAccountField={setters.setAccountField}
             />
             <BankSection
-              settings={store}
+              settings={model.settings}
               bankAccounts={accounts}
               accountIndex={shown.position}
               destinationCountryId={destinationCountryId}
@@ -125,7 +124,7 @@ export function BankAccountDetailsForm({
               onBankDetailsChanged={setters.setBankDetails}
             />
             <BankRemittanceSection
-              store={store}
+              settings={model.settings}
               remitterDefaults={remitterDefaults}
               setSelection={setters.setSelection}
             />

@@ -1,12 +1,11 @@
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
 import { preselectedAccountType } from './bankAccountSlots';
-import type { BankFormSetters } from './BankFormController';
+import type { BankFormSetters, BankFormSettings } from './BankFormController';
 
 const SECTION = 'transactionaccount';
 
@@ -16,14 +15,14 @@ const SECTION = 'transactionaccount';
  * into another.
  */
 export function BankAccountFieldsSection({
-  store,
+  settings,
   slotPosition,
   accounts,
   setSlotPosition,
   setSelection,
   setAccountField,
 }: {
-  store: AppSettingsStore;
+  settings: BankFormSettings;
   slotPosition: number;
   /** The offered accounts, the blank new one included; empty without a list. */
   accounts: readonly BeneficiaryBankAccount[];
@@ -37,7 +36,7 @@ export function BankAccountFieldsSection({
     Math.max(1, accounts.length),
   );
   const account = accounts[slotPosition] ?? {};
-  const types = store.accountTypes ?? [];
+  const types = settings.accountTypes ?? [];
   const shownType = preselectedAccountType(account.bank_account_type, types);
   const slotLabel = texts.bankAccountLabel;
   const typeLabel = texts.accountTypeLabel;
@@ -60,7 +59,7 @@ export function BankAccountFieldsSection({
         key={`type${slotPosition}`}
         name={`bank_account_type_${slotPosition}`}
         options={types.map((t) => t.name ?? '')}
-        settingsStore={store}
+        settingsStore={settings}
         fieldKey="bank_account_type"
         section={SECTION}
         showLabel
@@ -75,7 +74,7 @@ export function BankAccountFieldsSection({
       <ConfiguredTextField
         key={`number${slotPosition}`}
         name={`bank_account_number_${slotPosition}`}
-        settingsStore={store}
+        settingsStore={settings}
         fieldKey="bank_account_number"
         section={SECTION}
         label={numberLabel}
@@ -90,7 +89,7 @@ export function BankAccountFieldsSection({
       <ConfiguredTextField
         key={`name${slotPosition}`}
         name={`bank_account_name_${slotPosition}`}
-        settingsStore={store}
+        settingsStore={settings}
         fieldKey="bank_account_name"
         section={SECTION}
         label={nameLabel}

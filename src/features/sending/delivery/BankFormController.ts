@@ -4,6 +4,7 @@ import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 
 import type { BankAccountDetailsController } from './BankAccountDetailsController';
 import { type BankAccountDraft, bankAccountDrafts, startingSlotPosition } from './bankAccountSlots';
+import type { RemittanceSettings } from './remittanceWriters';
 
 /** The state of the bank check, replaced whole on every change. */
 export type BankDetailsFieldFlags = {
@@ -88,9 +89,13 @@ export type BankFormSetters = {
   readonly setBankDetails: (values: Readonly<Record<string, string | null | undefined>>) => void;
 };
 
+/** What the bank form reads of the settings and of the beneficiary's accounts; it writes none of it. */
+export type BankFormSettings = RemittanceSettings &
+  Readonly<Pick<AppSettingsStore, 'bankBranchInputMethod' | 'currentBeneficiaryBankAccounts' | 'accountTypes'>>;
+
 /** What the bank and branch section gets of the form. */
 export type BankBranchSectionProps = {
-  readonly settings: AppSettingsStore;
+  readonly settings: BankFormSettings;
   readonly bankAccounts: readonly BeneficiaryBankAccount[];
   readonly accountIndex: number;
   readonly destinationCountryId: string;
@@ -144,6 +149,8 @@ function selectionsOf(store: AppSettingsStore): BankFormState['selections'] {
 export class BankFormController extends Controller<BankFormEvent, BankFormState> {
   /** Null when the beneficiary's accounts were never read. */
   readonly drafts: BankAccountDraft[] | null;
+  /** The settings and accounts as they stand, read as the form draws. */
+  readonly settings: BankFormSettings;
 
   constructor(private readonly store: AppSettingsStore) {
     const accounts = store.currentBeneficiaryBankAccounts;
@@ -155,6 +162,7 @@ export class BankFormController extends Controller<BankFormEvent, BankFormState>
       selections: selectionsOf(store),
     });
     this.drafts = bankAccountDrafts(accounts);
+    this.settings = store;
 
     this.on('BankAccountFieldEdited', ({ name, position, text }) => {
       const member = ACCOUNT_FIELD_MEMBERS[name] as keyof BankAccountDraft | undefined;

@@ -1,22 +1,21 @@
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-
 import type { BankFormSetters } from './BankFormController';
 import { DeliveryRemittanceSection } from './DeliveryFormFrame';
 import type { MethodDetailsPreset } from './DeliveryFormInputs';
+import type { RemittanceSettings } from './remittanceWriters';
 
 /** The bank form's remittance choices: picks reach the store through the form, which redraws. */
 export function BankRemittanceSection({
-  store,
+  settings,
   remitterDefaults,
   setSelection,
 }: {
-  store: AppSettingsStore;
+  settings: RemittanceSettings;
   remitterDefaults: MethodDetailsPreset;
   setSelection: BankFormSetters['setSelection'];
 }) {
   return (
     <DeliveryRemittanceSection
-      store={store}
+      settings={settings}
       section="transactionaccount"
       remitterDefaults={remitterDefaults}
       onSourceOfIncomeSaved={(value) => setSelection('selectedSourceOfIncome', value)}

@@ -32,8 +32,8 @@ export function CardTransferDetailsForm(inputs: DeliveryFormInputs) {
     { saving: 'CardTransferDetailsSaving', saved: 'CardTransferDetailsSaved', failed: 'CardTransferDetailsFailed' },
     inputs,
   );
-  const { store, form, save } = parts;
-  const stored = store.currentBeneficiary?.card_transfer?.card_number[0];
+  const { rules, beneficiary, form, save } = parts;
+  const stored = beneficiary?.card_transfer?.card_number[0];
   // Starts as the stored number, so a hidden field sends that again rather than "".
   const cardNumber = useRef(stored);
 
@@ -48,15 +48,15 @@ export function CardTransferDetailsForm(inputs: DeliveryFormInputs) {
     <DeliveryFormBody parts={parts} onContinue={submit} section={SECTION} keys={KEYS}>
       <SectionCard title={texts.cardTransferDetails}>
         <ConfiguredTextField
-          settingsStore={store}
+          settingsStore={rules}
           fieldKey={FIELD}
           section={SECTION}
           label={label}
           hint={label}
           requiredMessage={texts.pleaseEnterItem(label)}
           lengthMessage={texts.cardNumberLengthRange(
-            fieldMinLength(store, FIELD, SECTION),
-            fieldMaxLength(store, MAX_LENGTH_DEFAULT, FIELD, SECTION),
+            fieldMinLength(rules, FIELD, SECTION),
+            fieldMaxLength(rules, MAX_LENGTH_DEFAULT, FIELD, SECTION),
           )}
           maximumLengthDefault={MAX_LENGTH_DEFAULT}
           initialValue={stored ?? ''}

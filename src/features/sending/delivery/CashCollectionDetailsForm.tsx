@@ -1,8 +1,8 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
@@ -30,11 +30,6 @@ const SECTION = 'transactioncashcollection';
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
-/** The point the transfer's creation sends. */
-function keepCollectionPoint(store: AppSettingsStore, collectionId: number | undefined): void {
-  store.selectedCollectionPointId = collectionId ?? null;
-}
-
 /**
  * The delivery form of a Cash Collection transfer: the collection point found by state, then
  * city, then point, or the beneficiary's stored point while its city still offers it; continue
@@ -57,9 +52,9 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
     true,
     (event) => latestPoint.current === undefined || isAwaited(latestPoint.current, event as CashCollectionLookupEvent),
   );
-  const { store, form, save } = parts;
+  const { rules, beneficiary, draft, form, save } = parts;
   const messages = useMessageBar();
-  const [savedPoint] = useState(() => store.currentBeneficiary?.cash_collection);
+  const savedPoint = beneficiary?.cash_collection;
   const [state, dispatch] = useReducer(cashPointReducer, savedPoint, initialCashPoint);
   useLayoutEffect(() => {
     latestPoint.current = state;
@@ -119,7 +114,8 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
       showMessageAfterFrame(messages, texts.pleaseEnterValidItem(texts.collectionPointLabel));
       return false;
     }
-    keepCollectionPoint(store, point.collection_id);
+    // The point the transfer's creation sends.
+    draft.keepCollectionPoint(point.collection_id);
     controller.add({ kind: 'CashCollectionDetailsSubmitted', beneficiaryId, collectionPoint: point });
     return true;
   };
@@ -135,7 +131,7 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
       <SectionCard title={texts.cashCollectionDetails}>
         <PointSection
           state={state}
-          store={store}
+          rules={rules}
           texts={texts}
           onState={chooseState}
           onCity={chooseCity}
@@ -150,7 +146,7 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
 
 type SectionProps = {
   state: CashPointState;
-  store: AppSettingsStore;
+  rules: FieldSettings;
   texts: Texts;
   onState: (value: string) => void;
   onCity: (value: string) => void;
@@ -161,13 +157,13 @@ type SectionProps = {
 
 /** The loading list while a lookup runs, the retry of one that failed, else the summary or the selectors. */
 function PointSection(props: SectionProps) {
-  const { state, store, texts } = props;
+  const { state, rules, texts } = props;
   if (isPending(state)) return <ShimmerLoadingList itemCount={3} testID="collection_point_loading" />;
   if (Object.keys(state.failed).length > 0)
     return <LookupRetry onRetry={props.onRetry} testID="collection_point_retry_button" />;
   if (!state.useSavedPoint) return <PointSelectors {...props} />;
   const saved = state.savedPoint ?? {};
-  const row = (key: string, label: string, value: string) => store.isFieldDisplayed(key, SECTION) && { label, value };
+  const row = (key: string, label: string, value: string) => rules.isFieldDisplayed(key, SECTION) && { label, value };
   return (
     <>
       <SavedDetailsSummary
@@ -201,7 +197,7 @@ function PointSection(props: SectionProps) {
 }
 
 /** State, city and point pickers; each shows and requires itself whatever the settings say. */
-function PointSelectors({ state, store, texts, onState, onCity, onPoint }: SectionProps) {
+function PointSelectors({ state, rules, texts, onState, onCity, onPoint }: SectionProps) {
   const states = state.data.collectionStates ?? [];
   const cities = state.data.collectionCities ?? [];
   const points = state.data.collectionPoints ?? [];
@@ -220,7 +216,7 @@ function PointSelectors({ state, store, texts, onState, onCity, onPoint }: Secti
       key={p.fieldKey}
       name={`${p.fieldKey}_pick`}
       options={p.options}
-      settingsStore={store}
+      settingsStore={rules}
       fieldKey={p.fieldKey}
       section={SECTION}
       forceRequired

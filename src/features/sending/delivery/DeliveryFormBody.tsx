@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
+import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
+import { useScopedController } from 'src/core/state/ControllerScope';
 import type { StateSource } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { type ConfiguredFormApi, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
+
+import { CreateTransactionController } from '../CreateTransactionController';
+import { TransactionSettingsController, type TransactionSettingsView } from '../TransactionSettingsController';
 
 import { DeliveryFormColumn } from './DeliveryFormColumn';
 import {
@@ -18,9 +21,15 @@ import {
 } from './DeliveryFormFrame';
 import type { DeliveryFormInputs, MethodDetailsPreset } from './DeliveryFormInputs';
 
-/** What a form on the frame is made of: the store, its field container, the type's settings and its save. */
+/**
+ * What a form on the frame is made of: the settings' rules, the beneficiary it starts from, the
+ * transfer it writes its choices into, its field container, the type's settings and its save.
+ */
 export type DeliveryFormParts = {
-  readonly store: AppSettingsStore;
+  readonly rules: TransactionSettingsView;
+  /** The beneficiary last read, as it was when the form opened. */
+  readonly beneficiary: BeneficiaryDetail | null;
+  readonly draft: CreateTransactionController;
   readonly form: ConfiguredFormApi<FieldValues>;
   readonly settings: DeliverySettingsStatus;
   readonly save: DeliverySave;
@@ -36,11 +45,13 @@ export function useDeliveryFormParts<S extends { readonly kind: string; readonly
   autoHideOverlay = false,
   isLatestLookup?: (event: unknown) => boolean,
 ): DeliveryFormParts {
-  const store = useDependencies('the delivery form').appSettingsStore;
+  const draft = useScopedController(CreateTransactionController);
+  const rules = useScopedController(TransactionSettingsController).fields;
+  const [beneficiary] = useState(() => draft.savedBeneficiary());
   const form = useConfiguredForm();
   const settings = useDeliverySettings(type, inputs.destinationCountryId);
   const save = useDeliverySave(controller, kinds, { onNext: () => inputs.onNext(), autoHideOverlay, isLatestLookup });
-  return { store, form, settings, save, remitterDefaults: inputs.remitterDefaults };
+  return { rules, beneficiary, draft, form, settings, save, remitterDefaults: inputs.remitterDefaults };
 }
 
 /**
@@ -81,12 +92,13 @@ export function DeliveryFormBody({
   };
   children: ReactNode;
 }) {
-  const { settings, form, save, store, remitterDefaults } = parts;
+  const { settings, form, save, rules, draft, remitterDefaults } = parts;
   return (
     <DeliveryFormFrame settings={settings}>
       <DeliveryFormColumn
         form={form}
-        store={store}
+        rules={rules}
+        writers={draft.remittanceWriters()}
         section={section}
         remitterDefaults={remitterDefaults}
         isSaving={save.isSaving}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, type ConfiguredFormApi } from 'src/ui_kit/ConfiguredForm';
@@ -11,15 +10,16 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { DeliveryRemittanceSection } from './DeliveryFormFrame';
 import type { MethodDetailsPreset } from './DeliveryFormInputs';
-import { remittanceWriters } from './remittanceWriters';
+import type { RemittanceSettings, RemittanceWriters } from './remittanceWriters';
 
 /**
  * A delivery form's scrolling column: its method card, the remittance choices (kept in the
- * store) and the continue button, which is off while a save runs.
+ * transfer being prepared) and the continue button, which is off while a save runs.
  */
 export function DeliveryFormColumn({
   form,
-  store,
+  rules,
+  writers,
   section,
   remitterDefaults,
   isSaving,
@@ -31,7 +31,9 @@ export function DeliveryFormColumn({
   children,
 }: {
   form: ConfiguredFormApi<FieldValues>;
-  store: AppSettingsStore;
+  rules: RemittanceSettings;
+  /** Where the remittance picks go: the transfer being prepared. */
+  writers: RemittanceWriters;
   section: string;
   remitterDefaults: MethodDetailsPreset;
   isSaving: boolean;
@@ -51,10 +53,10 @@ export function DeliveryFormColumn({
           <Gap size={AppSpacing.m} />
           {children}
           <DeliveryRemittanceSection
-            store={store}
+            settings={rules}
             section={section}
             remitterDefaults={remitterDefaults}
-            {...remittanceWriters(store)}
+            {...writers}
             elementKeys={remittanceKeys}
           />
           <AppButton label={texts.continueLabel} onPress={onContinue} disabled={isSaving} testID={continueTestID} />

@@ -37,7 +37,7 @@ function MinimalForm({ preset = NO_PRESET }: { preset?: MethodDetailsPreset }) {
       <ConfiguredForm form={form}>
         <AppText testID="minimal_form">form</AppText>
         <DeliveryRemittanceSection
-          store={store}
+          settings={store}
           section="transactionaccount"
           remitterDefaults={preset}
           onSourceOfIncomeSaved={(v) => choose(store, 'chosenSourceOfIncome', v)}

@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { type StateSource, useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
@@ -16,6 +15,7 @@ import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import type { MethodDetailsPreset } from './DeliveryFormInputs';
+import type { RemittanceSettings } from './remittanceWriters';
 
 export type DeliverySettingsStatus = {
   readonly isLoading: boolean;
@@ -76,14 +76,14 @@ export function DeliveryFormFrame({
  * among the choices the transfer's creation sends.
  */
 export function DeliveryRemittanceSection({
-  store,
+  settings,
   section,
   remitterDefaults,
   onSourceOfIncomeSaved,
   onPurposeSaved,
   elementKeys,
 }: {
-  store: AppSettingsStore;
+  settings: RemittanceSettings;
   section: string;
   remitterDefaults: MethodDetailsPreset;
   /** The form's writer of `chosenSourceOfIncome`. */
@@ -94,11 +94,12 @@ export function DeliveryRemittanceSection({
   elementKeys?: { readonly sourceOfIncome: string; readonly purpose: string };
 }) {
   const texts = useAppLocalizations();
-  if (!store.isFieldDisplayed('purpose', section) && !store.isFieldDisplayed('source_of_income', section)) return null;
+  if (!settings.isFieldDisplayed('purpose', section) && !settings.isFieldDisplayed('source_of_income', section))
+    return null;
   const pickers = [
     {
       key: 'source_of_income',
-      options: store.sourceOfIncomes ?? [],
+      options: settings.sourceOfIncomes ?? [],
       preset: remitterDefaults.sourceOfIncome,
       label: texts.sourceOfIncome,
       onSaved: onSourceOfIncomeSaved,
@@ -106,7 +107,7 @@ export function DeliveryRemittanceSection({
     },
     {
       key: 'purpose',
-      options: store.purposes ?? [],
+      options: settings.purposes ?? [],
       preset: remitterDefaults.purpose,
       label: texts.purposeOfRemittance,
       onSaved: onPurposeSaved,
@@ -119,7 +120,7 @@ export function DeliveryRemittanceSection({
         <ConfiguredSelectField
           key={picker.key}
           options={picker.options}
-          settingsStore={store}
+          settingsStore={settings}
           fieldKey={picker.key}
           section={section}
           showLabel

@@ -32,8 +32,7 @@ export function HomeDeliveryDetailsForm(inputs: DeliveryFormInputs) {
     { saving: 'HomeDeliveryDetailsSaving', saved: 'HomeDeliveryDetailsSaved', failed: 'HomeDeliveryDetailsFailed' },
     inputs,
   );
-  const { store, form, save } = parts;
-  const beneficiary = store.currentBeneficiary;
+  const { rules, beneficiary, form, save } = parts;
   // Starts as the stored address, so a hidden field sends its stored value again rather than "".
   const details = useRef<HomeDeliveryDetails>({
     address1: beneficiary?.address1,
@@ -62,7 +61,7 @@ export function HomeDeliveryDetailsForm(inputs: DeliveryFormInputs) {
           return (
             <ConfiguredTextField
               key={key}
-              settingsStore={store}
+              settingsStore={rules}
               fieldKey={key}
               section={SECTION}
               label={label}

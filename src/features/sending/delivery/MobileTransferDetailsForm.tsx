@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnChangeOf } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
@@ -17,6 +16,7 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { CreateTransactionController } from '../CreateTransactionController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { DeliveryFormColumn } from './DeliveryFormColumn';
@@ -64,13 +64,14 @@ const CREDIT_TYPE_KEY = 'mobile_transfer_network_credit_type';
  * fields open below for a change.
  */
 export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId, onNext, remitterDefaults }: Props) {
-  const store = useDependencies('the mobile-transfer form').appSettingsStore;
   const controller = useScopedController(MobileTransferDetailsController);
   const settingsController = useScopedController(TransactionSettingsController);
+  const draft = useScopedController(CreateTransactionController);
+  const rules = settingsController.fields;
   const overlay = useLoadingOverlay();
   const texts = useAppLocalizations();
   const form = useConfiguredForm();
-  const [beneficiary] = useState(() => store.currentBeneficiary);
+  const [beneficiary] = useState(() => draft.savedBeneficiary());
   const { state, latest, commit, step } = useFormModel(() => initialMobileForm(beneficiary), controller);
   const typedNumber = useRef(state.savedMobileNumber);
   // Filled afresh on every press from what the fields show then, so no earlier choice rides along.
@@ -78,13 +79,13 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
   const submitted = useRef<MobileTransferDetails>({});
   const [errorsShown, showErrors] = useState(0);
 
-  const creditTypeDisplayed = () => store.isFieldDisplayed(CREDIT_TYPE_KEY, MOBILE_SECTION);
+  const creditTypeDisplayed = () => rules.isFieldDisplayed(CREDIT_TYPE_KEY, MOBILE_SECTION);
 
   // Before the frame's settings request goes out, so its loading state is heard here too.
   useControllerListener(settingsController, (settingsState) => {
     showLoadingOverlayFor(overlay, settingsState.kind === 'TransactionSettingsLoading');
     if (settingsState.kind !== 'TransactionSettingsLoaded') return;
-    const loaded = mobileSettingsLoaded(latest.current, destinationCountryId, beneficiary, store);
+    const loaded = mobileSettingsLoaded(latest.current, destinationCountryId, beneficiary, rules);
     commit(loaded.state);
     for (const request of loaded.requests) controller.add(request);
   });
@@ -126,7 +127,7 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
     details.current = { mobileNumber: typedNumber.current };
     const current = latest.current;
     if (current.showSavedSummary && !current.editing) {
-      const outcome = summaryDetails(current, store);
+      const outcome = summaryDetails(current, rules);
       if (outcome.kind === 'open') {
         save.cancel();
         commit({ ...current, editing: true });
@@ -158,7 +159,7 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
   const fields = (
     <MobileFields
       state={state}
-      store={store}
+      rules={rules}
       initialCountryCode={beneficiary?.country_iso_code}
       onNumberChanged={(number) => {
         typedNumber.current = number;
@@ -188,12 +189,13 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
   );
   // A row shows a value that is present, of a field the settings show.
   const summaryRow = (key: string, label: string, value: string | undefined) =>
-    store.isFieldDisplayed(key, MOBILE_SECTION) && value !== undefined && { label, value };
+    rules.isFieldDisplayed(key, MOBILE_SECTION) && value !== undefined && { label, value };
   return (
     <DeliveryFormFrame settings={settings}>
       <DeliveryFormColumn
         form={form}
-        store={store}
+        rules={rules}
+        writers={draft.remittanceWriters()}
         section={MOBILE_SECTION}
         remitterDefaults={remitterDefaults}
         isSaving={save.isSaving}
@@ -240,7 +242,7 @@ function PendingLookup({ lookup, label, onRetry }: { lookup: Lookup; label: stri
 
 function MobileFields({
   state,
-  store,
+  rules,
   initialCountryCode,
   onNumberChanged,
   onOperatorChanged,
@@ -252,7 +254,7 @@ function MobileFields({
   onRetry,
 }: {
   state: MobileFormState;
-  store: AppSettingsStore;
+  rules: FieldSettings;
   initialCountryCode?: string;
   onNumberChanged: (number: string | undefined) => void;
   onOperatorChanged: (name: string) => void;
@@ -282,7 +284,7 @@ function MobileFields({
   return (
     <>
       <PhoneField
-        settingsStore={store}
+        settingsStore={rules}
         fieldKey="mobile_transfer_number"
         section={MOBILE_SECTION}
         initialCountryCode={initialCountryCode}
@@ -298,7 +300,7 @@ function MobileFields({
       ) : (
         <ConfiguredSelectField
           options={state.operators.map((o) => o.name ?? '')}
-          settingsStore={store}
+          settingsStore={rules}
           fieldKey="mobile_transfer_network"
           section={MOBILE_SECTION}
           showLabel
@@ -314,7 +316,7 @@ function MobileFields({
       )}
       <ConfiguredSelectField
         options={CREDIT_TRANSACTION_TYPES}
-        settingsStore={store}
+        settingsStore={rules}
         fieldKey="mobile_transfer_credit_transaction_type"
         section={MOBILE_SECTION}
         forceRequired
@@ -334,7 +336,7 @@ function MobileFields({
         <>
           <ConfiguredSelectField
             options={state.creditTypes.map((c) => c.name ?? '')}
-            settingsStore={store}
+            settingsStore={rules}
             fieldKey={CREDIT_TYPE_KEY}
             section={MOBILE_SECTION}
             showLabel

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
@@ -13,6 +12,7 @@ import { Gap } from 'src/ui_kit/layout/Gap';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
+import { CreateTransactionController } from '../CreateTransactionController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
 import { DeliveryFormColumn } from './DeliveryFormColumn';
@@ -50,9 +50,10 @@ type Props = Omit<DeliveryFormInputs, 'onNext'> & {
  * invoice and description; the fields open below for a change.
  */
 export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, onNext, remitterDefaults }: Props) {
-  const store = useDependencies('the utility-bill form').appSettingsStore;
   const controller = useScopedController(UtilityBillDetailsController);
   const settingsController = useScopedController(TransactionSettingsController);
+  const draft = useScopedController(CreateTransactionController);
+  const rules = settingsController.fields;
   const texts = useAppLocalizations();
   const form = useConfiguredForm();
   const { state, latest, commit, step } = useFormModel(() => INITIAL_UTILITY_FORM, controller);
@@ -78,7 +79,7 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
   );
   useControllerListener(controller, (detailsState) => {
     if (detailsState.kind === 'UtilityBillCompaniesLoaded') {
-      const loaded = companiesLoaded(latest.current, detailsState, store.currentBeneficiary);
+      const loaded = companiesLoaded(latest.current, detailsState, draft.savedBeneficiary());
       if (!loaded) return;
       loadedValues.current = loaded.values;
       commit(loaded.state);
@@ -133,7 +134,7 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
     elementKey: 'utility_bill_invoice_field',
     onSaved: (text) => {
       details.current.invoice = text;
-      store.putPendingTransferValue('utilityBillInvoice', text);
+      draft.keepPendingValue('utilityBillInvoice', text);
     },
   };
   const descriptionRow: TextFieldRow = {
@@ -142,13 +143,13 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
     elementKey: 'utility_bill_description_field',
     onSaved: (text) => {
       details.current.description = text;
-      store.putPendingTransferValue('utilityBillDesc', text);
+      draft.keepPendingValue('utilityBillDesc', text);
     },
   };
   const fields = (
     <UtilityFields
       state={state}
-      store={store}
+      rules={rules}
       onCategoryChanged={(value) => step(categoryChosen(latest.current, destinationCountryId, value))}
       onCompanyChanged={(name) =>
         commit({ ...latest.current, chosenCompany: companyNamed(latest.current.companies, name) })
@@ -174,13 +175,14 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
   );
   // A row of a field the settings show; "-" for a value the saved bill lacks.
   const summaryRow = (key: string, label: string, value: string | undefined) =>
-    store.isFieldDisplayed(key, UTILITY_SECTION) && { label, value: value ?? '-' };
+    rules.isFieldDisplayed(key, UTILITY_SECTION) && { label, value: value ?? '-' };
   const saved = state.savedUtilityBill;
   return (
     <DeliveryFormFrame settings={settings}>
       <DeliveryFormColumn
         form={form}
-        store={store}
+        rules={rules}
+        writers={draft.remittanceWriters()}
         section={UTILITY_SECTION}
         remitterDefaults={remitterDefaults}
         isSaving={save.isSaving}
@@ -213,8 +215,8 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
                 </>
               ) : (
                 <>
-                  <BillTextField store={store} row={invoiceRow} />
-                  <BillTextField store={store} row={descriptionRow} />
+                  <BillTextField rules={rules} row={invoiceRow} />
+                  <BillTextField rules={rules} row={descriptionRow} />
                 </>
               )}
             </>
@@ -235,11 +237,11 @@ type TextFieldRow = {
   readonly onSaved: (text: string) => void;
 };
 
-function BillTextField({ store, row }: { store: AppSettingsStore; row: TextFieldRow }) {
+function BillTextField({ rules, row }: { rules: FieldSettings; row: TextFieldRow }) {
   const texts = useAppLocalizations();
   return (
     <ConfiguredTextField
-      settingsStore={store}
+      settingsStore={rules}
       fieldKey={row.fieldKey}
       section={UTILITY_SECTION}
       label={row.label}
@@ -255,7 +257,7 @@ function BillTextField({ store, row }: { store: AppSettingsStore; row: TextField
 
 function UtilityFields({
   state,
-  store,
+  rules,
   onCategoryChanged,
   onCompanyChanged,
   onCompanySaved,
@@ -267,7 +269,7 @@ function UtilityFields({
   descriptionRow,
 }: {
   state: UtilityFormState;
-  store: AppSettingsStore;
+  rules: FieldSettings;
   onCategoryChanged: (value: string) => void;
   onCompanyChanged: (name: string) => void;
   onCompanySaved: (name: string) => void;
@@ -286,7 +288,7 @@ function UtilityFields({
     <>
       <ConfiguredSelectField
         options={[ALL_CATEGORIES, ...state.categories]}
-        settingsStore={store}
+        settingsStore={rules}
         fieldKey="utility_bill_company"
         section={UTILITY_SECTION}
         showLabel
@@ -305,7 +307,7 @@ function UtilityFields({
       ) : (
         <ConfiguredSelectField
           options={(state.companies ?? []).map((c) => c.company_name ?? '')}
-          settingsStore={store}
+          settingsStore={rules}
           fieldKey="utility_bill_company"
           section={UTILITY_SECTION}
           forceRequired
@@ -321,7 +323,7 @@ function UtilityFields({
         />
       )}
       <BillTextField
-        store={store}
+        rules={rules}
         row={{
           fieldKey: 'utility_bill_account_no',
           label: texts.customerAccountNumber,
@@ -329,9 +331,9 @@ function UtilityFields({
           onSaved: onAccountSaved,
         }}
       />
-      <BillTextField store={store} row={invoiceRow} />
+      <BillTextField rules={rules} row={invoiceRow} />
       <BillTextField
-        store={store}
+        rules={rules}
         row={{
           fieldKey: 'utility_bill_bank',
           label: texts.utilityBillBank,
@@ -342,7 +344,7 @@ function UtilityFields({
       {/* Restarted for each company, which it starts from. */}
       <BillTextField
         key={state.chosenCompany?.company_name ?? ''}
-        store={store}
+        rules={rules}
         row={{
           fieldKey: 'utility_bill_bank_bic',
           label: texts.utilityBillBankBic,
@@ -351,7 +353,7 @@ function UtilityFields({
           onSaved: onBankBicSaved,
         }}
       />
-      <BillTextField store={store} row={descriptionRow} />
+      <BillTextField rules={rules} row={descriptionRow} />
     </>
   );
 }

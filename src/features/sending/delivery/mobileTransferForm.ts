@@ -1,6 +1,6 @@
 import type { BeneficiaryDetail, BeneficiaryMobileTransfer } from 'src/core/net/records/BeneficiaryDetail';
 import type { MobileNetworkCreditType, MobileNetworkOperator } from 'src/core/net/records/mobileNetworkLookups';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 
 import { IDLE_LOOKUP, type LatestLookup, lookupAnswered, lookupRequested } from './latestLookup';
 import type { MobileTransferDetails, MobileTransferLookupEvent } from './MobileTransferDetailsController';
@@ -56,7 +56,7 @@ export function initialMobileForm(beneficiary: BeneficiaryDetail | null): Mobile
   };
 }
 
-const isShownAndRequired = (store: AppSettingsStore, key: string) =>
+const isShownAndRequired = (store: FieldSettings, key: string) =>
   store.isFieldDisplayed(key, MOBILE_SECTION) && store.isFieldRequired(key, MOBILE_SECTION);
 
 /**
@@ -65,7 +65,7 @@ const isShownAndRequired = (store: AppSettingsStore, key: string) =>
  */
 export function savedMobileDetailsComplete(
   saved: BeneficiaryMobileTransfer | undefined,
-  store: AppSettingsStore,
+  store: FieldSettings,
 ): saved is BeneficiaryMobileTransfer {
   if (saved === undefined) return false;
   if (isShownAndRequired(store, 'mobile_transfer_number') && saved.mobile_transfer_number === undefined) return false;
@@ -91,7 +91,7 @@ export function mobileSettingsLoaded(
   state: MobileFormState,
   destinationCountryId: string,
   beneficiary: BeneficiaryDetail | null,
-  store: AppSettingsStore,
+  store: FieldSettings,
 ): { readonly state: MobileFormState; readonly requests: readonly MobileTransferLookupEvent[] } {
   const operators: OperatorsRequest = { kind: 'MobileNetworkOperatorsRequested', destinationCountryId };
   const saved = beneficiary?.mobile_transfer;
@@ -274,7 +274,7 @@ export const summaryNumber = (state: MobileFormState): string | undefined =>
  */
 export function summaryDetails(
   state: MobileFormState,
-  store: AppSettingsStore,
+  store: FieldSettings,
 ): { readonly kind: 'submit'; readonly values: Partial<MobileTransferDetails> } | { readonly kind: 'open' } {
   let values: Partial<MobileTransferDetails> = {};
   const operator =

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -20,7 +20,7 @@ type Props = {
   readonly destinationCurrency: string;
   readonly valuesHidden: boolean;
   readonly overlays: OverlayController;
-  readonly store: AppSettingsStore;
+  readonly store: Pick<FieldSettings, 'isFieldDisplayed'>;
 };
 
 /** The quote's rate and fees side by side, with the button that opens the charges in full. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showContentDialog } from 'src/ui_kit/overlay/contentDialogs';
@@ -14,7 +14,7 @@ type ChargeRow = { readonly key: string; readonly label: string; readonly value:
 
 /** The rows of the charges dialog the transaction settings display, in their order. */
 export function chargeRows(
-  store: Pick<AppSettingsStore, 'isFieldDisplayed'>,
+  store: Pick<FieldSettings, 'isFieldDisplayed'>,
   texts: AppLocalizations,
   quote: TransferCharges,
 ): ChargeRow[] {
@@ -34,7 +34,7 @@ export function chargeRows(
 
 export function showChargesDetails(
   overlays: OverlayController,
-  store: AppSettingsStore,
+  store: Pick<FieldSettings, 'isFieldDisplayed'>,
   texts: AppLocalizations,
   quote: TransferCharges,
 ): void {

@@ -92,7 +92,7 @@ export function useAmountAndChargesPanel(
       title: side === 'source' ? texts.sourceCurrency : texts.destinationCurrency,
       searchHint: texts.searchEllipsis,
       offered: (side === 'source' ? data?.sourceCurrencies : data?.destinationCurrencies) ?? [],
-      store,
+      currencies: store,
       onPicked: (code) => model.add({ kind: 'PanelCurrencyPicked', side, code }),
       testID: side === 'source' ? 'sourceCurrencyPicker' : 'destinationCurrencyPicker',
     });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDependencies } from 'src/core/DependenciesContext';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
+import { useScopedController } from 'src/core/state/ControllerScope';
 import { amountOf, isNonZero, moneyText } from 'src/features/shared';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -13,6 +13,7 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { TransactionSettingsController } from '../TransactionSettingsController';
 import type { TransferCharges } from '../TransferCharges';
 
 const SECTION = 'transaction';
@@ -36,7 +37,7 @@ type Inputs = {
 /** The summary's rows: a zero charge and a field the settings hide are left out, "-" stands in while loading. */
 export function completionSummary(
   { charges, loading, walletCurrency, loyaltyDiscountRow }: Inputs,
-  store: Pick<AppSettingsStore, 'isFieldDisplayed'>,
+  store: Pick<FieldSettings, 'isFieldDisplayed'>,
   texts: AppLocalizations,
 ): CompletionSummary {
   const shown = (key: string) => store.isFieldDisplayed(key, SECTION);
@@ -86,8 +87,8 @@ type BodyProps = Inputs;
 /** The swipe-up summary of the quote. */
 export function TransactionCompletionBody(props: BodyProps) {
   const texts = useAppLocalizations();
-  const { appSettingsStore } = useDependencies('the transfer summary');
-  const summary = completionSummary(props, appSettingsStore, texts);
+  const settings = useScopedController(TransactionSettingsController);
+  const summary = completionSummary(props, settings.fields, texts);
   return (
     <View style={styles.sheet} testID="completionSummary">
       <ScrollView>

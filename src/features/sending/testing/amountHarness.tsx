@@ -96,6 +96,7 @@ export function amountHarness(options: Options = {}) {
       },
     },
     storedSession,
+    store,
   );
   const entries = [
     provide(AmountAndChargesController, () => charges),

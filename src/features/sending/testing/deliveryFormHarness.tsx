@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { beneficiaryDetailsFields, type BeneficiaryDetailsParams } from 'src/core/net/beneficiaryParams';
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
@@ -15,6 +16,7 @@ import { settle as settle_ } from 'src/core/testing/settle';
 import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
+import { CreateTransactionController } from '../CreateTransactionController';
 import { BankAccountDetailsController } from '../delivery/BankAccountDetailsController';
 import { CardTransferDetailsController } from '../delivery/CardTransferDetailsController';
 import { CashCollectionDetailsController } from '../delivery/CashCollectionDetailsController';
@@ -116,6 +118,7 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
       },
     },
     storedSession,
+    store,
   );
 
   const saves: ReadonlyMap<string, unknown>[] = [];
@@ -153,6 +156,8 @@ export function deliveryHarness(options: DeliveryHarnessOptions = {}) {
   const home = new HomeDeliveryDetailsController(beneficiaries, storedSession);
 
   const entries = [
+    // The transfer being prepared: the forms read the beneficiary and write their choices through it.
+    provide(CreateTransactionController, (d: AppDependencies) => d.createCreateTransactionController()),
     provide(TransactionSettingsController, () => settings),
     provide(BankAccountDetailsController, () => bank),
     provide(CashCollectionDetailsController, () => cash),

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { beneficiaryDetailsFields, type BeneficiaryDetailsParams } from 'src/core/net/beneficiaryParams';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
@@ -13,6 +14,7 @@ import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
+import { CreateTransactionController } from '../CreateTransactionController';
 import { MobileTransferDetailsController } from '../delivery/MobileTransferDetailsController';
 import { UtilityBillDetailsController } from '../delivery/UtilityBillDetailsController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
@@ -72,6 +74,7 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
       },
     },
     storedSession,
+    store,
   );
 
   const lookups: LookupCall[] = [];
@@ -99,6 +102,8 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
   const mobile = new MobileTransferDetailsController(transactions as never, beneficiaries as never, storedSession);
   const utility = new UtilityBillDetailsController(beneficiaries as never, transactions as never, storedSession);
   const entries = [
+    // The transfer being prepared: the forms read the beneficiary and write their choices through it.
+    provide(CreateTransactionController, (d: AppDependencies) => d.createCreateTransactionController()),
     provide(TransactionSettingsController, () => settings),
     provide(MobileTransferDetailsController, () => mobile),
     provide(UtilityBillDetailsController, () => utility),

@@ -65,6 +65,7 @@ export function wizardHarness() {
         getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
       },
       storedSession,
+      store,
     );
   const newCreate = () =>
     new CreateTransactionController(

@@ -21,7 +21,6 @@ import {
   applyChoices,
   choicesAfterSettingsLoad,
   type DeliveredDetails,
-  initialChoices,
   SEND_AGAIN_STEP_INDEX,
   stepTitle,
   withCompletion,
@@ -41,7 +40,7 @@ import { WizardTopBarAction } from './WizardTopBarAction';
  */
 export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransactionRoute'>) {
   const deps = useDependencies('the send wizard');
-  const { router, appSettingsStore: store } = deps;
+  const { router } = deps;
   const texts = useAppLocalizations();
   const loyalty = useScopedController(LoyaltyPointsController);
   const settings = useScopedController(TransactionSettingsController);
@@ -49,7 +48,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
   const beneficiaries = useScopedController(BeneficiaryController);
 
   const [steps] = useState(() => wizardSteps(args));
-  const [choices, setChoices] = useState<WizardChoices>(() => initialChoices(args, store));
+  const [choices, setChoices] = useState<WizardChoices>(() => creating.startWizard(args));
   const {
     position,
     next: goToNextStep,
@@ -70,7 +69,7 @@ export function CreateTransactionScreen({ args }: ScreenProps<'CreateTransaction
     if (state.kind === 'TransactionSettingsLoaded' || state.kind === 'TransactionSettingsFailed')
       setSettingsAnswered(true);
     if (state.kind === 'TransactionSettingsLoaded') {
-      setChoices((held) => choicesAfterSettingsLoad(held, store.paymentMethods));
+      setChoices((held) => choicesAfterSettingsLoad(held, settings.paymentMethods()));
     }
   });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
@@ -84,9 +83,9 @@ export function PaymentMethodCard({ method, onPress }: { method: PaymentMethod; 
 
 /** The wizard's payment-method page: the methods of the country's settings, read anew at every draw. */
 export function PaymentMethodStep({ onSelected }: { onSelected: (id: string) => void }) {
-  const store = useDependencies('the payment-method page').appSettingsStore;
+  const settings = useScopedController(TransactionSettingsController);
   // Drawn again at every settings state, so a load that replaces the methods shows at once.
-  useControllerState(useScopedController(TransactionSettingsController));
+  useControllerState(settings);
   const creating = useScopedController(CreateTransactionController);
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
@@ -95,7 +94,7 @@ export function PaymentMethodStep({ onSelected }: { onSelected: (id: string) => 
     if (state.kind === 'CreateTransactionFailed') showMessageAfterFrame(messages, state.message);
   });
 
-  const methods = store.paymentMethods ?? [];
+  const methods = settings.paymentMethods();
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.list} testID="PaymentMethodStep">
       {methods.map((method, i) => (

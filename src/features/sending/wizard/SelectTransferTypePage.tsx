@@ -1,7 +1,6 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
@@ -44,14 +43,13 @@ function offeredType(text: string): Offered | undefined {
 export function SelectTransferTypePage({ destinationCountryId, onSelected }: Props) {
   const settings = useScopedController(TransactionSettingsController);
   const state = useControllerState(settings);
-  const store = useDependencies('the transfer-type page').appSettingsStore;
   const texts = useAppLocalizations();
   const [transferTypes, setTransferTypes] = useState<readonly string[]>([]);
 
   const load = () => settings.add({ kind: 'LoadTransactionSettings', destinationCountryId });
 
   useControllerListener(settings, (next) => {
-    if (next.kind === 'TransactionSettingsLoaded') setTransferTypes(store.transferTypes);
+    if (next.kind === 'TransactionSettingsLoaded') setTransferTypes(settings.transferTypes());
   });
   useOnFirstDraw(() => {
     load();

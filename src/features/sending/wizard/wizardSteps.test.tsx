@@ -45,6 +45,7 @@ function stepsHarness() {
       getTransactionSettingsForType: () => Promise.resolve({ status: 'SUCCESS', result: {} }),
     },
     storedSession,
+    store,
   );
   const profile = new ProfileController(
     {

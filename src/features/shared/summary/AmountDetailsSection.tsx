@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Decimal } from 'src/core/Decimal';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
@@ -14,7 +14,7 @@ import type { TransactionSummaryData } from './TransactionSummaryData';
 
 type Props = {
   readonly data: TransactionSummaryData;
-  readonly settings: AppSettingsStore;
+  readonly settings: Pick<FieldSettings, 'isFieldDisplayed'>;
   readonly isLoyaltyVisible: boolean;
   /** The confirm screen leaves the earned points out: nothing is earned before the transfer is booked. */
   readonly isEarnedRowLeftOut: boolean;

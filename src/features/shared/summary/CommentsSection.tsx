@@ -1,4 +1,4 @@
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -10,7 +10,7 @@ export function CommentsSection({
   testID = 'commentsSection',
 }: {
   readonly comment?: string;
-  readonly settings: AppSettingsStore;
+  readonly settings: Pick<FieldSettings, 'isFieldDisplayed'>;
   readonly testID?: string;
 }) {
   const t = useAppLocalizations();

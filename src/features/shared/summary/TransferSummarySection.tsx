@@ -1,4 +1,4 @@
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { formatDate, parseDate } from 'src/ui_kit/dates/dateTexts';
@@ -10,7 +10,7 @@ import type { TransactionSummaryData } from './TransactionSummaryData';
 
 type Props = {
   readonly data: TransactionSummaryData;
-  readonly settings: AppSettingsStore;
+  readonly settings: Pick<FieldSettings, 'isFieldDisplayed'>;
   readonly testID?: string;
 };
 
@@ -26,7 +26,11 @@ function dateRows(data: TransactionSummaryData, t: AppLocalizations): SummaryRow
   return rows;
 }
 
-function typeRows(data: TransactionSummaryData, settings: AppSettingsStore, t: AppLocalizations): SummaryRow[] {
+function typeRows(
+  data: TransactionSummaryData,
+  settings: Pick<FieldSettings, 'isFieldDisplayed'>,
+  t: AppLocalizations,
+): SummaryRow[] {
   const orDash = (value: string | undefined) => value ?? '-';
   // Shown only while the type's form settings display the field.
   const shownIn =

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
 import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -23,27 +22,20 @@ import { ReceiveConsentView } from './ReceiveConsentView';
  * remitter and the look-up of one by its reference and collection PIN.
  */
 export function ReceiveTransactionScreen(_props: ScreenProps<'ReceiveTransactionRoute'>) {
-  const { localStorageService } = useDependencies('the receive page');
   const texts = useAppLocalizations();
   const messages = useMessageBar();
   const overlay = useLoadingOverlay();
   const consent = useScopedController(ReceiveConsentController);
   const [isConsentGiven, setConsentGiven] = useState(false);
 
-  useEffect(() => {
-    let isShown = true;
-    void localStorageService.isReceiveConsentGiven().then((given) => {
-      if (isShown && given) setConsentGiven(true);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [localStorageService]);
-
   useControllerListener(consent, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ReceiveConsentSubmitting');
     if (state.kind === 'ReceiveConsentFailed') showMessageAfterFrame(messages, texts[RECEIVE_TEXTS.consentFailed]);
     if (state.kind === 'ReceiveConsentGiven') setConsentGiven(true);
+  });
+  // After the listener's subscription, so a consent this phone holds is heard.
+  useOnFirstDraw(() => {
+    void consent.readStoredConsent();
   });
 
   return (

@@ -61,6 +61,7 @@ export function walletWizardHarness() {
         getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
       },
       storedSession,
+      store,
     );
   const newCreate = () =>
     new CreateTransactionController(
