@@ -49,6 +49,41 @@ describe('the home screen in the browser', () => {
     await page.locator('[data-testid="CreateTransactionRoute"]').first().waitFor(visible);
   });
 
+  test('signed in, the dashboard asks for the transfers once; the remitter putting the focus in the amount asks again', async () => {
+    // Counts each time the list's loading view comes up, and notes the amount field first taking the focus.
+    const initScript = `
+      window.__listLoadings = 0;
+      window.__amountFocused = false;
+      let shown = false;
+      new MutationObserver(() => {
+        const now = document.querySelector('[data-testid="recentTransactions_loading"]') !== null;
+        if (now && !shown) window.__listLoadings += 1;
+        shown = now;
+      }).observe(document, { childList: true, subtree: true });
+      document.addEventListener('focusin', (event) => {
+        if (event.target.getAttribute?.('data-testid') === 'amountPanel_sourceField') window.__amountFocused = true;
+      }, true);`;
+    const ctx = await app.open('/', { locale: 'en-GB', initScript });
+    const { page } = ctx;
+    const listReads = () => ctx.sim.state.requestLog.filter((r) => r.operation === 'transaction/listTransactions');
+    const listLoadings = () => page.evaluate(() => (window as unknown as { __listLoadings: number }).__listLoadings);
+    await openLoginScreen(page);
+    await signIn(page, 'demo@calvora.test', PASSWORD);
+    await page.waitForFunction(`document.querySelectorAll('[data-testid^="transactionCard_CLV-"]').length === 3`);
+    // The page coming up moves the focus to its first field by itself: that asks for nothing.
+    await page.waitForFunction(() => (window as unknown as { __amountFocused: boolean }).__amountFocused);
+    const amount = byTestId(page, 'amountPanel_sourceField');
+    await amount.waitFor(visible);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(listReads()).toHaveLength(1);
+    expect(await listLoadings()).toBe(1);
+
+    await amount.blur();
+    await amount.click();
+    await page.waitForFunction(() => (window as unknown as { __listLoadings: number }).__listLoadings === 2);
+    expect(listReads()).toHaveLength(2);
+  });
+
   test('the mobile-number user: the quick-registration notice, and the send check offers the profile', async () => {
     const ctx = await app.open('/');
     const { page } = ctx;

@@ -69,9 +69,7 @@ describe('payment requests read by the browser camera', () => {
     await proceedToWalletTransferInEur(page);
     // The wizard shows the amount with the currency's decimals.
     expect(await byTestId(page, 'send_amount_field').inputValue()).toBe('25.00');
-    // The kit's selection fields name themselves by their labels while they show the choice (left to the kit).
-    const findings = await seriousAccessibilityFindings(page);
-    expect(findings.filter((f) => f.id !== 'label-content-name-mismatch')).toEqual([]);
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
     await page.locator('[data-testid="CreateWalletTransactionRoute"] [data-testid="appTopBar_back"]').first().click();
     await byTestId(page, 'HomeRoute').waitFor(visible);
     expect(simRequests(ctx, 'beneficiary/searchWalletBeneficiary')).toHaveLength(1);

@@ -30,7 +30,7 @@ describe('transfers on the dashboard and their details in the browser', () => {
     const { page } = ctx;
     const card = byTestId(page, `transactionCard_${PAYOUT}`);
     expect(await card.locator('[data-testid="transactionCard_status"]').textContent()).toBe('Awaiting delivery');
-    // The dashboard may ask for its list again as its settings land (a field taking the focus refreshes it).
+    // The whole list drawn before a card is opened.
     await page.waitForFunction(`document.querySelectorAll('[data-testid^="transactionCard_CLV-"]').length === 3`);
 
     await card.click();

@@ -1,5 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 
+import { moveFocusByApp } from './appFocus';
+
 const TARGETS = '[role="heading"], h1, h2, h3, h4, h5, h6, input, textarea, select';
 // How long a page may take to show its first heading or field (a form waits for its settings).
 const WAIT_MS = 2000;
@@ -10,7 +12,7 @@ function isShown(element: HTMLElement): boolean {
 
 function focusWithoutScroll(element: HTMLElement): void {
   if (!element.matches('input, textarea, select, [tabindex]')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
+  moveFocusByApp(() => element.focus({ preventScroll: true }));
 }
 
 /**

@@ -1,4 +1,7 @@
 import { createContext } from 'react';
 
-/** Told each time a kit text input inside takes the keyboard focus (the home screen's body listens). */
+/**
+ * Told each time the user puts the keyboard focus in a kit text input inside, not when the app moves
+ * it there (the home screen's body listens).
+ */
 export const InputFocusContext = createContext<(() => void) | null>(null);

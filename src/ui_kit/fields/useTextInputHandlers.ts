@@ -1,5 +1,7 @@
 import { useContext, useState } from 'react';
 
+import { isFocusMovedByApp } from 'src/core/platform/appFocus';
+
 import { InputFocusContext } from './InputFocusContext';
 
 /** The part of a form field a text input edits. */
@@ -21,7 +23,8 @@ export function useTextInputHandlers(field: EditableField, onEdited?: (text: str
     inputHandlers: {
       onFocus: () => {
         setFocused(true);
-        onAnyInputFocus?.();
+        // A page or sheet moving the focus here is not the user choosing the field.
+        if (!isFocusMovedByApp()) onAnyInputFocus?.();
       },
       onBlur: () => {
         setFocused(false);

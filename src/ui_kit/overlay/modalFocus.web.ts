@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { moveFocusByApp } from 'src/core/platform/appFocus';
+
 const FOCUSABLE =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="menuitem"]';
 
@@ -23,7 +25,7 @@ export function trapModalFocus(
 ): () => void {
   container.setAttribute('aria-modal', 'true');
   if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
-  if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
+  if (!container.contains(document.activeElement)) moveFocusByApp(() => container.focus({ preventScroll: true }));
 
   const onKey = (event: KeyboardEvent) => {
     if (isCovered()) return;
@@ -58,7 +60,8 @@ export function trapModalFocus(
   document.addEventListener('keydown', onKey, true);
   return () => {
     document.removeEventListener('keydown', onKey, true);
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    if (opener instanceof HTMLElement && opener.isConnected)
+      moveFocusByApp(() => opener.focus({ preventScroll: true }));
   };
 }
 
