@@ -4,6 +4,7 @@ import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryRespon
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 
 import { NO_PREVIOUS_TRANSACTION, runRepeatTransfer, runSendAgain, type SendAgainServices } from './sendAgain';
@@ -83,7 +84,7 @@ async function run(
   const { s, listed, reads } = services(w);
   const pushed: { name: string; args: unknown }[] = [];
   const messages = new MessageBarQueue();
-  const shownBars: string[] = [];
+  const shownBars: BarMessage[] = [];
   jest.spyOn(messages, 'show').mockImplementation((text) => void shownBars.push(text));
   const router = {
     push: (d: { name: string; args?: unknown }) => {
