@@ -1,6 +1,7 @@
 import type { RemitterBankAccountList } from 'src/core/net/records/remitterBankAccountResponses';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -14,7 +15,7 @@ export type LinkedCardsState =
   | { readonly kind: 'LinkedCardsInitial' }
   | { readonly kind: 'LinkedCardsLoading' }
   | { readonly kind: 'LinkedCardsLoaded'; readonly bankAccounts?: RemitterBankAccountList }
-  | { readonly kind: 'LinkedCardsFailed'; readonly message: string };
+  | { readonly kind: 'LinkedCardsFailed'; readonly message: BarMessage };
 
 /** The remitter's current list of linked cards, as the service holds it. */
 export class LinkedCardsController extends Controller<LinkedCardsEvent, LinkedCardsState> {

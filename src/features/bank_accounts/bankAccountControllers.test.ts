@@ -5,6 +5,7 @@ import { AuthException } from 'src/core/net/AuthException';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
@@ -163,7 +164,7 @@ describe('the bank-account controllers over the wire', () => {
       null,
       { kind: 'BankAccountTransactionsFailed', message: 'An error occurred' },
     ],
-    ['a lost connection: accounts', 'accounts', null, { kind: 'LinkedCardsFailed', message: '' }],
+    ['a lost connection: accounts', 'accounts', null, { kind: 'LinkedCardsFailed', message: DEFAULT_FAILURE }],
   ])('%s', async (_, kind, body, expected) => {
     const states = await outcome(kind, body);
     expect(states[0].kind).toBe(BUSY[kind]);

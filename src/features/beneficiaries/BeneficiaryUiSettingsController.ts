@@ -1,6 +1,7 @@
 import type { NameCodeOption, TransferSections } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -21,7 +22,7 @@ export type BeneficiaryUiSettingsState =
       readonly relationTypes: readonly NameCodeOption[];
       readonly showTransfersSections?: TransferSections;
     }
-  | { readonly kind: 'BeneficiaryUiSettingsFailure'; readonly message: string };
+  | { readonly kind: 'BeneficiaryUiSettingsFailure'; readonly message: BarMessage };
 
 // Fixed English texts: the form shows them as they stand.
 const FETCH_FAILED = 'Failed to fetch UI settings';

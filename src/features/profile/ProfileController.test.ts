@@ -3,6 +3,7 @@ import { GetProfileResponse } from 'src/core/net/records/Remitter';
 import { UpdateRemitterIdDetailsForLiveIdResponse } from 'src/core/net/records/RemitterStatus';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import type { WireMap } from 'src/core/net/wire';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -200,18 +201,22 @@ describe('ProfileController, saving changes and recording the live check', () =>
     [
       'success without a record: failed, default text',
       { status: 'SUCCESS', result: {} },
-      { kind: 'ProfileFailed', message: '' },
+      { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
     ],
     [
       'refused with a message and an error: the three parts',
       refusal,
       { kind: 'ProfileFailed', message: 'Msg \nErr\n' },
     ],
-    ['refused with neither: "", not a blank bar', { status: 'FAIL' }, { kind: 'ProfileFailed', message: '' }],
+    [
+      'refused with neither: "", not a blank bar',
+      { status: 'FAIL' },
+      { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
+    ],
     [
       'an unreadable answer: default text',
       { status: 'SUCCESS', result: { remitter: { dob: 'soon' } } },
-      { kind: 'ProfileFailed', message: '' },
+      { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
     ],
   ])('update, %s', async (_name, answer, outcome) => {
     const { controller, states, forms, settings } = await setUpUpdates(answer);
@@ -235,7 +240,7 @@ describe('ProfileController, saving changes and recording the live check', () =>
       request: { ...UpdateProfileRequest.create(), dateOfBirth: '31/02/2020' },
     });
     await settle();
-    expect(states).toEqual([{ kind: 'ProfileLoading' }, { kind: 'ProfileFailed', message: '' }]);
+    expect(states).toEqual([{ kind: 'ProfileLoading' }, { kind: 'ProfileFailed', message: DEFAULT_FAILURE }]);
     expect(forms).toEqual([]);
   });
 
@@ -272,10 +277,15 @@ describe('ProfileController, saving changes and recording the live check', () =>
       'accepted without a result: default text',
       { status: 'SUCCESS' },
       'token-1',
-      { kind: 'LiveIdDetailsUpdateFailed', message: '' },
+      { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
     ],
     ['refused: the three parts', refusal, 'token-1', { kind: 'LiveIdDetailsUpdateFailed', message: 'Msg \nErr\n' }],
-    ['refused with neither', { status: 'FAIL' }, 'token-1', { kind: 'LiveIdDetailsUpdateFailed', message: '' }],
+    [
+      'refused with neither',
+      { status: 'FAIL' },
+      'token-1',
+      { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
+    ],
     ['no stored token: failed at once, no call', { status: 'SUCCESS' }, '', null],
   ])('live-check update, %s', async (_name, answer, token, outcome) => {
     const { controller, states, liveCalls } = await setUpUpdates(answer, { token });
@@ -283,7 +293,10 @@ describe('ProfileController, saving changes and recording the live check', () =>
     await settle();
     if (outcome === null) {
       expect(liveCalls).toEqual([]);
-      expect(states).toEqual([{ kind: 'LiveIdDetailsUpdating' }, { kind: 'LiveIdDetailsUpdateFailed', message: '' }]);
+      expect(states).toEqual([
+        { kind: 'LiveIdDetailsUpdating' },
+        { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
+      ]);
       return;
     }
     expect(liveCalls).toEqual([[{ username: 'demo@calvora.test', sessionToken: 'token-1' }, 'session-7']]);

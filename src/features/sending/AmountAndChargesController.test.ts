@@ -5,6 +5,7 @@ import type { DestinationCountriesResponse } from 'src/core/net/records/Destinat
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -321,7 +322,7 @@ describe('AmountAndChargesController: the quote', () => {
     await settle();
     expect(s.charges.requests).toHaveLength(0);
     // The error's own text stays in the log: the bar shows the catalogue's default.
-    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: '' });
+    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: DEFAULT_FAILURE });
   });
 
   test('two requests answered in reverse order give only the second quote', async () => {
@@ -394,7 +395,7 @@ describe('AmountAndChargesController: the amount and the countries', () => {
       amount,
       amountType: 'source',
     });
-    expect(states).toEqual([{ kind: 'AmountAndChargesFailed', message: '' }]);
+    expect(states).toEqual([{ kind: 'AmountAndChargesFailed', message: DEFAULT_FAILURE }]);
     expect(store.pendingTransfer).toBeNull();
     store.putPendingTransferValue('amountToSend', '5');
     expect(store.pendingTransfer).toBeNull();

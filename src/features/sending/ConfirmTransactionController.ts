@@ -3,6 +3,7 @@ import type { ConfirmedTransaction, ConfirmTransactionResponse } from 'src/core/
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -24,7 +25,7 @@ export type ConfirmTransactionState =
   | { readonly kind: 'ConfirmTransactionInitial' }
   | { readonly kind: 'ConfirmTransactionConfirming' }
   | { readonly kind: 'ConfirmTransactionConfirmed'; readonly transaction?: ConfirmedTransaction }
-  | { readonly kind: 'ConfirmTransactionFailed'; readonly message: string }
+  | { readonly kind: 'ConfirmTransactionFailed'; readonly message: BarMessage }
   /** No readable answer: the transfer may have been booked, and the history is being asked. */
   | { readonly kind: 'ConfirmTransactionChecking' }
   /** The history holds no such transfer: confirming again is safe. */

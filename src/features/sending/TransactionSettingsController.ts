@@ -3,6 +3,7 @@ import type { TransactionType } from 'src/core/net/records/TransactionType';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
@@ -22,7 +23,7 @@ export type TransactionSettingsState =
   | { readonly kind: 'TransactionSettingsLoading' }
   /** The settings themselves are in the settings store; only the utility-bill categories come along. */
   | { readonly kind: 'TransactionSettingsLoaded'; readonly categories: readonly string[] }
-  | { readonly kind: 'TransactionSettingsFailed'; readonly message: string };
+  | { readonly kind: 'TransactionSettingsFailed'; readonly message: BarMessage };
 
 /**
  * Loads the send rules of a destination country (and of one transfer type) into the settings
@@ -45,7 +46,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
     this.emit({ kind: 'TransactionSettingsLoading' });
     const countryId = event.destinationCountryId;
     if (event.kind === 'LoadTransactionSettings' && countryId === undefined) {
-      this.emit({ kind: 'TransactionSettingsFailed', message: '' });
+      this.emit({ kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     const isCurrent = this.requests.start(
@@ -75,7 +76,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
             );
     } catch {
       // Neither the service's words nor the error's reach the remitter: the screens show their default text.
-      fail('');
+      fail(DEFAULT_FAILURE);
       return;
     }
     if (!isCurrent()) return;
@@ -85,7 +86,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
         categories: answer.result.utility_bill_company_categories?.category ?? [],
       });
     } else {
-      fail('');
+      fail(DEFAULT_FAILURE);
     }
   }
 }

@@ -9,7 +9,7 @@ import { route } from 'src/core/routes';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import { showMessageAfterFrame } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar } from 'src/ui_kit/feedback/MessageBarHost';
 import type { MessageBarSink } from 'src/ui_kit/feedback/MessageBarQueue';
 
 import { amountTypeWireValue } from '../../core/records/AmountType';
@@ -230,10 +230,10 @@ async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainO
         ),
       };
     case 'noPrevious':
-      showMessageAfterFrame(run.messages, NO_PREVIOUS_TRANSACTION);
+      showBar(run.messages, NO_PREVIOUS_TRANSACTION);
       return { wizardClosed: openNewTransfer(run.router, outcome.beneficiary, run.walletTransfer) };
     case 'failed':
-      showMessageAfterFrame(run.messages, outcome.message);
+      showBar(run.messages, outcome.message);
       return {};
   }
 }

@@ -11,7 +11,7 @@ import { MOVE_FUNDS_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
@@ -99,11 +99,11 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
   useControllerListener(mover, (state) => {
     if (state.kind === 'FundsMoved') {
       setMoveFailure(undefined);
-      showSuccessAfterFrame(messages, texts[MOVE_FUNDS_TEXTS.moveSuccess]);
+      showBar(messages, texts[MOVE_FUNDS_TEXTS.moveSuccess], { kind: 'success' });
       router.popUntil('WalletHomeRoute');
     } else if (state.kind === 'MoveFundsFailed') {
       setMoveFailure(state.message);
-      showMessageAfterFrame(messages, texts[MOVE_FUNDS_TEXTS.moveFailure]);
+      showBar(messages, texts[MOVE_FUNDS_TEXTS.moveFailure]);
     }
   });
 

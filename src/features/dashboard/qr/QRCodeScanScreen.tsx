@@ -10,7 +10,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { QR_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -78,7 +78,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
     isResultShown.current = false;
     failed.current = { text: lastText.current, at: Date.now() };
     setIsScanning(true);
-    showMessageAfterFrame(messages, message, { seconds: SCAN_MESSAGE_SECONDS });
+    showBar(messages, message, { seconds: SCAN_MESSAGE_SECONDS });
     setIsResult(false);
   };
 

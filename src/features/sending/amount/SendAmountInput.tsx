@@ -7,7 +7,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -95,7 +95,7 @@ export function SendAmountInput({
     model.onChargesState(state);
     if (state.kind === 'AmountAndChargesFailed') {
       failureShown.current = state.message;
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     }
   });
   useControllerListener(settings, (state) => {

@@ -4,7 +4,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
@@ -116,7 +116,7 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
   const send = () => {
     const point = resolveChosenPoint(state);
     if (point === undefined) {
-      showMessageAfterFrame(messages, texts.pleaseEnterValidItem(texts.collectionPointLabel));
+      showBar(messages, texts.pleaseEnterValidItem(texts.collectionPointLabel));
       return false;
     }
     keepCollectionPoint(store, point.collection_id);

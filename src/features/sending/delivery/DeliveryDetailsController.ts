@@ -3,6 +3,7 @@ import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller, type Kinded } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
@@ -76,7 +77,7 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
       try {
         outcome = await row.answer(await this.storage.getSessionCredentials(), lookup);
       } catch {
-        this.emit(this.failed('', lookup));
+        this.emit(this.failed(DEFAULT_FAILURE, lookup));
         return;
       }
       this.emit('loaded' in outcome ? outcome.loaded : this.failed(outcome.message, lookup));
@@ -98,7 +99,7 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
           identityFirst: row.identityFirst ?? false,
         });
       } catch {
-        this.emit(this.failed(''));
+        this.emit(this.failed(DEFAULT_FAILURE));
         return;
       }
       if (ResponseEnvelope.isSuccess(answer)) {

@@ -1,11 +1,12 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { TransactionType } from 'src/core/net/records/TransactionType';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { type StateSource, useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { showLoadingOverlayFor, toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -188,7 +189,7 @@ export function useDeliverySave<S extends DetailsState>(
         toggleLoadingOverlay(overlay, false);
         release();
       }
-      showMessageAfterFrame(messages, state.message ?? '');
+      showBar(messages, state.message ?? DEFAULT_FAILURE);
     }
   });
   return {

@@ -8,7 +8,7 @@ import { useControllerListener, useControllerState, useOnFirstDraw, useScreenCon
 import { CountriesController, type CountryEntry, countryOptionWithFlag } from 'src/features/beneficiaries';
 import { ProfileCompletionGate } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 
@@ -52,7 +52,7 @@ export function useAmountAndChargesPanel(
       sendCountries: (event) => countries.add(event),
       showFailure: (message) => {
         failureShown.current = message;
-        showMessageAfterFrame(messages, message);
+        showBar(messages, message);
       },
       edited: () => {
         if (failureShown.current !== undefined) messages.withdraw(failureShown.current);

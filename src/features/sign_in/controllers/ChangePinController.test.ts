@@ -1,4 +1,5 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { devLog } from 'src/core/state/devLog';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -86,7 +87,7 @@ describe('ChangePinController', () => {
     const { auth, controller, states } = await setUp({ username: '' });
     controller.add(BY_PASSWORD);
     await settle();
-    expect(states).toEqual([{ kind: 'ChangePinLoading' }, { kind: 'ChangePinFailed', message: '' }]);
+    expect(states).toEqual([{ kind: 'ChangePinLoading' }, { kind: 'ChangePinFailed', message: DEFAULT_FAILURE }]);
     expect(auth.calls).toEqual([]);
   });
 

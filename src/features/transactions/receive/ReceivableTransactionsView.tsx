@@ -11,7 +11,7 @@ import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -82,7 +82,7 @@ export function ReceivableTransactionsView() {
     }
     if (state.kind === 'TransactionsFailed') {
       failureShown.current = state.message ?? '';
-      showMessageAfterFrame(messages, failureShown.current);
+      showBar(messages, failureShown.current);
     }
   });
 
