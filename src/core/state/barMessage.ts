@@ -17,3 +17,8 @@ export function serviceFailure(reason: string | undefined): BarMessage {
 export function barMessageText(message: BarMessage, defaultText: string): string {
   return message === DEFAULT_FAILURE ? defaultText : message;
 }
+
+/** A message drawn inline beside what failed (a card, a line under a field): no words for the default. */
+export function inlineReason(message: BarMessage): string {
+  return message === DEFAULT_FAILURE ? '' : message;
+}

@@ -1,7 +1,7 @@
 import type { RemitterBankAccountList } from 'src/core/net/records/remitterBankAccountResponses';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-import type { BarMessage } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -39,7 +39,7 @@ export class LinkedCardsController extends Controller<LinkedCardsEvent, LinkedCa
     } catch (error) {
       // An error's own text can carry addresses and internals: the log has it, the screen its default.
       devLog.write(`LinkedCardsController: ${describeError(error)}`);
-      this.emit({ kind: 'LinkedCardsFailed', message: bankAccountErrorText(error, '') });
+      this.emit({ kind: 'LinkedCardsFailed', message: bankAccountErrorText(error, DEFAULT_FAILURE) });
     }
   }
 }

@@ -130,6 +130,6 @@ export class RemitterBankAccountsController extends Controller<RemitterBankAccou
 
   private fail(error: unknown): void {
     devLog.write(`RemitterBankAccountsController: ${describeError(error)}`);
-    this.emit({ kind: 'RemitterBankAccountsFailed', message: bankAccountErrorText(error, '') });
+    this.emit({ kind: 'RemitterBankAccountsFailed', message: bankAccountErrorText(error, DEFAULT_FAILURE) });
   }
 }

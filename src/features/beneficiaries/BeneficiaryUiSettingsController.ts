@@ -1,7 +1,7 @@
 import type { NameCodeOption, TransferSections } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
-import type { BarMessage } from 'src/core/state/barMessage';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -82,7 +82,7 @@ export class BeneficiaryUiSettingsController extends Controller<
     }
     const result = answer.result;
     if (!ResponseEnvelope.isSuccess(answer) || !result?.elements) {
-      return { kind: 'BeneficiaryUiSettingsFailure', message: answer.message ?? UNEXPECTED_FORMAT };
+      return { kind: 'BeneficiaryUiSettingsFailure', message: serviceFailure(answer.message ?? UNEXPECTED_FORMAT) };
     }
     return {
       kind: 'BeneficiaryUiSettingsLoaded',

@@ -90,7 +90,9 @@ export class KycVideoController extends Controller<KycVideoEvent, KycVideoState>
       // A refusal without field errors counts as no video at all.
       const errors = answer.result?.errors;
       this.emit(
-        errors ? { kind: 'KycVideoFailed', message: ApiErrors.joinedMessages(errors) } : { kind: 'KycVideoMissing' },
+        errors
+          ? { kind: 'KycVideoFailed', message: serviceFailure(ApiErrors.joinedMessages(errors)) }
+          : { kind: 'KycVideoMissing' },
       );
     } catch (error) {
       this.reportError(error);

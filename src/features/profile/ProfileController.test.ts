@@ -3,7 +3,7 @@ import { GetProfileResponse } from 'src/core/net/records/Remitter';
 import { UpdateRemitterIdDetailsForLiveIdResponse } from 'src/core/net/records/RemitterStatus';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import type { WireMap } from 'src/core/net/wire';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -87,16 +87,20 @@ describe('ProfileController, profile requested', () => {
     ]);
   });
 
-  test.each<[string, WireMap, string]>([
-    ['"12a" as the remitter id: unreadable', { status: 'SUCCESS', result: { remitter: { remitter_id: '12a' } } }, ''],
-    ['an unreadable date', { status: 'SUCCESS', result: { remitter: { dob: 'yesterday' } } }, ''],
+  test.each<[string, WireMap, BarMessage]>([
+    [
+      '"12a" as the remitter id: unreadable',
+      { status: 'SUCCESS', result: { remitter: { remitter_id: '12a' } } },
+      DEFAULT_FAILURE,
+    ],
+    ['an unreadable date', { status: 'SUCCESS', result: { remitter: { dob: 'yesterday' } } }, DEFAULT_FAILURE],
     [
       'success without a remitter: the joined errors',
       { status: 'SUCCESS', message: 'Refused', result: { errors: { error: { message: 'No profile' } } } },
       'No profile\n',
     ],
     ['a refusal without errors: the message', { status: 'FAIL', message: 'Session not found' }, 'Session not found'],
-    ['neither', { status: 'FAIL' }, ''],
+    ['neither', { status: 'FAIL' }, DEFAULT_FAILURE],
   ])('%s', async (_name, answer, message) => {
     const { controller, states } = await setUp(answer);
     controller.add({ kind: 'ProfileRequested' });
@@ -209,7 +213,7 @@ describe('ProfileController, saving changes and recording the live check', () =>
       { kind: 'ProfileFailed', message: 'Msg \nErr\n' },
     ],
     [
-      'refused with neither: "", not a blank bar',
+      'refused with neither: the default text, not a blank bar',
       { status: 'FAIL' },
       { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
     ],

@@ -54,12 +54,12 @@ type ProfileRepository = Pick<
 >;
 
 /**
- * A refusal's text: the message, " \n", the joined errors. Blanks alone become "", so the bar
- * shows its default text rather than an empty bar.
+ * A refusal's text: the message, " \n", the joined errors. Blanks alone give the default text
+ * rather than an empty bar.
  */
-function refusalText(message: string | undefined, errors: ApiErrors | undefined): string {
+function refusalText(message: string | undefined, errors: ApiErrors | undefined): BarMessage {
   const text = `${message ?? ''} \n${errors ? ApiErrors.joinedMessages(errors) : ''}`;
-  return text.trim() === '' ? '' : text;
+  return text.trim() === '' ? DEFAULT_FAILURE : text;
 }
 
 /** An error's own text only when it is one the user may read; anything else shows the default. */

@@ -7,7 +7,7 @@ import type { KycVideo } from 'src/core/net/records/KycVideo';
 import { type IdDocument, type Remitter, remitterDocuments } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
 import { route } from 'src/core/routes';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -240,7 +240,7 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
   const [video, setVideo] = useState<KycVideo | null>(null);
   const askedVideo = useRef(false);
   // A hidden tab's failure would stand over another tab: bars only while this one shows.
-  const showFailure = (message: string) => {
+  const showFailure = (message: BarMessage) => {
     if (isCurrent) showBar(messages, message);
   };
   const isSharing = useRef(false);
@@ -462,7 +462,7 @@ function LoyaltyTile({
     return (
       <View style={styles.inset} testID="profileTab_loyaltyFailed">
         <AppText weight={700} size={20} align="center" color={AppColors.textHeading}>
-          {state.message}
+          {inlineReason(state.message)}
         </AppText>
       </View>
     );

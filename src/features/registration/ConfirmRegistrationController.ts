@@ -83,7 +83,7 @@ export class ConfirmRegistrationController extends Controller<ConfirmRegistratio
       this.emit(
         ResponseEnvelope.isSuccess(answer)
           ? { kind: 'ConfirmationCodeSent', message }
-          : { kind: 'RegistrationConfirmationFailed', message },
+          : { kind: 'RegistrationConfirmationFailed', message: serviceFailure(message) },
       );
     } catch (error) {
       this.failAfter(error);

@@ -1,7 +1,7 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -78,8 +78,7 @@ export class RegistrationController extends Controller<RegistrationEvent, Regist
   }
 }
 
-function failureMessage(answer: ResponseEnvelope<{ readonly errors?: ApiErrors }>): string {
-  if (answer.result?.errors) return ApiErrors.joinedMessages(answer.result.errors);
-  if (answer.status === 'FAIL' && answer.message !== undefined) return answer.message;
-  return '';
+function failureMessage(answer: ResponseEnvelope<{ readonly errors?: ApiErrors }>): BarMessage {
+  if (answer.result?.errors) return serviceFailure(ApiErrors.joinedMessages(answer.result.errors));
+  return answer.status === 'FAIL' ? serviceFailure(answer.message) : DEFAULT_FAILURE;
 }

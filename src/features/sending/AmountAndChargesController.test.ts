@@ -5,7 +5,7 @@ import type { DestinationCountriesResponse } from 'src/core/net/records/Destinat
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -262,7 +262,7 @@ describe('AmountAndChargesController: the charges request', () => {
     const last = s.states.at(-1);
     expect(last?.kind).toBe('AmountAndChargesFailed');
     // What is missing goes to the log; the bar shows the catalogue's default text.
-    expect(last?.kind === 'AmountAndChargesFailed' && last.message).toBe('');
+    expect(last?.kind === 'AmountAndChargesFailed' && last.message).toBe(DEFAULT_FAILURE);
   });
 
   test('the wallet method without a wallet currency sends nothing at all', async () => {
@@ -291,7 +291,7 @@ describe('AmountAndChargesController: the quote', () => {
     });
   });
 
-  test.each<[string, GetChargesResponse | Error, string]>([
+  test.each<[string, GetChargesResponse | Error, BarMessage]>([
     ['"SUCCESS" without result', { status: 'SUCCESS', message: 'Try again' }, 'Try again'],
     [
       'a refusal with errors',
@@ -303,8 +303,8 @@ describe('AmountAndChargesController: the quote', () => {
       'Amount too low\nMinimum 1.00\n',
     ],
     ['a refusal without errors', { status: 'FAILURE', message: 'Refused' }, 'Refused'],
-    ['a refusal without message', { status: 'FAILURE' }, ''],
-    ['a transport error', new Error('Network Error'), ''],
+    ['a refusal without message', { status: 'FAILURE' }, DEFAULT_FAILURE],
+    ['a transport error', new Error('Network Error'), DEFAULT_FAILURE],
   ])('%s: failed with %p', async (_name, answer, message) => {
     const { states, controller, store, charges } = setUp();
     store.transferTypes = ['Account'];
@@ -385,7 +385,7 @@ describe('AmountAndChargesController: the amount and the countries', () => {
   test.each([
     ['no amount', '', '12'],
     ['no country', '100', ''],
-  ])('%s: failed with "", the draft untouched', (_name, amount, country) => {
+  ])('%s: failed with the default text, the draft untouched', (_name, amount, country) => {
     const { store, states, controller } = setUp();
     controller.add({
       kind: 'AmountSubmitted',
@@ -425,15 +425,15 @@ describe('AmountAndChargesController: the amount and the countries', () => {
     });
   });
 
-  test.each<[string, DestinationCountriesResponse | Error, string]>([
+  test.each<[string, DestinationCountriesResponse | Error, BarMessage]>([
     ['an empty list', { status: 'SUCCESS', message: 'None', result: { countries: { country: [] } } }, 'None'],
     [
       'a refusal with a list',
       { status: 'FAILURE', message: 'No', result: { countries: { country: [{ id: '1' }] } } },
       'No',
     ],
-    ['no result', { status: 'SUCCESS' }, ''],
-    ['a transport error', new Error('Network Error'), ''],
+    ['no result', { status: 'SUCCESS' }, DEFAULT_FAILURE],
+    ['a transport error', new Error('Network Error'), DEFAULT_FAILURE],
     ['an AuthException', new AuthException('Seed refused', 'seedException'), 'Seed refused'],
   ])('countries, %s: failed with %p', async (_name, answer, message) => {
     const { states, controller, answerCountries } = setUp();

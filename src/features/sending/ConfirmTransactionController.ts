@@ -94,7 +94,7 @@ export class ConfirmTransactionController extends Controller<ConfirmTransactionE
   }
 
   /** `refusal` is the service's own words, kept for when the history shows nothing booked. */
-  private async check(credentials: SessionCredentials, booking: BookingTrace, refusal: string | undefined) {
+  private async check(credentials: SessionCredentials, booking: BookingTrace, refusal: BarMessage | undefined) {
     if (refusal === undefined) this.emit({ kind: 'ConfirmTransactionChecking' });
     try {
       const booked = await findBookedTransfer(this.transactions, credentials, booking);

@@ -52,7 +52,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
     const isCurrent = this.requests.start(
       event.kind === 'LoadTransactionSettings' ? 'untyped' : `typed ${event.transactionType}`,
     );
-    const fail = (message: string) => {
+    const fail = (message: BarMessage) => {
       if (isCurrent()) this.emit({ kind: 'TransactionSettingsFailed', message });
     };
     let credentials: SessionCredentials;

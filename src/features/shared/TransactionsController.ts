@@ -102,7 +102,7 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
         return;
       }
       // This answer carries no `errors`: its message, absent when it has none.
-      this.emit({ kind: 'TransactionsFailed', message: answer.message });
+      this.emit({ kind: 'TransactionsFailed', message: answer.message || undefined });
     } catch (error) {
       this.fail(error);
     }

@@ -6,7 +6,7 @@ import type { WalletPaymentInstructionDetails } from 'src/core/net/records/Walle
 import { openPaymentPageFor } from 'src/core/openPaymentPageFor';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import type { ScreenProps } from 'src/core/routes';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/shared';
@@ -199,12 +199,12 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
     setDialog(handle);
   };
 
-  const failureCard = (message: string, testID: string) => (
+  const failureCard = (message: BarMessage, testID: string) => (
     <View style={[styles.card, styles.inner]} testID={testID}>
       <AppText variant="titleMedium">
         {texts[WALLET_PAYMENT_TEXTS.failure](texts[WALLET_PAYMENT_TEXTS.failureItem])}
       </AppText>
-      <EmptyStateView message={message} />
+      <EmptyStateView message={inlineReason(message)} />
     </View>
   );
 

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
+import { inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/shared';
@@ -102,7 +103,7 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
       showBar(messages, texts[MOVE_FUNDS_TEXTS.moveSuccess], { kind: 'success' });
       router.popUntil('WalletHomeRoute');
     } else if (state.kind === 'MoveFundsFailed') {
-      setMoveFailure(state.message);
+      setMoveFailure(inlineReason(state.message));
       showBar(messages, texts[MOVE_FUNDS_TEXTS.moveFailure]);
     }
   });

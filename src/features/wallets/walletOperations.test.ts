@@ -417,7 +417,7 @@ describe('success tests and failure messages', () => {
     expect(outcome).toEqual(expected);
   });
 
-  test('an unreachable service: every controller fails, with "" where it has a message', async () => {
+  test('an unreachable service: every controller fails, with the default text where it has a message', async () => {
     script = () => ({ destroy: true });
     const w = await wire();
     const cases: [keyof typeof make, Kinded][] = [
@@ -456,7 +456,7 @@ describe('success tests and failure messages', () => {
       'WalletsFailed',
       'WithdrawFailed',
     ]);
-    for (const s of outcomes) if ('message' in s) expect(s.message).toBe('');
+    for (const s of outcomes) if ('message' in s) expect(s.message).toBe(DEFAULT_FAILURE);
   });
 
   test('an AuthException gives its own message; no switch stored gives five false', async () => {

@@ -30,13 +30,15 @@ describe('the message bar', () => {
 
   test.each([
     ['failure', 'Card declined', 'Card declined', '#CC3636'],
-    ['failure', '', 'Something went wrong!', '#CC3636'],
-    ['notice', '', 'Something went wrong!', '#FFDE00'],
+    ['failure', DEFAULT_FAILURE, 'Something went wrong!', '#CC3636'],
+    ['notice', DEFAULT_FAILURE, 'Something went wrong!', '#FFDE00'],
     ['success', 'Saved', 'Saved', '#367E18'],
     ['success', '', '', '#367E18'],
-  ] as const)('%s with %j shows %j on %s', (kind, text, shown, colour) => {
+    // An empty text is a text: only the typed default stands for the default text.
+    ['failure', '', '', '#CC3636'],
+  ] as const)('%s with %p shows %j on %s', (kind, text, shown, colour) => {
     const queue = renderWithQueue();
-    act(() => showBar(queue, text, { kind: kind, when: 'now' }));
+    act(() => showBar(queue, text, { kind, when: 'now' }));
     expect(barColour(kind)).toBe(colour);
     expect(screen.getByTestId(`messageBar_${kind}`)).toHaveTextContent(shown, { exact: true });
   });

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BarMessage } from 'src/core/state/barMessage';
+import { type BarMessage, barMessageText } from 'src/core/state/barMessage';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
@@ -18,7 +18,6 @@ import {
   type MessageBarPlacement,
   MessageBarQueue,
   type MessageBarSink,
-  messageBarText,
 } from './MessageBarQueue';
 
 const MessageBarContext = createContext<MessageBarQueue | null>(null);
@@ -71,7 +70,7 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
         { backgroundColor: MESSAGE_BAR_BACKGROUND[bar.kind], transform: [{ translateY }], opacity: slide },
       ]}
     >
-      <Text style={styles.text}>{messageBarText(bar, texts[TEXT_ROLES.messageBarDefault])}</Text>
+      <Text style={styles.text}>{barMessageText(bar.text, texts[TEXT_ROLES.messageBarDefault])}</Text>
     </Animated.View>
   );
 }
@@ -117,45 +116,6 @@ export function showBar(host: MessageBarSink, message: BarMessage, options: BarO
   const seconds = options.seconds ?? DEFAULT_MESSAGE_SECONDS;
   if (options.when === 'now') host.show(message, kind, placement, seconds);
   else requestAnimationFrame(() => host.show(message, kind, placement, seconds));
-}
-
-/** Hands a bar to the host at once (tap handlers that run outside any frame). */
-export function showMessageBar(
-  host: MessageBarSink,
-  text: BarMessage,
-  kind: MessageBarKind,
-  placement: MessageBarPlacement = 'floating',
-  seconds: number = DEFAULT_MESSAGE_SECONDS,
-): void {
-  host.show(text, kind, placement, seconds);
-}
-
-export type MessageOptions = {
-  readonly kind?: MessageBarKind;
-  readonly placement?: MessageBarPlacement;
-  readonly seconds?: number;
-};
-
-/** Shows a bar once the current frame has been drawn; a failure for 4 s, floating, unless told otherwise. */
-export function showMessageAfterFrame(host: MessageBarSink, text: BarMessage, options: MessageOptions = {}): void {
-  requestAnimationFrame(() =>
-    showMessageBar(
-      host,
-      text,
-      options.kind ?? 'failure',
-      options.placement ?? 'floating',
-      options.seconds ?? DEFAULT_MESSAGE_SECONDS,
-    ),
-  );
-}
-
-/** The same on green; the text is shown as given, also when empty. */
-export function showSuccessAfterFrame(
-  host: MessageBarSink,
-  text: BarMessage,
-  options: Omit<MessageOptions, 'kind'> = {},
-): void {
-  showMessageAfterFrame(host, text, { ...options, kind: 'success' });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { type BarMessage, barMessageText } from 'src/core/state/barMessage';
+import type { BarMessage } from 'src/core/state/barMessage';
 
 import { AppColors } from '../theme/AppTheme';
 
@@ -27,12 +27,6 @@ export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
 };
 
 export const DEFAULT_MESSAGE_SECONDS = 4;
-
-/** The text a bar shows: an empty failure or notice text becomes the default message. */
-export function messageBarText(bar: Pick<MessageBar, 'text' | 'kind'>, defaultMessage: string): string {
-  if (bar.text === '' && bar.kind !== 'success') return defaultMessage;
-  return barMessageText(bar.text, defaultMessage);
-}
 
 type Listener = (bar: MessageBar | null) => void;
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { ScreenProps } from 'src/core/routes';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -73,7 +74,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
     controller.add({ kind: 'QrCodeScanned', text });
   };
 
-  const backToCamera = (message: string) => {
+  const backToCamera = (message: BarMessage) => {
     isChainRunning.current = false;
     isResultShown.current = false;
     failed.current = { text: lastText.current, at: Date.now() };

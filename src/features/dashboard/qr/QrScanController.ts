@@ -2,7 +2,7 @@ import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -53,10 +53,10 @@ type Answer = {
   readonly result?: { readonly errors?: ApiErrors };
 };
 
-/** The refusal's text: the service's error texts joined, else its message, else "". */
-function refusal(answer: Answer): string {
+/** The refusal's text: the service's error texts joined, else its message, else the default text. */
+function refusal(answer: Answer): BarMessage {
   const errors = answer.result?.errors;
-  return errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? '');
+  return serviceFailure(errors ? ApiErrors.joinedMessages(errors) : answer.message);
 }
 
 /**

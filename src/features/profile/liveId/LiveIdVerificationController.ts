@@ -10,7 +10,7 @@ import {
   LiveIdVerificationData,
 } from 'src/core/net/records/LiveIdVerificationData';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -104,11 +104,15 @@ export class LiveIdVerificationController extends Controller<LiveIdVerificationE
       if (result?.errors) {
         this.emit({
           kind: 'LiveIdVerificationError',
-          message: ApiErrors.joinedMessages(result.errors),
+          message: serviceFailure(ApiErrors.joinedMessages(result.errors)),
           maxAttemptsReached: result.maximum_attempts_reached,
         });
       } else if (answer.status === 'FAIL' && answer.message !== undefined) {
-        this.emit({ kind: 'LiveIdVerificationError', message: answer.message, maxAttemptsReached: false });
+        this.emit({
+          kind: 'LiveIdVerificationError',
+          message: serviceFailure(answer.message),
+          maxAttemptsReached: false,
+        });
       } else {
         this.emit({ kind: 'LiveIdVerificationError', message: DEFAULT_FAILURE, maxAttemptsReached: false });
       }

@@ -5,7 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { LiveIdServiceProviderDetails } from 'src/core/net/records/GetLiveIdServiceProviderDetailsResponse';
 import { LiveIdVerificationData } from 'src/core/net/records/LiveIdVerificationData';
 import { route, type ScreenProps } from 'src/core/routes';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -157,7 +157,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
     stopPoll();
   });
 
-  const failure = (text: string, placement: 'floating' | 'fixed' = 'floating') =>
+  const failure = (text: BarMessage, placement: 'floating' | 'fixed' = 'floating') =>
     showBar(messages, text, { placement });
 
   useOnFirstDraw(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -70,7 +71,7 @@ export function SendAmountInput({
   const model = useScreenController(() => deps.createSendAmountController({ transaction, isWalletTransfer }));
   const shown = useControllerState(model);
   // The failure bar of the last quote: it goes once the amount it spoke of is changed.
-  const failureShown = useRef<string | undefined>(undefined);
+  const failureShown = useRef<BarMessage | undefined>(undefined);
   useLayoutEffect(() => {
     model.connect({
       texts: {

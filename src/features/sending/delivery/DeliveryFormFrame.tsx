@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { TransactionType } from 'src/core/net/records/TransactionType';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { type StateSource, useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
@@ -137,7 +137,7 @@ export function DeliveryRemittanceSection({
   );
 }
 
-type DetailsState = { readonly kind: string; readonly message?: string; readonly event?: unknown };
+type DetailsState = { readonly kind: string; readonly message?: BarMessage; readonly event?: unknown };
 
 export type DeliverySave = {
   /** True while a save runs: the continue button is disabled. */

@@ -1,7 +1,7 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -58,7 +58,7 @@ export class ChangePasswordController extends Controller<ChangePasswordEvent, Ch
       );
       const answer = await this.repository.changePasswordSignedIn({ username, sessionToken: token }, encrypted);
       if (!ResponseEnvelope.isSuccess(answer)) {
-        this.emit({ kind: 'ChangePasswordFailed', message: answer.message ?? UNKNOWN_ERROR });
+        this.emit({ kind: 'ChangePasswordFailed', message: serviceFailure(answer.message ?? UNKNOWN_ERROR) });
         return;
       }
       // The password is changed whatever the log-out answers.

@@ -1,5 +1,5 @@
 import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -41,7 +41,7 @@ export class ChangePinController extends Controller<ChangePinEvent, ChangePinSta
       if (error instanceof SessionMissingException) {
         this.emit({ kind: 'ChangePinFailed', message: DEFAULT_FAILURE });
       } else if (error instanceof LoginFailedException || error instanceof AuthException) {
-        this.emit({ kind: 'ChangePinFailed', message: error.message });
+        this.emit({ kind: 'ChangePinFailed', message: serviceFailure(error.message) });
       } else {
         // A transport or reading error's own text is no message for the remitter: the bar's default is.
         devLog.write(`PIN change failed: ${describeError(error)}`);

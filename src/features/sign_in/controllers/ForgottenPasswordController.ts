@@ -40,7 +40,7 @@ export class ForgottenPasswordController extends Controller<ForgottenPasswordEve
       if (!ResponseEnvelope.isSuccess(answer)) {
         const errors = answer.result?.errors;
         const joined = errors ? ApiErrors.joinedMessages(errors) : '';
-        this.emit({ kind: 'ForgottenPasswordFailed', message: joined || (answer.message ?? '') });
+        this.emit({ kind: 'ForgottenPasswordFailed', message: serviceFailure(joined || answer.message) });
         return;
       }
       const rules = await this.settings.getChangePasswordSettings();

@@ -1,5 +1,5 @@
 import { AuthException, type AuthFailureKind, LoginFailedException } from 'src/core/net/AuthException';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -64,9 +64,10 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
 }
 
 function failureFor(error: unknown): LoginState {
-  if (error instanceof AuthException) return { kind: 'LoginFailed', failureKind: error.kind, message: error.message };
+  if (error instanceof AuthException)
+    return { kind: 'LoginFailed', failureKind: error.kind, message: serviceFailure(error.message) };
   if (error instanceof LoginFailedException)
-    return { kind: 'LoginFailed', failureKind: 'none', message: error.message };
+    return { kind: 'LoginFailed', failureKind: 'none', message: serviceFailure(error.message) };
   devLog.write(`Login Error: ${describeError(error)}`);
   return { kind: 'LoginFailed', failureKind: 'none', message: DEFAULT_FAILURE };
 }

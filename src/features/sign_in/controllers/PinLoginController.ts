@@ -1,6 +1,6 @@
 import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -79,7 +79,7 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
       }
       const sessionToken = answer.result?.session_token;
       if (sessionToken === undefined) {
-        this.emit({ kind: 'PinLoginFailed', message: answer.message });
+        this.emit({ kind: 'PinLoginFailed', message: answer.message || undefined });
         return;
       }
       await this.tokenRegistration.registerInBackground(await this.storage.getUserName(), sessionToken);
@@ -104,11 +104,11 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
     }
     if (error instanceof LoginFailedException) {
       const refusedPins = typed ? await this.countRefusedPin() : undefined;
-      this.emit({ kind: 'PinLoginFailed', message: error.message, refusedPins });
+      this.emit({ kind: 'PinLoginFailed', message: serviceFailure(error.message), refusedPins });
       return;
     }
     if (error instanceof AuthException) {
-      this.emit({ kind: 'PinLoginFailed', message: error.message });
+      this.emit({ kind: 'PinLoginFailed', message: serviceFailure(error.message) });
       return;
     }
     devLog.write(`PIN sign-in failed: ${describeError(error)}`);

@@ -1,6 +1,6 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -53,7 +53,7 @@ export class ResetPasswordController extends Controller<ResetPasswordEvent, Rese
           canResend: secondFactor.can_resend_code ?? false,
         });
       } else if (result.errors) {
-        this.emit({ kind: 'ResetPasswordFailed', message: ApiErrors.joinedMessages(result.errors) });
+        this.emit({ kind: 'ResetPasswordFailed', message: serviceFailure(ApiErrors.joinedMessages(result.errors)) });
       } else if (result.session_token === undefined) {
         this.emit({ kind: 'ResetPasswordFailed', message: DEFAULT_FAILURE });
       } else {
@@ -61,7 +61,7 @@ export class ResetPasswordController extends Controller<ResetPasswordEvent, Rese
       }
     } catch (error) {
       if (error instanceof AuthException || error instanceof LoginFailedException) {
-        this.emit({ kind: 'ResetPasswordFailed', message: error.message });
+        this.emit({ kind: 'ResetPasswordFailed', message: serviceFailure(error.message) });
         return;
       }
       devLog.write(`Password reset failed: ${describeError(error)}`);

@@ -1,6 +1,6 @@
 import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
 import type { BiometricAuthService } from 'src/core/platform/BiometricAuthService';
-import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -84,7 +84,7 @@ export class SplashController extends Controller<SplashEvent, SplashState> {
       }
     } catch (error) {
       if (error instanceof AuthException || error instanceof LoginFailedException) {
-        this.emit({ kind: 'SplashFailed', message: error.message });
+        this.emit({ kind: 'SplashFailed', message: serviceFailure(error.message) });
         return;
       }
       devLog.write(`Biometric sign-in failed: ${describeError(error)}`);

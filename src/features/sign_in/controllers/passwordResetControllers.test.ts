@@ -48,15 +48,20 @@ test.each([
     settings: RULES_ANSWER,
     message: 'Refused',
   },
-  { name: 'refused bare', answer: { status: 'FAILURE' }, settings: RULES_ANSWER, message: '' },
+  { name: 'refused bare', answer: { status: 'FAILURE' }, settings: RULES_ANSWER, message: DEFAULT_FAILURE },
   {
     name: 'no rules: the second message',
     answer: { status: 'SUCCESS' },
     settings: { status: 'SUCCESS', message: 'No rules', result: {} },
     message: 'No rules',
   },
-  { name: 'transport', answer: new Error('ECONNRESET'), settings: RULES_ANSWER, message: '' },
-  { name: 'transport of the rules', answer: { status: 'SUCCESS' }, settings: new Error('timeout'), message: '' },
+  { name: 'transport', answer: new Error('ECONNRESET'), settings: RULES_ANSWER, message: DEFAULT_FAILURE },
+  {
+    name: 'transport of the rules',
+    answer: { status: 'SUCCESS' },
+    settings: new Error('timeout'),
+    message: DEFAULT_FAILURE,
+  },
 ] as const)(
   'forgotten password, $name → failed "$message", no user name kept',
   async ({ answer, settings, message }) => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { route } from 'src/core/routes';
-import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -61,7 +61,7 @@ export function SettingsMenuScreen({ remitter }: Props) {
     }
   });
 
-  const failMail = (text: string) => showBar(messages, text);
+  const failMail = (text: BarMessage) => showBar(messages, text);
 
   const openSupportMail = async (email: string) => {
     const address = supportMailAddress(email, texts[SETTINGS_TEXTS.supportEmailSubject]);
