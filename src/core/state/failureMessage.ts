@@ -6,8 +6,8 @@ import { devLog } from './devLog';
 
 /**
  * What a controller's catch puts in its failed state for a thrown error: a failed sign-in keeps
- * the service's reason, anything else gives the catalogue's default failure text. No error's own text reaches the screen; the error goes to the redacted developer log,
- * tagged with `where`.
+ * the service's reason, anything else gives the catalogue's default failure text. No error's own
+ * text reaches the screen; the error goes to the redacted developer log, tagged with `where`.
  */
 export function failureMessage(error: unknown, where: string): BarMessage {
   devLog.write(`[${where}] ${describeError(error)}`);

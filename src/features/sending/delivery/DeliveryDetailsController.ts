@@ -51,7 +51,7 @@ export type SaveRow<E, S> = {
 /**
  * What the six delivery-details controllers share: one lookup handler and one save handler,
  * each driven by its rows. Every handler emits its loading or saving state, then exactly one
- * outcome; a thrown error (transport, time-out, unreadable answer) fails with "". Handlers run
+ * outcome; a thrown error (transport, time-out, unreadable answer) fails with the default text. Handlers run
  * side by side, so outcomes arrive in answer order; a lookup's outcome carries its event so a
  * form can tell which choice it answers.
  */

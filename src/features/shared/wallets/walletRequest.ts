@@ -28,7 +28,7 @@ export abstract class WalletRequestController<E extends Kinded, S extends Kinded
 
   /**
    * Running, the session ("" for a missing part, no check), the call, then one outcome; an
-   * error gives the failure with an `AuthException`'s message, else "". An answer that
+   * error gives the failure with an `AuthException`'s message, else the default text. An answer that
    * `isCurrent` says was overtaken emits nothing.
    */
   protected async request<A>(row: WalletRequestRow<A, S>, isCurrent: () => boolean = () => true): Promise<void> {
