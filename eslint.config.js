@@ -37,6 +37,15 @@ const NEVER_CAST = {
   message: 'Type the value rather than casting it to never.',
 };
 
+// An empty text is shown as it stands: the default failure text is asked for by name.
+const EMPTY_BAR = {
+  selector: [
+    "CallExpression[callee.name='showBar'] > Literal.arguments:nth-child(2)[value='']",
+    "ObjectExpression:has(> Property[key.name='kind'][value.value=/(Failed|Failure|Error)$/]) > Property[key.name='message'][value.value='']",
+  ].join(', '),
+  message: "An empty text is not the default failure text: say DEFAULT_FAILURE (src/core/state/barMessage), not ''.",
+};
+
 const TEXT_STYLE = {
   selector:
     'Property[key.name=/^(fontFamily|fontSize|fontWeight|fontStyle|letterSpacing|lineHeight|textAlign|textDecorationLine|textTransform)$/]',
@@ -172,7 +181,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, TEXT_STYLE, NEVER_CAST],
+      'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, TEXT_STYLE, NEVER_CAST, EMPTY_BAR],
     },
   },
   {
@@ -211,7 +220,7 @@ module.exports = defineConfig([
   {
     files: ['src/ui_kit/**/*.ts', 'src/ui_kit/**/*.tsx'],
     ignores: ['src/ui_kit/theme/**', 'src/ui_kit/layout/Gap.tsx', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, NEVER_CAST] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, SHADE_NAME, SPACER_VIEW, NEVER_CAST, EMPTY_BAR] },
   },
   {
     // The theme names colours by role; only the palette spells one.

@@ -57,6 +57,18 @@ describe('the house rules in the lint', () => {
     ['an rgba colour in the kit', KIT, "export const c = 'rgba(0, 0, 0, 0.5)';\n", 'no-restricted-syntax'],
     ['a spacer view in the kit', KIT, view('<View style={{ height: 14 }} />'), 'no-restricted-syntax'],
     [
+      'an empty text for a failure bar',
+      SCREEN,
+      "import { showBar } from 'src/ui_kit/feedback/MessageBarHost';\n\nexport const f = (h: never) => showBar(h, '');\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'an empty text in a failed state',
+      'src/features/sign_in/controllers/Probe.ts',
+      "export const s = { kind: 'LoginFailed', message: '' };\n",
+      'no-restricted-syntax',
+    ],
+    [
       'a cast to never in the app shell',
       'src/core/app/Probe.ts',
       'export const n = 1 as never;\n',

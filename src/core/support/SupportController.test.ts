@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
 
@@ -84,7 +85,7 @@ describe('SupportController', () => {
 
   test('a transport error fails with the empty text', async () => {
     const { state } = await request({ status: 502, body: 'bad gateway' });
-    expect(state).toEqual({ kind: 'SupportFailed', message: '' });
+    expect(state).toEqual({ kind: 'SupportFailed', message: DEFAULT_FAILURE });
   });
 
   test('without a stored user name or token the request still goes out, with empty fields', async () => {

@@ -1,3 +1,4 @@
+import type { BarMessage } from 'src/core/state/barMessage';
 import { failureMessage } from 'src/core/state/failureMessage';
 
 import { ApiErrors } from '../net/ApiErrors';
@@ -13,7 +14,7 @@ export type SupportState =
   | { readonly kind: 'SupportInitial' }
   | { readonly kind: 'SupportLoading' }
   | { readonly kind: 'SupportLoaded'; readonly details: SupportDetails }
-  | { readonly kind: 'SupportFailed'; readonly message: string };
+  | { readonly kind: 'SupportFailed'; readonly message: BarMessage };
 
 export const UNKNOWN_ERROR = 'Unknown error';
 

@@ -1,6 +1,7 @@
 import type { BankAccountTransactionList } from 'src/core/net/records/remitterBankAccountResponses';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -20,7 +21,7 @@ export type BankAccountTransactionsState =
   | { readonly kind: 'AccountsTransactionsIdleState' }
   | { readonly kind: 'BankAccountTransactionsLoading' }
   | { readonly kind: 'BankAccountTransactionsLoaded'; readonly transactions?: BankAccountTransactionList }
-  | { readonly kind: 'BankAccountTransactionsFailed'; readonly message: string };
+  | { readonly kind: 'BankAccountTransactionsFailed'; readonly message: BarMessage };
 
 /** What a broken call (no connection, an unreadable answer) shows. */
 export const ACCOUNT_TRANSACTIONS_FALLBACK = 'An error occurred';

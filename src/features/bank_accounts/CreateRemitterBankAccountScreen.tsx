@@ -8,7 +8,7 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { ProfileController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -42,15 +42,15 @@ export function CreateRemitterBankAccountScreen({ args }: ScreenProps<'CreateRem
 
   useOnFirstDraw(() => {
     if (!isFull) return;
-    showMessageAfterFrame(messages, texts[BANK_ACCOUNT_TEXTS.limitReached]);
+    showBar(messages, texts[BANK_ACCOUNT_TEXTS.limitReached]);
     deps.router.maybePop();
   });
 
   useControllerListener(controller, (next) => {
     showLoadingOverlayFor(overlay, next.kind === 'RemitterBankAccountsLoading');
-    if (next.kind === 'RemitterBankAccountsFailed') showMessageAfterFrame(messages, next.message);
+    if (next.kind === 'RemitterBankAccountsFailed') showBar(messages, next.message);
     if (next.kind === 'RemitterBankAccountCreated') {
-      showSuccessAfterFrame(messages, texts[BANK_ACCOUNT_TEXTS.created]);
+      showBar(messages, texts[BANK_ACCOUNT_TEXTS.created], { kind: 'success' });
       args.onSuccessfulCreation(next.account);
       if (deps.router.maybePop() && !profile.isClosed) profile.add({ kind: 'ProfileRequested' });
     }

@@ -1,6 +1,7 @@
 import type { RemitterBankAccountList } from 'src/core/net/records/remitterBankAccountResponses';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -14,7 +15,7 @@ export type LinkedCardsState =
   | { readonly kind: 'LinkedCardsInitial' }
   | { readonly kind: 'LinkedCardsLoading' }
   | { readonly kind: 'LinkedCardsLoaded'; readonly bankAccounts?: RemitterBankAccountList }
-  | { readonly kind: 'LinkedCardsFailed'; readonly message: string };
+  | { readonly kind: 'LinkedCardsFailed'; readonly message: BarMessage };
 
 /** The remitter's current list of linked cards, as the service holds it. */
 export class LinkedCardsController extends Controller<LinkedCardsEvent, LinkedCardsState> {
@@ -38,7 +39,7 @@ export class LinkedCardsController extends Controller<LinkedCardsEvent, LinkedCa
     } catch (error) {
       // An error's own text can carry addresses and internals: the log has it, the screen its default.
       devLog.write(`LinkedCardsController: ${describeError(error)}`);
-      this.emit({ kind: 'LinkedCardsFailed', message: bankAccountErrorText(error, '') });
+      this.emit({ kind: 'LinkedCardsFailed', message: bankAccountErrorText(error, DEFAULT_FAILURE) });
     }
   }
 }

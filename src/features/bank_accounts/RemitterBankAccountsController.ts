@@ -3,6 +3,7 @@ import type { Big } from 'big.js';
 import type { RemitterBankAccount } from 'src/core/net/records/Remitter';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -30,7 +31,7 @@ export type RemitterBankAccountsState =
       readonly balance: Big;
       readonly balanceLastUpdated: Date;
     }
-  | { readonly kind: 'RemitterBankAccountsFailed'; readonly message: string };
+  | { readonly kind: 'RemitterBankAccountsFailed'; readonly message: BarMessage };
 
 type Repository = Pick<
   RemitterUserRepository,
@@ -118,7 +119,7 @@ export class RemitterBankAccountsController extends Controller<RemitterBankAccou
       const { balance, balance_last_updated: balanceLastUpdated } = result;
       // A balance without its time (or a time without a balance) is no answer.
       if (!balance || !balanceLastUpdated) {
-        this.emit({ kind: 'RemitterBankAccountsFailed', message: '' });
+        this.emit({ kind: 'RemitterBankAccountsFailed', message: DEFAULT_FAILURE });
         return;
       }
       this.emit({ kind: 'RemitterBankAccountBalanceLoaded', accountId, balance, balanceLastUpdated });
@@ -129,6 +130,6 @@ export class RemitterBankAccountsController extends Controller<RemitterBankAccou
 
   private fail(error: unknown): void {
     devLog.write(`RemitterBankAccountsController: ${describeError(error)}`);
-    this.emit({ kind: 'RemitterBankAccountsFailed', message: bankAccountErrorText(error, '') });
+    this.emit({ kind: 'RemitterBankAccountsFailed', message: bankAccountErrorText(error, DEFAULT_FAILURE) });
   }
 }

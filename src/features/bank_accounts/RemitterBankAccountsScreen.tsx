@@ -10,7 +10,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -45,12 +45,12 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
     switch (state.kind) {
       case 'RemitterBankAccountRemoved':
         list.replace(list.current.filter((a) => a.account_id !== state.accountId));
-        showSuccessAfterFrame(messages, texts[BANK_ACCOUNT_TEXTS.removed]);
+        showBar(messages, texts[BANK_ACCOUNT_TEXTS.removed], { kind: 'success' });
         removal.current?.close();
         removal.current = null;
         break;
       case 'RemitterBankAccountsFailed':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         break;
       case 'RemitterBankAccountBalanceLoaded':
         // An answer for an account no longer listed changes nothing.

@@ -11,7 +11,7 @@ import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { DateRangeFilterDialog } from 'src/ui_kit/dates/DateRangeFilterDialog';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { BottomSheetFrame } from 'src/ui_kit/frame/BottomSheetFrame';
@@ -54,7 +54,7 @@ export function RemitterLinkedCardDetailsScreen({ args }: ScreenProps<'RemitterL
 
   useControllerListener(controller, (state) => {
     if (state.kind === 'BankAccountTransactionsLoaded') setRows(state.transactions?.transaction ?? []);
-    if (state.kind === 'BankAccountTransactionsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'BankAccountTransactionsFailed') showBar(messages, state.message);
     showLoadingOverlayFor(overlay, state.kind === 'BankAccountTransactionsLoading');
   });
 

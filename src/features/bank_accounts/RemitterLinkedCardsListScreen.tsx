@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -10,7 +11,7 @@ import { ProfileController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -48,10 +49,10 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
         showAnswer(state);
       } catch (error) {
         devLog.write(`RemitterLinkedCardsListScreen: ${describeError(error)}`);
-        showMessageAfterFrame(messages, '');
+        showBar(messages, DEFAULT_FAILURE);
       }
     }
-    if (state.kind === 'LinkedCardsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'LinkedCardsFailed') showBar(messages, state.message);
     showLoadingOverlayFor(overlay, state.kind === 'LinkedCardsLoading');
   });
 

@@ -5,6 +5,7 @@ import { AuthException } from 'src/core/net/AuthException';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
@@ -102,7 +103,7 @@ const ERRORS_AB = '<errors><error><message>A</message></error><error><message>B<
 
 describe('the bank-account controllers over the wire', () => {
   test.each<[string, keyof typeof send, string | null, AnyState]>([
-    ['success without a result fails, nothing to read', 'remove', '<status>SUCCESS</status>', failed('')],
+    ['success without a result fails, nothing to read', 'remove', '<status>SUCCESS</status>', failed(DEFAULT_FAILURE)],
     [
       'a message and two errors',
       'add',
@@ -115,13 +116,13 @@ describe('the bank-account controllers over the wire', () => {
       'a balance without its time',
       'balance',
       '<status>SUCCESS</status><result><balance>10</balance></result>',
-      failed(''),
+      failed(DEFAULT_FAILURE),
     ],
     [
       'a balance time that is no date',
       'balance',
       '<status>SUCCESS</status><result><balance>10</balance><balance_last_updated>yesterday</balance_last_updated></result>',
-      failed(''),
+      failed(DEFAULT_FAILURE),
     ],
     [
       'one transaction gives one row',
@@ -156,14 +157,14 @@ describe('the bank-account controllers over the wire', () => {
       '<status>SUCCESS</status><result><bank_accounts><provider>QVRT</provider></bank_accounts></result>',
       { kind: 'LinkedCardsLoaded', bankAccounts: { account: [] } },
     ],
-    ['a lost connection: add', 'add', null, failed('')],
+    ['a lost connection: add', 'add', null, failed(DEFAULT_FAILURE)],
     [
       'a lost connection: history',
       'history',
       null,
       { kind: 'BankAccountTransactionsFailed', message: 'An error occurred' },
     ],
-    ['a lost connection: accounts', 'accounts', null, { kind: 'LinkedCardsFailed', message: '' }],
+    ['a lost connection: accounts', 'accounts', null, { kind: 'LinkedCardsFailed', message: DEFAULT_FAILURE }],
   ])('%s', async (_, kind, body, expected) => {
     const states = await outcome(kind, body);
     expect(states[0].kind).toBe(BUSY[kind]);
@@ -336,6 +337,6 @@ describe('requests while one runs', () => {
   });
 });
 
-function failed(message: string): RemitterBankAccountsState {
+function failed(message: BarMessage): RemitterBankAccountsState {
   return { kind: 'RemitterBankAccountsFailed', message };
 }

@@ -1,5 +1,6 @@
 import { AuthException } from 'src/core/net/AuthException';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
@@ -63,7 +64,7 @@ describe('BeneficiaryController', () => {
       'a refused list: its message, not its errors',
       (r) => (r.list = { status: 'FAILURE', result: { errors: ERRORS } }),
       LIST,
-      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: '' }],
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: DEFAULT_FAILURE }],
     ],
     [
       'details "SUCCESS" without a beneficiary but with errors: the joined errors',
@@ -125,7 +126,7 @@ describe('BeneficiaryController', () => {
       'a frequent list failing in transport: an empty failure text',
       (r) => (r.frequent = new Error('connect ECONNREFUSED')),
       FREQUENT,
-      [{ kind: 'BeneficiaryFrequentLoading' }, { kind: 'BeneficiaryFailure', message: '' }],
+      [{ kind: 'BeneficiaryFrequentLoading' }, { kind: 'BeneficiaryFailure', message: DEFAULT_FAILURE }],
     ],
     [
       'an AuthException speaks for itself',
@@ -137,7 +138,7 @@ describe('BeneficiaryController', () => {
       'an unreadable date: failure "" before any request',
       () => {},
       create({ dob: '31.12.2024' }),
-      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: '' }],
+      [{ kind: 'BeneficiaryLoading' }, { kind: 'BeneficiaryFailure', message: DEFAULT_FAILURE }],
     ],
   ])('%s', async (_name, arrange, event, expected) => {
     const { repository, controller, states } = await setUp();

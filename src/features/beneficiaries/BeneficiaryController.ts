@@ -4,6 +4,7 @@ import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { BeneficiaryList, type BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -46,7 +47,7 @@ export type BeneficiaryState =
   | { readonly kind: 'BeneficiaryCreated' }
   | { readonly kind: 'BeneficiaryUpdated' }
   | { readonly kind: 'BeneficiaryEnableSucceeded' }
-  | { readonly kind: 'BeneficiaryFailure'; readonly message: string };
+  | { readonly kind: 'BeneficiaryFailure'; readonly message: BarMessage };
 
 /** The repository operations the controller calls. */
 export type BeneficiaryOperations = Pick<
@@ -131,7 +132,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
     const credentials = await this.storage.getSessionCredentials();
     const answer = await this.repository.listBeneficiaries(credentials, '', event.enabledOnly);
     if (!ResponseEnvelope.isSuccess(answer) || !answer.result) {
-      return { kind: 'BeneficiaryFailure', message: answer.message ?? '' };
+      return { kind: 'BeneficiaryFailure', message: serviceFailure(answer.message) };
     }
     const list = answer.result.beneficiaries;
     return {
@@ -155,7 +156,10 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
     const beneficiary = answer.result?.beneficiary;
     if (ResponseEnvelope.isSuccess(answer) && beneficiary) return { kind: 'BeneficiaryDetailsLoaded', beneficiary };
     const errors = answer.result?.errors;
-    return { kind: 'BeneficiaryFailure', message: errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? '') };
+    return {
+      kind: 'BeneficiaryFailure',
+      message: serviceFailure(errors ? ApiErrors.joinedMessages(errors) : answer.message),
+    };
   }
 
   private async enable(beneficiaryId: number, enabled: boolean): Promise<BeneficiaryState> {
@@ -163,7 +167,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
     const answer = await this.repository.enableBeneficiary(credentials, beneficiaryId, enabled);
     // The answer's own `enabled` is not consulted: the status alone says the change was made.
     if (ResponseEnvelope.isSuccess(answer)) return { kind: 'BeneficiaryEnableSucceeded' };
-    return { kind: 'BeneficiaryFailure', message: answer.message ?? '' };
+    return { kind: 'BeneficiaryFailure', message: serviceFailure(answer.message) };
   }
 
   /**
@@ -188,7 +192,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
       devLog.write(`[beneficiary] create without an answer: ${describeError(error)}`);
       this.createUnsettled = true;
       const found = await this.findCreated(formData, known);
-      return found === 'notListed' ? { kind: 'BeneficiaryFailure', message: '' } : found;
+      return found === 'notListed' ? { kind: 'BeneficiaryFailure', message: DEFAULT_FAILURE } : found;
     }
   }
 
@@ -198,7 +202,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
     known: readonly BeneficiaryListItem[] | undefined,
   ): Promise<BeneficiaryState | 'notListed'> {
     const listed = await this.list({});
-    if (listed.kind !== 'BeneficiaryListLoaded') return { kind: 'BeneficiaryFailure', message: '' };
+    if (listed.kind !== 'BeneficiaryListLoaded') return { kind: 'BeneficiaryFailure', message: DEFAULT_FAILURE };
     this.createUnsettled = false;
     this.emit(listed);
     const knownIds = new Set((known ?? []).map((b) => b.beneficiary_id));
@@ -220,7 +224,7 @@ export class BeneficiaryController extends Controller<BeneficiaryEvent, Benefici
       if (read.kind === 'BeneficiaryDetailsLoaded' && holdsSavedValues(read.beneficiary, formData)) {
         return { kind: 'BeneficiaryUpdated' };
       }
-      return { kind: 'BeneficiaryFailure', message: '' };
+      return { kind: 'BeneficiaryFailure', message: DEFAULT_FAILURE };
     }
   }
 

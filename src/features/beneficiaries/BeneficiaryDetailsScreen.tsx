@@ -18,7 +18,7 @@ import {
 } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -107,7 +107,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
         reload();
         return;
       case 'BeneficiaryFailure':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         return;
       default:
     }
@@ -116,7 +116,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
   useControllerListener(settingsController, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'BeneficiaryUiSettingsLoading');
     if (state.kind === 'BeneficiaryUiSettingsLoaded') setSections(state.showTransfersSections);
-    if (state.kind === 'BeneficiaryUiSettingsFailure') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'BeneficiaryUiSettingsFailure') showBar(messages, state.message);
   });
 
   const gate = () =>
@@ -129,7 +129,7 @@ export function BeneficiaryDetailsScreen({ args }: ScreenProps<'BeneficiaryDetai
 
   const openEdit = async () => {
     if (!details) {
-      showMessageBar(messages, texts.unknownErrorOccurred, 'failure');
+      showBar(messages, texts.unknownErrorOccurred, { when: 'now' });
       return;
     }
     const result = await deps.router.push(route('EditBeneficiaryRoute', { data: details }));

@@ -2,6 +2,7 @@ import type { NameCodeOption, TransferSections } from 'src/core/net/records/Bene
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { FieldSettings } from 'src/core/records/FieldSettings';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -23,7 +24,7 @@ export type BeneficiaryUiSettingsState =
       readonly relationTypes: readonly NameCodeOption[];
       readonly showTransfersSections?: TransferSections;
     }
-  | { readonly kind: 'BeneficiaryUiSettingsFailure'; readonly message: string };
+  | { readonly kind: 'BeneficiaryUiSettingsFailure'; readonly message: BarMessage };
 
 // Fixed English texts: the form shows them as they stand.
 const FETCH_FAILED = 'Failed to fetch UI settings';
@@ -93,7 +94,7 @@ export class BeneficiaryUiSettingsController extends Controller<
     }
     const result = answer.result;
     if (!ResponseEnvelope.isSuccess(answer) || !result?.elements) {
-      return { kind: 'BeneficiaryUiSettingsFailure', message: answer.message ?? UNEXPECTED_FORMAT };
+      return { kind: 'BeneficiaryUiSettingsFailure', message: serviceFailure(answer.message ?? UNEXPECTED_FORMAT) };
     }
     return {
       kind: 'BeneficiaryUiSettingsLoaded',

@@ -1,6 +1,7 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { DestinationCountriesResponse } from 'src/core/net/records/DestinationCountriesResponse';
 import type { GetSourceCountriesResponse } from 'src/core/net/records/GetSourceCountriesResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 
@@ -42,11 +43,15 @@ describe('CountriesController', () => {
       { status: 'FAILURE', message: 'Down' },
       { kind: 'CountriesFailure', message: 'Down' },
     ],
-    ['"SUCCESS" without countries', { status: 'SUCCESS', result: {} }, { kind: 'CountriesFailure', message: '' }],
+    [
+      '"SUCCESS" without countries',
+      { status: 'SUCCESS', result: {} },
+      { kind: 'CountriesFailure', message: DEFAULT_FAILURE },
+    ],
     [
       'an AuthException on the source path gives ""',
       new AuthException('Seed refused', 'seedException'),
-      { kind: 'CountriesFailure', message: '' },
+      { kind: 'CountriesFailure', message: DEFAULT_FAILURE },
     ],
   ])('source: %s', async (_name, answer, outcome) => {
     const { controller, states } = setUp(answer);
@@ -76,7 +81,7 @@ describe('CountriesController', () => {
       new AuthException('Seed refused', 'seedException'),
       { kind: 'CountriesFailure', message: 'Seed refused' },
     ],
-    ['another error gives ""', new Error('timeout'), { kind: 'CountriesFailure', message: '' }],
+    ['another error gives ""', new Error('timeout'), { kind: 'CountriesFailure', message: DEFAULT_FAILURE }],
   ])('destination: %s', async (_name, answer, outcome) => {
     const { controller, beneficiaries, states } = setUp({ status: 'SUCCESS', result: { countries: { country: [] } } });
     await settle();

@@ -3,6 +3,7 @@ import type { DestinationCountry } from 'src/core/net/records/DestinationCountri
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -15,7 +16,7 @@ export type CountriesState =
   | { readonly kind: 'CountriesLoading' }
   | { readonly kind: 'SourceCountryListLoaded'; readonly countries: readonly SourceCountry[] }
   | { readonly kind: 'DestinationCountryListLoaded'; readonly countries: readonly DestinationCountry[] }
-  | { readonly kind: 'CountriesFailure'; readonly message: string };
+  | { readonly kind: 'CountriesFailure'; readonly message: BarMessage };
 
 /**
  * The source and destination countries, sharing one loading and one failure state. Created, it
@@ -41,10 +42,10 @@ export class CountriesController extends Controller<CountriesEvent, CountriesSta
       this.emit(
         ResponseEnvelope.isSuccess(answer) && countries
           ? { kind: 'SourceCountryListLoaded', countries }
-          : { kind: 'CountriesFailure', message: answer.message ?? '' },
+          : { kind: 'CountriesFailure', message: serviceFailure(answer.message) },
       );
     } catch {
-      this.emit({ kind: 'CountriesFailure', message: '' });
+      this.emit({ kind: 'CountriesFailure', message: DEFAULT_FAILURE });
     }
   }
 
@@ -56,7 +57,7 @@ export class CountriesController extends Controller<CountriesEvent, CountriesSta
       this.emit(
         ResponseEnvelope.isSuccess(answer) && countries
           ? { kind: 'DestinationCountryListLoaded', countries }
-          : { kind: 'CountriesFailure', message: answer.message ?? '' },
+          : { kind: 'CountriesFailure', message: serviceFailure(answer.message) },
       );
     } catch (error) {
       this.emit({ kind: 'CountriesFailure', message: failureMessage(error, 'Countries') });

@@ -8,7 +8,7 @@ import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -55,7 +55,7 @@ export function CreateBeneficiaryScreen({ args }: ScreenProps<'CreateBeneficiary
       router.pushAboveFirst(route('HomeRoute', { currentPage: 1 }));
     } else if (state.kind === 'BeneficiaryFailure') {
       enabling.current = false;
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     }
   });
   const state = useControllerState(controller);

@@ -3,7 +3,7 @@ import type { ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
@@ -31,9 +31,9 @@ export function EditBeneficiaryScreen({ args }: ScreenProps<'EditBeneficiaryRout
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'BeneficiaryLoading');
     if (state.kind === 'BeneficiaryUpdated') {
-      showSuccessAfterFrame(messages, texts.beneficiarySuccessfullyUpdated);
+      showBar(messages, texts.beneficiarySuccessfullyUpdated, { kind: 'success' });
       router.pop(true);
-    } else if (state.kind === 'BeneficiaryFailure') showMessageAfterFrame(messages, state.message);
+    } else if (state.kind === 'BeneficiaryFailure') showBar(messages, state.message);
   });
   const state = useControllerState(controller);
 

@@ -4,7 +4,7 @@ import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsR
 import type { DestinationCountry } from 'src/core/net/records/DestinationCountriesResponse';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
@@ -59,7 +59,7 @@ export function useBeneficiaryFormCountries(rules: CountryRules) {
     if (state.kind !== 'SourceCountryListLoaded') {
       showLoadingOverlayFor(overlay, state.kind === 'CountriesLoading', rules.autoHideWhileLoading);
     }
-    if (state.kind === 'CountriesFailure') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'CountriesFailure') showBar(messages, state.message);
     if (state.kind !== 'DestinationCountryListLoaded') return;
     const before = current.current.selected;
     const after = rules.select(state.countries, before);
@@ -73,7 +73,7 @@ export function useBeneficiaryFormCountries(rules: CountryRules) {
   });
   useControllerListener(settingsController, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'BeneficiaryUiSettingsLoading');
-    if (state.kind === 'BeneficiaryUiSettingsFailure') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'BeneficiaryUiSettingsFailure') showBar(messages, state.message);
     if (state.kind === 'BeneficiaryUiSettingsLoaded') {
       setOptions({ relationTypes: state.relationTypes, idTypes: state.idTypes });
     }

@@ -6,6 +6,7 @@ import { formatIsoDay } from 'src/core/net/records/dateTime';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
+import { inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useMemoOn } from 'src/core/state/hooks';
 import { FrequentBeneficiariesStrip } from 'src/features/beneficiaries';
@@ -131,7 +132,7 @@ export function DashboardTab() {
       return (
         <View style={styles.inset}>
           <AppText weight={700} size={20} align="center" testID="dashboardPage_walletFlagsFailed">
-            {walletState.message}
+            {inlineReason(walletState.message)}
           </AppText>
         </View>
       );

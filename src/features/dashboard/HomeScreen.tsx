@@ -16,7 +16,7 @@ import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppLogo } from 'src/ui_kit/brand/AppLogo';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { InputFocusContext } from 'src/ui_kit/fields/InputFocusContext';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { useKeyboardHeight } from 'src/ui_kit/layout/useKeyboardHeight';
@@ -93,7 +93,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
 
   // The one bar for a settings failure of this page; the dashboard only redraws.
   useControllerListener(settings, (state) => {
-    if (state.kind === 'RemitterUiSettingsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'RemitterUiSettingsFailed') showBar(messages, state.message);
   });
 
   const onTabSelected = (index: number) => {

@@ -2,6 +2,7 @@ import { AuthException } from 'src/core/net/AuthException';
 import type { LoyaltyPointsRepository } from 'src/core/net/LoyaltyPointsRepository';
 import type { LoyaltyPointsLog } from 'src/core/net/records/LoyaltyPointsLogsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
@@ -11,7 +12,7 @@ export type LoyaltyLogsState =
   | { readonly kind: 'LoyaltyLogsInitial' }
   | { readonly kind: 'LoyaltyLogsLoading' }
   | { readonly kind: 'LoyaltyLogsLoaded'; readonly logs: readonly LoyaltyPointsLog[] }
-  | { readonly kind: 'LoyaltyLogsFailed'; readonly message: string };
+  | { readonly kind: 'LoyaltyLogsFailed'; readonly message: BarMessage };
 
 /** The log of the remitter's point changes, in the service's order; the screen sorts and groups it. */
 export class LoyaltyLogsController extends Controller<LoyaltyLogsEvent, LoyaltyLogsState> {
@@ -32,7 +33,7 @@ export class LoyaltyLogsController extends Controller<LoyaltyLogsEvent, LoyaltyL
         this.emit({ kind: 'LoyaltyLogsLoaded', logs: answer.result.loyalty_points_logs?.loyalty_points_log ?? [] });
         return;
       }
-      this.emit({ kind: 'LoyaltyLogsFailed', message: answer.message ?? 'Unknown error' });
+      this.emit({ kind: 'LoyaltyLogsFailed', message: serviceFailure(answer.message ?? 'Unknown error') });
     } catch (error) {
       this.reportError(error);
       this.emit({

@@ -7,7 +7,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { dayGroups } from 'src/ui_kit/dates/dayGroups';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
@@ -90,7 +90,7 @@ export function LoyaltyPointLogsScreen(_props: ScreenProps<'LoyaltyPointLogsRout
   const request = () => controller.add({ kind: 'LoyaltyLogsRequested' });
   useOnFirstDraw(request);
   useControllerListener(controller, (next) => {
-    if (next.kind === 'LoyaltyLogsFailed') showMessageAfterFrame(messages, next.message);
+    if (next.kind === 'LoyaltyLogsFailed') showBar(messages, next.message);
   });
   const logs = state.kind === 'LoyaltyLogsLoaded' ? state.logs : null;
   const sections = useMemo(() => (logs === null ? [] : loyaltyLogGroups(logs)), [logs]);

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { route, type ScreenProps } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { SaveRequests } from 'src/features/beneficiaries';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor, toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -56,7 +57,7 @@ export function EditProfileScreen({ args }: ScreenProps<'EditProfileRoute'>) {
             sourceCountryId: countryId,
             registrationType: 'registered',
           });
-        } else showMessageAfterFrame(messages, '');
+        } else showBar(messages, DEFAULT_FAILURE);
         break;
       }
       case 'ProfileUpdated':
@@ -64,11 +65,11 @@ export function EditProfileScreen({ args }: ScreenProps<'EditProfileRoute'>) {
         deps.liveIdSessionService
           .startNewSession()
           .catch((error: unknown) => devLog.write(`EditProfileScreen: no new live-check session (${String(error)})`));
-        showSuccessAfterFrame(messages, texts.yourProfileHasBeenUpdated);
+        showBar(messages, texts.yourProfileHasBeenUpdated, { kind: 'success' });
         void deps.router.replace(route('HomeRoute', { currentPage: PROFILE_TAB }));
         break;
       case 'ProfileFailed':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         break;
       default:
         break;
@@ -77,7 +78,7 @@ export function EditProfileScreen({ args }: ScreenProps<'EditProfileRoute'>) {
 
   useControllerListener(uiSettings, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
-    if (state.kind === 'RemitterUiSettingsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'RemitterUiSettingsFailed') showBar(messages, state.message);
   });
   const settings = useControllerState(uiSettings);
   const profileState = useControllerState(profile);

@@ -7,7 +7,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { LabelValueRow } from 'src/ui_kit/rows/LabelValueRow';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
@@ -42,7 +42,7 @@ export function IdentityVideoField({ request }: { readonly request: UpdateProfil
     if (state.kind === 'KycVideoLoaded') {
       UpdateProfileRequest.write(request, { kycVideo: state.video.data });
       setVideo(state.video);
-    } else if (state.kind === 'KycVideoFailed') showMessageAfterFrame(messages, state.message);
+    } else if (state.kind === 'KycVideoFailed') showBar(messages, state.message);
   });
 
   if (!isDisplayed) return null;

@@ -4,6 +4,7 @@ import { GetKycVideoResponse, UploadKycVideoResponse } from 'src/core/net/record
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { WireMap } from 'src/core/net/wire';
 import type { PickedFile } from 'src/core/platform/filePortTypes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeFilePort } from 'src/core/testing/FakePickers';
@@ -74,7 +75,7 @@ describe('KycVideoController, upload', () => {
       name: 'no file: failed with the default text',
       file: () => null,
       maxSize: '10',
-      outcome: { kind: 'KycVideoFailed', message: '' },
+      outcome: { kind: 'KycVideoFailed', message: DEFAULT_FAILURE },
     },
     {
       name: 'refused with errors: joined',
@@ -91,7 +92,7 @@ describe('KycVideoController, upload', () => {
       name: 'refused with only a message: the default text',
       file: clip(3),
       answer: { status: 'FAIL', message: 'Refused' },
-      outcome: { kind: 'KycVideoFailed', message: '' },
+      outcome: { kind: 'KycVideoFailed', message: DEFAULT_FAILURE },
       sent: { kyc_video: 'AAAA', filename: 'clip.mp4' },
     },
   ];

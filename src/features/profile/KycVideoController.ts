@@ -3,6 +3,7 @@ import type { KycVideo } from 'src/core/net/records/KycVideo';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { FilePort, PickedFile } from 'src/core/platform/filePortTypes';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -18,7 +19,7 @@ export type KycVideoState =
   | { readonly kind: 'KycVideoMissing' }
   | { readonly kind: 'KycVideoLoaded'; readonly video: KycVideo }
   | { readonly kind: 'KycVideoUploaded' }
-  | { readonly kind: 'KycVideoFailed'; readonly message: string };
+  | { readonly kind: 'KycVideoFailed'; readonly message: BarMessage };
 
 /** A whole decimal number of bytes; anything else sets no limit. */
 function byteLimit(maxSize: string | undefined): number | null {
@@ -67,7 +68,10 @@ export class KycVideoController extends Controller<KycVideoEvent, KycVideoState>
         return;
       }
       const errors = answer.result?.errors;
-      this.emit({ kind: 'KycVideoFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
+      this.emit({
+        kind: 'KycVideoFailed',
+        message: errors ? serviceFailure(ApiErrors.joinedMessages(errors)) : DEFAULT_FAILURE,
+      });
     } catch (error) {
       this.reportError(error);
       this.emit({ kind: 'KycVideoFailed', message: failureMessage(error, 'KycVideo') });
@@ -86,11 +90,13 @@ export class KycVideoController extends Controller<KycVideoEvent, KycVideoState>
       // A refusal without field errors counts as no video at all.
       const errors = answer.result?.errors;
       this.emit(
-        errors ? { kind: 'KycVideoFailed', message: ApiErrors.joinedMessages(errors) } : { kind: 'KycVideoMissing' },
+        errors
+          ? { kind: 'KycVideoFailed', message: serviceFailure(ApiErrors.joinedMessages(errors)) }
+          : { kind: 'KycVideoMissing' },
       );
     } catch (error) {
       this.reportError(error);
-      this.emit({ kind: 'KycVideoFailed', message: '' });
+      this.emit({ kind: 'KycVideoFailed', message: DEFAULT_FAILURE });
     }
   }
 }

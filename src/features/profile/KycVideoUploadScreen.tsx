@@ -10,7 +10,7 @@ import { useControllerListener, useControllerState } from 'src/core/state/hooks'
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { pickImageWithSourceDialog } from 'src/ui_kit/files/ImageSourceDialog';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
@@ -77,11 +77,11 @@ export function KycVideoUploadScreen({ args }: ScreenProps<'KycVideoUploadRoute'
   useControllerListener(controller, (next) => {
     showLoadingOverlayFor(overlay, next.kind === 'KycVideoLoading');
     if (next.kind === 'KycVideoUploaded') {
-      showSuccessAfterFrame(messages, texts.kycVideoUploaded);
+      showBar(messages, texts.kycVideoUploaded, { kind: 'success' });
       deps.router.pop(true);
     } else if (next.kind === 'KycVideoFailed') {
       setChosen(false);
-      showMessageAfterFrame(messages, next.message);
+      showBar(messages, next.message);
     }
   });
 

@@ -3,6 +3,7 @@ import { GetProfileResponse } from 'src/core/net/records/Remitter';
 import { UpdateRemitterIdDetailsForLiveIdResponse } from 'src/core/net/records/RemitterStatus';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import type { WireMap } from 'src/core/net/wire';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -86,16 +87,20 @@ describe('ProfileController, profile requested', () => {
     ]);
   });
 
-  test.each<[string, WireMap, string]>([
-    ['"12a" as the remitter id: unreadable', { status: 'SUCCESS', result: { remitter: { remitter_id: '12a' } } }, ''],
-    ['an unreadable date', { status: 'SUCCESS', result: { remitter: { dob: 'yesterday' } } }, ''],
+  test.each<[string, WireMap, BarMessage]>([
+    [
+      '"12a" as the remitter id: unreadable',
+      { status: 'SUCCESS', result: { remitter: { remitter_id: '12a' } } },
+      DEFAULT_FAILURE,
+    ],
+    ['an unreadable date', { status: 'SUCCESS', result: { remitter: { dob: 'yesterday' } } }, DEFAULT_FAILURE],
     [
       'success without a remitter: the joined errors',
       { status: 'SUCCESS', message: 'Refused', result: { errors: { error: { message: 'No profile' } } } },
       'No profile\n',
     ],
     ['a refusal without errors: the message', { status: 'FAIL', message: 'Session not found' }, 'Session not found'],
-    ['neither', { status: 'FAIL' }, ''],
+    ['neither', { status: 'FAIL' }, DEFAULT_FAILURE],
   ])('%s', async (_name, answer, message) => {
     const { controller, states } = await setUp(answer);
     controller.add({ kind: 'ProfileRequested' });
@@ -200,18 +205,22 @@ describe('ProfileController, saving changes and recording the live check', () =>
     [
       'success without a record: failed, default text',
       { status: 'SUCCESS', result: {} },
-      { kind: 'ProfileFailed', message: '' },
+      { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
     ],
     [
       'refused with a message and an error: the three parts',
       refusal,
       { kind: 'ProfileFailed', message: 'Msg \nErr\n' },
     ],
-    ['refused with neither: "", not a blank bar', { status: 'FAIL' }, { kind: 'ProfileFailed', message: '' }],
+    [
+      'refused with neither: the default text, not a blank bar',
+      { status: 'FAIL' },
+      { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
+    ],
     [
       'an unreadable answer: default text',
       { status: 'SUCCESS', result: { remitter: { dob: 'soon' } } },
-      { kind: 'ProfileFailed', message: '' },
+      { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
     ],
   ])('update, %s', async (_name, answer, outcome) => {
     const { controller, states, forms, settings } = await setUpUpdates(answer);
@@ -235,7 +244,7 @@ describe('ProfileController, saving changes and recording the live check', () =>
       request: { ...UpdateProfileRequest.create(), dateOfBirth: '31/02/2020' },
     });
     await settle();
-    expect(states).toEqual([{ kind: 'ProfileLoading' }, { kind: 'ProfileFailed', message: '' }]);
+    expect(states).toEqual([{ kind: 'ProfileLoading' }, { kind: 'ProfileFailed', message: DEFAULT_FAILURE }]);
     expect(forms).toEqual([]);
   });
 
@@ -272,10 +281,15 @@ describe('ProfileController, saving changes and recording the live check', () =>
       'accepted without a result: default text',
       { status: 'SUCCESS' },
       'token-1',
-      { kind: 'LiveIdDetailsUpdateFailed', message: '' },
+      { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
     ],
     ['refused: the three parts', refusal, 'token-1', { kind: 'LiveIdDetailsUpdateFailed', message: 'Msg \nErr\n' }],
-    ['refused with neither', { status: 'FAIL' }, 'token-1', { kind: 'LiveIdDetailsUpdateFailed', message: '' }],
+    [
+      'refused with neither',
+      { status: 'FAIL' },
+      'token-1',
+      { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
+    ],
     ['no stored token: failed at once, no call', { status: 'SUCCESS' }, '', null],
   ])('live-check update, %s', async (_name, answer, token, outcome) => {
     const { controller, states, liveCalls } = await setUpUpdates(answer, { token });
@@ -283,7 +297,10 @@ describe('ProfileController, saving changes and recording the live check', () =>
     await settle();
     if (outcome === null) {
       expect(liveCalls).toEqual([]);
-      expect(states).toEqual([{ kind: 'LiveIdDetailsUpdating' }, { kind: 'LiveIdDetailsUpdateFailed', message: '' }]);
+      expect(states).toEqual([
+        { kind: 'LiveIdDetailsUpdating' },
+        { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
+      ]);
       return;
     }
     expect(liveCalls).toEqual([[{ username: 'demo@calvora.test', sessionToken: 'token-1' }, 'session-7']]);

@@ -8,6 +8,7 @@ import {
   type BiometricAuthService,
   biometricKindFor,
 } from 'src/core/platform/BiometricAuthService';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -33,14 +34,14 @@ export type ProfileState =
   | { readonly kind: 'ProfileLoading' }
   | { readonly kind: 'ProfileLoaded'; readonly remitter: Remitter }
   | { readonly kind: 'ProfileUpdated'; readonly remitter: Remitter }
-  | { readonly kind: 'ProfileFailed'; readonly message: string }
+  | { readonly kind: 'ProfileFailed'; readonly message: BarMessage }
   /** The stored switch and the kind the device offers; no kind when it offers none. */
   | { readonly kind: 'BiometricsStatus'; readonly enabled: boolean; readonly type?: AppBiometricType }
   | { readonly kind: 'ProfileLoggingOut' }
   | { readonly kind: 'ProfileLoggedOut' }
   | { readonly kind: 'LiveIdDetailsUpdating' }
   | { readonly kind: 'LiveIdDetailsUpdated'; readonly status: RemitterStatus }
-  | { readonly kind: 'LiveIdDetailsUpdateFailed'; readonly message: string };
+  | { readonly kind: 'LiveIdDetailsUpdateFailed'; readonly message: BarMessage };
 
 type ProfileStorage = Pick<
   LocalStorageService,
@@ -53,12 +54,12 @@ type ProfileRepository = Pick<
 >;
 
 /**
- * A refusal's text: the message, " \n", the joined errors. Blanks alone become "", so the bar
- * shows its default text rather than an empty bar.
+ * A refusal's text: the message, " \n", the joined errors. Blanks alone give the default text
+ * rather than an empty bar.
  */
-function refusalText(message: string | undefined, errors: ApiErrors | undefined): string {
+function refusalText(message: string | undefined, errors: ApiErrors | undefined): BarMessage {
   const text = `${message ?? ''} \n${errors ? ApiErrors.joinedMessages(errors) : ''}`;
-  return text.trim() === '' ? '' : text;
+  return text.trim() === '' ? DEFAULT_FAILURE : text;
 }
 
 /** An error's own text only when it is one the user may read; anything else shows the default. */
@@ -98,7 +99,9 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       const answer = await this.repository.updateProfile(UpdateProfileRequest.toFormFields(request));
       if (ResponseEnvelope.isSuccess(answer)) {
         const remitter = answer.result?.remitter;
-        this.emit(remitter ? { kind: 'ProfileUpdated', remitter } : { kind: 'ProfileFailed', message: '' });
+        this.emit(
+          remitter ? { kind: 'ProfileUpdated', remitter } : { kind: 'ProfileFailed', message: DEFAULT_FAILURE },
+        );
         return;
       }
       this.emit({ kind: 'ProfileFailed', message: refusalText(answer.message, answer.result?.errors) });
@@ -113,14 +116,16 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
     try {
       const credentials = await this.storage.getSessionCredentials();
       if (credentials.sessionToken === '') {
-        this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: '' });
+        this.emit({ kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE });
         return;
       }
       const answer = await this.repository.updateRemitterIDDetailsForLiveID(credentials, sessionId);
       if (ResponseEnvelope.isSuccess(answer)) {
         const status = answer.result;
         this.emit(
-          status ? { kind: 'LiveIdDetailsUpdated', status } : { kind: 'LiveIdDetailsUpdateFailed', message: '' },
+          status
+            ? { kind: 'LiveIdDetailsUpdated', status }
+            : { kind: 'LiveIdDetailsUpdateFailed', message: DEFAULT_FAILURE },
         );
         return;
       }
@@ -160,7 +165,7 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
       const errors = answer.result?.errors;
       this.emit({
         kind: 'ProfileFailed',
-        message: errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? ''),
+        message: serviceFailure(errors ? ApiErrors.joinedMessages(errors) : answer.message),
       });
     } catch (error) {
       // A transport or reading error: the screens show their default text.

@@ -7,6 +7,7 @@ import type { KycVideo } from 'src/core/net/records/KycVideo';
 import { type IdDocument, type Remitter, remitterDocuments } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
 import { route } from 'src/core/routes';
+import { type BarMessage, DEFAULT_FAILURE, inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -16,7 +17,7 @@ import { LoyaltyPointsController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { formatDate } from 'src/ui_kit/dates/dateTexts';
-import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Icon, type IconName } from 'src/ui_kit/icons/Icon';
 import { toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -239,8 +240,8 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
   const [video, setVideo] = useState<KycVideo | null>(null);
   const askedVideo = useRef(false);
   // A hidden tab's failure would stand over another tab: bars only while this one shows.
-  const showFailure = (message: string) => {
-    if (isCurrent) showMessageAfterFrame(messages, message);
+  const showFailure = (message: BarMessage) => {
+    if (isCurrent) showBar(messages, message);
   };
   const isSharing = useRef(false);
 
@@ -310,7 +311,7 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
   });
 
   const code = remitter?.remitter_referral_code;
-  const noCode = () => showMessageBar(messages, texts.noReferralCodeFound, 'failure', 'floating', 4);
+  const noCode = () => showBar(messages, texts.noReferralCodeFound, { when: 'now' });
 
   const copyReferralCode = async () => {
     if (code === undefined || code === '') {
@@ -318,9 +319,9 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
       return;
     }
     if (await Clipboard.writeText(code)) {
-      showMessageBar(messages, texts.copiedToClipboard, 'success', 'floating', 4);
+      showBar(messages, texts.copiedToClipboard, { kind: 'success', when: 'now' });
     } else {
-      showMessageBar(messages, '', 'failure', 'floating', 4);
+      showBar(messages, DEFAULT_FAILURE, { when: 'now' });
     }
   };
 
@@ -461,7 +462,7 @@ function LoyaltyTile({
     return (
       <View style={styles.inset} testID="profileTab_loyaltyFailed">
         <AppText weight={700} size={20} align="center" color={AppColors.textHeading}>
-          {state.message}
+          {inlineReason(state.message)}
         </AppText>
       </View>
     );

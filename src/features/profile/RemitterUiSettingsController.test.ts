@@ -1,4 +1,5 @@
 import type { GetRemitterUISettingsResponse } from 'src/core/net/records/GetRemitterUISettingsResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -51,7 +52,7 @@ describe('RemitterUiSettingsController, user-name mode', () => {
     settings.mobileNumberAsUsername = true;
     controller.add({ kind: 'UsernameModeRequested' });
     await settle();
-    expect(states[1]).toEqual({ kind: 'RemitterUiSettingsFailed', message: '' });
+    expect(states[1]).toEqual({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
     expect(settings.mobileNumberAsUsername).toBe(true);
   });
 });
@@ -90,7 +91,10 @@ describe('RemitterUiSettingsController, settings for a country', () => {
     controller.add({ kind: 'RemitterUiSettingsForCountryRequested', sourceCountryId, registrationType: 'registered' });
     await settle();
     expect(calls).toEqual([]);
-    expect(states).toEqual([{ kind: 'RemitterUiSettingsLoading' }, { kind: 'RemitterUiSettingsFailed', message: '' }]);
+    expect(states).toEqual([
+      { kind: 'RemitterUiSettingsLoading' },
+      { kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE },
+    ]);
   });
 
   test('an answer without elements fails and leaves the store as it was', async () => {
@@ -101,7 +105,7 @@ describe('RemitterUiSettingsController, settings for a country', () => {
       registrationType: 'registered',
     });
     await settle();
-    expect(states[1]).toEqual({ kind: 'RemitterUiSettingsFailed', message: '' });
+    expect(states[1]).toEqual({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
     expect(settings.remitterFields.size).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import type {
 } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { PasswordValidation } from 'src/core/net/records/PasswordValidation';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { addFieldsByName, type AppSettingsStore, type RegistrationTypeText } from 'src/core/storage/AppSettingsStore';
 
@@ -32,7 +33,7 @@ export type RemitterUiSettings = {
 export type RemitterUiSettingsState =
   | { readonly kind: 'RemitterUiSettingsInitial' }
   | { readonly kind: 'RemitterUiSettingsLoading' }
-  | { readonly kind: 'RemitterUiSettingsFailed'; readonly message: string }
+  | { readonly kind: 'RemitterUiSettingsFailed'; readonly message: BarMessage }
   | { readonly kind: 'UsernameModeLoaded'; readonly mobileNumberAsUsername: boolean }
   | ({ readonly kind: 'RemitterUiSettingsLoaded' } & RemitterUiSettings);
 
@@ -61,7 +62,7 @@ export class RemitterUiSettingsController extends Controller<RemitterUiSettingsE
   ): Promise<void> {
     this.emit({ kind: 'RemitterUiSettingsLoading' });
     if (sourceCountryId === undefined || !DECIMAL_INTEGER.test(sourceCountryId)) {
-      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     let answer: GetRemitterUISettingsResponse;
@@ -71,12 +72,12 @@ export class RemitterUiSettingsController extends Controller<RemitterUiSettingsE
         registrationType,
       });
     } catch {
-      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     const result = answer.result;
     if (!result?.elements || !result.password_validation) {
-      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     const store = this.settings;
@@ -109,11 +110,11 @@ export class RemitterUiSettingsController extends Controller<RemitterUiSettingsE
       flag = (await this.repository.getRemitterUISettings()).result?.mobile_number_as_username;
     } catch {
       // a transport or reading error: the screens show their default text
-      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     if (flag === undefined) {
-      this.emit({ kind: 'RemitterUiSettingsFailed', message: '' });
+      this.emit({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     this.settings.mobileNumberAsUsername = flag;

@@ -1,6 +1,7 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -20,7 +21,7 @@ export type ConfirmRegistrationState =
   | { readonly kind: 'RegistrationConfirmationInitial' }
   | { readonly kind: 'RegistrationConfirmationLoading' }
   | { readonly kind: 'ConfirmationCodeSent'; readonly message: string }
-  | { readonly kind: 'RegistrationConfirmationFailed'; readonly message: string }
+  | { readonly kind: 'RegistrationConfirmationFailed'; readonly message: BarMessage }
   | { readonly kind: 'RegistrationConfirmed' }
   | { readonly kind: 'RegistrationTwoFactorRequired'; readonly type: string; readonly canResend: boolean };
 
@@ -49,7 +50,10 @@ export class ConfirmRegistrationController extends Controller<ConfirmRegistratio
       const token = result?.session_token;
       if (result === undefined || token === undefined) {
         const errors = result?.errors;
-        this.emit({ kind: 'RegistrationConfirmationFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
+        this.emit({
+          kind: 'RegistrationConfirmationFailed',
+          message: errors ? serviceFailure(ApiErrors.joinedMessages(errors)) : DEFAULT_FAILURE,
+        });
         return;
       }
       // The PIN the remitter chose, never the one the answer echoes.
@@ -79,7 +83,7 @@ export class ConfirmRegistrationController extends Controller<ConfirmRegistratio
       this.emit(
         ResponseEnvelope.isSuccess(answer)
           ? { kind: 'ConfirmationCodeSent', message }
-          : { kind: 'RegistrationConfirmationFailed', message },
+          : { kind: 'RegistrationConfirmationFailed', message: serviceFailure(message) },
       );
     } catch (error) {
       this.failAfter(error);
@@ -89,6 +93,6 @@ export class ConfirmRegistrationController extends Controller<ConfirmRegistratio
   // A failed call must not leave the screen behind its overlay with nothing said.
   private failAfter(error: unknown) {
     devLog.write(`Registration confirmation failed: ${describeError(error)}`);
-    this.emit({ kind: 'RegistrationConfirmationFailed', message: '' });
+    this.emit({ kind: 'RegistrationConfirmationFailed', message: DEFAULT_FAILURE });
   }
 }

@@ -10,7 +10,7 @@ import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
@@ -56,10 +56,10 @@ export function ConfirmRegistrationScreen({ args }: ScreenProps<'ConfirmRegistra
         break;
       case 'ConfirmationCodeSent':
         // The resend notice has spoken already: an empty message shows no bar.
-        if (hasText(state.message)) showSuccessAfterFrame(messages, state.message);
+        if (hasText(state.message)) showBar(messages, state.message, { kind: 'success' });
         break;
       case 'RegistrationConfirmationFailed':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         break;
       default:
         break;
@@ -86,7 +86,7 @@ export function ConfirmRegistrationScreen({ args }: ScreenProps<'ConfirmRegistra
     })();
   const resend = () => {
     confirmation.add({ kind: 'ConfirmationCodeRequested', emailAddress: args.userName });
-    showSuccessAfterFrame(messages, texts.verificationCodeSentAgain);
+    showBar(messages, texts.verificationCodeSentAgain, { kind: 'success' });
   };
 
   return (

@@ -12,7 +12,7 @@ import { RemitterUiSettingsController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -90,7 +90,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
 
   useControllerListener(countries, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'CountriesLoading');
-    if (state.kind === 'CountriesFailure') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'CountriesFailure') showBar(messages, state.message);
   });
 
   useControllerListener(settings, (state) => {
@@ -98,7 +98,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
     if (state.kind === 'RemitterUiSettingsFailed') {
       awaited.current = null;
       holdSettingsOf(store, null);
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     } else if (state.kind === 'RemitterUiSettingsLoaded') {
       const country = awaited.current;
       awaited.current = null;

@@ -7,7 +7,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { LiveIdVerificationController, RemitterUiSettingsController } from 'src/features/profile';
 import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/stepMove';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -120,11 +120,11 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
   });
   useControllerListener(liveId, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'LiveIdProviderDetailsLoading');
-    if (state.kind === 'LiveIdVerificationError') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'LiveIdVerificationError') showBar(messages, state.message);
   });
   useControllerListener(registration, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'RegistrationSubmitting');
-    if (state.kind === 'RegistrationFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'RegistrationFailed') showBar(messages, state.message);
     if (state.kind !== 'Registered') return;
     const data = registration.data;
     if (state.askForEmailCode || state.askForSmsCode) {
@@ -148,7 +148,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
   });
   useControllerListener(confirmation, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'RegistrationConfirmationLoading');
-    if (state.kind === 'RegistrationConfirmationFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'RegistrationConfirmationFailed') showBar(messages, state.message);
     if (state.kind === 'RegistrationTwoFactorRequired') {
       router.replaceAll([
         route('TwoFactorAuthenticationRoute', { registration: true, type: state.type, canResend: state.canResend }),

@@ -1,6 +1,7 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -19,7 +20,7 @@ export type RegistrationState =
   | { readonly kind: 'RegistrationInitial' }
   | { readonly kind: 'RegistrationSubmitting' }
   | { readonly kind: 'Registered'; readonly askForEmailCode: boolean; readonly askForSmsCode: boolean }
-  | { readonly kind: 'RegistrationFailed'; readonly message: string };
+  | { readonly kind: 'RegistrationFailed'; readonly message: BarMessage };
 
 type RegistrationStorage = Pick<
   LocalStorageService,
@@ -72,13 +73,12 @@ export class RegistrationController extends Controller<RegistrationEvent, Regist
     } catch (error) {
       // An unreadable date, a failed encryption or a failed call: the data stays for another try.
       devLog.write(`Registration failed: ${describeError(error)}`);
-      this.emit({ kind: 'RegistrationFailed', message: '' });
+      this.emit({ kind: 'RegistrationFailed', message: DEFAULT_FAILURE });
     }
   }
 }
 
-function failureMessage(answer: ResponseEnvelope<{ readonly errors?: ApiErrors }>): string {
-  if (answer.result?.errors) return ApiErrors.joinedMessages(answer.result.errors);
-  if (answer.status === 'FAIL' && answer.message !== undefined) return answer.message;
-  return '';
+function failureMessage(answer: ResponseEnvelope<{ readonly errors?: ApiErrors }>): BarMessage {
+  if (answer.result?.errors) return serviceFailure(ApiErrors.joinedMessages(answer.result.errors));
+  return answer.status === 'FAIL' ? serviceFailure(answer.message) : DEFAULT_FAILURE;
 }

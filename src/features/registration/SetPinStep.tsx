@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PIN_LENGTH, PinDots, PinKeypad } from 'src/features/sign_in';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -26,7 +26,7 @@ export function SetPinStep({ onComplete }: Props) {
 
   const submit = () => {
     if (digits.length === PIN_LENGTH) onComplete(digits);
-    else showMessageAfterFrame(messages, texts.pleaseEnterValidItem(title.split('Set').join('').trim()));
+    else showBar(messages, texts.pleaseEnterValidItem(title.split('Set').join('').trim()));
   };
 
   return (

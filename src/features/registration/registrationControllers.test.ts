@@ -4,6 +4,7 @@
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { recordStates } from 'src/core/testing/controllerProbes';
@@ -111,14 +112,14 @@ describe('RegistrationController', () => {
     expect(controller.data).toMatchObject({ askForEmailCode: true, askForSmsCode: false });
   });
 
-  test.each<[string, ScriptedAnswer, string]>([
+  test.each<[string, ScriptedAnswer, BarMessage]>([
     [
       '"FAIL" with a message, no result',
       ask('', 'FAIL', '<message>Email already registered</message>'),
       'Email already registered',
     ],
-    ['another status with a message', ask('', 'ERROR', '<message>Email already registered</message>'), ''],
-    ['"SUCCESS" without a result', ask(''), ''],
+    ['another status with a message', ask('', 'ERROR', '<message>Email already registered</message>'), DEFAULT_FAILURE],
+    ['"SUCCESS" without a result', ask(''), DEFAULT_FAILURE],
     [
       'errors in the result, whatever the status',
       ask(
@@ -128,9 +129,9 @@ describe('RegistrationController', () => {
       ),
       'Bad postcode\nBad city\n',
     ],
-    ['a failed call', { status: 500, body: 'down' }, ''],
-    ['an answer that is not XML', { body: 'not xml <' }, ''],
-  ])('%s: failed with %j, nothing stored, the data kept', async (_, answer, message) => {
+    ['a failed call', { status: 500, body: 'down' }, DEFAULT_FAILURE],
+    ['an answer that is not XML', { body: 'not xml <' }, DEFAULT_FAILURE],
+  ])('%s: failed with %p, nothing stored, the data kept', async (_, answer, message) => {
     next = answer;
     const { controller, writes, states } = registration();
     await register(controller, states);
@@ -152,7 +153,7 @@ describe('RegistrationController', () => {
     for (const controller of [refusing, dated]) {
       const states = recordStates<RegistrationState>(controller);
       await register(controller, states);
-      expect(states.at(-1)).toEqual({ kind: 'RegistrationFailed', message: '' });
+      expect(states.at(-1)).toEqual({ kind: 'RegistrationFailed', message: DEFAULT_FAILURE });
     }
     expect(service.requests).toHaveLength(0);
   });
@@ -227,8 +228,12 @@ describe('ConfirmRegistrationController', () => {
       ask('<result><errors><error><message>Invalid code</message></error></errors></result>'),
       { kind: 'RegistrationConfirmationFailed', message: 'Invalid code\n' },
     ],
-    ['no result', ask(''), { kind: 'RegistrationConfirmationFailed', message: '' }],
-    ['a failed call', { status: 500, body: 'down' }, { kind: 'RegistrationConfirmationFailed', message: '' }],
+    ['no result', ask(''), { kind: 'RegistrationConfirmationFailed', message: DEFAULT_FAILURE }],
+    [
+      'a failed call',
+      { status: 500, body: 'down' },
+      { kind: 'RegistrationConfirmationFailed', message: DEFAULT_FAILURE },
+    ],
   ])('%s', async (_, answer, expected) => {
     next = answer;
     const { controller, writes, states } = confirmation();
@@ -250,7 +255,7 @@ describe('ConfirmRegistrationController', () => {
       ask('', 'FAIL', '<message>Too many requests</message>'),
       { kind: 'RegistrationConfirmationFailed', message: 'Too many requests' },
     ],
-    ['a failed call', { destroy: true }, { kind: 'RegistrationConfirmationFailed', message: '' }],
+    ['a failed call', { destroy: true }, { kind: 'RegistrationConfirmationFailed', message: DEFAULT_FAILURE }],
   ])('a new code, %s', async (_, answer, expected) => {
     next = answer;
     const { controller, states } = confirmation();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import type { AppBiometricType } from 'src/core/platform/biometricKinds';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { provide } from 'src/core/state/ControllerScope';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { settle as settle_ } from 'src/core/testing/settle';
@@ -153,7 +154,7 @@ describe('the country of residence page', () => {
     store.remitterFields.set('fname', { name: 'fname', required: true, display: true });
     await page.tap(UK);
     expect(store.remitterFields.size).toBe(1);
-    await page.push({ kind: 'RemitterUiSettingsFailed', message: '' });
+    await page.push({ kind: 'RemitterUiSettingsFailed', message: DEFAULT_FAILURE });
     // After a failure the same country asks again.
     await page.tap(UK);
     expect(page.asked()).toEqual(['826', '826', '826']);

@@ -5,6 +5,7 @@ import type { DestinationCountriesResponse } from 'src/core/net/records/Destinat
 import type { GetChargesResponse } from 'src/core/net/records/GetChargesResponse';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { GET_CHARGES_FIELDS, type GetChargesParams } from 'src/core/net/transactionParams';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -261,7 +262,7 @@ describe('AmountAndChargesController: the charges request', () => {
     const last = s.states.at(-1);
     expect(last?.kind).toBe('AmountAndChargesFailed');
     // What is missing goes to the log; the bar shows the catalogue's default text.
-    expect(last?.kind === 'AmountAndChargesFailed' && last.message).toBe('');
+    expect(last?.kind === 'AmountAndChargesFailed' && last.message).toBe(DEFAULT_FAILURE);
   });
 
   test('the wallet method without a wallet currency sends nothing at all', async () => {
@@ -290,7 +291,7 @@ describe('AmountAndChargesController: the quote', () => {
     });
   });
 
-  test.each<[string, GetChargesResponse | Error, string]>([
+  test.each<[string, GetChargesResponse | Error, BarMessage]>([
     ['"SUCCESS" without result', { status: 'SUCCESS', message: 'Try again' }, 'Try again'],
     [
       'a refusal with errors',
@@ -302,8 +303,8 @@ describe('AmountAndChargesController: the quote', () => {
       'Amount too low\nMinimum 1.00\n',
     ],
     ['a refusal without errors', { status: 'FAILURE', message: 'Refused' }, 'Refused'],
-    ['a refusal without message', { status: 'FAILURE' }, ''],
-    ['a transport error', new Error('Network Error'), ''],
+    ['a refusal without message', { status: 'FAILURE' }, DEFAULT_FAILURE],
+    ['a transport error', new Error('Network Error'), DEFAULT_FAILURE],
   ])('%s: failed with %p', async (_name, answer, message) => {
     const { states, controller, store, charges } = setUp();
     store.transferTypes = ['Account'];
@@ -321,7 +322,7 @@ describe('AmountAndChargesController: the quote', () => {
     await settle();
     expect(s.charges.requests).toHaveLength(0);
     // The error's own text stays in the log: the bar shows the catalogue's default.
-    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: '' });
+    expect(s.states.at(-1)).toEqual({ kind: 'AmountAndChargesFailed', message: DEFAULT_FAILURE });
   });
 
   test('two requests answered in reverse order give only the second quote', async () => {
@@ -384,7 +385,7 @@ describe('AmountAndChargesController: the amount and the countries', () => {
   test.each([
     ['no amount', '', '12'],
     ['no country', '100', ''],
-  ])('%s: failed with "", the draft untouched', (_name, amount, country) => {
+  ])('%s: failed with the default text, the draft untouched', (_name, amount, country) => {
     const { store, states, controller } = setUp();
     controller.add({
       kind: 'AmountSubmitted',
@@ -394,7 +395,7 @@ describe('AmountAndChargesController: the amount and the countries', () => {
       amount,
       amountType: 'source',
     });
-    expect(states).toEqual([{ kind: 'AmountAndChargesFailed', message: '' }]);
+    expect(states).toEqual([{ kind: 'AmountAndChargesFailed', message: DEFAULT_FAILURE }]);
     expect(store.pendingTransfer).toBeNull();
     store.putPendingTransferValue('amountToSend', '5');
     expect(store.pendingTransfer).toBeNull();
@@ -424,15 +425,15 @@ describe('AmountAndChargesController: the amount and the countries', () => {
     });
   });
 
-  test.each<[string, DestinationCountriesResponse | Error, string]>([
+  test.each<[string, DestinationCountriesResponse | Error, BarMessage]>([
     ['an empty list', { status: 'SUCCESS', message: 'None', result: { countries: { country: [] } } }, 'None'],
     [
       'a refusal with a list',
       { status: 'FAILURE', message: 'No', result: { countries: { country: [{ id: '1' }] } } },
       'No',
     ],
-    ['no result', { status: 'SUCCESS' }, ''],
-    ['a transport error', new Error('Network Error'), ''],
+    ['no result', { status: 'SUCCESS' }, DEFAULT_FAILURE],
+    ['a transport error', new Error('Network Error'), DEFAULT_FAILURE],
     ['an AuthException', new AuthException('Seed refused', 'seedException'), 'Seed refused'],
   ])('countries, %s: failed with %p', async (_name, answer, message) => {
     const { states, controller, answerCountries } = setUp();

@@ -9,6 +9,7 @@ import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { GetChargesParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
@@ -60,7 +61,7 @@ export type AmountAndChargesState =
   | { readonly kind: 'AmountAccepted' }
   | { readonly kind: 'ChargesLoading' }
   | { readonly kind: 'ChargesLoaded'; readonly charges: TransferCharges }
-  | { readonly kind: 'AmountAndChargesFailed'; readonly message: string };
+  | { readonly kind: 'AmountAndChargesFailed'; readonly message: BarMessage };
 
 /** Pays from the remitter's own wallet. */
 const WALLET_PAYMENT_METHOD = '5';
@@ -133,7 +134,7 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
     if (ResponseEnvelope.isSuccess(answer) && countries && countries.length > 0) {
       this.emit({ kind: 'DestinationCountriesLoaded', data: this.exchangeData(countries) });
     } else {
-      this.emit({ kind: 'AmountAndChargesFailed', message: answer.message ?? '' });
+      this.emit({ kind: 'AmountAndChargesFailed', message: serviceFailure(answer.message) });
     }
   }
 
@@ -144,7 +145,7 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
 
   private acceptAmount(event: Extract<AmountAndChargesEvent, { kind: 'AmountSubmitted' }>): void {
     if (event.amount === '' || event.destinationCountryId === '') {
-      this.emit({ kind: 'AmountAndChargesFailed', message: '' });
+      this.emit({ kind: 'AmountAndChargesFailed', message: DEFAULT_FAILURE });
       return;
     }
     const store = this.settings;
@@ -182,7 +183,7 @@ export class AmountAndChargesController extends Controller<AmountAndChargesEvent
     const errors = answer.result?.errors;
     this.emit({
       kind: 'AmountAndChargesFailed',
-      message: errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? ''),
+      message: serviceFailure(errors ? ApiErrors.joinedMessages(errors) : answer.message),
     });
   }
 

@@ -3,6 +3,7 @@ import type { DestinationCountry } from 'src/core/net/records/DestinationCountri
 import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesResponse';
 import { type AmountType, amountTypeWireValue } from 'src/core/records/AmountType';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import type { CountriesEvent, CountriesState } from 'src/features/beneficiaries';
 
@@ -23,7 +24,7 @@ export type PanelHost = {
   readonly sendCharges: (event: AmountAndChargesEvent) => void;
   readonly sendSettings: (event: TransactionSettingsEvent) => void;
   readonly sendCountries: (event: CountriesEvent) => void;
-  readonly showFailure: (message: string) => void;
+  readonly showFailure: (message: BarMessage) => void;
   /** Hears each change of an amount or currency: a failure shown for the earlier one no longer holds. */
   readonly edited: () => void;
   /** The profile-completion check; false when it refused (it shows its own dialog). */

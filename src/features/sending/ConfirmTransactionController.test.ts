@@ -9,6 +9,7 @@ import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TRANSACTION_LIST_FIELDS, type TransactionListParams } from 'src/core/net/transactionParams';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -75,13 +76,17 @@ describe('ConfirmTransactionController', () => {
       { status: 'SUCCESS', message: 'Odd' },
       { kind: 'ConfirmTransactionFailed', message: 'Odd' },
     ],
-    ['refused without a message', { status: 'FAILURE' }, { kind: 'ConfirmTransactionFailed', message: '' }],
+    [
+      'refused without a message',
+      { status: 'FAILURE' },
+      { kind: 'ConfirmTransactionFailed', message: DEFAULT_FAILURE },
+    ],
     [
       'a sign-in failure',
       new AuthException('Seed refused', 'seedException'),
       { kind: 'ConfirmTransactionFailed', message: 'Seed refused' },
     ],
-    ['a transport failure', new Error('timeout'), { kind: 'ConfirmTransactionFailed', message: '' }],
+    ['a transport failure', new Error('timeout'), { kind: 'ConfirmTransactionFailed', message: DEFAULT_FAILURE }],
   ])('%s', async (_name, answer, outcome) => {
     const { controller, service, states } = setUp();
     service.answer = answer;

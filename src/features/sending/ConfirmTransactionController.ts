@@ -4,6 +4,7 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { FieldSettings } from 'src/core/records/FieldSettings';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -25,7 +26,7 @@ export type ConfirmTransactionState =
   | { readonly kind: 'ConfirmTransactionInitial' }
   | { readonly kind: 'ConfirmTransactionConfirming' }
   | { readonly kind: 'ConfirmTransactionConfirmed'; readonly transaction?: ConfirmedTransaction }
-  | { readonly kind: 'ConfirmTransactionFailed'; readonly message: string }
+  | { readonly kind: 'ConfirmTransactionFailed'; readonly message: BarMessage }
   /** No readable answer: the transfer may have been booked, and the history is being asked. */
   | { readonly kind: 'ConfirmTransactionChecking' }
   /** The history holds no such transfer: confirming again is safe. */
@@ -100,7 +101,7 @@ export class ConfirmTransactionController extends Controller<ConfirmTransactionE
   }
 
   /** `refusal` is the service's own words, kept for when the history shows nothing booked. */
-  private async check(credentials: SessionCredentials, booking: BookingTrace, refusal: string | undefined) {
+  private async check(credentials: SessionCredentials, booking: BookingTrace, refusal: BarMessage | undefined) {
     if (refusal === undefined) this.emit({ kind: 'ConfirmTransactionChecking' });
     try {
       const booked = await findBookedTransfer(this.transactions, credentials, booking);

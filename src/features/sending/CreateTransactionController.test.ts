@@ -3,6 +3,7 @@ import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { CREATE_TRANSACTION_FIELDS, type CreateTransactionParams } from 'src/core/net/transactionParams';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -260,7 +261,11 @@ describe('CreateTransactionController', () => {
       { status: 'SUCCESS', result: { transaction: {}, email_confirmation_code: true, sms_confirmation_code: true } },
       { kind: 'TransactionCreated', session: {}, duplicates: [], isEmailCodeSent: true, isSmsCodeSent: true },
     ],
-    ['success without a session', { status: 'SUCCESS', result: {} }, { kind: 'CreateTransactionFailed', message: '' }],
+    [
+      'success without a session',
+      { status: 'SUCCESS', result: {} },
+      { kind: 'CreateTransactionFailed', message: DEFAULT_FAILURE },
+    ],
     [
       'refused with errors and a message: the joined errors',
       {
@@ -285,7 +290,11 @@ describe('CreateTransactionController', () => {
       new AuthException('Seed refused', 'seedException'),
       { kind: 'CreateTransactionFailed', message: 'Seed refused' },
     ],
-    ['a transport failure: empty', new Error('socket hang up'), { kind: 'CreateTransactionFailed', message: '' }],
+    [
+      'a transport failure: empty',
+      new Error('socket hang up'),
+      { kind: 'CreateTransactionFailed', message: DEFAULT_FAILURE },
+    ],
   ])('%s', async (_name, answer, outcome) => {
     const { controller, service, states } = setUp();
     service.answer = answer;

@@ -5,6 +5,7 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { CreateTransactionParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { CreateTransactionRouteArgs } from 'src/core/routes';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
@@ -31,7 +32,7 @@ export type CreateTransactionState =
       readonly isEmailCodeSent: boolean;
       readonly isSmsCodeSent: boolean;
     }
-  | { readonly kind: 'CreateTransactionFailed'; readonly message: string };
+  | { readonly kind: 'CreateTransactionFailed'; readonly message: BarMessage };
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -148,7 +149,7 @@ export class CreateTransactionController extends Controller<CreateTransactionEve
       const result = answer.result;
       if (ResponseEnvelope.isSuccess(answer) && result) {
         if (!result.transaction) {
-          this.emit({ kind: 'CreateTransactionFailed', message: '' });
+          this.emit({ kind: 'CreateTransactionFailed', message: DEFAULT_FAILURE });
           return;
         }
         this.emit({

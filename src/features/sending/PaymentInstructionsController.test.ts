@@ -1,5 +1,6 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { GetPaymentInstructionsResponse } from 'src/core/net/records/PaymentInstructions';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { PaymentInstructionsController, type PaymentInstructionsState } from './PaymentInstructionsController';
@@ -27,13 +28,17 @@ describe('PaymentInstructionsController', () => {
       { status: 'FAILURE', message: 'Transaction not found' },
       { kind: 'PaymentInstructionsFailed', message: 'Transaction not found' },
     ],
-    ['refused without a message', { status: 'FAILURE' }, { kind: 'PaymentInstructionsFailed', message: '' }],
+    [
+      'refused without a message',
+      { status: 'FAILURE' },
+      { kind: 'PaymentInstructionsFailed', message: DEFAULT_FAILURE },
+    ],
     [
       'a sign-in failure',
       new AuthException('Seed refused', 'seedException'),
       { kind: 'PaymentInstructionsFailed', message: 'Seed refused' },
     ],
-    ['a transport failure', new Error('offline'), { kind: 'PaymentInstructionsFailed', message: '' }],
+    ['a transport failure', new Error('offline'), { kind: 'PaymentInstructionsFailed', message: DEFAULT_FAILURE }],
   ])('%s', async (_name, answer, outcome) => {
     const references: string[] = [];
     const controller = new PaymentInstructionsController(storedSession, {

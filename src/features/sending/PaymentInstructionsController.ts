@@ -1,6 +1,7 @@
 import type { PaymentInstructions } from 'src/core/net/records/PaymentInstructions';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -14,7 +15,7 @@ export type PaymentInstructionsState =
   | { readonly kind: 'PaymentInstructionsInitial' }
   | { readonly kind: 'PaymentInstructionsLoading' }
   | { readonly kind: 'PaymentInstructionsLoaded'; readonly instructions?: PaymentInstructions }
-  | { readonly kind: 'PaymentInstructionsFailed'; readonly message: string };
+  | { readonly kind: 'PaymentInstructionsFailed'; readonly message: BarMessage };
 
 /**
  * How to pay for one booked transfer. Each request shows the instructions as they stand on the
@@ -38,7 +39,7 @@ export class PaymentInstructionsController extends Controller<PaymentInstruction
         this.emit({ kind: 'PaymentInstructionsLoaded', instructions: answer.result.instructions });
       } else {
         // This answer carries no `errors`: the message is all there is.
-        this.emit({ kind: 'PaymentInstructionsFailed', message: answer.message ?? '' });
+        this.emit({ kind: 'PaymentInstructionsFailed', message: serviceFailure(answer.message) });
       }
     } catch (error) {
       this.emit({ kind: 'PaymentInstructionsFailed', message: failureMessage(error, 'PaymentInstructions') });

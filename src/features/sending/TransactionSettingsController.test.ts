@@ -3,6 +3,7 @@ import type { TransactionSettings } from 'src/core/net/records/TransactionSettin
 import type { TransactionType } from 'src/core/net/records/TransactionType';
 import type { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
@@ -245,7 +246,7 @@ describe('transaction settings: failures', () => {
     await settle();
     expect(states).toEqual([
       { kind: 'TransactionSettingsLoading' },
-      { kind: 'TransactionSettingsFailed', message: '' },
+      { kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE },
     ]);
     expect(api.calls).toHaveLength(0);
   });
@@ -260,8 +261,8 @@ describe('transaction settings: failures', () => {
     api.answer = () => answer as never;
     await read(untyped('12'), typed('12', 'account'));
     expect(states.filter((s) => s.kind === 'TransactionSettingsFailed')).toEqual([
-      { kind: 'TransactionSettingsFailed', message: '' },
-      { kind: 'TransactionSettingsFailed', message: '' },
+      { kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE },
+      { kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE },
     ]);
     expect([store.transactionFields.size, store.transactionSettingsCountryId, store.sourceCurrencies]).toEqual([
       0,

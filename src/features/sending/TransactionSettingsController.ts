@@ -4,6 +4,7 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import type { FieldSettings } from 'src/core/records/FieldSettings';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
@@ -31,7 +32,7 @@ export type TransactionSettingsState =
   | { readonly kind: 'TransactionSettingsLoading' }
   /** The settings themselves are in the settings store; only the utility-bill categories come along. */
   | { readonly kind: 'TransactionSettingsLoaded'; readonly categories: readonly string[] }
-  | { readonly kind: 'TransactionSettingsFailed'; readonly message: string };
+  | { readonly kind: 'TransactionSettingsFailed'; readonly message: BarMessage };
 
 /**
  * Loads the send rules of a destination country (and of one transfer type) into the settings
@@ -68,13 +69,13 @@ export class TransactionSettingsController extends Controller<TransactionSetting
     this.emit({ kind: 'TransactionSettingsLoading' });
     const countryId = event.destinationCountryId;
     if (event.kind === 'LoadTransactionSettings' && countryId === undefined) {
-      this.emit({ kind: 'TransactionSettingsFailed', message: '' });
+      this.emit({ kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE });
       return;
     }
     const isCurrent = this.requests.start(
       event.kind === 'LoadTransactionSettings' ? 'untyped' : `typed ${event.transactionType}`,
     );
-    const fail = (message: string) => {
+    const fail = (message: BarMessage) => {
       if (isCurrent()) this.emit({ kind: 'TransactionSettingsFailed', message });
     };
     let credentials: SessionCredentials;
@@ -98,7 +99,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
             );
     } catch {
       // Neither the service's words nor the error's reach the remitter: the screens show their default text.
-      fail('');
+      fail(DEFAULT_FAILURE);
       return;
     }
     if (!isCurrent()) return;
@@ -108,7 +109,7 @@ export class TransactionSettingsController extends Controller<TransactionSetting
         categories: answer.result.utility_bill_company_categories?.category ?? [],
       });
     } else {
-      fail('');
+      fail(DEFAULT_FAILURE);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { UpdatedLoyaltyPointsResponse } from 'src/core/net/records/UpdatedLoyaltyPointsResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { LoyaltyPointsController, type LoyaltyPointsEvent, type LoyaltyPointsState } from './LoyaltyPointsController';
@@ -47,7 +48,11 @@ describe('LoyaltyPointsController', () => {
     ],
     [
       'balance: not a success, no result, no message',
-      { event: BALANCE, answer: { status: 'FAILURE' }, outcome: { kind: 'LoyaltyPointsFailed', message: '' } },
+      {
+        event: BALANCE,
+        answer: { status: 'FAILURE' },
+        outcome: { kind: 'LoyaltyPointsFailed', message: DEFAULT_FAILURE },
+      },
     ],
     [
       'balance: not a success, no result',
@@ -67,7 +72,11 @@ describe('LoyaltyPointsController', () => {
     ],
     [
       'balance: a lost connection',
-      { event: BALANCE, answer: new Error('offline'), outcome: { kind: 'LoyaltyPointsFailed', message: '' } },
+      {
+        event: BALANCE,
+        answer: new Error('offline'),
+        outcome: { kind: 'LoyaltyPointsFailed', message: DEFAULT_FAILURE },
+      },
     ],
     [
       'switch: on',

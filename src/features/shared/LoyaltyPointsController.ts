@@ -1,5 +1,6 @@
 import type { LoyaltyPointsRepository } from 'src/core/net/LoyaltyPointsRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -14,7 +15,7 @@ export type LoyaltyPointsState =
   | { readonly kind: 'LoyaltyEnabledUnknown' }
   | { readonly kind: 'LoyaltyPointsLoading' }
   | { readonly kind: 'LoyaltyPointsLoaded'; readonly points: string }
-  | { readonly kind: 'LoyaltyPointsFailed'; readonly message: string };
+  | { readonly kind: 'LoyaltyPointsFailed'; readonly message: BarMessage };
 
 /**
  * Whether loyalty points are switched on for this remitter (the preference the sign-in wrote) and
@@ -49,7 +50,7 @@ export class LoyaltyPointsController extends Controller<LoyaltyPointsEvent, Loya
       const answer = await this.loyaltyPoints.getUpdatedLoyaltyPoints(credentials);
       // The balance shows whenever a result came, whatever the status says.
       if (!ResponseEnvelope.isSuccess(answer) && !answer.result) {
-        this.emit({ kind: 'LoyaltyPointsFailed', message: answer.message ?? '' });
+        this.emit({ kind: 'LoyaltyPointsFailed', message: serviceFailure(answer.message) });
         return;
       }
       this.emit({ kind: 'LoyaltyPointsLoaded', points: answer.result?.points ?? '-' });

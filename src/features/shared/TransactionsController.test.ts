@@ -4,6 +4,7 @@ import type { TransactionDetailsResponse } from 'src/core/net/records/Transactio
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { TRANSACTION_LIST_FIELDS, type TransactionListParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { TransactionsController, type TransactionsEvent, type TransactionsState } from './TransactionsController';
@@ -46,7 +47,7 @@ describe('TransactionsController outcomes', () => {
       'a list refusal with a message only',
       HISTORY,
       { status: 'FAILURE', message: 'M' },
-      { kind: 'TransactionsFailed', message: '' },
+      { kind: 'TransactionsFailed', message: DEFAULT_FAILURE },
     ],
     ['a list success without a result', LIST, { status: 'SUCCESS' }, { kind: 'TransactionsLoaded', transactions: [] }],
     [
@@ -92,9 +93,14 @@ describe('TransactionsController outcomes', () => {
       'a transport failure on a look-up',
       RECEIVE,
       new Error('socket hang up'),
-      { kind: 'TransactionsFailed', message: '' },
+      { kind: 'TransactionsFailed', message: DEFAULT_FAILURE },
     ],
-    ['a transport failure on a list', LIST, new Error('socket hang up'), { kind: 'TransactionsFailed', message: '' }],
+    [
+      'a transport failure on a list',
+      LIST,
+      new Error('socket hang up'),
+      { kind: 'TransactionsFailed', message: DEFAULT_FAILURE },
+    ],
   ])('%s', async (_, event, answer, outcome) => {
     const { controller } = controllerAnswering(answer);
     const states = recordStates(controller);
@@ -158,7 +164,7 @@ describe('TransactionsController: one transfer', () => {
     [
       'a transport failure gives the empty text',
       new Error('socket hang up'),
-      { kind: 'TransactionsFailed', message: '' },
+      { kind: 'TransactionsFailed', message: DEFAULT_FAILURE },
     ],
   ])('%s', async (_, answer, outcome) => {
     const { controller, getTransaction } = detailControllerAnswering(answer);

@@ -5,6 +5,7 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import type { TransactionListParams } from 'src/core/net/transactionParams';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -29,7 +30,7 @@ export type TransactionsState =
   | { readonly kind: 'TransactionsLoaded'; readonly transactions: readonly TransactionListItem[] }
   /** One transfer in full; absent when the answer carries none. */
   | { readonly kind: 'TransactionLoaded'; readonly transaction?: TransactionDetails }
-  | { readonly kind: 'TransactionsFailed'; readonly message?: string };
+  | { readonly kind: 'TransactionsFailed'; readonly message?: BarMessage };
 
 const FILTER_FIELDS = [
   ['from_date', 'fromDate'],
@@ -81,7 +82,10 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
       }
       // The envelope's message is not shown for a list.
       const errors = answer.result?.errors;
-      this.emit({ kind: 'TransactionsFailed', message: errors ? ApiErrors.joinedMessages(errors) : '' });
+      this.emit({
+        kind: 'TransactionsFailed',
+        message: errors ? serviceFailure(ApiErrors.joinedMessages(errors)) : DEFAULT_FAILURE,
+      });
     } catch (error) {
       this.fail(error);
     }
@@ -98,7 +102,7 @@ export class TransactionsController extends Controller<TransactionsEvent, Transa
         return;
       }
       // This answer carries no `errors`: its message, absent when it has none.
-      this.emit({ kind: 'TransactionsFailed', message: answer.message });
+      this.emit({ kind: 'TransactionsFailed', message: answer.message || undefined });
     } catch (error) {
       this.fail(error);
     }

@@ -4,6 +4,7 @@ import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryRespon
 import type { TransactionDetails, TransactionDetailsResponse } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListResponse } from 'src/core/net/records/TransactionListResponse';
 import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 
 import { NO_PREVIOUS_TRANSACTION, runRepeatTransfer, runSendAgain, type SendAgainServices } from './sendAgain';
@@ -83,7 +84,7 @@ async function run(
   const { s, listed, reads } = services(w);
   const pushed: { name: string; args: unknown }[] = [];
   const messages = new MessageBarQueue();
-  const shownBars: string[] = [];
+  const shownBars: BarMessage[] = [];
   jest.spyOn(messages, 'show').mockImplementation((text) => void shownBars.push(text));
   const router = {
     push: (d: { name: string; args?: unknown }) => {
@@ -172,7 +173,7 @@ describe('send again', () => {
     expect(listed).toHaveLength(entry === 'transfer' ? 0 : 1);
     if (extra === undefined) {
       expect(pushed).toEqual([]);
-      expect(bars).toEqual(['']);
+      expect(bars).toEqual([DEFAULT_FAILURE]);
       return;
     }
     expect(bars).toEqual([]);
@@ -224,14 +225,14 @@ describe('send again', () => {
     expect(dtoOf(pushed)).not.toHaveProperty('amountType');
   });
 
-  test.each<[string, Partial<World>, string]>([
+  test.each<[string, Partial<World>, BarMessage]>([
     [
       'a refused beneficiary read',
       { beneficiary: { status: 'FAILURE', message: 'Beneficiary not found' } },
       'Beneficiary not found',
     ],
-    ['an answer without the beneficiary', { beneficiary: { status: 'SUCCESS', result: {} } }, ''],
-    ['a thrown error', { beneficiary: new Error('offline') }, ''],
+    ['an answer without the beneficiary', { beneficiary: { status: 'SUCCESS', result: {} } }, DEFAULT_FAILURE],
+    ['a thrown error', { beneficiary: new Error('offline') }, DEFAULT_FAILURE],
     [
       'a refused transfer read',
       { transfer: { status: 'FAILURE', message: 'Transaction not found' } },
@@ -247,7 +248,7 @@ describe('send again', () => {
 
   test.each([undefined, 0])('a transfer without beneficiary id (%s): the failure bar, nothing read', async (id) => {
     const { pushed, bars, reads } = await run(world(), false, () => true, 'transfer', { id });
-    expect({ pushed, bars, reads }).toEqual({ pushed: [], bars: [''], reads: [] });
+    expect({ pushed, bars, reads }).toEqual({ pushed: [], bars: [DEFAULT_FAILURE], reads: [] });
   });
 
   test('an opener gone mid-run: nothing pushed, nothing shown', async () => {

@@ -6,10 +6,11 @@ import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import { showMessageAfterFrame } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar } from 'src/ui_kit/feedback/MessageBarHost';
 import type { MessageBarSink } from 'src/ui_kit/feedback/MessageBarQueue';
 
 import { amountTypeWireValue } from '../../core/records/AmountType';
@@ -89,8 +90,8 @@ export function buildSendAgainDto(
 export type SendAgainOutcome =
   | { readonly kind: 'repeat'; readonly transactionDTO: TransactionDTO; readonly beneficiary: BeneficiaryDetail }
   | { readonly kind: 'noPrevious'; readonly beneficiary: BeneficiaryDetail }
-  /** `message` is the answer's, or empty for the bar's default text. */
-  | { readonly kind: 'failed'; readonly message: string };
+  /** `message` is the answer's, or the default failure text. */
+  | { readonly kind: 'failed'; readonly message: BarMessage };
 
 /**
  * Reads the beneficiary and its latest transfer afresh. A failed transfer search counts as no
@@ -101,7 +102,8 @@ export async function findSendAgain(services: SendAgainServices, beneficiaryId: 
   const credentials = await services.localStorageService.getSessionCredentials();
   const read = await services.beneficiaryRepository.getBeneficiary(credentials, beneficiaryId);
   const beneficiary = read.result?.beneficiary;
-  if (!ResponseEnvelope.isSuccess(read) || !beneficiary) return { kind: 'failed', message: read.message ?? '' };
+  if (!ResponseEnvelope.isSuccess(read) || !beneficiary)
+    return { kind: 'failed', message: serviceFailure(read.message) };
   const listed = await services.transactionRepository.listTransactions(credentials, {
     beneficiary_id: String(beneficiaryId),
     order: 'DESC',
@@ -111,9 +113,10 @@ export async function findSendAgain(services: SendAgainServices, beneficiaryId: 
   if (!latest) return { kind: 'noPrevious', beneficiary };
   const answer = await services.transactionRepository.getTransaction(credentials, latest.trans_ref ?? '');
   const transfer = answer.result?.transaction;
-  if (!ResponseEnvelope.isSuccess(answer) || !transfer) return { kind: 'failed', message: answer.message ?? '' };
+  if (!ResponseEnvelope.isSuccess(answer) || !transfer)
+    return { kind: 'failed', message: serviceFailure(answer.message) };
   const transactionDTO = buildSendAgainDto(beneficiary, transfer);
-  if (!transactionDTO) return { kind: 'failed', message: '' };
+  if (!transactionDTO) return { kind: 'failed', message: DEFAULT_FAILURE };
   return { kind: 'repeat', transactionDTO, beneficiary };
 }
 
@@ -126,16 +129,18 @@ export async function findTransferToRepeat(
   beneficiaryId: number | undefined,
   transRef: string,
 ): Promise<SendAgainOutcome> {
-  if (beneficiaryId === undefined || beneficiaryId <= 0) return { kind: 'failed', message: '' };
+  if (beneficiaryId === undefined || beneficiaryId <= 0) return { kind: 'failed', message: DEFAULT_FAILURE };
   const credentials = await services.localStorageService.getSessionCredentials();
   const read = await services.beneficiaryRepository.getBeneficiary(credentials, beneficiaryId);
   const beneficiary = read.result?.beneficiary;
-  if (!ResponseEnvelope.isSuccess(read) || !beneficiary) return { kind: 'failed', message: read.message ?? '' };
+  if (!ResponseEnvelope.isSuccess(read) || !beneficiary)
+    return { kind: 'failed', message: serviceFailure(read.message) };
   const answer = await services.transactionRepository.getTransaction(credentials, transRef);
   const transfer = answer.result?.transaction;
-  if (!ResponseEnvelope.isSuccess(answer) || !transfer) return { kind: 'failed', message: answer.message ?? '' };
+  if (!ResponseEnvelope.isSuccess(answer) || !transfer)
+    return { kind: 'failed', message: serviceFailure(answer.message) };
   const transactionDTO = buildSendAgainDto(beneficiary, transfer);
-  if (!transactionDTO) return { kind: 'failed', message: '' };
+  if (!transactionDTO) return { kind: 'failed', message: DEFAULT_FAILURE };
   return { kind: 'repeat', transactionDTO, beneficiary };
 }
 
@@ -215,7 +220,7 @@ async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainO
     outcome = await find();
   } catch (error) {
     devLog.write(`[sendAgain] ${describeError(error)}`);
-    outcome = { kind: 'failed', message: '' };
+    outcome = { kind: 'failed', message: DEFAULT_FAILURE };
   }
   if (!run.isShown()) return {};
   switch (outcome.kind) {
@@ -230,10 +235,10 @@ async function finishSendAgain(run: SendAgainRun, find: () => Promise<SendAgainO
         ),
       };
     case 'noPrevious':
-      showMessageAfterFrame(run.messages, NO_PREVIOUS_TRANSACTION);
+      showBar(run.messages, NO_PREVIOUS_TRANSACTION);
       return { wizardClosed: openNewTransfer(run.router, outcome.beneficiary, run.walletTransfer) };
     case 'failed':
-      showMessageAfterFrame(run.messages, outcome.message);
+      showBar(run.messages, outcome.message);
       return {};
   }
 }

@@ -1,6 +1,7 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { GetReceiptResponse } from 'src/core/net/records/GetReceiptResponse';
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { ReceiptController, type ReceiptState } from './ReceiptController';
@@ -18,7 +19,7 @@ describe('ReceiptController', () => {
   test.each<[string, GetReceiptResponse | Error, ReceiptState]>([
     ['a success', { status: 'SUCCESS', result: RECEIPT }, { kind: 'ReceiptLoaded', result: RECEIPT }],
     ['a success without a receipt', { status: 'SUCCESS', result: {} }, { kind: 'ReceiptLoaded', result: {} }],
-    ['a refusal without a message', { status: 'FAILURE' }, { kind: 'ReceiptFailed', message: '' }],
+    ['a refusal without a message', { status: 'FAILURE' }, { kind: 'ReceiptFailed', message: DEFAULT_FAILURE }],
     [
       'a refusal whose errors are not read',
       { status: 'FAILURE', message: 'No receipt', result: { errors: { error: [{ message: ['A'] }] } } },
@@ -28,7 +29,7 @@ describe('ReceiptController', () => {
     [
       'a transport failure: the default text, never the error itself',
       new ServiceCallError('transport', 'Network Error', 'http://127.0.0.1/remitterws/transaction/getReceipt'),
-      { kind: 'ReceiptFailed', message: '' },
+      { kind: 'ReceiptFailed', message: DEFAULT_FAILURE },
     ],
     [
       'a refused sign-in says why',

@@ -1,6 +1,7 @@
 import type { GetReceiptResult } from 'src/core/net/records/GetReceiptResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -12,7 +13,7 @@ export type ReceiptState =
   | { readonly kind: 'ReceiptLoading' }
   /** The result's `receipt` may still be absent. */
   | { readonly kind: 'ReceiptLoaded'; readonly result: GetReceiptResult }
-  | { readonly kind: 'ReceiptFailed'; readonly message: string };
+  | { readonly kind: 'ReceiptFailed'; readonly message: BarMessage };
 
 /**
  * A transfer's receipt. Every request ends in `ReceiptIdle`, so each tap gives the screen one
@@ -36,7 +37,7 @@ export class ReceiptController extends Controller<ReceiptEvent, ReceiptState> {
         this.emit({ kind: 'ReceiptLoaded', result: answer.result });
       } else {
         // The result's errors are not read here.
-        this.emit({ kind: 'ReceiptFailed', message: answer.message ?? '' });
+        this.emit({ kind: 'ReceiptFailed', message: serviceFailure(answer.message) });
       }
     } catch (error) {
       this.emit({ kind: 'ReceiptFailed', message: failureMessage(error, 'Receipt') });

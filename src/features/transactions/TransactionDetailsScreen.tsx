@@ -5,6 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import type { TransactionDetailsData } from 'src/core/records/TransactionDetailsData';
 import { route, type ScreenProps } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppResumed } from 'src/core/useAppResumed';
@@ -24,7 +25,7 @@ import {
 } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
@@ -119,7 +120,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
 
   useControllerListener(instructionsController, (state) => {
     if (state.kind === 'PaymentInstructionsLoaded') keep({ instructions: state.instructions });
-    if (state.kind === 'PaymentInstructionsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'PaymentInstructionsFailed') showBar(messages, state.message);
     setInstructionsFailed(state.kind === 'PaymentInstructionsFailed');
     flag('instructions', state.kind === 'PaymentInstructionsLoading');
   });
@@ -131,7 +132,7 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
       if (state.beneficiary.country_id !== undefined) askSettings(state.beneficiary.country_id, 'account');
       return;
     }
-    if (state.kind === 'BeneficiaryFailure') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'BeneficiaryFailure') showBar(messages, state.message);
     flag('beneficiary', state.kind === 'BeneficiaryDetailLoading');
   });
 
@@ -145,18 +146,18 @@ export function TransactionDetailsScreen({ args }: ScreenProps<'TransactionDetai
       if (countryId !== undefined && type !== undefined) askSettings(countryId, type);
       return;
     }
-    if (state.kind === 'TransactionsFailed') showMessageAfterFrame(messages, state.message ?? '');
+    if (state.kind === 'TransactionsFailed') showBar(messages, state.message ?? DEFAULT_FAILURE);
     flag('transaction', state.kind === 'TransactionsLoading');
   });
 
   useControllerListener(settings, (state) => {
     toggleLoadingOverlay(overlay, state.kind === 'TransactionSettingsLoading');
-    if (state.kind === 'TransactionSettingsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'TransactionSettingsFailed') showBar(messages, state.message);
   });
 
   const pay = () => {
     const opened = openPaymentPage(deps, current.current, askInstructions);
-    if (!opened) showMessageBar(messages, '', 'failure');
+    if (!opened) showBar(messages, DEFAULT_FAILURE, { when: 'now' });
   };
 
   const { sendAgain, isSendAgainBusy } = useRepeatTransfer(deps, messages, beneficiaryId, transactionReference);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryListItem } from 'src/core/net/records/BeneficiaryListResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { TransactionsController } from 'src/features/shared';
@@ -12,7 +13,7 @@ import { parseYmdDateOrToday } from 'src/ui_kit/dates/dateLimits';
 import { formatDateWithPattern } from 'src/ui_kit/dates/dateTexts';
 import { useDatePicker } from 'src/ui_kit/dates/useDatePicker';
 import { useDeviceDateFormat } from 'src/ui_kit/dates/useDeviceDateFormat';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -75,7 +76,7 @@ export function TransactionHistoryView({ beneficiaries }: Props) {
   }, [controller]);
 
   useControllerListener(controller, (next) => {
-    if (next.kind === 'TransactionsFailed') showMessageAfterFrame(messages, next.message ?? '');
+    if (next.kind === 'TransactionsFailed') showBar(messages, next.message ?? DEFAULT_FAILURE);
   });
 
   const update = (change: (held: HistoryFilters) => HistoryFilters) => setFilters(change);

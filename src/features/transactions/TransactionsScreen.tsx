@@ -6,7 +6,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -32,7 +32,7 @@ export function TransactionsScreen(_props: ScreenProps<'TransactionsRoute'>) {
   useControllerListener(beneficiaryController, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'BeneficiaryLoading');
     if (state.kind === 'BeneficiaryListLoaded') setBeneficiaries(state.beneficiaries);
-    else if (state.kind === 'BeneficiaryFailure') showMessageAfterFrame(messages, state.message);
+    else if (state.kind === 'BeneficiaryFailure') showBar(messages, state.message);
   });
 
   return (

@@ -1,6 +1,7 @@
 import { useDependencies } from 'src/core/DependenciesContext';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useControllerListener } from 'src/core/state/hooks';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
@@ -22,14 +23,14 @@ export function useReceiptDownload(receipts: ReceiptController, transactionRefer
       const data = state.result.receipt?.data;
       if (data === undefined) {
         // A success with nothing to save is still no receipt for the remitter.
-        showMessageAfterFrame(messages, '', { placement: 'fixed' });
+        showBar(messages, DEFAULT_FAILURE, { placement: 'fixed' });
         return;
       }
       void decodeReceiptData(files, data, transactionReference).then((isShown) => {
-        if (!isShown) showMessageAfterFrame(messages, '', { placement: 'fixed' });
+        if (!isShown) showBar(messages, DEFAULT_FAILURE, { placement: 'fixed' });
       });
     }
-    if (state.kind === 'ReceiptFailed') showMessageAfterFrame(messages, state.message, { placement: 'fixed' });
+    if (state.kind === 'ReceiptFailed') showBar(messages, state.message, { placement: 'fixed' });
     showLoadingOverlayFor(overlay, state.kind === 'ReceiptLoading');
   });
 }

@@ -1,5 +1,6 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type CancelWalletLoadEvent = { readonly kind: 'WalletTransactionCancelRequested'; readonly myWalletRef: string };
@@ -8,7 +9,7 @@ export type CancelWalletLoadState =
   | { readonly kind: 'CancelWalletLoadInitial' }
   | { readonly kind: 'CancelWalletLoadInProgress' }
   | { readonly kind: 'WalletLoadCancelled' }
-  | { readonly kind: 'CancelWalletLoadFailed'; readonly message: string };
+  | { readonly kind: 'CancelWalletLoadFailed'; readonly message: BarMessage };
 
 /** Cancels an unpaid load; a second cancel while one is on its way is dropped. */
 export class CancelWalletLoadController extends WalletRequestController<CancelWalletLoadEvent, CancelWalletLoadState> {

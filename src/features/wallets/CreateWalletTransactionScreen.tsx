@@ -24,7 +24,7 @@ import {
   WizardTopBarAction,
 } from 'src/features/sending';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
@@ -95,7 +95,7 @@ export function CreateWalletTransactionScreen({ args }: ScreenProps<'CreateWalle
     if (state.kind === 'TransactionSettingsLoaded' || state.kind === 'TransactionSettingsFailed') {
       setSettingsProgress('settled');
     }
-    if (state.kind === 'TransactionSettingsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'TransactionSettingsFailed') showBar(messages, state.message);
   });
   // After the listener, so the first load's states reach it.
   useOnFirstDraw(() => {

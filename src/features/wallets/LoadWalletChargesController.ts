@@ -1,5 +1,6 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { RequestSequence } from 'src/core/state/RequestSequence';
 import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
@@ -15,7 +16,7 @@ export type LoadWalletChargesState =
   | { readonly kind: 'LoadWalletChargesInitial' }
   | { readonly kind: 'LoadWalletChargesLoading' }
   | { readonly kind: 'LoadWalletChargesLoaded'; readonly charges?: string; readonly totalToPay?: string }
-  | { readonly kind: 'LoadWalletChargesFailed'; readonly message: string };
+  | { readonly kind: 'LoadWalletChargesFailed'; readonly message: BarMessage };
 
 /** The charges of a load; only the latest request's answer is shown. */
 export class LoadWalletChargesController extends WalletRequestController<

@@ -3,6 +3,7 @@ import type { LoadWalletTransaction } from 'src/core/net/records/LoadWalletTrans
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { concernSource } from 'src/core/state/concernSource';
 import type { StateSource } from 'src/core/state/hooks';
 import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
@@ -25,19 +26,19 @@ export type LoadWalletDetailsState =
   | Initial
   | { readonly kind: 'LoadWalletDetailsLoading' }
   | ({ readonly kind: 'LoadWalletDetailsLoaded' } & WalletLoadRecord)
-  | { readonly kind: 'LoadWalletDetailsFailed'; readonly message: string };
+  | { readonly kind: 'LoadWalletDetailsFailed'; readonly message: BarMessage };
 
 export type LoadWalletCreateState =
   | Initial
   | { readonly kind: 'LoadWalletInProgress' }
   | ({ readonly kind: 'LoadWalletCreated' } & WalletLoadRecord)
-  | { readonly kind: 'LoadWalletFailed'; readonly message: string };
+  | { readonly kind: 'LoadWalletFailed'; readonly message: BarMessage };
 
 export type LoadWalletMethodsState =
   | Initial
   | { readonly kind: 'LoadWalletPaymentMethodsLoading' }
   | { readonly kind: 'LoadWalletPaymentMethodsLoaded'; readonly methods: readonly LoadWalletPaymentMethod[] }
-  | { readonly kind: 'LoadWalletPaymentMethodsFailed'; readonly message: string };
+  | { readonly kind: 'LoadWalletPaymentMethodsFailed'; readonly message: BarMessage };
 
 export type LoadWalletState = LoadWalletDetailsState | LoadWalletCreateState | LoadWalletMethodsState;
 
@@ -132,7 +133,7 @@ export class LoadWalletController extends WalletRequestController<LoadWalletEven
                 kind: 'LoadWalletPaymentMethodsLoaded',
                 methods: answer.result?.payment_methods?.payment_method ?? [],
               }
-            : { kind: 'LoadWalletPaymentMethodsFailed', message: answer.message ?? '' },
+            : { kind: 'LoadWalletPaymentMethodsFailed', message: serviceFailure(answer.message) },
         failed: (message) => ({ kind: 'LoadWalletPaymentMethodsFailed', message }),
       }),
     );

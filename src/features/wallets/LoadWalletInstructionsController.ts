@@ -1,6 +1,7 @@
 import type { WalletPaymentInstructionDetails } from 'src/core/net/records/WalletPaymentInstructionsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type LoadWalletInstructionsEvent = {
@@ -12,7 +13,7 @@ export type LoadWalletInstructionsState =
   | { readonly kind: 'LoadWalletInstructionsInitial' }
   | { readonly kind: 'LoadWalletInstructionsLoading' }
   | { readonly kind: 'LoadWalletInstructionsLoaded'; readonly instructions: WalletPaymentInstructionDetails }
-  | { readonly kind: 'LoadWalletInstructionsFailed'; readonly message: string };
+  | { readonly kind: 'LoadWalletInstructionsFailed'; readonly message: BarMessage };
 
 /** How to pay for one wallet load. */
 export class LoadWalletInstructionsController extends WalletRequestController<

@@ -1,5 +1,6 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
 
 export type MoveFundsEvent = {
@@ -13,7 +14,7 @@ export type MoveFundsState =
   | { readonly kind: 'MoveFundsInitial' }
   | { readonly kind: 'MoveFundsInProgress' }
   | { readonly kind: 'FundsMoved' }
-  | { readonly kind: 'MoveFundsFailed'; readonly message: string };
+  | { readonly kind: 'MoveFundsFailed'; readonly message: BarMessage };
 
 /** Moves funds between two wallets; a second move while one is on its way is dropped. */
 export class MoveFundsController extends WalletRequestController<MoveFundsEvent, MoveFundsState> {

@@ -11,7 +11,7 @@ import { WALLET_HOME_TEXTS } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
 import { type DatedEntry, dayGroups } from 'src/ui_kit/dates/dayGroups';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppRefreshControl } from 'src/ui_kit/lists/AppRefreshControl';
@@ -101,7 +101,7 @@ export function PendingWalletLoadsList() {
     loadController.add({ kind: 'LoadWalletPaymentMethodsRequested' });
   });
   useControllerListener(loadController.methods, (methods) => {
-    if (methods.kind === 'LoadWalletPaymentMethodsFailed') showMessageAfterFrame(messages, methods.message);
+    if (methods.kind === 'LoadWalletPaymentMethodsFailed') showBar(messages, methods.message);
   });
   useControllerListener(unpaid, (next) => {
     if (next.kind !== 'UnpaidWalletTransactionsLoading') setPulled(false);
@@ -122,15 +122,12 @@ export function PendingWalletLoadsList() {
       loadController.methods.state.kind === 'LoadWalletPaymentMethodsLoading';
     loadController.add({ kind: 'LoadWalletPaymentMethodsRequested' });
     if (isBusy) {
-      showMessageAfterFrame(messages, texts[WALLET_HOME_TEXTS.pendingBusy]);
+      showBar(messages, texts[WALLET_HOME_TEXTS.pendingBusy]);
       return;
     }
     const next = pendingLoadRoute(tapped, load);
     if (next === null) {
-      showMessageAfterFrame(
-        messages,
-        texts[WALLET_HOME_TEXTS.pendingUnavailable](texts[WALLET_HOME_TEXTS.pendingUnavailableItem]),
-      );
+      showBar(messages, texts[WALLET_HOME_TEXTS.pendingUnavailable](texts[WALLET_HOME_TEXTS.pendingUnavailableItem]));
       reload();
       return;
     }

@@ -6,13 +6,14 @@ import type { WalletPaymentInstructionDetails } from 'src/core/net/records/Walle
 import { openPaymentPageFor } from 'src/core/openPaymentPageFor';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
 import type { ScreenProps } from 'src/core/routes';
+import { type BarMessage, DEFAULT_FAILURE, inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { WALLET_LOAD_TEXTS, WALLET_PAYMENT_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { HtmlContent } from 'src/ui_kit/html/HtmlContent';
@@ -153,11 +154,11 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
   });
   useControllerListener(cancel, (state) => {
     if (state.kind === 'WalletLoadCancelled') {
-      showMessageAfterFrame(messages, texts[WALLET_PAYMENT_TEXTS.cancelled], { kind: 'success' });
+      showBar(messages, texts[WALLET_PAYMENT_TEXTS.cancelled], { kind: 'success' });
       dialog?.close();
       deps.router.popUntil('WalletHomeRoute');
     } else if (state.kind === 'CancelWalletLoadFailed') {
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     }
   });
 
@@ -184,7 +185,7 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
       { walletLoad: record },
       askInstructions,
     );
-    if (!opened) showMessageAfterFrame(messages, '');
+    if (!opened) showBar(messages, DEFAULT_FAILURE);
   };
   const openCancel = () => {
     const handle = showDialog(overlays, (close) => (
@@ -198,12 +199,12 @@ export function WalletLoadConfirmPaymentScreen({ args }: ScreenProps<'WalletLoad
     setDialog(handle);
   };
 
-  const failureCard = (message: string, testID: string) => (
+  const failureCard = (message: BarMessage, testID: string) => (
     <View style={[styles.card, styles.inner]} testID={testID}>
       <AppText variant="titleMedium">
         {texts[WALLET_PAYMENT_TEXTS.failure](texts[WALLET_PAYMENT_TEXTS.failureItem])}
       </AppText>
-      <EmptyStateView message={message} />
+      <EmptyStateView message={inlineReason(message)} />
     </View>
   );
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Decimal } from 'src/core/Decimal';
 import { useDependency } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
+import { inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/shared';
@@ -121,7 +122,7 @@ export function WalletLoadScreen(_props: ScreenProps<'WalletLoadRoute'>) {
         return;
       case 'LoadWalletChargesFailed':
         if (isWaitingForRequest.current) return;
-        setCharges((c) => ({ ...c, isLoading: false, isValid: false, failure: state.message }));
+        setCharges((c) => ({ ...c, isLoading: false, isValid: false, failure: inlineReason(state.message) }));
         return;
       case 'LoadWalletChargesInitial':
         setCharges((c) => ({ ...c, isLoading: false }));

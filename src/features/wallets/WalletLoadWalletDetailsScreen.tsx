@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDependency } from 'src/core/DependenciesContext';
 import { numberText } from 'src/core/net/numberText';
 import { route, type ScreenProps } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -90,7 +91,9 @@ export function WalletLoadWalletDetailsScreen({ args }: ScreenProps<'WalletLoadW
     body = card(
       <View testID="walletLoadDetails_failure">
         <EmptyStateView
-          message={state.message !== '' ? state.message : texts[WALLET_LOAD_TEXTS.detailsFailure]('Load Details')}
+          message={
+            state.message !== DEFAULT_FAILURE ? state.message : texts[WALLET_LOAD_TEXTS.detailsFailure]('Load Details')
+          }
         />
       </View>,
     );

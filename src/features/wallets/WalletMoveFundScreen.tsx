@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
+import { inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { WalletController } from 'src/features/shared';
@@ -11,7 +12,7 @@ import { MOVE_FUNDS_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
@@ -99,11 +100,11 @@ export function WalletMoveFundScreen(_props: ScreenProps<'WalletMoveFundRoute'>)
   useControllerListener(mover, (state) => {
     if (state.kind === 'FundsMoved') {
       setMoveFailure(undefined);
-      showSuccessAfterFrame(messages, texts[MOVE_FUNDS_TEXTS.moveSuccess]);
+      showBar(messages, texts[MOVE_FUNDS_TEXTS.moveSuccess], { kind: 'success' });
       router.popUntil('WalletHomeRoute');
     } else if (state.kind === 'MoveFundsFailed') {
-      setMoveFailure(state.message);
-      showMessageAfterFrame(messages, texts[MOVE_FUNDS_TEXTS.moveFailure]);
+      setMoveFailure(inlineReason(state.message));
+      showBar(messages, texts[MOVE_FUNDS_TEXTS.moveFailure]);
     }
   });
 

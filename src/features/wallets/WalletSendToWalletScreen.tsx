@@ -12,7 +12,7 @@ import { BeneficiaryController, EMPTY_LIST_PICTURE } from 'src/features/benefici
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SEND_TO_WALLET_TEXTS as T } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
@@ -93,7 +93,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
       const { contacts } = deps.platform;
       const granted = (await contacts.isPermissionGranted()) || (await contacts.requestPermission());
       if (!granted) {
-        showMessageAfterFrame(messages, texts[T.contactsRefused]);
+        showBar(messages, texts[T.contactsRefused]);
         return;
       }
       const picked = await contacts.pickContact();
@@ -111,7 +111,7 @@ export function WalletSendToWalletScreen(_props: ScreenProps<'WalletSendToWallet
       ));
     } catch (error) {
       devLog.write(`Contact pick failed: ${describeError(error)}`);
-      showMessageAfterFrame(messages, texts[T.contactsRefused]);
+      showBar(messages, texts[T.contactsRefused]);
     } finally {
       isPickingContact.current = false;
     }

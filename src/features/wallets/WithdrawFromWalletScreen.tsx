@@ -12,7 +12,7 @@ import { WITHDRAW_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppDialog, showDialog } from 'src/ui_kit/overlay/AppDialog';
@@ -91,8 +91,8 @@ export function WithdrawFromWalletScreen(_props: ScreenProps<'WithdrawFromWallet
 
   useControllerListener(controller, (state) => {
     if (state.kind === 'WithdrawCompleted' && state.succeeded) showSuccess();
-    else if (state.kind === 'WithdrawCompleted') showMessageAfterFrame(messages, texts[WITHDRAW_TEXTS.failure]);
-    else if (state.kind === 'WithdrawFailed') showMessageAfterFrame(messages, state.message);
+    else if (state.kind === 'WithdrawCompleted') showBar(messages, texts[WITHDRAW_TEXTS.failure]);
+    else if (state.kind === 'WithdrawFailed') showBar(messages, state.message);
     showLoadingOverlayFor(overlay, state.kind === 'WithdrawInProgress');
   });
 

@@ -8,6 +8,7 @@ import { createHttpClient } from 'src/core/net/HttpClient';
 import { numberText } from 'src/core/net/numberText';
 import { WalletApi } from 'src/core/net/WalletApi';
 import { WalletRepository } from 'src/core/net/WalletRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppStateObserver, type Controller, type Kinded, setControllerObserver } from 'src/core/state/Controller';
 import { devLog } from 'src/core/state/devLog';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
@@ -296,7 +297,7 @@ describe('success tests and failure messages', () => {
       'load',
       { kind: 'LoadWalletDetailsRequested' },
       xmlAnswer('<status>SUCCESS</status>'),
-      { kind: 'LoadWalletDetailsFailed', message: '' } as Kinded,
+      { kind: 'LoadWalletDetailsFailed', message: DEFAULT_FAILURE } as Kinded,
     ],
     [
       'details carry the status too',
@@ -341,7 +342,7 @@ describe('success tests and failure messages', () => {
       'charges',
       { kind: 'LoadWalletChargesRequested', currency: 'GBP', amount: '5.0', paymentMethodId: 1 } as Kinded,
       ok('<currency>GBP</currency><charges>1.50</charges>'),
-      { kind: 'LoadWalletChargesFailed', message: '' } as Kinded,
+      { kind: 'LoadWalletChargesFailed', message: DEFAULT_FAILURE } as Kinded,
     ],
     [
       'charges keep only charges and total',
@@ -357,7 +358,7 @@ describe('success tests and failure messages', () => {
       'cancel',
       { kind: 'WalletTransactionCancelRequested', myWalletRef: 'WL1' } as Kinded,
       ok('<my_wallet_ref>WL1</my_wallet_ref>'),
-      { kind: 'CancelWalletLoadFailed', message: '' } as Kinded,
+      { kind: 'CancelWalletLoadFailed', message: DEFAULT_FAILURE } as Kinded,
     ],
     [
       'a quote without received_amount fails',
@@ -416,7 +417,7 @@ describe('success tests and failure messages', () => {
     expect(outcome).toEqual(expected);
   });
 
-  test('an unreachable service: every controller fails, with "" where it has a message', async () => {
+  test('an unreachable service: every controller fails, with the default text where it has a message', async () => {
     script = () => ({ destroy: true });
     const w = await wire();
     const cases: [keyof typeof make, Kinded][] = [
@@ -455,7 +456,7 @@ describe('success tests and failure messages', () => {
       'WalletsFailed',
       'WithdrawFailed',
     ]);
-    for (const s of outcomes) if ('message' in s) expect(s.message).toBe('');
+    for (const s of outcomes) if ('message' in s) expect(s.message).toBe(DEFAULT_FAILURE);
   });
 
   test('an AuthException gives its own message; no switch stored gives five false', async () => {

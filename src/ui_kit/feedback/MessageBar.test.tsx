@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { route } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { localizationsFor } from 'src/l10n/localizationsFor';
 
 import { KitTestApp, testDependencies } from '../testing/KitTestApp';
 
-import { showMessageAfterFrame, showMessageBar, showSuccessAfterFrame, useMessageBar } from './MessageBarHost';
+import { showBar, useMessageBar } from './MessageBarHost';
 import { type MessageBarKind, MessageBarQueue } from './MessageBarQueue';
 
 function Page() {
@@ -29,20 +30,22 @@ describe('the message bar', () => {
 
   test.each([
     ['failure', 'Card declined', 'Card declined', '#CC3636'],
-    ['failure', '', 'Something went wrong!', '#CC3636'],
-    ['notice', '', 'Something went wrong!', '#FFDE00'],
+    ['failure', DEFAULT_FAILURE, 'Something went wrong!', '#CC3636'],
+    ['notice', DEFAULT_FAILURE, 'Something went wrong!', '#FFDE00'],
     ['success', 'Saved', 'Saved', '#367E18'],
     ['success', '', '', '#367E18'],
-  ] as const)('%s with %j shows %j on %s', (kind, text, shown, colour) => {
+    // An empty text is a text: only the typed default stands for the default text.
+    ['failure', '', '', '#CC3636'],
+  ] as const)('%s with %p shows %j on %s', (kind, text, shown, colour) => {
     const queue = renderWithQueue();
-    act(() => showMessageBar(queue, text, kind));
+    act(() => showBar(queue, text, { kind, when: 'now' }));
     expect(barColour(kind)).toBe(colour);
     expect(screen.getByTestId(`messageBar_${kind}`)).toHaveTextContent(shown, { exact: true });
   });
 
   test('the default text is the current language’s', () => {
     const queue = renderWithQueue(['de-DE']);
-    act(() => showMessageBar(queue, '', 'failure'));
+    act(() => showBar(queue, DEFAULT_FAILURE, { when: 'now' }));
     expect(screen.getByTestId('messageBar_failure')).toHaveTextContent(localizationsFor('de-DE').somethingWentWrong, {
       exact: true,
     });
@@ -51,9 +54,9 @@ describe('the message bar', () => {
   test('after the frame, one bar after another for the time each asks (4 s by default)', () => {
     const queue = renderWithQueue();
     act(() => {
-      showMessageAfterFrame(queue, 'first');
-      showSuccessAfterFrame(queue, 'second', { seconds: 10 });
-      showMessageAfterFrame(queue, 'third', { kind: 'notice', placement: 'fixed', seconds: 3 });
+      showBar(queue, 'first');
+      showBar(queue, 'second', { kind: 'success', seconds: 10 });
+      showBar(queue, 'third', { kind: 'notice', placement: 'fixed', seconds: 3 });
     });
     expect(screen.queryByText('first')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
@@ -104,8 +107,8 @@ describe('a replacement of the whole stack', () => {
       const messages = useMessageBar();
       useEffect(() => {
         messages.show('Invalid PIN', 'failure', 'floating');
-        showMessageAfterFrame(messages, 'Invalid PIN again');
-        showMessageAfterFrame(messages.app, 'Exceeded login amount');
+        showBar(messages, 'Invalid PIN again');
+        showBar(messages.app, 'Exceeded login amount');
       }, [messages]);
       return <Text>pin page</Text>;
     }

@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type BarMessage, barMessageText } from 'src/core/state/barMessage';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
@@ -17,7 +18,6 @@ import {
   type MessageBarPlacement,
   MessageBarQueue,
   type MessageBarSink,
-  messageBarText,
 } from './MessageBarQueue';
 
 const MessageBarContext = createContext<MessageBarQueue | null>(null);
@@ -70,7 +70,7 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
         { backgroundColor: MESSAGE_BAR_BACKGROUND[bar.kind], transform: [{ translateY }], opacity: slide },
       ]}
     >
-      <Text style={styles.text}>{messageBarText(bar, texts[TEXT_ROLES.messageBarDefault])}</Text>
+      <Text style={styles.text}>{barMessageText(bar.text, texts[TEXT_ROLES.messageBarDefault])}</Text>
     </Animated.View>
   );
 }
@@ -80,7 +80,7 @@ export type PageMessageBar = MessageBarSink & {
   /** Bars that outlive the page (a message about the replacement itself). */
   readonly app: MessageBarSink;
   /** Drops this page's bars with the text, shown or waiting. */
-  readonly withdraw: (text: string) => void;
+  readonly withdraw: (text: BarMessage) => void;
 };
 
 /** The message host above this view, its bars owned by the page; outside a host this is a coding error. */
@@ -90,48 +90,32 @@ export function useMessageBar(): PageMessageBar {
   const route = useContext(NavigationRouteContext);
   const owner = (route?.params as { __pushId?: string } | undefined)?.__pushId;
   return useMemo(
-    () => ({ ...queue.forPage(owner), app: queue, withdraw: (text: string) => queue.withdraw(text, owner) }),
+    () => ({ ...queue.forPage(owner), app: queue, withdraw: (text: BarMessage) => queue.withdraw(text, owner) }),
     [queue, owner],
   );
 }
 
-/** Hands a bar to the host at once (tap handlers that run outside any frame). */
-export function showMessageBar(
-  host: MessageBarSink,
-  text: string,
-  kind: MessageBarKind,
-  placement: MessageBarPlacement = 'floating',
-  seconds: number = DEFAULT_MESSAGE_SECONDS,
-): void {
-  host.show(text, kind, placement, seconds);
-}
-
-export type MessageOptions = {
+export type BarOptions = {
+  /** A failure unless told otherwise. */
   readonly kind?: MessageBarKind;
+  /** Floating unless told otherwise. */
   readonly placement?: MessageBarPlacement;
+  /** How long the bar stays once it shows; 4 s unless told otherwise. */
   readonly seconds?: number;
+  /**
+   * After the current frame has been drawn (a state a screen reacts to), unless told otherwise;
+   * `now` for tap handlers that run outside any frame.
+   */
+  readonly when?: 'afterFrame' | 'now';
 };
 
-/** Shows a bar once the current frame has been drawn; a failure for 4 s, floating, unless told otherwise. */
-export function showMessageAfterFrame(host: MessageBarSink, text: string, options: MessageOptions = {}): void {
-  requestAnimationFrame(() =>
-    showMessageBar(
-      host,
-      text,
-      options.kind ?? 'failure',
-      options.placement ?? 'floating',
-      options.seconds ?? DEFAULT_MESSAGE_SECONDS,
-    ),
-  );
-}
-
-/** The same on green; the text is shown as given, also when empty. */
-export function showSuccessAfterFrame(
-  host: MessageBarSink,
-  text: string,
-  options: Omit<MessageOptions, 'kind'> = {},
-): void {
-  showMessageAfterFrame(host, text, { ...options, kind: 'success' });
+/** Hands a bar to the host; a text is shown as it stands, also when empty. */
+export function showBar(host: MessageBarSink, message: BarMessage, options: BarOptions = {}): void {
+  const kind = options.kind ?? 'failure';
+  const placement = options.placement ?? 'floating';
+  const seconds = options.seconds ?? DEFAULT_MESSAGE_SECONDS;
+  if (options.when === 'now') host.show(message, kind, placement, seconds);
+  else requestAnimationFrame(() => host.show(message, kind, placement, seconds));
 }
 
 const styles = StyleSheet.create({

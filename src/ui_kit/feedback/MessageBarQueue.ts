@@ -1,3 +1,5 @@
+import type { BarMessage } from 'src/core/state/barMessage';
+
 import { AppColors } from '../theme/AppTheme';
 
 export type MessageBarKind = 'failure' | 'success' | 'notice';
@@ -5,7 +7,7 @@ export type MessageBarPlacement = 'floating' | 'fixed';
 
 export type MessageBar = {
   readonly id: number;
-  readonly text: string;
+  readonly text: BarMessage;
   readonly kind: MessageBarKind;
   readonly placement: MessageBarPlacement;
   readonly seconds: number;
@@ -15,7 +17,7 @@ export type MessageBar = {
 
 /** What shows a bar: the host itself (a bar of the whole app) or a page's handle on it. */
 export interface MessageBarSink {
-  show(text: string, kind: MessageBarKind, placement: MessageBarPlacement, seconds?: number): void;
+  show(text: BarMessage, kind: MessageBarKind, placement: MessageBarPlacement, seconds?: number): void;
 }
 
 export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
@@ -25,12 +27,6 @@ export const MESSAGE_BAR_BACKGROUND: Record<MessageBarKind, string> = {
 };
 
 export const DEFAULT_MESSAGE_SECONDS = 4;
-
-/** The text a bar shows: an empty failure or notice text becomes the default message. */
-export function messageBarText(bar: Pick<MessageBar, 'text' | 'kind'>, defaultMessage: string): string {
-  if (bar.text === '' && bar.kind !== 'success') return defaultMessage;
-  return bar.text;
-}
 
 type Listener = (bar: MessageBar | null) => void;
 
@@ -48,7 +44,7 @@ export class MessageBarQueue implements MessageBarSink {
   }
 
   show(
-    text: string,
+    text: BarMessage,
     kind: MessageBarKind,
     placement: MessageBarPlacement,
     seconds = DEFAULT_MESSAGE_SECONDS,
@@ -83,7 +79,7 @@ export class MessageBarQueue implements MessageBarSink {
   }
 
   /** Drops the page's bars with this text, on screen or waiting: what they said no longer holds. */
-  withdraw(text: string, owner?: string): void {
+  withdraw(text: BarMessage, owner?: string): void {
     const isWithdrawn = (bar: MessageBar) => bar.text === text && bar.owner === owner;
     this.waiting = this.waiting.filter((bar) => !isWithdrawn(bar));
     if (this.shown && isWithdrawn(this.shown)) {

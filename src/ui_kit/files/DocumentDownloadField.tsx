@@ -6,7 +6,7 @@ import { devLog } from 'src/core/state/devLog';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 
 import { AppButton } from '../buttons/AppButton';
-import { showMessageAfterFrame, useMessageBar } from '../feedback/MessageBarHost';
+import { showBar, useMessageBar } from '../feedback/MessageBarHost';
 import { KIT_FIXED_TEXTS } from '../fields/kitFixedTexts';
 import { useKitServices } from '../KitServices';
 import { PreviewOnTap } from '../preview/PreviewOnTap';
@@ -83,7 +83,7 @@ export function DocumentDownloadField({ content, fileName, testID = 'document_do
       await saveDocument(files, content, fileName);
     } catch (error) {
       devLog.write(`Error downloading/opening PDF: ${error instanceof Error ? error.message : String(error)}`);
-      showMessageAfterFrame(messages, KIT_FIXED_TEXTS.failedToDownloadFile, { placement: 'fixed', seconds: 4 });
+      showBar(messages, KIT_FIXED_TEXTS.failedToDownloadFile, { placement: 'fixed', seconds: 4 });
     } finally {
       busy.current = false;
       setBusy(false);

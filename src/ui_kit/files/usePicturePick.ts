@@ -6,7 +6,7 @@ import { wholeNumberOr } from 'src/core/storage/wholeNumberOr';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 
-import { showMessageAfterFrame, useMessageBar } from '../feedback/MessageBarHost';
+import { showBar, useMessageBar } from '../feedback/MessageBarHost';
 import { type FieldBinding, useFormField } from '../fields/useFormField';
 import { useKitServices } from '../KitServices';
 import { useOverlays } from '../overlay/OverlayHost';
@@ -59,7 +59,7 @@ export function usePicturePick(
       const limit = pictureSizeLimit(latest.current.maxSizeText);
       devLog.write(`Picked image size: ${formatByteSize(size, 3)} ${latest.current.maxSizeText}`);
       if (limit !== null && size > limit) {
-        showMessageAfterFrame(messages, texts[TEXT_ROLES.fileTooLarge](formatByteSize(limit, 3)));
+        showBar(messages, texts[TEXT_ROLES.fileTooLarge](formatByteSize(limit, 3)));
         return;
       }
       const base64 = await files.readBase64(file);

@@ -13,7 +13,7 @@ import { QR_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
@@ -56,7 +56,7 @@ export function useRequestProfile(): Remitter | undefined {
   useControllerListener(profile, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ProfileLoading');
     if (state.kind === 'ProfileLoaded') setRemitter(state.remitter);
-    else if (state.kind === 'ProfileFailed') showMessageAfterFrame(messages, state.message);
+    else if (state.kind === 'ProfileFailed') showBar(messages, state.message);
   });
   return remitter;
 }

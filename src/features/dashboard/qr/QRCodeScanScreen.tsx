@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { ScreenProps } from 'src/core/routes';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { QR_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -73,12 +74,12 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
     controller.add({ kind: 'QrCodeScanned', text });
   };
 
-  const backToCamera = (message: string) => {
+  const backToCamera = (message: BarMessage) => {
     isChainRunning.current = false;
     isResultShown.current = false;
     failed.current = { text: lastText.current, at: Date.now() };
     setIsScanning(true);
-    showMessageAfterFrame(messages, message, { seconds: SCAN_MESSAGE_SECONDS });
+    showBar(messages, message, { seconds: SCAN_MESSAGE_SECONDS });
     setIsResult(false);
   };
 

@@ -1,6 +1,7 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { WalletBeneficiarySearchResponse } from 'src/core/net/records/WalletBeneficiarySearchResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import {
@@ -60,9 +61,16 @@ describe('QrScanController', () => {
   test.each<
     [string, QrScanEvent, Reply<WalletBeneficiarySearchResponse>, Reply<BeneficiaryResponse>, QrScanState, string[]]
   >([
-    ['not JSON', scanned('sita@example.in'), FOUND, SITA, { kind: 'QrScanFailed', message: '' }, []],
-    ['a JSON array', scanned('["x"]'), FOUND, SITA, { kind: 'QrScanFailed', message: '' }, []],
-    ['`remitter` a number', scanned('{"remitter":5}'), FOUND, SITA, { kind: 'QrScanFailed', message: '' }, []],
+    ['not JSON', scanned('sita@example.in'), FOUND, SITA, { kind: 'QrScanFailed', message: DEFAULT_FAILURE }, []],
+    ['a JSON array', scanned('["x"]'), FOUND, SITA, { kind: 'QrScanFailed', message: DEFAULT_FAILURE }, []],
+    [
+      '`remitter` a number',
+      scanned('{"remitter":5}'),
+      FOUND,
+      SITA,
+      { kind: 'QrScanFailed', message: DEFAULT_FAILURE },
+      [],
+    ],
     [
       'a request',
       scanned('{"remitter":"sita@example.in","amount":"25"}'),
@@ -100,7 +108,7 @@ describe('QrScanController', () => {
       searchFor('x@y.in'),
       { status: 'SUCCESS', result: {} },
       SITA,
-      { kind: 'QrScanFailed', message: '' },
+      { kind: 'QrScanFailed', message: DEFAULT_FAILURE },
       ['search x@y.in'],
     ],
     [
@@ -133,7 +141,7 @@ describe('QrScanController', () => {
       searchFor('x@y.in'),
       new Error('offline'),
       SITA,
-      { kind: 'QrScanFailed', message: '' },
+      { kind: 'QrScanFailed', message: DEFAULT_FAILURE },
       ['search x@y.in'],
     ],
     [

@@ -2,6 +2,7 @@ import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -22,7 +23,7 @@ export type QrScanState =
   | { readonly kind: 'QrBeneficiaryFound'; readonly beneficiaryId?: number }
   | { readonly kind: 'QrBeneficiaryLoaded'; readonly beneficiary: BeneficiaryDetail }
   | { readonly kind: 'QrScanDone' }
-  | { readonly kind: 'QrScanFailed'; readonly message: string };
+  | { readonly kind: 'QrScanFailed'; readonly message: BarMessage };
 
 /** A scanned payment request's members as the scan reads them; anything but a JSON text counts as absent. */
 export type PaymentRequestCode = {
@@ -52,10 +53,10 @@ type Answer = {
   readonly result?: { readonly errors?: ApiErrors };
 };
 
-/** The refusal's text: the service's error texts joined, else its message, else "". */
-function refusal(answer: Answer): string {
+/** The refusal's text: the service's error texts joined, else its message, else the default text. */
+function refusal(answer: Answer): BarMessage {
   const errors = answer.result?.errors;
-  return errors ? ApiErrors.joinedMessages(errors) : (answer.message ?? '');
+  return serviceFailure(errors ? ApiErrors.joinedMessages(errors) : answer.message);
 }
 
 /**
@@ -88,7 +89,9 @@ export class QrScanController extends Controller<QrScanEvent, QrScanState> {
 
   private read(text: string): QrScanState {
     const remitter = readPaymentRequest(text)?.remitter;
-    return remitter === undefined ? { kind: 'QrScanFailed', message: '' } : { kind: 'QrRemitterRead', remitter };
+    return remitter === undefined
+      ? { kind: 'QrScanFailed', message: DEFAULT_FAILURE }
+      : { kind: 'QrRemitterRead', remitter };
   }
 
   private async search(remitter: string): Promise<QrScanState> {

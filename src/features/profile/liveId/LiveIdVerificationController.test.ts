@@ -4,6 +4,7 @@
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { LiveIdVerificationApi } from 'src/core/net/LiveIdVerificationApi';
 import { LiveIdVerificationRepository } from 'src/core/net/LiveIdVerificationRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { devLog } from 'src/core/state/devLog';
 import { nextState, recordStates } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -21,7 +22,7 @@ const WEB_FALLBACK = {
     live_id_service_provider_details: { service_type: 'WEB', provider_name: '', verification_url: '' },
   },
 };
-const ERROR = { kind: 'LiveIdVerificationError', message: '', maxAttemptsReached: false };
+const ERROR = { kind: 'LiveIdVerificationError', message: DEFAULT_FAILURE, maxAttemptsReached: false };
 
 describe('the live identity check’s provider details', () => {
   let service: FakeService;

@@ -10,6 +10,7 @@ import {
   LiveIdVerificationData,
 } from 'src/core/net/records/LiveIdVerificationData';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -27,7 +28,7 @@ export type LiveIdVerificationState =
   | { readonly kind: 'LiveIdVerificationInitial' }
   | { readonly kind: 'LiveIdProviderDetailsLoading' }
   | { readonly kind: 'LiveIdProviderDetailsLoaded'; readonly result: GetLiveIdServiceProviderDetailsResult }
-  | { readonly kind: 'LiveIdVerificationError'; readonly message: string; readonly maxAttemptsReached: boolean }
+  | { readonly kind: 'LiveIdVerificationError'; readonly message: BarMessage; readonly maxAttemptsReached: boolean }
   | { readonly kind: 'LiveIdVerificationPending' }
   | { readonly kind: 'LiveIdVerificationFailed'; readonly maxAttemptsReached: boolean }
   | { readonly kind: 'LiveIdVerified'; readonly data: LiveIdVerificationData }
@@ -69,7 +70,7 @@ export class LiveIdVerificationController extends Controller<LiveIdVerificationE
     } catch (error) {
       // The error's kind and message only: never the request, which holds the session id.
       devLog.write(`Error: ${describeError(error)}`);
-      this.emit({ kind: 'LiveIdVerificationError', message: '', maxAttemptsReached: false });
+      this.emit({ kind: 'LiveIdVerificationError', message: DEFAULT_FAILURE, maxAttemptsReached: false });
       return;
     }
     const result = answer.result;
@@ -85,7 +86,7 @@ export class LiveIdVerificationController extends Controller<LiveIdVerificationE
       // No provider for this remitter: the check runs on the web page.
       this.emit({ kind: 'LiveIdProviderDetailsLoaded', result: GetLiveIdServiceProviderDetailsResult.webFallback() });
     } else {
-      this.emit({ kind: 'LiveIdVerificationError', message: '', maxAttemptsReached: false });
+      this.emit({ kind: 'LiveIdVerificationError', message: DEFAULT_FAILURE, maxAttemptsReached: false });
     }
   }
 
@@ -95,7 +96,7 @@ export class LiveIdVerificationController extends Controller<LiveIdVerificationE
     try {
       answer = await this.repository.getLiveIDVerificationData({ session_id: sessionId });
     } catch {
-      this.emit({ kind: 'LiveIdVerificationError', message: '', maxAttemptsReached: false });
+      this.emit({ kind: 'LiveIdVerificationError', message: DEFAULT_FAILURE, maxAttemptsReached: false });
       return;
     }
     const result = answer.result;
@@ -103,13 +104,17 @@ export class LiveIdVerificationController extends Controller<LiveIdVerificationE
       if (result?.errors) {
         this.emit({
           kind: 'LiveIdVerificationError',
-          message: ApiErrors.joinedMessages(result.errors),
+          message: serviceFailure(ApiErrors.joinedMessages(result.errors)),
           maxAttemptsReached: result.maximum_attempts_reached,
         });
       } else if (answer.status === 'FAIL' && answer.message !== undefined) {
-        this.emit({ kind: 'LiveIdVerificationError', message: answer.message, maxAttemptsReached: false });
+        this.emit({
+          kind: 'LiveIdVerificationError',
+          message: serviceFailure(answer.message),
+          maxAttemptsReached: false,
+        });
       } else {
-        this.emit({ kind: 'LiveIdVerificationError', message: '', maxAttemptsReached: false });
+        this.emit({ kind: 'LiveIdVerificationError', message: DEFAULT_FAILURE, maxAttemptsReached: false });
       }
       return;
     }

@@ -5,6 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { LiveIdServiceProviderDetails } from 'src/core/net/records/GetLiveIdServiceProviderDetailsResponse';
 import { LiveIdVerificationData } from 'src/core/net/records/LiveIdVerificationData';
 import { route, type ScreenProps } from 'src/core/routes';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -14,7 +15,7 @@ import { LIVE_ID_TEXTS } from 'src/l10n/textRoles';
 import { AnimationView } from 'src/ui_kit/animation/AnimationView';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -156,14 +157,14 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
     stopPoll();
   });
 
-  const failure = (text: string, placement: 'floating' | 'fixed' = 'floating') =>
-    showMessageAfterFrame(messages, text, { placement });
+  const failure = (text: BarMessage, placement: 'floating' | 'fixed' = 'floating') =>
+    showBar(messages, text, { placement });
 
   useOnFirstDraw(() => {
     const countryId = remitter.country_id;
     // Without a country there are no settings and so no page: the start stays disabled.
     if (!countryId) {
-      failure('');
+      failure(DEFAULT_FAILURE);
       return;
     }
     uiSettings.add({
@@ -179,7 +180,7 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
       sessionId = (await deps.liveIdSessionService.currentOrNewSession()).liveIDSession;
     } catch (error) {
       devLog.write(`VerifyProfileWithLiveIDScreen: no live-check session (${describeError(error)})`);
-      failure('');
+      failure(DEFAULT_FAILURE);
       return;
     }
     if (!run.now.mounted) return;
@@ -257,11 +258,11 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
           devLog.write(`VerifyProfileWithLiveIDScreen: no new live-check session (${describeError(error)})`),
         );
       const text = state.status.verified === true ? LIVE_ID_TEXTS.profileVerified : LIVE_ID_TEXTS.profileNotVerified;
-      showSuccessAfterFrame(messages.app, texts[text], { placement: 'fixed', seconds: 10 });
+      showBar(messages.app, texts[text], { kind: 'success', placement: 'fixed', seconds: 10 });
       void deps.router.replace(route('HomeRoute', {}));
     } else if (state.kind === 'LiveIdDetailsUpdateFailed') {
       stopPoll();
-      showMessageAfterFrame(messages.app, state.message, { placement: 'fixed' });
+      showBar(messages.app, state.message, { placement: 'fixed' });
       deps.router.pop();
     }
   });
@@ -296,13 +297,13 @@ export function VerifyProfileWithLiveIDScreen({ args }: ScreenProps<'VerifyProfi
     const address = run.now.pageAddress;
     if (address === null) {
       run.set({ starting: false });
-      failure('');
+      failure(DEFAULT_FAILURE);
       return;
     }
     deps.platform.paymentBrowser.open(address).then(began, (error: unknown) => {
       run.set({ starting: false });
       devLog.write(`VerifyProfileWithLiveIDScreen: verification page not opened (${describeError(error)})`);
-      failure('');
+      failure(DEFAULT_FAILURE);
     });
   };
 

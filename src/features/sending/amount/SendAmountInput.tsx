@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { appInputDecoration } from 'src/ui_kit/fieldDecoration';
 import { AppTextInput } from 'src/ui_kit/fields/AppTextInput';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -69,7 +70,7 @@ export function SendAmountInput({
   const model = useScreenController(() => deps.createSendAmountController({ transaction, isWalletTransfer }));
   const shown = useControllerState(model);
   // The failure bar of the last quote: it goes once the amount it spoke of is changed.
-  const failureShown = useRef<string | undefined>(undefined);
+  const failureShown = useRef<BarMessage | undefined>(undefined);
   useLayoutEffect(() => {
     model.connect({
       texts: {
@@ -94,7 +95,7 @@ export function SendAmountInput({
     model.onChargesState(state);
     if (state.kind === 'AmountAndChargesFailed') {
       failureShown.current = state.message;
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     }
   });
   useControllerListener(settings, (state) => {

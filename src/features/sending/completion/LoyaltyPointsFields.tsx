@@ -5,7 +5,7 @@ import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/c
 import { LoyaltyPointsController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 
 import type { CompletionController } from './CompletionController';
 
@@ -34,7 +34,7 @@ export function LoyaltyPointsFields({ model, enabled }: Props) {
 
   useControllerListener(loyalty, (state) => {
     if (state.kind === 'LoyaltyPointsLoaded') setAvailablePoints(state.points);
-    if (state.kind === 'LoyaltyPointsFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'LoyaltyPointsFailed') showBar(messages, state.message);
   });
 
   return (

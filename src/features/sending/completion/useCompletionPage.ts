@@ -9,7 +9,7 @@ import { useControllerListener, useControllerState, useOnFirstDraw, useScreenCon
 import { WalletController } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -84,7 +84,7 @@ export function useCompletionPage({ variant, transactionDTO, onSubmit, isComingF
     else if (state.kind === 'ChargesLoaded') model.onChargesLoaded(state.charges);
     else if (state.kind === 'AmountAndChargesFailed') {
       model.onChargesFailed();
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     } else model.onOtherChargesState();
     if (variant.showsLoadingOverlay) showLoadingOverlayFor(overlay, state.kind === 'ChargesLoading');
   });

@@ -5,6 +5,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { DuplicateTransaction } from 'src/core/net/records/CreateTransactionResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
 import { route, type ScreenProps } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { BeneficiaryController } from 'src/features/beneficiaries';
@@ -24,12 +25,7 @@ import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
 import { AppCheckbox } from 'src/ui_kit/choices/AppCheckbox';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { reformatServiceDate } from 'src/ui_kit/dates/dateTexts';
-import {
-  showMessageAfterFrame,
-  showMessageBar,
-  showSuccessAfterFrame,
-  useMessageBar,
-} from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
@@ -235,24 +231,24 @@ export function ConfirmTransactionScreen({ args }: ScreenProps<'ConfirmTransacti
         }),
         'HomeRoute',
       );
-      showSuccessAfterFrame(messages.app, texts.transactionHasBeenCreated);
+      showBar(messages.app, texts.transactionHasBeenCreated, { kind: 'success' });
     }
-    if (state.kind === 'ConfirmTransactionFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'ConfirmTransactionFailed') showBar(messages, state.message);
     if (state.kind === 'ConfirmTransactionChecking')
-      showMessageAfterFrame(messages, texts.confirmOutcomeChecking, { kind: 'notice' });
-    if (state.kind === 'ConfirmTransactionNotBooked') showMessageAfterFrame(messages, texts.confirmNotBooked);
-    if (state.kind === 'ConfirmTransactionOutcomeUnknown') showMessageAfterFrame(messages, texts.confirmOutcomeUnknown);
+      showBar(messages, texts.confirmOutcomeChecking, { kind: 'notice' });
+    if (state.kind === 'ConfirmTransactionNotBooked') showBar(messages, texts.confirmNotBooked);
+    if (state.kind === 'ConfirmTransactionOutcomeUnknown') showBar(messages, texts.confirmOutcomeUnknown);
   });
 
   const onConfirmPressed = async () => {
     if (isConfirming) return;
     if (isConsentMissing) {
-      showMessageAfterFrame(messages, texts.pleaseAcceptTermsAndConditions);
+      showBar(messages, texts.pleaseAcceptTermsAndConditions);
       return;
     }
     const sessionId = transaction.trans_session_id;
     if (sessionId === undefined) {
-      showMessageBar(messages, '', 'failure');
+      showBar(messages, DEFAULT_FAILURE, { when: 'now' });
       return;
     }
     let isValid = false;

@@ -1,6 +1,7 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { AccountTransactionData } from './AccountTransactionData';
@@ -41,7 +42,11 @@ export type BankAccountDetailsState =
     }
   | { readonly kind: 'BankAccountDetailsSaving' }
   | { readonly kind: 'BankAccountDetailsSaved' }
-  | { readonly kind: 'BankAccountDetailsFailed'; readonly message: string; readonly event?: BankAccountLookupEvent };
+  | {
+      readonly kind: 'BankAccountDetailsFailed';
+      readonly message: BarMessage;
+      readonly event?: BankAccountLookupEvent;
+    };
 
 // The account's members in the order the save sends them, each key suffixed with the slot.
 const SAVED_MEMBERS = [

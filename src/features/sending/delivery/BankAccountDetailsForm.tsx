@@ -7,7 +7,7 @@ import { useControllerState, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
@@ -82,7 +82,7 @@ export function BankAccountDetailsForm({
     const { edited } = model;
     if (edited === undefined) {
       save.cancel();
-      showMessageAfterFrame(messages, texts.pleaseEnterValidItem(texts.bankAccountLabel));
+      showBar(messages, texts.pleaseEnterValidItem(texts.bankAccountLabel));
       return;
     }
     Object.assign(edited, bankValues);

@@ -1,4 +1,5 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { DeliveryDetailsController } from './DeliveryDetailsController';
@@ -14,7 +15,7 @@ export type CardTransferDetailsState =
   | { readonly kind: 'CardTransferDetailsInitial' }
   | { readonly kind: 'CardTransferDetailsSaving' }
   | { readonly kind: 'CardTransferDetailsSaved' }
-  | { readonly kind: 'CardTransferDetailsFailed'; readonly message: string };
+  | { readonly kind: 'CardTransferDetailsFailed'; readonly message: BarMessage };
 
 /** The save of the card number; the only save whose identity fields come first. */
 export class CardTransferDetailsController extends DeliveryDetailsController<

@@ -1,6 +1,7 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { CollectionPoint } from 'src/core/net/records/collectionPointLookups';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import type { CashCollectionData } from './CashCollectionData';
@@ -39,7 +40,7 @@ export type CashCollectionDetailsState =
   | { readonly kind: 'CashCollectionDetailsSaved' }
   | {
       readonly kind: 'CashCollectionDetailsFailed';
-      readonly message: string;
+      readonly message: BarMessage;
       readonly event?: CashCollectionLookupEvent;
     };
 

@@ -4,7 +4,7 @@ import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { ShimmerLoadingList } from 'src/ui_kit/rows/ShimmerLoadingList';
@@ -111,7 +111,7 @@ export function CashCollectionDetailsForm(inputs: DeliveryFormInputs) {
   const send = () => {
     const point = resolveChosenPoint(state);
     if (point === undefined) {
-      showMessageAfterFrame(messages, texts.pleaseEnterValidItem(texts.collectionPointLabel));
+      showBar(messages, texts.pleaseEnterValidItem(texts.collectionPointLabel));
       return false;
     }
     // The point the transfer's creation sends.

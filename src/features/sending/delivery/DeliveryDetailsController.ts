@@ -3,6 +3,7 @@ import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller, type Kinded } from 'src/core/state/Controller';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
@@ -10,7 +11,7 @@ import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 export type LookupRow<E, S> = {
   readonly loading: S;
   /** The loaded state, or the failure text for an answer that is not a successful one with a result. */
-  readonly answer: (credentials: SessionCredentials, event: E) => Promise<{ loaded: S } | { message: string }>;
+  readonly answer: (credentials: SessionCredentials, event: E) => Promise<{ loaded: S } | { message: BarMessage }>;
 };
 
 /**
@@ -30,7 +31,7 @@ export function lookupRow<E, S, R, L>(row: {
       const envelope = await row.call(credentials, event);
       if (ResponseEnvelope.isSuccess(envelope) && envelope.result !== undefined)
         return { loaded: row.loaded(row.list(envelope.result) ?? [], event) };
-      return { message: envelope.message ?? '' };
+      return { message: serviceFailure(envelope.message) };
     },
   };
 }
@@ -50,7 +51,7 @@ export type SaveRow<E, S> = {
 /**
  * What the six delivery-details controllers share: one lookup handler and one save handler,
  * each driven by its rows. Every handler emits its loading or saving state, then exactly one
- * outcome; a thrown error (transport, time-out, unreadable answer) fails with "". Handlers run
+ * outcome; a thrown error (transport, time-out, unreadable answer) fails with the default text. Handlers run
  * side by side, so outcomes arrive in answer order; a lookup's outcome carries its event so a
  * form can tell which choice it answers.
  */
@@ -63,7 +64,7 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
     private readonly beneficiaries: Pick<BeneficiaryRepository, 'updateBeneficiaryDetails'>,
     private readonly storage: Pick<LocalStorageService, 'getSessionCredentials'>,
     /** The failed state; `event` is the lookup it answers, absent for a save. */
-    private readonly failed: (message: string, event?: L) => S,
+    private readonly failed: (message: BarMessage, event?: L) => S,
   ) {
     super(initial);
   }
@@ -72,11 +73,11 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
     this.on(kind as E['kind'], async (event) => {
       const lookup = event as unknown as Extract<L, { kind: K }>;
       this.emit({ ...row.loading });
-      let outcome: { loaded: S } | { message: string };
+      let outcome: { loaded: S } | { message: BarMessage };
       try {
         outcome = await row.answer(await this.storage.getSessionCredentials(), lookup);
       } catch {
-        this.emit(this.failed('', lookup));
+        this.emit(this.failed(DEFAULT_FAILURE, lookup));
         return;
       }
       this.emit('loaded' in outcome ? outcome.loaded : this.failed(outcome.message, lookup));
@@ -98,7 +99,7 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
           identityFirst: row.identityFirst ?? false,
         });
       } catch {
-        this.emit(this.failed(''));
+        this.emit(this.failed(DEFAULT_FAILURE));
         return;
       }
       if (ResponseEnvelope.isSuccess(answer)) {
@@ -107,7 +108,9 @@ export abstract class DeliveryDetailsController<E extends Kinded, L extends E, S
       }
       const errors = answer.result?.errors;
       this.emit(
-        this.failed(`${answer.message ?? ''}${row.separator}${errors ? ApiErrors.joinedMessages(errors) : ''}`),
+        this.failed(
+          serviceFailure(`${answer.message ?? ''}${row.separator}${errors ? ApiErrors.joinedMessages(errors) : ''}`),
+        ),
       );
     });
   }

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import type { TransactionType } from 'src/core/net/records/TransactionType';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import type { StateSource } from 'src/core/state/hooks';
 import { type ConfiguredFormApi, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
@@ -37,7 +38,7 @@ export type DeliveryFormParts = {
 };
 
 /** The parts of the form of `type`, whose details controller reports its save by `kinds`. */
-export function useDeliveryFormParts<S extends { readonly kind: string; readonly message?: string }>(
+export function useDeliveryFormParts<S extends { readonly kind: string; readonly message?: BarMessage }>(
   type: TransactionType,
   controller: StateSource<S>,
   kinds: { readonly saving: S['kind']; readonly saved: S['kind']; readonly failed: S['kind'] },

@@ -1,10 +1,11 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { TransactionType } from 'src/core/net/records/TransactionType';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { type StateSource, useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
 import { showLoadingOverlayFor, toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -137,7 +138,7 @@ export function DeliveryRemittanceSection({
   );
 }
 
-type DetailsState = { readonly kind: string; readonly message?: string; readonly event?: unknown };
+type DetailsState = { readonly kind: string; readonly message?: BarMessage; readonly event?: unknown };
 
 export type DeliverySave = {
   /** True while a save runs: the continue button is disabled. */
@@ -189,7 +190,7 @@ export function useDeliverySave<S extends DetailsState>(
         toggleLoadingOverlay(overlay, false);
         release();
       }
-      showMessageAfterFrame(messages, state.message ?? '');
+      showBar(messages, state.message ?? DEFAULT_FAILURE);
     }
   });
   return {

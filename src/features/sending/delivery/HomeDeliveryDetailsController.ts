@@ -1,4 +1,5 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { DeliveryDetailsController } from './DeliveryDetailsController';
@@ -22,7 +23,7 @@ export type HomeDeliveryDetailsState =
   | { readonly kind: 'HomeDeliveryDetailsInitial' }
   | { readonly kind: 'HomeDeliveryDetailsSaving' }
   | { readonly kind: 'HomeDeliveryDetailsSaved' }
-  | { readonly kind: 'HomeDeliveryDetailsFailed'; readonly message: string };
+  | { readonly kind: 'HomeDeliveryDetailsFailed'; readonly message: BarMessage };
 
 /** The save of the delivery address. */
 export class HomeDeliveryDetailsController extends DeliveryDetailsController<

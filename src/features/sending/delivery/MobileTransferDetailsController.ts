@@ -1,6 +1,7 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { MobileNetworkCreditType, MobileNetworkOperator } from 'src/core/net/records/mobileNetworkLookups';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { DeliveryDetailsController, lookupRow } from './DeliveryDetailsController';
@@ -49,7 +50,7 @@ export type MobileTransferDetailsState =
   | { readonly kind: 'MobileTransferDetailsSaved' }
   | {
       readonly kind: 'MobileTransferDetailsFailed';
-      readonly message: string;
+      readonly message: BarMessage;
       readonly event?: MobileTransferLookupEvent;
     };
 

@@ -1,6 +1,7 @@
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { UtilityBillCompany } from 'src/core/net/records/utilityBillLookups';
 import type { TransactionRepository } from 'src/core/net/TransactionRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 
 import { DeliveryDetailsController, lookupRow } from './DeliveryDetailsController';
@@ -47,7 +48,11 @@ export type UtilityBillDetailsState =
     }
   | { readonly kind: 'UtilityBillDetailsSaving' }
   | { readonly kind: 'UtilityBillDetailsSaved' }
-  | { readonly kind: 'UtilityBillDetailsFailed'; readonly message: string; readonly event?: UtilityBillLookupEvent };
+  | {
+      readonly kind: 'UtilityBillDetailsFailed';
+      readonly message: BarMessage;
+      readonly event?: UtilityBillLookupEvent;
+    };
 
 /** The utility-bill form's company lookup and the save of the bill's payee. */
 export class UtilityBillDetailsController extends DeliveryDetailsController<

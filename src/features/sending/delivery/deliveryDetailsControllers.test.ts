@@ -6,6 +6,7 @@ import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import { createHttpClient } from 'src/core/net/HttpClient';
 import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -207,8 +208,8 @@ const OUTCOMES: [Outcome, ScriptedAnswer, (c: LookupCase, handler: string) => ob
     reply(`${SUCCESS}<message>Nothing here</message>`),
     (c) => ({ kind: c.failed, message: 'Nothing here' }),
   ],
-  ['bare success', reply(SUCCESS), (c) => ({ kind: c.failed, message: '' })],
-  ['transport', { destroy: true }, (c) => ({ kind: c.failed, message: '' })],
+  ['bare success', reply(SUCCESS), (c) => ({ kind: c.failed, message: DEFAULT_FAILURE })],
+  ['transport', { destroy: true }, (c) => ({ kind: c.failed, message: DEFAULT_FAILURE })],
 ];
 
 describe('the ten lookup handlers', () => {
@@ -439,7 +440,7 @@ const SAVE_OUTCOMES: [string, ScriptedAnswer, (c: SaveCase) => object][] = [
   ['saved', reply(SUCCESS), (c) => ({ kind: c.kinds[1] })],
   ['refused with M, A and B', reply(REFUSED), (c) => ({ kind: c.kinds[2], message: `M${c.separator}A\nB\n` })],
   ['refused bare', reply('<status>FAILURE</status>'), (c) => ({ kind: c.kinds[2], message: c.separator })],
-  ['transport', { destroy: true }, (c) => ({ kind: c.kinds[2], message: '' })],
+  ['transport', { destroy: true }, (c) => ({ kind: c.kinds[2], message: DEFAULT_FAILURE })],
 ];
 
 describe('the six save handlers', () => {

@@ -3,12 +3,13 @@ import { useLayoutEffect, useRef } from 'react';
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { AmountType } from 'src/core/records/AmountType';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { CountriesController, type CountryEntry, countryOptionWithFlag } from 'src/features/beneficiaries';
 import { ProfileCompletionGate } from 'src/features/shared';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showDropdownDialog } from 'src/ui_kit/fields/AppDropdownField';
 import { useOverlays } from 'src/ui_kit/overlay/OverlayHost';
 
@@ -38,7 +39,7 @@ export function useAmountAndChargesPanel(
   const model = useScreenController(() => deps.createAmountAndChargesPanelController({ remitterCountryId }));
   const shown = useControllerState(model);
   // The failure bar of the last quote: it goes once the amount it spoke of is changed.
-  const failureShown = useRef<string | undefined>(undefined);
+  const failureShown = useRef<BarMessage | undefined>(undefined);
   useLayoutEffect(() => {
     model.connect({
       texts: {
@@ -52,7 +53,7 @@ export function useAmountAndChargesPanel(
       sendCountries: (event) => countries.add(event),
       showFailure: (message) => {
         failureShown.current = message;
-        showMessageAfterFrame(messages, message);
+        showBar(messages, message);
       },
       edited: () => {
         if (failureShown.current !== undefined) messages.withdraw(failureShown.current);

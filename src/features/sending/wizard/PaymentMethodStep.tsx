@@ -5,7 +5,7 @@ import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -91,7 +91,7 @@ export function PaymentMethodStep({ onSelected }: { onSelected: (id: string) => 
   const messages = useMessageBar();
   useControllerListener(creating, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'CreateTransactionCreating');
-    if (state.kind === 'CreateTransactionFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'CreateTransactionFailed') showBar(messages, state.message);
   });
 
   const methods = settings.paymentMethods();

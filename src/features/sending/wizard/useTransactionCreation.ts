@@ -2,7 +2,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
@@ -30,7 +30,7 @@ export function useTransactionCreation(): CreateTransactionController {
         }),
       );
     }
-    if (state.kind === 'CreateTransactionFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'CreateTransactionFailed') showBar(messages, state.message);
   });
   return creating;
 }

@@ -1,6 +1,7 @@
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
+import type { BarMessage } from 'src/core/state/barMessage';
 import { concernSource } from 'src/core/state/concernSource';
 import { failureMessage } from 'src/core/state/failureMessage';
 import type { StateSource } from 'src/core/state/hooks';
@@ -34,7 +35,7 @@ export type WalletFlagsState =
   | Initial
   | { readonly kind: 'WalletFlagsLoading' }
   | ({ readonly kind: 'WalletFlagsLoaded' } & WalletFlags)
-  | { readonly kind: 'WalletFlagsFailed'; readonly message: string };
+  | { readonly kind: 'WalletFlagsFailed'; readonly message: BarMessage };
 
 export type WalletsListState =
   | Initial
@@ -46,7 +47,7 @@ export type WithdrawState =
   | Initial
   | { readonly kind: 'WithdrawInProgress' }
   | { readonly kind: 'WithdrawCompleted'; readonly succeeded: boolean }
-  | { readonly kind: 'WithdrawFailed'; readonly message: string };
+  | { readonly kind: 'WithdrawFailed'; readonly message: BarMessage };
 
 export type WalletState = WalletFlagsState | WalletsListState | WithdrawState;
 

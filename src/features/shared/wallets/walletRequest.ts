@@ -1,6 +1,7 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { type BarMessage, serviceFailure } from 'src/core/state/barMessage';
 import { Controller, type Kinded } from 'src/core/state/Controller';
 import { failureMessage as thrownFailureMessage } from 'src/core/state/failureMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
@@ -13,7 +14,7 @@ export type WalletRequestRow<A, S> = {
   readonly call: (credentials: SessionCredentials) => Promise<A>;
   /** The success or failure state of an answer that arrived. */
   readonly outcome: (answer: A) => S;
-  readonly failed: (message: string) => S;
+  readonly failed: (message: BarMessage) => S;
 };
 
 /** A controller whose requests all take the wallet operations' one road. */
@@ -27,7 +28,7 @@ export abstract class WalletRequestController<E extends Kinded, S extends Kinded
 
   /**
    * Running, the session ("" for a missing part, no check), the call, then one outcome; an
-   * error gives the failure with an `AuthException`'s message, else "". An answer that
+   * error gives the failure with an `AuthException`'s message, else the default text. An answer that
    * `isCurrent` says was overtaken emits nothing.
    */
   protected async request<A>(row: WalletRequestRow<A, S>, isCurrent: () => boolean = () => true): Promise<void> {
@@ -43,8 +44,8 @@ export abstract class WalletRequestController<E extends Kinded, S extends Kinded
   }
 }
 
-/** Most wallet failures: the result's joined errors, else the envelope's message, else "". */
-export function failureMessage(envelope: ResponseEnvelope<{ readonly errors?: ApiErrors }>): string {
+/** Most wallet failures: the result's joined errors, else the envelope's message, else the default text. */
+export function failureMessage(envelope: ResponseEnvelope<{ readonly errors?: ApiErrors }>): BarMessage {
   const errors = envelope.result?.errors;
-  return errors ? ApiErrors.joinedMessages(errors) : (envelope.message ?? '');
+  return serviceFailure(errors ? ApiErrors.joinedMessages(errors) : envelope.message);
 }

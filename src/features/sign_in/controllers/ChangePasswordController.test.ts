@@ -1,4 +1,5 @@
 import type { GetSeedResponse } from 'src/core/net/records/GetSeedResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { payloadJson } from '../services/SecretPayloads';
@@ -89,7 +90,7 @@ test.each([
   {
     name: 'transport',
     setup: { change: new Error('https://service.test/auth/changePassword timed out') },
-    state: { kind: 'ChangePasswordFailed', message: '' },
+    state: { kind: 'ChangePasswordFailed', message: DEFAULT_FAILURE },
     ops: ['getSeed', 'changePassword'],
   },
 ] as const)('$name → $state.kind', async ({ setup, state, ops }) => {

@@ -1,6 +1,7 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -21,7 +22,7 @@ export type ChangePasswordState =
   | { readonly kind: 'ChangePasswordLoading' }
   | { readonly kind: 'ChangePasswordSessionMissing' }
   | { readonly kind: 'ChangePasswordSucceeded' }
-  | { readonly kind: 'ChangePasswordFailed'; readonly message: string };
+  | { readonly kind: 'ChangePasswordFailed'; readonly message: BarMessage };
 
 // Shown as they stand, like the service's own texts.
 const SEED_FAILED = 'Seed fetch failed';
@@ -57,7 +58,7 @@ export class ChangePasswordController extends Controller<ChangePasswordEvent, Ch
       );
       const answer = await this.repository.changePasswordSignedIn({ username, sessionToken: token }, encrypted);
       if (!ResponseEnvelope.isSuccess(answer)) {
-        this.emit({ kind: 'ChangePasswordFailed', message: answer.message ?? UNKNOWN_ERROR });
+        this.emit({ kind: 'ChangePasswordFailed', message: serviceFailure(answer.message ?? UNKNOWN_ERROR) });
         return;
       }
       // The password is changed whatever the log-out answers.
@@ -74,7 +75,7 @@ export class ChangePasswordController extends Controller<ChangePasswordEvent, Ch
         return;
       }
       devLog.write(`Password change failed: ${describeError(error)}`);
-      this.emit({ kind: 'ChangePasswordFailed', message: '' });
+      this.emit({ kind: 'ChangePasswordFailed', message: DEFAULT_FAILURE });
     }
   }
 }

@@ -1,4 +1,5 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { devLog } from 'src/core/state/devLog';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -57,20 +58,24 @@ describe('ChangePinController', () => {
     expect(await storage.getLocalPin()).toBe('4321');
   });
 
-  test.each<[string, (auth: FakeAuthRepository) => void, string]>([
+  test.each<[string, (auth: FakeAuthRepository) => void, BarMessage]>([
     [
       'refused with a message',
       (a) => (a.statusAnswer = { status: 'FAIL', message: 'Current PIN is incorrect' }),
       'Current PIN is incorrect',
     ],
-    ['refused without one', (a) => (a.statusAnswer = { status: 'FAIL' }), ''],
+    ['refused without one', (a) => (a.statusAnswer = { status: 'FAIL' }), DEFAULT_FAILURE],
     [
       'a seed refused (the seed chain’s message)',
       (a) => (a.seedAnswer = () => ({ status: 'FAIL', message: 'No seed' })),
       'No seed',
     ],
     // A transport error's own text would put an address on screen: the bar's default text instead.
-    ['a transport error', (a) => (a.failWith = new ServiceCallError('transport', 'Network Error at https://x')), ''],
+    [
+      'a transport error',
+      (a) => (a.failWith = new ServiceCallError('transport', 'Network Error at https://x')),
+      DEFAULT_FAILURE,
+    ],
   ])('%s → failed with its text; the stored PIN is unchanged', async (_name, arrange, message) => {
     const log = jest.spyOn(devLog, 'write').mockImplementation(() => {});
     const { auth, storage, controller, states } = await setUp();
@@ -86,7 +91,7 @@ describe('ChangePinController', () => {
     const { auth, controller, states } = await setUp({ username: '' });
     controller.add(BY_PASSWORD);
     await settle();
-    expect(states).toEqual([{ kind: 'ChangePinLoading' }, { kind: 'ChangePinFailed', message: '' }]);
+    expect(states).toEqual([{ kind: 'ChangePinLoading' }, { kind: 'ChangePinFailed', message: DEFAULT_FAILURE }]);
     expect(auth.calls).toEqual([]);
   });
 

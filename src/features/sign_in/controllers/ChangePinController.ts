@@ -1,4 +1,5 @@
 import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -17,7 +18,7 @@ export type ChangePinState =
   | { readonly kind: 'ChangePinInitial' }
   | { readonly kind: 'ChangePinLoading' }
   | { readonly kind: 'ChangePinSucceeded' }
-  | { readonly kind: 'ChangePinFailed'; readonly message: string };
+  | { readonly kind: 'ChangePinFailed'; readonly message: BarMessage };
 
 /** The signed-in PIN change; a changed PIN also becomes the one biometric sign-in uses. */
 export class ChangePinController extends Controller<ChangePinEvent, ChangePinState> {
@@ -38,13 +39,13 @@ export class ChangePinController extends Controller<ChangePinEvent, ChangePinSta
       this.emit({ kind: 'ChangePinSucceeded' });
     } catch (error) {
       if (error instanceof SessionMissingException) {
-        this.emit({ kind: 'ChangePinFailed', message: '' });
+        this.emit({ kind: 'ChangePinFailed', message: DEFAULT_FAILURE });
       } else if (error instanceof LoginFailedException || error instanceof AuthException) {
-        this.emit({ kind: 'ChangePinFailed', message: error.message });
+        this.emit({ kind: 'ChangePinFailed', message: serviceFailure(error.message) });
       } else {
         // A transport or reading error's own text is no message for the remitter: the bar's default is.
         devLog.write(`PIN change failed: ${describeError(error)}`);
-        this.emit({ kind: 'ChangePinFailed', message: '' });
+        this.emit({ kind: 'ChangePinFailed', message: DEFAULT_FAILURE });
       }
     }
   }

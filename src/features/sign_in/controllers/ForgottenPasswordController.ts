@@ -3,6 +3,7 @@ import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { PasswordValidation } from 'src/core/net/records/PasswordValidation';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -19,7 +20,7 @@ export type ForgottenPasswordState =
   | { readonly kind: 'ForgottenPasswordInitial' }
   | { readonly kind: 'ForgottenPasswordLoading' }
   | { readonly kind: 'ForgottenPasswordSucceeded'; readonly passwordValidation: PasswordValidation }
-  | { readonly kind: 'ForgottenPasswordFailed'; readonly message: string };
+  | { readonly kind: 'ForgottenPasswordFailed'; readonly message: BarMessage };
 
 /** Proves who the remitter is, then fetches the rules the new password must follow. */
 export class ForgottenPasswordController extends Controller<ForgottenPasswordEvent, ForgottenPasswordState> {
@@ -39,13 +40,13 @@ export class ForgottenPasswordController extends Controller<ForgottenPasswordEve
       if (!ResponseEnvelope.isSuccess(answer)) {
         const errors = answer.result?.errors;
         const joined = errors ? ApiErrors.joinedMessages(errors) : '';
-        this.emit({ kind: 'ForgottenPasswordFailed', message: joined || (answer.message ?? '') });
+        this.emit({ kind: 'ForgottenPasswordFailed', message: serviceFailure(joined || answer.message) });
         return;
       }
       const rules = await this.settings.getChangePasswordSettings();
       const passwordValidation = rules.result?.password_validation;
       if (!ResponseEnvelope.isSuccess(rules) || !passwordValidation) {
-        this.emit({ kind: 'ForgottenPasswordFailed', message: rules.message ?? '' });
+        this.emit({ kind: 'ForgottenPasswordFailed', message: serviceFailure(rules.message) });
         return;
       }
       // The reset step signs in with this name.
@@ -53,7 +54,7 @@ export class ForgottenPasswordController extends Controller<ForgottenPasswordEve
       this.emit({ kind: 'ForgottenPasswordSucceeded', passwordValidation });
     } catch (error) {
       devLog.write(`Forgotten password failed: ${describeError(error)}`);
-      this.emit({ kind: 'ForgottenPasswordFailed', message: '' });
+      this.emit({ kind: 'ForgottenPasswordFailed', message: DEFAULT_FAILURE });
     }
   }
 }

@@ -1,4 +1,5 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { devLog } from 'src/core/state/devLog';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -124,7 +125,7 @@ describe('LoginController', () => {
     auth.failWith = new ServiceCallError('transport', 'Network Error', 'http://127.0.0.1/remitterws/auth/getSeed');
     controller.add(REQUEST);
     await settle(200);
-    expect(states[1]).toEqual({ kind: 'LoginFailed', failureKind: 'none', message: '' });
+    expect(states[1]).toEqual({ kind: 'LoginFailed', failureKind: 'none', message: DEFAULT_FAILURE });
     expect(log.filter((l) => l.startsWith('Login Error'))).toEqual([
       'Login Error: {"kind":"transport","message":"Network Error"}',
     ]);

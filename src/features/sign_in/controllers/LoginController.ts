@@ -1,4 +1,5 @@
 import { AuthException, type AuthFailureKind, LoginFailedException } from 'src/core/net/AuthException';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -19,7 +20,7 @@ export type LoginState =
   | { readonly kind: 'LoginInitial' }
   | { readonly kind: 'LoadingState' }
   | { readonly kind: 'LoginTwoFactorRequired'; readonly type: string; readonly canResend: boolean }
-  | { readonly kind: 'LoginFailed'; readonly failureKind: AuthFailureKind; readonly message: string }
+  | { readonly kind: 'LoginFailed'; readonly failureKind: AuthFailureKind; readonly message: BarMessage }
   | { readonly kind: 'LoggedIn' };
 
 /** Password sign-in, then the push token's registration; reports one outcome per request. */
@@ -50,7 +51,7 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
       }
       sessionToken = result.session_token;
       if (sessionToken === undefined) {
-        this.emit({ kind: 'LoginFailed', failureKind: 'none', message: '' });
+        this.emit({ kind: 'LoginFailed', failureKind: 'none', message: DEFAULT_FAILURE });
         return;
       }
     } catch (error) {
@@ -63,9 +64,10 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
 }
 
 function failureFor(error: unknown): LoginState {
-  if (error instanceof AuthException) return { kind: 'LoginFailed', failureKind: error.kind, message: error.message };
+  if (error instanceof AuthException)
+    return { kind: 'LoginFailed', failureKind: error.kind, message: serviceFailure(error.message) };
   if (error instanceof LoginFailedException)
-    return { kind: 'LoginFailed', failureKind: 'none', message: error.message };
+    return { kind: 'LoginFailed', failureKind: 'none', message: serviceFailure(error.message) };
   devLog.write(`Login Error: ${describeError(error)}`);
-  return { kind: 'LoginFailed', failureKind: 'none', message: '' };
+  return { kind: 'LoginFailed', failureKind: 'none', message: DEFAULT_FAILURE };
 }

@@ -1,5 +1,6 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
@@ -149,7 +150,7 @@ describe('PinLoginController, PIN sign-in', () => {
     expect(auth.calls).toEqual([]);
     expect(states).toEqual([
       { kind: 'PinLoginLoading' },
-      { kind: 'PinLoginFailed', message: '' },
+      { kind: 'PinLoginFailed', message: DEFAULT_FAILURE },
       { kind: 'PinSessionCleared' },
     ]);
     expect(await storage.hasSessionToken()).toBe(false);

@@ -1,5 +1,6 @@
 import { AuthException, LoginFailedException, SessionMissingException } from 'src/core/net/AuthException';
 import type { AppBiometricType, BiometricAuthService } from 'src/core/platform/BiometricAuthService';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -21,7 +22,7 @@ export type PinLoginState =
   | { readonly kind: 'PinLoginLoading' }
   | { readonly kind: 'PinLoginTwoFactorRequired'; readonly type: string; readonly canResend: boolean }
   /** `refusedPins`: set when the service refused a typed PIN, the count since the last accepted sign-in. */
-  | { readonly kind: 'PinLoginFailed'; readonly message?: string; readonly refusedPins?: number }
+  | { readonly kind: 'PinLoginFailed'; readonly message?: BarMessage; readonly refusedPins?: number }
   | { readonly kind: 'PinLoginSucceeded' }
   | { readonly kind: 'PinSessionCleared' }
   | { readonly kind: 'StoredUserNameLoaded'; readonly userName: string };
@@ -78,7 +79,7 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
       }
       const sessionToken = answer.result?.session_token;
       if (sessionToken === undefined) {
-        this.emit({ kind: 'PinLoginFailed', message: answer.message });
+        this.emit({ kind: 'PinLoginFailed', message: answer.message || undefined });
         return;
       }
       await this.tokenRegistration.registerInBackground(await this.storage.getUserName(), sessionToken);
@@ -97,17 +98,17 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
         this.emit({ kind: 'PinLoginFailed' });
         return;
       }
-      this.emit({ kind: 'PinLoginFailed', message: '' });
+      this.emit({ kind: 'PinLoginFailed', message: DEFAULT_FAILURE });
       this.emit({ kind: 'PinSessionCleared' });
       return;
     }
     if (error instanceof LoginFailedException) {
       const refusedPins = typed ? await this.countRefusedPin() : undefined;
-      this.emit({ kind: 'PinLoginFailed', message: error.message, refusedPins });
+      this.emit({ kind: 'PinLoginFailed', message: serviceFailure(error.message), refusedPins });
       return;
     }
     if (error instanceof AuthException) {
-      this.emit({ kind: 'PinLoginFailed', message: error.message });
+      this.emit({ kind: 'PinLoginFailed', message: serviceFailure(error.message) });
       return;
     }
     devLog.write(`PIN sign-in failed: ${describeError(error)}`);

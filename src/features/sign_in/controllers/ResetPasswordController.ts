@@ -1,5 +1,6 @@
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -19,7 +20,7 @@ export type ResetPasswordState =
   | { readonly kind: 'ResetPasswordLoading' }
   | { readonly kind: 'ResetPasswordSucceeded' }
   | { readonly kind: 'ResetPasswordTwoFactorRequired'; readonly type: string; readonly canResend: boolean }
-  | { readonly kind: 'ResetPasswordFailed'; readonly message: string };
+  | { readonly kind: 'ResetPasswordFailed'; readonly message: BarMessage };
 
 /** Sets the new password with the reset code; the answer signs the remitter in. */
 export class ResetPasswordController extends Controller<ResetPasswordEvent, ResetPasswordState> {
@@ -52,19 +53,19 @@ export class ResetPasswordController extends Controller<ResetPasswordEvent, Rese
           canResend: secondFactor.can_resend_code ?? false,
         });
       } else if (result.errors) {
-        this.emit({ kind: 'ResetPasswordFailed', message: ApiErrors.joinedMessages(result.errors) });
+        this.emit({ kind: 'ResetPasswordFailed', message: serviceFailure(ApiErrors.joinedMessages(result.errors)) });
       } else if (result.session_token === undefined) {
-        this.emit({ kind: 'ResetPasswordFailed', message: '' });
+        this.emit({ kind: 'ResetPasswordFailed', message: DEFAULT_FAILURE });
       } else {
         this.emit({ kind: 'ResetPasswordSucceeded' });
       }
     } catch (error) {
       if (error instanceof AuthException || error instanceof LoginFailedException) {
-        this.emit({ kind: 'ResetPasswordFailed', message: error.message });
+        this.emit({ kind: 'ResetPasswordFailed', message: serviceFailure(error.message) });
         return;
       }
       devLog.write(`Password reset failed: ${describeError(error)}`);
-      this.emit({ kind: 'ResetPasswordFailed', message: '' });
+      this.emit({ kind: 'ResetPasswordFailed', message: DEFAULT_FAILURE });
     }
   }
 }

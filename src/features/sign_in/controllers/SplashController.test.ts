@@ -1,4 +1,5 @@
 import type { AppBiometricType } from 'src/core/platform/BiometricAuthService';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeBiometrics } from 'src/core/testing/fakePlatform';
@@ -73,7 +74,11 @@ describe('SplashController, biometric sign-in with the stored PIN', () => {
       (a) => (a.loginAnswer = { status: 'FAILURE', message: 'Invalid username or password' }),
       { kind: 'SplashFailed', message: 'Invalid username or password' },
     ],
-    ['a transport error', (a) => (a.failWith = new Error('Network Error')), { kind: 'SplashFailed', message: '' }],
+    [
+      'a transport error',
+      (a) => (a.failWith = new Error('Network Error')),
+      { kind: 'SplashFailed', message: DEFAULT_FAILURE },
+    ],
     [
       'a second factor',
       (a) =>

@@ -1,5 +1,6 @@
 import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
 import type { BiometricAuthService } from 'src/core/platform/BiometricAuthService';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -20,7 +21,7 @@ export type SplashState =
   | { readonly kind: 'SplashNoSession' }
   | { readonly kind: 'SplashSignedIn' }
   | { readonly kind: 'SplashTwoFactorRequired'; readonly type: string; readonly canResend: boolean }
-  | { readonly kind: 'SplashFailed'; readonly message: string };
+  | { readonly kind: 'SplashFailed'; readonly message: BarMessage };
 
 type Storage = Pick<
   LocalStorageService,
@@ -77,17 +78,17 @@ export class SplashController extends Controller<SplashEvent, SplashState> {
       if (second?.required === true && second.type !== undefined) {
         this.emit({ kind: 'SplashTwoFactorRequired', type: second.type, canResend: second.can_resend_code ?? false });
       } else if (answer.result?.session_token === undefined) {
-        this.emit({ kind: 'SplashFailed', message: '' });
+        this.emit({ kind: 'SplashFailed', message: DEFAULT_FAILURE });
       } else {
         this.emit({ kind: 'SplashSignedIn' });
       }
     } catch (error) {
       if (error instanceof AuthException || error instanceof LoginFailedException) {
-        this.emit({ kind: 'SplashFailed', message: error.message });
+        this.emit({ kind: 'SplashFailed', message: serviceFailure(error.message) });
         return;
       }
       devLog.write(`Biometric sign-in failed: ${describeError(error)}`);
-      this.emit({ kind: 'SplashFailed', message: '' });
+      this.emit({ kind: 'SplashFailed', message: DEFAULT_FAILURE });
     }
   }
 }

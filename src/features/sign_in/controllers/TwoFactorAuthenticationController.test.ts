@@ -1,6 +1,7 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import type { StatusResponse } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
@@ -90,14 +91,14 @@ describe('TwoFactorAuthenticationController', () => {
     expect(states.map((s) => s.kind)).toEqual(['TwoFactorLoading', 'TwoFactorCodeSent']);
   });
 
-  test.each<[string, StatusResponse | Error, string]>([
+  test.each<[string, StatusResponse | Error, BarMessage]>([
     [
       'a refusal gives its message',
       { status: 'FAILURE', message: 'Invalid verification code' },
       'Invalid verification code',
     ],
-    ['a refusal without a message gives ""', { status: 'FAILURE' }, ''],
-    ['a transport error gives ""', new Error('Network Error'), ''],
+    ['a refusal without a message gives the default text', { status: 'FAILURE' }, DEFAULT_FAILURE],
+    ['a transport error gives the default text', new Error('Network Error'), DEFAULT_FAILURE],
   ])('%s', async (_name, answer, message) => {
     const { repository, controller, states } = await setUp(true);
     repository.answer = answer;

@@ -1,6 +1,7 @@
 import type { AuthRepository } from 'src/core/net/AuthRepository';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -14,7 +15,7 @@ export type TwoFactorEvent =
 export type TwoFactorState =
   | { readonly kind: 'TwoFactorAuthenticationInitial' }
   | { readonly kind: 'TwoFactorLoading' }
-  | { readonly kind: 'TwoFactorFailed'; readonly message: string }
+  | { readonly kind: 'TwoFactorFailed'; readonly message: BarMessage }
   | { readonly kind: 'TwoFactorCodeSent' }
   | { readonly kind: 'TwoFactorConfirmed' };
 
@@ -57,7 +58,7 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
       const credentials = { username, sessionToken };
       const answer = await call(credentials);
       if (!ResponseEnvelope.isSuccess(answer)) {
-        this.emit({ kind: 'TwoFactorFailed', message: answer.message ?? '' });
+        this.emit({ kind: 'TwoFactorFailed', message: serviceFailure(answer.message) });
         return;
       }
       // Best effort: never fails and waits a bounded time.
@@ -65,7 +66,7 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
       this.emit(success);
     } catch (error) {
       devLog.write(`Two-factor request failed: ${describeError(error)}`);
-      this.emit({ kind: 'TwoFactorFailed', message: '' });
+      this.emit({ kind: 'TwoFactorFailed', message: DEFAULT_FAILURE });
     }
   }
 }

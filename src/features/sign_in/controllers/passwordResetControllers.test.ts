@@ -2,6 +2,7 @@ import { AuthException, LoginFailedException } from 'src/core/net/AuthException'
 import type { ChangePasswordResult } from 'src/core/net/records/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from 'src/core/net/records/ForgotPasswordResponse';
 import type { GetChangePasswordSettingsResponse } from 'src/core/net/records/GetChangePasswordSettingsResponse';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { ForgottenPasswordController } from './ForgottenPasswordController';
@@ -47,15 +48,20 @@ test.each([
     settings: RULES_ANSWER,
     message: 'Refused',
   },
-  { name: 'refused bare', answer: { status: 'FAILURE' }, settings: RULES_ANSWER, message: '' },
+  { name: 'refused bare', answer: { status: 'FAILURE' }, settings: RULES_ANSWER, message: DEFAULT_FAILURE },
   {
     name: 'no rules: the second message',
     answer: { status: 'SUCCESS' },
     settings: { status: 'SUCCESS', message: 'No rules', result: {} },
     message: 'No rules',
   },
-  { name: 'transport', answer: new Error('ECONNRESET'), settings: RULES_ANSWER, message: '' },
-  { name: 'transport of the rules', answer: { status: 'SUCCESS' }, settings: new Error('timeout'), message: '' },
+  { name: 'transport', answer: new Error('ECONNRESET'), settings: RULES_ANSWER, message: DEFAULT_FAILURE },
+  {
+    name: 'transport of the rules',
+    answer: { status: 'SUCCESS' },
+    settings: new Error('timeout'),
+    message: DEFAULT_FAILURE,
+  },
 ] as const)(
   'forgotten password, $name → failed "$message", no user name kept',
   async ({ answer, settings, message }) => {
@@ -90,14 +96,14 @@ test.each([
     state: { kind: 'ResetPasswordSucceeded' },
   },
   { result: { session_token: 't', errors: errors('Weak') }, state: { kind: 'ResetPasswordFailed', message: 'Weak\n' } },
-  { result: {}, state: { kind: 'ResetPasswordFailed', message: '' } },
+  { result: {}, state: { kind: 'ResetPasswordFailed', message: DEFAULT_FAILURE } },
   { result: { session_token: 't' }, state: { kind: 'ResetPasswordSucceeded' } },
   {
     result: new LoginFailedException('Invalid token'),
     state: { kind: 'ResetPasswordFailed', message: 'Invalid token' },
   },
   { result: new AuthException('No seed', 'seedException'), state: { kind: 'ResetPasswordFailed', message: 'No seed' } },
-  { result: new Error('socket hang up'), state: { kind: 'ResetPasswordFailed', message: '' } },
+  { result: new Error('socket hang up'), state: { kind: 'ResetPasswordFailed', message: DEFAULT_FAILURE } },
 ] as const)('reset with $result → $state.kind', async ({ result, state }) => {
   const calls: string[][] = [];
   let resets = 0;

@@ -1,7 +1,7 @@
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
@@ -14,9 +14,9 @@ export function useChangePinStates(controller: ChangePinController, onChanged: (
   const messages = useMessageBar();
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ChangePinLoading');
-    if (state.kind === 'ChangePinFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'ChangePinFailed') showBar(messages, state.message);
     else if (state.kind === 'ChangePinSucceeded') {
-      showSuccessAfterFrame(messages, texts[SETTINGS_TEXTS.pinChanged]);
+      showBar(messages, texts[SETTINGS_TEXTS.pinChanged], { kind: 'success' });
       onChanged();
     }
   });

@@ -12,7 +12,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
@@ -137,15 +137,15 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordRoute'>)
   useControllerListener(settings, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
     if (state.kind === 'RemitterUiSettingsLoaded') setRules(state.passwordValidation);
-    else if (state.kind === 'RemitterUiSettingsFailed') showMessageAfterFrame(messages, state.message);
+    else if (state.kind === 'RemitterUiSettingsFailed') showBar(messages, state.message);
   });
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ChangePasswordLoading');
-    if (state.kind === 'ChangePasswordFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'ChangePasswordFailed') showBar(messages, state.message);
     else if (state.kind === 'ChangePasswordSessionMissing') {
-      showMessageAfterFrame(messages, texts[SIGN_IN_TEXTS.sessionMissing]);
+      showBar(messages, texts[SIGN_IN_TEXTS.sessionMissing]);
     } else if (state.kind === 'ChangePasswordSucceeded') {
-      showSuccessAfterFrame(messages, texts[SIGN_IN_TEXTS.passwordChanged]);
+      showBar(messages, texts[SIGN_IN_TEXTS.passwordChanged], { kind: 'success' });
       profile.add({ kind: 'ProfileLogoutRequested' });
     }
   });

@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import { type AppBiometricType, biometricKindFor } from 'src/core/platform/BiometricAuthService';
 import { route, type ScreenProps } from 'src/core/routes';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
 import { openStoredNotification } from 'src/features/notifications';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { isolated } from 'src/l10n/textDirection';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { LinkSentence } from 'src/ui_kit/buttons/LinkSentence';
-import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { useKeyPresses } from 'src/ui_kit/keys/useKeyPresses';
@@ -95,7 +96,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
         router.replaceAll([route('StartRoute'), route('LoginRoute')]);
         break;
       case 'PinLoginFailed':
-        showMessageAfterFrame(messages, state.message ?? '');
+        showBar(messages, state.message ?? DEFAULT_FAILURE);
         setPin('');
         if ((state.refusedPins ?? 0) >= MAX_REFUSED_PINS) lockoutDue.current = true;
         controller.add({ kind: 'StoredUserNameRequested' });
@@ -104,7 +105,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
         if (lockoutDue.current) {
           lockoutDue.current = false;
           // It outlives this page: the lock-out replaces the stack, dropping this page's bars, so it shows at once.
-          showMessageAfterFrame(messages.app, texts[SIGN_IN_TEXTS.tooManyAttempts]);
+          showBar(messages.app, texts[SIGN_IN_TEXTS.tooManyAttempts]);
           controller.add({ kind: 'PinLockoutRequested' });
         }
         break;
@@ -134,7 +135,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
   const startBiometricLogin = async () => {
     const accepted = await deps.biometricAuthService.authenticate(BIOMETRIC_PROMPT).catch(() => false);
     if (accepted) controller.add({ kind: 'BiometricUnlockRequested' });
-    else showMessageBar(messages, '', 'failure');
+    else showBar(messages, DEFAULT_FAILURE, { when: 'now' });
   };
 
   const userName = state.kind === 'StoredUserNameLoaded' ? state.userName : null;

@@ -8,7 +8,7 @@ import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { DateField } from 'src/ui_kit/dates/DateField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -70,7 +70,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
         onSubmit(username.current, dateOfBirth.current);
         return;
       }
-      showMessageAfterFrame(messages, texts[SIGN_IN_TEXTS.captchaMismatch]);
+      showBar(messages, texts[SIGN_IN_TEXTS.captchaMismatch]);
       refresh();
     })();
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -26,7 +26,7 @@ export function ForgottenPasswordScreen(_props: ScreenProps<'ForgottenPasswordRo
   const settingsState = useUsernameMode();
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ForgottenPasswordLoading');
-    if (state.kind === 'ForgottenPasswordFailed') showMessageAfterFrame(messages, state.message);
+    if (state.kind === 'ForgottenPasswordFailed') showBar(messages, state.message);
     else if (state.kind === 'ForgottenPasswordSucceeded') {
       void router.push(route('ResetPasswordRoute', { passwordValidation: state.passwordValidation }));
     }

@@ -5,7 +5,7 @@ import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
 import { continueAfterLogin } from 'src/features/notifications';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -24,7 +24,7 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
   const messages = useMessageBar();
   const login = useScopedController(LoginController);
   // Without the settings the e-mail form still shows, with the default failure text.
-  const settingsState = useUsernameMode((message) => showMessageAfterFrame(messages, message));
+  const settingsState = useUsernameMode((message) => showBar(messages, message));
 
   useControllerListener(login, (state) => {
     // Up until the answer or the request's own time limit, whose message then shows: a slow
@@ -37,7 +37,7 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
         ]);
         break;
       case 'LoginFailed':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         break;
       case 'LoggedIn':
         void continueAfterLogin(router, deps.localStorageService);

@@ -12,7 +12,7 @@ import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { Gap } from 'src/ui_kit/layout/Gap';
@@ -129,7 +129,7 @@ export function ResetPasswordScreen({ args }: ScreenProps<'ResetPasswordRoute'>)
         ]);
         break;
       case 'ResetPasswordFailed':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         break;
       default:
         break;

@@ -10,7 +10,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
@@ -95,7 +95,7 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
         route('TwoFactorAuthenticationRoute', { type: state.type, canResend: state.canResend, registration: false }),
       ]);
     } else if (state.kind === 'LoginFailed') {
-      showMessageAfterFrame(messages, state.message);
+      showBar(messages, state.message);
     } else if (state.kind === 'LoggedIn') {
       void continueAfterLogin(deps.router, deps.localStorageService);
     }

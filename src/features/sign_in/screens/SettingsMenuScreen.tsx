@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { route } from 'src/core/routes';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
@@ -12,7 +13,7 @@ import { SupportController } from 'src/core/support/SupportController';
 import { ProfileController, RemitterUiSettingsController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
-import { showMessageAfterFrame, showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
 import { showLoadingOverlayFor, toggleLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -60,7 +61,7 @@ export function SettingsMenuScreen({ remitter }: Props) {
     }
   });
 
-  const failMail = (text: string) => showMessageAfterFrame(messages, text);
+  const failMail = (text: BarMessage) => showBar(messages, text);
 
   const openSupportMail = async (email: string) => {
     const address = supportMailAddress(email, texts[SETTINGS_TEXTS.supportEmailSubject]);
@@ -72,7 +73,7 @@ export function SettingsMenuScreen({ remitter }: Props) {
       await platform.externalApps.open(address);
     } catch (error) {
       devLog.write(`Support mail not opened: ${describeError(error)}`);
-      failMail('');
+      failMail(DEFAULT_FAILURE);
     }
   };
 
@@ -98,7 +99,7 @@ export function SettingsMenuScreen({ remitter }: Props) {
     const code = remitter?.remitter_referral_code;
     if (code === undefined || code === '') {
       toggleLoadingOverlay(overlay, false);
-      showMessageBar(messages, texts.referralCodeNotAvailable, 'failure', 'fixed');
+      showBar(messages, texts.referralCodeNotAvailable, { placement: 'fixed', when: 'now' });
       return;
     }
     try {

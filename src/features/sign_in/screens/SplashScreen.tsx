@@ -6,7 +6,7 @@ import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useScreenController } from 'src/core/state/hooks';
 import { continueAfterLogin } from 'src/features/notifications';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 
@@ -85,7 +85,7 @@ export function SplashScreen() {
         ]);
         break;
       case 'SplashFailed':
-        showMessageAfterFrame(messages, state.message);
+        showBar(messages, state.message);
         startAfterDelay();
         break;
       default:

@@ -8,7 +8,7 @@ import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SETTINGS_TEXTS } from 'src/l10n/textRoles';
 import { DocumentView } from 'src/ui_kit/documents/DocumentView';
 import { loadDocument, TERMS_AND_CONDITIONS_DOCUMENT } from 'src/ui_kit/documents/loadDocument';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -29,7 +29,7 @@ export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions
         if (isCurrent) setHtml(text);
       },
       () => {
-        if (isCurrent) showMessageAfterFrame(messages, failureText);
+        if (isCurrent) showBar(messages, failureText);
       },
     );
     return () => {

@@ -10,7 +10,7 @@ import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { TextLinkButton } from 'src/ui_kit/buttons/TextLinkButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
-import { showMessageAfterFrame, showSuccessAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { PlainTextField } from 'src/ui_kit/fields/PlainTextField';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -107,8 +107,8 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
 
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'TwoFactorLoading');
-    if (state.kind === 'TwoFactorFailed') showMessageAfterFrame(messages, state.message);
-    else if (state.kind === 'TwoFactorCodeSent') showSuccessAfterFrame(messages, texts[SIGN_IN_TEXTS.codeSent]);
+    if (state.kind === 'TwoFactorFailed') showBar(messages, state.message);
+    else if (state.kind === 'TwoFactorCodeSent') showBar(messages, texts[SIGN_IN_TEXTS.codeSent], { kind: 'success' });
     else if (state.kind === 'TwoFactorConfirmed') {
       // A sign-in goes on to a tapped notification's page when one waits, as every sign-in does.
       if (args.registration) deps.router.replaceAll([route('RegisterSuccessRoute')]);

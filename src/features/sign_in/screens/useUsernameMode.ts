@@ -1,3 +1,4 @@
+import type { BarMessage } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { RemitterUiSettingsController, type RemitterUiSettingsState } from 'src/features/profile';
@@ -8,7 +9,7 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
  * Asks once, as the page opens, whether the mobile number is the user name, with the loading overlay
  * while the service answers. `onFailed` hears a failed answer; without it the failure goes unsaid.
  */
-export function useUsernameMode(onFailed?: (message: string) => void): RemitterUiSettingsState {
+export function useUsernameMode(onFailed?: (message: BarMessage) => void): RemitterUiSettingsState {
   const overlay = useLoadingOverlay();
   const settings = useScopedController(RemitterUiSettingsController);
 

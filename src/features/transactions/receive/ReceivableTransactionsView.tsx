@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionListItem } from 'src/core/net/records/TransactionListResponse';
+import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener } from 'src/core/state/hooks';
 import { TransactionsController } from 'src/features/shared';
@@ -11,7 +12,7 @@ import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -50,7 +51,7 @@ export function ReceivableTransactionsView() {
   // Each answer opens the sheet afresh, also for the same transfer.
   const [found, setFound] = useState<FoundTransfer | null>(null);
   const answers = useRef(0);
-  const failureShown = useRef<string | undefined>(undefined);
+  const failureShown = useRef<BarMessage | undefined>(undefined);
   const started = useRef(false);
   // A look-up on its way (validation included): presses meanwhile are dropped.
   const lookingUp = useRef(false);
@@ -81,8 +82,8 @@ export function ReceivableTransactionsView() {
       setFound({ transaction: state.transaction, answer: answers.current });
     }
     if (state.kind === 'TransactionsFailed') {
-      failureShown.current = state.message ?? '';
-      showMessageAfterFrame(messages, failureShown.current);
+      failureShown.current = state.message ?? DEFAULT_FAILURE;
+      showBar(messages, failureShown.current);
     }
   });
 

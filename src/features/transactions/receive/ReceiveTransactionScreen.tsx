@@ -5,7 +5,7 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { RECEIVE_TEXTS } from 'src/l10n/textRoles';
-import { showMessageAfterFrame, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -30,7 +30,7 @@ export function ReceiveTransactionScreen(_props: ScreenProps<'ReceiveTransaction
 
   useControllerListener(consent, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ReceiveConsentSubmitting');
-    if (state.kind === 'ReceiveConsentFailed') showMessageAfterFrame(messages, texts[RECEIVE_TEXTS.consentFailed]);
+    if (state.kind === 'ReceiveConsentFailed') showBar(messages, texts[RECEIVE_TEXTS.consentFailed]);
     if (state.kind === 'ReceiveConsentGiven') setConsentGiven(true);
   });
   // After the listener's subscription, so a consent this phone holds is heard.

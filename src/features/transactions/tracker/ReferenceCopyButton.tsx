@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { Clipboard } from 'src/core/platform/Clipboard';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
-import { showMessageBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
+import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
@@ -38,7 +38,7 @@ export function ReferenceCopyButton({ transRef }: { readonly transRef: string })
   const copy = async () => {
     const written = await Clipboard.writeText(transRef);
     if (!written || !shown.current) return;
-    showMessageBar(messages, texts.copiedToClipboard, 'success', 'floating', CONFIRMATION_SECONDS);
+    showBar(messages, texts.copiedToClipboard, { kind: 'success', seconds: CONFIRMATION_SECONDS, when: 'now' });
     setCopied(true);
     timers.current.push(
       setTimeout(() => {
