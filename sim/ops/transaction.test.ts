@@ -5,6 +5,7 @@ import { BeneficiaryApi } from 'src/core/net/BeneficiaryApi';
 import { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { nextState } from 'src/core/testing/controllerProbes';
 import {
@@ -174,7 +175,7 @@ describe("the local service's settings and charges", () => {
         transactionType: 'cardTransfer',
         useCache: true,
       }),
-    ).toEqual({ kind: 'TransactionSettingsFailed', message: '' });
+    ).toEqual({ kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE });
     // The untyped settings of India are whole again only after their own read.
     await loadSettings({ kind: 'LoadTransactionSettings', destinationCountryId: '12' });
   });
