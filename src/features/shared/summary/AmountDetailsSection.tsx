@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Decimal } from 'src/core/Decimal';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
@@ -10,11 +9,11 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { amountOf, isNonZero, moneyText, rateText } from './summaryAmounts';
 import { type SummaryRow, summaryRowViews } from './summaryRows';
-import type { TransactionSummaryData } from './TransactionSummaryData';
+import type { SummaryFieldDisplay, TransactionSummaryData } from './TransactionSummaryData';
 
 type Props = {
   readonly data: TransactionSummaryData;
-  readonly settings: AppSettingsStore;
+  readonly settings: SummaryFieldDisplay;
   readonly isLoyaltyVisible: boolean;
   /** The confirm screen leaves the earned points out: nothing is earned before the transfer is booked. */
   readonly isEarnedRowLeftOut: boolean;

@@ -1,7 +1,8 @@
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
+
+import type { SummaryFieldDisplay } from './TransactionSummaryData';
 
 /** The remitter's comment to the beneficiary, while the transaction settings display that field. */
 export function CommentsSection({
@@ -10,7 +11,7 @@ export function CommentsSection({
   testID = 'commentsSection',
 }: {
   readonly comment?: string;
-  readonly settings: AppSettingsStore;
+  readonly settings: SummaryFieldDisplay;
   readonly testID?: string;
 }) {
   const t = useAppLocalizations();

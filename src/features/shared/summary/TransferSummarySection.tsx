@@ -1,4 +1,3 @@
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { formatDate, parseDate } from 'src/ui_kit/dates/dateTexts';
@@ -6,11 +5,11 @@ import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
 
 import { type SummaryRow, summaryRowViews } from './summaryRows';
-import type { TransactionSummaryData } from './TransactionSummaryData';
+import type { SummaryFieldDisplay, TransactionSummaryData } from './TransactionSummaryData';
 
 type Props = {
   readonly data: TransactionSummaryData;
-  readonly settings: AppSettingsStore;
+  readonly settings: SummaryFieldDisplay;
   readonly testID?: string;
 };
 
@@ -26,7 +25,7 @@ function dateRows(data: TransactionSummaryData, t: AppLocalizations): SummaryRow
   return rows;
 }
 
-function typeRows(data: TransactionSummaryData, settings: AppSettingsStore, t: AppLocalizations): SummaryRow[] {
+function typeRows(data: TransactionSummaryData, settings: SummaryFieldDisplay, t: AppLocalizations): SummaryRow[] {
   const orDash = (value: string | undefined) => value ?? '-';
   // Shown only while the type's form settings display the field.
   const shownIn =
