@@ -37,6 +37,19 @@ const NEVER_CAST = {
   message: 'Type the value rather than casting it to never.',
 };
 
+// Screens draw what their controller holds: the stores are read and written in controllers, whose
+// getters and methods the screens call.
+const STORAGE_IN_SCREEN = {
+  selector: [
+    'ImportDeclaration[source.value=/core\\/storage\\/(AppSettingsStore|LocalStorageService|LocalSessionService|PreferencesStore|SecureStore|SecureStoreBackend|StorageKeys)$/]',
+    'MemberExpression[property.name=/^(appSettingsStore|localStorageService|localSessionService)$/]',
+    'ObjectPattern > Property[key.name=/^(appSettingsStore|localStorageService|localSessionService)$/]',
+    'CallExpression[callee.name=/^useDependenc(y|ies)$/] > Literal[value=/^(appSettingsStore|localStorageService|localSessionService)$/]',
+  ].join(', '),
+  message:
+    "A screen draws its controller's state: read and write the stores in the controller (a getter or a method), not in a .tsx.",
+};
+
 const TEXT_STYLE = {
   selector:
     'Property[key.name=/^(fontFamily|fontSize|fontWeight|fontStyle|letterSpacing|lineHeight|textAlign|textDecorationLine|textTransform)$/]',
@@ -204,5 +217,23 @@ module.exports = defineConfig([
     // Records are a type and a reader/writer object of one name; the compiler refuses real duplicates.
     files: ['src/core/net/**', 'src/core/records/**', 'src/features/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // The stores stay out of these screens. This list replaces the screens' one above for these files, so it repeats it.
+    files: [
+      'src/features/{bank_accounts,dashboard,notifications,profile,registration,shared,sign_in,wallets}/**/*.tsx',
+    ],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        COLOUR_LITERAL,
+        SHADE_NAME,
+        SPACER_VIEW,
+        TEXT_STYLE,
+        NEVER_CAST,
+        STORAGE_IN_SCREEN,
+      ],
+    },
   },
 ]);

@@ -101,6 +101,18 @@ describe('the house rules in the lint', () => {
       "import { useEffect } from 'react';\n\nexport function useProbe(n: number): void {\n  useEffect(() => {\n    void n;\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n}\n",
       'hooks/exhaustive-deps-stays-on',
     ],
+    [
+      'the settings store imported in a screen',
+      SCREEN,
+      "import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';\n\nexport type Probe = AppSettingsStore;\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a store taken from the dependencies in a screen',
+      SCREEN,
+      "import { useDependencies } from 'src/core/DependenciesContext';\n\nexport function useProbe() {\n  const { localStorageService } = useDependencies('probe');\n  return localStorageService;\n}\n",
+      'no-restricted-syntax',
+    ],
   ])('%s is refused', async (_case, filePath, code, ruleId) => {
     expect(await ruleIdsFor(code, filePath)).toContain(ruleId);
   });
