@@ -48,9 +48,9 @@ export function detectedUserNameKind(userName: string, remitter: Remitter): User
 export function EditProfileForm(props: EditProfileFormProps) {
   const { remitter, liveIdVerificationData, saveRequests, avatarText } = props;
   const texts = useAppLocalizations();
-  const remitterSettings = useScopedController(RemitterUiSettingsController);
+  // The remitter settings' rules for every field, read as the form draws.
+  const store = useScopedController(RemitterUiSettingsController);
   const profile = useScopedController(ProfileController);
-  const store = remitterSettings.fieldSettings;
   const form = useConfiguredForm({ mode: 'onSubmit' });
   const [request] = useState(() => {
     const created = UpdateProfileRequest.create();
