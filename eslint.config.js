@@ -37,19 +37,6 @@ const NEVER_CAST = {
   message: 'Type the value rather than casting it to never.',
 };
 
-// Screens draw what their controller holds: the stores are read and written in controllers, whose
-// getters and methods the screens call.
-const STORAGE_IN_SCREEN = {
-  selector: [
-    'ImportDeclaration[source.value=/core\\/storage\\/(AppSettingsStore|LocalStorageService|LocalSessionService|PreferencesStore|SecureStore|SecureStoreBackend|StorageKeys)$/]',
-    'MemberExpression[property.name=/^(appSettingsStore|localStorageService|localSessionService)$/]',
-    'ObjectPattern > Property[key.name=/^(appSettingsStore|localStorageService|localSessionService)$/]',
-    'CallExpression[callee.name=/^useDependenc(y|ies)$/] > Literal[value=/^(appSettingsStore|localStorageService|localSessionService)$/]',
-  ].join(', '),
-  message:
-    "A screen draws its controller's state: read and write the stores in the controller (a getter or a method), not in a .tsx.",
-};
-
 const TEXT_STYLE = {
   selector:
     'Property[key.name=/^(fontFamily|fontSize|fontWeight|fontStyle|letterSpacing|lineHeight|textAlign|textDecorationLine|textTransform)$/]',
@@ -219,20 +206,39 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // The stores stay out of these screens. This list replaces the screens' one above for these files, so it repeats it.
+    // Screens draw what their controllers hold: the settings store and local storage are read and
+    // written in controllers, so a value is read at one known time and a write goes through one place.
     files: [
-      'src/features/{bank_accounts,dashboard,notifications,profile,registration,shared,sign_in,wallets}/**/*.tsx',
+      'src/features/bank_accounts/**/*.tsx',
+      'src/features/dashboard/**/*.tsx',
+      'src/features/notifications/**/*.tsx',
+      'src/features/profile/**/*.tsx',
+      'src/features/registration/**/*.tsx',
+      'src/features/shared/**/*.tsx',
+      'src/features/sign_in/**/*.tsx',
+      'src/features/wallets/**/*.tsx',
     ],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        COLOUR_LITERAL,
-        SHADE_NAME,
-        SPACER_VIEW,
-        TEXT_STYLE,
-        NEVER_CAST,
-        STORAGE_IN_SCREEN,
+        {
+          patterns: [
+            {
+              group: ['**/core/storage/*', '!**/core/storage/fieldLimits', '!**/core/storage/settingsRecords'],
+              message:
+                "A screen reads storage through its controller: expose the value in the controller's state or a method (field settings: FieldSettings).",
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['appSettingsStore', 'localStorageService'].map((property) => ({
+          property,
+          message:
+            "A screen reads storage through its controller: expose the value in the controller's state or a method.",
+        })),
       ],
     },
   },

@@ -105,13 +105,13 @@ describe('the house rules in the lint', () => {
       'the settings store imported in a screen',
       SCREEN,
       "import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';\n\nexport type Probe = AppSettingsStore;\n",
-      'no-restricted-syntax',
+      '@typescript-eslint/no-restricted-imports',
     ],
     [
       'a store taken from the dependencies in a screen',
       SCREEN,
       "import { useDependencies } from 'src/core/DependenciesContext';\n\nexport function useProbe() {\n  const { localStorageService } = useDependencies('probe');\n  return localStorageService;\n}\n",
-      'no-restricted-syntax',
+      'no-restricted-properties',
     ],
   ])('%s is refused', async (_case, filePath, code, ruleId) => {
     expect(await ruleIdsFor(code, filePath)).toContain(ruleId);

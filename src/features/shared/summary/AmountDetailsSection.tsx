@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Decimal } from 'src/core/Decimal';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
@@ -9,11 +10,11 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { amountOf, isNonZero, moneyText, rateText } from './summaryAmounts';
 import { type SummaryRow, summaryRowViews } from './summaryRows';
-import type { SummaryFieldDisplay, TransactionSummaryData } from './TransactionSummaryData';
+import type { TransactionSummaryData } from './TransactionSummaryData';
 
 type Props = {
   readonly data: TransactionSummaryData;
-  readonly settings: SummaryFieldDisplay;
+  readonly settings: Pick<FieldSettings, 'isFieldDisplayed'>;
   readonly isLoyaltyVisible: boolean;
   /** The confirm screen leaves the earned points out: nothing is earned before the transfer is booked. */
   readonly isEarnedRowLeftOut: boolean;

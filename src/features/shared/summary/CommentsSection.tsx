@@ -1,8 +1,7 @@
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
-
-import type { SummaryFieldDisplay } from './TransactionSummaryData';
 
 /** The remitter's comment to the beneficiary, while the transaction settings display that field. */
 export function CommentsSection({
@@ -11,7 +10,7 @@ export function CommentsSection({
   testID = 'commentsSection',
 }: {
   readonly comment?: string;
-  readonly settings: SummaryFieldDisplay;
+  readonly settings: Pick<FieldSettings, 'isFieldDisplayed'>;
   readonly testID?: string;
 }) {
   const t = useAppLocalizations();

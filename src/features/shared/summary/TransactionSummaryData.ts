@@ -69,8 +69,3 @@ export const TransactionSummaryData = {
     return data;
   },
 };
-
-/** Whether the form settings of a section display a field: a row shows only then. */
-export type SummaryFieldDisplay = {
-  isFieldDisplayed(fieldName: string, section: string): boolean;
-};

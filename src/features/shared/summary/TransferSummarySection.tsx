@@ -1,3 +1,4 @@
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { formatDate, parseDate } from 'src/ui_kit/dates/dateTexts';
@@ -5,11 +6,11 @@ import { DetailsSection } from 'src/ui_kit/rows/DetailsSection';
 import { AppText } from 'src/ui_kit/text/AppText';
 
 import { type SummaryRow, summaryRowViews } from './summaryRows';
-import type { SummaryFieldDisplay, TransactionSummaryData } from './TransactionSummaryData';
+import type { TransactionSummaryData } from './TransactionSummaryData';
 
 type Props = {
   readonly data: TransactionSummaryData;
-  readonly settings: SummaryFieldDisplay;
+  readonly settings: Pick<FieldSettings, 'isFieldDisplayed'>;
   readonly testID?: string;
 };
 
@@ -25,7 +26,11 @@ function dateRows(data: TransactionSummaryData, t: AppLocalizations): SummaryRow
   return rows;
 }
 
-function typeRows(data: TransactionSummaryData, settings: SummaryFieldDisplay, t: AppLocalizations): SummaryRow[] {
+function typeRows(
+  data: TransactionSummaryData,
+  settings: Pick<FieldSettings, 'isFieldDisplayed'>,
+  t: AppLocalizations,
+): SummaryRow[] {
   const orDash = (value: string | undefined) => value ?? '-';
   // Shown only while the type's form settings display the field.
   const shownIn =
