@@ -187,12 +187,7 @@ module.exports = defineConfig([
   {
     // Screens draw what their controllers hold: the settings store and local storage are read and
     // written in controllers, so a value is read at one known time and a write goes through one place.
-    // These folders hold the rule now; the others join as their screens move.
-    files: [
-      'src/features/sending/**/*.tsx',
-      'src/features/transactions/**/*.tsx',
-      'src/features/beneficiaries/**/*.tsx',
-    ],
+    files: ['src/features/**/*.tsx'],
     ignores: TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [

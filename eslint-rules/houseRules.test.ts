@@ -24,6 +24,18 @@ const view = (body: string) => `import { View } from 'react-native';\n\nexport c
 describe('the house rules in the lint', () => {
   test.each([
     ['a raw Pressable in a screen', SCREEN, "import { Pressable } from 'react-native';\n", 'no-restricted-imports'],
+    [
+      'the settings store imported in a screen',
+      SCREEN,
+      "import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';\n\nexport type Probe = AppSettingsStore;\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a store taken from the dependencies in a screen',
+      SCREEN,
+      "import { useDependencies } from 'src/core/DependenciesContext';\n\nexport function useProbe() {\n  const { localStorageService } = useDependencies('probe');\n  return localStorageService;\n}\n",
+      'no-restricted-properties',
+    ],
     ['a raw TextInput in a screen', SCREEN, "import { TextInput } from 'react-native';\n", 'no-restricted-imports'],
     ['a raw Text in a screen', SCREEN, "import { Text } from 'react-native';\n", 'no-restricted-imports'],
     ['the fonts in a screen', SCREEN, "import { font } from 'src/ui_kit/theme/AppFonts';\n", 'no-restricted-imports'],

@@ -7,6 +7,7 @@ import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryCon
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
 import { CountriesController } from 'src/features/beneficiaries/CountriesController';
 import { LoyaltyLogsController } from 'src/features/dashboard/LoyaltyLogsController';
+import { NoticesController } from 'src/features/dashboard/notices/NoticesController';
 import { QrScanController } from 'src/features/dashboard/qr/QrScanController';
 import {
   EnableNotificationController,
@@ -372,7 +373,12 @@ export class AppDependencies {
   }
 
   createLoginController(): LoginController {
-    return new LoginController(this.authService, this.deviceTokenRegistration, this.refusedPinCounter);
+    return new LoginController(
+      this.authService,
+      this.deviceTokenRegistration,
+      this.refusedPinCounter,
+      this.localStorageService,
+    );
   }
 
   createPinLoginController(): PinLoginController {
@@ -488,6 +494,10 @@ export class AppDependencies {
     );
   }
 
+  createNoticesController(): NoticesController {
+    return new NoticesController(this.appSettingsStore, this.localStorageService);
+  }
+
   createLoyaltyLogsController(): LoyaltyLogsController {
     return new LoyaltyLogsController(this.loyaltyPointsRepository, this.localStorageService);
   }
@@ -545,7 +555,7 @@ export class AppDependencies {
   }
 
   createQrScanController(): QrScanController {
-    return new QrScanController(this.beneficiaryRepository, this.localStorageService);
+    return new QrScanController(this.beneficiaryRepository, this.localStorageService, this.appSettingsStore);
   }
 
   createSupportController(): SupportController {

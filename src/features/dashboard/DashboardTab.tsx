@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDependency } from 'src/core/DependenciesContext';
@@ -8,7 +8,7 @@ import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { route } from 'src/core/routes';
 import { inlineReason } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState, useMemoOn } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useMemoOn, useOnFirstDraw } from 'src/core/state/hooks';
 import { FrequentBeneficiariesStrip } from 'src/features/beneficiaries';
 import { ProfileController, RemitterUiSettingsController } from 'src/features/profile';
 import { AmountAndChargesPanel } from 'src/features/sending';
@@ -56,7 +56,6 @@ export function DashboardTab() {
   const wallets = useScopedController(WalletController);
   const transactions = useScopedController(TransactionsController);
   const router = useDependency('router');
-  const storage = useDependency('localStorageService');
   const overlay = useLoadingOverlay();
   const profileState = useControllerState(profile);
   const walletState = useControllerState(wallets);
@@ -65,22 +64,18 @@ export function DashboardTab() {
   const [loaded, setLoaded] = useState<{ remitter: Remitter; at: Date } | null>(null);
   const [isRemiticiary, setRemiticiary] = useState(false);
   const mounted = useRef(true);
-  const started = useRef(false);
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      wallets.add({ kind: 'WalletFlagsRequested' });
-      profile.add({ kind: 'ProfileRequested' });
-      void storage.isRemiticiary().then((value) => {
-        if (mounted.current) setRemiticiary(value);
-      });
-    }
+    wallets.add({ kind: 'WalletFlagsRequested' });
+    profile.add({ kind: 'ProfileRequested' });
+    void profile.isRemiticiary().then((value) => {
+      if (mounted.current) setRemiticiary(value);
+    });
     return () => {
       mounted.current = false;
     };
-  }, [profile, wallets, storage]);
+  });
 
   useControllerListener(profile, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ProfileLoading');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener } from 'src/core/state/hooks';
+import { useControllerListener, useOnFirstDraw } from 'src/core/state/hooks';
 import { addBeneficiary, BeneficiaryController, BeneficiaryListTab } from 'src/features/beneficiaries';
 import { ProfileController, ProfileTab, RemitterUiSettingsController } from 'src/features/profile';
 import { ProfileCompletionGate, TransactionsController } from 'src/features/shared';
@@ -55,30 +55,26 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
   const pageRef = useRef(page);
   const mounted = useRef(true);
   const isSending = useRef(false);
-  const started = useRef(false);
 
   const refreshTransactions = useCallback(() => {
     if (mounted.current && !transactions.isClosed) transactions.add({ kind: 'TransactionsRefreshRequested' });
   }, [transactions]);
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      refreshTransactions();
-    }
+    refreshTransactions();
     return () => {
       mounted.current = false;
     };
-  }, [refreshTransactions]);
+  });
 
   useControllerListener(profile, (state) => {
     if (state.kind === 'ProfileLoaded') {
-      setShowBadge(shouldShowNotificationBadge(deps.appSettingsStore.isVerified, state.remitter));
+      setShowBadge(shouldShowNotificationBadge(settings.isVerified, state.remitter));
       remitter.current = state.remitter;
       setLastRemitter(state.remitter);
     } else if (state.kind === 'ProfileUpdated') {
-      setShowBadge(shouldShowNotificationBadge(deps.appSettingsStore.isVerified, state.remitter));
+      setShowBadge(shouldShowNotificationBadge(settings.isVerified, state.remitter));
       // The country of the last read: an update does not replace the stored record.
       const countryId = remitter.current?.country_id;
       if (countryId !== undefined) {
@@ -127,7 +123,7 @@ export function HomeScreen({ args }: ScreenProps<'HomeRoute'>) {
     // A second tap while the check or the send wizard runs opens nothing.
     if (isSending.current) return;
     isSending.current = true;
-    const gate = { settings: deps.appSettingsStore, overlays: deps.overlays, router: deps.router, texts };
+    const gate = { settings, overlays: deps.overlays, router: deps.router, texts };
     if (!ProfileCompletionGate.check(gate)) {
       isSending.current = false;
       return;

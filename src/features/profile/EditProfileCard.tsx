@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useDependencies } from 'src/core/DependenciesContext';
+import { useScopedController } from 'src/core/state/ControllerScope';
 import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 
 import { isAnyDisplayed } from './editProfileCards';
+import { RemitterUiSettingsController } from './RemitterUiSettingsController';
 
 type Props = {
   /** The card shows when the settings display any of them. */
@@ -15,8 +16,8 @@ type Props = {
 
 /** A card of the profile form, absent when the service displays none of its fields. */
 export function EditProfileCard({ keys, title, testID, children }: Props) {
-  const { appSettingsStore: store } = useDependencies('the profile form');
-  if (!isAnyDisplayed(store, keys)) return null;
+  const settings = useScopedController(RemitterUiSettingsController);
+  if (!isAnyDisplayed(settings, keys)) return null;
   return (
     <SectionCard title={title} testID={testID}>
       {children ?? null}

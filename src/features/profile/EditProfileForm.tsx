@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import type { LiveIdVerificationData } from 'src/core/net/records/LiveIdVerificationData';
 import type { Remitter } from 'src/core/net/records/Remitter';
-import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { useOnFirstDraw } from 'src/core/state/hooks';
 import { type SaveRequests, useSubmitOnSaveRequests } from 'src/features/beneficiaries';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
+import type { UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { ConfiguredForm, useConfiguredForm } from 'src/ui_kit/ConfiguredForm';
 import { DocumentImageTile } from 'src/ui_kit/files/DocumentImageTile';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
@@ -15,6 +16,8 @@ import { ContactCard, EmploymentCard, IdDocumentCard, PersonalCard } from './edi
 import { DOCUMENT_NUMBERS, REMITTER_SECTION } from './editProfileCards';
 import { type EditProfileFormScope, KeptValues, type RemitterUiSettingsLoaded } from './EditProfileFormScope';
 import { IdentityVideoField } from './IdentityVideoField';
+import { ProfileController } from './ProfileController';
+import { RemitterUiSettingsController } from './RemitterUiSettingsController';
 import { UpdateProfileRequest } from './UpdateProfileRequest';
 
 export type EditProfileFormProps = {
@@ -29,7 +32,7 @@ export type EditProfileFormProps = {
 };
 
 /** Which contact is the sign-in user name; e-mail until the stored name says otherwise. */
-export function detectedUserNameKind(userName: string, remitter: Remitter): UsernameTypeName | null {
+export function detectedUserNameKind(userName: string, remitter: Remitter): UsernameType | null {
   if (userName === '') return null;
   const same = (value: string | undefined) => value !== undefined && value.toLowerCase() === userName.toLowerCase();
   if (same(remitter.email)) return 'email';
@@ -45,30 +48,32 @@ export function detectedUserNameKind(userName: string, remitter: Remitter): User
 export function EditProfileForm(props: EditProfileFormProps) {
   const { remitter, liveIdVerificationData, saveRequests, avatarText } = props;
   const texts = useAppLocalizations();
-  const { appSettingsStore: store, localStorageService } = useDependencies('the profile form');
+  // The remitter settings' rules for every field, read as the form draws.
+  const store = useScopedController(RemitterUiSettingsController);
+  const profile = useScopedController(ProfileController);
   const form = useConfiguredForm({ mode: 'onSubmit' });
   const [request] = useState(() => {
     const created = UpdateProfileRequest.create();
     UpdateProfileRequest.write(created, { liveIdVerificationSessionId: liveIdVerificationData?.sessionId });
     return created;
   });
-  const [userNameKind, setUserNameKind] = useState<UsernameTypeName>('email');
+  const [userNameKind, setUserNameKind] = useState<UsernameType>('email');
   const [kept] = useState(() => new KeptValues());
   const [, setRedraws] = useState(0);
   const redraw = useCallback(() => setRedraws((n) => n + 1), []);
   useSubmitOnSaveRequests(saveRequests, form, () => props.onSubmit(request));
 
   const [profileAtStart] = useState(remitter);
-  useEffect(() => {
+  useOnFirstDraw(() => {
     let isCurrent = true;
-    void localStorageService.getUserName().then((userName) => {
+    void profile.storedUserName().then((userName) => {
       const kind = detectedUserNameKind(userName, profileAtStart);
       if (isCurrent && kind) setUserNameKind(kind);
     });
     return () => {
       isCurrent = false;
     };
-  }, [localStorageService, profileAtStart]);
+  });
 
   const scope: EditProfileFormScope = {
     store,

@@ -1,17 +1,29 @@
 import type { LiveIdVerificationData } from 'src/core/net/records/LiveIdVerificationData';
 import type { Remitter } from 'src/core/net/records/Remitter';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 
-import type { RemitterUiSettingsState } from './RemitterUiSettingsController';
+import type { RemitterUiSettingsController, RemitterUiSettingsState } from './RemitterUiSettingsController';
 import type { UpdateProfileRequest } from './UpdateProfileRequest';
 
 export type RemitterUiSettingsLoaded = Extract<RemitterUiSettingsState, { readonly kind: 'RemitterUiSettingsLoaded' }>;
 
+/** What the profile form reads of the remitter settings, as the last answer left them. */
+export type EditProfileFormRules = Pick<
+  RemitterUiSettingsController,
+  | 'fieldSettings'
+  | 'isFieldDisplayed'
+  | 'isFieldRequired'
+  | 'fieldRules'
+  | 'occupations'
+  | 'restrictedStates'
+  | 'minimumAgeFor'
+  | 'maximumAgeFor'
+>;
+
 /** What every card of the profile form draws from and writes to. */
 export type EditProfileFormScope = {
-  readonly store: AppSettingsStore;
+  readonly store: EditProfileFormRules;
   readonly texts: AppLocalizations;
   readonly remitter: Remitter;
   readonly settings: RemitterUiSettingsLoaded;

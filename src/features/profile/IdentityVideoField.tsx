@@ -16,6 +16,7 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
 import { REMITTER_SECTION } from './editProfileCards';
 import { KycVideoController } from './KycVideoController';
+import { RemitterUiSettingsController } from './RemitterUiSettingsController';
 import { StoredKycVideo } from './StoredKycVideo';
 import { UpdateProfileRequest } from './UpdateProfileRequest';
 
@@ -26,11 +27,12 @@ const VIDEO_KEY = 'kyc_video';
  * screen's success reloads it. Nothing when the settings do not display it.
  */
 export function IdentityVideoField({ request }: { readonly request: UpdateProfileRequest }) {
-  const { appSettingsStore: store, router } = useDependencies('the identity video field');
+  const { router } = useDependencies('the identity video field');
+  const settings = useScopedController(RemitterUiSettingsController);
   const texts = useAppLocalizations();
   const messages = useMessageBar();
   const controller = useScopedController(KycVideoController);
-  const isDisplayed = store.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION);
+  const isDisplayed = settings.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION);
   const [video, setVideo] = useState<KycVideo | null>(null);
   const [isLoading, setLoading] = useState(false);
 
@@ -52,7 +54,7 @@ export function IdentityVideoField({ request }: { readonly request: UpdateProfil
     );
   }
   const upload = () => {
-    const maxSize = store.fieldRules(VIDEO_KEY, REMITTER_SECTION).max_size ?? '';
+    const maxSize = settings.fieldSettings.fieldRules(VIDEO_KEY, REMITTER_SECTION).max_size ?? '';
     void router.push(route('KycVideoUploadRoute', { maxSize })).then((result) => {
       if (result === true && !controller.isClosed) controller.add({ kind: 'KycVideoRequested' });
     });

@@ -45,7 +45,12 @@ export type ProfileState =
 
 type ProfileStorage = Pick<
   LocalStorageService,
-  'getSessionCredentials' | 'isBiometricsEnabled' | 'setBiometricsEnabled'
+  | 'getSessionCredentials'
+  | 'isBiometricsEnabled'
+  | 'setBiometricsEnabled'
+  | 'hasLocalPin'
+  | 'getUserName'
+  | 'isRemiticiary'
 >;
 
 type ProfileRepository = Pick<
@@ -87,6 +92,21 @@ export class ProfileController extends Controller<ProfileEvent, ProfileState> {
     // One save at a time: a second press while one runs is dropped.
     this.onExclusive('ProfileUpdateRequested', ({ request }) => this.updateProfile(request));
     this.onExclusive('LiveIdDetailsUpdateRequested', ({ sessionId }) => this.updateLiveIdDetails(sessionId));
+  }
+
+  /** Biometric sign-in signs in with the app PIN: without one stored, it is set up first. */
+  hasLocalPin(): Promise<boolean> {
+    return this.storage.hasLocalPin();
+  }
+
+  /** The user name this phone signed in with. */
+  storedUserName(): Promise<string> {
+    return this.storage.getUserName();
+  }
+
+  /** Whether this remitter also receives transfers, as the last sign-in stored it. */
+  isRemiticiary(): Promise<boolean> {
+    return this.storage.isRemiticiary();
   }
 
   private async updateProfile(request: UpdateProfileRequest): Promise<void> {

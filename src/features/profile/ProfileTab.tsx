@@ -12,7 +12,6 @@ import { useScopedController } from 'src/core/state/ControllerScope';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { LoyaltyPointsController } from 'src/features/shared';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -36,7 +35,7 @@ import { REMITTER_SECTION } from './editProfileCards';
 import { KycVideoController } from './KycVideoController';
 import { ProfileController } from './ProfileController';
 import { pictureTextOf, ProfileHeader } from './ProfileHeader';
-import { RemitterUiSettingsController } from './RemitterUiSettingsController';
+import { type FieldDisplay, RemitterUiSettingsController } from './RemitterUiSettingsController';
 import { ScanPreviewRow } from './ScanPreviewRow';
 import { StoredKycVideo } from './StoredKycVideo';
 
@@ -52,7 +51,7 @@ type Options = readonly NameValueOption[] | undefined;
 type Item = { readonly fieldKey: string; readonly label: string; readonly value: string | undefined };
 
 /** An item becomes a row when it has a value and the settings display it; the affordability needs only the value. */
-export function filterDisplayedRows(store: AppSettingsStore, items: readonly Item[]): ReactNode[] {
+export function filterDisplayedRows(store: FieldDisplay, items: readonly Item[]): ReactNode[] {
   return items
     .filter(
       (item) =>
@@ -83,7 +82,7 @@ function scanLabels(t: AppLocalizations): Record<number, readonly [string, strin
   };
 }
 
-function documentRows(store: AppSettingsStore, t: AppLocalizations, doc: IdDocument, n: number): ReactNode[] {
+function documentRows(store: FieldDisplay, t: AppLocalizations, doc: IdDocument, n: number): ReactNode[] {
   const key = (suffix: string) => `id${n}_${suffix}`;
   const rows = filterDisplayedRows(store, [
     { fieldKey: key('type'), label: t.idType, value: doc.id_type?.replace(/_/g, ' ') },
@@ -127,7 +126,7 @@ function documentRows(store: AppSettingsStore, t: AppLocalizations, doc: IdDocum
 
 /** The four sections of the remitter's record; a section without rows is left out. */
 export function profileSections(
-  store: AppSettingsStore,
+  store: FieldDisplay,
   t: AppLocalizations,
   r: Remitter,
   nationalities: Options,
@@ -210,17 +209,12 @@ export function profileSections(
   ].filter((section) => section.rows.length > 0);
 }
 
-/** A failed settings read leaves no country remembered for the next ask. */
-function forgetSettingsCountry(store: AppSettingsStore): void {
-  store.remitterSettingsCountryId = null;
-}
-
 /**
  * The home screen's profile tab: the remitter's own record, read only. It stays mounted while
  * another tab shows, so its bars and overlay answer only its own requests.
  */
 export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean }) {
-  const { router, appSettingsStore, platform } = useDependencies('ProfileTab');
+  const { router, platform } = useDependencies('ProfileTab');
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
@@ -282,11 +276,11 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
   });
 
   useControllerListener(settings, (state) => {
-    // The home screen shows the failure's bar; the tab forgets the country and redraws.
-    if (state.kind === 'RemitterUiSettingsFailed') forgetSettingsCountry(appSettingsStore);
+    // The home screen shows the failure's bar; the tab forgets the country, so the next ask goes out, and redraws.
+    if (state.kind === 'RemitterUiSettingsFailed') settings.holdSettingsOf(null);
     if (state.kind === 'RemitterUiSettingsLoaded') {
       setNationalities(state.nationalities);
-      if (appSettingsStore.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && !kycVideo.isClosed) {
+      if (settings.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && !kycVideo.isClosed) {
         askedVideo.current = true;
         kycVideo.add({ kind: 'KycVideoRequested' });
       }
@@ -389,7 +383,7 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
           />
         ) : null}
         <View style={styles.gap} />
-        {appSettingsStore.referralCodeEnabled ? (
+        {settings.referralCodeEnabled ? (
           <View style={[cardDecoration, styles.card]} testID="profileTab_referralTile">
             <View style={styles.referralTitle}>
               <AppText weight={700} color={AppColors.textHeading}>
@@ -420,11 +414,11 @@ export function ProfileTab({ isCurrent = true }: { readonly isCurrent?: boolean 
           </View>
         ) : null}
         {profileSections(
-          appSettingsStore,
+          settings,
           texts,
           remitter,
           nationalities,
-          appSettingsStore.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && (videoLoading || video !== null) ? (
+          settings.isFieldDisplayed(VIDEO_KEY, REMITTER_SECTION) && (videoLoading || video !== null) ? (
             <IdentityVideoRow key={VIDEO_KEY} label={texts.kycVideoLabel} loading={videoLoading} video={video} />
           ) : null,
         ).map((section) => (

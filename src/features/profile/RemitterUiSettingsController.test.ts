@@ -109,3 +109,49 @@ describe('RemitterUiSettingsController, settings for a country', () => {
     expect(settings.remitterFields.size).toBe(0);
   });
 });
+
+describe('RemitterUiSettingsController, what the screens read', () => {
+  test('the readers give the last answer, not what the store held when the page opened', async () => {
+    const { settings, controller } = setUp({
+      status: 'SUCCESS',
+      result: {
+        elements: { element: [{ name: 'referral_code', required: true, display: true }] },
+        password_validation: {},
+        mobile_number_as_username: true,
+        remitter_referral_code: true,
+        occupations: { occupation: ['Pilot'] },
+      },
+    });
+    const read = () => [
+      controller.mobileNumberAsUsername,
+      controller.referralCodeEnabled,
+      controller.isFieldDisplayed('referral_code', 'remitter'),
+      controller.isFieldRequired('referral_code', 'remitter'),
+      controller.occupations,
+    ];
+    expect(read()).toEqual([false, false, false, false, null]);
+    controller.add({
+      kind: 'RemitterUiSettingsForCountryRequested',
+      sourceCountryId: '826',
+      registrationType: 'registered',
+    });
+    await settle();
+    expect(read()).toEqual([true, true, true, true, ['Pilot']]);
+    // The configured fields read the same rules.
+    expect(controller.fieldSettings).toBe(settings);
+  });
+
+  test.each<[string, string | null, string | null, string[]]>([
+    // held country, country asked for, then (held country, fields kept)
+    ['another country: its fields go', '372', '826', []],
+    ['the same country again: its fields stay', '826', '826', ['city']],
+    ['none held yet: the fields left go', null, '826', []],
+    ['a failure forgets the country, the fields stay for the screen', '826', null, ['city']],
+  ])('%s', (_name, held, asked, fields) => {
+    const { settings, controller } = setUp({ status: 'SUCCESS' });
+    settings.remitterSettingsCountryId = held;
+    settings.remitterFields.set('city', { name: 'city', display: true });
+    controller.holdSettingsOf(asked);
+    expect([controller.settingsCountryId, [...settings.remitterFields.keys()]]).toEqual([asked, fields]);
+  });
+});

@@ -4,6 +4,7 @@ import type {
   NameValueOption,
 } from 'src/core/net/records/GetRemitterUISettingsResponse';
 import type { PasswordValidation } from 'src/core/net/records/PasswordValidation';
+import type { FieldRules } from 'src/core/net/records/UiField';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
@@ -39,6 +40,11 @@ export type RemitterUiSettingsState =
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
+/** Whether a section's settings show a field. */
+export type FieldDisplay = {
+  isFieldDisplayed(fieldName: string, section: string): boolean;
+};
+
 /**
  * The service's remitter settings. The sign-in screens only ask whether the mobile number is the
  * user name; the profile screens ask for a country's fields, which join the store's "remitter"
@@ -54,6 +60,82 @@ export class RemitterUiSettingsController extends Controller<RemitterUiSettingsE
     this.on('RemitterUiSettingsForCountryRequested', (event) =>
       this.onCountryRequested(event.sourceCountryId, event.registrationType),
     );
+  }
+
+  // What the settings answers left in the store, read when a screen draws, so a later answer shows.
+
+  get mobileNumberAsUsername(): boolean {
+    return this.settings.mobileNumberAsUsername;
+  }
+
+  get referralCodeEnabled(): boolean {
+    return this.settings.referralCodeEnabled;
+  }
+
+  get occupations(): readonly string[] | null {
+    return this.settings.occupations;
+  }
+
+  get restrictedStates(): AppSettingsStore['restrictedStates'] {
+    return this.settings.restrictedStates;
+  }
+
+  // The member's standing, as the last profile read stored it.
+
+  get isVerified(): boolean {
+    return this.settings.isVerified;
+  }
+
+  get isTempMember(): boolean {
+    return this.settings.isTempMember;
+  }
+
+  get registrationStatus(): string {
+    return this.settings.registrationStatus;
+  }
+
+  get registrationType(): RegistrationTypeText {
+    return this.settings.registrationType;
+  }
+
+  /** The country whose settings the store holds or is asking for; null when none. */
+  get settingsCountryId(): string | null {
+    return this.settings.remitterSettingsCountryId;
+  }
+
+  /** The rules the configured fields read: shown, required, lengths. */
+  get fieldSettings(): AppSettingsStore {
+    return this.settings;
+  }
+
+  isFieldDisplayed(fieldName: string, section: string): boolean {
+    return this.settings.isFieldDisplayed(fieldName, section);
+  }
+
+  isFieldRequired(fieldName: string, section: string): boolean {
+    return this.settings.isFieldRequired(fieldName, section);
+  }
+
+  fieldRules(fieldName: string, section?: string): FieldRules {
+    return this.settings.fieldRules(fieldName, section);
+  }
+
+  minimumAgeFor(): number {
+    return this.settings.minimumAgeFor();
+  }
+
+  maximumAgeFor(): number {
+    return this.settings.maximumAgeFor();
+  }
+
+  /**
+   * Records which country's settings the store holds (or is asking for); null forgets it, so the
+   * next ask goes out. Another country's fields go first, so none of them shows under this one.
+   */
+  holdSettingsOf(countryId: string | null): void {
+    const store = this.settings;
+    if (countryId !== null && store.remitterSettingsCountryId !== countryId) store.remitterFields.clear();
+    store.remitterSettingsCountryId = countryId;
   }
 
   private async onCountryRequested(

@@ -1,4 +1,4 @@
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { FieldDisplay } from './RemitterUiSettingsController';
 
 /** The settings section every field of the profile form belongs to. */
 export const REMITTER_SECTION = 'remitter';
@@ -61,6 +61,6 @@ export function documentCardKeys(n: DocumentNumber): readonly string[] {
   ].map((key) => `id${n}_${key}`);
 }
 
-export function isAnyDisplayed(store: AppSettingsStore, keys: readonly string[]): boolean {
+export function isAnyDisplayed(store: FieldDisplay, keys: readonly string[]): boolean {
   return keys.some((key) => store.isFieldDisplayed(key, REMITTER_SECTION));
 }

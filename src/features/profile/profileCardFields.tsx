@@ -165,7 +165,7 @@ export function ContactFields({ scope }: CardProps) {
   const country = (liveOrProfile(scope, 'country') ?? '').toUpperCase();
   const phone = (fieldKey: 'mobile' | 'telephone', label: string, readOnly: boolean) => (
     <PhoneField
-      settingsStore={store}
+      settingsStore={store.fieldSettings}
       fieldKey={fieldKey}
       section={REMITTER_SECTION}
       initialCountryCode={remitter.country_iso_code ?? ''}

@@ -55,7 +55,7 @@ export function ProfileTextField({ scope, fieldKey, label, initial, member, keyN
   const key = keyName ?? fieldKey;
   return (
     <ConfiguredTextField
-      settingsStore={store}
+      settingsStore={store.fieldSettings}
       fieldKey={fieldKey}
       section={REMITTER_SECTION}
       label={label}
@@ -99,7 +99,7 @@ export function ProfileSelectField({
   const key = keyName ?? fieldKey;
   return (
     <ConfiguredSelectField
-      settingsStore={store}
+      settingsStore={store.fieldSettings}
       fieldKey={fieldKey}
       section={REMITTER_SECTION}
       options={options}
@@ -136,7 +136,7 @@ export function ProfileDateField({ scope, fieldKey, label, member, initial, limi
   const { store, texts, request, redraw } = scope;
   return (
     <DateField
-      settingsStore={store}
+      settingsStore={store.fieldSettings}
       fieldKey={fieldKey}
       section={REMITTER_SECTION}
       label={label}

@@ -6,7 +6,6 @@ import type { SourceCountry } from 'src/core/net/records/GetSourceCountriesRespo
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState, useOnChangeOf } from 'src/core/state/hooks';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import { CountriesController, countryFlagAsset } from 'src/features/beneficiaries';
 import { RemitterUiSettingsController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
@@ -36,13 +35,6 @@ type Props = {
 
 type ChosenCountry = { readonly countryId: string; readonly remitterIsoCode: string };
 
-/** Which country's settings the store holds (or is asking for); null after a failure. */
-function holdSettingsOf(store: AppSettingsStore, countryId: string | null): void {
-  // The form must show only this country's fields, not those another country left.
-  if (countryId !== null && store.remitterSettingsCountryId !== countryId) store.remitterFields.clear();
-  store.remitterSettingsCountryId = countryId;
-}
-
 /** The countries whose lower-cased name contains the lower-cased text, in the answer's order. */
 export function filterCountries(countries: readonly SourceCountry[], search: string): readonly SourceCountry[] {
   const wanted = search.toLowerCase();
@@ -52,7 +44,6 @@ export function filterCountries(countries: readonly SourceCountry[], search: str
 /** The wizard's first page: the country of residence, whose settings it loads and hands on. */
 export function CountrySelectionStep({ onSelected }: Props) {
   const deps = useDependencies('the country of residence page');
-  const store = deps.appSettingsStore;
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
@@ -71,11 +62,12 @@ export function CountrySelectionStep({ onSelected }: Props) {
 
   const askSettings = (country: ChosenCountry) => {
     awaited.current = country;
-    holdSettingsOf(store, country.countryId);
+    // The form must show only this country's fields, not those another country left.
+    settings.holdSettingsOf(country.countryId);
     settings.add({
       kind: 'RemitterUiSettingsForCountryRequested',
       sourceCountryId: country.countryId,
-      registrationType: store.registrationType,
+      registrationType: settings.registrationType,
     });
   };
 
@@ -85,7 +77,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
     if (all?.length !== 1) return;
     const only = { countryId: all[0].id ?? '', remitterIsoCode: all[0].iso_code ?? '' };
     if (only.countryId === '' || only.remitterIsoCode === '' || awaited.current !== null) return;
-    if (store.remitterSettingsCountryId !== only.countryId) askSettings(only);
+    if (settings.settingsCountryId !== only.countryId) askSettings(only);
   });
 
   useControllerListener(countries, (state) => {
@@ -97,7 +89,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
     showLoadingOverlayFor(overlay, state.kind === 'RemitterUiSettingsLoading');
     if (state.kind === 'RemitterUiSettingsFailed') {
       awaited.current = null;
-      holdSettingsOf(store, null);
+      settings.holdSettingsOf(null);
       showBar(messages, state.message);
     } else if (state.kind === 'RemitterUiSettingsLoaded') {
       const country = awaited.current;
@@ -112,7 +104,7 @@ export function CountrySelectionStep({ onSelected }: Props) {
     setSelectedId(chosen.countryId);
     if (chosen.countryId === '' || chosen.remitterIsoCode === '') return;
     // Only a country whose settings are held goes on at once; any other asks for them.
-    if (all?.length === 1 && store.remitterSettingsCountryId === chosen.countryId) {
+    if (all?.length === 1 && settings.settingsCountryId === chosen.countryId) {
       onSelected({ ...chosen, usernameType: 'email' });
       return;
     }

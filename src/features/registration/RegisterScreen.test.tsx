@@ -17,8 +17,6 @@ import {
   type LiveIdVerificationState,
   type RemitterUiSettings,
   RemitterUiSettingsController,
-  type RemitterUiSettingsEvent,
-  type RemitterUiSettingsState,
 } from 'src/features/profile';
 import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/stepMove';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -33,6 +31,7 @@ import {
 import { RegisterScreen } from './RegisterScreen';
 import { RegistrationController, type RegistrationEvent, type RegistrationState } from './RegistrationController';
 import { RegistrationData } from './RegistrationData';
+import { scriptedRemitterSettings } from './testing/scriptedRemitterSettings';
 
 const IRELAND = { id: '372', name: 'Ireland', iso_code: 'IE' };
 const SETTINGS: RemitterUiSettings = {
@@ -88,9 +87,7 @@ async function renderWizard({ mobileAllowed = true, biometrics = false, fields =
   const replaced: (readonly RouteDescriptor[])[] = [];
   jest.spyOn(deps.router, 'replaceAll').mockImplementation((descriptors) => void replaced.push(descriptors));
   const countries = new ScriptedController<CountriesEvent, CountriesState>({ kind: 'CountriesInitial' });
-  const settings = new ScriptedController<RemitterUiSettingsEvent, RemitterUiSettingsState>({
-    kind: 'RemitterUiSettingsInitial',
-  });
+  const settings = scriptedRemitterSettings(deps.appSettingsStore);
   const liveId = new ScriptedController<LiveIdVerificationEvent, LiveIdVerificationState>({
     kind: 'LiveIdVerificationInitial',
   });

@@ -4,7 +4,7 @@ import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View } f
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
-import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { useControllerListener, useControllerState, useOnFirstDraw } from 'src/core/state/hooks';
 import { LiveIdVerificationController, RemitterUiSettingsController } from 'src/features/profile';
 import { STEP_EASE_IN, STEP_EASE_OUT, STEP_MOVE_MS } from 'src/ui_kit/animation/stepMove';
 import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
@@ -46,7 +46,7 @@ export function registerPages(mobileAllowed: boolean, biometricsOffered: boolean
 /** The registration wizard: its pages, the data they hand over, the register and the confirmation. */
 export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
   const deps = useDependencies('RegisterScreen');
-  const { router, appSettingsStore: store } = deps;
+  const { router } = deps;
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const registration = useScopedController(RegistrationController);
@@ -62,7 +62,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
   // The registration controller's data is read after each update: merging emits nothing.
   const [, setDataVersion] = useState(0);
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     let isShown = true;
     void deps.liveIdSessionService.currentOrNewSession().then(
       (tracker) => {
@@ -76,9 +76,9 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
     return () => {
       isShown = false;
     };
-  }, [deps]);
+  });
 
-  const pages = registerPages(store.mobileNumberAsUsername, isBiometricsOffered);
+  const pages = registerPages(remitterSettings.mobileNumberAsUsername, isBiometricsOffered);
   const index = Math.max(0, pages.indexOf(page));
   const row = usePageRow(index);
 
@@ -91,7 +91,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
     if (from !== page) return;
     apply();
     Keyboard.dismiss();
-    const next = registerPages(store.mobileNumberAsUsername, isBiometricsOffered);
+    const next = registerPages(remitterSettings.mobileNumberAsUsername, isBiometricsOffered);
     const to = next[next.indexOf(from) + 1];
     if (to === undefined) return;
     row.willMove('forward', from);
@@ -114,7 +114,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterRoute'>) {
         kind: 'LiveIdProviderDetailsRequested',
         sessionId: liveSessionId,
         // The country asked for: the held settings take it only with the next draw.
-        countryId: store.remitterSettingsCountryId ?? '',
+        countryId: remitterSettings.settingsCountryId ?? '',
       });
     }
   });

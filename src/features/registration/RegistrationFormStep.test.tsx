@@ -9,6 +9,7 @@ import { fakePlatform } from 'src/core/testing/fakePlatform';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
+import { RemitterUiSettingsController } from 'src/features/profile';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
 
@@ -41,7 +42,13 @@ async function renderForm({ fields = [], referral = false, settings = {} }: Fixt
   const submitted: RegistrationFormValues[] = [];
   const countries = new ScriptedController<CountriesEvent, CountriesState>({ kind: 'CountriesInitial' });
   render(
-    <KitPage deps={deps} entries={[provide(CountriesController, () => countries as unknown as CountriesController)]}>
+    <KitPage
+      deps={deps}
+      entries={[
+        provide(CountriesController, () => countries as unknown as CountriesController),
+        provide(RemitterUiSettingsController, () => deps.createRemitterUiSettingsController()),
+      ]}
+    >
       <RegistrationFormStep
         settings={{ usernameType: 'email', countryId: '724', remitterIsoCode: 'ES', ...settings }}
         onSubmit={(values) => submitted.push(values)}

@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDependencies } from 'src/core/DependenciesContext';
 import { textList, type WireMap } from 'src/core/net/wire';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerState } from 'src/core/state/hooks';
 import { CountriesController } from 'src/features/beneficiaries';
+import { RemitterUiSettingsController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { OrganisationType } from 'src/ui_kit/choices/choiceLabels';
@@ -36,7 +36,7 @@ type Props = {
  * and the submit. Kept mounted by the wizard, so every value survives paging back and forth.
  */
 export function RegistrationFormStep({ settings, onSubmit }: Props) {
-  const store = useDependencies('the registration form').appSettingsStore;
+  const store = useScopedController(RemitterUiSettingsController);
   const texts = useAppLocalizations();
   const form = useConfiguredForm();
   const { height } = useWindowDimensions();

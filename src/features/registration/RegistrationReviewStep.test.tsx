@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { UiField } from 'src/core/net/records/UiField';
+import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import { RemitterUiSettingsController } from 'src/features/profile';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { RegistrationData, type RegistrationDataChanges } from './RegistrationData';
@@ -25,7 +27,10 @@ async function renderReview(
   addFieldsByName(deps.appSettingsStore.remitterFields, shown(...fields));
   deps.appSettingsStore.referralCodeEnabled = referral;
   render(
-    <KitPage deps={deps}>
+    <KitPage
+      deps={deps}
+      entries={[provide(RemitterUiSettingsController, () => deps.createRemitterUiSettingsController())]}
+    >
       <RegistrationReviewStep
         data={RegistrationData.copyWith(RegistrationData.empty(), changes)}
         settings={{ usernameType: 'email', ...settings }}

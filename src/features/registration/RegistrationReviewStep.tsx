@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findCountryName } from 'src/core/countries/countryTable';
-import { useDependencies } from 'src/core/DependenciesContext';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import { ScanPreviewRow } from 'src/features/profile';
+import { useScopedController } from 'src/core/state/ControllerScope';
+import { RemitterUiSettingsController, ScanPreviewRow } from 'src/features/profile';
 import { type AppLocalizations, useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { Gender, OrganisationType } from 'src/ui_kit/choices/choiceLabels';
@@ -45,7 +44,7 @@ export function reviewDate(text: string): string {
 
 type Row = { readonly label: string; readonly value: string | undefined; readonly key?: string };
 
-function shownRows(store: AppSettingsStore, rows: readonly Row[]) {
+function shownRows(store: Pick<RemitterUiSettingsController, 'isFieldDisplayed'>, rows: readonly Row[]) {
   return rows
     .map((row) => ({ ...row, value: (row.value ?? '').trim() }))
     .filter((row) => row.value !== '' && (row.key === undefined || store.isFieldDisplayed(row.key, 'remitter')));
@@ -65,7 +64,7 @@ function organisationText(texts: AppLocalizations, stored: string | undefined) {
 
 /** What the remitter entered, section by section, and the button that registers. */
 export function RegistrationReviewStep({ data, settings, onConfirm, isBusy = false }: Props) {
-  const store = useDependencies('the registration review').appSettingsStore;
+  const store = useScopedController(RemitterUiSettingsController);
   const texts = useAppLocalizations();
   const date = (text: string | undefined) => (text === undefined ? undefined : reviewDate(text.trim()));
   const section = (title: string, id: string, rows: readonly Row[], extra: readonly ReactNode[] = []) => {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { AppToggle } from 'src/ui_kit/choices/UsernameTypeSelector';
+import { AppToggle, type UsernameType } from 'src/ui_kit/choices/UsernameTypeSelector';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 
@@ -14,12 +13,12 @@ import { stepPanelStyle } from './stepPanelStyle';
 // Sizes of this layout off the spacing scale.
 const TOGGLE_PADDING_VERTICAL = 35;
 
-type Props = { readonly onSelected: (kind: UsernameTypeName) => void };
+type Props = { readonly onSelected: (kind: UsernameType) => void };
 
 /** Whether the new account's user name is the e-mail address or the mobile number. */
 export function UsernameTypeStep({ onSelected }: Props) {
   const texts = useAppLocalizations();
-  const [kind, setKind] = useState<UsernameTypeName>('email');
+  const [kind, setKind] = useState<UsernameType>('email');
   return (
     <View style={stepPanelStyle} testID="UsernameTypeStep">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

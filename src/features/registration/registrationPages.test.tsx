@@ -11,7 +11,6 @@ import { CountriesController, type CountriesEvent, type CountriesState } from 's
 import {
   type RemitterUiSettings,
   RemitterUiSettingsController,
-  type RemitterUiSettingsEvent,
   type RemitterUiSettingsState,
 } from 'src/features/profile';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -20,6 +19,7 @@ import { BiometricsStep } from './BiometricsStep';
 import { CountrySelectionStep, filterCountries } from './CountrySelectionStep';
 import type { RemitterRegistrationSettings } from './RemitterRegistrationSettings';
 import { SetPinStep } from './SetPinStep';
+import { scriptedRemitterSettings } from './testing/scriptedRemitterSettings';
 import { UsernameTypeStep } from './UsernameTypeStep';
 
 const UK: SourceCountry = { id: '826', name: 'United Kingdom', iso_code: 'GB' };
@@ -46,9 +46,7 @@ describe('the country of residence page', () => {
   function renderCountries() {
     const deps = testDependencies();
     const countries = new ScriptedController<CountriesEvent, CountriesState>({ kind: 'CountriesInitial' });
-    const settings = new ScriptedController<RemitterUiSettingsEvent, RemitterUiSettingsState>({
-      kind: 'RemitterUiSettingsInitial',
-    });
+    const settings = scriptedRemitterSettings(deps.appSettingsStore);
     const chosen: RemitterRegistrationSettings[] = [];
     const entries = [
       provide(CountriesController, () => countries as unknown as CountriesController),

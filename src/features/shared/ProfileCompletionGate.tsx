@@ -1,6 +1,5 @@
 import type { AppRouter } from 'src/core/AppRouter';
 import { route } from 'src/core/routes';
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -11,8 +10,15 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+/** The member's standing as the last profile read left it. */
+export type MemberStanding = {
+  readonly isVerified: boolean;
+  readonly isTempMember: boolean;
+  readonly registrationStatus: string;
+};
+
 export type GateContext = {
-  readonly settings: Pick<AppSettingsStore, 'isVerified' | 'isTempMember' | 'registrationStatus'>;
+  readonly settings: MemberStanding;
   readonly overlays: OverlayController;
   readonly router: Pick<AppRouter, 'push'>;
   readonly texts: AppLocalizations;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { NotificationNotice } from 'src/core/records/NotificationNotice';
 import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
+import { useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
@@ -19,8 +20,6 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { loadNotices } from './NotificationNotice';
-
 // Sizes of this layout off the spacing scale.
 const NOTIFICATION_LIST_SCREEN_GAP = 100;
 
@@ -31,31 +30,29 @@ export const NOTICE_PULL_MS = 2000;
 export function NotificationListScreen(_props: ScreenProps<'NotificationListRoute'>) {
   const deps = useDependencies();
   const texts = useAppLocalizations();
-  const [notices, setNotices] = useState<readonly NotificationNotice[]>([]);
+  const controller = useScreenController(() => deps.createNoticesController());
+  const state = useControllerState(controller);
+  const notices = state.kind === 'NoticesLoaded' ? state.notices : [];
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const reload = useCallback(async () => {
-    const next = await loadNotices({ settings: deps.appSettingsStore, storage: deps.localStorageService }, texts);
-    if (mounted.current && next) setNotices(next);
-  }, [deps, texts]);
+  const reload = () => {
+    if (!controller.isClosed) controller.add({ kind: 'NoticesRequested', texts });
+  };
 
-  useEffect(() => {
-    mounted.current = true;
-    void reload();
+  useOnFirstDraw(() => {
+    reload();
     return () => {
-      mounted.current = false;
       if (pullTimer.current) clearTimeout(pullTimer.current);
     };
-  }, [reload]);
+  });
 
   const onPullToRefresh = () => {
     setRefreshing(true);
     pullTimer.current = setTimeout(() => {
       pullTimer.current = null;
       setRefreshing(false);
-      void reload();
+      reload();
     }, NOTICE_PULL_MS);
   };
 

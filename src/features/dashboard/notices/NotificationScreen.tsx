@@ -1,17 +1,15 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
+import { useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { TEXT_ROLES } from 'src/l10n/textRoles';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { EmptyListMessage } from 'src/ui_kit/rows/EmptyListMessage';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
-
-import { markNoticeRead } from './NotificationNotice';
 
 const PROFILE_TAB = 3;
 
@@ -21,9 +19,8 @@ export function NotificationScreen({ args }: ScreenProps<'NotificationRoute'>) {
   const texts = useAppLocalizations();
   const { type } = args.notificationHolder;
 
-  useEffect(() => {
-    void markNoticeRead(deps.localStorageService, type);
-  }, [deps, type]);
+  const notices = useScreenController(() => deps.createNoticesController());
+  useOnFirstDraw(() => notices.add({ kind: 'NoticeShown', type }));
 
   const openProfile = () => {
     // The home page below stays; a new one opens on the profile tab.

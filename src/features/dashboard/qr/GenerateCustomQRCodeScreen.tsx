@@ -64,7 +64,8 @@ export function useRequestProfile(): Remitter | undefined {
 /** Asking for a payment: one of the wallets' currencies and an amount, made into a code. */
 export function GenerateCustomQRCodeScreen(_props: ScreenProps<'GenerateCustomQRCodeRoute'>) {
   const texts = useAppLocalizations();
-  const { router, localStorageService } = useDependencies('GenerateCustomQRCodeScreen');
+  const { router } = useDependencies('GenerateCustomQRCodeScreen');
+  const profile = useScopedController(ProfileController);
   const wallets = useScopedController(WalletController);
   const walletsState = useControllerState(wallets.wallets);
   const remitter = useRequestProfile();
@@ -88,7 +89,7 @@ export function GenerateCustomQRCodeScreen(_props: ScreenProps<'GenerateCustomQR
       isGenerating.current = true;
       try {
         Keyboard.dismiss();
-        const userName = await localStorageService.getUserName();
+        const userName = await profile.storedUserName();
         const text = paymentRequestText(userName, currency, amount.current, remitter);
         await router.push(route('GeneratedQRCodeRoute', { qrCOdeData: text, isDefaultQRCode: false }));
       } finally {

@@ -23,7 +23,6 @@ import { SectionCard } from 'src/ui_kit/rows/SectionCard';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
-import { openScannedTransfer } from './openScannedTransfer';
 import type { CameraFacing } from './qrCameraTypes';
 import { QrCameraView } from './QrCameraView';
 import { QrScanController, readPaymentRequest } from './QrScanController';
@@ -43,7 +42,7 @@ export function toPayText(code: string): string | null {
 /** Reading a payment request with the camera, then who asks and for how much, then the transfer. */
 export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
   const texts = useAppLocalizations();
-  const { router, appSettingsStore } = useDependencies('QRCodeScanScreen');
+  const { router } = useDependencies('QRCodeScanScreen');
   const controller = useScopedController(QrScanController);
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
@@ -118,7 +117,7 @@ export function QRCodeScanScreen(_props: ScreenProps<'QRCodeScanRoute'>) {
     isLeaving.current = true;
     const dto = qrTransactionDTO(beneficiary, readPaymentRequest(resultText) ?? {});
     showLoadingOverlayFor(overlay, false);
-    void openScannedTransfer(router, appSettingsStore, dto);
+    void controller.openScannedTransfer(router, dto);
   };
 
   const cameraMode = () => (

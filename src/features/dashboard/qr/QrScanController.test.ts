@@ -30,6 +30,7 @@ function controllerOver(search: Reply<WalletBeneficiarySearchResponse>, details:
       },
     },
     { getSessionCredentials: async () => ({ username: 'Demo@Calvora.test', sessionToken: 'tok-1' }) },
+    { untypedSettingsCountryId: null },
   );
   return { controller, calls };
 }

@@ -1,11 +1,16 @@
+import type { AppRouter } from 'src/core/AppRouter';
 import { ApiErrors } from 'src/core/net/ApiErrors';
 import type { BeneficiaryRepository } from 'src/core/net/BeneficiaryRepository';
 import type { BeneficiaryDetail } from 'src/core/net/records/BeneficiaryDetail';
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
+import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { failureMessage } from 'src/core/state/failureMessage';
+import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+
+import { openScannedTransfer } from './openScannedTransfer';
 
 /** Shown as it stands when a remitter scans their own payment request. */
 export const OWN_REQUEST_MESSAGE = 'You cannot send money to yourself';
@@ -67,12 +72,18 @@ export class QrScanController extends Controller<QrScanEvent, QrScanState> {
   constructor(
     private readonly repository: Pick<BeneficiaryRepository, 'searchWalletBeneficiary' | 'getBeneficiary'>,
     private readonly storage: Storage,
+    private readonly settings: Pick<AppSettingsStore, 'untypedSettingsCountryId'>,
   ) {
     super({ kind: 'QrScanInitial' });
     this.on('QrCodeScanned', (event) => this.step(async () => this.read(event.text)));
     this.on('QrRemitterSearchRequested', (event) => this.step(() => this.search(event.remitter)));
     this.on('QrBeneficiaryRequested', (event) => this.step(() => this.details(event.beneficiaryId)));
     this.on('QrScanCompleted', () => this.emit({ kind: 'QrScanDone' }));
+  }
+
+  /** Home alone, then the wallet transfer for the scanned request once home has its settings again. */
+  openScannedTransfer(router: Pick<AppRouter, 'replaceAll' | 'push'>, transactionDTO: TransactionDTO): Promise<void> {
+    return openScannedTransfer(router, this.settings, transactionDTO);
   }
 
   private async step(run: () => Promise<QrScanState>): Promise<void> {

@@ -125,7 +125,7 @@ export function EmploymentSection({ title }: { title: string }) {
       })}
       <ErrorAnchor name="contract_date">
         <DateField
-          settingsStore={store}
+          settingsStore={store.fieldSettings}
           fieldKey="contract_date"
           section={SECTION}
           name="contract_date"

@@ -94,7 +94,7 @@ export function IdentityDocumentSection({ n, title }: { n: DocumentNumber; title
     return (
       <ErrorAnchor name={fieldKey}>
         <DateField
-          settingsStore={store}
+          settingsStore={store.fieldSettings}
           fieldKey={fieldKey}
           section={SECTION}
           name={fieldKey}

@@ -27,7 +27,10 @@ export function PersonalSection({ title }: { title: string }) {
   const { store, texts, settings, current } = scope;
   const now = new Date();
   // The messages name the lengths the field enforces.
-  const nameLimits = (key: string) => [fieldMinLength(store, key, SECTION), fieldMaxLength(store, '120', key, SECTION)];
+  const nameLimits = (key: string) => [
+    fieldMinLength(store.fieldSettings, key, SECTION),
+    fieldMaxLength(store.fieldSettings, '120', key, SECTION),
+  ];
   const countries = buildCountryOptions();
   const home = settings.nationalities?.find((n) => n.value === settings.remitterIsoCode)?.name;
   const homeRow = countries.find((c) => c.value === settings.remitterIsoCode)?.name;
@@ -74,7 +77,7 @@ export function PersonalSection({ title }: { title: string }) {
       />
       <ErrorAnchor name="dob">
         <DateField
-          settingsStore={store}
+          settingsStore={store.fieldSettings}
           fieldKey="dob"
           section={SECTION}
           name="dob"
@@ -178,7 +181,7 @@ export function ContactSection({ title, states }: { title: string; states: reado
     forced || isDisplayed(store, fieldKey) ? (
       <ErrorAnchor name={fieldKey}>
         <PhoneField
-          settingsStore={store}
+          settingsStore={store.fieldSettings}
           fieldKey={fieldKey}
           section={SECTION}
           name={fieldKey}

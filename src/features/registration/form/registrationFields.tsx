@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import type { RemitterUiSettingsController } from 'src/features/profile';
 import type { AppLocalizations } from 'src/l10n/AppLocalizations';
 import { ConfiguredTextField } from 'src/ui_kit/ConfiguredTextField';
 import { ConfiguredSelectField } from 'src/ui_kit/fields/ConfiguredSelectField';
@@ -13,9 +13,22 @@ import { ErrorAnchor } from './ErrorAnchor';
 
 export const SECTION = 'remitter';
 
+/** What the form reads of the country's remitter settings, as the last answer left them. */
+export type RegistrationFormRules = Pick<
+  RemitterUiSettingsController,
+  | 'fieldSettings'
+  | 'isFieldDisplayed'
+  | 'isFieldRequired'
+  | 'fieldRules'
+  | 'referralCodeEnabled'
+  | 'occupations'
+  | 'minimumAgeFor'
+  | 'maximumAgeFor'
+>;
+
 /** What every row of the form reads and writes: the settings, the current values and the saved ones. */
 export type RegistrationFormScope = {
-  readonly store: AppSettingsStore;
+  readonly store: RegistrationFormRules;
   readonly settings: RemitterRegistrationSettings;
   readonly texts: AppLocalizations;
   /** Each field's current value, given back as its initial value at every redraw. */
@@ -35,7 +48,8 @@ export function useRegistrationFormScope(): RegistrationFormScope {
   return scope;
 }
 
-export const isDisplayed = (store: AppSettingsStore, key: string) => store.isFieldDisplayed(key, SECTION);
+export const isDisplayed = (store: Pick<RegistrationFormRules, 'isFieldDisplayed'>, key: string) =>
+  store.isFieldDisplayed(key, SECTION);
 
 /** Saves a value into its slot of the submit under way. */
 export function saveInto(scope: RegistrationFormScope, slot: FormSlot): (text: string) => void {
@@ -66,7 +80,7 @@ export function RegistrationTextRow(props: TextRowProps) {
   return (
     <ErrorAnchor name={fieldKey}>
       <ConfiguredTextField
-        settingsStore={store}
+        settingsStore={store.fieldSettings}
         fieldKey={fieldKey}
         section={SECTION}
         name={fieldKey}
@@ -106,7 +120,7 @@ export function RegistrationSelectRow(props: SelectRowProps) {
   return (
     <ErrorAnchor name={fieldKey}>
       <ConfiguredSelectField
-        settingsStore={store}
+        settingsStore={store.fieldSettings}
         fieldKey={fieldKey}
         section={SECTION}
         name={fieldKey}

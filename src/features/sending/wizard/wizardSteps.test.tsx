@@ -67,6 +67,9 @@ function stepsHarness() {
       ...storedSession,
       isBiometricsEnabled: () => Promise.resolve(false),
       setBiometricsEnabled: () => Promise.resolve(),
+      hasLocalPin: () => Promise.resolve(false),
+      getUserName: () => Promise.resolve(''),
+      isRemiticiary: () => Promise.resolve(false),
     },
   );
   const create = new CreateTransactionController(

@@ -1,6 +1,7 @@
 import { ServiceCallError } from 'src/core/net/ServiceCallError';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { devLog } from 'src/core/state/devLog';
+import { PreferenceKeys } from 'src/core/storage/StorageKeys';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { FakeRemitterUserRepository } from 'src/core/testing/FakeRemitterUserRepository';
@@ -31,7 +32,12 @@ function setUp(options: { waitMs?: number } = {}) {
     options.waitMs,
   );
   const refused = new RefusedPinCounter(storage.secureStore);
-  const controller = new LoginController(new AuthService(auth, storage, clearTextEncryptor), registration, refused);
+  const controller = new LoginController(
+    new AuthService(auth, storage, clearTextEncryptor),
+    registration,
+    refused,
+    storage,
+  );
   const states = recordStates<LoginState>(controller);
   const log: string[] = [];
   devLog.setSink((line) => log.push(line));
@@ -155,5 +161,32 @@ describe('LoginController', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('after the sign-in: the notification tapped while it ran leads, read then, not when the page opened', async () => {
+    const { controller, storage } = setUp();
+    const stacks: string[][] = [];
+    const router = { replaceAll: (routes: readonly { name: string }[]) => void stacks.push(routes.map((r) => r.name)) };
+    controller.add(REQUEST);
+    await settle(200);
+    await storage.preferences.setString(
+      PreferenceKeys.notificationEvent,
+      JSON.stringify({ event: 'promotion.new_offer' }),
+    );
+    await controller.continueAfterLogin(router);
+    // The kept target is used once: a second sign-in goes home alone.
+    await controller.continueAfterLogin(router);
+    expect(stacks).toEqual([['HomeRoute', 'HomeRoute'], ['HomeRoute']]);
+  });
+
+  test.each<[string, string | null, string]>([
+    ['a mobile-number user stays one', 'mobile', 'mobile'],
+    ['an e-mail user', 'email', 'email'],
+    ['nothing stored', null, 'email'],
+    ['an unknown kind', 'fax', 'email'],
+  ])('the stored user name kind: %s', async (_, stored, expected) => {
+    const { controller, storage } = setUp();
+    if (stored !== null) await storage.preferences.setString(PreferenceKeys.userNameType, stored);
+    expect(await controller.storedUsernameType()).toBe(expected);
   });
 });

@@ -3,10 +3,12 @@ import { type BarMessage, DEFAULT_FAILURE, serviceFailure } from 'src/core/state
 import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
-import type { DeviceTokenRegistration } from 'src/features/notifications';
+import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { continueAfterLogin, type DeviceTokenRegistration } from 'src/features/notifications';
 
 import type { AuthService, UsernameType } from '../services/AuthService';
 
+import type { AfterSignInRouter, AfterSignInStores } from './afterSignIn';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type LoginEvent = {
@@ -29,9 +31,20 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
     private readonly auth: Pick<AuthService, 'login'>,
     private readonly tokenRegistration: Pick<DeviceTokenRegistration, 'register'>,
     private readonly refusedPins: Pick<RefusedPinCounter, 'reset'>,
+    private readonly stores: AfterSignInStores & Pick<LocalStorageService, 'getUserNameType'>,
   ) {
     super({ kind: 'LoginInitial' });
     this.onExclusive('LoginRequested', (event) => this.onLoginRequested(event));
+  }
+
+  /** The kind the stored user name was saved with, so a mobile-number user signs in as one again. */
+  async storedUsernameType(): Promise<UsernameType> {
+    return (await this.stores.getUserNameType()) === 'mobile' ? 'mobile' : 'email';
+  }
+
+  /** Where the finished sign-in leads: a tapped notification's page kept for it, else home alone. */
+  continueAfterLogin(router: AfterSignInRouter): Promise<void> {
+    return continueAfterLogin(router, this.stores);
   }
 
   private async onLoginRequested(event: LoginEvent): Promise<void> {

@@ -5,10 +5,11 @@ import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import type { DeviceTokenRegistration } from 'src/features/notifications';
+import { type DeviceTokenRegistration, openStoredNotification } from 'src/features/notifications';
 
 import type { PinLoginService } from '../services/PinLoginService';
 
+import type { AfterSignInRouter } from './afterSignIn';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type PinLoginEvent =
@@ -27,7 +28,10 @@ export type PinLoginState =
   | { readonly kind: 'PinSessionCleared' }
   | { readonly kind: 'StoredUserNameLoaded'; readonly userName: string };
 
-type Storage = Pick<LocalStorageService, 'getLocalPin' | 'getUserName' | 'isBiometricsEnabled' | 'clearSession'>;
+type Storage = Pick<
+  LocalStorageService,
+  'getLocalPin' | 'getUserName' | 'isBiometricsEnabled' | 'clearSession' | 'preferences' | 'hasSessionToken'
+>;
 
 /** Sign-in with the app PIN (typed, or the stored one after biometrics), and the lock-out. */
 export class PinLoginController extends Controller<PinLoginEvent, PinLoginState> {
@@ -49,6 +53,11 @@ export class PinLoginController extends Controller<PinLoginEvent, PinLoginState>
       this.emit({ kind: 'StoredUserNameLoaded', userName: await this.storage.getUserName() });
     });
     this.on('PinLockoutRequested', () => this.onLockout());
+  }
+
+  /** Opens the page of a notification tapped before this sign-in; false when none was kept. */
+  openStoredNotification(router: AfterSignInRouter): Promise<boolean> {
+    return openStoredNotification(router, this.storage);
   }
 
   private async checkBiometrics(): Promise<AppBiometricType[]> {

@@ -5,9 +5,11 @@ import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { continueAfterLogin } from 'src/features/notifications';
 
 import type { PinLoginService } from '../services/PinLoginService';
 
+import type { AfterSignInRouter } from './afterSignIn';
 import type { RefusedPinCounter } from './RefusedPinCounter';
 
 export type SplashEvent =
@@ -25,7 +27,7 @@ export type SplashState =
 
 type Storage = Pick<
   LocalStorageService,
-  'isBiometricsEnabled' | 'getUserName' | 'hasLocalPin' | 'hasSessionToken' | 'getLocalPin'
+  'isBiometricsEnabled' | 'getUserName' | 'hasLocalPin' | 'hasSessionToken' | 'getLocalPin' | 'preferences'
 >;
 
 /** Decides how a start continues: biometric sign-in, the PIN screen, or the start screen. */
@@ -39,6 +41,11 @@ export class SplashController extends Controller<SplashEvent, SplashState> {
     super({ kind: 'SplashInitial' });
     this.on('SplashCheckRequested', () => this.onCheckRequested());
     this.on('SplashBiometricSignInRequested', () => this.onStoredPinLoginRequested());
+  }
+
+  /** Where the finished sign-in leads: a tapped notification's page kept for it, else home alone. */
+  continueAfterLogin(router: AfterSignInRouter): Promise<void> {
+    return continueAfterLogin(router, this.storage);
   }
 
   /** A store that cannot be read leads to the start screen rather than a splash that never ends. */

@@ -6,7 +6,9 @@ import { Controller } from 'src/core/state/Controller';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import type { DeviceTokenRegistration } from 'src/features/notifications';
+import { continueAfterLogin, type DeviceTokenRegistration } from 'src/features/notifications';
+
+import type { AfterSignInRouter, AfterSignInStores } from './afterSignIn';
 
 export type TwoFactorEvent =
   | { readonly kind: 'TwoFactorCodeSubmitted'; readonly code: string }
@@ -26,7 +28,7 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
       AuthRepository,
       'requestTwoFactorAuthentication' | 'confirmTwoFactorAuthentication'
     >,
-    private readonly storage: Pick<LocalStorageService, 'getUserName' | 'getSessionToken'>,
+    private readonly storage: Pick<LocalStorageService, 'getUserName' | 'getSessionToken'> & AfterSignInStores,
     /** On the sign-in road the push token is registered once the code is accepted; not for a registration. */
     private readonly tokenRegistration?: Pick<DeviceTokenRegistration, 'register'>,
   ) {
@@ -43,6 +45,11 @@ export class TwoFactorAuthenticationController extends Controller<TwoFactorEvent
         ({ username, sessionToken }) => this.tokenRegistration?.register(username, sessionToken),
       ),
     );
+  }
+
+  /** Where the finished sign-in leads: a tapped notification's page kept for it, else home alone. */
+  continueAfterLogin(router: AfterSignInRouter): Promise<void> {
+    return continueAfterLogin(router, this.storage);
   }
 
   /** Missing values are sent empty; the service's refusal is what the remitter sees. */

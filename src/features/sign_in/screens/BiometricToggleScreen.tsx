@@ -45,7 +45,7 @@ export function BiometricToggleScreen(_props: ScreenProps<'BiometricToggleRoute'
   };
 
   const onSwitched = async (enabled: boolean) => {
-    if (await deps.localStorageService.hasLocalPin()) {
+    if (await profile.hasLocalPin()) {
       toggle(enabled)();
       return;
     }

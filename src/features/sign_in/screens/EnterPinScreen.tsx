@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { type AppBiometricType, biometricKindFor } from 'src/core/platform/BiometricAuthService';
 import { route, type ScreenProps } from 'src/core/routes';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
-import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
-import { openStoredNotification } from 'src/features/notifications';
+import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { isolated } from 'src/l10n/textDirection';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
@@ -58,7 +57,7 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
   const lockoutDue = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     mounted.current = true;
     controller.add({ kind: 'StoredUserNameRequested' });
     void controller.availableBiometrics.then((kinds) => {
@@ -67,10 +66,10 @@ export function EnterPinScreen({ args }: ScreenProps<'EnterPinRoute'>) {
     return () => {
       mounted.current = false;
     };
-  }, [controller]);
+  });
 
   const goHomeAfterLogin = async () => {
-    if (await openStoredNotification(router, deps.localStorageService)) return;
+    if (await controller.openStoredNotification(router)) return;
     if (args.redirectToDashBoard) router.replaceAll([route('HomeRoute')]);
     // The lock screen uncovers the page it locked.
     else requestAnimationFrame(() => router.pop());

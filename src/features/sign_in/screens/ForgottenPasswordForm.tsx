@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { useOnFirstDraw } from 'src/core/state/hooks';
+import type { RemitterUiSettingsController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -30,13 +31,15 @@ type Props = {
   readonly mobileNumberAsUsername: boolean;
   readonly isSubmitting: boolean;
   readonly onSubmit: (username: string, dateOfBirth: string) => void;
+  /** The settings' birth-date limits and field rules. */
+  readonly settings: Pick<RemitterUiSettingsController, 'fieldSettings' | 'minimumAgeFor' | 'maximumAgeFor'>;
   /** The clock of the date limits; the device's by default. */
   readonly now?: () => Date;
 };
 
 /** Who the remitter is: user name, date of birth and the on-phone captcha. */
-export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, onSubmit, now }: Props) {
-  const { appSettingsStore, captchaSeed } = useDependencies('ForgottenPasswordForm');
+export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, onSubmit, settings, now }: Props) {
+  const { captchaSeed } = useDependencies('ForgottenPasswordForm');
   const texts = useAppLocalizations();
   const messages = useMessageBar();
   const form = useConfiguredForm({ mode: 'onSubmit' });
@@ -74,7 +77,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
       refresh();
     })();
 
-  const limits = dateOfBirthLimits(appSettingsStore, now?.());
+  const limits = dateOfBirthLimits(settings, now?.());
   return (
     <View style={styles.column}>
       <AppText variant="titleLarge" align="center" accessibilityRole="header">
@@ -97,7 +100,7 @@ export function ForgottenPasswordForm({ mobileNumberAsUsername, isSubmitting, on
         <Gap size={AppSpacing.m} />
         <DateField
           elementKey="forgottenPassword_dobField"
-          settingsStore={appSettingsStore}
+          settingsStore={settings.fieldSettings}
           section="remitter"
           fieldKey="dob"
           // Before sign-in the store holds no remitter fields, which would hide the field.

@@ -154,6 +154,7 @@ describe('the birth-date limits, under a fixed clock', () => {
           mobileNumberAsUsername={false}
           isSubmitting={false}
           onSubmit={() => {}}
+          settings={deps.createRemitterUiSettingsController()}
           now={() => now}
         />
       </KitPage>,

@@ -5,6 +5,7 @@ import type { ScreenProps } from 'src/core/routes';
 import { route } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
+import { RemitterUiSettingsController } from 'src/features/profile';
 import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -24,6 +25,7 @@ export function ForgottenPasswordScreen(_props: ScreenProps<'ForgottenPasswordRo
   const controller = useScopedController(ForgottenPasswordController);
   // A failed settings answer leaves the page empty, without a message.
   const settingsState = useUsernameMode();
+  const remitterSettings = useScopedController(RemitterUiSettingsController);
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'ForgottenPasswordLoading');
     if (state.kind === 'ForgottenPasswordFailed') showBar(messages, state.message);
@@ -40,6 +42,7 @@ export function ForgottenPasswordScreen(_props: ScreenProps<'ForgottenPasswordRo
           <ForgottenPasswordForm
             mobileNumberAsUsername={settingsState.mobileNumberAsUsername}
             isSubmitting={state.kind === 'ForgottenPasswordLoading'}
+            settings={remitterSettings}
             onSubmit={(username, dateOfBirth) =>
               controller.add({ kind: 'ForgottenPasswordRequested', username, dateOfBirth })
             }

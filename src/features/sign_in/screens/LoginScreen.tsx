@@ -4,7 +4,7 @@ import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useScopedController } from 'src/core/state/ControllerScope';
 import { useControllerListener, useControllerState } from 'src/core/state/hooks';
-import { continueAfterLogin } from 'src/features/notifications';
+import { RemitterUiSettingsController } from 'src/features/profile';
 import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
 import { AppTopBar } from 'src/ui_kit/frame/AppTopBar';
@@ -18,11 +18,11 @@ import { useUsernameMode } from './useUsernameMode';
 
 /** Sign-in by user name and password. */
 export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
-  const deps = useDependencies('LoginScreen');
-  const { router } = deps;
+  const { router } = useDependencies('LoginScreen');
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const login = useScopedController(LoginController);
+  const remitterSettings = useScopedController(RemitterUiSettingsController);
   // Without the settings the e-mail form still shows, with the default failure text.
   const settingsState = useUsernameMode((message) => showBar(messages, message));
 
@@ -40,7 +40,7 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
         showBar(messages, state.message);
         break;
       case 'LoggedIn':
-        void continueAfterLogin(router, deps.localStorageService);
+        void login.continueAfterLogin(router);
         break;
       default:
         break;
@@ -54,7 +54,7 @@ export function LoginScreen(_props: ScreenProps<'LoginRoute'>) {
         mobileNumberAsUsername={
           settingsState.kind === 'UsernameModeLoaded'
             ? settingsState.mobileNumberAsUsername
-            : deps.appSettingsStore.mobileNumberAsUsername
+            : remitterSettings.mobileNumberAsUsername
         }
         isSubmitting={loginState.kind === 'LoadingState'}
         onLogin={(username, password, usernameType) =>

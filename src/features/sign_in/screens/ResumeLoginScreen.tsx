@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
-import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
-import type { UsernameTypeName } from 'src/core/storage/LocalStorageService';
-import { continueAfterLogin } from 'src/features/notifications';
+import { useControllerListener, useControllerState, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -20,6 +18,8 @@ import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
 import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
+
+import type { UsernameType } from '../services/AuthService';
 
 import { SignInPasswordField } from './SignInPasswordField';
 
@@ -81,12 +81,16 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
   const messages = useMessageBar();
   const controller = useScreenController(() => deps.createLoginController());
   // The kind this user name was stored with, so a mobile-number user stays one.
-  const [usernameType, setUsernameType] = useState<UsernameTypeName>('email');
-  useEffect(() => {
-    void deps.localStorageService
-      .getUserNameType()
-      .then((stored) => setUsernameType(stored === 'mobile' ? 'mobile' : 'email'));
-  }, [deps]);
+  const [usernameType, setUsernameType] = useState<UsernameType>('email');
+  useOnFirstDraw(() => {
+    let shown = true;
+    void controller.storedUsernameType().then((stored) => {
+      if (shown) setUsernameType(stored);
+    });
+    return () => {
+      shown = false;
+    };
+  });
 
   useControllerListener(controller, (state) => {
     showLoadingOverlayFor(overlay, state.kind === 'LoadingState');
@@ -97,7 +101,7 @@ export function ResumeLoginScreen({ args }: ScreenProps<'ResumeLoginRoute'>) {
     } else if (state.kind === 'LoginFailed') {
       showBar(messages, state.message);
     } else if (state.kind === 'LoggedIn') {
-      void continueAfterLogin(deps.router, deps.localStorageService);
+      void controller.continueAfterLogin(deps.router);
     }
   });
   const state = useControllerState(controller);

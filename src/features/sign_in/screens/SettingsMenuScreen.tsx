@@ -41,14 +41,15 @@ type MenuRoute =
  * the bar answer only the requests this tab made, never the other tabs' loading.
  */
 export function SettingsMenuScreen({ remitter }: Props) {
-  const { router, overlays, appSettingsStore, platform } = useDependencies('SettingsMenuScreen');
+  const { router, overlays, platform } = useDependencies('SettingsMenuScreen');
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const profile = useScopedController(ProfileController);
   const support = useScopedController(SupportController);
-  // The referral entry follows the store's flag, which the remitter settings set: redraw on them.
-  useControllerState(useScopedController(RemitterUiSettingsController));
+  // The referral entry follows the flag the remitter settings set: redraw on them.
+  const remitterSettings = useScopedController(RemitterUiSettingsController);
+  useControllerState(remitterSettings);
   const isLoggingOut = useRef(false);
   const isAskingSupport = useRef(false);
 
@@ -166,7 +167,7 @@ export function SettingsMenuScreen({ remitter }: Props) {
       onTap: open('EnableNotificationRoute'),
       testID: 'settingsMenu_notifications',
     },
-    ...(appSettingsStore.referralCodeEnabled
+    ...(remitterSettings.referralCodeEnabled
       ? [
           {
             iconAsset: 'assets/images/icons/ic_copp.svg',

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route } from 'src/core/routes';
 import { describeError } from 'src/core/state/describeError';
 import { devLog } from 'src/core/state/devLog';
-import { useControllerListener, useScreenController } from 'src/core/state/hooks';
-import { continueAfterLogin } from 'src/features/notifications';
+import { useControllerListener, useOnFirstDraw, useScreenController } from 'src/core/state/hooks';
 import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
 import { useLoadingOverlay } from 'src/ui_kit/overlay/LoadingOverlayHost';
@@ -25,7 +24,7 @@ export function SplashScreen() {
   const shown = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(() => {
+  useOnFirstDraw(() => {
     shown.current = true;
     if (controller.state.kind === 'SplashInitial') controller.add({ kind: 'SplashCheckRequested' });
     const pending = timers.current;
@@ -33,7 +32,7 @@ export function SplashScreen() {
       shown.current = false;
       for (const t of pending.splice(0)) clearTimeout(t);
     };
-  }, [controller]);
+  });
 
   const startAfterDelay = () => {
     timers.current.push(
@@ -77,7 +76,7 @@ export function SplashScreen() {
         void continueStartUp();
         break;
       case 'SplashSignedIn':
-        void continueAfterLogin(router, deps.localStorageService);
+        void controller.continueAfterLogin(router);
         break;
       case 'SplashTwoFactorRequired':
         router.replaceAll([

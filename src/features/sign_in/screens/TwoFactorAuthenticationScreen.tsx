@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDependencies } from 'src/core/DependenciesContext';
 import { route, type ScreenProps } from 'src/core/routes';
 import { useControllerListener, useControllerState, useScreenController } from 'src/core/state/hooks';
-import { continueAfterLogin } from 'src/features/notifications';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { SIGN_IN_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
@@ -112,7 +111,7 @@ export function TwoFactorAuthenticationScreen({ args }: ScreenProps<'TwoFactorAu
     else if (state.kind === 'TwoFactorConfirmed') {
       // A sign-in goes on to a tapped notification's page when one waits, as every sign-in does.
       if (args.registration) deps.router.replaceAll([route('RegisterSuccessRoute')]);
-      else void continueAfterLogin(deps.router, deps.localStorageService);
+      else void controller.continueAfterLogin(deps.router);
     }
   });
   const state = useControllerState(controller);
