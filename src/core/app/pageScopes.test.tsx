@@ -133,7 +133,7 @@ describe('the beneficiary pages’ controllers', () => {
     // The API class answers; the repository and its cache in between are the app's own.
     const sourceCountries = jest.spyOn(deps.remitterUserApi, 'getSourceCountries').mockResolvedValue({
       response: { status: 'SUCCESS', result: { countries: { country: [{ id: '826', iso_code: 'GB' }] } } },
-    } as never);
+    });
     await act(async () => void router.push(route('CreateBeneficiaryRoute')));
     expect(sourceCountries).not.toHaveBeenCalled();
 
@@ -300,7 +300,7 @@ describe('the transaction details pages’ controllers', () => {
     const { router, deps } = mount();
     const getReceipt = jest
       .spyOn(deps.transactionApi, 'getReceipt')
-      .mockResolvedValue({ response: { status: 'SUCCESS', result: {} } } as never);
+      .mockResolvedValue({ response: { status: 'SUCCESS', result: {} } });
     probe.types = [TransactionsController, ReceiptController];
     await act(async () => void router.push(details('CV1')));
     await act(async () => void router.push(details('CV2')));

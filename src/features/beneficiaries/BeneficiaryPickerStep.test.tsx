@@ -57,7 +57,7 @@ async function openStep(options: { preset?: TransactionDTO; answer?: Beneficiary
 }
 
 const rows = () => screen.queryAllByTestId('benef_item').map(rowName);
-const INDIA: TransactionDTO = { countryIsoCode: 'IN' } as TransactionDTO;
+const INDIA: TransactionDTO = { countryIsoCode: 'IN' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,7 +76,7 @@ describe('BeneficiaryPickerStep', () => {
     ],
     [
       'nothing left after the restriction: the empty message',
-      { preset: { countryIsoCode: 'BD' } as TransactionDTO },
+      { preset: { countryIsoCode: 'BD' } },
       () => {
         expect(rows()).toEqual([]);
         expect(screen.getByText('No Beneficiaries Available')).toBeTruthy();

@@ -5,7 +5,6 @@ import { createHttpClient } from 'src/core/net/HttpClient';
 import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { recordStates } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
@@ -38,7 +37,7 @@ function setUp() {
   }
   const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
   const repository = new RemitterUserRepository(new RemitterUserApi(client, service.baseUrl), new AppSettingsStore());
-  return { storage: storage as LocalStorageService, writes, repository };
+  return { storage: storage, writes, repository };
 }
 
 const encrypt = () => Promise.resolve('ENC');

@@ -173,7 +173,7 @@ describe('ConfiguredSelectField', () => {
     ],
     ['unbound with no options: drawn', { options: [] }, true],
   ] as const)('%s', (_name, props, shown) => {
-    renderField(props as Partial<ConfiguredSelectFieldProps>);
+    renderField(props);
     expect(screen.queryByTestId('income') !== null).toBe(shown);
   });
 

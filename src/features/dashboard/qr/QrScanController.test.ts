@@ -106,7 +106,7 @@ describe('QrScanController', () => {
     [
       'found without an id',
       searchFor('x@y.in'),
-      { status: 'SUCCESS', result: { beneficiary: { name: 'S' } } } as never,
+      { status: 'SUCCESS', result: { beneficiary: { name: 'S' } } },
       SITA,
       { kind: 'QrBeneficiaryFound', beneficiaryId: undefined },
       ['search x@y.in'],

@@ -82,7 +82,7 @@ async function openCheck(fixture: Fixture = {}) {
     updateProfile: async () => ({ status: 'SUCCESS' }),
     updateRemitterIDDetailsForLiveID: async (_c: unknown, sessionId: string) => {
       calls.updates.push(sessionId);
-      return fixture.update ?? ({ status: 'SUCCESS', result: { verified: true } } as never);
+      return fixture.update ?? { status: 'SUCCESS', result: { verified: true } };
     },
   };
   const uiSettings = {
@@ -109,7 +109,7 @@ async function openCheck(fixture: Fixture = {}) {
   const entries = [
     provide(LiveIdVerificationController, () => new LiveIdVerificationController(liveIds)),
     provide(RemitterUiSettingsController, () => new RemitterUiSettingsController(uiSettings, deps.appSettingsStore)),
-    provide(ProfileController, () => new ProfileController(remitterUsers as never, deps.localStorageService)),
+    provide(ProfileController, () => new ProfileController(remitterUsers, deps.localStorageService)),
   ];
   const view = render(
     <KitPage deps={deps} entries={entries}>
@@ -260,7 +260,7 @@ describe('the live identity check screen', () => {
     const check = await openCheck({
       remitter: REGISTERED,
       outcomes: [outcome('VERIFIED')],
-      update: { status: 'SUCCESS', result: {} } as never,
+      update: { status: 'SUCCESS', result: {} },
     });
     await check.start();
     await check.closeTab();
@@ -272,7 +272,7 @@ describe('the live identity check screen', () => {
     const check = await openCheck({
       remitter: REGISTERED,
       outcomes: [outcome('VERIFIED')],
-      update: { status: 'FAIL', message: 'Not now' } as never,
+      update: { status: 'FAIL', message: 'Not now' },
     });
     await check.start();
     await check.closeTab();

@@ -80,7 +80,7 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
     updateRemitterIDDetailsForLiveID: async () => ({ status: 'FAIL' }) as UpdateRemitterIdDetailsForLiveIdResponse,
     getProfileKYCVideo: async () => {
       calls.videoFetches += 1;
-      return fixture.video ?? ({ status: 'SUCCESS' } as GetKycVideoResponse);
+      return fixture.video ?? { status: 'SUCCESS' };
     },
     uploadProfileKYCVideo: async (_c: unknown, upload: KycVideoUpload) => {
       calls.uploads.push(upload);

@@ -50,7 +50,7 @@ async function mountStep({
     {
       createTransaction: () =>
         new Promise((resolve) => {
-          holdCreate = () => resolve({ status: 'FAIL' } as never);
+          holdCreate = () => resolve({ status: 'FAIL' });
         }),
     },
     storedSession,
@@ -119,7 +119,7 @@ async function mountStep({
   );
   await settle();
   if (creating) {
-    act(() => create.add({ kind: 'CreateTransactionRequested', data: {} as never }));
+    act(() => create.add({ kind: 'CreateTransactionRequested', data: {} }));
     await settle();
   }
   const chargesRequested = () =>

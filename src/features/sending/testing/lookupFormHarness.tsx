@@ -48,9 +48,7 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
     options.section === 'transactionmobile' ? store.transactionMobileFields : store.transactionUtilityFields,
     [...options.fields],
   );
-  store.currentBeneficiary = options.beneficiary
-    ? ({ beneficiary_id: 101, ...options.beneficiary } as BeneficiaryDetail)
-    : null;
+  store.currentBeneficiary = options.beneficiary ? { beneficiary_id: 101, ...options.beneficiary } : null;
   store.purposes = options.purposes ? [...options.purposes] : [];
   store.sourceOfIncomes = [];
   store.startPendingTransfer();
@@ -96,8 +94,8 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
       return new Promise<BeneficiaryResponse>((resolve, reject) => heldSaves.push({ resolve, reject }));
     },
   };
-  const mobile = new MobileTransferDetailsController(transactions as never, beneficiaries as never, storedSession);
-  const utility = new UtilityBillDetailsController(beneficiaries as never, transactions as never, storedSession);
+  const mobile = new MobileTransferDetailsController(transactions as never, beneficiaries, storedSession);
+  const utility = new UtilityBillDetailsController(beneficiaries, transactions as never, storedSession);
   const entries = [
     provide(TransactionSettingsController, () => settings),
     provide(MobileTransferDetailsController, () => mobile),

@@ -93,7 +93,7 @@ test.each([
     ops: ['getSeed', 'changePassword'],
   },
 ] as const)('$name → $state.kind', async ({ setup, state, ops }) => {
-  const result = await run(setup as Setup);
+  const result = await run(setup);
   expect(result.last).toEqual(state);
   expect(result.operations).toEqual(ops);
 });
@@ -102,8 +102,8 @@ test('the encrypted payload holds the seed, the new and the current password, in
   const { calls } = await run({});
   const sent = calls.find((c) => c.operation === 'changePassword')!.args;
   expect(sent.slice(0, 2)).toEqual(['a@b.test', 'tok']);
-  expect(JSON.parse(sent[2]!)).toEqual({ seed: 'seed-1', new_password: 'Newpass1!', current_password: 'Old"pass1' });
-  expect(Object.keys(JSON.parse(sent[2]!) as object)).toEqual(['seed', 'new_password', 'current_password']);
+  expect(JSON.parse(sent[2])).toEqual({ seed: 'seed-1', new_password: 'Newpass1!', current_password: 'Old"pass1' });
+  expect(Object.keys(JSON.parse(sent[2]) as object)).toEqual(['seed', 'new_password', 'current_password']);
   expect(calls.find((c) => c.operation === 'logout')!.args).toEqual(['a@b.test', 'tok']);
 });
 
