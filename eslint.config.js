@@ -105,16 +105,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // First stage: app code holds these; tests, browser walks, the stand-in service and the benches still
-    // assert their fixtures' shapes with `!`, casts and template texts, and follow in the next stage.
-    files: [...TESTS, 'e2e/**', 'sim/**', 'bench/**', 'scripts/**'],
-    rules: {
-      '@typescript-eslint/no-non-null-assertion': 'off',
-      '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
-    },
-  },
-  {
     plugins: { 'react-native-a11y': reactNativeA11y, kit: { rules: { 'pressable-has-label': pressableHasLabel } } },
     files: ['src/**/*.tsx'],
     ignores: TESTS,

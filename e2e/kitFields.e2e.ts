@@ -97,7 +97,7 @@ describe('the kit fields page', () => {
     ctx = await openApp(PAGE);
     const { page } = ctx;
     await byTestId(page, 'KitFieldsTestPage').waitFor();
-    const drawn = Buffer.from((await page.evaluate(DRAW_JPEG)) as number[]);
+    const drawn = Buffer.from(await page.evaluate<number[]>(DRAW_JPEG));
     expect(jpegFacts(drawn)).toEqual({ width: 40, height: 20, hasExif: false });
     await byTestId(page, 'kit_scan_area').click();
     const chooser = page.waitForEvent('filechooser');

@@ -76,7 +76,7 @@ describe("the dashboard's quick quote in the browser", () => {
     await continueToAmount(page, 'account_transaction_next_button');
     const sendField = byTestId(page, 'send_amount_field');
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value !== '',
+      () => document.querySelector<HTMLInputElement>('[data-testid="send_amount_field"]')?.value !== '',
       undefined,
       { timeout: 15000 },
     );

@@ -3,7 +3,7 @@ import { type SimTransaction, transactionDetails, transactionListItem } from '..
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
-import type { XmlMap } from '../xml';
+import { type XmlMap, xmlText } from '../xml';
 
 // Transfers other remitters sent to a demo remitter, waiting to be collected with their PIN; newest first.
 const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
@@ -72,7 +72,7 @@ export const receivingOperations: SimOperations = {
     if (given) state.receiveConsents.add(username);
     return success({
       receive_consent: given ? 'true' : 'false',
-      remitter_id: String(demoProfile(username)?.remitter_id ?? ''),
+      remitter_id: xmlText(demoProfile(username)?.remitter_id ?? ''),
     });
   },
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { present } from 'src/core/testing/present';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { KitServicesProvider } from 'src/ui_kit/KitServices';
 
@@ -362,7 +363,7 @@ describe('AppRouter', () => {
     const router = mount();
     expect(router.maybePop()).toBe(false);
     await act(async () => void router.push(route('ChangePinRoute')));
-    const state = router.container.getRootState()!;
+    const state = present(router.container.getRootState());
     const pushId = (state.routes[state.routes.length - 1].params as { __pushId: string }).__pushId;
     const guard = jest.fn(() => false);
     router.setBackGuard(pushId, guard);

@@ -29,7 +29,7 @@ function setUp() {
   const { storage } = fakeLocalStorage();
   const writes: [string, unknown][] = [];
   for (const name of WRITES) {
-    const original = storage[name].bind(storage) as (value: never) => Promise<void>;
+    const original = storage[name].bind<(value: never) => Promise<void>>(storage);
     (storage as unknown as Record<string, unknown>)[name] = (value: never) => {
       writes.push([name, value]);
       return original(value);

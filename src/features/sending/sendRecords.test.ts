@@ -1,5 +1,6 @@
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { present } from 'src/core/testing/present';
 
 import { AmountType, amountTypeWireValue } from '../../core/records/AmountType';
 
@@ -61,7 +62,7 @@ describe('send-flow records', () => {
     ['fromWireText "Account" gives account', () => TransactionType.fromWireText('Account') === 'account'],
     [
       'fromWireText "Wallet Transfer" gives walletTransfer, index 6',
-      () => TransactionType.index(TransactionType.fromWireText('Wallet Transfer')!) === 6,
+      () => TransactionType.index(present(TransactionType.fromWireText('Wallet Transfer'))) === 6,
     ],
     ['"Wallet transfer" gives none', () => TransactionType.fromWireText('Wallet transfer') === undefined],
     ['the destination side is sent as "DESTINATION"', () => amountTypeWireValue('destination') === 'DESTINATION'],

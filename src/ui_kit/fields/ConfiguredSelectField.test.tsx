@@ -2,6 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { present } from 'src/core/testing/present';
+
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
@@ -31,7 +33,7 @@ function renderField(props: Partial<ConfiguredSelectFieldProps> = {}) {
   const utils = render(view(props));
   return {
     ...utils,
-    form: () => form!,
+    form: () => present(form),
     update: (p: Partial<ConfiguredSelectFieldProps>) => utils.rerender(view({ ...props, ...p })),
   };
 }

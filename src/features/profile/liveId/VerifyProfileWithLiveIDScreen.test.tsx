@@ -11,6 +11,7 @@ import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { SecureKeys } from 'src/core/storage/StorageKeys';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { present } from 'src/core/testing/present';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -74,7 +75,7 @@ async function openCheck(fixture: Fixture = {}) {
     getLiveIDServiceProviderDetails: async () => fixture.provider ?? NO_PROVIDER,
     getLiveIDVerificationData: async () => {
       calls.outcomeRequests += 1;
-      return outcomes.length > 1 ? outcomes.shift()! : outcomes[0];
+      return outcomes.length > 1 ? present(outcomes.shift()) : outcomes[0];
     },
   };
   const remitterUsers = {
