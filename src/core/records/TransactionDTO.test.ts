@@ -1,3 +1,5 @@
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+
 import { TRANSACTION_DTO_CHANGEABLE, TRANSACTION_DTO_FIELDS, TransactionDTO } from './TransactionDTO';
 
 const FULL: TransactionDTO = {
@@ -110,7 +112,7 @@ describe('TransactionDTO.copyWith', () => {
   });
 
   test('an empty record gains only what is given', () => {
-    const copy = TransactionDTO.copyWith({}, { amountToSend: '10', name: 'x' } as never);
+    const copy = TransactionDTO.copyWith({}, asUnchecked({ amountToSend: '10', name: 'x' }));
     expect(copy).toEqual({ amountToSend: '10' });
   });
 });

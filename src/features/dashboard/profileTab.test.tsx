@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { en } from 'src/l10n/en';
 
 import { prepareHome, settleHome } from './testing/homeScreenHarness';
@@ -223,7 +224,7 @@ describe('ProfileTab', () => {
   });
 
   test('a failed load offers a retry that asks again', async () => {
-    const tab = await openProfileTab({ remitter: null as never });
+    const tab = await openProfileTab({ remitter: asUnchecked(null) });
     expect(screen.queryByTestId('profileTab_personalSection')).toBeNull();
     const calls = tab.api.getProfile.mock.calls.length;
     tab.api.getProfile.mockImplementation(() => wire({ status: 'SUCCESS', result: { remitter: BASE } }));

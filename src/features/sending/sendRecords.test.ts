@@ -1,5 +1,6 @@
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { present } from 'src/core/testing/present';
 
 import { AmountType, amountTypeWireValue } from '../../core/records/AmountType';
@@ -48,7 +49,7 @@ describe('send-flow records', () => {
     ],
     [
       'no change reaches the fixed fields',
-      () => TransactionDTO.copyWith(DTO, { name: 'Other', email: 'x@y' } as never).name === 'Sita Ramesh',
+      () => TransactionDTO.copyWith(DTO, asUnchecked({ name: 'Other', email: 'x@y' })).name === 'Sita Ramesh',
     ],
     [
       'an absent payment method keeps the old one',
@@ -91,7 +92,7 @@ describe('send-flow records', () => {
       'request data copies change only what is given and never the session',
       () => {
         const data: CreateTransactionData = { userName: 'demo', token: 'tok', amount: '5' };
-        const copy = CreateTransactionData.copyWith(data, { amount: '6', userName: 'x' } as never);
+        const copy = CreateTransactionData.copyWith(data, asUnchecked({ amount: '6', userName: 'x' }));
         return copy.amount === '6' && copy.userName === 'demo' && copy.token === 'tok';
       },
     ],

@@ -72,7 +72,7 @@ async function openSearch(details: Details = { kind: 'loaded', record: { benefic
         provide(BeneficiaryController, () => beneficiary as unknown as BeneficiaryController),
       ]}
     >
-      <WalletSendToWalletScreen args={undefined as never} pushId="" routeName="WalletSendToWalletRoute" />
+      <WalletSendToWalletScreen args={undefined} pushId="" routeName="WalletSendToWalletRoute" />
     </KitPage>,
   );
   await act(() => settle());

@@ -54,13 +54,13 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
   const uiSettings = {
     getBeneficiaryUISettings: (_c: unknown, countryId: string) => {
       settingsFor.push(countryId);
-      return Promise.resolve({ status: 'SUCCESS', result: { elements: { element: [] } } } as never);
+      return Promise.resolve({ status: 'SUCCESS', result: { elements: { element: [] } } });
     },
   };
   const remitterUsers = {
     getSourceCountries: () => {
       sourceLoads += 1;
-      return Promise.resolve({ status: 'SUCCESS', result: { countries: { country: [] } } } as never);
+      return Promise.resolve({ status: 'SUCCESS', result: { countries: { country: [] } } });
     },
   };
   const deps = testDependencies();
@@ -77,7 +77,7 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
   render(
     <KitPage deps={deps} entries={entries}>
       {page === 'create' ? (
-        <CreateBeneficiaryScreen args={args as never} pushId="p1" routeName="CreateBeneficiaryRoute" />
+        <CreateBeneficiaryScreen args={args} pushId="p1" routeName="CreateBeneficiaryRoute" />
       ) : (
         <EditBeneficiaryScreen args={args as never} pushId="p1" routeName="EditBeneficiaryRoute" />
       )}

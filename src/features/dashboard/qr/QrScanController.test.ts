@@ -1,6 +1,7 @@
 import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { WalletBeneficiarySearchResponse } from 'src/core/net/records/WalletBeneficiarySearchResponse';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import {
@@ -82,7 +83,7 @@ describe('QrScanController', () => {
     [
       'search errors [A]',
       searchFor('x@y.in'),
-      { status: 'FAIL', message: 'ignored', result: { errors: { error: [{ message: 'A' }] } } } as never,
+      asUnchecked({ status: 'FAIL', message: 'ignored', result: { errors: { error: [{ message: 'A' }] } } }),
       SITA,
       { kind: 'QrScanFailed', message: 'A\n' },
       ['search x@y.in'],

@@ -103,7 +103,7 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
   });
   jest.spyOn(deps.router, 'push').mockImplementation((d) => {
     pushes.push(d);
-    return Promise.resolve(pushAnswer as never);
+    return Promise.resolve(pushAnswer);
   });
   const entries = [
     provide(ProfileController, () => new ProfileController(remitterUsers, deps.localStorageService)),

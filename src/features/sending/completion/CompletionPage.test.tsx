@@ -71,7 +71,7 @@ async function mountStep({
             {
               getWallets: () => {
                 walletCalls.push(1);
-                return Promise.resolve({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } } as never);
+                return Promise.resolve({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });
               },
               withdrawFromWallet: () => Promise.resolve(false),
             },
@@ -86,7 +86,7 @@ async function mountStep({
             {
               getUpdatedLoyaltyPoints: () => {
                 loyaltyCalls.push(1);
-                return Promise.resolve({ status: 'SUCCESS', result: { points: '40' } } as never);
+                return Promise.resolve({ status: 'SUCCESS', result: { points: '40' } });
               },
             },
             { ...storedSession, isLoyaltyPointsEnabled: () => Promise.resolve(true) },
