@@ -105,6 +105,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests and what serves them type their fakes too: asUnchecked / partialFake (src/core/testing) say why.
+    files: [...TESTS, 'e2e/**', 'sim/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': ['error', NEVER_CAST] },
+  },
+  {
     plugins: { 'react-native-a11y': reactNativeA11y, kit: { rules: { 'pressable-has-label': pressableHasLabel } } },
     files: ['src/**/*.tsx'],
     ignores: TESTS,

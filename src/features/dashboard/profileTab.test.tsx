@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
 import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { en } from 'src/l10n/en';
 
 import { prepareHome, settleHome } from './testing/homeScreenHarness';
@@ -10,7 +11,7 @@ import { prepareHome, settleHome } from './testing/homeScreenHarness';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wire = (response: unknown) => Promise.resolve({ response } as never);
+const wire = looseAnswer;
 
 const BASE: Remitter = { remitter_id: 5001, type: 'registered', verified: true, country_id: '826' };
 
@@ -187,7 +188,7 @@ describe('ProfileTab', () => {
     const home = await prepareHome({ remitter: BASE });
     const video = jest
       .spyOn(home.deps.remitterUserApi, 'getProfileKYCVideo')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      .mockImplementation(() => asUnchecked(new Promise((resolve) => (answer = resolve))));
     home.api.settings.mockImplementation(() =>
       wire({
         status: 'SUCCESS',

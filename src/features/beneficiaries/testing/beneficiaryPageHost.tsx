@@ -9,6 +9,7 @@ import type {
 import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
@@ -79,7 +80,7 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
       {page === 'create' ? (
         <CreateBeneficiaryScreen args={args} pushId="p1" routeName="CreateBeneficiaryRoute" />
       ) : (
-        <EditBeneficiaryScreen args={args as never} pushId="p1" routeName="EditBeneficiaryRoute" />
+        <EditBeneficiaryScreen args={asUnchecked(args)} pushId="p1" routeName="EditBeneficiaryRoute" />
       )}
     </KitPage>,
   );

@@ -5,6 +5,7 @@ import type { ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { provide } from 'src/core/state/ControllerScope';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { partialFake } from 'src/core/testing/partialFake';
 import { LoyaltyPointsController, WalletController } from 'src/features/shared';
 
 import type { ChargesRequest } from '../AmountAndChargesController';
@@ -75,7 +76,7 @@ async function mountStep({
               },
               withdrawFromWallet: () => Promise.resolve(false),
             },
-            { ...storedSession } as never,
+            partialFake({ ...storedSession }),
           ),
       ),
       // Offered on both pages, so that the wallet page is seen not to use it.

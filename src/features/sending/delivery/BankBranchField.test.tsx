@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import type { UiField } from 'src/core/net/records/UiField';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { present } from 'src/core/testing/present';
 import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 
@@ -80,10 +81,10 @@ function setUp(method: string | null, options: DeliveryHarnessOptions = {}) {
     accountFields: BANK_FIELDS,
     accounts: [OPEN],
     bankLookups: {
-      getDeliveryBanks: held('banks') as never,
-      getDeliveryBranchStates: held('states') as never,
-      getDeliveryBranchCities: held('cities') as never,
-      getDeliveryBranches: held('branches') as never,
+      getDeliveryBanks: asUnchecked(held('banks')),
+      getDeliveryBranchStates: asUnchecked(held('states')),
+      getDeliveryBranchCities: asUnchecked(held('cities')),
+      getDeliveryBranches: asUnchecked(held('branches')),
     },
     ...options,
   });

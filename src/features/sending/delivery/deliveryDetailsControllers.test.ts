@@ -8,6 +8,7 @@ import { TransactionApi } from 'src/core/net/TransactionApi';
 import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import {
   type FakeService,
@@ -78,7 +79,7 @@ function statesAfter(controller: Probe, event: AnyEvent, count: number): Promise
         resolve(seen);
       }
     });
-    controller.add(event as never);
+    controller.add(asUnchecked(event));
   });
 }
 

@@ -11,6 +11,7 @@ import type { UtilityBillCompany } from 'src/core/net/records/utilityBillLookups
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { MobileTransferDetailsController } from '../delivery/MobileTransferDetailsController';
@@ -94,8 +95,8 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
       return new Promise<BeneficiaryResponse>((resolve, reject) => heldSaves.push({ resolve, reject }));
     },
   };
-  const mobile = new MobileTransferDetailsController(transactions as never, beneficiaries, storedSession);
-  const utility = new UtilityBillDetailsController(beneficiaries, transactions as never, storedSession);
+  const mobile = new MobileTransferDetailsController(asUnchecked(transactions), beneficiaries, storedSession);
+  const utility = new UtilityBillDetailsController(beneficiaries, asUnchecked(transactions), storedSession);
   const entries = [
     provide(TransactionSettingsController, () => settings),
     provide(MobileTransferDetailsController, () => mobile),
