@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 type Env = Record<string, string | undefined>;
@@ -74,7 +76,7 @@ describe('the service key a build takes', () => {
 
 describe('the mailto query in the Android manifest', () => {
   const load = () => {
-    let plugin: (m: never) => { manifest: { queries?: unknown[] } } = () => ({ manifest: {} });
+    let plugin: (m: AndroidManifest) => { manifest: { queries?: unknown[] } } = () => ({ manifest: {} });
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       plugin = require('./app.config').withMailtoQuery;
@@ -92,7 +94,7 @@ describe('the mailto query in the Android manifest', () => {
 
   test('is added beside the queries already there, once', () => {
     const withMailtoQuery = load();
-    const once = withMailtoQuery({ manifest: { $: {}, queries: [https] } } as never);
+    const once = withMailtoQuery(asUnchecked({ manifest: { $: {}, queries: [https] } }));
     expect(once.manifest.queries).toEqual([
       https,
       {
@@ -104,7 +106,7 @@ describe('the mailto query in the Android manifest', () => {
         ],
       },
     ]);
-    expect(withMailtoQuery(once as never).manifest.queries).toHaveLength(2);
+    expect(withMailtoQuery(asUnchecked(once)).manifest.queries).toHaveLength(2);
   });
 });
 

@@ -114,14 +114,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // First stage: app code holds these; tests, browser walks, the stand-in service and the benches still
-    // assert their fixtures' shapes with `!`, casts and template texts, and follow in the next stage.
+    // Tests and what serves them type their fakes too: asUnchecked / partialFake (src/core/testing) say why.
     files: [...TESTS, 'e2e/**', 'sim/**', 'bench/**', 'scripts/**'],
-    rules: {
-      '@typescript-eslint/no-non-null-assertion': 'off',
-      '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
-    },
+    rules: { 'no-restricted-syntax': ['error', NEVER_CAST] },
   },
   {
     plugins: { 'react-native-a11y': reactNativeA11y, kit: { rules: { 'pressable-has-label': pressableHasLabel } } },

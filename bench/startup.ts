@@ -67,11 +67,11 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
         timeout: 60000,
       },
     );
-    return (await page.evaluate(`({
+    return await page.evaluate<Load>(`({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       firstScreen: window.__firstScreen.at,
       scripts: window.__firstScreen.scripts,
-    })`)) as Load;
+    })`);
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import { EMAIL_CONFIRMATION_CODE } from '../sim/ops/booking';
+import { xmlText } from '../sim/xml';
 
 import { byTestId, type E2eContext } from './browser';
 import { acceptTerms, continueToAmount, openDeliveryStep, waitForQuotedTotal } from './deliverySteps';
@@ -29,8 +30,7 @@ describe('amounts read by the device locale', () => {
     await field.fill('1,250');
     await waitForQuotedTotal(page);
     await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value === '1250.00',
+      () => document.querySelector<HTMLInputElement>('[data-testid="send_amount_field"]')?.value === '1250.00',
       undefined,
       { timeout: 15000 },
     );
@@ -57,7 +57,7 @@ describe('amounts read by the device locale', () => {
     const booked = ctx.sim.state.transactions.get(USER) ?? [];
     expect(booked).toHaveLength(1);
     expect(booked[0].send_amount).toBe('1250.00');
-    expect(total).toBe(`GBP ${String(booked[0].remitter_pay)}`);
+    expect(total).toBe(`GBP ${xmlText(booked[0].remitter_pay)}`);
   });
 
   test('"1,5" under de is 1.50; "1.250" is 1250; a quote shows with the German point', async () => {
@@ -70,7 +70,7 @@ describe('amounts read by the device locale', () => {
 
     await field.fill('1,5');
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value === '1,50',
+      () => document.querySelector<HTMLInputElement>('[data-testid="send_amount_field"]')?.value === '1,50',
       undefined,
       { timeout: 15000 },
     );
@@ -78,8 +78,7 @@ describe('amounts read by the device locale', () => {
 
     await field.fill('1.250');
     await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value === '1250,00',
+      () => document.querySelector<HTMLInputElement>('[data-testid="send_amount_field"]')?.value === '1250,00',
       undefined,
       { timeout: 15000 },
     );

@@ -1,4 +1,5 @@
 import { encodePng } from '../sim/demoImages';
+import { xmlText } from '../sim/xml';
 
 import { byTestId } from './browser';
 import { chooseInSheet, pickCalendarDay } from './formSteps';
@@ -47,7 +48,7 @@ describe('editing the profile in the browser', () => {
 
     await page.getByText('Your profile has been updated').waitFor(visible);
     const saved = ctx.sim.state.savedProfiles.get('demo@calvora.test');
-    const avatar = String(saved?.avatar_content ?? '');
+    const avatar = xmlText(saved?.avatar_content ?? '');
     expect(avatar).not.toBe('');
     expect(avatar).not.toContain('\n');
     await byTestId(page, 'EditProfileRoute').first().waitFor({ state: 'detached', timeout: 15000 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { present } from 'src/core/testing/present';
+
 import { byTestId, type E2eContext } from './browser';
 import { appPerTest, openLoginScreen, PASSWORD, signIn, signInToHome, TWO_FACTOR_CODE } from './signInSteps';
 
@@ -80,10 +82,8 @@ describe('the browser and the keyboard', () => {
     const ctx = await app.open('/');
     await openLoginScreen(ctx.page);
     const autofill = (id: string) =>
-      ctx.page.evaluate(`(() => { const input = document.querySelector('[data-testid="${id}"]');
-        return [input.closest('form') !== null, input.getAttribute('autocomplete'), input.getAttribute('inputmode')]; })()`) as Promise<
-        unknown[]
-      >;
+      ctx.page.evaluate<unknown[]>(`(() => { const input = document.querySelector('[data-testid="${id}"]');
+        return [input.closest('form') !== null, input.getAttribute('autocomplete'), input.getAttribute('inputmode')]; })()`);
     expect((await autofill('loginPage_emailTextField')).slice(0, 2)).toEqual([true, 'username']);
     expect((await autofill('loginPage_passwordTextField')).slice(0, 2)).toEqual([true, 'current-password']);
     await signIn(ctx.page, 'twofactor@calvora.test', PASSWORD);
@@ -174,7 +174,7 @@ describe('the browser and the keyboard', () => {
     const arrow = await byTestId(ctx.page, 'icon-back').evaluate((svg) => getComputedStyle(svg).transform);
     expect(arrow).toMatch(/^matrix\(-1, 0, 0, 1/);
     const back = await byTestId(ctx.page, 'appTopBar_back').boundingBox();
-    expect(back!.x).toBeGreaterThan(412 / 2);
+    expect(present(back).x).toBeGreaterThan(412 / 2);
     await app.close();
 
     const french = await app.open('/', { locale: 'fr-SE' });
@@ -186,20 +186,20 @@ describe('the browser and the keyboard', () => {
     const ctx = await app.open('/');
     await byTestId(ctx.page, 'startPage_carousel_page_1').waitFor({ timeout: 30000 });
     const rest = (share: number) =>
-      ctx.page.evaluate(`new Promise((resolve) => {
+      ctx.page.evaluate<number>(`new Promise((resolve) => {
         const scroller = [...document.querySelectorAll('[data-testid="startPage_carousel"] *')]
           .find((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible');
         const page = document.querySelector('[data-testid="startPage_carousel_page_1"]').getBoundingClientRect().width;
         scroller.scrollBy({ left: page * ${share}, behavior: 'instant' });
         setTimeout(() => resolve(scroller.scrollLeft / page), 800);
-      })`) as Promise<number>;
+      })`);
     // Wherever a swipe lets go, the pager rests on the start of a page, or at its end.
-    const end = (await ctx.page.evaluate(`(() => {
+    const end = await ctx.page.evaluate<number>(`(() => {
       const scroller = [...document.querySelectorAll('[data-testid="startPage_carousel"] *')]
         .find((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible');
       const page = document.querySelector('[data-testid="startPage_carousel_page_1"]').getBoundingClientRect().width;
       return (scroller.scrollWidth - scroller.clientWidth) / page;
-    })()`)) as number;
+    })()`);
     const atRest = (offset: number) => Math.abs(offset - Math.round(offset)) < 0.02 || Math.abs(offset - end) < 0.02;
     const offsets = [await rest(0.6), await rest(-0.3), await rest(0.45), await rest(-2)];
     expect(offsets.map(atRest)).toEqual([true, true, true, true]);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { present } from 'src/core/testing/present';
+
 import { byTestId, closeApp, type E2eContext, openApp } from './browser';
 import { pickCalendarDay } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
@@ -150,14 +152,14 @@ describe('the kit fields page', () => {
     expect(await byTestId(page, 'date_picker_heading').innerText()).toMatch(/[\u0660-\u0669]{4}/);
     const previous = await byTestId(page, 'date_picker_previous').boundingBox();
     const next = await byTestId(page, 'date_picker_next').boundingBox();
-    expect(previous!.x).toBeGreaterThan(next!.x);
+    expect(present(previous).x).toBeGreaterThan(present(next).x);
     await byTestId(page, 'date_picker_year').selectOption(String(earliest + 1));
     const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     await page.locator('[data-testid^="date_picker_day_"][tabindex="0"]').focus();
     const before = await focusedDay();
     await page.keyboard.press('ArrowRight');
     const after = await focusedDay();
-    expect(Date.parse(after!.slice(-10)) - Date.parse(before!.slice(-10))).toBe(-86400000);
+    expect(Date.parse(present(after).slice(-10)) - Date.parse(present(before).slice(-10))).toBe(-86400000);
     expect(await openCalendarFindings(page)).toEqual([]);
     await byTestId(page, 'date_picker_cancel').click();
     await byTestId(page, 'date_picker_dialog').waitFor({ state: 'detached' });
@@ -167,7 +169,7 @@ describe('the kit fields page', () => {
     ctx = await openApp(PAGE);
     const { page } = ctx;
     await byTestId(page, 'KitFieldsTestPage').waitFor();
-    const drawn = Buffer.from((await page.evaluate(DRAW_JPEG)) as number[]);
+    const drawn = Buffer.from(await page.evaluate<number[]>(DRAW_JPEG));
     expect(jpegFacts(drawn)).toEqual({ width: 40, height: 20, hasExif: false });
     await byTestId(page, 'kit_scan_area').click();
     const chooser = page.waitForEvent('filechooser');

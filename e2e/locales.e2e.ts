@@ -46,9 +46,9 @@ describe('the first screens in the browser language', () => {
         texts.notRegistered + texts.registerNow,
       );
 
-      const scripts = (await ctx.page.evaluate(
+      const scripts = await ctx.page.evaluate<string[]>(
         `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').map((e) => new URL(e.name).pathname)`,
-      )) as string[];
+      );
       expect(scripts.filter((p) => new RegExp(`/${module}-[0-9a-f]+\\.js$`).test(p))).toHaveLength(1);
       expect(ctx.foreignRequests).toEqual([]);
     },

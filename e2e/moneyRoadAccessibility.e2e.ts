@@ -10,9 +10,9 @@ const visible = { state: 'visible', timeout: 20000 } as const;
 
 /** The accessible name of the focused element. */
 async function focusedName(page: Page): Promise<string> {
-  return (await page.evaluate(
+  return await page.evaluate<string>(
     `document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''`,
-  )) as string;
+  );
 }
 
 /** The focus is inside the named dialog, and stays there over more Tabs (both ways) than it has controls. */
@@ -22,7 +22,7 @@ async function expectFocusKeptIn(page: Page, dialog: string): Promise<void> {
   const seen: (string | null)[] = [];
   for (const key of [...Array<string>(14).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
     await page.keyboard.press(key);
-    seen.push((await page.evaluate(inside)) as string | null);
+    seen.push(await page.evaluate<string | null>(inside));
   }
   expect(seen.filter((name) => name !== dialog)).toEqual([]);
 }
@@ -156,14 +156,14 @@ describe('every control on the money road is named and reachable', () => {
     await field.waitFor(visible);
     await page.waitForTimeout(300);
     // The hint's width in the input's own font against the room the input gives its text.
-    const spare = (await page.evaluate(`(() => {
+    const spare = await page.evaluate<number>(`(() => {
       const input = document.querySelector('[data-testid="transactionsPage_searchField"]');
       const style = getComputedStyle(input);
       const pen = document.createElement('canvas').getContext('2d');
       pen.font = style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
       const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return room - pen.measureText(input.placeholder).width;
-    })()`)) as number;
+    })()`);
     expect(spare).toBeGreaterThanOrEqual(0);
   });
 });

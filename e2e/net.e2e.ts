@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { build } from 'esbuild';
 
+import { present } from 'src/core/testing/present';
+
 import { closeApp, type E2eContext, openApp } from './browser';
 
 type Logged = { operation: string; fields: [string, string][]; hasBody: boolean; agent?: string };
@@ -28,11 +30,11 @@ describe('the web-service client in the browser', () => {
   afterAll(() => closeApp(ctx));
 
   const requests = async (): Promise<Logged[]> =>
-    (await (await fetch(`${ctx!.sim.url}/__sim/requests`)).json()) as Logged[];
+    (await (await fetch(`${present(ctx).sim.url}/__sim/requests`)).json()) as Logged[];
 
   test('an operation without fields sends no body, the agent header, and reads its envelope', async () => {
-    const baseUrl = ctx!.sim.baseUrl;
-    const result = await ctx!.page.evaluate(
+    const baseUrl = present(ctx).sim.baseUrl;
+    const result = await present(ctx).page.evaluate(
       (url) =>
         (
           globalThis as unknown as { calvoraNetProbe: { sourceCountries(u: string): Promise<unknown> } }
@@ -56,14 +58,14 @@ describe('the web-service client in the browser', () => {
   });
 
   test('a map-driven operation keeps the map\'s order, sends "" for an absent value and App-Version last', async () => {
-    const baseUrl = ctx!.sim.baseUrl;
+    const baseUrl = present(ctx).sim.baseUrl;
     const fields: [string, string | null][] = [
       ['username', 'demo@calvora.test'],
       ['fname', 'Ana María'],
       ['mname', null],
       ['address', 'line 1\nline 2'],
     ];
-    const result = (await ctx!.page.evaluate(
+    const result = (await present(ctx).page.evaluate(
       // one plain argument: the test's compiler would rewrite a destructuring the page cannot run
       (arg) =>
         (
@@ -83,6 +85,6 @@ describe('the web-service client in the browser', () => {
       ['address', 'line 1\r\nline 2'],
       ['App-Version', '1.0'],
     ]);
-    expect(ctx!.foreignRequests).toEqual([]);
+    expect(present(ctx).foreignRequests).toEqual([]);
   });
 });

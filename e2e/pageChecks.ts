@@ -7,7 +7,7 @@ const CONTROLS = `'[role="button"], [role="link"], [role="radio"], [role="switch
 
 /** Controls whose text reaches outside their box (clipped or spilling over), with the offending text. */
 export async function overflowingControlTexts(page: Page): Promise<string[]> {
-  return (await page.evaluate(`(() => {
+  return await page.evaluate<string[]>(`(() => {
     const found = [];
     for (const control of document.querySelectorAll(${CONTROLS})) {
       const box = control.getBoundingClientRect();
@@ -30,12 +30,12 @@ export async function overflowingControlTexts(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(found)];
-  })()`)) as string[];
+  })()`);
 }
 
 /** Controls a finger hits on less than 44 × 44 (the control and its widening child together). */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
-  return (await page.evaluate(`(() => {
+  return await page.evaluate<string[]>(`(() => {
     const small = [];
     for (const control of document.querySelectorAll(${CONTROLS})) {
       const rects = [control, ...control.querySelectorAll('[data-hit-area]')].map((e) => e.getBoundingClientRect());
@@ -46,7 +46,7 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
         small.push((control.getAttribute('data-testid') || control.textContent.trim()) + ' ' + Math.round(width) + 'x' + Math.round(height));
     }
     return small;
-  })()`)) as string[];
+  })()`);
 }
 
 export type AxeFinding = { readonly id: string; readonly impact: string; readonly targets: string[] };
@@ -59,11 +59,11 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  */
 export async function seriousAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: AXE_SOURCE });
-  return (await page.evaluate(`window.axe
+  return await page.evaluate<AxeFinding[]>(`window.axe
     .run(document, { rules: { 'color-contrast': { enabled: false } } })
     .then((result) => result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) })))`)) as AxeFinding[];
+      .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) })))`);
 }
 
 /**
@@ -72,9 +72,9 @@ export async function seriousAccessibilityFindings(page: Page): Promise<AxeFindi
  */
 export async function contrastFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: AXE_SOURCE });
-  return (await page.evaluate(`window.axe
+  return await page.evaluate<string[]>(`window.axe
     .run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } })
     .then((result) => [...result.violations, ...result.incomplete].flatMap((v) =>
       v.nodes.map((n) => n.target.join(' ') + ': ' +
-        ((n.any[0] && n.any[0].message) || '')))) `)) as string[];
+        ((n.any[0] && n.any[0].message) || '')))) `);
 }

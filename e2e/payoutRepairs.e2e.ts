@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { xmlText } from '../sim/xml';
+
 import { byTestId, type E2eContext } from './browser';
 import {
   acceptTerms,
@@ -40,7 +42,7 @@ async function sendToSita(ctx: E2eContext, beforeConfirm?: () => void): Promise<
   await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_body').waitFor(visible);
   const booked = ctx.sim.state.transactions.get(USER) ?? [];
   expect(booked).toHaveLength(1);
-  return String(booked[0].trans_ref);
+  return xmlText(booked[0].trans_ref);
 }
 
 describe('payout data goes to the account the remitter chose', () => {

@@ -8,7 +8,7 @@ const visible = { state: 'visible', timeout: 15000 } as const;
 
 /** A short clip this Chromium plays: a moving square recorded from a canvas, as MP4 bytes. */
 async function recordClip(page: Page): Promise<Buffer> {
-  const base64 = (await page.evaluate(`(async () => {
+  const base64 = await page.evaluate<string>(`(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
     canvas.height = 48;
@@ -32,7 +32,7 @@ async function recordClip(page: Page): Promise<Buffer> {
     let text = '';
     for (const byte of bytes) text += String.fromCharCode(byte);
     return btoa(text);
-  })()`)) as string;
+  })()`);
   return Buffer.from(base64, 'base64');
 }
 

@@ -74,7 +74,7 @@ describe('payment requests by QR code in the browser', () => {
     const png = await bytesOf(file);
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer as ArrayBuffer }, fireImmediately: true });
+    await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
     const read = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
     expect(read.map((r) => JSON.parse(r.text) as unknown)).toEqual([
       expect.objectContaining({ remitter: 'demo@calvora.test', currency: 'EUR', amount: '25', name: 'Amelia' }),

@@ -66,7 +66,7 @@ function placementFaults(at: Placement, typed: Side, top: Side): string[] {
 async function expectMessageUnder(page: Page, typed: Side, top: Side): Promise<void> {
   let faults: string[] = [];
   for (let tries = 0; tries < 50; tries++) {
-    faults = placementFaults((await page.evaluate(PLACEMENT)) as Placement, typed, top);
+    faults = placementFaults(await page.evaluate<Placement>(PLACEMENT), typed, top);
     if (faults.length === 0) break;
     await page.waitForTimeout(100);
   }
@@ -145,7 +145,7 @@ describe("the dashboard's quick quote in the browser", () => {
     await continueToAmount(page, 'account_transaction_next_button');
     const sendField = byTestId(page, 'send_amount_field');
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="send_amount_field"]') as HTMLInputElement | null)?.value !== '',
+      () => document.querySelector<HTMLInputElement>('[data-testid="send_amount_field"]')?.value !== '',
       undefined,
       { timeout: 15000 },
     );

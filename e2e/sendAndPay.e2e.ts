@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { xmlText } from '../sim/xml';
+
 import { byTestId, type E2eContext } from './browser';
 import { acceptTerms, continueToAmount, enterAmount, openDeliveryStep } from './deliverySteps';
 import { appPerTest } from './signInSteps';
@@ -31,8 +33,8 @@ async function sendToSita(ctx: E2eContext): Promise<string> {
   await onTop(page, 'TransactionDetailsRoute', 'transactionDetails_payButton').waitFor(visible);
   const booked = ctx.sim.state.transactions.get(USER) ?? [];
   expect(booked).toHaveLength(1);
-  expect(total).toBe(`GBP ${String(booked[0].remitter_pay)}`);
-  return String(booked[0].trans_ref);
+  expect(total).toBe(`GBP ${xmlText(booked[0].remitter_pay)}`);
+  return xmlText(booked[0].trans_ref);
 }
 
 async function payOnThePage(page: Page, button: 'simPay_success' | 'simPay_failure'): Promise<void> {

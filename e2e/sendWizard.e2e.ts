@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { xmlText } from '../sim/xml';
+
 import { byTestId, type E2eContext } from './browser';
 import { acceptTerms, continueToAmount, enterAmount, openSendWizard, wizardTitle } from './deliverySteps';
 import { appPerTest } from './signInSteps';
@@ -40,7 +42,7 @@ describe('the send wizard from beneficiary to confirmation', () => {
     await confirmButton.waitFor(visible);
     const [session] = [...sim.state.transactionSessions.values()];
     expect(session.session).toMatchObject({ benef_name: 'Sita Ramesh', trans_type: 'Account', payment_method: '2' });
-    expect(total).toBe(`GBP ${String(session.session.remitter_pay)}`);
+    expect(total).toBe(`GBP ${xmlText(session.session.remitter_pay)}`);
     const created = sim.state.requestLog.filter((r) => r.operation === 'transaction/createTransaction');
     expect(created).toHaveLength(1);
     expect(created[0].fields).toEqual(

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { present } from 'src/core/testing/present';
+
 import { byTestId, type E2eContext } from './browser';
 import {
   type AxeFinding,
@@ -76,7 +78,7 @@ describe('the sign-in screens in every language at 320 and 412 pixels', () => {
         const [one, three] = await Promise.all(
           ['1', '3'].map((k) => byTestId(ctx.page, `pinKeypad_${k}`).boundingBox()),
         );
-        keypadReadsFromTheLeft = one!.x < three!.x;
+        keypadReadsFromTheLeft = present(one).x < present(three).x;
       });
       // Right to left too, as a phone's dial pad.
       expect(keypadReadsFromTheLeft).toBe(true);

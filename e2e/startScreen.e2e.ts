@@ -13,7 +13,7 @@ describe('the start screen in the browser', () => {
     await byTestId(ctx.page, 'SplashRoute').first().waitFor({ timeout: 30000 });
     await byTestId(ctx.page, 'startPage_carousel_page_0').waitFor({ timeout: 15000 });
     await ctx.page.waitForFunction(`(${CAROUSEL_PICTURES_LOADED}).length >= 2`, undefined, { timeout: 15000 });
-    const pictures = (await ctx.page.evaluate(CAROUSEL_PICTURES_LOADED)) as string[];
+    const pictures = await ctx.page.evaluate<string[]>(CAROUSEL_PICTURES_LOADED);
     expect(pictures.every((p) => /\/carousel-\d\.png$/.test(p))).toBe(true);
     expect(
       ctx.sim.state.requestLog.filter((r) => r.operation === 'UISettings/getCarouselImages').length,

@@ -1,3 +1,5 @@
+import { xmlText } from '../sim/xml';
+
 import { byTestId } from './browser';
 import { pickByKey } from './formSteps';
 import { seriousAccessibilityFindings } from './pageChecks';
@@ -53,7 +55,7 @@ describe('loading a wallet in the browser', () => {
     await byTestId(page, 'walletLoad_continue').waitFor(visible);
     await page.goBack();
     const created = ctx.sim.state.pendingWalletLoads.get('demo@calvora.test')?.at(-1)?.my_wallet_ref;
-    await byTestId(page, `pendingLoad_${String(created)}`).waitFor(visible);
+    await byTestId(page, `pendingLoad_${xmlText(created)}`).waitFor(visible);
     expect(ctx.pageErrors).toEqual([]);
   });
 });

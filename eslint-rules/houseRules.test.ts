@@ -19,6 +19,7 @@ async function ruleIdsFor(code: string, filePath: string): Promise<string[]> {
 
 const SCREEN = 'src/features/sign_in/screens/Probe.tsx';
 const KIT = 'src/ui_kit/rows/Probe.tsx';
+const TEST_HELPER = 'src/core/testing/Probe.ts';
 const view = (body: string) => `import { View } from 'react-native';\n\nexport const Probe = () => (\n  ${body}\n);\n`;
 
 describe('the house rules in the lint', () => {
@@ -85,6 +86,13 @@ describe('the house rules in the lint', () => {
       'src/core/app/Probe.ts',
       'export const n = 1 as never;\n',
       'no-restricted-syntax',
+    ],
+    ['a cast to never in a test helper', TEST_HELPER, 'export const n = 1 as never;\n', 'no-restricted-syntax'],
+    [
+      'a non-null assertion in a test helper',
+      TEST_HELPER,
+      'export const n = (m: Map<string, number>) => m.get("a")!;\n',
+      '@typescript-eslint/no-non-null-assertion',
     ],
     ['a bare padding in a screen', SCREEN, 'export const s = { paddingTop: 13 };\n', 'spacing/from-scale'],
     ['a bare negative margin in the kit', KIT, 'export const s = { marginStart: -4 };\n', 'spacing/from-scale'],

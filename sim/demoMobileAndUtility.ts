@@ -1,4 +1,4 @@
-import type { XmlMap } from './xml';
+import { type XmlMap, xmlText } from './xml';
 
 // India's mobile networks and utility companies, and the two beneficiaries' saved details for them.
 
@@ -23,15 +23,15 @@ const OPERATORS: readonly XmlMap[] = [
 
 /** Each operator's two credit types: a fixed airtime top-up and an open wallet load. */
 function creditTypesOf(operator: XmlMap): { readonly transactionType: string; readonly creditType: XmlMap }[] {
-  const id = String(operator.mobile_network_id);
-  const name = String(operator.name);
+  const id = xmlText(operator.mobile_network_id);
+  const name = xmlText(operator.name);
   return [
     {
       transactionType: 'Airtime',
       creditType: {
         credit_type_id: `${id}1`,
         name: `${name} Airtime 10`,
-        code: `${String(operator.code)}-AT10`,
+        code: `${xmlText(operator.code)}-AT10`,
         country_id: '12',
         type: 'Fixed',
         currency: 'USD',
@@ -45,7 +45,7 @@ function creditTypesOf(operator: XmlMap): { readonly transactionType: string; re
       creditType: {
         credit_type_id: `${id}2`,
         name: `${name} Wallet`,
-        code: `${String(operator.code)}-WAL`,
+        code: `${xmlText(operator.code)}-WAL`,
         country_id: '12',
         type: 'Open',
         currency: 'INR',

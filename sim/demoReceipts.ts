@@ -1,4 +1,5 @@
 import type { SimTransaction } from './demoTransactions';
+import { xmlText } from './xml';
 
 // The service sends a receipt's Base64 as MIME does: lines of 76 characters.
 const LINE_LENGTH = 76;
@@ -52,5 +53,5 @@ export function receiptData(transaction: SimTransaction): string {
   const base64 = receiptPdf(transaction).toString('base64');
   const lines = base64.match(new RegExp(`.{1,${LINE_LENGTH}}`, 'g')) ?? [];
   const text = lines.join('\n');
-  return WRAPPED_RECEIPTS.has(String(transaction.trans_ref)) ? `<pdf>\n${text}\n</pdf>` : text;
+  return WRAPPED_RECEIPTS.has(xmlText(transaction.trans_ref)) ? `<pdf>\n${text}\n</pdf>` : text;
 }

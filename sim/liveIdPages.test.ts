@@ -55,7 +55,7 @@ describe("the sim's live identity check", () => {
       const answer = await liveIds.getLiveIDVerificationData({ session_id: 's-2' });
       expect(answer.result?.verification_status).toBe(status);
       expect(answer.result?.live_id_verification_data?.fname).toBe('Priya');
-      const recorded = await users.updateRemitterIDDetailsForLiveID(who!, 's-2');
+      const recorded = await users.updateRemitterIDDetailsForLiveID(who, 's-2');
       expect(recorded.result?.verified).toBe(verified);
     },
   );
@@ -63,8 +63,8 @@ describe("the sim's live identity check", () => {
   test('a failed or unfinished check is not recorded', async () => {
     const { users, who } = await stack();
     await post(`${sim.url}/sim-liveid/?session_id=s-3&outcome=fail`);
-    expect((await users.updateRemitterIDDetailsForLiveID(who!, 's-3')).result?.errors).toBeDefined();
-    expect((await users.updateRemitterIDDetailsForLiveID(who!, 's-none')).result?.errors).toBeDefined();
+    expect((await users.updateRemitterIDDetailsForLiveID(who, 's-3')).result?.errors).toBeDefined();
+    expect((await users.updateRemitterIDDetailsForLiveID(who, 's-none')).result?.errors).toBeDefined();
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { Big } from 'big.js';
 
 import type { SimTransaction } from './demoTransactions';
 import type { SimState } from './state';
+import { xmlText } from './xml';
 
 /** The card payment page's address, below the sim's own origin. */
 export const PAYMENT_PAGE_PATH = '/sim-pay/';
@@ -31,8 +32,8 @@ type Payable = {
 
 function payableTransfer(transfer: SimTransaction): Payable {
   return {
-    reference: String(transfer.trans_ref),
-    amount: `${String(transfer.send_currency)} ${String(transfer.remitter_pay)}`,
+    reference: xmlText(transfer.trans_ref),
+    amount: `${xmlText(transfer.send_currency)} ${xmlText(transfer.remitter_pay)}`,
     transType: 'transfer',
     markPaid: () => {
       // Paid: the service moves the transfer on from awaiting payment, as a wallet-paid one starts.
@@ -49,7 +50,7 @@ function payableWalletLoad(state: SimState, reference: string): Payable | undefi
     if (!load) continue;
     return {
       reference,
-      amount: `${String(load.currency)} ${String(load.total_to_pay)}`,
+      amount: `${xmlText(load.currency)} ${xmlText(load.total_to_pay)}`,
       transType: 'wallet',
       markPaid: () => {
         if (load.status === 'PAID') return;
@@ -57,7 +58,9 @@ function payableWalletLoad(state: SimState, reference: string): Payable | undefi
         load.payment_gateway_acknowledged = 't';
         const wallet = (state.wallets.get(username) ?? []).find((w) => w.currency === load.currency);
         if (wallet) {
-          wallet.credit_balance = new Big(String(wallet.credit_balance)).plus(new Big(String(load.amount))).toFixed(2);
+          wallet.credit_balance = new Big(xmlText(wallet.credit_balance))
+            .plus(new Big(xmlText(load.amount)))
+            .toFixed(2);
         }
       },
     };

@@ -2,6 +2,13 @@
 export type XmlValue = string | number | boolean | null | undefined | XmlMap | XmlValue[];
 export type XmlMap = { [key: string]: XmlValue };
 
+/** A member that holds one value, as text (as `String` writes it); a map or a list is never one text. */
+export function xmlText(value: XmlValue): string {
+  if (value !== null && typeof value === 'object')
+    throw new Error(`Expected one value, found ${JSON.stringify(value)}`);
+  return String(value);
+}
+
 /** One item stays one element, as the service sends it; several repeat the element. */
 export function oneOrMany<T extends XmlValue>(items: readonly T[]): XmlValue {
   return items.length === 1 ? items[0] : [...items];

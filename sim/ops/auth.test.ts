@@ -3,6 +3,7 @@
  */
 import { LoginFailedException } from 'src/core/net/AuthException';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
+import { present } from 'src/core/testing/present';
 import { AuthService } from 'src/features/sign_in/services/AuthService';
 import { LogoutService } from 'src/features/sign_in/services/LogoutService';
 import { PinChangeService } from 'src/features/sign_in/services/PinChangeService';
@@ -51,7 +52,7 @@ describe("the local service's sign-in operations", () => {
   test('the two-factor user: a session that only counts after the code', async () => {
     const { auth, repository } = signInStack();
     const result = await auth.login('Password1!', 'twofactor@calvora.test', 'email');
-    const token = result.session_token!;
+    const token = present(result.session_token);
     expect(result.two_factor_authentication).toEqual({ required: true, type: 'Email', can_resend_code: true });
     expect(sim.state.sessionUser('twofactor@calvora.test', token)).toBeNull();
     const credentials = { username: 'twofactor@calvora.test', sessionToken: token };
@@ -74,7 +75,7 @@ describe("the local service's sign-in operations", () => {
 
   test("a seed used twice is refused with the service's message", async () => {
     const { repository } = signInStack();
-    const seed = (await repository.getSeed('demo@calvora.test')).result!.seed!;
+    const seed = present((await repository.getSeed('demo@calvora.test')).result?.seed);
     const encrypted = await encrypt(LoginPayload.toJson({ seed, password: 'Password1!' }));
     expect((await repository.login('demo@calvora.test', encrypted)).status).toBe('SUCCESS');
     const replay = await repository.login('demo@calvora.test', encrypted);
@@ -99,10 +100,10 @@ describe("the local service's sign-in operations", () => {
 
   test("another user's seed, or a payload that is not exactly the expected JSON, is refused", async () => {
     const { repository } = signInStack();
-    const otherSeed = (await repository.getSeed('447700900123')).result!.seed!;
+    const otherSeed = present((await repository.getSeed('447700900123')).result?.seed);
     const borrowed = await encrypt(LoginPayload.toJson({ seed: otherSeed, password: 'Password1!' }));
     expect((await repository.login('demo@calvora.test', borrowed)).status).toBe('FAILURE');
-    const seed = (await repository.getSeed('demo@calvora.test')).result!.seed!;
+    const seed = present((await repository.getSeed('demo@calvora.test')).result?.seed);
     const reordered = await encrypt([
       ['password', 'Password1!'],
       ['seed', seed],
@@ -122,7 +123,7 @@ describe("the local service's sign-in operations", () => {
 
   test('log-out ends the session at the service and keeps the token on the phone', async () => {
     const { auth, logout, storage } = signInStack();
-    const token = (await auth.login('Password1!', 'demo@calvora.test', 'email')).session_token!;
+    const token = present((await auth.login('Password1!', 'demo@calvora.test', 'email')).session_token);
     await logout.logout();
     expect(sim.state.sessionUser('demo@calvora.test', token)).toBeNull();
     expect(await storage.getSessionToken()).toBe(token);

@@ -10,7 +10,7 @@ import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
-import { isXmlText, type XmlMap } from '../xml';
+import { isXmlText, type XmlMap, xmlText } from '../xml';
 
 import { receivableBeneficiary } from './receiving';
 
@@ -184,7 +184,7 @@ function saveBankAccounts(record: SimBeneficiary, request: SimRequest): XmlMap |
 
 function fullName(record: SimBeneficiary): string {
   return [record.fname, record.mname, record.lname]
-    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(' ');
 }
 
@@ -244,9 +244,9 @@ export const beneficiaryOperations: SimOperations = {
     const text = (request.field('benef_search_email') ?? '').trim().toLowerCase();
     const holder = beneficiariesOf(state, username).find(
       (b) =>
-        WALLET_HOLDER_IDS.has(String(b.beneficiary_id)) &&
+        WALLET_HOLDER_IDS.has(xmlText(b.beneficiary_id)) &&
         text !== '' &&
-        (String(b.email ?? '').toLowerCase() === text || b.mobile === text),
+        (xmlText(b.email ?? '').toLowerCase() === text || b.mobile === text),
     );
     if (!holder) return success({});
     return success({
@@ -316,6 +316,6 @@ export const beneficiaryOperations: SimOperations = {
     const enabled = request.field('enabled');
     if (enabled !== 'true' && enabled !== 'false') return failure('Invalid enabled value');
     record.enabled = enabled;
-    return success({ beneficiary_id: String(record.beneficiary_id), enabled });
+    return success({ beneficiary_id: xmlText(record.beneficiary_id), enabled });
   },
 };

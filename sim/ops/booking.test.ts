@@ -23,6 +23,7 @@ import { LoyaltyPointsController, type LoyaltyPointsState } from 'src/features/s
 
 import { type SimServer, startSimServer } from '../server';
 import { signedInDemo } from '../testing/signedInDemo';
+import { xmlText } from '../xml';
 
 import { EMAIL_CONFIRMATION_CODE } from './booking';
 
@@ -207,7 +208,7 @@ describe("the local service's bookings", () => {
     const confirmer = new ConfirmTransactionController(repository, storage, storage.settings);
     await confirm(confirmer, bank.session.trans_session_id ?? '');
     await confirm(confirmer, card.session.trans_session_id ?? '');
-    const [bankRef, cardRef] = booked().map((t) => String(t.trans_ref));
+    const [bankRef, cardRef] = booked().map((t) => xmlText(t.trans_ref));
 
     const byBank = await instructionsFor(bankRef);
     expect(byBank).toMatchObject({ payment_method_name: 'QXJBankTransfer', type: 'bank_transfer', trans_ref: bankRef });

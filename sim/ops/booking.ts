@@ -15,7 +15,7 @@ import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimHandler, SimRequest } from '../types';
-import { oneOrMany, type XmlMap, type XmlValue } from '../xml';
+import { oneOrMany, type XmlMap, xmlText, type XmlValue } from '../xml';
 
 import { receivableTransaction } from './receiving';
 
@@ -200,14 +200,14 @@ export const createTransaction: SimHandler = (request, state) => {
   const method = request.field('payment_method') ?? '';
   const level = sendCountryByName(country)?.levels.find(([id]) => id === answer.serviceLevel);
   const days = Number(/^(\d+) day/.exec(level?.[3] ?? '')?.[1] ?? 0);
-  const source = new Big(String(charges.source_amount));
-  const fees = new Big(String(charges.agent_fee)).plus(new Big(String(charges.hq_fee)));
+  const source = new Big(xmlText(charges.source_amount));
+  const fees = new Big(xmlText(charges.agent_fee)).plus(new Big(xmlText(charges.hq_fee)));
   const isLoyaltyMember = findRemitter(username)?.switches.loyalty_points === 'true';
   const sessionId = randomUUID();
   const session: XmlMap = {
     trans_session_id: sessionId,
-    benef_id: String(beneficiary.beneficiary_id),
-    benef_name: text(beneficiary.name) ?? [beneficiary.fname, beneficiary.lname].filter(Boolean).join(' '),
+    benef_id: xmlText(beneficiary.beneficiary_id),
+    benef_name: text(beneficiary.name) ?? [beneficiary.fname, beneficiary.lname].filter(Boolean).map(xmlText).join(' '),
     benef_tel: text(beneficiary.telephone),
     benef_mobile: text(beneficiary.mobile),
     benef_email: text(beneficiary.email),
@@ -243,7 +243,7 @@ export const createTransaction: SimHandler = (request, state) => {
     session,
     confirmationCode: needsCode ? EMAIL_CONFIRMATION_CODE : undefined,
   });
-  const duplicates = duplicatesOf(state, username, String(beneficiary.beneficiary_id), source);
+  const duplicates = duplicatesOf(state, username, xmlText(beneficiary.beneficiary_id), source);
   return success({
     sms_confirmation_code: 'false',
     email_confirmation_code: needsCode ? 'true' : 'false',
@@ -317,9 +317,9 @@ export const confirmTransaction: SimHandler = (request, state) => {
 
 // Demo values of the hosted payment forms; the app uses none of them.
 function gatewayFormMembers(transaction: SimTransaction): XmlMap {
-  const ref = String(transaction.trans_ref);
-  const amount = String(transaction.remitter_pay);
-  const currency = String(transaction.send_currency);
+  const ref = xmlText(transaction.trans_ref);
+  const amount = xmlText(transaction.remitter_pay);
+  const currency = xmlText(transaction.send_currency);
   return {
     sitereference: 'calvora-demo',
     mainamount: amount,
@@ -362,8 +362,8 @@ export const paymentInstructions: SimHandler = (request, state) => {
       (t) => t.trans_ref === ref,
     ) ?? receivableTransaction(username, ref);
   if (!transaction) return failure('Transaction not found');
-  const amount = String(transaction.remitter_pay);
-  const currency = String(transaction.send_currency);
+  const amount = xmlText(transaction.remitter_pay);
+  const currency = xmlText(transaction.send_currency);
   switch (transaction.payment_method) {
     case '1': {
       const bank = {

@@ -7,6 +7,7 @@ import type { TransactionRepository } from 'src/core/net/TransactionRepository';
 import type { Kinded } from 'src/core/state/Controller';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { present } from 'src/core/testing/present';
 import {
   BankAccountDetailsController,
   type BankAccountDetailsEvent,
@@ -159,7 +160,11 @@ describe("the local service's delivery lookups and payout saves", () => {
       ?.collection_point?.[1];
     const cash = new CashCollectionDetailsController(transactions, beneficiaries, storage);
     expect(
-      await saveOutcome(cash, { kind: 'CashCollectionDetailsSubmitted', beneficiaryId: 103, collectionPoint: kiosk! }),
+      await saveOutcome(cash, {
+        kind: 'CashCollectionDetailsSubmitted',
+        beneficiaryId: 103,
+        collectionPoint: present(kiosk),
+      }),
     ).toEqual({ kind: 'CashCollectionDetailsSaved' });
     expect((await beneficiaries.getBeneficiary(who, 103)).result?.beneficiary?.cash_collection).toMatchObject({
       collection_point_id: 18,

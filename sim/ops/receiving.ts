@@ -4,7 +4,7 @@ import { type SimTransaction, transactionDetails, transactionListItem } from '..
 import { failure, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
-import type { XmlMap } from '../xml';
+import { type XmlMap, xmlText } from '../xml';
 
 // Transfers other remitters sent to a demo remitter, waiting to be collected with their PIN; newest first.
 const RECEIVABLES: Readonly<Record<string, SimTransaction[]>> = {
@@ -73,7 +73,7 @@ export function receivableBeneficiary(username: string, id: number): SimBenefici
   const profile = demoProfile(username);
   if (!found || !profile) return undefined;
   return newBeneficiary({
-    beneficiary_id: String(found.benef_id),
+    beneficiary_id: xmlText(found.benef_id),
     name: found.benef_name,
     fname: profile.firstname,
     lname: profile.lastname,
@@ -93,7 +93,7 @@ export const receivingOperations: SimOperations = {
     if (given) state.receiveConsents.add(username);
     return success({
       receive_consent: given ? 'true' : 'false',
-      remitter_id: String(demoProfile(username)?.remitter_id ?? ''),
+      remitter_id: xmlText(demoProfile(username)?.remitter_id ?? ''),
     });
   },
 

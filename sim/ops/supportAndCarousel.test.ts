@@ -5,6 +5,7 @@ import { CarouselImagesController, type CarouselImagesState } from 'src/core/car
 import { SupportApi } from 'src/core/net/SupportApi';
 import { SupportRepository } from 'src/core/net/SupportRepository';
 import { SupportController, type SupportState } from 'src/core/support/SupportController';
+import { present } from 'src/core/testing/present';
 
 import { type SimServer, startSimServer } from '../server';
 import { get } from '../testing/get';
@@ -78,7 +79,7 @@ describe("the local service's support and carousel operations", () => {
       undefined,
     ]);
     for (const item of items) {
-      const picture = await get(item.image!);
+      const picture = await get(present(item.image));
       expect([picture.status, picture.type, picture.body.subarray(1, 4).toString('ascii')]).toEqual([
         200,
         'image/png',

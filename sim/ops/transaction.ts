@@ -10,7 +10,7 @@ import { holdingsOf } from '../holdings';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations } from '../types';
-import { oneOrMany, type XmlMap } from '../xml';
+import { oneOrMany, type XmlMap, xmlText } from '../xml';
 
 import { confirmTransaction, createTransaction, paymentInstructions } from './booking';
 import { receivableTransaction } from './receiving';
@@ -57,7 +57,7 @@ export const transactionOperations: SimOperations = {
     // The transfers booked here come first: they are the newest.
     const booked = [...(state.transactions.get(username) ?? [])].reverse();
     let found = [...booked, ...demoTransactions(username, state.now())].filter((t) => {
-      const day = String(t.creation_date).slice(0, 10);
+      const day = xmlText(t.creation_date).slice(0, 10);
       return (
         (beneficiaryId === undefined || t.benef_id === beneficiaryId) &&
         (status === undefined || t.status === status) &&

@@ -6,7 +6,7 @@ import { LIVE_ID_PAGE_PATH } from '../liveIdPages';
 import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations } from '../types';
-import type { XmlMap } from '../xml';
+import { type XmlMap, xmlText } from '../xml';
 
 const CAROUSEL_TYPE = 'qxj';
 
@@ -207,7 +207,7 @@ function withOverrides(
   const elements = settings.elements as { element: XmlMap | XmlMap[] };
   const list = Array.isArray(elements.element) ? elements.element : [elements.element];
   const changed = list.map((e) => {
-    const override = overrides.get(String(e.name));
+    const override = overrides.get(xmlText(e.name));
     return override
       ? { ...e, display: override.display ? 'true' : 'false', required: override.required ? 'true' : 'false' }
       : e;

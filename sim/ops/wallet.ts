@@ -3,7 +3,7 @@ import { Big } from 'big.js';
 import { failure, fieldErrors, success } from '../envelope';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimOperations, SimRequest } from '../types';
-import { oneOrMany, type XmlMap } from '../xml';
+import { oneOrMany, type XmlMap, xmlText } from '../xml';
 
 import { walletLoadOperations } from './walletLoads';
 
@@ -46,7 +46,7 @@ function moveOf(request: SimRequest, wallets: readonly XmlMap[]): Move | XmlMap 
 }
 
 const isMove = (answer: Move | XmlMap): answer is Move => 'received' in answer && answer.received instanceof Big;
-const balanceOf = (wallet: XmlMap) => new Big(String(wallet.credit_balance ?? '0'));
+const balanceOf = (wallet: XmlMap) => new Big(xmlText(wallet.credit_balance ?? '0'));
 
 export const walletOperations: SimOperations = {
   ...walletLoadOperations,

@@ -6,7 +6,7 @@ import { origin } from '../origin';
 import { SESSION_NOT_FOUND, signedInUser } from '../session';
 import type { SimState } from '../state';
 import type { SimOperations, SimRequest } from '../types';
-import type { XmlMap } from '../xml';
+import { type XmlMap, xmlText } from '../xml';
 
 const CHARGES_BY_METHOD: Readonly<Record<string, string>> = { '1': '1.50', '2': '2.50' };
 const MIN_LOAD = new Big('10');
@@ -37,7 +37,7 @@ function quoteOf(request: SimRequest, state: SimState, username: string): Quote 
 const isQuote = (answer: Quote | XmlMap): answer is Quote => 'amount' in answer && answer.amount instanceof Big;
 
 function balanceOf(wallet: XmlMap): Big {
-  return new Big(String(wallet.credit_balance ?? '0'));
+  return new Big(xmlText(wallet.credit_balance ?? '0'));
 }
 
 /** The sim's clock as the service writes a moment. */
@@ -49,7 +49,7 @@ function serviceDate(now: number): string {
 function withNewBalance(state: SimState, username: string, load: XmlMap): XmlMap {
   const wallet = (state.wallets.get(username) ?? []).find((w) => w.currency === load.currency);
   // A paid load is in the balance already.
-  const credit = load.status === 'PAID' ? new Big(0) : new Big(String(load.amount));
+  const credit = load.status === 'PAID' ? new Big(0) : new Big(xmlText(load.amount));
   const balance = wallet ? balanceOf(wallet).plus(credit).toFixed(2) : '';
   return {
     my_wallet_ref: load.my_wallet_ref,
@@ -66,11 +66,11 @@ function withNewBalance(state: SimState, username: string, load: XmlMap): XmlMap
 
 /** A gateway's merchant members, as the service sends them with every instruction. */
 function gatewayMembers(load: XmlMap): XmlMap {
-  const ref = String(load.my_wallet_ref);
+  const ref = xmlText(load.my_wallet_ref);
   return {
     sitereference: 'calvora-demo',
-    mainamount: String(load.total_to_pay),
-    currencyiso3a: String(load.currency),
+    mainamount: xmlText(load.total_to_pay),
+    currencyiso3a: xmlText(load.currency),
     orderreference: ref,
     sitesecurity: 'demo-site-security-7c1e',
     ssl_merchant_id: 'demo-merchant-0042',
@@ -97,7 +97,7 @@ export const walletLoadOperations: SimOperations = {
         instructions: {
           payment_method_name: 'Bank Transfer',
           type: 'bank_transfer',
-          message: `Please transfer ${String(load.currency)} ${String(load.total_to_pay)} quoting ${ref}.`,
+          message: `Please transfer ${xmlText(load.currency)} ${xmlText(load.total_to_pay)} quoting ${ref}.`,
           account_number: '12345678',
           sort_code: '40-11-62',
           bank_name: 'Calvora Demo Bank',
@@ -112,7 +112,7 @@ export const walletLoadOperations: SimOperations = {
         type: 'card',
         r1_trans_payment_url: `${origin(request)}/sim-pay/${encodeURIComponent(ref)}`,
         logo_url: `${origin(request)}${DEMO_IMAGE_PATH}card-logo.png`,
-        custom_payment_info: `<p>Pay <b>${String(load.currency)} ${String(load.total_to_pay)}</b> by card.</p><script>document.title = 'ran';</script>`,
+        custom_payment_info: `<p>Pay <b>${xmlText(load.currency)} ${xmlText(load.total_to_pay)}</b> by card.</p><script>document.title = 'ran';</script>`,
         ...common,
       },
     });
@@ -138,7 +138,7 @@ export const walletLoadOperations: SimOperations = {
     if (!isQuote(quote)) return quote;
     const balance = balanceOf(quote.wallet);
     return success({
-      currency: String(quote.wallet.currency),
+      currency: xmlText(quote.wallet.currency),
       min_load_amount: MIN_LOAD.toFixed(2),
       max_load_amount: MAX_LOAD.toFixed(2),
       max_limit: '10000.00',
@@ -158,7 +158,7 @@ export const walletLoadOperations: SimOperations = {
     const ref = `WL${state.nextWalletLoadNumber++}`;
     const load: XmlMap = {
       my_wallet_ref: ref,
-      currency: String(quote.wallet.currency),
+      currency: xmlText(quote.wallet.currency),
       member_id: 'M-1001',
       charges: quote.charges.toFixed(2),
       total_to_pay: quote.amount.plus(quote.charges).toFixed(2),

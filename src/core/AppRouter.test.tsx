@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { present } from 'src/core/testing/present';
 import { AppLocalizationsProvider } from 'src/l10n/AppLocalizations';
 import { KitServicesProvider } from 'src/ui_kit/KitServices';
 
@@ -280,7 +282,7 @@ describe('route records', () => {
   });
 
   test('the lock screen stays a lock screen, and the types ask for every required field', () => {
-    expect(resolveRouteArgs('EnterPinRoute', { lockScreen: false as never, key: 'k' })).toEqual({
+    expect(resolveRouteArgs('EnterPinRoute', { lockScreen: false, key: 'k' })).toEqual({
       key: 'k',
       lockScreen: true,
       redirectToDashBoard: true,
@@ -353,8 +355,10 @@ describe('AppRouter', () => {
 
   test('replace-all with an unknown name fails naming it, and a missing record fails at the push', () => {
     const router = mount();
-    expect(() => router.replaceAll([{ name: 'NoSuchRoute' } as never])).toThrow('Failed to navigate to NoSuchRoute');
-    expect(() => router.push({ name: 'ResumeLoginRoute' } as never)).toThrow('ResumeLoginRoute');
+    expect(() => router.replaceAll([asUnchecked({ name: 'NoSuchRoute' })])).toThrow(
+      'Failed to navigate to NoSuchRoute',
+    );
+    expect(() => router.push(asUnchecked({ name: 'ResumeLoginRoute' }))).toThrow('ResumeLoginRoute');
     expect(router.routeNames()).toEqual(['SplashRoute']);
   });
 
@@ -362,7 +366,7 @@ describe('AppRouter', () => {
     const router = mount();
     expect(router.maybePop()).toBe(false);
     await act(async () => void router.push(route('ChangePinRoute')));
-    const state = router.container.getRootState()!;
+    const state = present(router.container.getRootState());
     const pushId = (state.routes[state.routes.length - 1].params as { __pushId: string }).__pushId;
     const guard = jest.fn(() => false);
     router.setBackGuard(pushId, guard);

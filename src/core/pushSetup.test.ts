@@ -147,9 +147,8 @@ describe('push set-up', () => {
   });
 
   test('the platform without push fails the set-up with the printed line', async () => {
-    const { createPushMessaging } = jest.requireActual(
-      './platform/PushMessaging',
-    ) as typeof import('./platform/PushMessaging');
+    const { createPushMessaging } =
+      jest.requireActual<typeof import('./platform/PushMessaging')>('./platform/PushMessaging');
     const printed: string[] = [];
     await setUpPushMessaging('firebase', {
       push: createPushMessaging(),

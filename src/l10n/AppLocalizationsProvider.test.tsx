@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { present } from 'src/core/testing/present';
+
 import { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './AppLocalizationsProvider';
 import { CatalogueLoader, type CatalogueModules } from './CatalogueLoader';
 import { de } from './de';
@@ -104,7 +106,7 @@ describe('AppLocalizationsProvider while a catalogue loads', () => {
     renderWith(loader, ['de-DE']);
     expect(shownTexts()).toEqual([]);
     expect(screen.getByTestId('textsLoading')).toBeTruthy();
-    await act(async () => pending.get('de')!.resolve(de));
+    await act(async () => present(pending.get('de')).resolve(de));
     expect(shownTexts()).toEqual(['de: Absenden / Bestätigen: X']);
   });
 
@@ -117,14 +119,14 @@ describe('AppLocalizationsProvider while a catalogue loads', () => {
       </AppLocalizationsProvider>,
     );
     expect(shownTexts()).toEqual(['en: Submit / Confirm X']);
-    await act(async () => pending.get('de')!.resolve(de));
+    await act(async () => present(pending.get('de')).resolve(de));
     expect(shownTexts()).toEqual(['de: Absenden / Bestätigen: X']);
   });
 
   test('a failed load shows English and logs one line', async () => {
     const { loader, pending, log } = slowCatalogues();
     renderWith(loader, ['de-DE']);
-    await act(async () => pending.get('de')!.reject(new Error('Loading chunk 7 failed')));
+    await act(async () => present(pending.get('de')).reject(new Error('Loading chunk 7 failed')));
     expect(shownTexts()).toEqual(['en: Submit / Confirm X']);
     expect(log.mock.calls).toEqual([['Texts for "de" not loaded, showing English: Loading chunk 7 failed']]);
   });

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { present } from 'src/core/testing/present';
+
 import type { AppLocalizations } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';
 import { supportTelephoneNumber } from './deploymentValues';
@@ -16,7 +18,7 @@ type Language = (typeof LANGUAGES)[number];
 
 const PARAMETERISED = MESSAGE_KEYS.filter((key) => MESSAGE_PARAMETERS[key].length > 0);
 const text = (language: Language, key: keyof AppLocalizations) => markedText(CATALOGUES[language], key);
-const edges = (t: string) => ({ leading: /^\s*/.exec(t)![0], trailing: /\s*$/.exec(t)![0] });
+const edges = (t: string) => ({ leading: present(/^\s*/.exec(t))[0], trailing: present(/\s*$/.exec(t))[0] });
 
 // A value that a text-building slip would mangle: blanks kept, replacement patterns left as they are.
 const trickyArgument = (key: keyof AppLocalizations, index: number) =>

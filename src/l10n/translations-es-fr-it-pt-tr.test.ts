@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { present } from 'src/core/testing/present';
+
 import type { AppLocalizations, PlainMessageKey } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';
 import { supportTelephoneNumber } from './deploymentValues';
@@ -35,7 +37,7 @@ describe.each(LOCALES)('%s', (language) => {
   test('keeps the blanks and line breaks at the edges of the English texts', () => {
     // The two biometric offers end with a blank where English has none; their rule is checked elsewhere.
     const own = new Set<string>(['enableFingerprintForFasterAccess', 'enableFaceIdForFasterAccess']);
-    const edges = (t: string) => [/^\s*/.exec(t)![0], /\s*$/.exec(t)![0]];
+    const edges = (t: string) => [present(/^\s*/.exec(t))[0], present(/\s*$/.exec(t))[0]];
     const changed = PLAIN_KEYS.filter((key) => !own.has(key))
       .map((key) => ({ key, english: edges(en[key]), own: edges(CATALOGUES[language][key]) }))
       .filter((c) => c.english.join('|') !== c.own.join('|').replace(/\u00a0/g, ''));

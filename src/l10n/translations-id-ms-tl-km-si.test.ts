@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { present } from 'src/core/testing/present';
+
 import type { AppLocalizations } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';
 import { en } from './en';
@@ -52,8 +54,8 @@ describe.each(OURS)('%s', (language) => {
     }).filter((key) => !['registerNow', 'optionalSuffix', 'yourDocumentExpiredOn'].includes(key));
     const faults = edged.filter((key) => {
       const [english, own] = [markedText(en, key), text(language, key)];
-      const lead = (t: string) => /^ */.exec(t)![0].length;
-      const trail = (t: string) => / *$/.exec(t)![0].length;
+      const lead = (t: string) => present(/^ */.exec(t))[0].length;
+      const trail = (t: string) => present(/ *$/.exec(t))[0].length;
       return lead(own) !== lead(english) || trail(own) !== trail(english);
     });
     expect(faults).toEqual([]);
@@ -185,7 +187,7 @@ describe('notes that bind one language', () => {
     const labels = MESSAGE_KEYS.filter((key) => /:\s*$/.test(markedText(en, key)));
     const faults = labels.filter((key) => {
       const [english, own] = [markedText(en, key), markedText(km, key)];
-      return !own.endsWith('៖' + /:(\s*)$/.exec(english)![1]);
+      return !own.endsWith('៖' + present(/:(\s*)$/.exec(english))[1]);
     });
     expect(faults).toEqual([]);
     // The Khmer colon everywhere, also inside a text.

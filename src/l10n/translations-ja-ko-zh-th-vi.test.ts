@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { present } from 'src/core/testing/present';
+
 import type { AppLocalizations, PlainMessageKey } from './AppLocalizations';
 import { CATALOGUES } from './catalogues';
 import { supportTelephoneNumber } from './deploymentValues';
@@ -21,8 +23,8 @@ const isPinned = (language: Language, key: keyof AppLocalizations) => PINNED_TEX
 const showsEnglish = (language: Language, key: keyof AppLocalizations) =>
   (englishKeysOf(language) as readonly string[]).includes(key);
 
-const leadingBlanks = (text: string) => /^\s*/.exec(text)![0];
-const trailingBlanks = (text: string) => /\s*$/.exec(text)![0];
+const leadingBlanks = (text: string) => present(/^\s*/.exec(text))[0];
+const trailingBlanks = (text: string) => present(/\s*$/.exec(text))[0];
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe.each(LANGUAGES)('%s', (language) => {

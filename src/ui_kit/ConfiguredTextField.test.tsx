@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { UiField } from 'src/core/net/records/UiField';
 import { addFieldsByName, AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { present } from 'src/core/testing/present';
 
 import { ConfiguredForm, type ConfiguredFormApi, useConfiguredForm } from './ConfiguredForm';
 import { ConfiguredTextField, type ConfiguredTextFieldProps } from './ConfiguredTextField';
@@ -35,7 +36,7 @@ function renderForm(fields: (saved: string[]) => ReactNode) {
     async submit() {
       outcome.submitted = null;
       await act(async () => {
-        await form!.saveAndSubmit((values) => {
+        await present(form).saveAndSubmit((values) => {
           outcome.submitted = values;
         })();
       });
@@ -304,7 +305,7 @@ describe('ConfiguredTextField', () => {
     expect(screen.queryByTestId(KEY)).toBeNull();
     let submitted: FieldValues | null = null;
     await act(async () => {
-      await formRef!.saveAndSubmit((v) => {
+      await present(formRef).saveAndSubmit((v) => {
         submitted = v;
       })();
     });
@@ -345,7 +346,7 @@ describe('ConfiguredTextField', () => {
     const { rerender } = render(<Switchable build={1} />, { wrapper: EnglishTexts });
     if (text !== '') fireEvent.changeText(screen.getByTestId(KEY), text);
     await act(async () => {
-      await formRef!.saveAndSubmit(() => undefined)();
+      await present(formRef).saveAndSubmit(() => undefined)();
     });
     expect(screen.queryAllByText(/Please fill this in|Wrong length/)).toHaveLength(1);
     addFieldsByName(store.beneficiaryFields, [after]);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { RemitterBankAccountsController } from 'src/features/bank_accounts/RemitterBankAccountsController';
 import { BeneficiaryController } from 'src/features/beneficiaries/BeneficiaryController';
 import { BeneficiaryUiSettingsController } from 'src/features/beneficiaries/BeneficiaryUiSettingsController';
@@ -133,7 +134,7 @@ describe('the beneficiary pages’ controllers', () => {
     // The API class answers; the repository and its cache in between are the app's own.
     const sourceCountries = jest.spyOn(deps.remitterUserApi, 'getSourceCountries').mockResolvedValue({
       response: { status: 'SUCCESS', result: { countries: { country: [{ id: '826', iso_code: 'GB' }] } } },
-    } as never);
+    });
     await act(async () => void router.push(route('CreateBeneficiaryRoute')));
     expect(sourceCountries).not.toHaveBeenCalled();
 
@@ -213,9 +214,11 @@ describe('the receive and profile pages’ controllers', () => {
 
   test('a profile reload on the edit-profile page leaves the home page’s ProfileController alone', async () => {
     const { router, deps } = mount();
-    const getProfile = jest.spyOn(deps.remitterUserApi, 'getProfile').mockResolvedValue({
-      response: { status: 'SUCCESS', result: { remitter: { remitter_id: '5001', firstname: 'Amelia' } } },
-    } as never);
+    const getProfile = jest.spyOn(deps.remitterUserApi, 'getProfile').mockResolvedValue(
+      asUnchecked({
+        response: { status: 'SUCCESS', result: { remitter: { remitter_id: '5001', firstname: 'Amelia' } } },
+      }),
+    );
     probe.types = [ProfileController];
     await act(async () => void router.push(route('HomeRoute')));
     await act(async () => void router.push(route('EditProfileRoute', { liveIDEnabled: false })));
@@ -300,7 +303,7 @@ describe('the transaction details pages’ controllers', () => {
     const { router, deps } = mount();
     const getReceipt = jest
       .spyOn(deps.transactionApi, 'getReceipt')
-      .mockResolvedValue({ response: { status: 'SUCCESS', result: {} } } as never);
+      .mockResolvedValue({ response: { status: 'SUCCESS', result: {} } });
     probe.types = [TransactionsController, ReceiptController];
     await act(async () => void router.push(details('CV1')));
     await act(async () => void router.push(details('CV2')));

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { blankParams } from 'src/core/testing/blankParams';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ReceivedRequest, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
@@ -203,6 +204,6 @@ describe('API classes against a local service', () => {
     expect(request.fields).toEqual(fields === null ? null : [...fields, ['App-Version', '1.0']]);
     if (fields === null) expect(request.headers['content-length'] ?? '0').toBe('0');
     else expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    check(answer.response as never);
+    check(asUnchecked(answer.response));
   });
 });

@@ -20,6 +20,7 @@ import type { SessionCredentials } from './SessionCredentials';
 import { TransactionApi } from './TransactionApi';
 import { CREATE_TRANSACTION_FIELDS } from './transactionParams';
 import { TransactionRepository } from './TransactionRepository';
+import { asMap } from './wire';
 
 const who: SessionCredentials = { username: 'demo@calvora.test', sessionToken: 'tok-9' };
 
@@ -136,7 +137,7 @@ describe('the booking operations on the wire', () => {
     expect(Object.keys(written).slice(0, 3)).toEqual(['trans_session_id', 'benef_id', 'benef_name']);
     expect(Object.keys(written).at(-1)).toBe('document');
     expect(written).toMatchObject({ benef_id: '7', rate: '83.4', benef_name: null, document: null });
-    expect(TransactionSession.fromJson(written as never)).toEqual(session);
+    expect(TransactionSession.fromJson(asMap(written, 'session'))).toEqual(session);
     expect(Object.keys(CreateTransactionResponse.toJson({ status: 'SUCCESS', result: {} }).result as object)).toEqual([
       'sms_confirmation_code',
       'email_confirmation_code',

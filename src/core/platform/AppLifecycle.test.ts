@@ -6,8 +6,8 @@ describe('createAppLifecycle', () => {
   test('one AppState subscription, heard in subscription order, background as paused', () => {
     let emit: (status: AppStateStatus) => void = () => {};
     const add = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      emit = handler as (status: AppStateStatus) => void;
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+      emit = handler;
+      return { remove: () => {} };
     });
     const lifecycle = createAppLifecycle();
     const heard: string[] = [];

@@ -1,3 +1,5 @@
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+
 import { TRANSACTION_DTO_CHANGEABLE, TRANSACTION_DTO_FIELDS, TransactionDTO } from './TransactionDTO';
 
 const FULL: TransactionDTO = {
@@ -75,12 +77,12 @@ describe('TransactionDTO.copyWith', () => {
     '%s: changeable %p',
     (field, canChange) => {
       const original = { ...FULL };
-      const copy = TransactionDTO.copyWith(FULL, { [field]: NEW_VALUES[field] } as never);
+      const copy = TransactionDTO.copyWith(FULL, { [field]: NEW_VALUES[field] });
       expect(copy[field]).toBe(canChange ? NEW_VALUES[field] : FULL[field]);
       for (const other of TRANSACTION_DTO_FIELDS.filter((f) => f !== field)) expect(copy[other]).toBe(FULL[other]);
       // absent and null keep the old value: a copy cannot clear a field
-      expect(TransactionDTO.copyWith(FULL, { [field]: undefined } as never)[field]).toBe(FULL[field]);
-      expect(TransactionDTO.copyWith(FULL, { [field]: null } as never)[field]).toBe(FULL[field]);
+      expect(TransactionDTO.copyWith(FULL, { [field]: undefined })[field]).toBe(FULL[field]);
+      expect(TransactionDTO.copyWith(FULL, { [field]: null })[field]).toBe(FULL[field]);
       expect(FULL).toEqual(original);
       expect(copy).not.toBe(FULL);
     },
@@ -110,7 +112,7 @@ describe('TransactionDTO.copyWith', () => {
   });
 
   test('an empty record gains only what is given', () => {
-    const copy = TransactionDTO.copyWith({}, { amountToSend: '10', name: 'x' } as never);
+    const copy = TransactionDTO.copyWith({}, asUnchecked({ amountToSend: '10', name: 'x' }));
     expect(copy).toEqual({ amountToSend: '10' });
   });
 });

@@ -10,5 +10,5 @@ export function blankParams<const L extends readonly string[]>(
   const blank = Object.fromEntries(
     order.filter((name) => name !== 'username' && name !== 'session_token').map((name) => [name, '']),
   );
-  return { ...blank, ...values } as ParamsOf<L>;
+  return { ...blank, ...values };
 }

@@ -11,7 +11,7 @@ export function recordPushes(router: AppRouter): PushedRoute[] {
     .mockImplementation(
       (descriptor) =>
         new Promise((resolve) =>
-          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result as never) }),
+          pushed.push({ name: descriptor.name, args: descriptor.args, close: (result) => resolve(result) }),
         ),
     );
   return pushed;

@@ -5,11 +5,7 @@ import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import { signedFields } from 'src/core/net/OperationParams';
 import type { LinkedAccountProvider, RemitterBankAccount } from 'src/core/net/records/Remitter';
-import {
-  CREATE_REMITTER_BANK_ACCOUNT_FIELDS,
-  type CreateRemitterBankAccountParams,
-} from 'src/core/net/remitterUserParams';
-import type { SessionCredentials } from 'src/core/net/SessionCredentials';
+import { CREATE_REMITTER_BANK_ACCOUNT_FIELDS } from 'src/core/net/remitterUserParams';
 import { settle } from 'src/core/testing/controllerProbes';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -275,7 +271,7 @@ describe('the add-account screen', () => {
     fireEvent.press(screen.getByTestId('addBankAccount_submitButton'));
     await nextFrames();
     expect(screen.getByText(' \nUnknown account\n')).toBeTruthy();
-    const [credentials, params] = create.mock.calls[0] as [SessionCredentials, CreateRemitterBankAccountParams];
+    const [credentials, params] = create.mock.calls[0];
     expect(signedFields(CREATE_REMITTER_BANK_ACCOUNT_FIELDS, credentials, params).slice(2)).toEqual([
       ['AccountNumber', '12345678'],
       ['AccountType', 'Current'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
+import { present } from 'src/core/testing/present';
 
 import { BeneficiaryListTab } from './BeneficiaryListTab';
 import { renderBeneficiaryView, settleView } from './testing/beneficiaryScreens';
@@ -199,7 +200,7 @@ describe('BeneficiaryListTab', () => {
       [true, 2],
     ] as const) {
       fireEvent.press(screen.getByTestId('benefListPage_listItem_sita'));
-      const details = pushed.at(-1)!;
+      const details = present(pushed.at(-1));
       expect(details).toMatchObject({
         name: 'BeneficiaryDetailsRoute',
         args: { beneficiaryId: 101, walletTransfer: false },

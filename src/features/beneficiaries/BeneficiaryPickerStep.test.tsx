@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { BeneficiaryListResponse } from 'src/core/net/records/BeneficiaryListResponse';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { present } from 'src/core/testing/present';
 
 import type { BeneficiaryController } from './BeneficiaryController';
 import { avatarPictureUri } from './beneficiaryRows';
@@ -57,7 +58,7 @@ async function openStep(options: { preset?: TransactionDTO; answer?: Beneficiary
 }
 
 const rows = () => screen.queryAllByTestId('benef_item').map(rowName);
-const INDIA: TransactionDTO = { countryIsoCode: 'IN' } as TransactionDTO;
+const INDIA: TransactionDTO = { countryIsoCode: 'IN' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,7 +77,7 @@ describe('BeneficiaryPickerStep', () => {
     ],
     [
       'nothing left after the restriction: the empty message',
-      { preset: { countryIsoCode: 'BD' } as TransactionDTO },
+      { preset: { countryIsoCode: 'BD' } },
       () => {
         expect(rows()).toEqual([]);
         expect(screen.getByText('No Beneficiaries Available')).toBeTruthy();
@@ -184,7 +185,7 @@ describe('BeneficiaryPickerStep', () => {
       [true, 2],
     ] as const) {
       fireEvent.press(screen.getByTestId('wizard_addBeneficiary'));
-      const create = pushed.at(-1)!;
+      const create = present(pushed.at(-1));
       expect(create).toMatchObject({ name: 'CreateBeneficiaryRoute', args: { destinationCountryIsoCode: 'IN' } });
       await act(async () => create.close(result));
       await settleView();

@@ -90,7 +90,7 @@ describe('the create screen after the form passed', () => {
     expect(screen.queryByTestId('benefForm_duplicateDialog')).toBeNull();
     expect(page.repository.callsOf('enable')).toMatchObject([{ beneficiaryId: 102, enabled: true }]);
     expect(page.resets).toEqual([]);
-    held.answer(answer as never);
+    held.answer(answer);
     await settle();
     expect(page.resets).toEqual(accepted ? [route('HomeRoute', { currentPage: 1 })] : []);
     expect(screen.queryAllByText('Beneficiary is blocked')).toHaveLength(accepted ? 0 : 1);

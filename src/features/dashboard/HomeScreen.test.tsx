@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { Remitter } from 'src/core/net/records/Remitter';
+import { partialFake } from 'src/core/testing/partialFake';
 
 import { renderHome, settleHome } from './testing/homeScreenHarness';
 
@@ -76,7 +77,7 @@ describe('HomeScreen', () => {
     const listeners = new Map<string, (e: unknown) => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners.set(name, listener as (e: unknown) => void);
-      return { remove: () => listeners.delete(name) } as never;
+      return partialFake({ remove: () => listeners.delete(name) });
     });
     await renderHome();
     const button = 'dashboardPage_floatingCreateTransactionButton';

@@ -15,7 +15,7 @@ describe('LoyaltyLogsController', () => {
     [
       'one entry: a list of one',
       { status: 'SUCCESS', result: { loyalty_points_logs: { loyalty_points_log: ENTRY } } },
-      { kind: 'LoyaltyLogsLoaded', logs: [expect.objectContaining(ENTRY) as never] },
+      { kind: 'LoyaltyLogsLoaded', logs: [expect.objectContaining(ENTRY)] },
     ],
     [
       'two entries in the service order',
@@ -25,7 +25,7 @@ describe('LoyaltyLogsController', () => {
       },
       {
         kind: 'LoyaltyLogsLoaded',
-        logs: [expect.objectContaining(ENTRY) as never, expect.objectContaining({ trans_ref: 'R2' }) as never],
+        logs: [expect.objectContaining(ENTRY), expect.objectContaining({ trans_ref: 'R2' })],
       },
     ],
     [

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Remitter } from 'src/core/net/records/Remitter';
 import { Clipboard } from 'src/core/platform/Clipboard';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { en } from 'src/l10n/en';
 
 import { prepareHome, settleHome } from './testing/homeScreenHarness';
@@ -9,7 +11,7 @@ import { prepareHome, settleHome } from './testing/homeScreenHarness';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wire = (response: unknown) => Promise.resolve({ response } as never);
+const wire = looseAnswer;
 
 const BASE: Remitter = { remitter_id: 5001, type: 'registered', verified: true, country_id: '826' };
 
@@ -186,7 +188,7 @@ describe('ProfileTab', () => {
     const home = await prepareHome({ remitter: BASE });
     const video = jest
       .spyOn(home.deps.remitterUserApi, 'getProfileKYCVideo')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      .mockImplementation(() => asUnchecked(new Promise((resolve) => (answer = resolve))));
     home.api.settings.mockImplementation(() =>
       wire({
         status: 'SUCCESS',
@@ -223,7 +225,7 @@ describe('ProfileTab', () => {
   });
 
   test('a failed load offers a retry that asks again', async () => {
-    const tab = await openProfileTab({ remitter: null as never });
+    const tab = await openProfileTab({ remitter: asUnchecked(null) });
     expect(screen.queryByTestId('profileTab_personalSection')).toBeNull();
     const calls = tab.api.getProfile.mock.calls.length;
     tab.api.getProfile.mockImplementation(() => wire({ status: 'SUCCESS', result: { remitter: BASE } }));

@@ -21,7 +21,7 @@ const ENTRIES = [
   'settingsMenu_notifications',
 ];
 
-const wire = (response: unknown) => Promise.resolve({ response } as never);
+const wire = <E,>(response: E) => Promise.resolve({ response });
 
 /** The home screen, its profile read on the dashboard, then the settings tab. */
 async function openSettings(options: { referral?: boolean; remitter?: Remitter | null } = {}) {

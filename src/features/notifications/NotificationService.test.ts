@@ -199,7 +199,7 @@ describe.each([
     stores.hasSessionToken = async () => {
       const answer = await read();
       // The second read is the navigator's own, just before it would replace the stack.
-      if (++reads === 2) harness.router.stack.push({ name: 'EnterPinRoute' } as never);
+      if (++reads === 2) harness.router.stack.push({ name: 'EnterPinRoute' });
       return answer;
     };
     const { handlers } = configured(harness.env);
@@ -224,7 +224,7 @@ describe.each([
     } else service.handlers.onPushMessageOpenedApp({ data: statusUpdate });
     await flush();
     // The guard locks the app as it handles the resume.
-    harness.router.stack.push({ name: 'EnterPinRoute' } as never);
+    harness.router.stack.push({ name: 'EnterPinRoute' });
     resumeHandled();
     await flush();
     expect(harness.router.names).toEqual(['HomeRoute', 'EnterPinRoute']);

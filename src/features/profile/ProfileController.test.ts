@@ -200,7 +200,7 @@ describe('ProfileController, saving changes and recording the live check', () =>
     [
       'a saved record: updated with it',
       { status: 'SUCCESS', result: { remitter: { remitter_id: '5001', city: 'Leeds', type: 'registered' } } },
-      { kind: 'ProfileUpdated', remitter: expect.objectContaining({ remitter_id: 5001, city: 'Leeds' }) as never },
+      { kind: 'ProfileUpdated', remitter: expect.objectContaining({ remitter_id: 5001, city: 'Leeds' }) },
     ],
     [
       'success without a record: failed, default text',

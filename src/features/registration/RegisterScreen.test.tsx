@@ -9,6 +9,7 @@ import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { partialFake } from 'src/core/testing/partialFake';
 import { ScriptedController } from 'src/core/testing/ScriptedController';
 import { CountriesController, type CountriesEvent, type CountriesState } from 'src/features/beneficiaries';
 import {
@@ -77,8 +78,10 @@ async function renderWizard({ mobileAllowed = true, biometrics = false, fields =
   const deps: AppDependencies = createApplication({ settings: readBuildSettings({}), platform });
   deps.appSettingsStore.mobileNumberAsUsername = mobileAllowed;
   jest.spyOn(deps.biometricAuthService, 'getAvailableBiometrics').mockResolvedValue(biometrics ? ['fingerprint'] : []);
-  jest.spyOn(deps.liveIdSessionService, 'currentOrNewSession').mockResolvedValue({ liveIDSession: 'live-1' } as never);
-  const newSession = jest.spyOn(deps.liveIdSessionService, 'startNewSession').mockResolvedValue({} as never);
+  jest
+    .spyOn(deps.liveIdSessionService, 'currentOrNewSession')
+    .mockResolvedValue(partialFake({ liveIDSession: 'live-1' }));
+  const newSession = jest.spyOn(deps.liveIdSessionService, 'startNewSession').mockResolvedValue(partialFake({}));
   const pushed: RouteDescriptor[] = [];
   jest.spyOn(deps.router, 'push').mockImplementation((descriptor) => {
     pushed.push(descriptor);

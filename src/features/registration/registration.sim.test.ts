@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { nextState, settle } from 'src/core/testing/controllerProbes';
+import { present } from 'src/core/testing/present';
 import { PinLoginService } from 'src/features/sign_in';
 
 import { type SimServer, startSimServer } from '../../../sim/server';
@@ -183,7 +184,7 @@ describe('registering against the local service', () => {
       .pop()
       ?.fields.find(([name]) => name === 'encrypted_data')?.[1];
     expect(encrypted && encrypted.length > 20).toBe(true);
-    expect(sent).not.toContain(encrypted!.slice(0, 20));
+    expect(sent).not.toContain(present(encrypted).slice(0, 20));
   });
 
   test('the plain PIN must match the encrypted one, and each copy its original', async () => {

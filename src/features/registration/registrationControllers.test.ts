@@ -6,7 +6,6 @@ import { RemitterUserApi } from 'src/core/net/RemitterUserApi';
 import { RemitterUserRepository } from 'src/core/net/RemitterUserRepository';
 import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
-import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { recordStates } from 'src/core/testing/controllerProbes';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { type FakeService, type ScriptedAnswer, startFakeService, xmlAnswer } from 'src/core/testing/FakeService';
@@ -31,7 +30,7 @@ function setUp() {
   const { storage } = fakeLocalStorage();
   const writes: [string, unknown][] = [];
   for (const name of WRITES) {
-    const original = storage[name].bind(storage) as (value: never) => Promise<void>;
+    const original = storage[name].bind<(value: never) => Promise<void>>(storage);
     (storage as unknown as Record<string, unknown>)[name] = (value: never) => {
       writes.push([name, value]);
       return original(value);
@@ -39,7 +38,7 @@ function setUp() {
   }
   const client = createHttpClient({ versionStore: storage, logBodies: false, log: () => {} });
   const repository = new RemitterUserRepository(new RemitterUserApi(client, service.baseUrl), new AppSettingsStore());
-  return { storage: storage as LocalStorageService, writes, repository };
+  return { storage: storage, writes, repository };
 }
 
 const encrypt = () => Promise.resolve('ENC');

@@ -5,6 +5,7 @@ import type { UiSettingsApi } from 'src/core/net/UiSettingsApi';
 import { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import { countrySettings, CREDENTIALS, FakeSettingsApi, storedSession, success } from './testing/sendFakes';
@@ -258,7 +259,7 @@ describe('transaction settings: failures', () => {
     ['an AuthException of the call', new AuthException('Seed refused', 'seedException')],
   ])('%s: failed with "", the store unchanged', async (_name, answer) => {
     const { store, api, states, read } = setUp();
-    api.answer = () => answer as never;
+    api.answer = () => asUnchecked(answer);
     await read(untyped('12'), typed('12', 'account'));
     expect(states.filter((s) => s.kind === 'TransactionSettingsFailed')).toEqual([
       { kind: 'TransactionSettingsFailed', message: DEFAULT_FAILURE },

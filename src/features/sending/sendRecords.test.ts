@@ -1,5 +1,7 @@
 import { TransactionType } from 'src/core/net/records/TransactionType';
 import { TransactionDTO } from 'src/core/records/TransactionDTO';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { present } from 'src/core/testing/present';
 
 import { AmountType, amountTypeWireValue } from '../../core/records/AmountType';
 
@@ -47,7 +49,7 @@ describe('send-flow records', () => {
     ],
     [
       'no change reaches the fixed fields',
-      () => TransactionDTO.copyWith(DTO, { name: 'Other', email: 'x@y' } as never).name === 'Sita Ramesh',
+      () => TransactionDTO.copyWith(DTO, asUnchecked({ name: 'Other', email: 'x@y' })).name === 'Sita Ramesh',
     ],
     [
       'an absent payment method keeps the old one',
@@ -61,7 +63,7 @@ describe('send-flow records', () => {
     ['fromWireText "Account" gives account', () => TransactionType.fromWireText('Account') === 'account'],
     [
       'fromWireText "Wallet Transfer" gives walletTransfer, index 6',
-      () => TransactionType.index(TransactionType.fromWireText('Wallet Transfer')!) === 6,
+      () => TransactionType.index(present(TransactionType.fromWireText('Wallet Transfer'))) === 6,
     ],
     ['"Wallet transfer" gives none', () => TransactionType.fromWireText('Wallet transfer') === undefined],
     ['the destination side is sent as "DESTINATION"', () => amountTypeWireValue('destination') === 'DESTINATION'],
@@ -90,7 +92,7 @@ describe('send-flow records', () => {
       'request data copies change only what is given and never the session',
       () => {
         const data: CreateTransactionData = { userName: 'demo', token: 'tok', amount: '5' };
-        const copy = CreateTransactionData.copyWith(data, { amount: '6', userName: 'x' } as never);
+        const copy = CreateTransactionData.copyWith(data, asUnchecked({ amount: '6', userName: 'x' }));
         return copy.amount === '6' && copy.userName === 'demo' && copy.token === 'tok';
       },
     ],

@@ -15,7 +15,7 @@ function setUp(status: string, isVerified: boolean, isTempMember: boolean) {
   const calls: string[] = [];
   overlays.subscribe((entries) => calls.push(`overlays ${entries.length}`));
   const router = { push: jest.fn(async (d: { name: string }) => void calls.push(`push ${d.name}`)) };
-  const allowed = ProfileCompletionGate.check({ settings, overlays, router: router as never, texts });
+  const allowed = ProfileCompletionGate.check({ settings, overlays, router, texts });
   const top = overlays.current.at(-1);
   if (top) render(<>{top.render((v) => overlays.close(top.id, v))}</>);
   return { allowed, overlays, router, calls };

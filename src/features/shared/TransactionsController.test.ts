@@ -22,7 +22,7 @@ function controllerAnswering(answer: Answer) {
     getTransaction: answering(answer),
     receiveTransaction: answering(answer),
   };
-  const controller = new TransactionsController(repository as unknown as TransactionRepository, {
+  const controller = new TransactionsController(repository, {
     getSessionCredentials: () => Promise.resolve(CREDENTIALS),
   });
   return { controller, repository };

@@ -208,7 +208,7 @@ describe('send again', () => {
   test('the list request carries its five fields in order, and the listed reference is read', async () => {
     const { listed, reads } = await run(world());
     expect(listed).toEqual([{ username: 'u', session_token: 't', beneficiary_id: '102', order: 'DESC', limit: '1' }]);
-    expect(Object.keys(listed[0] as object)).toEqual(['username', 'session_token', 'beneficiary_id', 'order', 'limit']);
+    expect(Object.keys(listed[0])).toEqual(['username', 'session_token', 'beneficiary_id', 'order', 'limit']);
     expect(reads).toEqual(['R1']);
   });
 

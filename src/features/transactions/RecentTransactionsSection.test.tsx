@@ -46,7 +46,7 @@ function setUp(answers: (TransactionListResponse | Error | Later<TransactionList
   const history = new Later<unknown>();
   jest.spyOn(deps.router, 'push').mockImplementation((d) => {
     pushed.push(d);
-    return d.name === 'TransactionsRoute' ? (history.promise as Promise<undefined>) : new Promise(() => {});
+    return d.name === 'TransactionsRoute' ? history.promise : new Promise(() => {});
   });
   let controller: TransactionsController | undefined;
   function Probe() {

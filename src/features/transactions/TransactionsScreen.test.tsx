@@ -14,6 +14,7 @@ import type { TransactionListItem, TransactionListResponse } from 'src/core/net/
 import { TRANSACTION_LIST_FIELDS } from 'src/core/net/transactionParams';
 import type { ScreenProps } from 'src/core/routes';
 import { ControllerScope } from 'src/core/state/ControllerScope';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { settle } from 'src/core/testing/controllerProbes';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
@@ -179,7 +180,7 @@ describe('the transfer history', () => {
 
   test('a failed list: the retry view and the message bar; the service is asked once at the start', async () => {
     const world = await open([
-      { status: 'FAILED', result: { errors: { error: [{ message: 'Session expired' }] } } } as never,
+      asUnchecked({ status: 'FAILED', result: { errors: { error: [{ message: 'Session expired' }] } } }),
     ]);
     expect(screen.getByTestId('transactionsPage_failure')).toBeTruthy();
     await act(async () => {

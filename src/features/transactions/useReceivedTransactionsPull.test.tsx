@@ -41,7 +41,7 @@ test('a pull sends at once and the indicator goes while the answer is slow; two 
       answer = () =>
         resolve({
           response: { status: 'SUCCESS', result: { transactions: { transaction: [{ trans_ref: 'CLV-1' }] } } },
-        } as never);
+        });
     });
   });
   render(

@@ -5,6 +5,7 @@ import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import type { WalletTransaction } from 'src/core/net/records/UnpaidWalletTransactionsResponse';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
@@ -33,7 +34,7 @@ type Held = { promise: Promise<unknown>; release: () => void };
 
 type Answer = unknown | (() => Promise<unknown>);
 
-const envelope = (response: unknown) => Promise.resolve({ response } as never);
+const envelope = looseAnswer;
 const walletsAnswer = (wallets: Wallet[]) => ({
   status: 'SUCCESS',
   result: { wallets: { wallet: wallets } },
@@ -70,8 +71,8 @@ type Setup = {
   loadSwitch?: Promise<boolean>;
 };
 
-const answerOf = (answer: Answer) =>
-  typeof answer === 'function' ? (answer as () => Promise<never>)() : envelope(answer);
+const answerOf = <E,>(answer: Answer) =>
+  typeof answer === 'function' ? (answer as () => Promise<never>)() : envelope<E>(answer);
 
 async function renderWalletHome({
   switches = {},

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -9,7 +11,7 @@ import { WalletLoadConfirmPaymentScreen } from './WalletLoadConfirmPaymentScreen
 
 afterEach(() => jest.restoreAllMocks());
 
-const envelope = (response: unknown) => Promise.resolve({ response } as never);
+const envelope = looseAnswer;
 const RECORD: WalletLoadRecord = {
   myWalletRef: 'WL1005',
   currency: 'GBP',
@@ -85,15 +87,14 @@ async function renderPayment({
   jest.spyOn(deps.walletApi, 'getLoadWalletPaymentInstructions').mockImplementation(() => envelope(answer));
   jest
     .spyOn(deps.walletApi, 'getLoadWalletPaymentMethods')
-    .mockImplementation(() => (methodsAnswer ? (methodsAnswer() as never) : envelope(methods)));
+    .mockImplementation(() => (methodsAnswer ? asUnchecked(methodsAnswer()) : envelope(methods)));
   jest.spyOn(deps.walletApi, 'getLoadWalletDetails').mockImplementation(() => envelope(DETAILS));
   const cancelCalls = jest
     .spyOn(deps.walletApi, 'cancelWalletTransaction')
-    .mockImplementation(
-      () =>
-        (
-          cancel ?? (() => envelope({ status: 'SUCCESS', result: { my_wallet_ref: 'WL1005', amount: '100.00' } }))
-        )() as never,
+    .mockImplementation(() =>
+      asUnchecked(
+        (cancel ?? (() => envelope({ status: 'SUCCESS', result: { my_wallet_ref: 'WL1005', amount: '100.00' } })))(),
+      ),
     );
   const opened = jest.spyOn(deps.paymentPageOpener, 'open').mockResolvedValue();
   const popUntil = jest.spyOn(deps.router, 'popUntil').mockImplementation(() => {});

@@ -6,6 +6,8 @@ import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import type { LoadWalletChargesParams } from 'src/core/net/WalletApi';
 import type { WalletLoadWalletDetailsRouteArgs } from 'src/core/routes';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';
@@ -20,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const envelope = (response: unknown) => Promise.resolve({ response } as never);
+const envelope = looseAnswer;
 const walletsOf = (wallets: Wallet[]) => ({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });
 const METHODS = {
   status: 'SUCCESS',
@@ -56,7 +58,7 @@ async function renderLoad(
     .mockImplementation(() => envelope(options.methods ?? METHODS));
   jest.spyOn(deps.walletApi, 'getLoadWalletCharges').mockImplementation((_who, params) => {
     sent.push(params);
-    return (options.charges ?? (() => envelope(chargesOk('1.50', '101.50'))))(params) as never;
+    return asUnchecked((options.charges ?? (() => envelope(chargesOk('1.50', '101.50'))))(params));
   });
   const pushed = recordPushes(deps.router);
   render(
@@ -231,7 +233,7 @@ async function renderDetails(
   strict = false,
 ) {
   const deps = testDependencies();
-  const load = jest.spyOn(deps.walletApi, 'loadWallet').mockImplementation(() => answer() as never);
+  const load = jest.spyOn(deps.walletApi, 'loadWallet').mockImplementation(() => asUnchecked(answer()));
   const pushed = recordPushes(deps.router);
   const page = (
     <KitPage deps={deps} entries={pageScopeFor('WalletLoadWalletDetailsRoute')}>

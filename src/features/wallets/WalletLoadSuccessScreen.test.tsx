@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { WalletLoadRecord } from 'src/core/records/WalletLoadRecord';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -9,7 +10,7 @@ import { WalletLoadSuccessScreen } from './WalletLoadSuccessScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
-const envelope = (response: unknown) => Promise.resolve({ response } as never);
+const envelope = looseAnswer;
 const RECORD: WalletLoadRecord = {
   myWalletRef: 'WL1005',
   currency: 'GBP',

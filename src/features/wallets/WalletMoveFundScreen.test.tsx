@@ -4,6 +4,7 @@ import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import type { MoveFundsParams } from 'src/core/net/WalletApi';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
@@ -40,11 +41,11 @@ async function renderMove(options: { wallets?: unknown; quote?: Answer; move?: A
   jest.spyOn(deps.walletApi, 'getWallets').mockImplementation(() => envelope(options.wallets ?? walletsOf([GBP, EUR])));
   jest.spyOn(deps.walletApi, 'calculateMoveFundsBetweenWallets').mockImplementation((_who, params) => {
     quotes.push(params);
-    return (options.quote ?? (() => envelope(quoted('1.1700', '117.00'))))(params) as never;
+    return asUnchecked((options.quote ?? (() => envelope(quoted('1.1700', '117.00'))))(params));
   });
   jest.spyOn(deps.walletApi, 'moveFundsBetweenWallets').mockImplementation((_who, params) => {
     moves.push(params);
-    return (options.move ?? (() => envelope(MOVED)))(params) as never;
+    return asUnchecked((options.move ?? (() => envelope(MOVED)))(params));
   });
   const popUntil = jest.spyOn(deps.router, 'popUntil').mockImplementation(() => {});
   render(

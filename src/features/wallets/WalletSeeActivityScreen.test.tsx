@@ -46,7 +46,7 @@ async function openActivity(...answers: WalletActivityState[]) {
   });
   render(
     <KitPage entries={[provide(WalletActivityController, () => controller as unknown as WalletActivityController)]}>
-      <WalletSeeActivityScreen args={undefined as never} pushId="" routeName="WalletSeeActivityRoute" />
+      <WalletSeeActivityScreen args={undefined} pushId="" routeName="WalletSeeActivityRoute" />
     </KitPage>,
   );
   await act(() => settle());

@@ -23,7 +23,7 @@ const SITA = { beneficiary_id: 101, name: 'Sita Ramesh', email: 'sita.ramesh@exa
 
 const found = (beneficiary: object): WalletBeneficiarySearchResponse => ({
   status: 'SUCCESS',
-  result: { beneficiary } as never,
+  result: { beneficiary },
 });
 const NOBODY: WalletBeneficiarySearchResponse = { status: 'SUCCESS', result: {} };
 
@@ -55,7 +55,7 @@ async function openSearch(details: Details = { kind: 'loaded', record: { benefic
   const repository = new FakeSearchRepository();
   const { storage } = fakeLocalStorage();
   await storeSignedIn(storage);
-  const search = new WalletBeneficiarySearchController(repository as never, storage);
+  const search = new WalletBeneficiarySearchController(repository, storage);
   const beneficiary = new ScriptedController<{ kind: string; beneficiaryId?: number }, BeneficiaryState>({
     kind: 'BeneficiaryInitial',
   });
@@ -72,7 +72,7 @@ async function openSearch(details: Details = { kind: 'loaded', record: { benefic
         provide(BeneficiaryController, () => beneficiary as unknown as BeneficiaryController),
       ]}
     >
-      <WalletSendToWalletScreen args={undefined as never} pushId="" routeName="WalletSendToWalletRoute" />
+      <WalletSendToWalletScreen args={undefined} pushId="" routeName="WalletSendToWalletRoute" />
     </KitPage>,
   );
   await act(() => settle());

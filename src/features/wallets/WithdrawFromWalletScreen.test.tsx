@@ -4,6 +4,7 @@ import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
 import type { WithdrawFromWalletParams } from 'src/core/net/WalletApi';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { en } from 'src/l10n/en';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
@@ -28,7 +29,7 @@ async function renderWithdraw(options: { wallets?: unknown; withdraw?: Answer } 
   jest.spyOn(deps.walletApi, 'getWallets').mockImplementation(() => envelope(options.wallets ?? walletsOf([GBP])));
   jest.spyOn(deps.walletApi, 'withdrawFromWallet').mockImplementation((_who, params) => {
     sent.push(params);
-    return (options.withdraw ?? (() => envelope({ status: 'SUCCESS' })))() as never;
+    return asUnchecked((options.withdraw ?? (() => envelope({ status: 'SUCCESS' })))());
   });
   const pop = jest.spyOn(deps.router, 'pop').mockImplementation(() => {});
   const pushed = recordPushes(deps.router);

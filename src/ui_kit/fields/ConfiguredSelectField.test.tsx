@@ -2,6 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { present } from 'src/core/testing/present';
+
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
@@ -31,7 +33,7 @@ function renderField(props: Partial<ConfiguredSelectFieldProps> = {}) {
   const utils = render(view(props));
   return {
     ...utils,
-    form: () => form!,
+    form: () => present(form),
     update: (p: Partial<ConfiguredSelectFieldProps>) => utils.rerender(view({ ...props, ...p })),
   };
 }
@@ -193,7 +195,7 @@ describe('ConfiguredSelectField', () => {
     ],
     ['unbound with no options: drawn', { options: [] }, true],
   ] as const)('%s', (_name, props, shown) => {
-    renderField(props as Partial<ConfiguredSelectFieldProps>);
+    renderField(props);
     expect(screen.queryByTestId('income') !== null).toBe(shown);
   });
 

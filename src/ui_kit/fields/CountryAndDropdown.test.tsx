@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { present } from 'src/core/testing/present';
+
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage, testDependencies } from '../testing/KitTestApp';
@@ -31,7 +33,7 @@ function renderCountry(props: Partial<CountrySelectFieldProps>) {
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await saveForm(form!);
+        ok = await saveForm(present(form));
       });
       return ok;
     },

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { isFocusMovedByApp, moveFocusByApp } from 'src/core/platform/appFocus';
 import { useScreenFocus } from 'src/core/platform/ScreenFocus.web';
+import { present } from 'src/core/testing/present';
 import { trapModalFocus } from 'src/ui_kit/overlay/modalFocus.web';
 
 import { InputFocusContext } from './InputFocusContext';
@@ -15,7 +16,7 @@ import { useTextInputHandlers } from './useTextInputHandlers';
 function page() {
   document.body.innerHTML = `<div id="page"><input id="amount" /><button id="picker">GBP</button></div>
     <div id="sheet" role="dialog"><button>EUR</button></div>`;
-  const byId = (id: string) => document.getElementById(id)!;
+  const byId = (id: string) => present(document.getElementById(id), `#${id}`);
   // jsdom lays nothing out: every element counts as shown.
   jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
   const movedByApp: boolean[] = [];

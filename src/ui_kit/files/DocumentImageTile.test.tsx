@@ -4,6 +4,7 @@ import type { FieldValues } from 'react-hook-form';
 import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { present } from 'src/core/testing/present';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
@@ -35,7 +36,7 @@ function renderTile(props: { maxSizeText: string; required?: boolean; initialIma
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await saveForm(form!);
+        ok = await saveForm(present(form));
       });
       return ok;
     },

@@ -6,6 +6,7 @@ import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import type { PickedFile } from 'src/core/platform/FilePort';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
+import { present } from 'src/core/testing/present';
 
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
@@ -27,7 +28,7 @@ function page(platform: FakePlatform, children: (onForm: (f: ConfiguredFormApi<F
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await saveForm(form!);
+        ok = await saveForm(present(form));
       });
       return ok;
     },

@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { present } from 'src/core/testing/present';
+
 import { trapModalFocus } from './modalFocus.web';
 
 function page() {
@@ -12,7 +14,7 @@ function page() {
       <div role="button" tabindex="0" id="last">Spouse</div>
     </div>
     <div role="dialog" aria-modal="true" id="above"><button id="inAbove">OK</button></div>`;
-  const byId = (id: string) => document.getElementById(id)!;
+  const byId = (id: string) => present(document.getElementById(id));
   return { byId, sheet: byId('sheet') };
 }
 

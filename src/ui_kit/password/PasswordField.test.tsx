@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { present } from 'src/core/testing/present';
+
 import type { ConfiguredFormApi } from '../ConfiguredForm';
 import { FormHarness, saveForm } from '../testing/FormHarness';
 import { KitPage } from '../testing/KitTestApp';
@@ -26,7 +28,7 @@ function renderPassword(props: Partial<PasswordFieldProps> = {}) {
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await saveForm(form!);
+        ok = await saveForm(present(form));
       });
       return ok;
     },

@@ -10,10 +10,10 @@ type Handler = () => boolean | null | undefined;
 export function installSystemBack(): { press(root: ReactTestInstance): void; restore(): void } {
   const handlers: Handler[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler as Handler);
+    handlers.push(handler);
     return {
       remove: () => {
-        const at = handlers.indexOf(handler as Handler);
+        const at = handlers.indexOf(handler);
         if (at >= 0) handlers.splice(at, 1);
       },
     };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+
 import { seekTimeAt, VideoSeekBar } from './VideoSeekBar';
 
 type Listener = (payload: Record<string, number>) => void;
@@ -38,7 +40,7 @@ describe('seekTimeAt', () => {
 describe('VideoSeekBar', () => {
   test('follows the playing time, seeks where it is touched and dragged, and steps by accessibility actions', () => {
     const player = fakePlayer(10);
-    render(<VideoSeekBar player={player as never} testID="seek" />);
+    render(<VideoSeekBar player={asUnchecked(player)} testID="seek" />);
     const bar = screen.getByTestId('seek');
     expect(player.timeUpdateEventInterval).toBeGreaterThan(0);
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 11, x: 0, y: 0 } } });
@@ -59,7 +61,7 @@ describe('VideoSeekBar', () => {
   test('before the duration is known a touch seeks nothing; the loaded duration then counts', () => {
     const player = fakePlayer(0);
     player.currentTime = 1;
-    render(<VideoSeekBar player={player as never} testID="seek" />);
+    render(<VideoSeekBar player={asUnchecked(player)} testID="seek" />);
     const bar = screen.getByTestId('seek');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 11, x: 0, y: 0 } } });
     fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 100 } });

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+
 import { aspectRatioOf, useVideoAspectRatio } from './useVideoAspectRatio';
 
 type Size = { width: number; height: number };
@@ -37,7 +39,7 @@ describe('useVideoAspectRatio', () => {
   test('the fallback until the track reports its size, then the track; a new player starts from its own track', () => {
     const first = fakePlayer(null);
     const { result, rerender, unmount } = renderHook(
-      ({ player }: { player: ReturnType<typeof fakePlayer> }) => useVideoAspectRatio(player as never, 1),
+      ({ player }: { player: ReturnType<typeof fakePlayer> }) => useVideoAspectRatio(asUnchecked(player), 1),
       { initialProps: { player: first } },
     );
     expect(result.current).toBe(1);

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+
 import { useVideoReady } from './useVideoReady';
 
 type Status = 'idle' | 'loading' | 'readyToPlay' | 'error';
@@ -21,7 +23,7 @@ describe('useVideoReady', () => {
   test('not ready while loading, ready once loaded, not again after an error; a new player starts from its own status', () => {
     const first = fakePlayer('loading');
     const { result, rerender, unmount } = renderHook(
-      ({ player }: { player: ReturnType<typeof fakePlayer> }) => useVideoReady(player as never),
+      ({ player }: { player: ReturnType<typeof fakePlayer> }) => useVideoReady(asUnchecked(player)),
       {
         initialProps: { player: first },
       },

@@ -1,3 +1,5 @@
+import { asMap } from '../wire';
+
 import { GetLiveIdServiceProviderDetailsResult } from './GetLiveIdServiceProviderDetailsResponse';
 
 describe('the provider-details records', () => {
@@ -25,7 +27,7 @@ describe('the provider-details records', () => {
       'max_attempts_reached',
       'max_attempts',
     ]);
-    expect(GetLiveIdServiceProviderDetailsResult.fromJson(written as never)).toEqual(read);
+    expect(GetLiveIdServiceProviderDetailsResult.fromJson(asMap(written, 'result'))).toEqual(read);
   });
 
   test('the web fallback writes no attempts and no key', () => {

@@ -1,9 +1,10 @@
-import { WireReadError } from '../wire';
+import { asMap, WireReadError } from '../wire';
 import { xmlToMap } from '../xmlToMap';
 
 import { LoginResponse } from './LoginResponse';
 
-const read = (inner: string) => LoginResponse.fromJson(xmlToMap(`<response>${inner}</response>`).response as never);
+const read = (inner: string) =>
+  LoginResponse.fromJson(asMap(xmlToMap(`<response>${inner}</response>`).response, 'response'));
 
 describe('LoginResponse', () => {
   test('a result holding only the token leaves every other member absent', () => {

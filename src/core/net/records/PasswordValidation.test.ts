@@ -1,8 +1,9 @@
+import { asMap } from '../wire';
 import { xmlToMap } from '../xmlToMap';
 
 import { PasswordValidation } from './PasswordValidation';
 
-const rules = (inner: string) => PasswordValidation.fromJson((xmlToMap(`<p>${inner}</p>`).p as never) ?? {});
+const rules = (inner: string) => PasswordValidation.fromJson(asMap(xmlToMap(`<p>${inner}</p>`).p ?? {}, 'p'));
 
 describe('PasswordValidation', () => {
   test.each<[string, number | undefined]>([

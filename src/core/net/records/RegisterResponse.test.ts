@@ -1,3 +1,5 @@
+import { present } from 'src/core/testing/present';
+
 import { ConfirmRegistrationResponse, RegisterResponse, RegisterResult } from './RegisterResponse';
 
 describe('the register answer', () => {
@@ -22,12 +24,12 @@ describe('the register answer', () => {
       status: 'FAIL',
       result: { errors: { error: { message: 'Taken' } }, email_verification_code: '1', sms_verification_code: '0' },
     });
-    expect(Object.keys(RegisterResult.toJson(read.result!))).toEqual([
+    expect(Object.keys(RegisterResult.toJson(present(read.result)))).toEqual([
       'errors',
       'email_verification_code',
       'sms_verification_code',
     ]);
-    expect(RegisterResult.toJson(read.result!)).toMatchObject({
+    expect(RegisterResult.toJson(present(read.result))).toMatchObject({
       email_verification_code: 'true',
       sms_verification_code: 'false',
     });

@@ -1,3 +1,5 @@
+import { present } from 'src/core/testing/present';
+
 import type { WireMap } from '../wire';
 import { WireReadError } from '../wire';
 import { xmlToMap } from '../xmlToMap';
@@ -63,10 +65,10 @@ describe('transaction settings reader', () => {
 
   test('the writer keeps the keys in order, errors only when present', () => {
     const settings = read('<purposes><purpose>Gift</purpose></purposes>');
-    const json = TransactionSettings.toJson(settings!);
+    const json = TransactionSettings.toJson(present(settings));
     expect(Object.keys(json)[0]).toBe('show_rate_calculator');
     expect(Object.keys(json)).toHaveLength(18);
     expect(json.purposes).toEqual({ purpose: ['Gift'] });
-    expect(Object.keys(TransactionSettings.toJson({ ...settings!, errors: { error: [] } }))[0]).toBe('errors');
+    expect(Object.keys(TransactionSettings.toJson({ ...present(settings), errors: { error: [] } }))[0]).toBe('errors');
   });
 });

@@ -1,8 +1,10 @@
+import { asMap } from '../wire';
 import { xmlToMap } from '../xmlToMap';
 
 import { BeneficiaryUiField, UiField } from './UiField';
 
-const field = (inner: string) => UiField.fromJson((xmlToMap(`<element>${inner}</element>`).element as never) ?? {});
+const field = (inner: string) =>
+  UiField.fromJson(asMap(xmlToMap(`<element>${inner}</element>`).element ?? {}, 'element'));
 
 describe('UiField', () => {
   test('required "1" and display "false": mandatory and hidden', () => {

@@ -1,4 +1,4 @@
-import { WireReadError } from '../wire';
+import { asMap, WireReadError } from '../wire';
 import { xmlToMap } from '../xmlToMap';
 
 import { GetReceiptResponse } from './GetReceiptResponse';
@@ -7,8 +7,10 @@ import { TransactionListItem, TransactionListResponse } from './TransactionListR
 
 // Answers go through the app's own XML walk, so an empty element reads as the service's "" would.
 const answer = (result: string) =>
-  xmlToMap(`<?xml version="1.0"?><response><status>SUCCESS</status><result>${result}</result></response>`)
-    .response as never;
+  asMap(
+    xmlToMap(`<?xml version="1.0"?><response><status>SUCCESS</status><result>${result}</result></response>`).response,
+    'response',
+  );
 
 const list = (result: string) => TransactionListResponse.fromJson(answer(result)).result?.transactions;
 const detail = (transaction: string) =>

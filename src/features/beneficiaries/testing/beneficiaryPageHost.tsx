@@ -9,6 +9,7 @@ import type {
 import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
@@ -54,13 +55,13 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
   const uiSettings = {
     getBeneficiaryUISettings: (_c: unknown, countryId: string) => {
       settingsFor.push(countryId);
-      return Promise.resolve({ status: 'SUCCESS', result: { elements: { element: [] } } } as never);
+      return Promise.resolve({ status: 'SUCCESS', result: { elements: { element: [] } } });
     },
   };
   const remitterUsers = {
     getSourceCountries: () => {
       sourceLoads += 1;
-      return Promise.resolve({ status: 'SUCCESS', result: { countries: { country: [] } } } as never);
+      return Promise.resolve({ status: 'SUCCESS', result: { countries: { country: [] } } });
     },
   };
   const deps = testDependencies();
@@ -80,9 +81,9 @@ async function renderPage(page: 'create' | 'edit', fixture: PageFixture, args: o
   render(
     <KitPage deps={deps} entries={entries}>
       {page === 'create' ? (
-        <CreateBeneficiaryScreen args={args as never} pushId="p1" routeName="CreateBeneficiaryRoute" />
+        <CreateBeneficiaryScreen args={args} pushId="p1" routeName="CreateBeneficiaryRoute" />
       ) : (
-        <EditBeneficiaryScreen args={args as never} pushId="p1" routeName="EditBeneficiaryRoute" />
+        <EditBeneficiaryScreen args={asUnchecked(args)} pushId="p1" routeName="EditBeneficiaryRoute" />
       )}
     </KitPage>,
   );

@@ -95,7 +95,7 @@ describe('the notification list', () => {
         deps={deps}
         screens={{
           NotificationListRoute: ({ pushId }) => (
-            <NotificationListScreen pushId={pushId} args={undefined as never} routeName="NotificationListRoute" />
+            <NotificationListScreen pushId={pushId} args={undefined} routeName="NotificationListRoute" />
           ),
           NotificationRoute: ({ pushId }) => (
             <NotificationScreen

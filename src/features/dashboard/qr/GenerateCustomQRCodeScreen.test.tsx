@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { recordPushes } from 'src/core/testing/recordPushes';
 import { settle as settle_ } from 'src/core/testing/settle';
 import { en } from 'src/l10n/en';
@@ -35,7 +36,7 @@ function withProfile(deps: AppDependencies, profile: 'none' | 'slow') {
 async function generate(wallets: unknown, pickGbp = false) {
   const deps = testDependencies();
   withProfile(deps, 'none');
-  jest.spyOn(deps.walletApi, 'getWallets').mockImplementation(() => Promise.resolve({ response: wallets } as never));
+  jest.spyOn(deps.walletApi, 'getWallets').mockImplementation(() => looseAnswer(wallets));
   const pushed = recordPushes(deps.router);
   render(
     <KitPage deps={deps} entries={pageScopeFor('GenerateCustomQRCodeRoute')}>

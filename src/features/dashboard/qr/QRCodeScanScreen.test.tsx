@@ -43,15 +43,15 @@ function renderScan(found: { beneficiary_id?: number } | 'refused' = { beneficia
   const search = jest
     .spyOn(deps.beneficiaryRepository, 'searchWalletBeneficiary')
     .mockResolvedValue(
-      (found === 'refused'
+      found === 'refused'
         ? { status: 'FAILURE', message: 'No such wallet user' }
-        : { status: 'SUCCESS', result: { beneficiary: found } }) as never,
+        : { status: 'SUCCESS', result: { beneficiary: found } },
     );
   jest
     .spyOn(deps.beneficiaryRepository, 'getBeneficiary')
-    .mockResolvedValue({ status: 'SUCCESS', result: { beneficiary: SITA } } as never);
+    .mockResolvedValue({ status: 'SUCCESS', result: { beneficiary: SITA } });
   const replaced = jest.spyOn(deps.router, 'replaceAll').mockImplementation(() => {});
-  const pushed = jest.spyOn(deps.router, 'push').mockResolvedValue(undefined as never);
+  const pushed = jest.spyOn(deps.router, 'push').mockResolvedValue(undefined);
   render(
     <KitPage deps={deps} entries={pageScopeFor('QRCodeScanRoute')}>
       <QRCodeScanScreen args={undefined} pushId="scan-1" routeName="QRCodeScanRoute" />

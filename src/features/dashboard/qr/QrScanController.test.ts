@@ -2,6 +2,7 @@ import { AuthException } from 'src/core/net/AuthException';
 import type { BeneficiaryResponse } from 'src/core/net/records/BeneficiaryResponse';
 import type { WalletBeneficiarySearchResponse } from 'src/core/net/records/WalletBeneficiarySearchResponse';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
 
 import {
@@ -91,7 +92,7 @@ describe('QrScanController', () => {
     [
       'search errors [A]',
       searchFor('x@y.in'),
-      { status: 'FAIL', message: 'ignored', result: { errors: { error: [{ message: 'A' }] } } } as never,
+      asUnchecked({ status: 'FAIL', message: 'ignored', result: { errors: { error: [{ message: 'A' }] } } }),
       SITA,
       { kind: 'QrScanFailed', message: 'A\n' },
       ['search x@y.in'],
@@ -115,7 +116,7 @@ describe('QrScanController', () => {
     [
       'found without an id',
       searchFor('x@y.in'),
-      { status: 'SUCCESS', result: { beneficiary: { name: 'S' } } } as never,
+      { status: 'SUCCESS', result: { beneficiary: { name: 'S' } } },
       SITA,
       { kind: 'QrBeneficiaryFound', beneficiaryId: undefined },
       ['search x@y.in'],

@@ -12,7 +12,7 @@ function opened(heldCountry: string | null) {
     replaceAll: () => calls.push('home'),
     push: () => {
       calls.push(`wizard with ${String(settings.untypedSettingsCountryId)}`);
-      return Promise.resolve(undefined as never);
+      return Promise.resolve(undefined);
     },
   };
   void openScannedTransfer(router, settings, { beneficiaryId: 101 });
@@ -41,7 +41,7 @@ describe('openScannedTransfer', () => {
 
   test('home goes beneath the wizard, which opens as a scan leaves it', () => {
     const replaceAll = jest.fn();
-    const push = jest.fn(() => Promise.resolve(undefined as never));
+    const push = jest.fn(() => Promise.resolve(undefined));
     void openScannedTransfer({ replaceAll, push }, { untypedSettingsCountryId: null }, { beneficiaryId: 7 });
     jest.advanceTimersByTime(HOME_SETTLE_MS + 100);
     expect(replaceAll).toHaveBeenCalledWith([route('HomeRoute')]);

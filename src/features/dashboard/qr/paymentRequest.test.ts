@@ -50,7 +50,7 @@ describe('qrModules', () => {
     // Expo's stand-ins for the decoder and fetch are not what the reader expects under Node.
     (globalThis as { TextDecoder: unknown }).TextDecoder = NodeTextDecoder;
     const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer as ArrayBuffer }, fireImmediately: true });
+    await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
   });
 
   /** The modules as a grey-scale PGM picture, 4 pixels a module, with a quiet zone of 4 modules. */

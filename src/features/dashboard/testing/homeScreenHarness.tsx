@@ -25,7 +25,7 @@ const VERIFIED: Remitter = {
   country_id: '826',
 };
 
-const wire = (response: unknown) => Promise.resolve({ response } as never);
+const wire = <E,>(response: E) => Promise.resolve({ response });
 
 /** The process-wide objects for a home screen; the API classes answer with read records. */
 export async function prepareHome(options: Options = {}) {

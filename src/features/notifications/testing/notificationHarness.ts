@@ -25,10 +25,10 @@ export class StackRouter {
 /** A notification environment over fakes: the stack, the stores and the push service a test sets up. */
 export async function notificationHarness({
   stack = ['HomeRoute'] as RouteName[],
-  sessionToken = 'tok' as string | null,
+  sessionToken = 'tok',
   userName = 'amara@example.com',
   pending = '',
-} = {}) {
+}: { stack?: RouteName[]; sessionToken?: string | null; userName?: string; pending?: string } = {}) {
   const { storage } = fakeLocalStorage();
   if (sessionToken !== null) await storage.saveSessionToken(sessionToken);
   if (userName !== '') await storage.setUserName(userName);

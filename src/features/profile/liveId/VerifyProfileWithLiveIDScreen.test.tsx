@@ -11,6 +11,7 @@ import type { RouteDescriptor } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import { SecureKeys } from 'src/core/storage/StorageKeys';
 import { fakePlatform } from 'src/core/testing/fakePlatform';
+import { present } from 'src/core/testing/present';
 import { storeSignedIn } from 'src/core/testing/storeSignedIn';
 import { en } from 'src/l10n/en';
 import { KitPage } from 'src/ui_kit/testing/KitTestApp';
@@ -74,7 +75,7 @@ async function openCheck(fixture: Fixture = {}) {
     getLiveIDServiceProviderDetails: async () => fixture.provider ?? NO_PROVIDER,
     getLiveIDVerificationData: async () => {
       calls.outcomeRequests += 1;
-      return outcomes.length > 1 ? outcomes.shift()! : outcomes[0];
+      return outcomes.length > 1 ? present(outcomes.shift()) : outcomes[0];
     },
   };
   const remitterUsers = {
@@ -82,7 +83,7 @@ async function openCheck(fixture: Fixture = {}) {
     updateProfile: async () => ({ status: 'SUCCESS' }),
     updateRemitterIDDetailsForLiveID: async (_c: unknown, sessionId: string) => {
       calls.updates.push(sessionId);
-      return fixture.update ?? ({ status: 'SUCCESS', result: { verified: true } } as never);
+      return fixture.update ?? { status: 'SUCCESS', result: { verified: true } };
     },
   };
   const uiSettings = {
@@ -109,7 +110,7 @@ async function openCheck(fixture: Fixture = {}) {
   const entries = [
     provide(LiveIdVerificationController, () => new LiveIdVerificationController(liveIds)),
     provide(RemitterUiSettingsController, () => new RemitterUiSettingsController(uiSettings, deps.appSettingsStore)),
-    provide(ProfileController, () => new ProfileController(remitterUsers as never, deps.localStorageService)),
+    provide(ProfileController, () => new ProfileController(remitterUsers, deps.localStorageService)),
   ];
   const view = render(
     <KitPage deps={deps} entries={entries}>
@@ -260,7 +261,7 @@ describe('the live identity check screen', () => {
     const check = await openCheck({
       remitter: REGISTERED,
       outcomes: [outcome('VERIFIED')],
-      update: { status: 'SUCCESS', result: {} } as never,
+      update: { status: 'SUCCESS', result: {} },
     });
     await check.start();
     await check.closeTab();
@@ -272,7 +273,7 @@ describe('the live identity check screen', () => {
     const check = await openCheck({
       remitter: REGISTERED,
       outcomes: [outcome('VERIFIED')],
-      update: { status: 'FAIL', message: 'Not now' } as never,
+      update: { status: 'FAIL', message: 'Not now' },
     });
     await check.start();
     await check.closeTab();

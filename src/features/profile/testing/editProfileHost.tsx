@@ -80,7 +80,7 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
     updateRemitterIDDetailsForLiveID: async () => ({ status: 'FAIL' }) as UpdateRemitterIdDetailsForLiveIdResponse,
     getProfileKYCVideo: async () => {
       calls.videoFetches += 1;
-      return fixture.video ?? ({ status: 'SUCCESS' } as GetKycVideoResponse);
+      return fixture.video ?? { status: 'SUCCESS' };
     },
     uploadProfileKYCVideo: async (_c: unknown, upload: KycVideoUpload) => {
       calls.uploads.push(upload);
@@ -103,7 +103,7 @@ export async function renderEditProfile(fixture: EditProfileFixture) {
   });
   jest.spyOn(deps.router, 'push').mockImplementation((d) => {
     pushes.push(d);
-    return Promise.resolve(pushAnswer as never);
+    return Promise.resolve(pushAnswer);
   });
   const entries = [
     provide(ProfileController, () => new ProfileController(remitterUsers, deps.localStorageService)),

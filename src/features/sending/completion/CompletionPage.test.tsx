@@ -5,6 +5,7 @@ import type { ServiceLevel } from 'src/core/net/records/TransactionSettings';
 import type { TransactionDTO } from 'src/core/records/TransactionDTO';
 import { provide } from 'src/core/state/ControllerScope';
 import type { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { partialFake } from 'src/core/testing/partialFake';
 import { LoyaltyPointsController, WalletController } from 'src/features/shared';
 
 import type { ChargesRequest } from '../AmountAndChargesController';
@@ -50,7 +51,7 @@ async function mountStep({
     {
       createTransaction: () =>
         new Promise((resolve) => {
-          holdCreate = () => resolve({ status: 'FAIL' } as never);
+          holdCreate = () => resolve({ status: 'FAIL' });
         }),
     },
     storedSession,
@@ -71,11 +72,11 @@ async function mountStep({
             {
               getWallets: () => {
                 walletCalls.push(1);
-                return Promise.resolve({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } } as never);
+                return Promise.resolve({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });
               },
               withdrawFromWallet: () => Promise.resolve(false),
             },
-            { ...storedSession } as never,
+            partialFake({ ...storedSession }),
           ),
       ),
       // Offered on both pages, so that the wallet page is seen not to use it.
@@ -86,7 +87,7 @@ async function mountStep({
             {
               getUpdatedLoyaltyPoints: () => {
                 loyaltyCalls.push(1);
-                return Promise.resolve({ status: 'SUCCESS', result: { points: '40' } } as never);
+                return Promise.resolve({ status: 'SUCCESS', result: { points: '40' } });
               },
             },
             { ...storedSession, isLoyaltyPointsEnabled: () => Promise.resolve(true) },
@@ -119,7 +120,7 @@ async function mountStep({
   );
   await settle();
   if (creating) {
-    act(() => create.add({ kind: 'CreateTransactionRequested', data: {} as never }));
+    act(() => create.add({ kind: 'CreateTransactionRequested', data: {} }));
     await settle();
   }
   const chargesRequested = () =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
+import { present } from 'src/core/testing/present';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
 import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 import { AppText } from 'src/ui_kit/text/AppText';
@@ -86,10 +87,15 @@ afterEach(async () => {
 describe('the account slot', () => {
   test.each<[string, string | null, readonly BeneficiaryBankAccount[], string[]]>([
     ['"3" with three accounts: the third', '3', THREE_ACCOUNTS, ['Account 3', '33333333']],
-    ['absent: the first', null, THREE_ACCOUNTS.slice(0, 2), ['Account 1', SITA.bank_account_number!]],
-    ['"0": the first', '0', THREE_ACCOUNTS.slice(0, 2), ['Account 1', SITA.bank_account_number!]],
-    ['"x": the first', 'x', THREE_ACCOUNTS.slice(0, 2), ['Account 1', SITA.bank_account_number!]],
-    ['"4" with two accounts: the first', '4', THREE_ACCOUNTS.slice(0, 2), ['Account 1', SITA.bank_account_number!]],
+    ['absent: the first', null, THREE_ACCOUNTS.slice(0, 2), ['Account 1', present(SITA.bank_account_number)]],
+    ['"0": the first', '0', THREE_ACCOUNTS.slice(0, 2), ['Account 1', present(SITA.bank_account_number)]],
+    ['"x": the first', 'x', THREE_ACCOUNTS.slice(0, 2), ['Account 1', present(SITA.bank_account_number)]],
+    [
+      '"4" with two accounts: the first',
+      '4',
+      THREE_ACCOUNTS.slice(0, 2),
+      ['Account 1', present(SITA.bank_account_number)],
+    ],
   ])('%s', async (_name, selected, accounts, expected) => {
     const h = setUp({ selectedAccountNumber: selected, accounts });
     await h.show();

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BeneficiaryBankAccount } from 'src/core/net/records/BeneficiaryBankAccount';
 import type { UiField } from 'src/core/net/records/UiField';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
+import { present } from 'src/core/testing/present';
 import { fieldCaption } from 'src/ui_kit/testing/fieldNames';
 
 import {
@@ -79,10 +81,10 @@ function setUp(method: string | null, options: DeliveryHarnessOptions = {}) {
     accountFields: BANK_FIELDS,
     accounts: [OPEN],
     bankLookups: {
-      getDeliveryBanks: held('banks') as never,
-      getDeliveryBranchStates: held('states') as never,
-      getDeliveryBranchCities: held('cities') as never,
-      getDeliveryBranches: held('branches') as never,
+      getDeliveryBanks: asUnchecked(held('banks')),
+      getDeliveryBranchStates: asUnchecked(held('states')),
+      getDeliveryBranchCities: asUnchecked(held('cities')),
+      getDeliveryBranches: asUnchecked(held('branches')),
     },
     ...options,
   });
@@ -97,7 +99,7 @@ function setUp(method: string | null, options: DeliveryHarnessOptions = {}) {
     />
   );
   const sent = (op: string) => calls.filter((c) => c.op === op).map((c) => c.args);
-  const last = (op: string) => calls.filter((c) => c.op === op).at(-1)!;
+  const last = (op: string) => present(calls.filter((c) => c.op === op).at(-1));
   /** Answers the banks, then picks down the cascade, answering each level. */
   const runDown = async (path: { bank: string; state?: string; city?: string; branch?: string }) => {
     await pickFirst('bank_name_field', path.bank);

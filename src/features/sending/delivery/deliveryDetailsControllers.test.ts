@@ -9,6 +9,7 @@ import { TransactionRepository } from 'src/core/net/TransactionRepository';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import type { Kinded } from 'src/core/state/Controller';
 import { AppSettingsStore } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { fakeLocalStorage } from 'src/core/testing/fakeLocalStorage';
 import {
   type FakeService,
@@ -79,7 +80,7 @@ function statesAfter(controller: Probe, event: AnyEvent, count: number): Promise
         resolve(seen);
       }
     });
-    controller.add(event as never);
+    controller.add(asUnchecked(event));
   });
 }
 

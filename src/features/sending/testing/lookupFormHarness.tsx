@@ -12,6 +12,7 @@ import type { UtilityBillCompany } from 'src/core/net/records/utilityBillLookups
 import type { SessionCredentials } from 'src/core/net/SessionCredentials';
 import { provide } from 'src/core/state/ControllerScope';
 import { addFieldsByName } from 'src/core/storage/AppSettingsStore';
+import { asUnchecked } from 'src/core/testing/asUnchecked';
 import { KitPage, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateTransactionController } from '../CreateTransactionController';
@@ -50,9 +51,7 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
     options.section === 'transactionmobile' ? store.transactionMobileFields : store.transactionUtilityFields,
     [...options.fields],
   );
-  store.currentBeneficiary = options.beneficiary
-    ? ({ beneficiary_id: 101, ...options.beneficiary } as BeneficiaryDetail)
-    : null;
+  store.currentBeneficiary = options.beneficiary ? { beneficiary_id: 101, ...options.beneficiary } : null;
   store.purposes = options.purposes ? [...options.purposes] : [];
   store.sourceOfIncomes = [];
   store.startPendingTransfer();
@@ -99,8 +98,8 @@ export function lookupFormHarness(options: LookupFormHarnessOptions) {
       return new Promise<BeneficiaryResponse>((resolve, reject) => heldSaves.push({ resolve, reject }));
     },
   };
-  const mobile = new MobileTransferDetailsController(transactions as never, beneficiaries as never, storedSession);
-  const utility = new UtilityBillDetailsController(beneficiaries as never, transactions as never, storedSession);
+  const mobile = new MobileTransferDetailsController(asUnchecked(transactions), beneficiaries, storedSession);
+  const utility = new UtilityBillDetailsController(beneficiaries, asUnchecked(transactions), storedSession);
   const entries = [
     // The transfer being prepared: the forms read the beneficiary and write their choices through it.
     provide(CreateTransactionController, (d: AppDependencies) => d.createCreateTransactionController()),

@@ -1,4 +1,5 @@
 import { devLog } from 'src/core/state/devLog';
+import { present } from 'src/core/testing/present';
 
 import { CAPTCHA_CHARACTERS, CaptchaService, renderCaptchaImage, seededRandom } from './CaptchaService';
 
@@ -30,7 +31,7 @@ test('a picture is a 400 × 160 PNG; a new one brings a new answer and other byt
   const first = await captcha.newImage();
   const answer = captcha.answer;
   expect(first).not.toBeNull();
-  const bytes = first!;
+  const bytes = present(first);
   expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   expect(String.fromCharCode(...bytes.subarray(12, 16))).toBe('IHDR');
   const view = new DataView(bytes.buffer, bytes.byteOffset);

@@ -1,6 +1,7 @@
 import type { GetSeedResponse } from 'src/core/net/records/GetSeedResponse';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { recordStates, settle } from 'src/core/testing/controllerProbes';
+import { present } from 'src/core/testing/present';
 
 import { payloadJson } from '../services/SecretPayloads';
 
@@ -39,7 +40,7 @@ async function run(s: Setup) {
       getUserName: async () => s.username ?? 'a@b.test',
       getSessionToken: async () => (s.token === undefined ? 'tok' : s.token),
     },
-    s.encrypted === undefined ? async (p) => payloadJson(p) : async () => s.encrypted!,
+    s.encrypted === undefined ? async (p) => payloadJson(p) : async () => present(s.encrypted),
   );
   const states = recordStates(controller);
   controller.add({ kind: 'ChangePasswordRequested', currentPassword: 'Old"pass1', newPassword: 'Newpass1!' });
@@ -94,18 +95,18 @@ test.each([
     ops: ['getSeed', 'changePassword'],
   },
 ] as const)('$name → $state.kind', async ({ setup, state, ops }) => {
-  const result = await run(setup as Setup);
+  const result = await run(setup);
   expect(result.last).toEqual(state);
   expect(result.operations).toEqual(ops);
 });
 
 test('the encrypted payload holds the seed, the new and the current password, in that order', async () => {
   const { calls } = await run({});
-  const sent = calls.find((c) => c.operation === 'changePassword')!.args;
+  const sent = present(calls.find((c) => c.operation === 'changePassword')).args;
   expect(sent.slice(0, 2)).toEqual(['a@b.test', 'tok']);
-  expect(JSON.parse(sent[2]!)).toEqual({ seed: 'seed-1', new_password: 'Newpass1!', current_password: 'Old"pass1' });
-  expect(Object.keys(JSON.parse(sent[2]!) as object)).toEqual(['seed', 'new_password', 'current_password']);
-  expect(calls.find((c) => c.operation === 'logout')!.args).toEqual(['a@b.test', 'tok']);
+  expect(JSON.parse(sent[2])).toEqual({ seed: 'seed-1', new_password: 'Newpass1!', current_password: 'Old"pass1' });
+  expect(Object.keys(JSON.parse(sent[2]) as object)).toEqual(['seed', 'new_password', 'current_password']);
+  expect(present(calls.find((c) => c.operation === 'logout')).args).toEqual(['a@b.test', 'tok']);
 });
 
 test.each([

@@ -1,5 +1,4 @@
 import { AuthException, LoginFailedException } from 'src/core/net/AuthException';
-import type { ChangePasswordResult } from 'src/core/net/records/ChangePasswordResponse';
 import type { ForgotPasswordResponse } from 'src/core/net/records/ForgotPasswordResponse';
 import type { GetChangePasswordSettingsResponse } from 'src/core/net/records/GetChangePasswordSettingsResponse';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
@@ -65,10 +64,7 @@ test.each([
 ] as const)(
   'forgotten password, $name → failed "$message", no user name kept',
   async ({ answer, settings, message }) => {
-    const t = forgotten(
-      answer as ForgotPasswordResponse | Error,
-      settings as GetChangePasswordSettingsResponse | Error,
-    );
+    const t = forgotten(answer, settings);
     t.controller.add({ kind: 'ForgottenPasswordRequested', username: 'a@b.test', dateOfBirth: '1988-04-17' });
     await settle();
     expect(t.states.at(-1)).toEqual({ kind: 'ForgottenPasswordFailed', message });
@@ -112,7 +108,7 @@ test.each([
       resetPassword: async (newPassword, code) => {
         calls.push([newPassword, code]);
         if (result instanceof Error) throw result;
-        return result as ChangePasswordResult;
+        return result;
       },
     },
     { reset: async () => void (resets += 1) },

@@ -135,7 +135,7 @@ describe('AuthService.login', () => {
     'seed refused (%s): AuthException seedException with the message; nothing sent or stored',
     async (_n, answer, message) => {
       const { service, repository, writes } = setUp();
-      repository.seedAnswer = answer as never;
+      repository.seedAnswer = answer;
       const error = await service.login('pw', 'u', 'email').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(AuthException);
       expect(error).toMatchObject({ kind: 'seedException', message });

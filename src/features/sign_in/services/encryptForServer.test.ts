@@ -3,6 +3,8 @@
  */
 import { generateKeyPairSync } from 'node:crypto';
 
+import { present } from 'src/core/testing/present';
+
 import { createDeferredServerEncryptor } from './deferredServerEncryptor';
 import { encryptForServer, publicKeyFromPem } from './encryptForServer';
 import {
@@ -23,8 +25,8 @@ const jwk = pair.privateKey.export({ format: 'jwk' });
 
 // An independent oracle: c^d mod n with BigInt (Node refuses PKCS #1 v1.5 decryption).
 const big = (b64url: string) => BigInt(`0x${Buffer.from(b64url, 'base64url').toString('hex')}`);
-const N = big(jwk.n!);
-const D = big(jwk.d!);
+const N = big(present(jwk.n));
+const D = big(present(jwk.d));
 function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
   let result = 1n;
   let b = base % modulus;

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import type { Wallet } from 'src/core/net/records/GetWalletsResponse';
+import { looseAnswer } from 'src/core/testing/looseAnswer';
 import { settle as settle_ } from 'src/core/testing/settle';
 
 /** A faked web call's answer, already read. */
-export const envelope = (response: unknown) => Promise.resolve({ response } as never);
+export const envelope = looseAnswer;
 
 /** The wallet list answer holding these wallets. */
 export const walletsOf = (wallets: Wallet[]) => ({ status: 'SUCCESS', result: { wallets: { wallet: wallets } } });

@@ -4,6 +4,7 @@ import type { FieldValues } from 'react-hook-form';
 import { createApplication } from 'src/core/app/startApplication';
 import { readBuildSettings } from 'src/core/AppConfig';
 import { type FakePlatform, fakePlatform } from 'src/core/testing/fakePlatform';
+import { present } from 'src/core/testing/present';
 
 import type { ConfiguredFormApi } from '../../ConfiguredForm';
 import { FormHarness, saveForm } from '../../testing/FormHarness';
@@ -53,11 +54,11 @@ function renderField(platform: FakePlatform, props: Partial<DateFieldProps>) {
   return {
     calls,
     shown: () => screen.getByTestId('expiry_text').props.children as string,
-    value: () => form!.getValues('expiry') as string,
+    value: () => present(form).getValues('expiry') as string,
     save: async () => {
       let ok = false;
       await act(async () => {
-        ok = await saveForm(form!);
+        ok = await saveForm(present(form));
       });
       return ok;
     },
