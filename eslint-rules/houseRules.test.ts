@@ -146,8 +146,8 @@ describe('the house rules in the lint', () => {
       'no-restricted-properties',
     ],
     [
-      'the settings store read off the dependencies in a transactions screen',
-      'src/features/transactions/Probe.tsx',
+      'the settings store read off the dependencies in a send screen',
+      'src/features/sending/Probe.tsx',
       "import { useDependencies } from 'src/core/DependenciesContext';\n\nexport const useProbe = () => useDependencies().appSettingsStore.isVerified;\n",
       'no-restricted-properties',
     ],
