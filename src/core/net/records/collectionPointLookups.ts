@@ -3,11 +3,10 @@ import type { ResponseEnvelope } from '../ResponseEnvelope';
 import {
   CityList,
   envelopeOf,
-  type ItemList,
+  itemLookup,
+  type ItemLookupResponse,
   type ItemOf,
-  itemRecord,
   type ListResultWithErrors,
-  recordItems,
   resultWithErrors,
   StateList,
 } from './lookupLists';
@@ -51,15 +50,11 @@ const POINT = {
   rate_markup: 'integer',
 } as const;
 
+const points = itemLookup('collection_points', 'collection_point', POINT);
+
 export type CollectionPoint = ItemOf<typeof POINT>;
-export const CollectionPoint = itemRecord(POINT);
-
-export type CollectionPointList = ItemList<'collection_point', CollectionPoint>;
-export const CollectionPointList = recordItems('collection_point', CollectionPoint);
-
-export type GetCollectionPointsResult = ListResultWithErrors<'collection_points', CollectionPointList>;
-export const GetCollectionPointsResult = resultWithErrors('collection_points', CollectionPointList);
+export const CollectionPoint = points.item;
 
 /** The answer of `transaction/getCollectionPoints`. */
-export type GetCollectionPointsResponse = ResponseEnvelope<GetCollectionPointsResult>;
-export const GetCollectionPointsResponse = envelopeOf(GetCollectionPointsResult);
+export type GetCollectionPointsResponse = ItemLookupResponse<'collection_points', 'collection_point', CollectionPoint>;
+export const GetCollectionPointsResponse = points.response;

@@ -4,13 +4,13 @@ import {
   CityList,
   envelopeOf,
   type ItemList,
+  itemLookup,
+  type ItemLookupResponse,
   type ItemOf,
   itemRecord,
   listOnlyResult,
   type ListResult,
-  type ListResultWithErrors,
   recordItems,
-  resultWithErrors,
   StateList,
 } from './lookupLists';
 
@@ -28,18 +28,14 @@ const BANK = {
   account_number_mask: 'text',
 } as const;
 
+const banks = itemLookup('delivery_banks', 'delivery_bank', BANK);
+
 export type DeliveryBank = ItemOf<typeof BANK>;
-export const DeliveryBank = itemRecord(BANK);
-
-export type DeliveryBankList = ItemList<'delivery_bank', DeliveryBank>;
-export const DeliveryBankList = recordItems('delivery_bank', DeliveryBank);
-
-export type GetDeliveryBanksResult = ListResultWithErrors<'delivery_banks', DeliveryBankList>;
-export const GetDeliveryBanksResult = resultWithErrors('delivery_banks', DeliveryBankList);
+export const DeliveryBank = banks.item;
 
 /** The answer of `transaction/getDeliveryBanks`. */
-export type GetDeliveryBanksResponse = ResponseEnvelope<GetDeliveryBanksResult>;
-export const GetDeliveryBanksResponse = envelopeOf(GetDeliveryBanksResult);
+export type GetDeliveryBanksResponse = ItemLookupResponse<'delivery_banks', 'delivery_bank', DeliveryBank>;
+export const GetDeliveryBanksResponse = banks.response;
 
 // The three branch results carry their list alone.
 export type DeliveryBranchStateList = StateList;

@@ -120,3 +120,18 @@ export function envelopeOf<R>(result: Codec<R>): Codec<ResponseEnvelope<R>> {
     toJson: (envelope) => ResponseEnvelope.toJson(envelope, result.toJson),
   };
 }
+
+/** A record lookup's answer: its items under the item key, that list under the list key beside `errors`. */
+export type ItemLookupResponse<L extends string, K extends string, I> = ResponseEnvelope<
+  ListResultWithErrors<L, ItemList<K, I>>
+>;
+
+/** An item's reader and writer and its lookup answer's, from the item's members and the answer's two keys. */
+export function itemLookup<L extends string, K extends string, S extends Readonly<Record<string, MemberKind>>>(
+  listKey: L,
+  itemKey: K,
+  members: S,
+): { readonly item: Codec<ItemOf<S>>; readonly response: Codec<ItemLookupResponse<L, K, ItemOf<S>>> } {
+  const item = itemRecord(members);
+  return { item, response: envelopeOf(resultWithErrors(listKey, recordItems(itemKey, item))) };
+}
