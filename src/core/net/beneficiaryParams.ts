@@ -1,6 +1,19 @@
 import { fieldOrder } from './OperationParams';
 import type { SessionCredentials } from './SessionCredentials';
 
+/** The beneficiary's identity document fields, in the order the saves send them. */
+export const BENEFICIARY_IDENTITY_FIELDS = [
+  'id_type',
+  'id_details',
+  'id_issued_by',
+  'id_issue_place',
+  'id_issue_country',
+  'id_start',
+  'id_expiry',
+  'national_id_number',
+  'id_scan',
+] as const;
+
 /** The beneficiary form's fields before `gender`, in the order the saves send them. */
 export const BENEFICIARY_FIELDS_BEFORE_GENDER = [
   'avatar',
@@ -21,15 +34,7 @@ export const BENEFICIARY_FIELDS_BEFORE_GENDER = [
   'sms_payout_mobile',
   'dob',
   'remitt_benef_relation',
-  'id_type',
-  'id_details',
-  'id_issued_by',
-  'id_issue_place',
-  'id_issue_country',
-  'id_start',
-  'id_expiry',
-  'national_id_number',
-  'id_scan',
+  ...BENEFICIARY_IDENTITY_FIELDS,
 ] as const;
 
 /** The beneficiary form's fields after `gender`, in the order the saves send them. */

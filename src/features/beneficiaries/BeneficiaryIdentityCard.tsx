@@ -1,3 +1,4 @@
+import { BENEFICIARY_IDENTITY_FIELDS } from 'src/core/net/beneficiaryParams';
 import type { NameCodeOption } from 'src/core/net/records/BeneficiaryUiSettingsResponse';
 import { todayCalendarDate } from 'src/ui_kit/dates/CalendarDate';
 import { DateField, type DateFieldProps } from 'src/ui_kit/dates/DateField';
@@ -16,18 +17,6 @@ import {
 } from './beneficiaryFormFields';
 import { yearsFromToday } from './yearsFromToday';
 
-export const IDENTITY_FIELDS = [
-  'id_type',
-  'id_details',
-  'id_issued_by',
-  'id_issue_place',
-  'id_issue_country',
-  'id_start',
-  'id_expiry',
-  'national_id_number',
-  'id_scan',
-] as const;
-
 type DateLimits = Pick<DateFieldProps, 'firstDate' | 'lastDate' | 'defaultDate'>;
 
 type Props = {
@@ -38,7 +27,7 @@ type Props = {
 /** The beneficiary's identity document and its picture. */
 export function BeneficiaryIdentityCard({ scope, idTypes }: Props) {
   const { store, draft, stored, texts } = scope;
-  if (!anyFieldShown(store, IDENTITY_FIELDS)) return null;
+  if (!anyFieldShown(store, BENEFICIARY_IDENTITY_FIELDS)) return null;
   const now = new Date();
   const writeIdType = (name: string) => {
     draft.write('id_type', idTypeCodeFor(idTypes, name));
@@ -61,7 +50,7 @@ export function BeneficiaryIdentityCard({ scope, idTypes }: Props) {
       />
     );
   };
-  const text = (fieldKey: (typeof IDENTITY_FIELDS)[number], label: string, elementKey: string) => (
+  const text = (fieldKey: (typeof BENEFICIARY_IDENTITY_FIELDS)[number], label: string, elementKey: string) => (
     <BeneficiaryTextField scope={scope} fieldKey={fieldKey} label={label} elementKey={elementKey} />
   );
   const idTypeLabel = texts.identificationType;

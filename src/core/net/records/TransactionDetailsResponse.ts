@@ -1,7 +1,7 @@
 import { ResponseEnvelope } from '../ResponseEnvelope';
 import { type JsonMap, readBool, readRecord, recordList, type WireMap } from '../wire';
 
-import { PAYOUT_DETAIL_KEYS } from './payoutDetailKeys';
+import { COLLECTION_POINT_DETAIL_KEYS, PAYOUT_DETAIL_KEYS, TRANSFER_AMOUNT_KEYS } from './payoutDetailKeys';
 import { readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
 import { TransactionDocument } from './TransactionDocument';
 
@@ -22,26 +22,11 @@ const DETAIL_KEYS = [
   'benef_tel',
   'benef_mobile',
   'benef_email',
-  'collection_point',
-  'collection_point_id',
-  'collection_point_bank',
-  'collection_point_code',
-  'collection_point_address',
-  'collection_point_city',
-  'collection_point_state',
-  'collection_pin',
+  ...COLLECTION_POINT_DETAIL_KEYS,
   'benef_bank_account_number',
   ...PAYOUT_DETAIL_KEYS,
   'destination_country',
-  'send_currency',
-  'send_amount',
-  'rate',
-  'receive_currency',
-  'receive_amount',
-  'commission',
-  'commission_before_promotion',
-  'fees',
-  'remitter_pay',
+  ...TRANSFER_AMOUNT_KEYS,
   'delivery_date',
   'payment_method',
   'payment_method_name',

@@ -1,6 +1,6 @@
 import { type JsonMap, readInt, readRecord, type WireMap } from '../wire';
 
-import { PAYOUT_DETAIL_KEYS } from './payoutDetailKeys';
+import { COLLECTION_POINT_DETAIL_KEYS, PAYOUT_DETAIL_KEYS } from './payoutDetailKeys';
 import { intToText, readTextMembers, type TextMembers, writeTextMembers } from './textMembers';
 import { TransactionDocument } from './TransactionDocument';
 
@@ -12,15 +12,7 @@ const SESSION_TEXT_KEYS = [
   'benef_mobile',
   'benef_email',
   'benef_id_detail',
-  // collection point
-  'collection_point',
-  'collection_point_id',
-  'collection_point_bank',
-  'collection_point_code',
-  'collection_point_address',
-  'collection_point_city',
-  'collection_point_state',
-  'collection_pin',
+  ...COLLECTION_POINT_DETAIL_KEYS,
   // bank account
   'benef_bank_account_number',
   'benef_bank_account_name',

@@ -1,36 +1,20 @@
-import type { ResponseEnvelope } from '../ResponseEnvelope';
-
 import {
   CityList,
-  envelopeOf,
-  type ItemList,
+  itemLookup,
+  type ItemLookupResponse,
   type ItemOf,
-  itemRecord,
-  type ListResultWithErrors,
-  recordItems,
-  resultWithErrors,
+  type LookupResponse,
+  lookupResponse,
   StateList,
 } from './lookupLists';
 
-export type CollectionPointStateList = StateList;
-export const CollectionPointStateList = StateList;
-
-export type GetCollectionPointStatesResult = ListResultWithErrors<'collection_point_states', CollectionPointStateList>;
-export const GetCollectionPointStatesResult = resultWithErrors('collection_point_states', CollectionPointStateList);
-
 /** The answer of `transaction/getCollectionPointStates`. */
-export type GetCollectionPointStatesResponse = ResponseEnvelope<GetCollectionPointStatesResult>;
-export const GetCollectionPointStatesResponse = envelopeOf(GetCollectionPointStatesResult);
-
-export type CollectionPointCityList = CityList;
-export const CollectionPointCityList = CityList;
-
-export type GetCollectionPointCitiesResult = ListResultWithErrors<'collection_point_cities', CollectionPointCityList>;
-export const GetCollectionPointCitiesResult = resultWithErrors('collection_point_cities', CollectionPointCityList);
+export type GetCollectionPointStatesResponse = LookupResponse<'collection_point_states', StateList>;
+export const GetCollectionPointStatesResponse = lookupResponse('collection_point_states', StateList);
 
 /** The answer of `transaction/getCollectionPointCities`. */
-export type GetCollectionPointCitiesResponse = ResponseEnvelope<GetCollectionPointCitiesResult>;
-export const GetCollectionPointCitiesResponse = envelopeOf(GetCollectionPointCitiesResult);
+export type GetCollectionPointCitiesResponse = LookupResponse<'collection_point_cities', CityList>;
+export const GetCollectionPointCitiesResponse = lookupResponse('collection_point_cities', CityList);
 
 const POINT = {
   collection_id: 'integer',
@@ -51,15 +35,11 @@ const POINT = {
   rate_markup: 'integer',
 } as const;
 
+const points = itemLookup('collection_points', 'collection_point', POINT);
+
 export type CollectionPoint = ItemOf<typeof POINT>;
-export const CollectionPoint = itemRecord(POINT);
-
-export type CollectionPointList = ItemList<'collection_point', CollectionPoint>;
-export const CollectionPointList = recordItems('collection_point', CollectionPoint);
-
-export type GetCollectionPointsResult = ListResultWithErrors<'collection_points', CollectionPointList>;
-export const GetCollectionPointsResult = resultWithErrors('collection_points', CollectionPointList);
+export const CollectionPoint = points.item;
 
 /** The answer of `transaction/getCollectionPoints`. */
-export type GetCollectionPointsResponse = ResponseEnvelope<GetCollectionPointsResult>;
-export const GetCollectionPointsResponse = envelopeOf(GetCollectionPointsResult);
+export type GetCollectionPointsResponse = ItemLookupResponse<'collection_points', 'collection_point', CollectionPoint>;
+export const GetCollectionPointsResponse = points.response;

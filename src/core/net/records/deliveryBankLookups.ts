@@ -1,16 +1,13 @@
-import type { ResponseEnvelope } from '../ResponseEnvelope';
-
 import {
   CityList,
-  envelopeOf,
   type ItemList,
+  itemLookup,
+  type ItemLookupResponse,
   type ItemOf,
   itemRecord,
-  listOnlyResult,
-  type ListResult,
-  type ListResultWithErrors,
+  type ListOnlyResponse,
+  listOnlyResponse,
   recordItems,
-  resultWithErrors,
   StateList,
 } from './lookupLists';
 
@@ -28,39 +25,23 @@ const BANK = {
   account_number_mask: 'text',
 } as const;
 
+const banks = itemLookup('delivery_banks', 'delivery_bank', BANK);
+
 export type DeliveryBank = ItemOf<typeof BANK>;
-export const DeliveryBank = itemRecord(BANK);
-
-export type DeliveryBankList = ItemList<'delivery_bank', DeliveryBank>;
-export const DeliveryBankList = recordItems('delivery_bank', DeliveryBank);
-
-export type GetDeliveryBanksResult = ListResultWithErrors<'delivery_banks', DeliveryBankList>;
-export const GetDeliveryBanksResult = resultWithErrors('delivery_banks', DeliveryBankList);
+export const DeliveryBank = banks.item;
 
 /** The answer of `transaction/getDeliveryBanks`. */
-export type GetDeliveryBanksResponse = ResponseEnvelope<GetDeliveryBanksResult>;
-export const GetDeliveryBanksResponse = envelopeOf(GetDeliveryBanksResult);
+export type GetDeliveryBanksResponse = ItemLookupResponse<'delivery_banks', 'delivery_bank', DeliveryBank>;
+export const GetDeliveryBanksResponse = banks.response;
 
 // The three branch results carry their list alone.
-export type DeliveryBranchStateList = StateList;
-export const DeliveryBranchStateList = StateList;
-
-export type GetDeliveryBranchStatesResult = ListResult<'delivery_branch_states', DeliveryBranchStateList>;
-export const GetDeliveryBranchStatesResult = listOnlyResult('delivery_branch_states', DeliveryBranchStateList);
-
 /** The answer of `transaction/getDeliveryBranchStates`. */
-export type GetDeliveryBranchStatesResponse = ResponseEnvelope<GetDeliveryBranchStatesResult>;
-export const GetDeliveryBranchStatesResponse = envelopeOf(GetDeliveryBranchStatesResult);
-
-export type DeliveryBranchCityList = CityList;
-export const DeliveryBranchCityList = CityList;
-
-export type GetDeliveryBranchCitiesResult = ListResult<'delivery_branch_cities', DeliveryBranchCityList>;
-export const GetDeliveryBranchCitiesResult = listOnlyResult('delivery_branch_cities', DeliveryBranchCityList);
+export type GetDeliveryBranchStatesResponse = ListOnlyResponse<'delivery_branch_states', StateList>;
+export const GetDeliveryBranchStatesResponse = listOnlyResponse('delivery_branch_states', StateList);
 
 /** The answer of `transaction/getDeliveryBranchCities`. */
-export type GetDeliveryBranchCitiesResponse = ResponseEnvelope<GetDeliveryBranchCitiesResult>;
-export const GetDeliveryBranchCitiesResponse = envelopeOf(GetDeliveryBranchCitiesResult);
+export type GetDeliveryBranchCitiesResponse = ListOnlyResponse<'delivery_branch_cities', CityList>;
+export const GetDeliveryBranchCitiesResponse = listOnlyResponse('delivery_branch_cities', CityList);
 
 const BRANCH = {
   id: 'text',
@@ -79,12 +60,12 @@ const BRANCH = {
 export type DeliveryBankBranch = ItemOf<typeof BRANCH>;
 export const DeliveryBankBranch = itemRecord(BRANCH);
 
-export type DeliveryBankBranchList = ItemList<'delivery_bank_branch', DeliveryBankBranch>;
-export const DeliveryBankBranchList = recordItems('delivery_bank_branch', DeliveryBankBranch);
-
-export type GetDeliveryBranchesResult = ListResult<'delivery_bank_branches', DeliveryBankBranchList>;
-export const GetDeliveryBranchesResult = listOnlyResult('delivery_bank_branches', DeliveryBankBranchList);
-
 /** The answer of `transaction/getDeliveryBranches`. */
-export type GetDeliveryBranchesResponse = ResponseEnvelope<GetDeliveryBranchesResult>;
-export const GetDeliveryBranchesResponse = envelopeOf(GetDeliveryBranchesResult);
+export type GetDeliveryBranchesResponse = ListOnlyResponse<
+  'delivery_bank_branches',
+  ItemList<'delivery_bank_branch', DeliveryBankBranch>
+>;
+export const GetDeliveryBranchesResponse = listOnlyResponse(
+  'delivery_bank_branches',
+  recordItems('delivery_bank_branch', DeliveryBankBranch),
+);

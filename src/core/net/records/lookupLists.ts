@@ -120,3 +120,28 @@ export function envelopeOf<R>(result: Codec<R>): Codec<ResponseEnvelope<R>> {
     toJson: (envelope) => ResponseEnvelope.toJson(envelope, result.toJson),
   };
 }
+
+/** A lookup's answer: its list wrapper under the list key, beside `errors`. */
+export type LookupResponse<L extends string, W> = ResponseEnvelope<ListResultWithErrors<L, W>>;
+
+export const lookupResponse = <L extends string, W>(listKey: L, wrapper: Codec<W>): Codec<LookupResponse<L, W>> =>
+  envelopeOf(resultWithErrors(listKey, wrapper));
+
+/** A lookup's answer with its list wrapper alone. */
+export type ListOnlyResponse<L extends string, W> = ResponseEnvelope<ListResult<L, W>>;
+
+export const listOnlyResponse = <L extends string, W>(listKey: L, wrapper: Codec<W>): Codec<ListOnlyResponse<L, W>> =>
+  envelopeOf(listOnlyResult(listKey, wrapper));
+
+/** A record lookup's answer: its items under the item key, that list under the list key beside `errors`. */
+export type ItemLookupResponse<L extends string, K extends string, I> = LookupResponse<L, ItemList<K, I>>;
+
+/** An item's reader and writer and its lookup answer's, from the item's members and the answer's two keys. */
+export function itemLookup<L extends string, K extends string, S extends Readonly<Record<string, MemberKind>>>(
+  listKey: L,
+  itemKey: K,
+  members: S,
+): { readonly item: Codec<ItemOf<S>>; readonly response: Codec<ItemLookupResponse<L, K, ItemOf<S>>> } {
+  const item = itemRecord(members);
+  return { item, response: lookupResponse(listKey, recordItems(itemKey, item)) };
+}

@@ -1,14 +1,4 @@
-import type { ResponseEnvelope } from '../ResponseEnvelope';
-
-import {
-  envelopeOf,
-  type ItemList,
-  type ItemOf,
-  itemRecord,
-  type ListResultWithErrors,
-  recordItems,
-  resultWithErrors,
-} from './lookupLists';
+import { itemLookup, type ItemLookupResponse, type ItemOf } from './lookupLists';
 
 const OPERATOR = {
   mobile_network_id: 'text',
@@ -19,18 +9,14 @@ const OPERATOR = {
   regex_pattern: 'text',
 } as const;
 
+const operators = itemLookup('mnos', 'mno', OPERATOR);
+
 export type MobileNetworkOperator = ItemOf<typeof OPERATOR>;
-export const MobileNetworkOperator = itemRecord(OPERATOR);
-
-export type MobileNetworkOperatorList = ItemList<'mno', MobileNetworkOperator>;
-export const MobileNetworkOperatorList = recordItems('mno', MobileNetworkOperator);
-
-export type GetMobileNetworkOperatorsResult = ListResultWithErrors<'mnos', MobileNetworkOperatorList>;
-export const GetMobileNetworkOperatorsResult = resultWithErrors('mnos', MobileNetworkOperatorList);
+export const MobileNetworkOperator = operators.item;
 
 /** The answer of `transaction/getMobileNetworkOperators`. */
-export type GetMobileNetworkOperatorsResponse = ResponseEnvelope<GetMobileNetworkOperatorsResult>;
-export const GetMobileNetworkOperatorsResponse = envelopeOf(GetMobileNetworkOperatorsResult);
+export type GetMobileNetworkOperatorsResponse = ItemLookupResponse<'mnos', 'mno', MobileNetworkOperator>;
+export const GetMobileNetworkOperatorsResponse = operators.response;
 
 // The country id is a whole number here, a text in operators.
 const CREDIT_TYPE = {
@@ -45,22 +31,16 @@ const CREDIT_TYPE = {
   amount: 'text',
 } as const;
 
+const creditTypes = itemLookup('mobile_network_credit_types', 'mobile_network_credit_type', CREDIT_TYPE);
+
 /** One credit type of an operator; `type` "Fixed" or "Open" is what the form acts on. */
 export type MobileNetworkCreditType = ItemOf<typeof CREDIT_TYPE>;
-export const MobileNetworkCreditType = itemRecord(CREDIT_TYPE);
-
-export type MobileNetworkCreditTypeList = ItemList<'mobile_network_credit_type', MobileNetworkCreditType>;
-export const MobileNetworkCreditTypeList = recordItems('mobile_network_credit_type', MobileNetworkCreditType);
-
-export type GetMobileNetworkCreditTypesResult = ListResultWithErrors<
-  'mobile_network_credit_types',
-  MobileNetworkCreditTypeList
->;
-export const GetMobileNetworkCreditTypesResult = resultWithErrors(
-  'mobile_network_credit_types',
-  MobileNetworkCreditTypeList,
-);
+export const MobileNetworkCreditType = creditTypes.item;
 
 /** The answer of `transaction/getMobileNetworkCreditTypes`. */
-export type GetMobileNetworkCreditTypesResponse = ResponseEnvelope<GetMobileNetworkCreditTypesResult>;
-export const GetMobileNetworkCreditTypesResponse = envelopeOf(GetMobileNetworkCreditTypesResult);
+export type GetMobileNetworkCreditTypesResponse = ItemLookupResponse<
+  'mobile_network_credit_types',
+  'mobile_network_credit_type',
+  MobileNetworkCreditType
+>;
+export const GetMobileNetworkCreditTypesResponse = creditTypes.response;

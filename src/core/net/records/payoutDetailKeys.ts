@@ -1,3 +1,15 @@
+/** The collection point a cash transfer is picked up at, and its pin, in the service's order. */
+export const COLLECTION_POINT_DETAIL_KEYS = [
+  'collection_point',
+  'collection_point_id',
+  'collection_point_bank',
+  'collection_point_code',
+  'collection_point_address',
+  'collection_point_city',
+  'collection_point_state',
+  'collection_pin',
+] as const;
+
 /**
  * The payout details a transfer carries for its beneficiary, after the account number: bank account,
  * card and address, mobile transfer and utility bill, in the service's order.
@@ -39,4 +51,17 @@ export const PAYOUT_DETAIL_KEYS = [
   'utilitybill_bank_bic',
   'utilitybill_description',
   'utilitybill_invoice',
+] as const;
+
+/** A booked transfer's amounts, rate and charges, in the order its details carry them. */
+export const TRANSFER_AMOUNT_KEYS = [
+  'send_currency',
+  'send_amount',
+  'rate',
+  'receive_currency',
+  'receive_amount',
+  'commission',
+  'commission_before_promotion',
+  'fees',
+  'remitter_pay',
 ] as const;

@@ -1,14 +1,4 @@
-import type { ResponseEnvelope } from '../ResponseEnvelope';
-
-import {
-  envelopeOf,
-  type ItemList,
-  type ItemOf,
-  itemRecord,
-  type ListResultWithErrors,
-  recordItems,
-  resultWithErrors,
-} from './lookupLists';
+import { itemLookup, type ItemLookupResponse, type ItemOf } from './lookupLists';
 
 const COMPANY = {
   utility_company_id: 'text',
@@ -25,15 +15,15 @@ const COMPANY = {
   bic_no: 'text',
 } as const;
 
+const companies = itemLookup('utility_bill_companies', 'company', COMPANY);
+
 export type UtilityBillCompany = ItemOf<typeof COMPANY>;
-export const UtilityBillCompany = itemRecord(COMPANY);
-
-export type UtilityBillCompanyList = ItemList<'company', UtilityBillCompany>;
-export const UtilityBillCompanyList = recordItems('company', UtilityBillCompany);
-
-export type GetUtilityBillCompaniesResult = ListResultWithErrors<'utility_bill_companies', UtilityBillCompanyList>;
-export const GetUtilityBillCompaniesResult = resultWithErrors('utility_bill_companies', UtilityBillCompanyList);
+export const UtilityBillCompany = companies.item;
 
 /** The answer of `transaction/getUtilityBillCompanies`. */
-export type GetUtilityBillCompaniesResponse = ResponseEnvelope<GetUtilityBillCompaniesResult>;
-export const GetUtilityBillCompaniesResponse = envelopeOf(GetUtilityBillCompaniesResult);
+export type GetUtilityBillCompaniesResponse = ItemLookupResponse<
+  'utility_bill_companies',
+  'company',
+  UtilityBillCompany
+>;
+export const GetUtilityBillCompaniesResponse = companies.response;

@@ -1,4 +1,4 @@
-import { PAYOUT_DETAIL_KEYS } from 'src/core/net/records/payoutDetailKeys';
+import { PAYOUT_DETAIL_KEYS, TRANSFER_AMOUNT_KEYS } from 'src/core/net/records/payoutDetailKeys';
 import type { TextMembers } from 'src/core/net/records/textMembers';
 import type { TransactionDetails } from 'src/core/net/records/TransactionDetailsResponse';
 import type { TransactionSession } from 'src/core/net/records/TransactionSession';
@@ -17,15 +17,7 @@ const SUMMARY_KEYS = [
   'collection_pin',
   'benef_bank_account_number',
   ...PAYOUT_DETAIL_KEYS,
-  'send_currency',
-  'send_amount',
-  'rate',
-  'receive_currency',
-  'receive_amount',
-  'commission',
-  'commission_before_promotion',
-  'fees',
-  'remitter_pay',
+  ...TRANSFER_AMOUNT_KEYS,
   'tax',
   'source_of_income',
   'purpose',
