@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
-import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { CREATE_TRANSACTION_FIELDS } from 'src/core/net/transactionParams';
 import { type CreateTransactionRouteArgs, route } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { recordingCreates } from 'src/core/testing/recordingCreates';
 import { openOver, scopedScreen, settleWizard, watchPushes } from 'src/core/testing/wizardPage';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { ProfileController } from 'src/features/profile';
@@ -66,18 +65,7 @@ export function wizardHarness() {
       storedSession,
       store,
     );
-  const newCreate = () =>
-    new CreateTransactionController(
-      {
-        createTransaction: (credentials, params) => {
-          fake.createCalls.push(new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, params)));
-          if (fake.holdCreates) return new Promise((resolve, reject) => fake.heldCreates.push({ resolve, reject }));
-          return Promise.resolve(fake.createAnswer());
-        },
-      },
-      storedSession,
-      store,
-    );
+  const newCreate = () => new CreateTransactionController(recordingCreates(fake), storedSession, store);
   const newLoyalty = () =>
     new LoyaltyPointsController(
       { getUpdatedLoyaltyPoints: () => Promise.resolve({ status: 'SUCCESS', result: { points: '0' } }) },

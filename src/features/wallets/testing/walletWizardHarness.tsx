@@ -2,13 +2,12 @@ import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
-import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { CREATE_TRANSACTION_FIELDS } from 'src/core/net/transactionParams';
 import { type CreateWalletTransactionRouteArgs, route } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
+import { recordingCreates } from 'src/core/testing/recordingCreates';
 import { openOver, scopedScreen, settleWizard, watchPushes } from 'src/core/testing/wizardPage';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { CreateTransactionController, TransactionSettingsController } from 'src/features/sending';
@@ -47,6 +46,7 @@ export function walletWizardHarness() {
     }),
     listRequests: 0,
   };
+  const newCreate = () => new CreateTransactionController(recordingCreates(fake), storedSession, store);
   const newSettings = () =>
     new TransactionSettingsController(
       {
@@ -58,18 +58,6 @@ export function walletWizardHarness() {
           return { status: 'SUCCESS', result: {} };
         },
         getTransactionSettingsForType: () => Promise.reject(new Error('not asked')),
-      },
-      storedSession,
-      store,
-    );
-  const newCreate = () =>
-    new CreateTransactionController(
-      {
-        createTransaction: (credentials, params) => {
-          fake.createCalls.push(new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, params)));
-          if (fake.holdCreates) return new Promise((resolve) => fake.heldCreates.push({ resolve }));
-          return Promise.resolve(fake.createAnswer());
-        },
       },
       storedSession,
       store,
