@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import type { RouteDescriptor, RouteName } from 'src/core/routes';
 import { ControllerScope, type ScopeEntry } from 'src/core/state/ControllerScope';
-import type { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
+import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 import { KitTestApp, type TestScreen } from 'src/ui_kit/testing/KitTestApp';
 
 import { settle } from './settle';
@@ -33,6 +33,17 @@ export function scopedScreen(
       </ControllerScope>
     );
   };
+}
+
+/** A wizard's screen in its scope, the pushes it makes, and the message bar's queue. */
+export function wizardShell(
+  deps: AppDependencies,
+  entries: readonly ScopeEntry<AppDependencies>[],
+  draw: (pushId: string) => ReactNode,
+) {
+  const pushed = watchPushes(deps);
+  const messages = new MessageBarQueue();
+  return { pushed, messages, Wizard: scopedScreen(deps, entries, draw) };
 }
 
 /** Draws the test app over `screens`, then pushes `routes` in order once the router is ready. */

@@ -8,11 +8,10 @@ import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
 import { type CreateTransactionRouteArgs, route } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
 import { recordingCreates } from 'src/core/testing/recordingCreates';
-import { openOver, scopedScreen, settleWizard, watchPushes } from 'src/core/testing/wizardPage';
+import { openOver, settleWizard, wizardShell } from 'src/core/testing/wizardPage';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { ProfileController } from 'src/features/profile';
 import { LoyaltyPointsController } from 'src/features/shared';
-import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateTransactionController } from '../CreateTransactionController';
@@ -72,6 +71,7 @@ export function wizardHarness() {
       { ...storedSession, isLoyaltyPointsEnabled: () => Promise.resolve(fake.isLoyaltyEnabled) },
     );
   // The fakes first: a scope builds the first entry of a type. The rest as the route has them.
+  let args: CreateTransactionRouteArgs = { sendingAgain: false };
   const entries = [
     provide(CreateTransactionController, newCreate),
     provide(TransactionSettingsController, newSettings),
@@ -80,11 +80,7 @@ export function wizardHarness() {
     provide(ProfileController, (d: AppDependencies) => d.createProfileController()),
     ...pageScopeFor('CreateTransactionRoute'),
   ];
-  const pushed = watchPushes(deps);
-  const messages = new MessageBarQueue();
-  let args: CreateTransactionRouteArgs = { sendingAgain: false };
-
-  const Wizard = scopedScreen(deps, entries, (pushId) => (
+  const { pushed, messages, Wizard } = wizardShell(deps, entries, (pushId) => (
     <CreateTransactionScreen args={args} pushId={pushId} routeName="CreateTransactionRoute" />
   ));
 

@@ -8,10 +8,9 @@ import { type CreateWalletTransactionRouteArgs, route } from 'src/core/routes';
 import { provide } from 'src/core/state/ControllerScope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
 import { recordingCreates } from 'src/core/testing/recordingCreates';
-import { openOver, scopedScreen, settleWizard, watchPushes } from 'src/core/testing/wizardPage';
+import { openOver, settleWizard, wizardShell } from 'src/core/testing/wizardPage';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { CreateTransactionController, TransactionSettingsController } from 'src/features/sending';
-import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 import { testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateWalletTransactionScreen } from '../CreateWalletTransactionScreen';
@@ -71,17 +70,14 @@ export function walletWizardHarness() {
     });
     return controller;
   };
+  let args: CreateWalletTransactionRouteArgs = { isComingFromQRScan: false };
   const entries = [
     provide(CreateTransactionController, newCreate),
     provide(TransactionSettingsController, newSettings),
     provide(BeneficiaryController, newBeneficiaries),
     ...pageScopeFor('CreateWalletTransactionRoute'),
   ];
-  const pushed = watchPushes(deps);
-  const messages = new MessageBarQueue();
-  let args: CreateWalletTransactionRouteArgs = { isComingFromQRScan: false };
-
-  const Wizard = scopedScreen(deps, entries, (pushId) => (
+  const { pushed, messages, Wizard } = wizardShell(deps, entries, (pushId) => (
     <CreateWalletTransactionScreen args={args} pushId={pushId} routeName="CreateWalletTransactionRoute" />
   ));
 
