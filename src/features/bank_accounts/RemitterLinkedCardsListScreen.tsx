@@ -27,13 +27,13 @@ import { useLinkedAccountList } from './useLinkedAccountList';
 
 /** The remitter's linked cards as card faces; the reload asks the service for the current list. */
 export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLinkedCardsListRoute'>) {
+  const [list, accounts] = useLinkedAccountList(args.bankAccounts);
   const deps = useDependencies('RemitterLinkedCardsListScreen');
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const cards = useScopedController(LinkedCardsController);
   const profile = useScopedController(ProfileController);
-  const [list, accounts] = useLinkedAccountList(args.bankAccounts);
 
   const showAnswer = (state: Extract<LinkedCardsState, { kind: 'LinkedCardsLoaded' }>) => {
     const answered = state.bankAccounts?.account ?? [];
