@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
 import type { RemitterBankAccount } from 'src/core/net/records/Remitter';
@@ -9,10 +9,7 @@ import { useControllerListener } from 'src/core/state/hooks';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
 import { AppButton } from 'src/ui_kit/buttons/AppButton';
-import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
-import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showConfirmDialog } from 'src/ui_kit/overlay/contentDialogs';
@@ -23,6 +20,7 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { LinkedAccountList, LinkedAccountsPage } from './LinkedAccountList';
 import { verifiedFirst } from './LinkedAccountLists';
 import { RemitterBankAccountCard } from './RemitterBankAccountCard';
 import { RemitterBankAccountsController } from './RemitterBankAccountsController';
@@ -98,26 +96,18 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
   };
 
   return (
-    <AppPageScaffold
+    <LinkedAccountsPage
       testID="RemitterBankAccountsRoute"
-      topBar={
-        <AppTopBar
-          elevation={5}
-          title={<AppTopBarTitle text={texts[BANK_ACCOUNT_TEXTS.title]} />}
-          trailing={
-            accounts.length > 0 ? (
-              <PressableArea
-                accessibilityRole="button"
-                accessibilityLabel={texts[BANK_ACCOUNT_TEXTS.addAccount]}
-                onPress={openAdd}
-                style={styles.action}
-                testID="bankAccounts_addButton"
-              >
-                <Icon path="assets/images/icons/ic_add.svg" width={26} color={AppColors.textPrimary} />
-              </PressableArea>
-            ) : undefined
-          }
-        />
+      title={texts[BANK_ACCOUNT_TEXTS.title]}
+      action={
+        accounts.length > 0
+          ? {
+              label: texts[BANK_ACCOUNT_TEXTS.addAccount],
+              onPress: openAdd,
+              testID: 'bankAccounts_addButton',
+              icon: <Icon path="assets/images/icons/ic_add.svg" width={26} color={AppColors.textPrimary} />,
+            }
+          : undefined
       }
     >
       {accounts.length === 0 ? (
@@ -136,26 +126,18 @@ export function RemitterBankAccountsScreen({ args }: ScreenProps<'RemitterBankAc
           />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="bankAccounts_list">
-          {accounts.map((account, index) => (
-            <View key={account.account_id ?? `#${index}`}>
-              {index > 0 ? <Gap size={AppSpacing.md} /> : null}
-              <RemitterBankAccountCard
-                account={account}
-                onRemove={confirmRemoval}
-                onRefresh={refresh}
-                testID={`bankAccounts_account${index}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <LinkedAccountList
+          accounts={accounts}
+          testIDs={{ list: 'bankAccounts_list', entry: 'bankAccounts_account' }}
+          renderAccount={(account, testID) => (
+            <RemitterBankAccountCard account={account} onRemove={confirmRemoval} onRefresh={refresh} testID={testID} />
+          )}
+        />
       )}
-    </AppPageScaffold>
+    </LinkedAccountsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  action: { padding: AppSpacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
-  list: { padding: AppSpacing.l },
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependencies } from 'src/core/DependenciesContext';
+import type { RemitterBankAccount } from 'src/core/net/records/Remitter';
 import { route, type ScreenProps } from 'src/core/routes';
 import { DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { useScopedController } from 'src/core/state/ControllerScope';
@@ -10,10 +11,7 @@ import { useControllerListener } from 'src/core/state/hooks';
 import { ProfileController } from 'src/features/profile';
 import { useAppLocalizations } from 'src/l10n/AppLocalizations';
 import { BANK_ACCOUNT_TEXTS } from 'src/l10n/textRoles';
-import { PressableArea } from 'src/ui_kit/buttons/PressableArea';
 import { showBar, useMessageBar } from 'src/ui_kit/feedback/MessageBarHost';
-import { AppPageScaffold } from 'src/ui_kit/frame/AppPageScaffold';
-import { AppTopBar, AppTopBarTitle } from 'src/ui_kit/frame/AppTopBar';
 import { Icon } from 'src/ui_kit/icons/Icon';
 import { Gap } from 'src/ui_kit/layout/Gap';
 import { showLoadingOverlayFor } from 'src/ui_kit/overlay/LoadingOverlayController';
@@ -22,19 +20,20 @@ import { AppText } from 'src/ui_kit/text/AppText';
 import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { AppColors } from 'src/ui_kit/theme/AppTheme';
 
+import { LinkedAccountList, LinkedAccountsPage } from './LinkedAccountList';
 import { LinkedCardFace } from './LinkedCardFace';
 import { LinkedCardsController, type LinkedCardsState } from './LinkedCardsController';
 import { useLinkedAccountList } from './useLinkedAccountList';
 
 /** The remitter's linked cards as card faces; the reload asks the service for the current list. */
 export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLinkedCardsListRoute'>) {
+  const [list, accounts] = useLinkedAccountList(args.bankAccounts);
   const deps = useDependencies('RemitterLinkedCardsListScreen');
   const texts = useAppLocalizations();
   const overlay = useLoadingOverlay();
   const messages = useMessageBar();
   const cards = useScopedController(LinkedCardsController);
   const profile = useScopedController(ProfileController);
-  const [list, accounts] = useLinkedAccountList(args.bankAccounts);
 
   const showAnswer = (state: Extract<LinkedCardsState, { kind: 'LinkedCardsLoaded' }>) => {
     const answered = state.bankAccounts?.account ?? [];
@@ -56,30 +55,23 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
     showLoadingOverlayFor(overlay, state.kind === 'LinkedCardsLoading');
   });
 
+  const openCard = (account: RemitterBankAccount) =>
+    void deps.router.push(route('RemitterLinkedCardDetailsRoute', { account }));
+
   const reload = () => {
     if (!cards.isClosed) cards.add({ kind: 'LinkedCardsRequested' });
   };
 
   return (
-    <AppPageScaffold
+    <LinkedAccountsPage
       testID="RemitterLinkedCardsListRoute"
-      topBar={
-        <AppTopBar
-          elevation={5}
-          title={<AppTopBarTitle text={texts[BANK_ACCOUNT_TEXTS.cardsTitle]} />}
-          trailing={
-            <PressableArea
-              accessibilityRole="button"
-              accessibilityLabel={texts[BANK_ACCOUNT_TEXTS.reloadCards]}
-              onPress={reload}
-              style={styles.action}
-              testID="linkedCards_reloadButton"
-            >
-              <Icon name="refresh" color={AppColors.textPrimary} />
-            </PressableArea>
-          }
-        />
-      }
+      title={texts[BANK_ACCOUNT_TEXTS.cardsTitle]}
+      action={{
+        label: texts[BANK_ACCOUNT_TEXTS.reloadCards],
+        onPress: reload,
+        testID: 'linkedCards_reloadButton',
+        icon: <Icon name="refresh" color={AppColors.textPrimary} />,
+      }}
     >
       {accounts.length === 0 ? (
         <View style={styles.empty} testID="linkedCards_empty">
@@ -94,26 +86,19 @@ export function RemitterLinkedCardsListScreen({ args }: ScreenProps<'RemitterLin
           </AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="linkedCards_list">
-          {accounts.map((account, index) => (
-            <View key={account.account_id ?? `#${index}`}>
-              {index > 0 ? <Gap size={AppSpacing.l} /> : null}
-              <LinkedCardFace
-                account={account}
-                isDetails={false}
-                onPress={() => void deps.router.push(route('RemitterLinkedCardDetailsRoute', { account }))}
-                testID={`linkedCards_card${index}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <LinkedAccountList
+          accounts={accounts}
+          testIDs={{ list: 'linkedCards_list', entry: 'linkedCards_card' }}
+          gap={AppSpacing.l}
+          renderAccount={(account, testID) => (
+            <LinkedCardFace account={account} isDetails={false} onPress={() => openCard(account)} testID={testID} />
+          )}
+        />
       )}
-    </AppPageScaffold>
+    </LinkedAccountsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  action: { padding: AppSpacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
-  list: { padding: AppSpacing.l },
 });

@@ -14,4 +14,9 @@ export { TransferSummarySection } from './summary/TransferSummarySection';
 export { type TransactionFilters, TransactionsController } from './TransactionsController';
 export { PROCESSED, transactionProgressStep, transactionStatusLabel } from './transactionStatus';
 export { WalletController } from './wallets/WalletController';
-export { failureMessage, WalletRequestController, type WalletStorage } from './wallets/walletRequest';
+export {
+  failureMessage,
+  WalletRequestController,
+  type WalletRequestStates,
+  type WalletStorage,
+} from './wallets/walletRequest';

@@ -1,7 +1,11 @@
 import { ResponseEnvelope } from 'src/core/net/ResponseEnvelope';
 import type { WalletRepository } from 'src/core/net/WalletRepository';
-import type { BarMessage } from 'src/core/state/barMessage';
-import { failureMessage, WalletRequestController, type WalletStorage } from 'src/features/shared';
+import {
+  failureMessage,
+  WalletRequestController,
+  type WalletRequestStates,
+  type WalletStorage,
+} from 'src/features/shared';
 
 export type MoveFundsEvent = {
   readonly kind: 'MoveFundsRequested';
@@ -10,11 +14,12 @@ export type MoveFundsEvent = {
   readonly amount?: number;
 };
 
-export type MoveFundsState =
-  | { readonly kind: 'MoveFundsInitial' }
-  | { readonly kind: 'MoveFundsInProgress' }
-  | { readonly kind: 'FundsMoved' }
-  | { readonly kind: 'MoveFundsFailed'; readonly message: BarMessage };
+export type MoveFundsState = WalletRequestStates<
+  'MoveFundsInitial',
+  'MoveFundsInProgress',
+  'FundsMoved',
+  'MoveFundsFailed'
+>;
 
 /** Moves funds between two wallets; a second move while one is on its way is dropped. */
 export class MoveFundsController extends WalletRequestController<MoveFundsEvent, MoveFundsState> {

@@ -82,7 +82,7 @@ export function DeliveryFormBody({
   keys,
   children,
 }: {
-  parts: DeliveryFormParts;
+  parts: Pick<DeliveryFormParts, 'settings' | 'form' | 'save' | 'rules' | 'draft' | 'remitterDefaults'>;
   onContinue: () => void;
   section: string;
   keys: {

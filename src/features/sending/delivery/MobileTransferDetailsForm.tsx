@@ -19,8 +19,8 @@ import { AppColors } from 'src/ui_kit/theme/AppTheme';
 import { CreateTransactionController } from '../CreateTransactionController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
-import { DeliveryFormColumn } from './DeliveryFormColumn';
-import { DeliveryFormFrame, useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
+import { DeliveryFormBody } from './DeliveryFormBody';
+import { useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
 import type { DeliveryFormInputs } from './DeliveryFormInputs';
 import type { LatestLookup } from './latestLookup';
 import { LookupLoading, LookupRetry } from './LookupPending';
@@ -191,42 +191,35 @@ export function MobileTransferDetailsForm({ beneficiaryId, destinationCountryId,
   const summaryRow = (key: string, label: string, value: string | undefined) =>
     rules.isFieldDisplayed(key, MOBILE_SECTION) && value !== undefined && { label, value };
   return (
-    <DeliveryFormFrame settings={settings}>
-      <DeliveryFormColumn
-        form={form}
-        rules={rules}
-        writers={draft.remittanceWriters()}
-        section={MOBILE_SECTION}
-        remitterDefaults={remitterDefaults}
-        isSaving={save.isSaving}
-        onContinue={submit}
-        testID="mobile_transaction_form"
-        continueTestID="mobile_transaction_next_button"
-      >
-        <SectionCard title={texts.mobileTransactionDetails}>
-          {state.showSavedSummary ? (
-            <>
-              <SavedDetailsSummary
-                title={texts.selectedMobileTransferDetails}
-                rows={[
-                  summaryRow('mobile_transfer_number', texts.mobileNumber, summaryNumber(state)),
-                  summaryRow('mobile_transfer_network', texts.mobileNetworkOperatorLabel, state.shownOperatorName),
-                  summaryRow(CREDIT_TYPE_KEY, texts.mobileNetworkCreditType, state.shownCreditTypeName),
-                ]}
-                toggleLabel={state.editing ? texts.cancelAction : texts.editMobileTransferDetails}
-                onToggle={() => commit({ ...latest.current, editing: !latest.current.editing })}
-                toggleTestID="edit_mobile_details_button"
-                testID="saved_mobile_details"
-              />
-              <Gap size={AppSpacing.xs} />
-              {state.editing ? fields : null}
-            </>
-          ) : (
-            fields
-          )}
-        </SectionCard>
-      </DeliveryFormColumn>
-    </DeliveryFormFrame>
+    <DeliveryFormBody
+      parts={{ settings, form, save, rules, draft, remitterDefaults }}
+      onContinue={submit}
+      section={MOBILE_SECTION}
+      keys={{ content: 'mobile_transaction_form', continueButton: 'mobile_transaction_next_button' }}
+    >
+      <SectionCard title={texts.mobileTransactionDetails}>
+        {state.showSavedSummary ? (
+          <>
+            <SavedDetailsSummary
+              title={texts.selectedMobileTransferDetails}
+              rows={[
+                summaryRow('mobile_transfer_number', texts.mobileNumber, summaryNumber(state)),
+                summaryRow('mobile_transfer_network', texts.mobileNetworkOperatorLabel, state.shownOperatorName),
+                summaryRow(CREDIT_TYPE_KEY, texts.mobileNetworkCreditType, state.shownCreditTypeName),
+              ]}
+              toggleLabel={state.editing ? texts.cancelAction : texts.editMobileTransferDetails}
+              onToggle={() => commit({ ...latest.current, editing: !latest.current.editing })}
+              toggleTestID="edit_mobile_details_button"
+              testID="saved_mobile_details"
+            />
+            <Gap size={AppSpacing.xs} />
+            {state.editing ? fields : null}
+          </>
+        ) : (
+          fields
+        )}
+      </SectionCard>
+    </DeliveryFormBody>
   );
 }
 

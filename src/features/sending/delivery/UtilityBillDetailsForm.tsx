@@ -15,8 +15,8 @@ import { AppSpacing } from 'src/ui_kit/theme/AppSpacing';
 import { CreateTransactionController } from '../CreateTransactionController';
 import { TransactionSettingsController } from '../TransactionSettingsController';
 
-import { DeliveryFormColumn } from './DeliveryFormColumn';
-import { DeliveryFormFrame, useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
+import { DeliveryFormBody } from './DeliveryFormBody';
+import { useDeliverySave, useDeliverySettings } from './DeliveryFormFrame';
 import type { DeliveryFormInputs } from './DeliveryFormInputs';
 import { LookupLoading, LookupRetry } from './LookupPending';
 import { SavedDetailsSummary } from './SavedDetailsSummary';
@@ -178,54 +178,45 @@ export function UtilityBillDetailsForm({ beneficiaryId, destinationCountryId, on
     rules.isFieldDisplayed(key, UTILITY_SECTION) && { label, value: value ?? '-' };
   const saved = state.savedUtilityBill;
   return (
-    <DeliveryFormFrame settings={settings}>
-      <DeliveryFormColumn
-        form={form}
-        rules={rules}
-        writers={draft.remittanceWriters()}
-        section={UTILITY_SECTION}
-        remitterDefaults={remitterDefaults}
-        isSaving={save.isSaving}
-        onContinue={submit}
-        testID="utility_bill_form"
-        continueTestID="utility_bill_next_button"
-      >
-        <SectionCard title={texts.utilityBillDetails}>
-          {state.showSavedSummary ? (
-            <>
-              <SavedDetailsSummary
-                title={texts.selectedUtilityBillDetails}
-                rows={[
-                  summaryRow('utility_bill_company', texts.utilityCompany, saved?.utility_bill_company),
-                  summaryRow('utility_bill_account_no', texts.customerAccountNumber, saved?.utility_bill_account_no),
-                  summaryRow('utility_bill_bank', texts.utilityBillBank, saved?.utility_bill_bank),
-                  summaryRow('utility_bill_bank_bic', texts.utilityBillBankBic, saved?.utility_bill_bank_swift_iban),
-                ]}
-                toggleLabel={state.editing ? texts.cancelAction : texts.editUtilityBillDetails}
-                onToggle={() =>
-                  commit({ ...latest.current, editing: !latest.current.editing, chosenCompany: undefined })
-                }
-                toggleTestID="edit_utility_bill_button"
-                testID="saved_utility_bill_details"
-              />
-              {state.editing ? (
-                <>
-                  <Gap size={AppSpacing.m} />
-                  {fields}
-                </>
-              ) : (
-                <>
-                  <BillTextField rules={rules} row={invoiceRow} />
-                  <BillTextField rules={rules} row={descriptionRow} />
-                </>
-              )}
-            </>
-          ) : (
-            fields
-          )}
-        </SectionCard>
-      </DeliveryFormColumn>
-    </DeliveryFormFrame>
+    <DeliveryFormBody
+      parts={{ settings, form, save, rules, draft, remitterDefaults }}
+      onContinue={submit}
+      section={UTILITY_SECTION}
+      keys={{ content: 'utility_bill_form', continueButton: 'utility_bill_next_button' }}
+    >
+      <SectionCard title={texts.utilityBillDetails}>
+        {state.showSavedSummary ? (
+          <>
+            <SavedDetailsSummary
+              title={texts.selectedUtilityBillDetails}
+              rows={[
+                summaryRow('utility_bill_company', texts.utilityCompany, saved?.utility_bill_company),
+                summaryRow('utility_bill_account_no', texts.customerAccountNumber, saved?.utility_bill_account_no),
+                summaryRow('utility_bill_bank', texts.utilityBillBank, saved?.utility_bill_bank),
+                summaryRow('utility_bill_bank_bic', texts.utilityBillBankBic, saved?.utility_bill_bank_swift_iban),
+              ]}
+              toggleLabel={state.editing ? texts.cancelAction : texts.editUtilityBillDetails}
+              onToggle={() => commit({ ...latest.current, editing: !latest.current.editing, chosenCompany: undefined })}
+              toggleTestID="edit_utility_bill_button"
+              testID="saved_utility_bill_details"
+            />
+            {state.editing ? (
+              <>
+                <Gap size={AppSpacing.m} />
+                {fields}
+              </>
+            ) : (
+              <>
+                <BillTextField rules={rules} row={invoiceRow} />
+                <BillTextField rules={rules} row={descriptionRow} />
+              </>
+            )}
+          </>
+        ) : (
+          fields
+        )}
+      </SectionCard>
+    </DeliveryFormBody>
   );
 }
 

@@ -1,20 +1,17 @@
-import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
-import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { CREATE_TRANSACTION_FIELDS } from 'src/core/net/transactionParams';
-import { type CreateTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
+import { type CreateTransactionRouteArgs, route } from 'src/core/routes';
 import { ControllerScope, provide } from 'src/core/state/ControllerScope';
-import { settle } from 'src/core/testing/settle';
+import { recordingCreates } from 'src/core/testing/recordingCreates';
+import { openOver, settleWizard, wizardShell } from 'src/core/testing/wizardPage';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { ProfileController } from 'src/features/profile';
 import { LoyaltyPointsController } from 'src/features/shared';
-import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
 import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateTransactionController } from '../CreateTransactionController';
@@ -67,24 +64,14 @@ export function wizardHarness() {
       storedSession,
       store,
     );
-  const newCreate = () =>
-    new CreateTransactionController(
-      {
-        createTransaction: (credentials, params) => {
-          fake.createCalls.push(new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, params)));
-          if (fake.holdCreates) return new Promise((resolve, reject) => fake.heldCreates.push({ resolve, reject }));
-          return Promise.resolve(fake.createAnswer());
-        },
-      },
-      storedSession,
-      store,
-    );
+  const newCreate = () => new CreateTransactionController(recordingCreates(fake), storedSession, store);
   const newLoyalty = () =>
     new LoyaltyPointsController(
       { getUpdatedLoyaltyPoints: () => Promise.resolve({ status: 'SUCCESS', result: { points: '0' } }) },
       { ...storedSession, isLoyaltyPointsEnabled: () => Promise.resolve(fake.isLoyaltyEnabled) },
     );
   // The fakes first: a scope builds the first entry of a type. The rest as the route has them.
+  let args: CreateTransactionRouteArgs = { sendingAgain: false };
   const entries = [
     provide(CreateTransactionController, newCreate),
     provide(TransactionSettingsController, newSettings),
@@ -93,42 +80,19 @@ export function wizardHarness() {
     provide(ProfileController, (d: AppDependencies) => d.createProfileController()),
     ...pageScopeFor('CreateTransactionRoute'),
   ];
-  const pushed: RouteDescriptor[] = [];
-  const push = deps.router.push.bind(deps.router);
-  jest.spyOn(deps.router, 'push').mockImplementation((descriptor) => {
-    pushed.push(descriptor);
-    return push(descriptor);
-  });
-  const messages = new MessageBarQueue();
-  let args: CreateTransactionRouteArgs = { sendingAgain: false };
-
-  function Wizard({ pushId }: { pushId: string }) {
-    return (
-      <ControllerScope entries={entries} deps={deps}>
-        <CreateTransactionScreen args={args} pushId={pushId} routeName="CreateTransactionRoute" />
-      </ControllerScope>
-    );
-  }
+  const { pushed, messages, Wizard } = wizardShell(deps, entries, (pushId) => (
+    <CreateTransactionScreen args={args} pushId={pushId} routeName="CreateTransactionRoute" />
+  ));
 
   /** Opens the wizard above the home page with `given`, as the home screen's send button does. */
   async function open(given: Partial<CreateTransactionRouteArgs> = {}) {
     args = route('CreateTransactionRoute', given).args ?? { sendingAgain: false };
-    render(
-      <KitTestApp
-        deps={deps}
-        messages={messages}
-        screens={{
-          HomeRoute: () => <View testID="HomeRoute" />,
-          CreateTransactionRoute: Wizard,
-          ConfirmTransactionRoute: () => <View testID="ConfirmTransactionRoute" />,
-        }}
-      />,
-    );
-    await act(async () => {
-      await deps.router.whenReady();
-      void deps.router.push(route('CreateTransactionRoute', given));
-    });
-    await settleWizard();
+    const screens = {
+      HomeRoute: () => <View testID="HomeRoute" />,
+      CreateTransactionRoute: Wizard,
+      ConfirmTransactionRoute: () => <View testID="ConfirmTransactionRoute" />,
+    };
+    await openOver(deps, messages, screens, [route('CreateTransactionRoute', given)]);
   }
 
   /** The wizard's scope around any view, as the only page of the test app. */
@@ -151,7 +115,4 @@ export function wizardHarness() {
   return { deps, store, fake, pushed, messages, open, scopePage };
 }
 
-/** Under fake timers: lets answers arrive and the 400 ms page moves finish. */
-export async function settleWizard(): Promise<void> {
-  await settle({ rounds: 3, turns: 20, advanceMs: 200 });
-}
+export { settleWizard };

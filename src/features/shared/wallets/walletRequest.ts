@@ -17,6 +17,18 @@ export type WalletRequestRow<A, S> = {
   readonly failed: (message: BarMessage) => S;
 };
 
+/** The four states of a controller with one request: before it, while it runs, its success, its failure. */
+export type WalletRequestStates<
+  Initial extends string,
+  Running extends string,
+  Done extends string,
+  Failed extends string,
+> =
+  | { readonly kind: Initial }
+  | { readonly kind: Running }
+  | { readonly kind: Done }
+  | { readonly kind: Failed; readonly message: BarMessage };
+
 /** A controller whose requests all take the wallet operations' one road. */
 export abstract class WalletRequestController<E extends Kinded, S extends Kinded> extends Controller<E, S> {
   protected constructor(

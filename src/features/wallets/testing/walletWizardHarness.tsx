@@ -1,20 +1,17 @@
-import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AppDependencies } from 'src/core/app/AppDependencies';
 import { pageScopeFor } from 'src/core/app/pageScopes';
-import { signedFields } from 'src/core/net/OperationParams';
 import type { CreateTransactionResponse } from 'src/core/net/records/CreateTransactionResponse';
 import type { PaymentMethod } from 'src/core/net/records/TransactionSettings';
-import { CREATE_TRANSACTION_FIELDS } from 'src/core/net/transactionParams';
-import { type CreateWalletTransactionRouteArgs, route, type RouteDescriptor } from 'src/core/routes';
-import { ControllerScope, provide } from 'src/core/state/ControllerScope';
+import { type CreateWalletTransactionRouteArgs, route } from 'src/core/routes';
+import { provide } from 'src/core/state/ControllerScope';
 import type { LocalStorageService } from 'src/core/storage/LocalStorageService';
-import { settle } from 'src/core/testing/settle';
+import { recordingCreates } from 'src/core/testing/recordingCreates';
+import { openOver, settleWizard, wizardShell } from 'src/core/testing/wizardPage';
 import { BeneficiaryController } from 'src/features/beneficiaries';
 import { CreateTransactionController, TransactionSettingsController } from 'src/features/sending';
-import { MessageBarQueue } from 'src/ui_kit/feedback/MessageBarQueue';
-import { KitTestApp, testDependencies } from 'src/ui_kit/testing/KitTestApp';
+import { testDependencies } from 'src/ui_kit/testing/KitTestApp';
 
 import { CreateWalletTransactionScreen } from '../CreateWalletTransactionScreen';
 
@@ -48,6 +45,7 @@ export function walletWizardHarness() {
     }),
     listRequests: 0,
   };
+  const newCreate = () => new CreateTransactionController(recordingCreates(fake), storedSession, store);
   const newSettings = () =>
     new TransactionSettingsController(
       {
@@ -63,18 +61,6 @@ export function walletWizardHarness() {
       storedSession,
       store,
     );
-  const newCreate = () =>
-    new CreateTransactionController(
-      {
-        createTransaction: (credentials, params) => {
-          fake.createCalls.push(new Map(signedFields(CREATE_TRANSACTION_FIELDS, credentials, params)));
-          if (fake.holdCreates) return new Promise((resolve) => fake.heldCreates.push({ resolve }));
-          return Promise.resolve(fake.createAnswer());
-        },
-      },
-      storedSession,
-      store,
-    );
   const newBeneficiaries = (d: AppDependencies) => {
     const controller = d.createBeneficiaryController();
     const add = controller.add.bind(controller);
@@ -84,57 +70,32 @@ export function walletWizardHarness() {
     });
     return controller;
   };
+  let args: CreateWalletTransactionRouteArgs = { isComingFromQRScan: false };
   const entries = [
     provide(CreateTransactionController, newCreate),
     provide(TransactionSettingsController, newSettings),
     provide(BeneficiaryController, newBeneficiaries),
     ...pageScopeFor('CreateWalletTransactionRoute'),
   ];
-  const pushed: RouteDescriptor[] = [];
-  const push = deps.router.push.bind(deps.router);
-  jest.spyOn(deps.router, 'push').mockImplementation((descriptor) => {
-    pushed.push(descriptor);
-    return push(descriptor);
-  });
-  const messages = new MessageBarQueue();
-  let args: CreateWalletTransactionRouteArgs = { isComingFromQRScan: false };
-
-  function Wizard({ pushId }: { pushId: string }) {
-    return (
-      <ControllerScope entries={entries} deps={deps}>
-        <CreateWalletTransactionScreen args={args} pushId={pushId} routeName="CreateWalletTransactionRoute" />
-      </ControllerScope>
-    );
-  }
+  const { pushed, messages, Wizard } = wizardShell(deps, entries, (pushId) => (
+    <CreateWalletTransactionScreen args={args} pushId={pushId} routeName="CreateWalletTransactionRoute" />
+  ));
 
   /** Opens the wizard above home, and above a wallet home when `overWalletHome`. */
   async function open(given: Partial<CreateWalletTransactionRouteArgs> = {}, overWalletHome = false) {
     args = route('CreateWalletTransactionRoute', given).args ?? { isComingFromQRScan: false };
-    render(
-      <KitTestApp
-        deps={deps}
-        messages={messages}
-        screens={{
-          HomeRoute: () => <View testID="HomeRoute" />,
-          WalletHomeRoute: () => <View testID="WalletHomeRoute" />,
-          CreateWalletTransactionRoute: Wizard,
-          ConfirmTransactionRoute: () => <View testID="ConfirmTransactionRoute" />,
-          CreateBeneficiaryRoute: () => <View testID="CreateBeneficiaryRoute" />,
-        }}
-      />,
-    );
-    await act(async () => {
-      await deps.router.whenReady();
-      if (overWalletHome) void deps.router.push(route('WalletHomeRoute'));
-      void deps.router.push(route('CreateWalletTransactionRoute', given));
-    });
-    await settleWizard();
+    const screens = {
+      HomeRoute: () => <View testID="HomeRoute" />,
+      WalletHomeRoute: () => <View testID="WalletHomeRoute" />,
+      CreateWalletTransactionRoute: Wizard,
+      ConfirmTransactionRoute: () => <View testID="ConfirmTransactionRoute" />,
+      CreateBeneficiaryRoute: () => <View testID="CreateBeneficiaryRoute" />,
+    };
+    const wizard = route('CreateWalletTransactionRoute', given);
+    await openOver(deps, messages, screens, overWalletHome ? [route('WalletHomeRoute'), wizard] : [wizard]);
   }
 
   return { deps, store, fake, pushed, messages, open };
 }
 
-/** Under fake timers: lets answers arrive and the 400 ms page moves finish. */
-export async function settleWizard(): Promise<void> {
-  await settle({ rounds: 3, turns: 20, advanceMs: 200 });
-}
+export { settleWizard };
