@@ -6,6 +6,7 @@ import type {
 import type { PasswordValidation } from 'src/core/net/records/PasswordValidation';
 import type { FieldRules } from 'src/core/net/records/UiField';
 import type { UiSettingsRepository } from 'src/core/net/UiSettingsRepository';
+import type { FieldSettings } from 'src/core/records/FieldSettings';
 import { type BarMessage, DEFAULT_FAILURE } from 'src/core/state/barMessage';
 import { Controller } from 'src/core/state/Controller';
 import { addFieldsByName, type AppSettingsStore, type RegistrationTypeText } from 'src/core/storage/AppSettingsStore';
@@ -41,9 +42,7 @@ export type RemitterUiSettingsState =
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** Whether a section's settings show a field. */
-export type FieldDisplay = {
-  isFieldDisplayed(fieldName: string, section: string): boolean;
-};
+export type FieldDisplay = Pick<FieldSettings, 'isFieldDisplayed'>;
 
 /**
  * The service's remitter settings. The sign-in screens only ask whether the mobile number is the
@@ -103,8 +102,8 @@ export class RemitterUiSettingsController extends Controller<RemitterUiSettingsE
     return this.settings.remitterSettingsCountryId;
   }
 
-  /** The rules the configured fields read: shown, required, lengths. */
-  get fieldSettings(): AppSettingsStore {
+  /** The rules the configured fields read: shown, required, lengths; read-only, so a screen cannot write the store. */
+  get fieldSettings(): FieldSettings {
     return this.settings;
   }
 
